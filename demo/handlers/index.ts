@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+import { i18nHandlers } from './i18n';
+
+/** Every handler of the demo backend, one module per service. */
+export const handlers: RequestHandler[] = [...i18nHandlers];

@@ -1,0 +1,18 @@
+import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
+
+/** The demo backend's data; deterministic, rebuilt by `reset`. */
+export class DemoStore {
+  /** Tests may replace the translation files the resource host serves. */
+  i18n: RemoteI18n | undefined;
+
+  async remoteI18n(): Promise<RemoteI18n> {
+    this.i18n ??= await loadRemoteI18n();
+    return this.i18n;
+  }
+
+  reset(): void {
+    Object.assign(this, new DemoStore());
+  }
+}
+
+export const demoStore = new DemoStore();

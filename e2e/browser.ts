@@ -1,0 +1,71 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const r = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
+  const found = r.stdout.trim();
+  if (!found) throw new Error('chromium is not on PATH (set CHROMIUM_PATH)');
+  return found;
+}
+
+export interface Journey {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Saves a screenshot under e2e/screenshots/<journey>/<name>.png. */
+  shot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface JourneyOptions {
+  /** Stored values (key name → value) the app finds at start. */
+  stored?: Record<string, unknown>;
+  offline?: boolean;
+}
+
+/** A phone-sized browser on the app with the demo backend. */
+export async function startJourney(name: string, options: JourneyOptions = {}): Promise<Journey> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; 23049RAD8C Build/UKQ1.230804.001; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/124.0.0.0 Mobile Safari/537.36',
+  });
+  if (options.stored) {
+    const entries = Object.entries(options.stored).map(([k, v]) => [`CapacitorStorage.${k}`, JSON.stringify(v)]);
+    await context.addInitScript((pairs: string[][]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [k, v] of pairs) localStorage.setItem(k!, v!);
+      sessionStorage.setItem('__seeded', '1');
+    }, entries);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error(`[${name}] page error:`, e.message));
+  if (options.offline) await context.setOffline(true);
+  const dir = join('e2e', 'screenshots', name);
+  mkdirSync(dir, { recursive: true });
+  return {
+    browser,
+    context,
+    page,
+    shot: async (shotName) => {
+      await page.screenshot({ path: join(dir, `${shotName}.png`) });
+    },
+    close: () => browser.close(),
+  };
+}
+
+export function appUrl(path = ''): string {
+  return inject('appUrl') + path;
+}

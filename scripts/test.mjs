@@ -1,0 +1,25 @@
+// npm test: install what is missing, then type check, lint, unit and component
+// tests, and the browser journeys.
+import { execSync } from 'node:child_process';
+import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
+
+ensureNodeModules();
+ensureBrowser();
+
+const steps = [
+  ['type check', 'npx tsc --noEmit'],
+  ['lint', 'npx eslint . --max-warnings 0'],
+  ['unit and component tests', 'npx vitest run'],
+  ['browser journeys', 'npx vitest run --config e2e/vitest.config.ts'],
+];
+for (const [name, cmd] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  try {
+    execSync(cmd, { stdio: 'inherit' });
+  } catch {
+    console.error(`\n${name} failed`);
+    process.exit(1);
+  }
+  console.log(`=== ${name}: ok (${Math.round((Date.now() - started) / 1000)} s) ===`);
+}

@@ -1,0 +1,99 @@
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { controllerOrder, ctl } from '@/controllers/ControllerAccess';
+import { Entrypoint } from '@/controllers/entrypoint';
+import { ControllerRegistry } from '@/controllers/registry';
+import { preferences } from '@/platform/preferences';
+import { Services } from '@/services/services';
+import { installDoubles } from '@/test/doubles';
+import { AppEntry, type AppHost } from './AppEntry';
+
+function host() {
+  const h = { mounted: 0, errors: [] as unknown[], retry: undefined as undefined | (() => void) };
+  const appHost: AppHost = {
+    mount: () => void h.mounted++,
+    showStartupError: (e, retry) => {
+      h.errors.push(e);
+      h.retry = retry;
+    },
+  };
+  return { h, appHost };
+}
+
+async function start(stored?: Record<string, unknown>, online = true) {
+  const d = installDoubles(stored);
+  if (!online) d.connectivity.results = ['none'];
+  const init = vi.spyOn(Services, 'init').mockResolvedValue();
+  const { h, appHost } = host();
+  const entry = new AppEntry(() => createElement('div'), Entrypoint.main, appHost);
+  await entry.run();
+  return { d, init, h, entry };
+}
+
+describe('AppEntry', () => {
+  it('registers the seventeen controllers in order, each with its stored state', async () => {
+    const { d, h } = await start({ envKey_20241127: 'lumora', locale: 'en', apiToken: 'tok' });
+    expect(ControllerRegistry.registered().map((c) => c.constructor.name)).toEqual(controllerOrder.map((c) => c.name));
+    expect(controllerOrder).toHaveLength(17);
+    expect(ctl.getEnvCtl.currentEnv.env).toBe('lumora');
+    expect(ctl.getI18nController.locale).toBe('en');
+    expect(ctl.getUserCtl.token).toBe('tok');
+    expect(ctl.getEnvCtl.entryPoint).toBe(Entrypoint.main);
+    expect(h.mounted).toBe(1);
+    expect(d.splash.held && d.splash.removed).toBe(true);
+    expect(d.orientation.locked).toBe(true);
+    expect(d.systemBars.status).toEqual({ color: 'transparent', darkIcons: true });
+  });
+
+  it('started offline shows the root, starts nothing, then starts the services once when connected', async () => {
+    const { d, init, h } = await start(undefined, false);
+    await ctl.getConnectivityCtl.checkNetwork();
+    expect(h.mounted).toBe(1);
+    expect(init).not.toHaveBeenCalled();
+    d.connectivity.emit(['bluetooth']);
+    expect(init).not.toHaveBeenCalled();
+    d.connectivity.emit(['wifi']);
+    expect(init).toHaveBeenCalledTimes(1);
+    d.connectivity.emit(['none']);
+    d.connectivity.emit(['mobile']);
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  it('started online runs the services at the first network answer and never again', async () => {
+    const { d, init } = await start();
+    await ctl.getConnectivityCtl.checkNetwork();
+    expect(init).toHaveBeenCalledTimes(1);
+    d.connectivity.emit(['mobile']);
+    d.connectivity.emit(['none']);
+    d.connectivity.emit(['wifi']);
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed store leaves the splash for an error with a working retry', async () => {
+    const d = installDoubles();
+    const readAll = vi.spyOn(d.preferences, 'readAll').mockRejectedValueOnce(new Error('disk'));
+    vi.spyOn(Services, 'init').mockResolvedValue();
+    const { h, appHost } = host();
+    await new AppEntry(() => createElement('div'), Entrypoint.main, appHost).run();
+    expect(d.splash.removed).toBe(true);
+    expect(h.mounted).toBe(0);
+    expect(String(h.errors[0])).toContain('disk');
+    h.retry!();
+    await vi.waitFor(() => expect(h.mounted).toBe(1));
+    expect(readAll).toHaveBeenCalledTimes(2);
+    expect(preferences.current).toBe(d.preferences);
+  });
+});
+
+describe('Services.init', () => {
+  it('starts WeChat with the environment app id before the session, then translation', async () => {
+    const d = installDoubles();
+    const { h, appHost } = host();
+    await new AppEntry(() => createElement('div'), Entrypoint.main, appHost).run();
+    expect(h.mounted).toBe(1);
+    await Services.init();
+    expect(d.wechat.registeredAppId).toBe(ctl.getEnvCtl.currentEnv.wxAppId);
+    expect(d.miniProgram.config?.stores).toHaveLength(4);
+    await vi.waitFor(() => expect(ctl.getI18nController.version.storageVersion).toBe(2));
+  });
+});

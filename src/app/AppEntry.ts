@@ -1,0 +1,79 @@
+import { reaction, type IReactionDisposer } from 'mobx';
+import type { ReactElement } from 'react';
+import { ControllerAccess, ctl } from '@/controllers/ControllerAccess';
+import { ConnectivityStatus } from '@/controllers/ConnectivityController';
+import { Entrypoint } from '@/controllers/entrypoint';
+import { ControllerRegistry } from '@/controllers/registry';
+import { orientation } from '@/platform/orientation';
+import { splash } from '@/platform/splash';
+import { systemBars } from '@/platform/systemBars';
+import { AppLinksService } from '@/services/appLinksService';
+import { Services } from '@/services/services';
+import { StorageUtil } from '@/storage/storage';
+
+export interface AppHost {
+  /** Shows the root element (RestartWidget around the app). */
+  mount(root: ReactElement): void;
+  /** Shows a start-up failure with a way to retry. */
+  showStartupError(error: unknown, retry: () => void): void;
+}
+
+export class AppEntry {
+  queryWorker: IReactionDisposer | undefined;
+  /** Resolves once the network-bound services have been started. */
+  servicesStarted: Promise<void> | undefined;
+
+  constructor(
+    readonly appBuilder: () => ReactElement,
+    readonly entrypoint: Entrypoint,
+    private readonly host: AppHost,
+  ) {}
+
+  async run(): Promise<void> {
+    const start = performance.now();
+    this.runUITask();
+    try {
+      await this.runAsyncTask();
+    } catch (e) {
+      splash.current.remove();
+      this.host.showStartupError(e, () => void this.run());
+      return;
+    }
+    void this.runQueryTask();
+    this.host.mount(this.appBuilder());
+    await this.complete(start);
+  }
+
+  runUITask(): void {
+    splash.current.hold();
+    void systemBars.current.setNavigationBar({ color: '#ffffff', darkIcons: true }).catch(() => undefined);
+    void systemBars.current.setStatusBar({ color: 'transparent', darkIcons: true }).catch(() => undefined);
+  }
+
+  async runAsyncTask(): Promise<void> {
+    if (!StorageUtil.isOpen) await StorageUtil.initialize();
+    // Registered once per process, even when a failed start-up is retried.
+    if (ControllerRegistry.registered().length === 0) ControllerAccess.init();
+    ctl.getEnvCtl.setEntryPoint(this.entrypoint);
+    AppLinksService.start();
+    await orientation.current.lockPortrait();
+  }
+
+  async runQueryTask(): Promise<void> {
+    const connectivity = ctl.getConnectivityCtl;
+    if (connectivity.status === ConnectivityStatus.connected) {
+      this.servicesStarted ??= Services.init().catch((e: unknown) => console.log('===Services.init error==', e));
+      this.queryWorker?.();
+      return;
+    }
+    this.queryWorker ??= reaction(
+      () => connectivity.results.slice(),
+      () => void this.runQueryTask(),
+    );
+  }
+
+  async complete(start: number): Promise<void> {
+    console.log(`应用启动时间：${Math.round(performance.now() - start)}毫秒`);
+    splash.current.remove();
+  }
+}

@@ -1,0 +1,17 @@
+import { createRoot, type Root } from 'react-dom/client';
+import type { ReactElement } from 'react';
+import type { AppHost } from './AppEntry';
+import { RestartWidget } from './RestartWidget';
+import { StartupError } from './StartupError';
+
+export function createDomHost(container: HTMLElement): AppHost {
+  let root: Root | undefined;
+  const render = (el: ReactElement) => {
+    root ??= createRoot(container);
+    root.render(el);
+  };
+  return {
+    mount: (app) => render(<RestartWidget>{app}</RestartWidget>),
+    showStartupError: (error, retry) => render(<StartupError error={error} onRetry={retry} />),
+  };
+}

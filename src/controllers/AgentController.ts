@@ -1,0 +1,4 @@
+import { Controller } from './registry';
+
+/** State of the agent tab. */
+export class AgentController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from './registry';
+
+/** Coupon state of the home and agent tabs. */
+export class CouponController extends Controller {}

@@ -1,0 +1,85 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { SPKey } from '@/storage/key';
+import { StorageUtil } from '@/storage/storage';
+import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '@/utils/json';
+import { Controller } from './registry';
+
+/** The signed-in user's profile as the user service returns it. */
+export type UserInfoVo = JsonObject;
+
+export interface CategoryPreference {
+  labelCode: string;
+  labelName: string;
+}
+
+/** The session: signed in means the token is not empty. */
+export class UserController extends Controller {
+  token = '';
+  loginMobile = '';
+  lastCouponClosedTime = '';
+  userInfo: UserInfoVo | undefined = undefined;
+  categoryPreference: CategoryPreference[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      token: observable,
+      loginMobile: observable,
+      userInfo: observableRef,
+      categoryPreference: observableRef,
+      onInit: action,
+      setToken: action,
+      setUserInfo: action,
+      setLoginMobile: action,
+    });
+  }
+
+  override onInit(): void {
+    this.token = StorageUtil.getString(SPKey.apiToken) ?? '';
+    this.loginMobile = StorageUtil.getString(SPKey.loginMobile) ?? '';
+    this.lastCouponClosedTime = StorageUtil.getString(SPKey.lastCouponClosedTime) ?? '';
+    const info = StorageUtil.getString(SPKey.userInfo);
+    if (info) {
+      try {
+        const parsed = parseJson(info);
+        if (isJsonObject(parsed)) this.userInfo = parsed;
+      } catch {
+        this.userInfo = undefined;
+      }
+    }
+    if (this.token === '') {
+      const pref = StorageUtil.getString(SPKey.categoryPreference);
+      if (pref) {
+        try {
+          const list: unknown = JSON.parse(pref);
+          if (Array.isArray(list)) {
+            this.categoryPreference = list
+              .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
+              .map((e) => ({ labelCode: String(e.labelCode ?? ''), labelName: String(e.labelName ?? '') }));
+          }
+        } catch {
+          // no preference
+        }
+      }
+    }
+  }
+
+  get isLogin(): boolean {
+    return this.token !== '';
+  }
+
+  setToken(token: string): void {
+    this.token = token;
+    void StorageUtil.setString(SPKey.apiToken, token);
+  }
+
+  setUserInfo(info: UserInfoVo | undefined): void {
+    this.userInfo = info;
+    void StorageUtil.setString(SPKey.userInfo, info ? stringifyJson(info) : '');
+  }
+
+  setLoginMobile(mobile: string): void {
+    this.loginMobile = mobile;
+    void StorageUtil.setString(SPKey.loginMobile, mobile);
+  }
+}

@@ -1,0 +1,7 @@
+export class AreaService {}
+
+let instance: AreaService | undefined;
+export function getAreaService(): AreaService {
+  instance ??= new AreaService();
+  return instance;
+}

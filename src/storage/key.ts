@@ -1,0 +1,80 @@
+import { StorageUtil } from './storage';
+
+/** The name under which one stored value lives. */
+export class SPKeyData {
+  constructor(readonly keyName: string) {}
+}
+
+const k = (name: string) => new SPKeyData(name);
+
+/** Every fixed key of the key-value store. */
+export class SPKey {
+  static readonly apiToken = k('apiToken');
+  static readonly userInfo = k('userInfo');
+  static readonly loginMobile = k('loginMobile');
+  static readonly lastCouponClosedTime = k('lastCouponClosedTime');
+  static readonly protocolAgreed = k('protocolAgreed');
+  static readonly categoryPreference = k('categoryPreference');
+  static readonly imRole = k('currentUserImRole');
+  static readonly systemImAccounts = k('systemImAccounts');
+  static readonly messageIconData = k('messageTypeIconMapData');
+  static readonly messageNoticeHint = k('messageNoticeHintDialogKey');
+  static readonly chatNoticeHint = k('chatNoticeHintKey');
+  static readonly messageSystemKey = k('messageSystemListDataKey');
+  static readonly messageAgentKey = k('messageAgentListDataKey');
+  static readonly homeCloudAppsKey = k('homeCloudAppsKey');
+  static readonly homeBannersKey = k('homeBannersKey');
+  static readonly homeMarketHotSearchKey = k('homeMarketHotSearchKey');
+  static readonly homeAgentAppsKey = k('homeAgentAppsKey');
+  static readonly homeAgentBottomTools = k('homeAgentBottomTools');
+  static readonly homeAgentSearchMessage = k('homeAgentSearchMessage');
+  static readonly homeAgentHotSearchKey = k('homeAgentHotSearchKey');
+  static readonly newsHomeAppsKey = k('newsHomeAppsKey');
+  static readonly remoteConfig = k('remoteConfig');
+  static readonly merchantShopData = k('merchantShopData');
+  static readonly matchSupplyProductDraft = k('matchSupplyProductDraft');
+  static readonly matchPurchaseProductDraft = k('matchPurchaseProductDraft');
+  static readonly matchCreateOrderDraft = k('matchCreateOrderDraft');
+  static readonly matchPublishMerchant = k('matchPublishMerchant');
+  static readonly matchQuickCreateSupplyMerchant = k('matchQuickCreateSupplyMerchant');
+  static readonly matchQuickCreatePurchaseMerchant = k('matchQuickCreatePurchaseMerchant');
+  static readonly matchServiceOrderMerchant = k('matchServiceOrderMerchant');
+  static readonly matchTradeOrderMerchant = k('matchTradeOrderMerchant');
+  static readonly qvnOssDomainKey = k('qvnOssDomainKey');
+  static readonly WebLocalKeys = k('webViewLocalKeys');
+  static readonly isFirstTime = k('isFirstInstallStartApp');
+  static readonly envKey = k('envKey_20241127');
+  static readonly proxyUrl = k('proxyUrl');
+  static readonly proxyOpened = k('proxyOpened');
+  static readonly appletDebug = k('appletDebug');
+  static readonly networkLogger = k('networkLogger');
+  static readonly showBackdoorApps = k('showBackdoorApps');
+  static readonly isPrivacyAgreed = k('isPrivacyAgreed');
+  static readonly newUrl = k('newUrl');
+  static readonly locale = k('locale');
+  static readonly localeModels = k('localeModels');
+  static readonly localeMap = k('localeMap');
+  static readonly localeVersion = k('localeVersion');
+  static readonly lastVersionUpdatedClosedTime = k('lastVersionUpdatedClosedTime');
+  static readonly homeGuide = k('homeGuideIndex');
+  static readonly searchHomeHistory = k('searchHomeHistory');
+  static readonly searchHomeAgentHistory = k('searchHomeAgentHistory');
+  static readonly searchMatchHistory = k('searchMatchHistory');
+
+  /** The bound-merchant cache of one user ("merchantShopData" + user id). */
+  static merchantShopDataOf(userId: string | number | bigint | null | undefined): SPKeyData {
+    return k(SPKey.merchantShopData.keyName + (userId == null ? '' : String(userId)));
+  }
+
+  /** A key named by an H5 page. */
+  static named(keyName: string): SPKeyData {
+    return k(keyName);
+  }
+
+  /** Drops the cached menus of the agent tab; everything else stays. */
+  static clearCache(): void {
+    for (const key of [SPKey.homeAgentAppsKey, SPKey.homeAgentBottomTools, SPKey.homeAgentSearchMessage]) {
+      void StorageUtil.remove(key);
+    }
+  }
+}

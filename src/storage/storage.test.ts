@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installDoubles, type Doubles } from '@/test/doubles';
+import { SPKey } from './key';
+import { StorageUtil } from './storage';
+
+describe('StorageUtil', () => {
+  let d: Doubles;
+  beforeEach(async () => {
+    d = installDoubles({ locale: 'en', homeGuideIndex: 2, proxyOpened: true, searchMatchHistory: ['牛肉', '猪肉'] });
+    d.preferences.data.set('garbled', '{not json');
+    await StorageUtil.initialize();
+  });
+
+  it('reads each value under its own type and nothing under another', () => {
+    expect(StorageUtil.getString(SPKey.locale)).toBe('en');
+    expect(StorageUtil.getInt(SPKey.homeGuide)).toBe(2);
+    expect(StorageUtil.getBool(SPKey.proxyOpened)).toBe(true);
+    expect(StorageUtil.getStringList(SPKey.searchMatchHistory)).toEqual(['牛肉', '猪肉']);
+    expect(StorageUtil.getInt(SPKey.locale)).toBeUndefined();
+    expect(StorageUtil.getString(SPKey.homeGuide)).toBeUndefined();
+    expect(StorageUtil.getString(SPKey.named('garbled'))).toBeUndefined();
+    expect(StorageUtil.getString(SPKey.apiToken)).toBeUndefined();
+  });
+
+  it('writes through to the platform store and survives a reopen', async () => {
+    await StorageUtil.setString(SPKey.apiToken, 'tok-1');
+    await StorageUtil.setStringList(SPKey.searchHomeHistory, ['a']);
+    StorageUtil.resetForTest();
+    await StorageUtil.initialize();
+    expect(StorageUtil.getString(SPKey.apiToken)).toBe('tok-1');
+    expect(StorageUtil.getStringList(SPKey.searchHomeHistory)).toEqual(['a']);
+  });
+
+  it('refuses a non-integer for an integer key', async () => {
+    await expect(StorageUtil.setInt(SPKey.homeGuide, 1.5)).rejects.toThrow();
+    expect(StorageUtil.getInt(SPKey.homeGuide)).toBe(2);
+  });
+
+  it('clearCache drops only the three agent menus, present or not', async () => {
+    await StorageUtil.setString(SPKey.homeAgentAppsKey, '{}');
+    await StorageUtil.setString(SPKey.homeBannersKey, '{}');
+    SPKey.clearCache();
+    await Promise.resolve();
+    expect(StorageUtil.getString(SPKey.homeAgentAppsKey)).toBeUndefined();
+    expect(StorageUtil.getString(SPKey.homeBannersKey)).toBe('{}');
+    expect(StorageUtil.getString(SPKey.locale)).toBe('en');
+    expect(d.preferences.data.has('homeAgentAppsKey')).toBe(false);
+  });
+
+  it('keeps one bound-merchant cache per user', async () => {
+    await StorageUtil.setString(SPKey.merchantShopDataOf(101), 'a');
+    await StorageUtil.setString(SPKey.merchantShopDataOf(102n), 'b');
+    expect([...d.preferences.data.keys()].filter((k) => k.startsWith('merchantShopData')).sort()).toEqual([
+      'merchantShopData101',
+      'merchantShopData102',
+    ]);
+    expect(SPKey.merchantShopDataOf(undefined).keyName).toBe('merchantShopData');
+  });
+
+  it('fails a read before the store is open', () => {
+    StorageUtil.resetForTest();
+    expect(() => StorageUtil.getString(SPKey.locale)).toThrow(/before initialize/);
+  });
+});

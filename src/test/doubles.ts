@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { assets, type Assets } from '@/platform/assets';
+import { connectivity, FakeConnectivity } from '@/platform/connectivity';
+import { device, FakeDevice } from '@/platform/device';
+import { FakeLifecycle, lifecycle } from '@/platform/lifecycle';
+import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
+import { FakeOrientation, orientation } from '@/platform/orientation';
+import { MemoryPreferenceStore, preferences } from '@/platform/preferences';
+import { FakeSplash, splash } from '@/platform/splash';
+import { FakeSystemBars, systemBars } from '@/platform/systemBars';
+import { FakeWeChat, wechat } from '@/platform/wechat';
+
+/** The app's shipped files, read from public/. */
+export class PublicAssets implements Assets {
+  async text(path: string) {
+    return readFileSync(join(process.cwd(), 'public', path), 'utf8');
+  }
+}
+
+export interface Doubles {
+  preferences: MemoryPreferenceStore;
+  connectivity: FakeConnectivity;
+  device: FakeDevice;
+  lifecycle: FakeLifecycle;
+  splash: FakeSplash;
+  systemBars: FakeSystemBars;
+  orientation: FakeOrientation;
+  wechat: FakeWeChat;
+  miniProgram: FakeMiniProgram;
+}
+
+/** Puts a test double behind every native facility. */
+export function installDoubles(stored?: Record<string, unknown>): Doubles {
+  const raw: Record<string, string> = {};
+  for (const [k, v] of Object.entries(stored ?? {})) raw[k] = JSON.stringify(v);
+  const d: Doubles = {
+    preferences: new MemoryPreferenceStore(raw),
+    connectivity: new FakeConnectivity(['wifi']),
+    device: new FakeDevice(),
+    lifecycle: new FakeLifecycle(),
+    splash: new FakeSplash(),
+    systemBars: new FakeSystemBars(),
+    orientation: new FakeOrientation(),
+    wechat: new FakeWeChat(),
+    miniProgram: new FakeMiniProgram(),
+  };
+  preferences.use(d.preferences);
+  connectivity.use(d.connectivity);
+  device.use(d.device);
+  lifecycle.use(d.lifecycle);
+  splash.use(d.splash);
+  systemBars.use(d.systemBars);
+  orientation.use(d.orientation);
+  wechat.use(d.wechat);
+  miniProgram.use(d.miniProgram);
+  assets.use(new PublicAssets());
+  return d;
+}
