@@ -7,6 +7,7 @@ ensureNodeModules();
 ensureBrowser();
 
 const steps = [
+  ['translation tables', 'node scripts/i18n.mjs --check'],
   ['type check', 'npx tsc --noEmit'],
   ['lint', 'npx eslint . --max-warnings 0'],
   ['unit and component tests', 'npx vitest run'],

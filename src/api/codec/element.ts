@@ -1,0 +1,46 @@
+import { DecodeError, isObject, type JsonMap } from './kinds';
+import type { Model } from './model';
+import type { JsonValue } from '@/utils/json';
+
+/** What one element of an answer's data decodes to, with its printed type name. */
+export interface Element<T> {
+  /** The type as printed in a decoder key: "UserInfoVo", "String", "int", "List<String>". */
+  readonly name: string;
+  /** The data's empty value when the answer has none, for R pure objects ("" for text). */
+  readonly emptyForR?: unknown;
+  decode(value: unknown): T;
+}
+
+/** A model element: the value must be a JSON object. */
+export function modelElement<T>(m: Model<T>): Element<T> {
+  return {
+    name: m.modelName,
+    decode(value) {
+      if (!isObject(value)) throw new DecodeError(`${m.modelName}: not an object`);
+      return m.fromJson(value);
+    },
+  };
+}
+
+const pass = <T>(name: string, emptyForR?: unknown): Element<T> => ({ name, emptyForR, decode: (v) => v as T });
+
+/** Plain data elements: passed through as parsed; readers check the type. */
+export const Elements = {
+  String: pass<string>('String', ''),
+  int: pass<JsonValue>('int'),
+  bool: pass<JsonValue>('bool'),
+  double: pass<JsonValue>('double'),
+  num: pass<JsonValue>('num'),
+  dynamic: pass<JsonValue>('dynamic'),
+  listOfString: pass<JsonValue>('List<String>'),
+  mapOfStringString: pass<JsonMap>('Map<String,String>'),
+  mapOfStringDynamic: pass<JsonMap>('Map<String,dynamic>'),
+  /** Any other printed type whose data is passed through. */
+  named: <T = JsonValue>(name: string, emptyForR?: unknown) => pass<T>(name, emptyForR),
+};
+
+export type ElementLike<T> = Element<T> | Model<T>;
+
+export function toElement<T>(e: ElementLike<T>): Element<T> {
+  return 'decode' in e ? e : modelElement(e);
+}

@@ -1,0 +1,159 @@
+import { isInteger, isLosslessNumber, LosslessNumber } from 'lossless-json';
+import type { JsonValue } from '@/utils/json';
+
+/** An integer field: a plain number when safe, a bigint beyond 2^53 (ids keep every digit). */
+export type Int = number | bigint;
+/** A number field, held as written ("35.50" stays "35.50"); `Number(n)` gives its value. */
+export type Num = LosslessNumber | number;
+/** A free JSON object, held as it arrived. */
+export type JsonMap = { [key: string]: JsonValue };
+
+export class DecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodeError';
+  }
+}
+
+/** A model table's descriptor, as nested kinds see it. */
+export interface ModelRef<T = unknown> {
+  readonly modelName: string;
+  fromJson(json: unknown): T;
+  toJson(value: T): Record<string, unknown>;
+}
+
+/**
+ * How one field is read and written. `read` returns `undefined` to leave the
+ * field unset; it throws `DecodeError` to fail the whole decoding.
+ */
+export interface Kind<T> {
+  readonly tag: string;
+  read(value: unknown): T | undefined;
+  write(value: T): unknown;
+  /** Nested values (models, lists, maps) are written only when set. */
+  readonly nested: boolean;
+  /** Phantom, for type inference only. */
+  readonly __type?: T;
+}
+
+export function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+}
+
+function readInt(v: unknown): Int | undefined {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
+  if (typeof v === 'bigint') return v;
+  if (isLosslessNumber(v)) {
+    const s = v.value;
+    if (!isInteger(s) || s.includes('.') || s.includes('e') || s.includes('E')) return undefined;
+    const n = Number(s);
+    return Number.isSafeInteger(n) ? n : BigInt(s);
+  }
+  return undefined;
+}
+
+function readNum(v: unknown): Num | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (isLosslessNumber(v)) return v;
+  return undefined;
+}
+
+const scalar = <T>(tag: string, read: (v: unknown) => T | undefined): Kind<T> => ({
+  tag,
+  read,
+  write: (v) => v,
+  nested: false,
+});
+
+export const text: Kind<string> = scalar('text', (v) => (typeof v === 'string' ? v : undefined));
+export const int: Kind<Int> = scalar('int', readInt);
+export const num: Kind<Num> = scalar('num', readNum);
+export const bool: Kind<boolean> = scalar('bool', (v) => (typeof v === 'boolean' ? v : undefined));
+
+function deepCopy(v: unknown): JsonValue {
+  if (Array.isArray(v)) return v.map(deepCopy);
+  if (isObject(v)) {
+    const out: JsonMap = {};
+    for (const k of Object.keys(v)) out[k] = deepCopy(v[k]);
+    return out;
+  }
+  return v as JsonValue;
+}
+
+/** A free JSON object. */
+export const map: Kind<JsonMap> = {
+  tag: 'map',
+  read: (v) => (isObject(v) ? (deepCopy(v) as JsonMap) : undefined),
+  write: (v) => v,
+  nested: true,
+};
+
+/** Any JSON value, untouched (untyped fields). */
+export const json: Kind<JsonValue> = {
+  tag: 'json',
+  read: (v) => (v === undefined || v === null ? undefined : deepCopy(v)),
+  write: (v) => v,
+  nested: false,
+};
+
+/** A nested model. */
+export function obj<T>(ref: () => ModelRef<T>): Kind<T> {
+  return {
+    tag: 'obj',
+    read: (v) => (isObject(v) ? ref().fromJson(v) : undefined),
+    write: (v) => ref().toJson(v),
+    nested: true,
+  };
+}
+
+/** A list of models; an element that is not an object fails the whole decoding. */
+export function list<T>(ref: () => ModelRef<T>): Kind<T[]> {
+  return {
+    tag: 'list',
+    read: (v) => {
+      if (!Array.isArray(v)) return undefined;
+      const m = ref();
+      return v.map((e, i) => {
+        if (!isObject(e)) throw new DecodeError(`${m.modelName}[${i}] is not an object`);
+        return m.fromJson(e);
+      });
+    },
+    write: (v) => {
+      const m = ref();
+      return v.map((e) => m.toJson(e));
+    },
+    nested: true,
+  };
+}
+
+/** A list of scalars: a copy, or an empty list when one element has another type. */
+function scalarList<T>(tag: string, element: Kind<T>): Kind<T[]> {
+  return {
+    tag,
+    read: (v) => {
+      if (!Array.isArray(v)) return undefined;
+      const out: T[] = [];
+      for (const e of v) {
+        const r = element.read(e);
+        if (r === undefined) return [];
+        out.push(r);
+      }
+      return out;
+    },
+    write: (v) => [...v],
+    nested: true,
+  };
+}
+
+export const textList = scalarList('textList', text);
+export const intList = scalarList('intList', int);
+export const numList = scalarList('numList', num);
+export const boolList = scalarList('boolList', bool);
+
+/** A list of free JSON values. */
+export const jsonList: Kind<JsonValue[]> = {
+  tag: 'jsonList',
+  read: (v) => (Array.isArray(v) ? v.map(deepCopy) : undefined),
+  write: (v) => v,
+  nested: true,
+};

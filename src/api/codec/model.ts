@@ -1,0 +1,137 @@
+import { isObject, type Kind, type ModelRef } from './kinds';
+
+type WriteRule = 'auto' | 'always' | 'whenSet' | 'null' | 'constant' | 'default';
+
+/** A field with a write rule other than its kind's own. */
+export interface FieldSpec<T> {
+  readonly kind: Kind<T>;
+  readonly rule: WriteRule;
+  readonly value?: unknown;
+}
+
+export type Field<T = unknown> = Kind<T> | FieldSpec<T>;
+export type Fields = Record<string, Field<never> | Field<unknown> | Field<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+type FieldType<S> = S extends FieldSpec<infer T> ? T : S extends Kind<infer T> ? T : never;
+
+/** The instance of a table: every field optional, named as its JSON key. */
+export type ModelOf<F> = { -readonly [K in keyof F]?: FieldType<F[K]> };
+
+/** Written even when unset (as null). */
+export function always<T>(kind: Kind<T>): FieldSpec<T> {
+  return { kind, rule: 'always' };
+}
+/** Written only when set. */
+export function whenSet<T>(kind: Kind<T>): FieldSpec<T> {
+  return { kind, rule: 'whenSet' };
+}
+/** Always written as null, whatever the field holds. */
+export function alwaysNull<T>(kind: Kind<T>): FieldSpec<T> {
+  return { kind, rule: 'null' };
+}
+/** Always written as `value`, whatever the field holds. */
+export function constant<T>(kind: Kind<T>, value: T): FieldSpec<T> {
+  return { kind, rule: 'constant', value };
+}
+/** Written as `value` when unset. */
+export function orDefault<T>(kind: Kind<T>, value: T): FieldSpec<T> {
+  return { kind, rule: 'default', value };
+}
+
+export interface Model<T> extends ModelRef<T> {
+  readonly module: string;
+  readonly modelName: string;
+  /** The JSON keys in table order. */
+  readonly keys: readonly string[];
+  /** A record with every field unset. */
+  empty(): T;
+  /** A record with the given fields (request builders). */
+  create(values: T): T;
+  /** Fills a fresh record from a JSON object; a non-object gives an empty record. */
+  fromJson(json: unknown): T;
+  toJson(value: T): Record<string, unknown>;
+}
+
+export type Infer<M> = M extends Model<infer T> ? T : never;
+
+export interface ModelOptions {
+  /** Request and query models write every key, null included. */
+  request?: boolean;
+}
+
+interface Compiled {
+  key: string;
+  kind: Kind<unknown>;
+  rule: WriteRule;
+  value: unknown;
+}
+
+function compile(fields: Fields, request: boolean): Compiled[] {
+  return Object.keys(fields).map((key) => {
+    const f = fields[key] as Field<unknown>;
+    const spec = 'rule' in f ? f : undefined;
+    const kind = spec ? spec.kind : (f as Kind<unknown>);
+    let rule = spec ? spec.rule : 'auto';
+    if (rule === 'auto') rule = request || !kind.nested ? 'always' : 'whenSet';
+    return { key, kind, rule, value: spec?.value };
+  });
+}
+
+/**
+ * A model as a field table: `model('user', 'UserInfoVo', { avatar: text, userId: int, ... })`.
+ * Keys are read and written in the table's order.
+ */
+export function model<F extends Fields>(module: string, name: string, fields: F, options: ModelOptions = {}): Model<ModelOf<F>> {
+  const table = compile(fields, options.request === true);
+  type T = ModelOf<F>;
+  const m: Model<T> = {
+    module,
+    modelName: name,
+    keys: table.map((f) => f.key),
+    empty: () => ({}) as T,
+    create: (values) => values,
+    fromJson(json) {
+      const out: Record<string, unknown> = {};
+      if (!isObject(json)) return out as T;
+      for (let i = 0; i < table.length; i++) {
+        const f = table[i]!;
+        const raw = json[f.key];
+        if (raw === undefined || raw === null) continue;
+        const v = f.kind.read(raw);
+        if (v !== undefined) out[f.key] = v;
+      }
+      return out as T;
+    },
+    toJson(value) {
+      const src = value as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (let i = 0; i < table.length; i++) {
+        const f = table[i]!;
+        const v = src[f.key];
+        switch (f.rule) {
+          case 'null':
+            out[f.key] = null;
+            break;
+          case 'constant':
+            out[f.key] = f.value;
+            break;
+          case 'default':
+            out[f.key] = v == null ? f.value : f.kind.write(v);
+            break;
+          case 'whenSet':
+            if (v != null) out[f.key] = f.kind.write(v);
+            break;
+          default:
+            out[f.key] = v == null ? null : f.kind.write(v);
+        }
+      }
+      return out;
+    },
+  };
+  return m;
+}
+
+/** A request or query model: every key is written, null included. */
+export function request<F extends Fields>(module: string, name: string, fields: F): Model<ModelOf<F>> {
+  return model(module, name, fields, { request: true });
+}
