@@ -1,3 +1,4 @@
+import { demoAuth } from './auth';
 import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
 
 /** The demo backend's data; deterministic, rebuilt by `reset`. */
@@ -12,6 +13,7 @@ export class DemoStore {
 
   reset(): void {
     Object.assign(this, new DemoStore());
+    demoAuth.reset();
   }
 }
 
