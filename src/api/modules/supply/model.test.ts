@@ -10,12 +10,12 @@ describeModels('supply models', models, fixtures);
 
 describe('supply records', () => {
   it.each([
-    [MessageListResponse, 13],
-    [SupplyDemandListResponse, 37],
-    [SupplyDemandResponse, 31],
-    [UserInfoVo, 14],
-    [CommentsVo, 12],
-  ] as const)('an empty %s writes only its scalars', (m, count) => {
+    ['MessageListResponse', MessageListResponse, 13],
+    ['SupplyDemandListResponse', SupplyDemandListResponse, 37],
+    ['SupplyDemandResponse', SupplyDemandResponse, 31],
+    ['UserInfoVo', UserInfoVo, 14],
+    ['CommentsVo', CommentsVo, 12],
+  ] as const)('an empty %s writes only its scalars', (_n, m, count) => {
     expect(Object.keys(m.toJson(m.fromJson({})))).toHaveLength(count);
   });
 
