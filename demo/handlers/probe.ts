@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { demoAuth, isUser, requireUser } from '../auth';
-import { jsonResultError, jsonResultOk, readBody, rError, rOk } from '../envelopes';
+import { jsonResultError, jsonResultOk, pageOf, readBody, rError, rOk } from '../envelopes';
 import { jsonBody, servicePath } from '../http';
 import { demoStore } from '../store';
 
@@ -12,6 +12,17 @@ import { demoStore } from '../store';
 const p = (path: string) => servicePath('/probe', path);
 
 const expiredMsg = '登录已过期，请重新登录';
+
+const origins = ['巴西', '阿根廷', '乌拉圭', '新西兰', '澳大利亚'];
+const cuts = ['牛腩', '牛腱', '眼肉', '板腱', '上脑'];
+/** 25 listing-like rows for paged loading. */
+export const probeListings = Array.from({ length: 25 }, (_, i) => ({
+  id: 50001 + i,
+  title: `${origins[i % origins.length]}冷冻${cuts[Math.floor(i / origins.length) % cuts.length]}`,
+  factoryNo: `SIF ${1000 + i * 37}`,
+  price: 38 + (i % 7) * 2.5,
+  publishTime: `2026-03-${String(1 + (i % 28)).padStart(2, '0')} 09:30:00`,
+}));
 
 async function echo({ request }: { request: Request }) {
   const url = new URL(request.url);
@@ -85,6 +96,14 @@ export const probeHandlers = [
     demoStore.probeCalls.set(key, n);
     if (n <= fail) return new HttpResponse('Internal Server Error', { status: 500, statusText: 'Internal Server Error', headers: { 'content-type': 'text/plain' } });
     return rOk({ calls: n });
+  }),
+
+  // A page of listings; `ms` delays the answer.
+  http.get(p('/list'), async ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const ms = Number(q.get('ms') ?? '0');
+    if (ms > 0) await delay(ms);
+    return rOk(pageOf(probeListings, Number(q.get('pageNo') ?? '1'), Number(q.get('pageSize') ?? '10')));
   }),
 
   http.get(p('/slow'), async ({ request }) => {
