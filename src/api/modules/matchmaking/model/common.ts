@@ -1,3 +1,4 @@
+// Small types every matchmaking model shares: enumeration values, files, dictionary values, id and code requests.
 import { alwaysNull, int, intList, list, text, model, request, type Infer } from '@/api/codec';
 
 export const EnumRsp = model('matchmaking', 'EnumRsp', {

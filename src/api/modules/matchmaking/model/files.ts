@@ -1,3 +1,4 @@
+// File storage records and base data: factories, countries and ports.
 import { alwaysNull, constant, int, text, textList, model, request, type Infer } from '@/api/codec';
 
 export const SysFilesRsp = model('matchmaking', 'SysFilesRsp', {

@@ -1,3 +1,4 @@
+// IM conversations of listing pairs, their grouping, contact cards and tags, and the conversation requests.
 import { always, alwaysNull, list, map, num, obj, text, textList, model, request, type Infer } from '@/api/codec';
 import { EnumRsp } from './common';
 

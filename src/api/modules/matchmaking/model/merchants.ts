@@ -1,3 +1,4 @@
+// Merchants: bound merchants, company pages, contact persons and the full merchant records.
 import { int, list, obj, text, textList, model, request, type Infer } from '@/api/codec';
 import { ShopContactRsp } from './shops';
 import { EnumRsp, FileReq } from './common';

@@ -1,3 +1,4 @@
+// Trade order details in their three generations, and the order head, cost, stock-up, signature and creation records.
 import { always, int, list, map, num, obj, text, model, type Infer } from '@/api/codec';
 import { EnumRsp, FileReq } from './common';
 import { ButtonInfoRsp, MatchOrderLineRsp, PreDeliveryRsp } from './orders';

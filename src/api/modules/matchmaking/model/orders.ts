@@ -1,3 +1,4 @@
+// Trade order list items with their lines, pick-up records and action flags; order counters and order requests.
 import { alwaysNull, bool, constant, int, list, num, obj, text, textList, whenSet, model, request, type Infer } from '@/api/codec';
 import { EnumRsp, FileReq } from './common';
 

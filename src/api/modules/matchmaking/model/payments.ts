@@ -1,3 +1,4 @@
+// Service orders and the checkout addresses of the payment pages.
 import { alwaysNull, constant, int, num, obj, orDefault, text, model, request, type Infer } from '@/api/codec';
 import { EnumRsp } from './common';
 

@@ -1,3 +1,4 @@
+// Supply and purchase listing details; the product pages also hand their `toJson` maps to the price block.
 import { always, int, list, map, num, obj, text, textList, model, type Infer } from '@/api/codec';
 import { EnumRsp, FileReq } from './common';
 import { ShopAppRsp } from './shops';

@@ -1,3 +1,4 @@
+// After-sales refunds: list items, products, audit flow, details and the refund requests.
 import { alwaysNull, bool, constant, int, list, num, obj, orDefault, text, textList, whenSet, model, request, type Infer } from '@/api/codec';
 import { EnumRsp, FileReq } from './common';
 

@@ -1,3 +1,4 @@
+// Listing requests: searches, own listings, matches, bookmarks, follows, shares, shelf operations and locations.
 import { alwaysNull, int, intList, orDefault, text, textList, whenSet, request, type Infer } from '@/api/codec';
 
 export const SearchProductAppReq = request('matchmaking', 'SearchProductAppReq', {

@@ -1,3 +1,4 @@
+// Shops: full and summary records, contacts, contact phones and the shop display setting.
 import { int, list, obj, text, textList, model, type Infer } from '@/api/codec';
 import { EnumRsp, FileReq } from './common';
 

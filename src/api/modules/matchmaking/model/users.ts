@@ -1,3 +1,4 @@
+// The signed-in user: salesman check, role switch and user records.
 import { bool, int, intList, list, obj, text, textList, model, request, type Infer } from '@/api/codec';
 import { EnumRsp, ItemRsp } from './common';
 
