@@ -52,7 +52,7 @@ const SALESMAN = demoUsers.find((u) => u.role === 'SALES')!;
 
 type ProductKey = keyof typeof demoProducts;
 
-interface OrderSpec {
+interface OrderPlan {
   id: Int;
   buyer: string;
   seller: string;
@@ -66,7 +66,7 @@ interface OrderSpec {
 }
 
 // M20001 trades on both sides in every status; M20003 has a few orders of its own.
-const specs: OrderSpec[] = [
+const orderPlans: OrderPlan[] = [
   { id: 1890123456789012345n, buyer: 'M20001', seller: 'M20002', status: 'TO_CONFIRM', lines: [['beefShank', 25000]], placed: '2026-03-18 09:12:40', statusInfo: '待卖家确认', buyerConfirmed: true },
   { id: 210004, buyer: 'M20001', seller: 'M20002', status: 'TO_PAY_DOWN_PAYMENT', lines: [['shortRib', 18000]], placed: '2026-03-16 14:03:11' },
   { id: 210005, buyer: 'M20001', seller: 'M20002', status: 'TO_PREPARE_GOODS', lines: [['whiteShrimp', 12000]], placed: '2026-03-10 10:45:02' },
@@ -89,10 +89,10 @@ const specs: OrderSpec[] = [
 ];
 
 const idText = (id: Int) => String(id);
-const orderNoOf = (s: OrderSpec) => `TO${s.placed.slice(0, 10).replaceAll('-', '')}${idText(s.id).slice(-4)}`;
+const orderNoOf = (s: OrderPlan) => `TO${s.placed.slice(0, 10).replaceAll('-', '')}${idText(s.id).slice(-4)}`;
 /** Trades of the salesman's merchants carry a service order for his fee. */
-const brokered = (s: OrderSpec) => [s.buyer, s.seller].some((c) => SALESMAN.merchants.includes(c));
-const serviceNoOf = (s: OrderSpec) => (brokered(s) ? `SV${orderNoOf(s).slice(2)}` : undefined);
+const brokered = (s: OrderPlan) => [s.buyer, s.seller].some((c) => SALESMAN.merchants.includes(c));
+const serviceNoOf = (s: OrderPlan) => (brokered(s) ? `SV${orderNoOf(s).slice(2)}` : undefined);
 const addDays = (time: string, days: number) => {
   const d = new Date(`${time.replace(' ', 'T')}Z`);
   d.setUTCDate(d.getUTCDate() + days);
@@ -106,7 +106,7 @@ interface Money {
   fee: number;
 }
 
-function moneyOf(s: OrderSpec): Money {
+function moneyOf(s: OrderPlan): Money {
   const goods = s.lines.reduce((sum, [p, kg]) => sum + demoProducts[p].priceFen * kg, 0);
   const head = Math.round(goods * 0.3);
   return { goods, head, tail: goods - head, fee: brokered(s) ? Math.round(goods * 0.003) : 0 };
@@ -115,12 +115,12 @@ function moneyOf(s: OrderSpec): Money {
 const paidStages: OrderStatus[] = ['TO_PREPARE_GOODS', 'TO_RECEIVE_GOODS', 'TO_REFUNDING', 'TO_CLOSED'];
 const pickedUp: OrderStatus[] = ['TO_RECEIVE_GOODS', 'TO_REFUNDING', 'TO_CLOSED', 'TO_COMPLETED'];
 
-function paidFen(s: OrderSpec, m: Money): number {
+function paidFen(s: OrderPlan, m: Money): number {
   if (s.status === 'TO_COMPLETED') return m.goods + m.fee;
   return paidStages.includes(s.status) ? m.head + m.fee : 0;
 }
 
-function lineOf(s: OrderSpec, [key, kg]: [ProductKey, number], i: number): MatchOrderLineRsp {
+function lineOf(s: OrderPlan, [key, kg]: [ProductKey, number], i: number): MatchOrderLineRsp {
   const p: DemoProduct = demoProducts[key];
   return {
     brand: p.brand,
@@ -151,7 +151,7 @@ function lineOf(s: OrderSpec, [key, kg]: [ProductKey, number], i: number): Match
   };
 }
 
-function buttonsOf(s: OrderSpec, side: Side): Buttons {
+function buttonsOf(s: OrderPlan, side: Side): Buttons {
   const b: Buttons = Object.fromEntries(ButtonInfoRsp.keys.map((k) => [k, false]));
   const buyer = side === 'BUYER';
   switch (s.status) {
@@ -186,7 +186,7 @@ function buttonsOf(s: OrderSpec, side: Side): Buttons {
   return b;
 }
 
-function preDeliveryOf(s: OrderSpec): PreDeliveryRsp | undefined {
+function preDeliveryOf(s: OrderPlan): PreDeliveryRsp | undefined {
   if (!pickedUp.includes(s.status)) return undefined;
   const buyer = merchantByCode(s.buyer)!;
   return {
@@ -207,23 +207,23 @@ function preDeliveryOf(s: OrderSpec): PreDeliveryRsp | undefined {
   };
 }
 
-const phase = (s: OrderSpec): EnumRsp | undefined =>
+const phase = (s: OrderPlan): EnumRsp | undefined =>
   s.status === 'TO_CONFIRM' || s.status === 'TO_PAY_DOWN_PAYMENT'
     ? code('HEADER_FEE', '头款')
     : s.status === 'TO_RECEIVE_GOODS'
       ? code('TRAILER_FEE', '尾款')
       : undefined;
 
-function payAmountFen(s: OrderSpec, m: Money): number | undefined {
+function payAmountFen(s: OrderPlan, m: Money): number | undefined {
   if (s.status === 'TO_CONFIRM' || s.status === 'TO_PAY_DOWN_PAYMENT') return m.head + m.fee;
   return s.status === 'TO_RECEIVE_GOODS' ? m.tail : undefined;
 }
 
-const processStatus = (s: OrderSpec) =>
+const processStatus = (s: OrderPlan) =>
   s.status === 'TO_COMPLETED' ? code('FINISHED', '已完结') : s.status === 'TO_REVOKED' || s.status === 'TO_CLOSED' ? code('TERMINATED', '已终止') : code('PROCESSING', '进行中');
-const refundNoOf = (s: OrderSpec) => (refundSpecs.some((r) => r.orderId === s.id) ? `RF${orderNoOf(s).slice(2)}` : undefined);
+const refundNoOf = (s: OrderPlan) => (refundPlans.some((r) => r.orderId === s.id) ? `RF${orderNoOf(s).slice(2)}` : undefined);
 
-function listItem(s: OrderSpec, side: Side): Json {
+function listItem(s: OrderPlan, side: Side): Json {
   const m = moneyOf(s);
   const pay = payAmountFen(s, m);
   const pre = preDeliveryOf(s);
@@ -258,7 +258,7 @@ function listItem(s: OrderSpec, side: Side): Json {
   });
 }
 
-function detailOf(s: OrderSpec, side: Side): Json {
+function detailOf(s: OrderPlan, side: Side): Json {
   const m = moneyOf(s);
   const paid = paidFen(s, m);
   const headPaid = paid > 0;
@@ -395,7 +395,7 @@ export interface DemoTradeOrder {
 }
 
 export function buildTradeOrders(): DemoTradeOrder[] {
-  return specs.map((s) => ({
+  return orderPlans.map((s) => ({
     id: s.id,
     orderNo: orderNoOf(s),
     buyerCode: s.buyer,
@@ -409,12 +409,12 @@ export function buildTradeOrders(): DemoTradeOrder[] {
   }));
 }
 
-const count = (s: OrderSpec[], status: OrderStatus) => s.filter((o) => o.status === status).length;
+const count = (s: OrderPlan[], status: OrderStatus) => s.filter((o) => o.status === status).length;
 
 /** A user's own order counters, for the user's current merchant. */
 export function myOrderCount(partnerCode: string | undefined): Json {
-  const bought = specs.filter((s) => s.buyer === partnerCode);
-  const sold = specs.filter((s) => s.seller === partnerCode);
+  const bought = orderPlans.filter((s) => s.buyer === partnerCode);
+  const sold = orderPlans.filter((s) => s.seller === partnerCode);
   return MyOrderCount.toJson({
     purchaseRefundPaymentCount: count(bought, 'TO_REFUNDING'),
     purchaseTotal: bought.length,
@@ -432,8 +432,8 @@ export function myOrderCount(partnerCode: string | undefined): Json {
 /** A salesman's counters per status tab for the merchants of his filter (all his merchants when it is empty). */
 export function saleOrderCount(partnerCodes: readonly string[]): Json {
   const codes = partnerCodes.length > 0 ? partnerCodes : SALESMAN.merchants;
-  const bought = specs.filter((s) => codes.includes(s.buyer));
-  const sold = specs.filter((s) => codes.includes(s.seller));
+  const bought = orderPlans.filter((s) => codes.includes(s.buyer));
+  const sold = orderPlans.filter((s) => codes.includes(s.seller));
   return SaleOrderCount.toJson({
     purchaseRefundingCount: count(bought, 'TO_REFUNDING'),
     purchaseWaitConfirmCount: count(bought, 'TO_CONFIRM'),
@@ -450,7 +450,7 @@ export function saleOrderCount(partnerCodes: readonly string[]): Json {
 
 // After-sales
 
-interface RefundSpec {
+interface RefundPlan {
   orderId: Int;
   state: 'PROCESSING' | 'REFUNDING' | 'REFUND_SUCCESS' | 'REFUND_REJECTED';
   platform: string;
@@ -465,7 +465,7 @@ interface RefundSpec {
 
 const refundText = { PROCESSING: '处理中', REFUNDING: '退款中', REFUND_SUCCESS: '退款成功', REFUND_REJECTED: '已驳回' } as const;
 
-const refundSpecs: RefundSpec[] = [
+const refundPlans: RefundPlan[] = [
   { orderId: 210007, state: 'PROCESSING', platform: 'PRE_AUDIT', buyerAudit: 'PASS', sellerAudit: 'PENDING', statusInfo: '待平台初审', reason: '到货解冻检测菌落总数超标', created: '2026-03-01 10:02:33' },
   { orderId: 220005, state: 'PROCESSING', platform: 'PASS', buyerAudit: 'PASS', sellerAudit: 'PENDING', awaits: 'SELLER', statusInfo: '待卖家审核', reason: '实际到货少 12 箱', created: '2026-03-03 15:47:10' },
   { orderId: 210008, state: 'REFUND_SUCCESS', platform: 'PASS', buyerAudit: 'PASS', sellerAudit: 'PASS', statusInfo: '', reason: '卖家无法按期备货', created: '2026-02-15 09:30:00' },
@@ -514,8 +514,8 @@ function refundProduct([key, kg]: [ProductKey, number]): AppRefundProductRsp {
 }
 
 export function buildRefunds(): DemoRefund[] {
-  return refundSpecs.map((r) => {
-    const s = specs.find((o) => o.id === r.orderId)!;
+  return refundPlans.map((r) => {
+    const s = orderPlans.find((o) => o.id === r.orderId)!;
     const m = moneyOf(s);
     const refundNo = refundNoOf(s)!;
     const paid = paidFen(s, m);
@@ -583,7 +583,7 @@ export function buildRefunds(): DemoRefund[] {
 
 // Service orders and payments
 
-interface ServiceSpec {
+interface ServicePlan {
   orderId: Int;
   state: 'TO_DRAFT' | 'TO_PENDING_PAYMENT' | 'TO_COMPLETED' | 'TO_REFUNDING';
   freeze?: 'RECEIVED_FREEZE' | 'RECEIVED_UNFREEZE';
@@ -593,7 +593,7 @@ interface ServiceSpec {
 }
 
 const serviceText = { TO_DRAFT: '草稿', TO_PENDING_PAYMENT: '待付款', TO_COMPLETED: '已完成', TO_REFUNDING: '退款中' } as const;
-const serviceSpecs: ServiceSpec[] = [
+const servicePlans: ServicePlan[] = [
   { orderId: 1890123456789012345n, state: 'TO_DRAFT', customer: 'M20001' },
   { orderId: 210004, state: 'TO_PENDING_PAYMENT', customer: 'M20001' },
   { orderId: 210010, state: 'TO_COMPLETED', freeze: 'RECEIVED_UNFREEZE', customer: 'M20001' },
@@ -613,15 +613,15 @@ export interface DemoServiceOrder {
   salesUserId: number;
   /** Drafts are seen by the salesman only. */
   sent: boolean;
-  state: ServiceSpec['state'];
+  state: ServicePlan['state'];
   feeFen: number;
   item: Json;
   detail: Json;
 }
 
 export function buildServiceOrders(): DemoServiceOrder[] {
-  return serviceSpecs.map((v, i) => {
-    const s = specs.find((o) => o.id === v.orderId)!;
+  return servicePlans.map((v, i) => {
+    const s = orderPlans.find((o) => o.id === v.orderId)!;
     const m = moneyOf(s);
     const p = demoProducts[s.lines[0]![0]];
     const id = 410000 + i + 1;
