@@ -106,7 +106,6 @@ function article(i: number): DemoArticle {
     countryCode: s.countryCode,
     countryName: s.country,
     area: s.countryCode,
-    language: 'zh_cn',
     contentImg: i % 3 === 0 ? '' : `news/cover/${s.productType.toLowerCase()}-${(i % 6) + 1}.jpg`,
     contentHit: 120 + ((i * 53) % 900),
     allContentHit: String(800 + ((i * 211) % 9000)),
@@ -210,6 +209,12 @@ function article(i: number): DemoArticle {
 /** Newest first. */
 export const demoArticles: DemoArticle[] = Array.from({ length: 160 }, (_, i) => article(i));
 
+const reportKeys = [
+  'id', 'categoryId', 'categoryName', 'content', 'contentDate', 'contentDateStr', 'contentDescription', 'contentHit', 'contentImg',
+  'contentSource', 'contentTitle', 'contentType', 'createBy', 'createDate', 'deleteFlag', 'isHot', 'isOriginal', 'markdownSwitch',
+  'memberBenefitsId', 'memberBenefitsName', 'pdfFile', 'productType', 'updateDate', 'vipFlag', 'zhProductType',
+];
+
 /** Research reports grouped by report category, as the report tab shows them. */
 export function researchGroups() {
   return reportCategories.map((c) => ({
@@ -217,6 +222,13 @@ export function researchGroups() {
     categorySort: c.sort,
     contentType: c.contentType,
     contentTypeName: c.contentTypeName,
-    detailResponseList: demoArticles.filter((a) => a.contentType === 'RESEARCH_REPORT' && a.categoryName === c.name).slice(0, 5),
+    detailResponseList: demoArticles
+      .filter((a) => a.contentType === 'RESEARCH_REPORT' && a.categoryName === c.name)
+      .slice(0, 5)
+      .map((a) => {
+        const report: Record<string, unknown> = {};
+        for (const key of reportKeys) if (a[key] !== undefined) report[key] = a[key];
+        return { ...report, categoryIds: [a.categoryId], countryCode: a.countryCode, tags: c.name };
+      }),
   }));
 }
