@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { jsonBody } from '@demo/http';
 import { RequestOption } from '@/api/core/requestOption';
-import { bootControllers } from '@/test/harness';
+import { ctl } from '@/controllers/ControllerAccess';
+import { bootHttp } from '@/test/http';
+import { demoAuth } from '@demo/auth';
 import { parseJson } from '@/utils/json';
 import { QuerybackendApi, querybackendApi } from './api';
 import { ContentType } from './model';
@@ -18,7 +20,7 @@ interface Sent {
 let sent: Sent[] = [];
 
 beforeEach(async () => {
-  await bootControllers();
+  await bootHttp();
   sent = [];
   demoServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -110,6 +112,12 @@ describe('QuerybackendApi requests', () => {
     expect(res.request.extra).toMatchObject({ showErrorMsg: false, stopError: false, disableRetry: true, withToken: true, isEncrypted: false, responseNext: false });
     const fallback = await new QuerybackendApi().apiQuerytoolNewsQueryPageResearchReport();
     expect(fallback.request.extra).toMatchObject({ showErrorMsg: true, stopError: true });
+  });
+
+  it('sends the session, so a signed-in reader sees the collections they follow', async () => {
+    ctl.getUserCtl.setToken(demoAuth.issue(10001));
+    const res = await api().apiContentCollectionsHome({ collectionType: 1, pageSize: 3, preferenceProductTypes: [''], productType: '', productTypes: [''] }, option());
+    expect(res.data.data.filter((c) => c.subscribed).map((c) => Number(c.id))).toEqual([5101]);
   });
 
   it('is one process-wide client', () => {
