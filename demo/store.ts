@@ -1,5 +1,6 @@
 import { demoAuth } from './auth';
 import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
+import { MatchmakingDemo } from './data/matchmaking/state';
 
 /** The demo backend's data; deterministic, rebuilt by `reset`. */
 export class DemoStore {
@@ -7,6 +8,13 @@ export class DemoStore {
   i18n: RemoteI18n | undefined;
   /** Calls per key of the probe service's failing endpoint. */
   probeCalls = new Map<string, number>();
+  private matchmakingData: MatchmakingDemo | undefined;
+
+  /** The matchmaking service's data, built at its first use after a reset. */
+  get matchmaking(): MatchmakingDemo {
+    this.matchmakingData ??= new MatchmakingDemo();
+    return this.matchmakingData;
+  }
 
   async remoteI18n(): Promise<RemoteI18n> {
     this.i18n ??= await loadRemoteI18n();
