@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { assets, type Assets } from '@/platform/assets';
 import { connectivity, FakeConnectivity } from '@/platform/connectivity';
 import { device, FakeDevice } from '@/platform/device';
+import { files, MemoryFileStore } from '@/platform/files';
 import { FakeLifecycle, lifecycle } from '@/platform/lifecycle';
 import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
 import { FakeOrientation, orientation } from '@/platform/orientation';
@@ -28,6 +29,7 @@ export interface Doubles {
   orientation: FakeOrientation;
   wechat: FakeWeChat;
   miniProgram: FakeMiniProgram;
+  files: MemoryFileStore;
 }
 
 /** Puts a test double behind every native facility. */
@@ -44,6 +46,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     orientation: new FakeOrientation(),
     wechat: new FakeWeChat(),
     miniProgram: new FakeMiniProgram(),
+    files: new MemoryFileStore(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -54,6 +57,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   orientation.use(d.orientation);
   wechat.use(d.wechat);
   miniProgram.use(d.miniProgram);
+  files.use(d.files);
   assets.use(new PublicAssets());
   return d;
 }

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { md5 } from '@noble/hashes/legacy.js';
 import { imgHeaders } from '@/components/cacheImage/imgHeaders';
 import { files } from '@/platform/files';
@@ -68,9 +67,7 @@ async function download(url: string, path: string): Promise<string | undefined> 
   const partial = `${path}.part`;
   try {
     if (await fs.exists(path)) return path;
-    const client = axios.create({ responseType: 'arraybuffer', timeout: 60_000 });
-    const res = await client.get<ArrayBuffer>(url, { headers: imgHeaders() });
-    await fs.write(partial, new Uint8Array(res.data));
+    await fs.download(url, partial, imgHeaders());
     await fs.rename(partial, path);
     return path;
   } catch (e) {

@@ -13,6 +13,18 @@ export interface FileStore {
   rename(from: string, to: string): Promise<void>;
   /** Removes a file; nothing happens when there is none. */
   remove(path: string): Promise<void>;
+  /**
+   * Downloads `url` into `path` with the given request headers; fails on a
+   * status other than 2xx. A browser leaves out the headers it controls itself
+   * (such as "referer"); the native shell sends them all.
+   */
+  download(url: string, path: string, headers: Record<string, string>): Promise<void>;
+}
+
+async function fetchBytes(url: string, headers: Record<string, string>): Promise<Uint8Array> {
+  const res = await fetch(url, { headers });
+  if (!res.ok) throw new Error(`download failed: HTTP ${res.status}`);
+  return new Uint8Array(await res.arrayBuffer());
 }
 
 function toBase64(data: Uint8Array): string {
@@ -59,13 +71,19 @@ const capacitorFiles = (): FileStore => ({
       // already gone
     }
   },
+  async download(url, path, headers) {
+    const data = await fetchBytes(url, headers);
+    await Filesystem.writeFile({ path, data: toBase64(data), recursive: true });
+  },
 });
 
 export const files = swappable<FileStore>(capacitorFiles);
 
-/** In-memory files for tests; `failWrites` makes every write fail. */
+/** In-memory files for tests; downloads go through fetch. `failWrites` makes every write fail. */
 export class MemoryFileStore implements FileStore {
   readonly data = new Map<string, Uint8Array>();
+  /** The requests `download` made, with the headers it was asked to send. */
+  readonly downloads: { url: string; headers: Record<string, string> }[] = [];
   failWrites = false;
   constructor(readonly documents = '/DOCUMENTS') {}
   async documentsPath() {
@@ -91,5 +109,9 @@ export class MemoryFileStore implements FileStore {
   }
   async remove(path: string) {
     this.data.delete(path);
+  }
+  async download(url: string, path: string, headers: Record<string, string>) {
+    this.downloads.push({ url, headers: { ...headers } });
+    await this.write(path, await fetchBytes(url, headers));
   }
 }
