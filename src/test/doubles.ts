@@ -6,8 +6,10 @@ import { device, FakeDevice } from '@/platform/device';
 import { files, MemoryFileStore } from '@/platform/files';
 import { FakeLifecycle, lifecycle } from '@/platform/lifecycle';
 import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
+import { FakeNativeHost, nativeHost } from '@/platform/nativeHost';
 import { FakeOrientation, orientation } from '@/platform/orientation';
 import { MemoryPreferenceStore, preferences } from '@/platform/preferences';
+import { FakeProxyRouting, proxyRouting } from '@/platform/proxy';
 import { FakeSplash, splash } from '@/platform/splash';
 import { FakeSystemBars, systemBars } from '@/platform/systemBars';
 import { FakeWeChat, wechat } from '@/platform/wechat';
@@ -30,6 +32,8 @@ export interface Doubles {
   wechat: FakeWeChat;
   miniProgram: FakeMiniProgram;
   files: MemoryFileStore;
+  proxy: FakeProxyRouting;
+  nativeHost: FakeNativeHost;
 }
 
 /** Puts a test double behind every native facility. */
@@ -47,6 +51,8 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     wechat: new FakeWeChat(),
     miniProgram: new FakeMiniProgram(),
     files: new MemoryFileStore(),
+    proxy: new FakeProxyRouting(),
+    nativeHost: new FakeNativeHost(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -58,6 +64,8 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   wechat.use(d.wechat);
   miniProgram.use(d.miniProgram);
   files.use(d.files);
+  proxyRouting.use(d.proxy);
+  nativeHost.use(d.nativeHost);
   assets.use(new PublicAssets());
   return d;
 }
