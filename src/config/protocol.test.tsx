@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ProtocolLink } from '@/components/protocol/ProtocolLink';
 import { EnvConfig } from '@/config/envConfig';
 import { ctl } from '@/controllers/ControllerAccess';
 import { installNavigator, type Navigator } from '@/router/navigator';
@@ -51,7 +50,7 @@ describe('agreement pages', () => {
     await boot();
     const toNamed = vi.fn(async () => undefined);
     installNavigator({ toNamed } as unknown as Navigator);
-    render(<ProtocolLink model={Protocols.register} />);
+    render(Protocols.register.buildLinkWidget());
     await userEvent.click(screen.getByRole('link', { name: '《用户注册协议》' }));
     expect(toNamed).toHaveBeenCalledWith('/webview_page', {
       title: '用户注册协议',

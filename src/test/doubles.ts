@@ -4,6 +4,7 @@ import { assets, type Assets } from '@/platform/assets';
 import { connectivity, FakeConnectivity } from '@/platform/connectivity';
 import { device, FakeDevice } from '@/platform/device';
 import { files, MemoryFileStore } from '@/platform/files';
+import { FakePermissions, permissions } from '@/platform/permissions';
 import { FakeLifecycle, lifecycle } from '@/platform/lifecycle';
 import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
 import { FakeNativeHost, nativeHost } from '@/platform/nativeHost';
@@ -32,6 +33,7 @@ export interface Doubles {
   wechat: FakeWeChat;
   miniProgram: FakeMiniProgram;
   files: MemoryFileStore;
+  permissions: FakePermissions;
   proxy: FakeProxyRouting;
   nativeHost: FakeNativeHost;
 }
@@ -51,6 +53,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     wechat: new FakeWeChat(),
     miniProgram: new FakeMiniProgram(),
     files: new MemoryFileStore(),
+    permissions: new FakePermissions(),
     proxy: new FakeProxyRouting(),
     nativeHost: new FakeNativeHost(),
   };
@@ -64,6 +67,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   wechat.use(d.wechat);
   miniProgram.use(d.miniProgram);
   files.use(d.files);
+  permissions.use(d.permissions);
   proxyRouting.use(d.proxy);
   nativeHost.use(d.nativeHost);
   assets.use(new PublicAssets());

@@ -8,9 +8,9 @@ export function ProtocolLink({ model }: { model: ProtocolModel }) {
       className={styles.link}
       role="link"
       tabIndex={0}
-      onClick={() => void model.open()}
+      onClick={() => void model.buildPage()}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') void model.open();
+        if (e.key === 'Enter') void model.buildPage();
       }}
     >
       《{model.title}》

@@ -1,3 +1,4 @@
+import { ProtocolLink } from '@/components/protocol/ProtocolLink';
 import { I18nController } from '@/controllers/I18nController';
 import { ControllerRegistry } from '@/controllers/registry';
 import { t } from '@/i18n/translate';
@@ -19,8 +20,13 @@ export class ProtocolModel {
   }
 
   /** Opens the page in the app's web view. */
-  open(): Promise<unknown> {
+  buildPage(): Promise<unknown> {
     return navigator().toNamed(webviewPageRoute, { title: this.title, url: this.url });
+  }
+
+  /** "《title》" for an agreement sentence; a tap opens the page. */
+  buildLinkWidget() {
+    return <ProtocolLink model={this} />;
   }
 }
 
