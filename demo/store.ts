@@ -1,10 +1,12 @@
 import { demoAuth } from './auth';
 import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
+import { PlatformDemoState } from './data/platform/state';
 
 /** The demo backend's data; deterministic, rebuilt by `reset`. */
 export class DemoStore {
   /** Tests may replace the translation files the resource host serves. */
   i18n: RemoteI18n | undefined;
+  platform = new PlatformDemoState();
 
   async remoteI18n(): Promise<RemoteI18n> {
     this.i18n ??= await loadRemoteI18n();
