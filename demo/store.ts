@@ -7,6 +7,8 @@ export class DemoStore {
   /** Tests may replace the translation files the resource host serves. */
   i18n: RemoteI18n | undefined;
   platform = new PlatformDemoState();
+  /** Calls per key of the probe service's failing endpoint. */
+  probeCalls = new Map<string, number>();
 
   async remoteI18n(): Promise<RemoteI18n> {
     this.i18n ??= await loadRemoteI18n();

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { i18nHandlers } from './i18n';
 import { platformHandlers } from './platform';
+import { probeHandlers } from './probe';
 
 /** Every handler of the demo backend, one module per service. */
-export const handlers: RequestHandler[] = [...i18nHandlers, ...platformHandlers];
+export const handlers: RequestHandler[] = [...i18nHandlers, ...probeHandlers, ...platformHandlers];
