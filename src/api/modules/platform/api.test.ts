@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoAuth } from '@demo/auth';
 import { demoServer } from '@demo/node';
 import { RequestOption } from '@/api/core/requestOption';
-import { bootControllers } from '@/test/harness';
+import { ctl } from '@/controllers/ControllerAccess';
+import { bootHttp } from '@/test/http';
 import { PlatformApi, platformApi } from './api';
 
 interface Sent {
@@ -15,8 +16,9 @@ let sent: Sent[] = [];
 let token = '';
 
 beforeEach(async () => {
-  await bootControllers();
+  await bootHttp();
   token = demoAuth.issue(10001);
+  ctl.getUserCtl.setToken(token);
   sent = [];
   demoServer.events.on('request:start', async ({ request }) => {
     const url = new URL(request.url);
@@ -26,8 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => demoServer.events.removeAllListeners());
 
-/** An option that carries the session token, as the request hook adds it. */
-const signedIn = () => new RequestOption({ options: { headers: { 'x-tlm-sid': token } } });
+const signedIn = () => new RequestOption();
 
 type Call = (api: PlatformApi, o: RequestOption) => Promise<{ data: { success: boolean; data: unknown } }>;
 
@@ -223,10 +224,11 @@ describe('PlatformApi against the demo platform service', () => {
   });
 
   it('the message calls answer only the signed-in caller, for the caller', async () => {
-    const anonymous = await platformApi().apiMessageUnreadAppMessageCountByAppType({ appType: 'OFFICIAL', userId: 10001 });
-    expect(anonymous.data).toMatchObject({ success: false, rspCode: '401' });
-    const other = await platformApi().apiMessageAppMessageList({ appType: 'OFFICIAL', userId: 10002 }, 1, 20, signedIn());
-    expect(other.data).toMatchObject({ success: false, rspCode: '403' });
+    const quiet = () => new RequestOption({ showErrorMsg: false, stopError: false });
+    await expect(platformApi().apiMessageAppMessageList({ appType: 'OFFICIAL', userId: 10002 }, 1, 20, quiet())).rejects.toThrow('无权访问该用户的消息');
+    demoAuth.revoke(token);
+    await expect(platformApi().apiMessageUnreadAppMessageCountByAppType({ appType: 'OFFICIAL', userId: 10001 }, quiet())).rejects.toThrow();
+    expect(sent.at(-1)!.path).toBe('/platform/api/message/unreadAppMessageCountByAppType');
   });
 
   it('a read mark lowers the unread count; marking all clears it', async () => {
