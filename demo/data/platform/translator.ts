@@ -34,8 +34,9 @@ function toTraditional(text: string): string {
   return Array.from(text, (c) => traditional[c] ?? c).join('');
 }
 
-/** The translation of one text into "en" or "zh-tw"; undefined for another language. */
+/** The translation of one text into "en", "zh-tw" or "zh" (unchanged); undefined for another language. */
 export function translateText(text: string, target: string): string | undefined {
+  if (target === 'zh') return text;
   if (target !== 'en' && target !== 'zh-tw') return undefined;
   const known = dictionary[text];
   if (known) return known[target];
