@@ -22,6 +22,10 @@ export function buildQuery(query: Record<string, unknown>): string {
   return parts.join('&');
 }
 
+function isBlob(v: unknown): v is Blob {
+  return typeof v === 'object' && v !== null && typeof (v as Blob).arrayBuffer === 'function' && typeof (v as Blob).size === 'number';
+}
+
 function headersOf(res: AxiosResponse): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(res.headers ?? {})) if (v != null) out[k.toLowerCase()] = String(v);
@@ -56,9 +60,12 @@ export class ServiceClient {
   private async send(method: string, path: string, body: unknown, options: RequestOptions = {}): Promise<ApiResponse> {
     const extra = { URL_BASE: this.base, ...options.extra };
     const url = /^https?:\/\//.test(path) ? path : `${ctl.getEnvCtl.currentEnv.baseUrl}${this.base}${path}`;
-    const res = await this.http.request({ method, url, data: body, headers: options.headers });
+    const binary = options.responseType === 'blob';
+    const res = await this.http.request({ method, url, data: body, headers: options.headers, responseType: binary ? 'blob' : 'text' });
     const type = String(res.headers['content-type'] ?? '');
     let data: unknown = res.data;
+    // a file download answered with an envelope (an error) is read as JSON, so the hooks see it
+    if (binary && type.includes('json') && isBlob(data)) data = await data.text();
     if (typeof data === 'string' && type.includes('json')) {
       try {
         data = parseJson(data);
