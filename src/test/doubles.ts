@@ -8,6 +8,7 @@ import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
 import { FakeOrientation, orientation } from '@/platform/orientation';
 import { MemoryPreferenceStore, preferences } from '@/platform/preferences';
 import { FakeSplash, splash } from '@/platform/splash';
+import { FakeFileShare, fileShare } from '@/platform/share';
 import { FakeSystemBars, systemBars } from '@/platform/systemBars';
 import { FakeWeChat, wechat } from '@/platform/wechat';
 
@@ -28,6 +29,7 @@ export interface Doubles {
   orientation: FakeOrientation;
   wechat: FakeWeChat;
   miniProgram: FakeMiniProgram;
+  fileShare: FakeFileShare;
 }
 
 /** Puts a test double behind every native facility. */
@@ -44,6 +46,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     orientation: new FakeOrientation(),
     wechat: new FakeWeChat(),
     miniProgram: new FakeMiniProgram(),
+    fileShare: new FakeFileShare(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -54,6 +57,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   orientation.use(d.orientation);
   wechat.use(d.wechat);
   miniProgram.use(d.miniProgram);
+  fileShare.use(d.fileShare);
   assets.use(new PublicAssets());
   return d;
 }

@@ -15,18 +15,21 @@ function isCancel(e: unknown): boolean {
   return /cancel/i.test(msg);
 }
 
+type Files = Pick<typeof Filesystem, 'writeFile'>;
+type Sharing = Pick<typeof Share, 'share'>;
+
 /** The shell's share sheet: the file is written to the cache folder first, then shared by its URI. */
-export function nativeShare(): FileShare {
+export function nativeShare(files: Files = Filesystem, sharing: Sharing = Share): FileShare {
   return {
     async shareFile(file) {
-      const { uri } = await Filesystem.writeFile({
+      const { uri } = await files.writeFile({
         path: `share/${file.name}`,
         data: await base64Of(file.blob),
         directory: Directory.Cache,
         recursive: true,
       });
       try {
-        await Share.share({ title: file.name, files: [uri], dialogTitle: file.name });
+        await sharing.share({ title: file.name, files: [uri], dialogTitle: file.name });
         return true;
       } catch (e) {
         if (isCancel(e)) return false;
