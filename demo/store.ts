@@ -6,6 +6,8 @@ import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
 export class DemoStore {
   /** Tests may replace the translation files the resource host serves. */
   i18n: RemoteI18n | undefined;
+  /** Calls per key of the probe service's failing endpoint. */
+  probeCalls = new Map<string, number>();
 
   async remoteI18n(): Promise<RemoteI18n> {
     this.i18n ??= await loadRemoteI18n();

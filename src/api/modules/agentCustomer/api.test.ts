@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { demoAuth } from '@demo/auth';
+import { rError } from '@demo/envelopes';
 import { jsonBody } from '@demo/http';
 import { demoServer } from '@demo/node';
 import { ServiceClient } from '@/api/api';
@@ -9,7 +10,7 @@ import type { HttpClient } from '@/api/core/httpClient';
 import { RequestOption } from '@/api/core/requestOption';
 import type { ApiResponse } from '@/api/core/response';
 import { ctl } from '@/controllers/ControllerAccess';
-import { bootControllers } from '@/test/harness';
+import { bootHttp } from '@/test/http';
 import { stringifyJson } from '@/utils/json';
 import { AGENT_CUSTOMER_BASE, AgentCustomerApi, agentCustomerApi } from './api';
 import { QueryStockOutReq } from './model';
@@ -43,9 +44,15 @@ function recordRequests(): Promise<Seen>[] {
 
 /** Signs in as the given demo user; gives the option every caller of this client passes. */
 function signedIn(userId: number): () => RequestOption {
-  const token = demoAuth.issue(userId);
-  ctl.getUserCtl.setToken(token);
-  return () => new RequestOption({ stopError: false, showErrorMsg: false, options: { headers: { 'x-tlm-sid': token }, extra: {} } });
+  ctl.getUserCtl.setToken(demoAuth.issue(userId));
+  return () => new RequestOption({ stopError: false, showErrorMsg: false });
+}
+
+/** Asks the demo backend directly, as any HTTP client would. */
+function demoFetch(path: string, init: RequestInit & { token?: string } = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  if (init.token) headers.set('x-tlm-sid', init.token);
+  return fetch(`https://app.quorvanta.com${AGENT_CUSTOMER_BASE}${path}`, { ...init, headers });
 }
 
 const url = (path: string) => `*${AGENT_CUSTOMER_BASE}${path}`;
@@ -94,7 +101,7 @@ type Call = (o: RequestOption) => Promise<ApiResponse>;
 describe('AgentCustomerApi against the demo backend', () => {
   let option: () => RequestOption;
   beforeEach(async () => {
-    await bootControllers();
+    await bootHttp();
     option = signedIn(10001);
   });
 
@@ -174,7 +181,9 @@ describe('AgentCustomerApi against the demo backend', () => {
 });
 
 describe('the demo agency service', () => {
-  beforeEach(() => bootControllers());
+  beforeEach(async () => {
+    await bootHttp();
+  });
 
   it("answers only with the caller's own merchant's data", async () => {
     const other = signedIn(10004)();
@@ -192,32 +201,40 @@ describe('the demo agency service', () => {
   });
 
   it.each([
-    ['no token', () => new RequestOption()],
-    ['an expired token', () => {
-      const token = demoAuth.issue(10001);
-      demoAuth.expire(token);
-      return new RequestOption({ options: { headers: { 'x-tlm-sid': token }, extra: {} } });
-    }],
-  ])('answers an expired login for %s', async (_case, option) => {
-    const res = await new ServiceClient({ base: AGENT_CUSTOMER_BASE }).client.get('/api/order/orderTakeCount', undefined, ServiceClient.copyWithOption(option()));
+    ['no token', () => undefined],
+    [
+      'an expired token',
+      () => {
+        const token = demoAuth.issue(10001);
+        demoAuth.expire(token);
+        return token;
+      },
+    ],
+  ])('answers an expired login for %s', async (_case, token) => {
+    const res = await demoFetch('/api/order/orderTakeCount', { token: token() });
     expect(res.status).toBe(401);
-    expect(res.data).toMatchObject({ rspCode: '401', success: false });
+    expect(await res.json()).toMatchObject({ rspCode: '401', success: false });
   });
 
   it.each([
     ['a page size that is no integer', '{"pageNo":1,"pageSize":10.5}'],
     ['a body that is no object', '[1]'],
+    ['a body that is no JSON', 'pageNo=1'],
   ])('rejects an order page with %s', async (_case, body) => {
-    const option = signedIn(10001)();
-    const res = await new ServiceClient({ base: AGENT_CUSTOMER_BASE }).client.post('/api/order/page', JSON.parse(body), ServiceClient.copyWithOption(option));
-    expect(res.data).toMatchObject({ rspCode: '400', success: false });
+    const res = await demoFetch('/api/order/page', { method: 'POST', body, token: demoAuth.issue(10001), headers: { 'content-type': 'application/json' } });
+    expect(await res.json()).toMatchObject({ rspCode: '400', success: false });
+  });
+
+  it('answers a missing order status with an error', async () => {
+    const res = await demoFetch('/api/order/getOrderTotal?orderStatus', { token: demoAuth.issue(10001) });
+    expect(await res.json()).toMatchObject({ rspCode: '400', success: false });
   });
 });
 
 describe('AgentCustomerApi decoding', () => {
   let option: RequestOption;
   beforeEach(async () => {
-    await bootControllers();
+    await bootHttp();
     option = signedIn(10001)();
   });
 
@@ -277,6 +294,18 @@ describe('AgentCustomerApi decoding', () => {
     await expect(client.apiOrderGetOrderTotal(option, { orderStatus: 'A00' })).rejects.toBe(error);
     await expect(client.apiOrderPage({ pageNo: 1, pageSize: 10 }, option)).rejects.toBe(error);
     await expect(client.apiStockExportStockTable(option)).rejects.toBe(error);
+  });
+
+  it("fails with the service's message and decodes nothing", async () => {
+    demoServer.use(http.get(url('/api/order/getOrderTotal'), () => rError('500', '订单服务繁忙，请稍后再试')));
+    await expect(api().apiOrderGetOrderTotal(option, { orderStatus: 'C10' })).rejects.toMatchObject({ name: 'RequestError', message: '订单服务繁忙，请稍后再试' });
+  });
+
+  it('fails when the login has expired', async () => {
+    const token = demoAuth.issue(10001);
+    demoAuth.expire(token);
+    ctl.getUserCtl.setToken(token);
+    await expect(api().apiOrderOrderTakeCount(option)).rejects.toThrow();
   });
 
   it('fails when the transport fails', async () => {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/api/codec';
 import type { ApiResponse } from '@/api/core/response';
 import { parseJson } from '@/utils/json';
+import { FOMRAT_JSON } from '../jsonFormat';
+import { decoders as appPushDecoders } from '../appPush/json';
 import { agentCustomerKeys, decoders } from './json';
 
 // every result type of the service, in map order, with its decoder's shape and element
@@ -134,5 +136,22 @@ describe('agent-customer decoder map', () => {
 
   it('rejects an argument that is no HTTP answer', () => {
     expect(() => decoders.map.get('Future<Response<R<OrderVo>>>')!({ code: '200' })).toThrow(TypeError);
+  });
+});
+
+describe('agent-customer keys in the merged decoder map', () => {
+  // only the app-push and label-app maps come later in the merge order
+  const takenByLater = ['Future<Response<R<bool>>>', 'Future<Response<R<List<EnumMapRsp>>>>'];
+
+  it('keeps this map\'s decoders, the text and int results included', async () => {
+    const merged = await FOMRAT_JSON();
+    for (const [key, decoder] of decoders.map) if (!takenByLater.includes(key)) expect(merged.get(key), key).toBe(decoder);
+    expect(decode('Future<Response<R<String>>>', '{"code":"200","success":true}').data).toEqual({});
+  });
+
+  it('gives the bool result and the enumerations to the later modules', async () => {
+    const merged = await FOMRAT_JSON();
+    expect(merged.get('Future<Response<R<bool>>>')).toBe(appPushDecoders.map.get('Future<Response<R<bool>>>'));
+    expect(merged.get('Future<Response<R<List<EnumMapRsp>>>>')).not.toBe(decoders.map.get('Future<Response<R<List<EnumMapRsp>>>>'));
   });
 });

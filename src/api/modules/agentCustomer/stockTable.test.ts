@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoAuth } from '@demo/auth';
 import { rError } from '@demo/envelopes';
 import { demoServer } from '@demo/node';
-import { RequestOption } from '@/api/core/requestOption';
+import type { RequestOption } from '@/api/core/requestOption';
 import type { ApiResponse } from '@/api/core/response';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { Doubles } from '@/test/doubles';
-import { bootControllers } from '@/test/harness';
+import { bootHttp, type Shown } from '@/test/http';
 import { AGENT_CUSTOMER_BASE } from './api';
 import { fileNameOf, shareStockTable, stockTableFile, stockTableOption } from './stockTable';
 
@@ -15,13 +15,13 @@ const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 const url = `*${AGENT_CUSTOMER_BASE}/api/stock/exportStockTable`;
 
 let doubles: Doubles;
+let shown: Shown;
 let option: () => RequestOption;
 
 beforeEach(async () => {
-  doubles = await bootControllers();
-  const token = demoAuth.issue(10001);
-  ctl.getUserCtl.setToken(token);
-  option = () => new RequestOption({ stopError: false, options: { headers: { 'x-tlm-sid': token }, extra: {} } });
+  ({ doubles, shown } = await bootHttp());
+  ctl.getUserCtl.setToken(demoAuth.issue(10001));
+  option = () => stockTableOption();
 });
 
 /** The rows of the sheet's inline strings, read straight from the stored zip. */
@@ -63,9 +63,10 @@ describe('sharing the stock table', () => {
     expect(doubles.fileShare.shared).toEqual([]);
   });
 
-  it("rejects with the service's message", async () => {
+  it("rejects with the service's message and shows it", async () => {
     demoServer.use(http.get(url, () => rError('500', '库存数据同步中，请稍后再试')));
     await expect(shareStockTable(option())).rejects.toThrow('库存数据同步中，请稍后再试');
+    expect(shown.messages.map((m) => m.text)).toEqual(['库存数据同步中，请稍后再试']);
   });
 
   it('reports a share sheet that fails', async () => {
@@ -89,6 +90,10 @@ describe('the exported file', () => {
     extra: {},
     redirected: false,
     redirects: [],
+  });
+
+  it('is no table when the answer is an envelope', () => {
+    expect(() => stockTableFile(answer({ 'content-type': 'application/json' }, new Blob(['{"code":"500"}'])))).toThrow('导出的库存表无法读取');
   });
 
   it.each([

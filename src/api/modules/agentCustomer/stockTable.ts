@@ -50,8 +50,10 @@ export function stockTableFile(res: ApiResponse): ShareFile {
     const msg = isJsonObject(body) && typeof body.msg === 'string' && body.msg !== '' ? body.msg : t('导出的库存表无法读取');
     throw new Error(msg);
   }
-  if (body.size === 0) throw new Error(t('导出的库存表是空文件'));
   const headerType = (res.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  // an envelope is no table, even when it arrives as bytes
+  if (/json/.test(headerType)) throw new Error(t('导出的库存表无法读取'));
+  if (body.size === 0) throw new Error(t('导出的库存表是空文件'));
   const type = headerType && headerType !== 'application/octet-stream' ? headerType : body.type || XLSX;
   const fallback = `${t('库存表')}${extensionOf[type] ?? '.xlsx'}`;
   const name = safeFileName(fileNameOf(res.headers['content-disposition']) ?? '', fallback);
