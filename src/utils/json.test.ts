@@ -30,3 +30,12 @@ describe('parseJson', () => {
     expect(() => parseJson(text)).toThrow();
   });
 });
+
+describe('parseJson and "__proto__"', () => {
+  it('keeps a "__proto__" member as data, never as the prototype', () => {
+    const v = parseJson('{"__proto__": {"admin": true, "n": 1}, "a": 2}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect((v as { admin?: unknown }).admin).toBeUndefined();
+    expect(Object.keys(v)).toEqual(['__proto__', 'a']);
+  });
+});

@@ -66,9 +66,14 @@ function unmark(value: unknown): unknown {
     return value;
   }
   const o = value as Record<string, unknown>;
-  for (const k in o) {
+  for (const k of Object.keys(o)) {
     const v = o[k];
-    if (typeof v === 'object' || typeof v === 'string') o[k] = unmark(v);
+    if (typeof v !== 'object' && typeof v !== 'string') continue;
+    const next = unmark(v);
+    if (next === v) continue;
+    // A plain assignment to "__proto__" would replace the prototype instead of the member.
+    if (k === '__proto__') Object.defineProperty(o, k, { value: next, enumerable: true, writable: true, configurable: true });
+    else o[k] = next;
   }
   return o;
 }
