@@ -1,4 +1,5 @@
 import { demoAuth } from './auth';
+import { buildAgentCustomerData, type AgentCustomerData } from './data/agentCustomer';
 import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
 import { PlatformDemoState } from './data/platform/state';
 
@@ -13,6 +14,14 @@ export class DemoStore {
   async remoteI18n(): Promise<RemoteI18n> {
     this.i18n ??= await loadRemoteI18n();
     return this.i18n;
+  }
+
+  private agentCustomerData: AgentCustomerData | undefined = undefined;
+
+  /** The import-agency service's orders, stock and finance, built at first use. */
+  get agentCustomer(): AgentCustomerData {
+    this.agentCustomerData ??= buildAgentCustomerData();
+    return this.agentCustomerData;
   }
 
   reset(): void {

@@ -4,7 +4,7 @@ import { sanitizeHtml } from './html';
 vi.mock('dompurify', () => ({ default: { isSupported: false, sanitize: (html: string) => html } }));
 
 describe('sanitizeHtml without a working purifier', () => {
-  it('shows the markup as inert text', () => {
-    expect(sanitizeHtml('<p>通知</p><script>alert("1")</script>')).toBe('&lt;p&gt;通知&lt;/p&gt;&lt;script&gt;alert(&quot;1&quot;)&lt;/script&gt;');
+  it('keeps only the escaped text of the markup', () => {
+    expect(sanitizeHtml('<p>订单 <b>A&B</b></p><script>alert("1")</script><img src=x onerror="alert(1)">')).toBe('订单 A&amp;B');
   });
 });
