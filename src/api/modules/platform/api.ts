@@ -20,6 +20,9 @@ const strictString: Element<string> = {
   },
 };
 
+/** Untyped data, handed on unchanged. */
+const passThrough: Element<JsonValue> = { name: 'dynamic', decode: (v) => v as JsonValue };
+
 const opts = ServiceClient.copyWithOption;
 
 /** Client of the platform service ("/platform"); every answer is a JsonResult. */
@@ -126,8 +129,6 @@ export class PlatformApi {
     return JsonResultFormat.list(raw, M.CountryInfo15DayVo);
   }
 }
-
-const passThrough: Element<JsonValue> = { name: 'dynamic', decode: (v) => v as JsonValue };
 
 let instance: PlatformApi | undefined;
 
