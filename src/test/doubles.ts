@@ -12,6 +12,7 @@ import { FakeOrientation, orientation } from '@/platform/orientation';
 import { MemoryPreferenceStore, preferences } from '@/platform/preferences';
 import { FakeProxyRouting, proxyRouting } from '@/platform/proxy';
 import { FakeSplash, splash } from '@/platform/splash';
+import { FakeFileShare, fileShare } from '@/platform/share';
 import { FakeSystemBars, systemBars } from '@/platform/systemBars';
 import { FakeWeChat, wechat } from '@/platform/wechat';
 
@@ -36,6 +37,7 @@ export interface Doubles {
   permissions: FakePermissions;
   proxy: FakeProxyRouting;
   nativeHost: FakeNativeHost;
+  fileShare: FakeFileShare;
 }
 
 /** Puts a test double behind every native facility. */
@@ -56,6 +58,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     permissions: new FakePermissions(),
     proxy: new FakeProxyRouting(),
     nativeHost: new FakeNativeHost(),
+    fileShare: new FakeFileShare(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -70,6 +73,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   permissions.use(d.permissions);
   proxyRouting.use(d.proxy);
   nativeHost.use(d.nativeHost);
+  fileShare.use(d.fileShare);
   assets.use(new PublicAssets());
   return d;
 }
