@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { assets, type Assets } from '@/platform/assets';
 import { connectivity, FakeConnectivity } from '@/platform/connectivity';
 import { device, FakeDevice } from '@/platform/device';
+import { files, MemoryFileStore } from '@/platform/files';
+import { FakePermissions, permissions } from '@/platform/permissions';
 import { FakeLifecycle, lifecycle } from '@/platform/lifecycle';
 import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
 import { FakeNativeHost, nativeHost } from '@/platform/nativeHost';
@@ -10,6 +12,7 @@ import { FakeOrientation, orientation } from '@/platform/orientation';
 import { MemoryPreferenceStore, preferences } from '@/platform/preferences';
 import { FakeProxyRouting, proxyRouting } from '@/platform/proxy';
 import { FakeSplash, splash } from '@/platform/splash';
+import { FakeFileShare, fileShare } from '@/platform/share';
 import { FakeSystemBars, systemBars } from '@/platform/systemBars';
 import { FakeWeChat, wechat } from '@/platform/wechat';
 
@@ -30,8 +33,11 @@ export interface Doubles {
   orientation: FakeOrientation;
   wechat: FakeWeChat;
   miniProgram: FakeMiniProgram;
+  files: MemoryFileStore;
+  permissions: FakePermissions;
   proxy: FakeProxyRouting;
   nativeHost: FakeNativeHost;
+  fileShare: FakeFileShare;
 }
 
 /** Puts a test double behind every native facility. */
@@ -48,8 +54,11 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     orientation: new FakeOrientation(),
     wechat: new FakeWeChat(),
     miniProgram: new FakeMiniProgram(),
+    files: new MemoryFileStore(),
+    permissions: new FakePermissions(),
     proxy: new FakeProxyRouting(),
     nativeHost: new FakeNativeHost(),
+    fileShare: new FakeFileShare(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -60,8 +69,11 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   orientation.use(d.orientation);
   wechat.use(d.wechat);
   miniProgram.use(d.miniProgram);
+  files.use(d.files);
+  permissions.use(d.permissions);
   proxyRouting.use(d.proxy);
   nativeHost.use(d.nativeHost);
+  fileShare.use(d.fileShare);
   assets.use(new PublicAssets());
   return d;
 }
