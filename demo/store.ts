@@ -1,6 +1,7 @@
 import { demoAuth } from './auth';
 import { buildAgentCustomerData, type AgentCustomerData } from './data/agentCustomer';
 import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
+import { MatchmakingDemo } from './data/matchmaking/state';
 import { PlatformDemoState } from './data/platform/state';
 
 /** The demo backend's data; deterministic, rebuilt by `reset`. */
@@ -10,6 +11,13 @@ export class DemoStore {
   platform = new PlatformDemoState();
   /** Calls per key of the probe service's failing endpoint. */
   probeCalls = new Map<string, number>();
+  private matchmakingData: MatchmakingDemo | undefined;
+
+  /** The matchmaking service's data, built at its first use after a reset. */
+  get matchmaking(): MatchmakingDemo {
+    this.matchmakingData ??= new MatchmakingDemo();
+    return this.matchmakingData;
+  }
 
   async remoteI18n(): Promise<RemoteI18n> {
     this.i18n ??= await loadRemoteI18n();

@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { agentCustomerHandlers } from './agentCustomer';
 import { i18nHandlers } from './i18n';
+import { matchmakingHandlers } from './matchmaking';
 import { platformHandlers } from './platform';
 import { probeHandlers } from './probe';
 import { querybackendHandlers } from './querybackend';
+import { resourceHandlers } from './resources';
 
 /** Every handler of the demo backend, one module per service (one per line). */
 export const handlers: RequestHandler[] = [
@@ -12,4 +14,6 @@ export const handlers: RequestHandler[] = [
   ...querybackendHandlers,
   ...agentCustomerHandlers,
   ...platformHandlers,
+  ...matchmakingHandlers,
+  ...resourceHandlers,
 ];
