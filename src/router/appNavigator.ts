@@ -1,0 +1,161 @@
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { parseQuery } from '@/utils/query';
+import type { DialogOptions, Navigator, RouteArgs, RouteEntry } from './navigator';
+import type { RouteDef } from './pageFactory';
+
+/** One entry of the stack as the renderer needs it. */
+export interface NavEntry extends RouteEntry {
+  /** The route table's entry; undefined for a dialog or a name the table lacks. */
+  readonly route: RouteDef | undefined;
+  readonly render: ((entry: RouteEntry) => ReactNode) | undefined;
+  /** Pages below an opaque entry are kept but not drawn. */
+  readonly opaque: boolean;
+  /** The system back action does not close it. */
+  readonly blockBack: boolean;
+}
+
+export type RouteResolver = (path: string) => RouteDef | undefined;
+
+/** The stack model: named pages and modal dialogs, each with the promise of its result. */
+export class AppNavigator implements Navigator {
+  private readonly entries = observable.array<NavEntry>([], { deep: false });
+  private readonly results = new Map<number, (value: unknown) => void>();
+  private seq = 0;
+
+  constructor(private readonly resolve: RouteResolver) {
+    makeObservable<AppNavigator>(this, { top: computed, current: computed });
+  }
+
+  get stack(): readonly NavEntry[] {
+    return this.entries;
+  }
+
+  get top(): NavEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get current(): NavEntry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i]!.kind === 'page') return this.entries[i];
+    return undefined;
+  }
+
+  /** Whether a system back action has something to do here. */
+  get canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  toNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    const top = this.top;
+    if (top && top.kind === 'page' && top.name === name) return Promise.resolve(undefined);
+    const entry = this.page(name, args);
+    const result = this.await<R>(entry);
+    runInAction(() => this.entries.push(entry));
+    return result;
+  }
+
+  offNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    const replaced = this.top;
+    const entry = this.page(name, args);
+    const result = this.await<R>(entry);
+    runInAction(() => {
+      if (replaced) this.entries.splice(this.entries.length - 1, 1, entry);
+      else this.entries.push(entry);
+    });
+    if (replaced) this.settle(replaced, undefined);
+    return result;
+  }
+
+  offAllNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    const removed = this.entries.slice().reverse();
+    const entry = this.page(name, args);
+    const result = this.await<R>(entry);
+    runInAction(() => this.entries.replace([entry]));
+    for (const e of removed) this.settle(e, undefined);
+    return result;
+  }
+
+  until(target: string | ((entry: RouteEntry) => boolean)): void {
+    const accepts = typeof target === 'string' ? (e: RouteEntry) => e.name === target || e.path === target : target;
+    const removed: NavEntry[] = [];
+    runInAction(() => {
+      while (this.entries.length > 1 && !accepts(this.top!)) removed.push(this.entries.pop()!);
+    });
+    for (const e of removed) this.settle(e, undefined);
+  }
+
+  back(result?: unknown): void {
+    if (this.entries.length <= 1) return;
+    const popped = runInAction(() => this.entries.pop()!);
+    this.settle(popped, result);
+  }
+
+  remove(key: number, result?: unknown): void {
+    const index = this.entries.findIndex((e) => e.key === key);
+    if (index < 0) return;
+    const [removed] = runInAction(() => this.entries.splice(index, 1));
+    this.settle(removed!, result);
+  }
+
+  showDialog<R = unknown>(render: (entry: RouteEntry) => ReactNode, { blockBack = true }: DialogOptions = {}): Promise<R | undefined> {
+    const entry: NavEntry = {
+      key: ++this.seq,
+      name: 'dialog',
+      path: 'dialog',
+      query: {},
+      args: undefined,
+      kind: 'dialog',
+      route: undefined,
+      render,
+      opaque: false,
+      blockBack,
+    };
+    const result = this.await<R>(entry);
+    runInAction(() => this.entries.push(entry));
+    return result;
+  }
+
+  /** The system back action: closes the top entry unless it refuses; false when there is nothing to close. */
+  systemBack(): boolean {
+    const top = this.top;
+    if (!top || this.entries.length <= 1) return false;
+    if (top.blockBack) return true;
+    this.back();
+    return true;
+  }
+
+  /** Ends every pending result (the tree is being thrown away). */
+  dispose(): void {
+    const all = this.entries.slice().reverse();
+    runInAction(() => this.entries.clear());
+    for (const e of all) this.settle(e, undefined);
+  }
+
+  private page(name: string, args: RouteArgs): NavEntry {
+    const q = name.indexOf('?');
+    const path = q < 0 ? name : name.slice(0, q);
+    const route = this.resolve(path);
+    return {
+      key: ++this.seq,
+      name,
+      path,
+      query: q < 0 ? {} : parseQuery(name.slice(q + 1)),
+      args,
+      kind: 'page',
+      route,
+      render: undefined,
+      opaque: route?.opaque ?? true,
+      blockBack: false,
+    };
+  }
+
+  private await<R>(entry: NavEntry): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => this.results.set(entry.key, resolve as (v: unknown) => void));
+  }
+
+  private settle(entry: NavEntry, result: unknown): void {
+    const done = this.results.get(entry.key);
+    this.results.delete(entry.key);
+    done?.(result);
+  }
+}
