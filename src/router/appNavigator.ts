@@ -124,11 +124,10 @@ export class AppNavigator implements Navigator {
     return true;
   }
 
-  /** Ends every pending result (the tree is being thrown away). */
+  /** The tree is being thrown away: its pages were not closed, so their openers are not resumed. */
   dispose(): void {
-    const all = this.entries.slice().reverse();
     runInAction(() => this.entries.clear());
-    for (const e of all) this.settle(e, undefined);
+    this.results.clear();
   }
 
   private page(name: string, args: RouteArgs): NavEntry {
