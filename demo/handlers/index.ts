@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { i18nHandlers } from './i18n';
+import { merchantHandlers } from './merchant';
 
 /** Every handler of the demo backend, one module per service. */
-export const handlers: RequestHandler[] = [...i18nHandlers];
+export const handlers: RequestHandler[] = [...i18nHandlers, ...merchantHandlers];

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { parseQuery } from '@/utils/query';
 import type { DialogOptions, Navigator, RouteArgs, RouteEntry } from './navigator';
 import type { RouteDef } from './pageFactory';
+import type { ArgsFor } from './routeArgs';
 
 /** One entry of the stack as the renderer needs it. */
 export interface NavEntry extends RouteEntry {
@@ -45,18 +46,18 @@ export class AppNavigator implements Navigator {
     return this.entries.length > 1;
   }
 
-  toNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+  toNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
     const top = this.top;
     if (top && top.kind === 'page' && top.name === name) return Promise.resolve(undefined);
-    const entry = this.page(name, args);
+    const entry = this.page(name, args as RouteArgs);
     const result = this.await<R>(entry);
     runInAction(() => this.entries.push(entry));
     return result;
   }
 
-  offNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+  offNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
     const replaced = this.top;
-    const entry = this.page(name, args);
+    const entry = this.page(name, args as RouteArgs);
     const result = this.await<R>(entry);
     runInAction(() => {
       if (replaced) this.entries.splice(this.entries.length - 1, 1, entry);
@@ -66,9 +67,9 @@ export class AppNavigator implements Navigator {
     return result;
   }
 
-  offAllNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+  offAllNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
     const removed = this.entries.slice().reverse();
-    const entry = this.page(name, args);
+    const entry = this.page(name, args as RouteArgs);
     const result = this.await<R>(entry);
     runInAction(() => this.entries.replace([entry]));
     for (const e of removed) this.settle(e, undefined);

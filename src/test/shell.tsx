@@ -64,7 +64,10 @@ export async function nextFrame(): Promise<void> {
   await flush();
 }
 
-export const frameTimers = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] } as const;
+/** Fake timers that also drive frame callbacks. */
+export const frameTimers: Parameters<typeof vi.useFakeTimers>[0] = {
+  toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'],
+};
 
 /** The whole shell on the controllers, with stored values; the navigator and the fake history. */
 export async function renderShell(stored?: Record<string, unknown>) {
