@@ -1,6 +1,7 @@
 import { Mask, Popup, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { OverlayEntry, OverlayStore } from './overlayStore';
+import { useKeyboardInset } from './useKeyboardInset';
 import styles from './OverlayHost.module.css';
 
 const animationClass: Record<OverlayEntry['animation'], string | undefined> = {
@@ -11,6 +12,7 @@ const animationClass: Record<OverlayEntry['animation'], string | undefined> = {
 };
 
 const OverlayItem = observer(function OverlayItem({ entry, store }: { entry: OverlayEntry; store: OverlayStore }) {
+  const keyboard = useKeyboardInset();
   const close = () => store.close(entry.id);
   const onMask = entry.maskClickDismiss ? close : undefined;
   if (entry.position === 'bottom') {
@@ -30,7 +32,7 @@ const OverlayItem = observer(function OverlayItem({ entry, store }: { entry: Ove
   return (
     <div className={styles.item} data-overlay-tag={entry.tag}>
       <Mask visible getContainer={null} disableBodyScroll={false} color={entry.maskColor ?? 'black'} onMaskClick={onMask} />
-      <div className={styles.center}>
+      <div className={styles.center} style={{ paddingBottom: keyboard }}>
         <div className={`${styles.content} ${animationClass[entry.animation] ?? ''}`}>{entry.render(close)}</div>
       </div>
     </div>
