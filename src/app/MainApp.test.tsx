@@ -58,6 +58,19 @@ describe('MainApp', () => {
     expect(check).toHaveBeenCalledTimes(2);
   });
 
+  it('while the hybrid engine has asked for a page, the pages opened above it are counted', async () => {
+    const { nav } = await renderShell({ isPrivacyAgreed: true });
+    act(() => void nav().toNamed('/about'));
+    act(() => ctl.getSystemCtl.setCurRouterKey('page.openFastLogin'));
+    act(() => void nav().toNamed('/setting'));
+    act(() => void nav().toNamed('/agreement'));
+    expect(ctl.getSystemCtl.getEnginRouterNum('page.openFastLogin')).toBe(3);
+    act(() => nav().back());
+    expect(ctl.getSystemCtl.getEnginRouterNum('page.openFastLogin')).toBe(2);
+    act(() => void nav().offAllNamed('/index'));
+    expect(ctl.getSystemCtl.getEnginRouterNum('page.openFastLogin')).toBe(1);
+  });
+
   it.each([
     ['zh', 'zh'],
     ['cht', 'zh-Hant'],

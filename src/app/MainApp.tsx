@@ -19,6 +19,7 @@ import { AppLinksService } from '@/services/appLinksService';
 import { getConnectivityServices } from '@/services/connectivityServices';
 import { BannerStore } from '@/services/message/bannerStore';
 import { Message } from '@/services/message/message';
+import { UserNavigatorObserver } from '@/services/userNavigatorObserver';
 import { MessageBanners } from '@/services/message/MessageBanners';
 import { afterFrame } from '@/utils/frame';
 import { appClosed } from './appClosed';
@@ -80,7 +81,9 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
       },
     });
     sync.start();
+    const unobserve = shell.nav.addObserver(UserNavigatorObserver.getInstance());
     return () => {
+      unobserve();
       sync.stop();
       try {
         if (navigator() === shell.nav) installNavigator(undefined);

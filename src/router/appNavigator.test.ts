@@ -94,3 +94,26 @@ describe('AppNavigator', () => {
     expect(nav.top).toMatchObject({ path: '/nowhere', route: undefined, opaque: true, query: { a: '中' } });
   });
 });
+
+describe('navigator observers', () => {
+  it('hear pushes, pops, removals and replacements in order', () => {
+    const nav = make();
+    const heard: string[] = [];
+    const stop = nav.addObserver({
+      didPush: (e) => heard.push(`push ${e.name}`),
+      didPop: (e) => heard.push(`pop ${e.name}`),
+      didRemove: (e) => heard.push(`remove ${e.name}`),
+      didReplace: (e, old) => heard.push(`replace ${old.name}>${e.name}`),
+    });
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    void nav.offNamed('/c');
+    void nav.toNamed('/d');
+    nav.remove(nav.stack[1]!.key);
+    nav.back();
+    void nav.offAllNamed('/b');
+    stop();
+    void nav.toNamed('/c');
+    expect(heard).toEqual(['push /a', 'push /b', 'replace /b>/c', 'push /d', 'remove /c', 'pop /d', 'push /b', 'remove /a']);
+  });
+});

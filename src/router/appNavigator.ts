@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { parseQuery } from '@/utils/query';
-import type { DialogOptions, Navigator, RouteArgs, RouteEntry } from './navigator';
+import type { DialogOptions, Navigator, NavigatorObserver, RouteArgs, RouteEntry } from './navigator';
 import type { RouteDef } from './pageFactory';
 import type { ArgsFor } from './routeArgs';
 
@@ -22,6 +22,7 @@ export type RouteResolver = (path: string) => RouteDef | undefined;
 export class AppNavigator implements Navigator {
   private readonly entries = observable.array<NavEntry>([], { deep: false });
   private readonly results = new Map<number, (value: unknown) => void>();
+  private readonly observers = new Set<NavigatorObserver>();
   private seq = 0;
 
   constructor(private readonly resolve: RouteResolver) {
@@ -41,6 +42,15 @@ export class AppNavigator implements Navigator {
     return undefined;
   }
 
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.add(observer);
+    return () => void this.observers.delete(observer);
+  }
+
+  private tell(event: 'didPush' | 'didPop' | 'didRemove', entry: NavEntry): void {
+    for (const o of [...this.observers]) o[event]?.(entry);
+  }
+
   /** Whether a system back action has something to do here. */
   get canPop(): boolean {
     return this.entries.length > 1;
@@ -52,6 +62,7 @@ export class AppNavigator implements Navigator {
     const entry = this.page(name, args as RouteArgs);
     const result = this.await<R>(entry);
     runInAction(() => this.entries.push(entry));
+    this.tell('didPush', entry);
     return result;
   }
 
@@ -63,7 +74,10 @@ export class AppNavigator implements Navigator {
       if (replaced) this.entries.splice(this.entries.length - 1, 1, entry);
       else this.entries.push(entry);
     });
-    if (replaced) this.settle(replaced, undefined);
+    if (replaced) {
+      for (const o of [...this.observers]) o.didReplace?.(entry, replaced);
+      this.settle(replaced, undefined);
+    } else this.tell('didPush', entry);
     return result;
   }
 
@@ -72,7 +86,11 @@ export class AppNavigator implements Navigator {
     const entry = this.page(name, args as RouteArgs);
     const result = this.await<R>(entry);
     runInAction(() => this.entries.replace([entry]));
-    for (const e of removed) this.settle(e, undefined);
+    this.tell('didPush', entry);
+    for (const e of removed) {
+      this.tell('didRemove', e);
+      this.settle(e, undefined);
+    }
     return result;
   }
 
@@ -82,19 +100,25 @@ export class AppNavigator implements Navigator {
     runInAction(() => {
       while (this.entries.length > 1 && !accepts(this.top!)) removed.push(this.entries.pop()!);
     });
-    for (const e of removed) this.settle(e, undefined);
+    for (const e of removed) {
+      this.tell('didPop', e);
+      this.settle(e, undefined);
+    }
   }
 
   back(result?: unknown): void {
     if (this.entries.length <= 1) return;
     const popped = runInAction(() => this.entries.pop()!);
+    this.tell('didPop', popped);
     this.settle(popped, result);
   }
 
   remove(key: number, result?: unknown): void {
     const index = this.entries.findIndex((e) => e.key === key);
     if (index < 0) return;
+    const wasTop = index === this.entries.length - 1;
     const [removed] = runInAction(() => this.entries.splice(index, 1));
+    this.tell(wasTop ? 'didPop' : 'didRemove', removed!);
     this.settle(removed!, result);
   }
 
@@ -113,6 +137,7 @@ export class AppNavigator implements Navigator {
     };
     const result = this.await<R>(entry);
     runInAction(() => this.entries.push(entry));
+    this.tell('didPush', entry);
     return result;
   }
 

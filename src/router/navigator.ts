@@ -23,6 +23,14 @@ export interface DialogOptions {
   blockBack?: boolean;
 }
 
+/** Told of every change of the stack. */
+export interface NavigatorObserver {
+  didPush?(entry: RouteEntry): void;
+  didPop?(entry: RouteEntry): void;
+  didRemove?(entry: RouteEntry): void;
+  didReplace?(entry: RouteEntry, old: RouteEntry): void;
+}
+
 export interface Navigator {
   /** Every entry, bottom first: pages and the dialogs above them. */
   readonly stack: readonly RouteEntry[];
@@ -42,6 +50,8 @@ export interface Navigator {
   back(result?: unknown): void;
   /** Removes one entry wherever it is, with a result for its opener. */
   remove(key: number, result?: unknown): void;
+  /** Adds an observer of the stack; returns the removal. */
+  addObserver(observer: NavigatorObserver): () => void;
   /** Opens a modal dialog over the pages; resolves when it is closed. */
   showDialog<R = unknown>(render: (entry: RouteEntry) => ReactNode, options?: DialogOptions): Promise<R | undefined>;
 }
