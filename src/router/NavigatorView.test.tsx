@@ -47,8 +47,11 @@ describe('NavigatorView', () => {
     expect(screen.getByText('合同 1')).toBeTruthy();
   });
 
-  it('a page not built yet names its route and goes back', async () => {
-    const { nav } = await renderShell({ isPrivacyAgreed: true });
+  it('a page not built yet names its route and goes back; as the first page it offers no way back', async () => {
+    const { nav } = await renderShell({ isPrivacyAgreed: true, apiToken: 'tok' });
+    expect(screen.getByText('页面建设中')).toBeTruthy();
+    expect(screen.queryByText('返回')).toBeNull();
+    act(() => void nav().offAllNamed('/launch_guide'));
     act(() => void nav().toNamed('/matchmaking/supply_product', { id: 7 }));
     expect(screen.getByText('页面建设中')).toBeTruthy();
     expect(screen.getAllByText('/matchmaking/supply_product').length).toBeGreaterThan(0);

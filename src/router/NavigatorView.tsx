@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import type { AppNavigator, NavEntry } from './appNavigator';
 import { NotBuiltPage } from './NotBuiltPage';
 import { Transition } from './pageFactory';
-import { RouteContext } from './routeContext';
+import { NavigatorContext, RouteContext } from './routeContext';
 import styles from './NavigatorView.module.css';
 
 const enterClass: Record<Transition, string | undefined> = {
@@ -52,10 +52,12 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
     }
   }
   return (
-    <div className={styles.navigator}>
-      {stack.map((e, i) => (
-        <Layer key={e.key} entry={e} index={i} hidden={i < firstDrawn} top={i === stack.length - 1} animate={!initial.has(e.key)} />
-      ))}
-    </div>
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.navigator}>
+        {stack.map((e, i) => (
+          <Layer key={e.key} entry={e} index={i} hidden={i < firstDrawn} top={i === stack.length - 1} animate={!initial.has(e.key)} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
   );
 });

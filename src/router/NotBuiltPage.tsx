@@ -1,15 +1,18 @@
 import { NavBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
 import { t } from '@/i18n/translate';
-import { navigator } from './navigator';
-import { useRoute } from './routeContext';
+import { useNavigator, useRoute } from './routeContext';
 import styles from './NotBuiltPage.module.css';
 
 /** The page of a route whose screen arrives later (or of a name the table lacks). */
-export function NotBuiltPage({ unknown = false }: { unknown?: boolean }) {
+export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false }: { unknown?: boolean }) {
   const route = useRoute();
+  const nav = useNavigator();
+  // The first page has nothing to go back to.
+  const canBack = nav.stack[0]?.key !== route.key;
   return (
     <div className={styles.page} data-testid="not-built-page">
-      <NavBar className={styles.bar} onBack={() => navigator().back()}>
+      <NavBar className={styles.bar} backIcon={canBack} onBack={() => nav.back()}>
         {route.path}
       </NavBar>
       <div className={styles.body}>
@@ -21,10 +24,12 @@ export function NotBuiltPage({ unknown = false }: { unknown?: boolean }) {
         </svg>
         <div className={styles.title}>{unknown ? t('页面不存在') : t('页面建设中')}</div>
         <div className={styles.route}>{route.name}</div>
-        <button type="button" className={styles.back} onClick={() => navigator().back()}>
-          {t('返回')}
-        </button>
+        {canBack && (
+          <button type="button" className={styles.back} onClick={() => nav.back()}>
+            {t('返回')}
+          </button>
+        )}
       </div>
     </div>
   );
-}
+});

@@ -1,8 +1,16 @@
 import { createContext, useContext } from 'react';
-import type { NavEntry } from './appNavigator';
+import type { AppNavigator, NavEntry } from './appNavigator';
 import type { RouteArgsMap, RouteQueryMap } from './routeArgs';
 
 export const RouteContext = createContext<NavEntry | undefined>(undefined);
+export const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
+
+/** The navigator drawing this page (usable while rendering, before the shell has installed it). */
+export function useNavigator(): AppNavigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside the navigator');
+  return nav;
+}
 
 /** The route entry of the page being drawn. */
 export function useRoute(): NavEntry {
