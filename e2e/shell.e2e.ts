@@ -62,6 +62,12 @@ describe('privacy consent and launch guide', () => {
     await settle(j.page);
     await j.shot('3-launch-guide');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isPrivacyAgreed'))).toBe('true');
+
+    // A reload after the consent opens the launch guide directly.
+    await page.reload();
+    await page.getByTestId('launch-guide').waitFor();
+    expect(await stack(page)).toEqual(['/launch_guide']);
+    expect(await page.getByText('温馨提示').count()).toBe(0);
   });
 
   it('an agreement link opens above the dialog, and back returns to the dialog', async () => {

@@ -33,6 +33,7 @@ describe('Layout', () => {
     ['messages, signed in', { index: 3 }, inside, 3, undefined],
     ['messages, signed out: the login opens', { index: 3 }, out, 0, '/login'],
     ['mine is not accepted', { index: 4 }, inside, 0, undefined],
+    ['the publish slot is not selectable', { index: 2 }, inside, 0, undefined],
     ['a negative index', { index: -1 }, inside, 0, undefined],
     ['a non-integer', { index: '1' }, inside, 0, undefined],
   ])('route argument: %s', async (_case, args, stored, selected, top) => {

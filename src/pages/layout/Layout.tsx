@@ -100,7 +100,8 @@ export const Layout = observer(function Layout() {
 
   useEffect(() => {
     const index = args.index;
-    if (typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < layoutTabs().length - 1) {
+    // The publish slot has no page and is never selected.
+    if (typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < layoutTabs().length - 1 && index !== PUBLISH) {
       changeItem(index, layoutTabs()[index]!);
     }
     const applyStatusBar = (i: number) => {
