@@ -181,6 +181,7 @@ describe('withMerchantAuth', () => {
 
   it('a salesman without a merchant loads it under the loading overlay from the partner service', async () => {
     await renderShell(signedIn);
+    await nextFrame();
     act(() => ctl.getMatchmakingCtl.setRole('PERSONAL'));
     demoServer.use(
       http.post('*/quorvanta-partner-app/api/app-merchant/getJoinedMerchantList', () =>

@@ -1,4 +1,3 @@
-import { fetchMerchantList } from '@/api/extra/extraApi';
 import { ctl } from '@/controllers/ControllerAccess';
 
 /** Which parts of the session `query` refreshes. */
@@ -22,6 +21,8 @@ export class UserService {
     if (user.token === '') return;
     const tasks: Promise<void>[] = [];
     if (curMerchant || merchantList || matchmakingShopInfo) {
+      // Loaded on use: the HTTP hooks that sign out through this service sit under the client.
+      const { fetchMerchantList } = await import('@/api/extra/extraApi');
       tasks.push(
         fetchMerchantList({ disableRetry }).then((list) => {
           user.setMerchantList(list);
@@ -31,6 +32,23 @@ export class UserService {
       );
     }
     await Promise.all(tasks);
+  }
+
+  /**
+   * Clears the session. Returns false when there was none to sign out, so that
+   * several expired calls sign out once.
+   */
+  async logout(_options: { manually?: boolean } = {}): Promise<boolean> {
+    const user = ctl.getUserCtl;
+    if (user.token === '') return false;
+    user.setToken('');
+    user.setUserInfo(undefined);
+    return true;
+  }
+
+  /** A token from an answer header becomes the session token. */
+  onReceiveToken(token: string): void {
+    ctl.getUserCtl.setToken(token);
   }
 }
 

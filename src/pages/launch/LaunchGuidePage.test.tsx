@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { AppLinksService } from '@/services/appLinksService';
 import { getJVerifyService } from '@/services/jverifyService';
@@ -33,11 +34,11 @@ describe('LaunchGuidePage', () => {
 
   it.each([
     [{ setting_i18n: false }, false],
-    [{ setting_i18n: 'false' }, true],
+    [{ setting_i18n: true }, true],
     [{}, true],
   ])('with the switches %j the language button shows: %s', async (visable, shown) => {
     await renderShell(agreed);
-    act(() => ctl.getConfigCtl.setVisable(visable));
+    act(() => ctl.getConfigCtl.setConfig({ ...initialConfigModel, visable }));
     expect(screen.queryByText('语言切换') !== null).toBe(shown);
   });
 
