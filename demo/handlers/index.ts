@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { agentCustomerHandlers } from './agentCustomer';
 import { i18nHandlers } from './i18n';
 import { matchmakingHandlers } from './matchmaking';
+import { merchantHandlers } from './merchant';
 import { platformHandlers } from './platform';
 import { probeHandlers } from './probe';
 import { querybackendHandlers } from './querybackend';
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...platformHandlers,
   ...matchmakingHandlers,
   ...resourceHandlers,
+  ...merchantHandlers,
 ];

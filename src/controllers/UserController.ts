@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '@/utils/json';
+import type { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
 import { Controller } from './registry';
 
 /** The signed-in user's profile as the user service returns it. */
@@ -19,6 +20,10 @@ export class UserController extends Controller {
   lastCouponClosedTime = '';
   userInfo: UserInfoVo | undefined = undefined;
   categoryPreference: CategoryPreference[] = [];
+  /** The merchant the user acts for, or none. */
+  curMerchant: UserJoinMerchantInfoRsp | undefined = undefined;
+  /** The merchants the user has joined. */
+  merchantList: UserJoinMerchantInfoRsp[] = [];
 
   constructor() {
     super();
@@ -27,6 +32,10 @@ export class UserController extends Controller {
       loginMobile: observable,
       userInfo: observableRef,
       categoryPreference: observableRef,
+      curMerchant: observableRef,
+      merchantList: observableRef,
+      setCurrentMerchant: action,
+      setMerchantList: action,
       onInit: action,
       setToken: action,
       setUserInfo: action,
@@ -66,6 +75,19 @@ export class UserController extends Controller {
 
   get isLogin(): boolean {
     return this.token !== '';
+  }
+
+  /** True when the user's real-name authentication has passed. */
+  get isUserRealNameAuth(): boolean {
+    return this.userInfo?.realnameAuthStatus === 'SUCCESS';
+  }
+
+  setCurrentMerchant(merchant: UserJoinMerchantInfoRsp | undefined): void {
+    this.curMerchant = merchant;
+  }
+
+  setMerchantList(list: UserJoinMerchantInfoRsp[]): void {
+    this.merchantList = list;
   }
 
   setToken(token: string): void {
