@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { i18nHandlers } from './i18n';
 import { probeHandlers } from './probe';
+import { querybackendHandlers } from './querybackend';
 
 /** Every handler of the demo backend, one module per service. */
-export const handlers: RequestHandler[] = [...i18nHandlers, ...probeHandlers];
+export const handlers: RequestHandler[] = [...i18nHandlers, ...probeHandlers, ...querybackendHandlers];
