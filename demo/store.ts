@@ -1,5 +1,7 @@
 import { demoAuth } from './auth';
+import { forgetRegisteredUsers } from './data/accounts';
 import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
+import { UserServiceState } from './data/user/state';
 
 /** The demo backend's data; deterministic, rebuilt by `reset`. */
 export class DemoStore {
@@ -7,6 +9,8 @@ export class DemoStore {
   i18n: RemoteI18n | undefined;
   /** Calls per key of the probe service's failing endpoint. */
   probeCalls = new Map<string, number>();
+  /** The user service: profiles, addresses, sign-in locks, WeChat bindings, uploads. */
+  user = new UserServiceState();
 
   async remoteI18n(): Promise<RemoteI18n> {
     this.i18n ??= await loadRemoteI18n();
@@ -14,6 +18,7 @@ export class DemoStore {
   }
 
   reset(): void {
+    forgetRegisteredUsers();
     Object.assign(this, new DemoStore());
     demoAuth.reset();
   }
