@@ -1,5 +1,6 @@
 import { demoAuth } from './auth';
 import { forgetRegisteredUsers } from './data/accounts';
+import { buildAgentCustomerData, type AgentCustomerData } from './data/agentCustomer';
 import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
 import { UserServiceState } from './data/user/state';
 
@@ -15,6 +16,14 @@ export class DemoStore {
   async remoteI18n(): Promise<RemoteI18n> {
     this.i18n ??= await loadRemoteI18n();
     return this.i18n;
+  }
+
+  private agentCustomerData: AgentCustomerData | undefined = undefined;
+
+  /** The import-agency service's orders, stock and finance, built at first use. */
+  get agentCustomer(): AgentCustomerData {
+    this.agentCustomerData ??= buildAgentCustomerData();
+    return this.agentCustomerData;
   }
 
   reset(): void {

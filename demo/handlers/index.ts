@@ -1,7 +1,13 @@
 import type { RequestHandler } from 'msw';
+import { agentCustomerHandlers } from './agentCustomer';
 import { i18nHandlers } from './i18n';
 import { probeHandlers } from './probe';
 import { querybackendHandlers } from './querybackend';
 
-/** Every handler of the demo backend, one module per service. */
-export const handlers: RequestHandler[] = [...i18nHandlers, ...probeHandlers, ...querybackendHandlers];
+/** Every handler of the demo backend, one module per service (one per line). */
+export const handlers: RequestHandler[] = [
+  ...i18nHandlers,
+  ...probeHandlers,
+  ...querybackendHandlers,
+  ...agentCustomerHandlers,
+];

@@ -174,7 +174,10 @@ export class ServiceClient {
         onUploadProgress: request.onSendProgress ? (e) => request.onSendProgress!(e.loaded, e.total ?? 0) : undefined,
       });
       const headers = lowerCaseHeaders(res.headers);
-      const data = request.responseType === 'json' ? readBody(res.data, headers['content-type'] ?? '') : res.data;
+      const type = headers['content-type'] ?? '';
+      let data: unknown = request.responseType === 'json' ? readBody(res.data, type) : res.data;
+      // a file download answered with an envelope (an error) is read as JSON, so the hooks see it
+      if (request.responseType === 'blob' && /json/i.test(type) && data instanceof Blob) data = readBody(await data.text(), type);
       return {
         data,
         status: res.status,

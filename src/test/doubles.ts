@@ -10,6 +10,7 @@ import { FakeOrientation, orientation } from '@/platform/orientation';
 import { MemoryPreferenceStore, preferences } from '@/platform/preferences';
 import { FakeProxyRouting, proxyRouting } from '@/platform/proxy';
 import { FakeSplash, splash } from '@/platform/splash';
+import { FakeFileShare, fileShare } from '@/platform/share';
 import { FakeSystemBars, systemBars } from '@/platform/systemBars';
 import { FakeWeChat, wechat } from '@/platform/wechat';
 
@@ -32,6 +33,7 @@ export interface Doubles {
   miniProgram: FakeMiniProgram;
   proxy: FakeProxyRouting;
   nativeHost: FakeNativeHost;
+  fileShare: FakeFileShare;
 }
 
 /** Puts a test double behind every native facility. */
@@ -50,6 +52,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     miniProgram: new FakeMiniProgram(),
     proxy: new FakeProxyRouting(),
     nativeHost: new FakeNativeHost(),
+    fileShare: new FakeFileShare(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -62,6 +65,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   miniProgram.use(d.miniProgram);
   proxyRouting.use(d.proxy);
   nativeHost.use(d.nativeHost);
+  fileShare.use(d.fileShare);
   assets.use(new PublicAssets());
   return d;
 }
