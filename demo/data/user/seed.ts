@@ -51,6 +51,9 @@ export const seedPictures: Record<string, string> = {
   'label/dairy.png': '#d6eaf8',
   'label/importer.png': '#5d6d7e',
   'label/distributor.png': '#48c9b0',
+  'member/gold-card.png': '#d4ac0d',
+  'member/gold-icon.png': '#b8860b',
+  'member/gold-bg.png': '#fdebd0',
 };
 
 export interface SeedDoc {
@@ -245,4 +248,35 @@ export const seedWeChat = {
   /** A code that stands for 13800000001's bound WeChat account. */
   boundCode: 'wx-auth-10001',
   bound: { openId: 'o6Qv_10001_wx', nickname: '张伟 Wei', headImgUrl: 'avatar/wx/10001.png', userId: 10001, acTime: '2024-06-20 09:12:05' },
+};
+
+/** Company details of the demo merchants, as their authentication recorded them. */
+export const seedMerchantAuth: Record<string, { credentialId: string; legalPersonName: string; legalPersonCredentialId: string }> = {
+  M20001: { credentialId: '91310115MA1K4B2X3Q', legalPersonName: '张建国', legalPersonCredentialId: '310115196805121239' },
+  M20002: { credentialId: '91440115MA5CQ7RT2E', legalPersonName: '陈海生', legalPersonCredentialId: '440106197003158812' },
+  M20003: { credentialId: '91120116MA06D8KJ5W', legalPersonName: '刘振华', legalPersonCredentialId: '120103197511284419' },
+  M20004: { credentialId: '91370211MA3M9PQ61H', legalPersonName: '孙立军', legalPersonCredentialId: '370202197209060916' },
+};
+
+/** The membership of 13800000001. */
+export const seedMembership = {
+  userId: 10001,
+  memberEndDate: '2026-12-31',
+  memberTypeInfo: {
+    benefitsNum: 6,
+    code: 'GOLD',
+    createUser: 'admin',
+    creationDate: '2025-01-01 00:00:00',
+    id: 2,
+    lastUpdateUser: 'admin',
+    lastUpdatedDate: '2026-01-05 10:00:00',
+    memberCardUrl: 'member/gold-card.png',
+    memberColor: '#B8860B',
+    memberIconUrl: 'member/gold-icon.png',
+    memberMapUrl: 'member/gold-bg.png',
+    name: '金卡会员',
+    priority: 2,
+    status: 'ENABLE',
+    statusDesc: '启用',
+  },
 };
