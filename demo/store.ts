@@ -2,12 +2,14 @@ import { demoAuth } from './auth';
 import { forgetRegisteredUsers } from './data/accounts';
 import { buildAgentCustomerData, type AgentCustomerData } from './data/agentCustomer';
 import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
+import { PlatformDemoState } from './data/platform/state';
 import { UserServiceState } from './data/user/state';
 
 /** The demo backend's data; deterministic, rebuilt by `reset`. */
 export class DemoStore {
   /** Tests may replace the translation files the resource host serves. */
   i18n: RemoteI18n | undefined;
+  platform = new PlatformDemoState();
   /** Calls per key of the probe service's failing endpoint. */
   probeCalls = new Map<string, number>();
   /** The user service: profiles, addresses, sign-in locks, WeChat bindings, uploads. */
