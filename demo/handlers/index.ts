@@ -1,9 +1,15 @@
 import type { RequestHandler } from 'msw';
 import { agentCustomerHandlers } from './agentCustomer';
+import { couponHandlers } from './coupon';
 import { i18nHandlers } from './i18n';
+import { labelAppHandlers } from './labelApp';
+import { merchantHandlers } from './merchant';
 import { platformHandlers } from './platform';
 import { probeHandlers } from './probe';
+import { qiniuHandlers } from './qiniu';
 import { querybackendHandlers } from './querybackend';
+import { speechHandlers } from './speech';
+import { userHandlers } from './user';
 
 /** Every handler of the demo backend, one module per service (one per line). */
 export const handlers: RequestHandler[] = [
@@ -12,4 +18,10 @@ export const handlers: RequestHandler[] = [
   ...querybackendHandlers,
   ...agentCustomerHandlers,
   ...platformHandlers,
+  ...userHandlers,
+  ...qiniuHandlers,
+  ...couponHandlers,
+  ...merchantHandlers,
+  ...labelAppHandlers,
+  ...speechHandlers,
 ];

@@ -1,6 +1,5 @@
 import { http, type HttpResponse } from 'msw';
 import { isInteger, isLosslessNumber } from 'lossless-json';
-import { envList } from '@/config/envConfig';
 import { demoAuth, isUser, requireUser } from '../auth';
 import { decryptField } from '../crypto';
 import { merchantByCode, SMS_CODE, type DemoUser } from '../data/accounts';
@@ -19,6 +18,7 @@ import {
 import type { LockAnswer } from '../data/user/state';
 import { jsonResultError, jsonResultOk, pageOf, readBody, rOk } from '../envelopes';
 import { jsonBody, servicePath } from '../http';
+import { qnDomainFor } from '../resource';
 import { demoStore } from '../store';
 
 type Json = Record<string, unknown>;
@@ -36,12 +36,6 @@ function intOf(v: unknown): number | undefined {
   if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
   if (isLosslessNumber(v) && isInteger(v.value) && !/[.eE]/.test(v.value)) return Number(v.value);
   return undefined;
-}
-
-/** The resource domain of the environment whose host the request went to. */
-export function qnDomainFor(url: string): string {
-  const host = new URL(url).host;
-  return (envList.find((e) => new URL(e.baseUrl).host === host) ?? envList[0]!).qnDomain;
 }
 
 /** The device the request came from, standing in for its network address. */
@@ -211,7 +205,7 @@ function addressFields(body: Json): Omit<SeedAddress, 'id' | 'ownerUserId' | 'de
   return { title, receiverName, phone, area, address: str(body.address) ?? '' };
 }
 
-function contractJson(c: SeedContract, cdn: string): Json {
+function contractJson(c: SeedContract): Json {
   const doc = (d: SeedContract['subTasks'][number]['docs'][number]) => ({ fileId: d.fileId, fileName: d.fileName, ossFileId: d.ossFileId });
   return {
     appId: 'EFS92888',
@@ -233,7 +227,7 @@ function contractJson(c: SeedContract, cdn: string): Json {
       participantId: x.participantId,
       roleName: x.roleName,
       signAddr: c.signAddr ?? null,
-      signShortAddr: c.signAddr ? `${cdn.replace('cdn', 's')}/${c.serialId}` : null,
+      signShortAddr: c.signAddr ? `https://s.quorvanta.com/es/${c.serialId}` : null,
       signStatusUpdateTime: x.signStatusUpdateTime,
       status: x.status,
       statusName: x.statusName,
@@ -962,9 +956,8 @@ export const userHandlers = [
     const b = await bodyOf(request);
     if (isAnswer(b)) return b;
     const status = str(b.status);
-    const cdn = qnDomainFor(request.url);
     const mine = seedContracts.filter((c) => c.ownerUserId === user.userId && (!status || c.status === status));
-    return jsonResultOk(pageOf(mine.map((c) => contractJson(c, cdn)), page, size));
+    return jsonResultOk(pageOf(mine.map(contractJson), page, size));
   }),
 
   http.get(p('/api/contract/downFile/:fileId'), ({ request, params }) => {
