@@ -57,7 +57,8 @@ export class ExtraApi {
   /** Sends a recording for recognition; the answer as it came (its body is the recognised text). */
   async uploadSpeechRecognitionAsr(path: string, option?: RequestOption): Promise<ApiResponse> {
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array(await files.current.read(path))]), fileNameOf(path));
+    const name = fileNameOf(path);
+    form.append('file', new File([new Uint8Array(await files.current.read(path))], name), name);
     const o = option ?? new RequestOption();
     o.options = { ...o.options, contentType: 'multipart/form-data' };
     return this.client.postForm('/vexo-agent-api/demo/crud/speech_recognition_asr', form, opts(o));

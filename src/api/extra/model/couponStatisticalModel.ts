@@ -23,6 +23,9 @@ export const CouponSumRspExt = {
 
 const th = (t: CouponSumRsp | undefined) => num(t?.cabinetThreshold) ?? 0;
 
+/** One segment's share of the bar: a third of how far `done` is along `span`; 0 for an empty span. */
+const segment = (done: number, span: number) => finite(done / span) / 3;
+
 /** A division by a threshold; a missing threshold divides by 1, and the result is never NaN or infinite. */
 const perThreshold = (amount: number, t: CouponSumRsp | undefined) => finite(amount / (num(t?.cabinetThreshold) ?? 1));
 
@@ -153,7 +156,7 @@ export class CouponStatisticalModel {
         low = exact ? th(cur) : th(T[c - 1]);
         span = th(cur) - th(T[c - 1]);
       }
-      this.progress = (exact ? 0.333333 : 0) + (n - low) / span / 3;
+      this.progress = (exact ? 0.333333 : 0) + segment(n - low, span);
       if (exact) {
         this.remain = th(next) - n;
         this.discountPerCabinet = perThreshold(this.totalDiscount + CouponSumRspExt.sumCoupon(next), next);
@@ -176,6 +179,6 @@ export class CouponStatisticalModel {
       this.remain = th(cur) - n;
       this.discountPerCabinet = perThreshold(this.totalDiscount, cur);
     }
-    this.progress = (this.isFinished ? 0.666666 : 0.333333) + (n - this.firstGraduation) / (this.lastGraduation - this.firstGraduation) / 3;
+    this.progress = (this.isFinished ? 0.666666 : 0.333333) + segment(n - this.firstGraduation, this.lastGraduation - this.firstGraduation);
   }
 }

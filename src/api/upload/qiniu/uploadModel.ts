@@ -36,7 +36,7 @@ export abstract class UploadModel {
       const key = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).key : undefined;
       return typeof key === 'string' ? { key } : undefined;
     } catch (e) {
-      console.log('===uploadFile error==', e);
+      console.log('===uploadFile error==', e instanceof Error ? e.message : e);
       return undefined;
     }
   }
