@@ -15,7 +15,7 @@ import {
   type SeedContract,
   type SeedTeam,
 } from '../data/user/seed';
-import type { LockAnswer } from '../data/user/state';
+import type { Refusal } from '../data/user/state';
 import { jsonResultError, jsonResultOk, pageOf, readBody, rOk } from '../envelopes';
 import { jsonBody, servicePath } from '../http';
 import { qnDomainFor } from '../resource';
@@ -155,7 +155,7 @@ function signIn(user: DemoUser, doRegister = false): HttpResponse<string> {
 }
 
 /** A refused secret with the lock state the sign-in pages read from the data. */
-function lockAnswer(lock: Exclude<LockAnswer, { kind: 'ok' }>, triesMsg: string, forgetSynFlag = false): HttpResponse<string> {
+function lockAnswer(lock: Refusal, triesMsg: string, forgetSynFlag = false): HttpResponse<string> {
   const loginErrorVo =
     lock.kind === 'tries'
       ? { forgetSynFlag, remainNum: lock.remainNum, synExpireTime: 0, synFlag: true, synType: 'ACCOUNT' }
@@ -169,7 +169,7 @@ function checkSecret(request: Request, mobile: string, right: boolean, triesMsg:
   const lock = st().lockOf(mobile, deviceAddress(request), now());
   if (lock.kind !== 'ok') return lockAnswer(lock, triesMsg);
   if (right) return undefined;
-  return lockAnswer(st().fail(mobile, deviceAddress(request), now()) as Exclude<LockAnswer, { kind: 'ok' }>, triesMsg);
+  return lockAnswer(st().fail(mobile, deviceAddress(request), now()), triesMsg);
 }
 
 const passwordRule = (pw: string) => pw.length >= 8 && pw.length <= 20 && /[A-Za-z]/.test(pw) && /\d/.test(pw);

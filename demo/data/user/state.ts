@@ -41,10 +41,8 @@ export interface Upload {
   type: string;
 }
 
-export type LockAnswer =
-  | { kind: 'ok' }
-  | { kind: 'tries'; remainNum: number }
-  | { kind: 'locked'; synType: 'ACCOUNT' | 'IP'; synExpireTime: number };
+export type Refusal = { kind: 'tries'; remainNum: number } | { kind: 'locked'; synType: 'ACCOUNT' | 'IP'; synExpireTime: number };
+export type LockAnswer = { kind: 'ok' } | Refusal;
 
 export class UserServiceState {
   private profiles = new Map<number, Profile>();
@@ -140,7 +138,7 @@ export class UserServiceState {
   }
 
   /** Counts a wrong secret; answers the tries left or the lock it caused. */
-  fail(mobile: string, address: string, now: number): LockAnswer {
+  fail(mobile: string, address: string, now: number): Refusal {
     const ip = this.counter(this.addressFails, address);
     const acc = this.counter(this.accountFails, mobile);
     if (acc.lockedUntil !== 0 && acc.lockedUntil <= now) acc.fails = 0;
