@@ -9,10 +9,20 @@ export function loginKeyFor(url: string): string {
   } catch {
     // not a URL: the default key
   }
-  return (envList.find((e) => new URL(e.baseUrl).host === host) ?? envList[0]!).loginKey;
+  const env = envList.find((e) => {
+    try {
+      return new URL(e.baseUrl).host === host;
+    } catch {
+      return false;
+    }
+  });
+  return (env ?? envList[0]!).loginKey;
 }
 
-/** Reverses the app's encryption of a login secret; undefined for anything that is not such a cipher text. */
+/**
+ * Reverses the app's encryption of a login secret (AES-128-ECB, PKCS7, hex).
+ * Undefined for anything that is not such a cipher text under `key`.
+ */
 export function aesDecrypt(hex: string, key: string): string | undefined {
   if (hex === '') return '';
   if (!/^(?:[0-9a-f]{32})+$/.test(hex)) return undefined;
@@ -25,7 +35,7 @@ export function aesDecrypt(hex: string, key: string): string | undefined {
   }
 }
 
-/** A field the app sent encrypted, in plain text; undefined when it does not decrypt. */
+/** A field of a request that the app sent encrypted, in plain text; undefined when it does not decrypt. */
 export function decryptField(request: Request, hex: string): string | undefined {
   return aesDecrypt(hex, loginKeyFor(request.url));
 }

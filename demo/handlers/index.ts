@@ -3,11 +3,13 @@ import { agentCustomerHandlers } from './agentCustomer';
 import { couponHandlers } from './coupon';
 import { i18nHandlers } from './i18n';
 import { labelAppHandlers } from './labelApp';
+import { matchmakingHandlers } from './matchmaking';
 import { merchantHandlers } from './merchant';
 import { platformHandlers } from './platform';
 import { probeHandlers } from './probe';
 import { qiniuHandlers } from './qiniu';
 import { querybackendHandlers } from './querybackend';
+import { resourceHandlers } from './resources';
 import { speechHandlers } from './speech';
 import { userHandlers } from './user';
 
@@ -18,7 +20,10 @@ export const handlers: RequestHandler[] = [
   ...querybackendHandlers,
   ...agentCustomerHandlers,
   ...platformHandlers,
+  ...matchmakingHandlers,
+  ...resourceHandlers,
   ...userHandlers,
+  // after the resource pictures above: its resource domains answer every other key
   ...qiniuHandlers,
   ...couponHandlers,
   ...merchantHandlers,
