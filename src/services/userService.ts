@@ -22,7 +22,7 @@ export class UserService {
     const tasks: Promise<void>[] = [];
     if (curMerchant || merchantList || matchmakingShopInfo) {
       // Loaded on use: the HTTP hooks that sign out through this service sit under the client.
-      const { fetchMerchantList } = await import('@/api/extra/extraApi');
+      const { fetchMerchantList } = await import('@/api/extra/api/extraApi');
       tasks.push(
         fetchMerchantList({ disableRetry }).then((list) => {
           user.setMerchantList(list);
