@@ -4,6 +4,7 @@ import { assets, type Assets } from '@/platform/assets';
 import { connectivity, FakeConnectivity } from '@/platform/connectivity';
 import { device, FakeDevice } from '@/platform/device';
 import { files, MemoryFileStore } from '@/platform/files';
+import { FakeImagePicker, imagePicker } from '@/platform/imagePicker';
 import { FakePermissions, permissions } from '@/platform/permissions';
 import { FakeLifecycle, lifecycle } from '@/platform/lifecycle';
 import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
@@ -38,6 +39,7 @@ export interface Doubles {
   proxy: FakeProxyRouting;
   nativeHost: FakeNativeHost;
   fileShare: FakeFileShare;
+  imagePicker: FakeImagePicker;
 }
 
 /** Puts a test double behind every native facility. */
@@ -59,6 +61,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     proxy: new FakeProxyRouting(),
     nativeHost: new FakeNativeHost(),
     fileShare: new FakeFileShare(),
+    imagePicker: new FakeImagePicker(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -74,6 +77,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   proxyRouting.use(d.proxy);
   nativeHost.use(d.nativeHost);
   fileShare.use(d.fileShare);
+  imagePicker.use(d.imagePicker);
   assets.use(new PublicAssets());
   return d;
 }
