@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { assets, type Assets } from '@/platform/assets';
+import { audioRecorder, FakeAudioRecorder } from '@/platform/audioRecorder';
 import { connectivity, FakeConnectivity } from '@/platform/connectivity';
 import { device, FakeDevice } from '@/platform/device';
 import { files, MemoryFileStore } from '@/platform/files';
@@ -40,6 +41,7 @@ export interface Doubles {
   nativeHost: FakeNativeHost;
   fileShare: FakeFileShare;
   imagePicker: FakeImagePicker;
+  audioRecorder: FakeAudioRecorder;
 }
 
 /** Puts a test double behind every native facility. */
@@ -62,6 +64,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     nativeHost: new FakeNativeHost(),
     fileShare: new FakeFileShare(),
     imagePicker: new FakeImagePicker(),
+    audioRecorder: new FakeAudioRecorder(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -78,6 +81,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   nativeHost.use(d.nativeHost);
   fileShare.use(d.fileShare);
   imagePicker.use(d.imagePicker);
+  audioRecorder.use(d.audioRecorder);
   assets.use(new PublicAssets());
   return d;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@/api/codec/kinds';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { Overlay } from '@/components/overlay/overlay';
@@ -12,7 +13,7 @@ import { CompressMode } from './compressMode';
 import { imagePickerSheetTag } from './imagePickerAction';
 import { showImagePicker } from './showImagePicker';
 
-const setCompress = (compress: Record<string, unknown>) => act(() => ctl.getConfigCtl.setConfig({ ...initialConfigModel, compress }));
+const setCompress = (compress: Record<string, unknown>) => act(() => ctl.getConfigCtl.setConfig({ ...initialConfigModel, compress: compress as JsonMap }));
 
 describe('compression modes', () => {
   it.each([
