@@ -1,11 +1,13 @@
 import { demoAuth } from './auth';
 import { buildAgentCustomerData, type AgentCustomerData } from './data/agentCustomer';
 import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
+import { PlatformDemoState } from './data/platform/state';
 
 /** The demo backend's data; deterministic, rebuilt by `reset`. */
 export class DemoStore {
   /** Tests may replace the translation files the resource host serves. */
   i18n: RemoteI18n | undefined;
+  platform = new PlatformDemoState();
   /** Calls per key of the probe service's failing endpoint. */
   probeCalls = new Map<string, number>();
 

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { agentCustomerHandlers } from './agentCustomer';
 import { i18nHandlers } from './i18n';
+import { platformHandlers } from './platform';
 import { probeHandlers } from './probe';
 import { querybackendHandlers } from './querybackend';
 
@@ -10,4 +11,5 @@ export const handlers: RequestHandler[] = [
   ...probeHandlers,
   ...querybackendHandlers,
   ...agentCustomerHandlers,
+  ...platformHandlers,
 ];

@@ -37,6 +37,8 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
 
   /** Settles when the network answer has been handled (or the call failed). */
   readonly done: Promise<void>;
+  /** Settles once the stored copy has been delivered, or found missing or unusable. */
+  readonly storedDone: Promise<void>;
 
   constructor(
     private readonly callback: (response: ApiResponse<E>, fromCache: boolean) => void,
@@ -56,8 +58,10 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
       (response) => ({ response }),
       () => undefined,
     );
+    const storedDone = stored !== undefined && stored !== '' ? this.deliverStored(stored) : Promise.resolve();
+    this.storedDone = storedDone;
     this.done = (async () => {
-      if (stored !== undefined && stored !== '') await this.deliverStored(stored);
+      await storedDone;
       const result = await settled;
       if (!result) return;
       this.store(result.response.data);
