@@ -1,4 +1,6 @@
 import { reaction, type IObservableValue } from 'mobx';
+import { TranslateLanguage } from '@/models/translateLanguage';
+import { getI18nService } from '@/services/i18nService';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { I18nController } from '@/controllers/I18nController';
 import { ControllerRegistry } from '@/controllers/registry';
@@ -38,15 +40,15 @@ export function LanguageText({ text, status, style, className, maxLines, overflo
   }
 
   useEffect(() => {
-    const ctl = i18n();
-    if (!ctl) return undefined;
-    const dispose = reaction(
-      () => [ctl.locale, status?.get(), ctl.netTranslate.has(text), ctl.netTranslate.get(text)],
-      () => setState((s) => (s.text === text ? { ...s, shown: resolve(text, s.shown, status) } : s)),
-    );
+    const refresh = () => setState((s) => (s.text === text && s.status === status ? { ...s, shown: resolve(text, s.shown, status) } : s));
+    const unsubscribe = getI18nService().translateSubject.subscribe((event) => {
+      if (event instanceof TranslateLanguage) refresh();
+    });
+    const unwatch = status ? reaction(() => status.get(), refresh) : undefined;
     return () => {
       try {
-        dispose();
+        unsubscribe();
+        unwatch?.();
       } catch (e) {
         console.log('=LanguageText=', text, '=error=', e);
       }

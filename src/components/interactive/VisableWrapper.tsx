@@ -6,8 +6,7 @@ import { ControllerRegistry } from '@/controllers/registry';
 /** Whether the remote configuration's feature switch `name` holds true (absent: off). */
 export function featureOn(name: string): boolean {
   if (!ControllerRegistry.has(ConfigController)) return false;
-  const config = ControllerRegistry.find(ConfigController) as unknown as { visable?: Readonly<Record<string, unknown>> };
-  return config.visable?.[name] === true;
+  return ControllerRegistry.find(ConfigController).visable[name] === true;
 }
 
 /** Shows its child only while the remote feature switch is on; follows configuration changes. */
