@@ -40,7 +40,7 @@ export function CustomFilledButton({
     maxWidth: maxWidth !== undefined ? dp(maxWidth) : undefined,
     maxHeight: maxWidth !== undefined ? dp(height) : undefined,
     borderRadius: dp(rounded ? 50 : radius),
-    border: border ? `0.5px solid ${border}` : 'none',
+    border: border ? `0.5px solid ${border}` : '0',
     background: backgroundColor,
     color: foregroundColor,
     padding,
