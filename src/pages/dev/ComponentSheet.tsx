@@ -46,8 +46,7 @@ import { PriceFormatter } from '@/components/tags/priceFormatter';
 import { TagWidget } from '@/components/tags/TagWidget';
 import { TagSize, TagTheme } from '@/components/tags/tagStyle';
 import { TextHighlight } from '@/components/tags/TextHighlight';
-import { ControllerRegistry } from '@/controllers/registry';
-import { IMController } from '@/controllers/IMController';
+import { DemoHtmlMessage } from './DemoHtmlMessage';
 import { SheetSection } from './SheetSection';
 import styles from './ComponentSheet.module.css';
 
@@ -56,17 +55,6 @@ const beef = `${origin}${assetUrl('assets/demo/products/beef.svg')}`;
 const shrimp = `${origin}${assetUrl('assets/demo/products/shrimp.svg')}`;
 const face = `${origin}${assetUrl('assets/demo/people/avatar-1.svg')}`;
 const missing = `${origin}/assets/demo/products/missing.png`;
-
-const productCard =
-  '<div class="product-wrapper"><div class="product-center"><img class="product-image" src="$image"><div class="product-info">' +
-  '<span class="product-title">$title</span><span><span class="type-label">现货</span></span></div></div>' +
-  '<div class="product-bottom"><span>$origin</span><span>$price</span></div></div>';
-
-// The sheet's HTML message needs a template; the app itself has none yet.
-if (ControllerRegistry.has(IMController)) {
-  const im = ControllerRegistry.find(IMController);
-  if (!('productCard' in im.htmlTemplates)) im.setHtmlTemplates({ ...im.htmlTemplates, productCard });
-}
 
 const themes = Object.values(TagTheme);
 const sizes: (TagSize | undefined)[] = [TagSize.mini, TagSize.small, undefined, TagSize.smallX, TagSize.medium, TagSize.large];
@@ -155,7 +143,7 @@ export function ComponentSheet() {
         </div>
       </SheetSection>
 
-      <SheetSection name="TrailingBtn · IconTextButton · TriggerButton · DropdownMenuButton" id="small-buttons">
+      <SheetSection name="TrailingBtn · IconTextButton · TriggerButton · DropdownMenuButton" id="small-buttons" surface>
         <span className={styles.trailing}>
           <TrailingBtn onPressed={() => {}}>发送验证码</TrailingBtn>
         </span>
@@ -164,7 +152,7 @@ export function ComponentSheet() {
             58s
           </TrailingBtn>
         </span>
-        <IconTextButton label="分享" icon={<Icon name="chevron_right" size={20} />} backgroundColor="#F4F5F7" onPressed={() => {}} />
+        <IconTextButton label="我的订单" icon={<img src={assetUrl('assets/demo/icons/order.svg')} alt="" />} backgroundColor="#F4F5F7" onPressed={() => {}} />
         <IconTextButton label="联系卖家" icon={<img src={assetUrl('assets/demo/icons/help.svg')} alt="" />} rounded backgroundColor="#E0F4FF" textColor="#1193DB" onPressed={() => {}} />
         <div className={styles.full}>
           <div className={styles.filterBar}>
@@ -177,7 +165,7 @@ export function ComponentSheet() {
         </div>
       </SheetSection>
 
-      <SheetSection name="MultiChoiceButton · CategoryItem" id="choices">
+      <SheetSection name="MultiChoiceButton · CategoryItem" id="choices" surface>
         <MultiChoiceButton text="ES 1234" isSelected />
         <MultiChoiceButton text="SIF 4567" isSelected={false} />
         <MultiChoiceButton text="巴西 SIF 2543" isSelected={false} radius={16} />
@@ -194,7 +182,7 @@ export function ComponentSheet() {
         </div>
       </SheetSection>
 
-      <SheetSection name="TagWidget (TagTheme)" id="tag-themes">
+      <SheetSection name="TagWidget (TagTheme)" id="tag-themes" surface>
         {themes.map((theme) => (
           <span key={theme} className={theme === TagTheme.newsNormal ? styles.onGrey : undefined}>
             <TagWidget text={theme} theme={theme} size={TagSize.small} />
@@ -203,7 +191,7 @@ export function ComponentSheet() {
         <TagWidget text="自定义底色" backgroundColor="#FFF1E0" size={TagSize.small} />
       </SheetSection>
 
-      <SheetSection name="TagWidget (TagSize) · IconTextTag" id="tag-sizes">
+      <SheetSection name="TagWidget (TagSize) · IconTextTag" id="tag-sizes" surface>
         {sizes.map((s) => (
           <TagWidget key={s ?? 'none'} text={s ?? '默认'} theme={TagTheme.lightPrimary} size={s} />
         ))}
@@ -212,7 +200,7 @@ export function ComponentSheet() {
         <IconTextTag image={<img src={assetUrl('assets/icons/enterprise-icon.png')} alt="" className={styles.tagIcon} />} text="企业" backgroundColor="#FFF4E5" textColor="#F59B23" />
       </SheetSection>
 
-      <SheetSection name="CounterBadge" id="badge">
+      <SheetSection name="CounterBadge" id="badge" surface>
         {[0, 5, 99, 100, 2048].map((n) => (
           <span key={n} className={styles.badgeCase}>
             {n}: <CounterBadge count={n} />
@@ -220,7 +208,7 @@ export function ComponentSheet() {
         ))}
       </SheetSection>
 
-      <SheetSection name="Price · PriceFormatter" id="price">
+      <SheetSection name="Price · PriceFormatter" id="price" surface>
         <Price price="1234.5" fontSize={17} smallFontSize={13} bold color="#EC5252" />
         <Price price="35.499999999999999999" fontSize={14} smallFontSize={11} color="#EC5252" />
         <Price price="不是数字" fontSize={13} smallFontSize={11} color="#33373F" />
@@ -232,7 +220,7 @@ export function ComponentSheet() {
         </div>
       </SheetSection>
 
-      <SheetSection name="TextHighlight · LanguageText" id="texts">
+      <SheetSection name="TextHighlight · LanguageText" id="texts" surface>
         <div className={styles.full}>
           <TextHighlight text="巴西冷冻牛腱 牛肉 去骨牛腩" keyword="牛" style={{ fontSize: 'calc(var(--dp) * 14)', color: '#33373F' }} highlightStyle={{ color: '#008AFF', fontWeight: 600 }} maxLines={1} />
         </div>
@@ -288,7 +276,7 @@ export function ComponentSheet() {
         </div>
       </SheetSection>
 
-      <SheetSection name="CacheImage · EmptyProductImageWidget · EmptyImageWidget · QVNNewsEmptyImage" id="images">
+      <SheetSection name="CacheImage · EmptyProductImageWidget · EmptyImageWidget · QVNNewsEmptyImage" id="images" surface>
         <CacheImage src={beef} width={72} height={72} fit="cover" placeholder={() => <div className={styles.placeholder} />} />
         <CacheImage src={missing} width={72} height={72} errorWidget={() => <EmptyImageWidget width={72} height={72} />} />
         <span className={styles.productBox}>
@@ -298,7 +286,7 @@ export function ComponentSheet() {
         <QVNNewsEmptyImage />
       </SheetSection>
 
-      <SheetSection name="CircleCachedAvatar · MineHeaderAvatar · SkeletonZone.circle" id="avatars">
+      <SheetSection name="CircleCachedAvatar · MineHeaderAvatar · SkeletonZone.circle" id="avatars" surface>
         <CircleCachedAvatar src={face} radius={30} />
         <CircleCachedAvatar src="" radius={24} defaultAvatar={DefaultAvatar.blue} />
         <CircleCachedAvatar src="avatar/relative.png" radius={24} defaultAvatar={DefaultAvatar.green} />
@@ -355,7 +343,7 @@ export function ComponentSheet() {
 
       <SheetSection name="HtmlTemplateWidget · ShareViewHelper.showShareTitle" id="html">
         <div className={styles.full}>
-          <HtmlTemplateWidget template="productCard" params={{ image: beef, title: "巴西冷冻去骨牛腱 SIF 2543", origin: "上海·外高桥", price: "¥42.80/kg" }} />
+          <DemoHtmlMessage image={beef} />
         </div>
         <div className={styles.full}>
           <HtmlTemplateWidget template="unknownTemplate" params={{}} />
