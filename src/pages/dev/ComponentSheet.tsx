@@ -20,7 +20,12 @@ import { DottedDashedDivider } from '@/components/cards/DottedDashedDivider';
 import { GreyShadow } from '@/components/cards/GreyShadow';
 import { ListCard } from '@/components/cards/ListCard';
 import { TitleCard } from '@/components/cards/TitleCard';
+import { ActionSheetData } from '@/components/dialogs/actionSheetData';
+import { QVNCupertinoActionSheet } from '@/components/dialogs/QVNCupertinoActionSheet';
 import { ShareViewHelper } from '@/components/dialogs/ShareTitle';
+import { showPrompDialog } from '@/components/dialogs/showPrompDialog';
+import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
+import { LoadingPlugin } from '@/components/loading/LoadingPlugin';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { LoadingWidget } from '@/components/empty/LoadingWidget';
 import { HtmlTemplateWidget } from '@/components/html/HtmlTemplateWidget';
@@ -47,6 +52,7 @@ import { TagWidget } from '@/components/tags/TagWidget';
 import { TagSize, TagTheme } from '@/components/tags/tagStyle';
 import { TextHighlight } from '@/components/tags/TextHighlight';
 import { DemoHtmlMessage } from './DemoHtmlMessage';
+import { DemoShareSheet } from './DemoShareSheet';
 import { SheetSection } from './SheetSection';
 import styles from './ComponentSheet.module.css';
 
@@ -65,6 +71,25 @@ export function ComponentSheet() {
   const [typed, setTyped] = useState('');
   const [taps, setTaps] = useState(0);
   const [zh] = useState(() => observable.box('isZh'));
+  const [answer, setAnswer] = useState('—');
+
+  const askUrl = async () => {
+    const text = await showPrompDialog('https://h5.quorvanta.com/search');
+    setAnswer(text === undefined ? '（未填写）' : text);
+  };
+  const openActions = async () => {
+    const rows = [new ActionSheetData('本地打开', () => {}), new ActionSheetData('保存到手机', () => {})];
+    const chosen = await showQvnBottomSheet<ActionSheetData>(<QVNCupertinoActionSheet rows={rows} />);
+    setAnswer(chosen ? chosen.text : '（已取消）');
+  };
+  const openShareSheet = async () => {
+    const chosen = await showQvnBottomSheet<string>(<DemoShareSheet />);
+    setAnswer(chosen ?? '（已关闭）');
+  };
+  const showLoading = () => {
+    LoadingPlugin.show();
+    LoadingPlugin.hide();
+  };
 
   const body = (
     <div className={styles.sheet} data-testid="component-sheet">
@@ -338,6 +363,26 @@ export function ComponentSheet() {
           <VisableWrapper name="home_SWIPPER_BANNER">
             <img className={styles.banner} src={assetUrl('assets/demo/banners/swiper-1.svg')} alt="" />
           </VisableWrapper>
+        </div>
+      </SheetSection>
+
+      <SheetSection name="showPrompDialog · showQvnBottomSheet · QVNCupertinoActionSheet · LoadingPlugin" id="dialogs">
+        <CustomFilledButton onPressed={() => void askUrl()} height={36}>
+          输入自定义URL
+        </CustomFilledButton>
+        <CustomFilledButton onPressed={() => void openActions()} height={36}>
+          操作菜单
+        </CustomFilledButton>
+        <CustomFilledButton onPressed={() => void openShareSheet()} height={36}>
+          分享面板
+        </CustomFilledButton>
+        <CustomFilledButton onPressed={showLoading} height={36}>
+          加载 1 秒
+        </CustomFilledButton>
+        <div className={styles.full}>
+          <span className={styles.mono} data-testid="dialog-answer">
+            结果：{answer}
+          </span>
         </div>
       </SheetSection>
 
