@@ -58,10 +58,10 @@ describe('component sheet', () => {
 
     await page.getByRole('button', { name: '输入自定义URL' }).click();
     await page.getByTestId('promp-dialog').waitFor();
-    await page.getByRole('textbox').last().fill('https://h5.quorvanta.com/price');
+    await page.getByTestId('promp-dialog').getByRole('textbox').fill('https://h5.quorvanta.com/price');
     await settle(page);
     await j.shot('1-prompt-dialog');
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('promp-dialog').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => answer.textContent()).toBe('结果：https://h5.quorvanta.com/price');
 
     await page.getByRole('button', { name: '操作菜单' }).click();
