@@ -4,16 +4,18 @@ import styles from './ProtocolLink.module.css';
 /** "《title》" in an agreement sentence; a tap opens the agreement page. */
 export function ProtocolLink({ model }: { model: ProtocolModel }) {
   return (
-    <span
+    <a
       className={styles.link}
       role="link"
-      tabIndex={0}
-      onClick={() => void model.buildPage()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') void model.buildPage();
+      href={model.url}
+      onClick={(e) => {
+        // Inside a consent row the tap must not also tick the box.
+        e.preventDefault();
+        e.stopPropagation();
+        void model.buildPage();
       }}
     >
       《{model.title}》
-    </span>
+    </a>
   );
 }
