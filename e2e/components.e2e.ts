@@ -2,21 +2,26 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
 
-declare global {
-  interface Window {
-    __qvn: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown> } };
-  }
-}
+/** The demo build's test hooks on window. */
+type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown> } } };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const settle = (page: Page) => page.waitForTimeout(450);
+/** Waits for the pictures on screen (the lazy ones below load when scrolled to). */
 const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.querySelectorAll('[data-testid="component-sheet"] img')].every((i) => (i as HTMLImageElement).complete));
+  page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="component-sheet"] img')]
+      .filter((i) => {
+        const r = i.getBoundingClientRect();
+        return r.bottom > 0 && r.top < window.innerHeight;
+      })
+      .every((i) => i.complete),
+  );
 
 async function openSheet(j: Journey): Promise<void> {
   await j.page.goto(appUrl());
-  await j.page.waitForFunction(() => window.__qvn !== undefined);
-  await j.page.evaluate(() => void window.__qvn.nav().toNamed('/dev/components'));
+  await j.page.locator('[data-route="/launch_guide"]').waitFor();
+  await j.page.evaluate(() => void (window as Hooks).__qvn!.nav().toNamed('/dev/components'));
   await j.page.getByTestId('component-sheet').waitFor();
 }
 

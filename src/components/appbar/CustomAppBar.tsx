@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Icon } from '@/components/icons/Icon';
 import { dp } from '@/components/units';
 import { ControllerRegistry } from '@/controllers/registry';
 import { CurrentEngine, SystemController } from '@/controllers/SystemController';
-import { hasNavigator, navigator } from '@/router/navigator';
+import { hasNavigator, navigator, type RouteEntry } from '@/router/navigator';
+import { RouteContext } from '@/router/routeContext';
 import { AppBarTitle } from './AppBarTitle';
 import { appBarPreferredHeight, toolbarHeight } from './appBarSize';
 import { HybridPage } from './hybridPage';
@@ -41,8 +42,12 @@ function isFirstHybridPage(): { key: string } | undefined {
   return sys.getEnginRouterNum(sys.curRouterKey) === 1 ? { key: sys.curRouterKey } : undefined;
 }
 
-function canPop(): boolean {
-  return hasNavigator() && navigator().stack.filter((e) => (e as { kind?: string }).kind !== 'dialog').length > 1;
+/** Whether the page can go back: it is not the first page of the stack. */
+function canPop(page: RouteEntry | undefined): boolean {
+  if (!hasNavigator()) return false;
+  const pages = navigator().stack.filter((e) => e.kind === 'page');
+  if (!page) return pages.length > 1;
+  return pages.length > 0 && pages[0]!.key !== page.key;
 }
 
 /** The app's title bar: back arrow when the page can go back, close on the first hybrid page. */
@@ -62,6 +67,7 @@ export const CustomAppBar = observer(function CustomAppBar({
   titleBuilder,
   backAction,
 }: CustomAppBarProps) {
+  const page = useContext(RouteContext);
   const titlePart = <AppBarTitle text={title} color={titleColor} />;
   const hybrid = isFirstHybridPage();
 
@@ -78,7 +84,7 @@ export const CustomAppBar = observer(function CustomAppBar({
     );
   } else if (leading !== undefined && leading !== null) {
     leadingPart = leading;
-  } else if (canPop()) {
+  } else if (canPop(page)) {
     const back = () => (backAction ? backAction() : navigator().back());
     leadingPart = (
       <button type="button" className={styles.iconButton} onClick={back} aria-label="back" data-testid="app-bar-back">

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheetData } from './actionSheetData';
 import { overlayLayer } from './overlayLayer';
 import { QVNCupertinoActionSheet } from './QVNCupertinoActionSheet';
 import { useSheetClose } from './sheetContext';
+import { mountOverlayLayer } from './testLayer';
 import { showPrompDialog } from './showPrompDialog';
 import { showQvnBottomSheet } from './showQvnBottomSheet';
 
-afterEach(() => act(() => overlayLayer.dismiss('PrompDialog')));
+let unmount: () => void;
+beforeEach(() => {
+  unmount = mountOverlayLayer();
+});
+afterEach(() => unmount());
 
 /** Opens an overlay and hands back its pending answer (boxed, so awaiting this does not wait for the answer). */
 async function open<T>(show: () => Promise<T>): Promise<{ answer: Promise<T> }> {
@@ -42,8 +47,7 @@ describe('showPrompDialog', () => {
 
   it('a tap outside answers nothing', async () => {
     const { answer: result } = await open(() => showPrompDialog('x'));
-    const dialog = screen.getByTestId('promp-dialog');
-    const mask = dialog.parentElement!.previousElementSibling as HTMLElement;
+    const mask = document.querySelector<HTMLElement>('[data-overlay-tag="PrompDialog"] .adm-mask')!;
     await act(async () => fireEvent.click(mask));
     await expect(result).resolves.toBeUndefined();
   });

@@ -1,12 +1,15 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayLayer } from '@/components/dialogs/overlayLayer';
+import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { LoadingPlugin } from './LoadingPlugin';
 
 describe('LoadingPlugin', () => {
   let shown: ReturnType<typeof vi.spyOn>;
   let dismissed: ReturnType<typeof vi.spyOn>;
+  let unmount: () => void;
   beforeEach(() => {
+    unmount = mountOverlayLayer();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     shown = vi.spyOn(overlayLayer, 'show');
     dismissed = vi.spyOn(overlayLayer, 'dismiss');
@@ -16,11 +19,16 @@ describe('LoadingPlugin', () => {
       LoadingPlugin.hide();
       vi.runAllTimers();
     });
+    unmount();
     vi.useRealTimers();
   });
 
   const at = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-  const up = () => overlayLayer.isShown('fullScreen');
+  const up = () => {
+    const shown = overlayLayer.isShown('fullScreen');
+    expect(document.querySelector('[data-testid="loading-plugin"]') !== null).toBe(shown);
+    return shown;
+  };
 
   it('hidden 300 ms after it opened, it stays until 1 s after opening', () => {
     act(() => void LoadingPlugin.show());
