@@ -1,6 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { size } from '@/components/units';
-import { imgHeaders } from './imgHeaders';
 import styles from './CacheImage.module.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -84,8 +83,8 @@ function LoadingImage({
       alt={alt}
       loading="lazy"
       decoding="async"
-      // The referer header of imgHeaders() cannot be set here; send only our origin.
-      referrerPolicy={imgHeaders().referer ? 'origin' : undefined}
+      // A browser picture cannot carry the referer of imgHeaders(); it sends only the app's origin.
+      referrerPolicy="origin"
       style={{
         objectFit: fit,
         objectPosition: alignment,
