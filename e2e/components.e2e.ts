@@ -59,6 +59,19 @@ describe('component sheet', () => {
     await openSheet(j);
     const { page } = j;
     const answer = page.getByTestId('dialog-answer');
+
+    // Tapped dims while pressed and counts the tap on release.
+    const tapped = page.getByTestId('tapped-count');
+    await tapped.scrollIntoViewIfNeeded();
+    const box = (await tapped.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    await j.shot('0-tapped-pressed');
+    expect(Number(await page.getByTestId('tapped').first().evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(0.5);
+    await page.mouse.up();
+    await expect.poll(() => tapped.textContent()).toContain('已点 1 次');
+
     await page.getByRole('button', { name: '输入自定义URL' }).scrollIntoViewIfNeeded();
 
     await page.getByRole('button', { name: '输入自定义URL' }).click();
