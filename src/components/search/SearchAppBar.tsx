@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { BlueBackground } from './BlueBackground';
+import { BlueBackground } from '@/components/cards/BlueBackground';
 import { SearchAppBarTheme } from './searchTheme';
 import styles from './SearchAppBar.module.css';
 
@@ -8,7 +8,11 @@ export function SearchAppBar({ input, theme = SearchAppBarTheme.white }: { input
   const blue = theme === SearchAppBarTheme.blue;
   return (
     <header className={blue ? styles.blueBar : styles.bar} data-theme={theme}>
-      {blue && <BlueBackground />}
+      {blue && (
+        <div className={styles.band} aria-hidden>
+          <BlueBackground />
+        </div>
+      )}
       <div className={styles.title}>{input}</div>
       {blue && <div className={styles.bottom} />}
     </header>

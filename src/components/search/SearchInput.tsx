@@ -1,6 +1,8 @@
-import { CloseCircleFill, LeftOutline } from 'antd-mobile-icons';
+import { CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Icon } from '@/components/icons/Icon';
+import { Tapped } from '@/components/interactive/Tapped';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import { searchBackground, searchIcon, SearchInputTheme } from './searchTheme';
@@ -45,8 +47,6 @@ export interface SearchInputProps {
   /** A controller the caller owns (and disposes). */
   controller?: TextEditingController;
 }
-
-const backIcon = <LeftOutline className={styles.backIcon} />;
 
 function goBack(): void {
   const nav = navigator();
@@ -142,9 +142,11 @@ export function SearchInput(props: SearchInputProps) {
   return (
     <div className={styles.row}>
       {showBack && (
-        <button type="button" className={styles.back} aria-label={t('返回')} onClick={goBack}>
-          {backIcon}
-        </button>
+        <Tapped className={styles.back} onTap={goBack}>
+          <span role="button" aria-label={t('返回')} className={styles.backIcon}>
+            <Icon name="arrow_back_ios_new" size={21} />
+          </span>
+        </Tapped>
       )}
       <div className={styles.tapArea} onClick={onTap} data-testid="search-input">
         <div className={styles.pill} style={{ border }}>
