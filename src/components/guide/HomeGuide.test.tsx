@@ -67,7 +67,7 @@ describe('HomeGuide', () => {
     const { doubles } = await openIndex();
     const finished = vi.fn();
     const off = onHomeGuideFinished(finished);
-    fireEvent.click(within(page(0)).getByRole('button', { name: '跳过全部' }));
+    fireEvent.click(within(guide()!).getByRole('button', { name: '跳过全部' }));
     expect(guide()).toBeNull();
     expect(stored(doubles)).toBe('2');
     expect(finished).toHaveBeenCalledOnce();
@@ -103,7 +103,7 @@ describe('HomeGuide', () => {
     act(() => void shell.nav().offAllNamed('/index'));
     await flush();
     expect((page(0).firstElementChild as HTMLElement).style.paddingTop).toBe(gap);
-    expect((within(page(0)).getByRole('button', { name: '跳过全部' }) as HTMLElement).style.top).toBe(`calc(${top}px + calc(var(--dp) * 20))`);
+    expect((within(guide()!).getByRole('button', { name: '跳过全部' }) as HTMLElement).style.top).toBe(`calc(${top}px + calc(var(--dp) * 20))`);
     expect((page(1).firstElementChild as HTMLElement).style.paddingBottom).toBe('31px');
   });
 });

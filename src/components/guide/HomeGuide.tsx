@@ -86,24 +86,20 @@ export const HomeGuide = Object.assign(
     const pages: ReactNode[] = pictures.map((picture, i) => (
       <div key={picture} className={styles.page} onClick={() => onPage(i)} aria-hidden={i !== step} data-step={i}>
         <StepContent step={i} count={pictures.length} picture={picture} top={top} bottom={bottom} next={() => goTo(i + 1)} done={done} />
-        <button
-          type="button"
-          className={styles.skip}
-          style={{ top: `calc(${px(top)} + ${dp(20)})` }}
-          onClick={(e) => {
-            e.stopPropagation();
-            done();
-          }}
-        >
-          {t('跳过全部')}
-        </button>
       </div>
     ));
+    // Every page has it at the same place: one button above the sliding pages.
+    const skip = (
+      <button type="button" className={styles.skip} style={{ top: `calc(${px(top)} + ${dp(20)})` }} onClick={done}>
+        {t('跳过全部')}
+      </button>
+    );
     return (
       <div className={styles.guide} data-testid="home-guide" data-step={step} role="dialog" aria-modal>
         <div className={styles.track} style={{ transform: `translateX(${-step * 100}%)` }}>
           {pages}
         </div>
+        {skip}
       </div>
     );
   }),
