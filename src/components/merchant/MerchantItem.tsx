@@ -3,11 +3,12 @@ import { t } from '@/i18n/translate';
 import { merchantName } from './merchantSwitch';
 import { ServiceLabels } from './ServiceLabels';
 import styles from './MerchantItem.module.css';
+import { assetUrl } from '@/components/images/assetUrl';
 
 function badge(status: string | undefined): { src: string; label: string } {
-  if (status === 'SUCCESS') return { src: '/assets/icons/authenticated.png', label: t('已认证') };
-  if (status === 'PENDING') return { src: '/assets/icons/authenticating.png', label: t('认证中') };
-  return { src: '/assets/icons/not-authenticated.png', label: t('未认证') };
+  if (status === 'SUCCESS') return { src: assetUrl('assets/icons/authenticated.png'), label: t('已认证') };
+  if (status === 'PENDING') return { src: assetUrl('assets/icons/authenticating.png'), label: t('认证中') };
+  return { src: assetUrl('assets/icons/not-authenticated.png'), label: t('未认证') };
 }
 
 /** One joined merchant: certification badge, name, services, and the mark of the current one. */
@@ -22,7 +23,7 @@ export function MerchantItem({ item, onTap }: { item: UserJoinMerchantInfoRsp; o
         </span>
         <ServiceLabels services={item.openService} />
       </span>
-      {item.currentActive === true && <img className={styles.check} src="/assets/icons/check-o.svg" alt={t('当前商户')} draggable={false} />}
+      {item.currentActive === true && <img className={styles.check} src={assetUrl('assets/icons/check-o.svg')} alt={t('当前商户')} draggable={false} />}
     </button>
   );
 }

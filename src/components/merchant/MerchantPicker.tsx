@@ -5,6 +5,7 @@ import { t } from '@/i18n/translate';
 import { MerchantItem } from './MerchantItem';
 import { addMerchant, handleSelectMerchant } from './merchantSwitch';
 import styles from './MerchantPicker.module.css';
+import { assetUrl } from '@/components/images/assetUrl';
 
 /** The joined merchants, as they were when the popup opened. */
 function partnerList(): UserJoinMerchantInfoRsp[] {
@@ -19,7 +20,7 @@ export function MerchantPicker() {
       <div className={styles.header}>
         <span className={styles.title}>{t('我的商户')}</span>
         <button type="button" className={styles.add} onClick={() => void addMerchant()}>
-          <img src="/assets/icons/add-o.svg" alt="" draggable={false} />
+          <img src={assetUrl('assets/icons/add-o.svg')} alt="" draggable={false} />
           {t('添加商户')}
         </button>
       </div>

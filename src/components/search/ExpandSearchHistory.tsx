@@ -6,10 +6,11 @@ import type { SearchHistoryService } from '@/services/searchHistoryService';
 import { deleteIcon } from './SearchHistory';
 import { SearchHistoryTitle } from './SearchHistoryTitle';
 import styles from './ExpandSearchHistory.module.css';
+import { assetUrl } from '@/components/images/assetUrl';
 
-const filterUp = '/assets/news/filter_up.png';
-const filterDown = '/assets/news/filter_down.png';
-const removeMark = '/assets/images/remove_grey.png';
+const filterUp = assetUrl('assets/news/filter_up.png');
+const filterDown = assetUrl('assets/news/filter_down.png');
+const removeMark = assetUrl('assets/images/remove_grey.png');
 
 export interface ExpandSearchHistoryProps {
   /** The page's history of its home key. */

@@ -3,10 +3,11 @@ import type { HotSearchSimpleRsp } from '@/api/modules/platform/model';
 import { t } from '@/i18n/translate';
 import { searchIcon } from './searchTheme';
 import styles from './ReadOnlySearch.module.css';
+import { assetUrl } from '@/components/images/assetUrl';
 
 const TURN_MS = 3000;
 const SLIDE_MS = 1000;
-export const recordIcon = '/assets/home/record_icon.png';
+export const recordIcon = assetUrl('assets/home/record_icon.png');
 
 export interface ReadOnlySearchProps {
   hotWords: readonly HotSearchSimpleRsp[];

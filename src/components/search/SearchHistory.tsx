@@ -6,8 +6,9 @@ import { BaseDialog } from '@/services/message/baseDialog';
 import type { SPKeyData } from '@/storage/key';
 import { SearchHistoryTitle } from './SearchHistoryTitle';
 import styles from './SearchHistory.module.css';
+import { assetUrl } from '@/components/images/assetUrl';
 
-export const deleteIcon = '/assets/icons/delete.png';
+export const deleteIcon = assetUrl('assets/icons/delete.png');
 
 export interface SearchHistoryProps {
   /** The stored list (the marketplace search gives `SPKey.searchMatchHistory`). */

@@ -1,3 +1,5 @@
+import { assetUrl } from '@/components/images/assetUrl';
+
 /** The fill of a search field. */
 export enum SearchInputTheme {
   grey = 'grey',
@@ -10,7 +12,7 @@ export enum SearchAppBarTheme {
   blue = 'blue',
 }
 
-export const searchIcon = '/assets/icons/search-icon.png';
+export const searchIcon = assetUrl('assets/icons/search-icon.png');
 
 /** The pill's fill: white for the white theme, else a light grey. */
 export function searchBackground(theme: SearchInputTheme | undefined): string {

@@ -6,9 +6,10 @@ import { Message } from '@/services/message/message';
 import { recognizeSpeech } from './recognition';
 import { LONG_PRESS_MS, MAX_RECORD_SECONDS, SpeechStatus, TOUCH_SLOP_PX } from './speechStatus';
 import styles from './SpeechToText.module.css';
+import { assetUrl } from '@/components/images/assetUrl';
 
-export const speechPicture = '/assets/home/speech_to_text.png';
-export const speakingPicture = '/assets/home/speaking_to_text.gif';
+export const speechPicture = assetUrl('assets/home/speech_to_text.png');
+export const speakingPicture = assetUrl('assets/home/speaking_to_text.gif');
 
 const captions: Record<SpeechStatus, string> = {
   [SpeechStatus.none]: '按住 发送',
