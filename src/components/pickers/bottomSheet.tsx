@@ -39,7 +39,7 @@ function Sheet({ content, options, handle, bind, onGone }: SheetProps) {
   );
 }
 
-const open: { tag?: string; handle: SheetHandle }[] = [];
+const open: { tag?: string; handle: SheetHandle; destroy: () => void }[] = [];
 
 /**
  * Slides `content` up from the bottom over a dimmed mask; resolves with the
@@ -66,13 +66,16 @@ export function showBottomSheet<R = unknown>(content: ReactNode, options: Bottom
       hide = h;
       if (closed) h();
     };
+    let destroyed = false;
+    const destroy = () => {
+      if (destroyed) return;
+      destroyed = true;
+      root.unmount();
+      host.remove();
+    };
     // After the closing animation.
-    const gone = () =>
-      queueMicrotask(() => {
-        root.unmount();
-        host.remove();
-      });
-    open.push({ tag: options.tag, handle });
+    const gone = () => queueMicrotask(destroy);
+    open.push({ tag: options.tag, handle, destroy });
     root.render(<Sheet content={content} options={options} handle={handle} bind={bind} onGone={gone} />);
   });
 }
@@ -82,7 +85,10 @@ export function dismissSheet(tag: string): void {
   [...open].reverse().find((s) => s.tag === tag)?.handle.close();
 }
 
-/** Closes every open sheet. */
+/** Closes every open sheet at once, without the closing animation. */
 export function dismissAllSheets(): void {
-  for (const s of [...open].reverse()) s.handle.close();
+  for (const s of [...open].reverse()) {
+    s.handle.close();
+    s.destroy();
+  }
 }
