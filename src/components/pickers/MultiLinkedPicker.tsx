@@ -77,6 +77,7 @@ export const MultiLinkedPicker = observer(function MultiLinkedPicker({
         value={value}
         onChange={onChange}
         renderLabel={renderLabel}
+        mouseWheel
         style={wheelStyle(height, rowHeight)}
       />
     </PickerSheet>

@@ -58,6 +58,7 @@ export function MultiPicker({ columns, onConfirm, onCancel, initialIndexes, heig
         value={value}
         onChange={onChange}
         renderLabel={renderLabel}
+        mouseWheel
         style={wheelStyle(height, rowHeight)}
       />
     </PickerSheet>
