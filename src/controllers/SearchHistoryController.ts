@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
+import { SearchModel } from '@/models/searchModel';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { Controller } from './registry';
 
 /** The three search histories, newest first. */
 export class SearchHistoryController extends Controller {
-  homeHistory = observable.array<string>([]);
-  homeAgentHistory = observable.array<string>([]);
+  homeHistory = observable.array<SearchModel>([], { deep: false });
+  homeAgentHistory = observable.array<SearchModel>([], { deep: false });
   matchHistory = observable.array<string>([]);
 
   constructor() {
@@ -15,8 +16,9 @@ export class SearchHistoryController extends Controller {
   }
 
   override onInit(): void {
-    this.homeHistory.replace(StorageUtil.getStringList(SPKey.searchHomeHistory) ?? []);
-    this.homeAgentHistory.replace(StorageUtil.getStringList(SPKey.searchHomeAgentHistory) ?? []);
+    const home = (key: typeof SPKey.searchHomeHistory) => (StorageUtil.getStringList(key) ?? []).map((t) => new SearchModel(t));
+    this.homeHistory.replace(home(SPKey.searchHomeHistory));
+    this.homeAgentHistory.replace(home(SPKey.searchHomeAgentHistory));
     this.matchHistory.replace(StorageUtil.getStringList(SPKey.searchMatchHistory) ?? []);
   }
 }

@@ -5,11 +5,27 @@ import { I18nController } from '@/controllers/I18nController';
 import { ControllerRegistry } from '@/controllers/registry';
 import { readI18nFile, tableFromJson, versionFromJson, type I18nVersionFile, type LocaleTable } from '@/i18n/i18nModel';
 import { assets } from '@/platform/assets';
-import { parseJson } from '@/utils/json';
+import { RequestOption } from '@/api/core/requestOption';
+import { platformApi } from '@/api/modules/platform/api';
+import type { Param } from '@/api/modules/platform/model';
+import { TranslateLanguage } from '@/models/translateLanguage';
+import { isJsonObject, parseJson, stringifyJson } from '@/utils/json';
+import { Subject } from '@/utils/subject';
+
+/** Most texts in one translation request. */
+export const TRANSLATE_BATCH_SIZE = 50;
+
+/** The texts of a news article that are translated online. */
+export interface TranslatableArticle {
+  contentTitle?: string | null;
+  contentSource?: string | null;
+}
 
 export class I18nService {
   /** Plain client: no app headers, no offline check, no overlay. */
   readonly client: AxiosInstance = axios.create({ responseType: 'text', transformResponse: [(d: unknown) => d] });
+  /** One event each time online translations have arrived. */
+  readonly translateSubject = new Subject<TranslateLanguage>();
 
   private get envCtl() {
     return ControllerRegistry.find(EnvController);
@@ -95,6 +111,69 @@ export class I18nService {
     this.i18nCtl.setLocaleModels(tables);
     this.i18nCtl.setSystemLocales(names);
     return true;
+  }
+
+  /**
+   * Translates texts that no table knows (news titles, sources) online, in
+   * batches of at most 50, each text once; fails when a request fails.
+   */
+  async fetchTranslateStringList(texts: readonly string[]): Promise<void> {
+    await this._translateCommon(this._batches(texts));
+  }
+
+  /** The same for the title (empty when none) and the source of each article. */
+  async fetchTranslationNewsData(articles: readonly TranslatableArticle[]): Promise<void> {
+    const texts: string[] = [];
+    for (const a of articles) {
+      texts.push(a.contentTitle ?? '');
+      if (a.contentSource) texts.push(a.contentSource);
+    }
+    await this._translateCommon(this._batches(texts));
+  }
+
+  /** Sends the new texts in batches at once; one pending answer per batch. */
+  private _batches(texts: readonly string[]): Promise<string>[] {
+    const known = this.i18nCtl.netTranslate;
+    const seen = new Set<string>();
+    const sent: Promise<string>[] = [];
+    let batch: Param[] = [];
+    for (const text of texts) {
+      if (known.has(text) || seen.has(text)) continue;
+      seen.add(text);
+      batch.push({ k: text, v: text });
+      if (batch.length === TRANSLATE_BATCH_SIZE) {
+        sent.push(this._addTranslateApi(batch));
+        batch = [];
+      }
+    }
+    if (batch.length > 0) sent.push(this._addTranslateApi(batch));
+    return sent;
+  }
+
+  private async _addTranslateApi(params: Param[]): Promise<string> {
+    const option = new RequestOption({ showErrorMsg: true, stopError: false, showLoading: false, withToken: true, disableRetry: true });
+    const res = await platformApi().apiTranslationJsonTranslation({ params, sourceLanguage: 'zh', targetLanguage: this.i18nCtl.getLocaleValue }, option);
+    return res.data.data ?? '{}';
+  }
+
+  /** Merges every answer (a later one wins), adds it to the online translations and announces it once. */
+  private async _translateCommon(pending: Promise<string>[]): Promise<void> {
+    if (pending.length === 0) return;
+    const answers = await Promise.all(pending);
+    const merged = new Map<string, string>();
+    for (const text of answers) {
+      let decoded: unknown;
+      try {
+        decoded = parseJson(text);
+      } catch (e) {
+        console.log('fetchTranslationNewsData jsonDecode error=', e);
+        decoded = {};
+      }
+      if (!isJsonObject(decoded)) continue;
+      for (const [k, v] of Object.entries(decoded)) merged.set(k, typeof v === 'string' ? v : stringifyJson(v));
+    }
+    this.i18nCtl.addNetTranslate(merged);
+    this.translateSubject.add(new TranslateLanguage());
   }
 
   /** Separator between composed words: none in Chinese, a space otherwise. */

@@ -5,9 +5,12 @@ import { connectivity, FakeConnectivity } from '@/platform/connectivity';
 import { device, FakeDevice } from '@/platform/device';
 import { FakeLifecycle, lifecycle } from '@/platform/lifecycle';
 import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
+import { FakeNativeHost, nativeHost } from '@/platform/nativeHost';
 import { FakeOrientation, orientation } from '@/platform/orientation';
 import { MemoryPreferenceStore, preferences } from '@/platform/preferences';
+import { FakeProxyRouting, proxyRouting } from '@/platform/proxy';
 import { FakeSplash, splash } from '@/platform/splash';
+import { FakeFileShare, fileShare } from '@/platform/share';
 import { FakeSystemBars, systemBars } from '@/platform/systemBars';
 import { FakeWeChat, wechat } from '@/platform/wechat';
 
@@ -28,6 +31,9 @@ export interface Doubles {
   orientation: FakeOrientation;
   wechat: FakeWeChat;
   miniProgram: FakeMiniProgram;
+  proxy: FakeProxyRouting;
+  nativeHost: FakeNativeHost;
+  fileShare: FakeFileShare;
 }
 
 /** Puts a test double behind every native facility. */
@@ -44,6 +50,9 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     orientation: new FakeOrientation(),
     wechat: new FakeWeChat(),
     miniProgram: new FakeMiniProgram(),
+    proxy: new FakeProxyRouting(),
+    nativeHost: new FakeNativeHost(),
+    fileShare: new FakeFileShare(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -54,6 +63,9 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   orientation.use(d.orientation);
   wechat.use(d.wechat);
   miniProgram.use(d.miniProgram);
+  proxyRouting.use(d.proxy);
+  nativeHost.use(d.nativeHost);
+  fileShare.use(d.fileShare);
   assets.use(new PublicAssets());
   return d;
 }

@@ -1,6 +1,12 @@
 import type { ApiRequestInfo, ApiResponse } from './response';
 
-export type RequestErrorKind = 'response' | 'timeout' | 'connection' | 'cancel' | 'unknown';
+/**
+ * - response: the answer was judged a failure (HTTP error status, a business error)
+ * - sessionExpired: the answer said the session has expired
+ * - timeout, connection, cancel: the transport failed or the caller cancelled
+ * - unknown: a step failed (offline, a thrown error)
+ */
+export type RequestErrorKind = 'response' | 'sessionExpired' | 'timeout' | 'connection' | 'cancel' | 'unknown';
 
 /** The failure of one backend call: its kind, its error value (a text from the hooks), the request and the answer. */
 export class RequestError extends Error {
@@ -12,5 +18,10 @@ export class RequestError extends Error {
   ) {
     super(typeof error === 'string' ? error : error instanceof Error ? error.message : String(error ?? kind));
     this.name = 'RequestError';
+  }
+
+  /** The error value when it is a text (what the hooks show), else undefined. */
+  get text(): string | undefined {
+    return typeof this.error === 'string' ? this.error : undefined;
   }
 }

@@ -18,4 +18,6 @@ export interface ApiRequestInfo {
   url: string;
   path: string;
   extra: Record<string, unknown>;
+  /** The headers as sent (empty before the request hook ran). */
+  headers?: Record<string, string>;
 }

@@ -1,0 +1,25 @@
+import { buildConversations, type DemoConversation } from './im';
+import { buildRefunds, buildServiceOrders, buildTradeOrders, type DemoRefund, type DemoServiceOrder, type DemoTradeOrder } from './orders';
+
+export * from './catalogue';
+export * from './im';
+export * from './orders';
+export * from './parties';
+
+/** The matchmaking service's seeded records, every one written by its model's `toJson`. */
+export interface MatchmakingSeed {
+  tradeOrders: DemoTradeOrder[];
+  refunds: DemoRefund[];
+  serviceOrders: DemoServiceOrder[];
+  conversations: DemoConversation[];
+}
+
+/** A fresh copy of the seed; the demo store builds one per reset. */
+export function buildMatchmakingSeed(): MatchmakingSeed {
+  return {
+    tradeOrders: buildTradeOrders(),
+    refunds: buildRefunds(),
+    serviceOrders: buildServiceOrders(),
+    conversations: buildConversations(),
+  };
+}

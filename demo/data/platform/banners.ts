@@ -1,0 +1,68 @@
+/** Banners by display position; pictures are the demo SVGs under /assets/demo/banners. */
+
+export interface DemoBanner {
+  id: number;
+  bannerName: string;
+  imgUrl: string;
+  link: string | null;
+  linkType: 'FUNCTION_PAGE' | 'ARTICLE' | 'HELP_CENTER' | 'H5' | 'NO_LINK';
+  mainTitle?: string;
+  subTitle?: string;
+  showOrder: number;
+  status?: 'ON' | 'OFF';
+}
+
+const img = (name: string) => `/assets/demo/banners/${name}.svg`;
+
+export const bannersByPosition: Record<string, DemoBanner[]> = {
+  BIG_BANNER: [
+    { id: 5101, bannerName: '巴西牛肉现货直供', imgUrl: img('big-1'), link: 'quorvanta://pushFunPath?path=/matchmaking/tab&paramJson={"bottomIndex":0}', linkType: 'FUNCTION_PAGE', showOrder: 1 },
+    { id: 5102, bannerName: '阿根廷牛腩期货预订', imgUrl: img('big-2'), link: 'quorvanta://pushFunPath?path=/matchmaking/tab&paramJson={"tabIndex":2}', linkType: 'FUNCTION_PAGE', showOrder: 2 },
+  ],
+  SWIPPER_BANNER: [
+    { id: 5201, bannerName: '冷链仓储全国联网', imgUrl: img('swiper-1'), link: '/h5/agent/purchasing.html', linkType: 'H5', mainTitle: '冷链仓储 全国联网', subTitle: '上海·天津·广州·青岛', showOrder: 1 },
+    { id: 5202, bannerName: '进口代理一站办结', imgUrl: img('swiper-2'), link: 'cloud://fc2250118812345678', linkType: 'FUNCTION_PAGE', mainTitle: '进口代理 一站办结', subTitle: '报关·检疫·仓储·配送', showOrder: 2 },
+    { id: 5203, bannerName: '新西兰羊排限时特价', imgUrl: img('swiper-3'), link: 'quorvanta://pushFunPath?path=/matchmaking/supply_product&paramJson={"id":880012}', linkType: 'FUNCTION_PAGE', showOrder: 3 },
+  ],
+  OLD_CUS_COUPON: [
+    { id: 5301, bannerName: '老客专享服务费券', imgUrl: img('coupon'), link: 'wxapp://coupon?path=/pages/coupon/index', linkType: 'FUNCTION_PAGE', showOrder: 1, status: 'ON' },
+  ],
+  HOME_HOT_NEWS: [
+    { id: 5401, bannerName: '3月进口肉类数据解读', imgUrl: img('hot-news-1'), link: '/h5/news/detail.html?id=720031', linkType: 'ARTICLE', showOrder: 1 },
+    { id: 5402, bannerName: '港口清关时效周报', imgUrl: img('hot-news-2'), link: '/h5/data/port-clearance.html?id=12&type=WEEK', linkType: 'ARTICLE', showOrder: 2 },
+  ],
+  HOME_EXCHANGE_RATE: [{ id: 5501, bannerName: '实时汇率', imgUrl: img('exchange'), link: '/h5/rate/list.html', linkType: 'H5', showOrder: 1 }],
+  HOME_HELP_CENTER: [{ id: 5601, bannerName: '帮助中心', imgUrl: img('help'), link: '/h5/help/index.html', linkType: 'HELP_CENTER', showOrder: 1 }],
+  HOME_NEWS_DETAIL: [{ id: 5701, bannerName: '专家解读牛肉配额', imgUrl: img('news-detail'), link: '/h5/lead/detail.html?id=31', linkType: 'ARTICLE', showOrder: 1 }],
+  IM_MESSAGE_TOP: [
+    { id: 5801, bannerName: '交易消息实时提醒', imgUrl: img('im-top-1'), link: null, linkType: 'NO_LINK', showOrder: 1 },
+    { id: 5802, bannerName: '客服在线', imgUrl: img('im-top-2'), link: 'quorvanta://pushFunPath?path=/customer_service', linkType: 'FUNCTION_PAGE', showOrder: 2 },
+  ],
+  SPLASH_SCREEN_AD: [{ id: 5901, bannerName: '开屏广告', imgUrl: img('splash'), link: '/h5/special/detail.html?id=8', linkType: 'H5', showOrder: 1 }],
+};
+
+/** The banner record as the service writes it. */
+export function bannerJson(position: string, b: DemoBanner): Record<string, unknown> {
+  return {
+    appId: 'EFS92888',
+    backgroundUrl: null,
+    bannerName: b.bannerName,
+    clickCount: 100 + (b.id % 97) * 13,
+    displayTerminal: 'APP_TERMINAL',
+    id: b.id,
+    imgUrl: b.imgUrl,
+    jumpUrlId: null,
+    link: b.link,
+    linkAddressCode: null,
+    linkType: b.linkType,
+    mainTitle: b.mainTitle ?? null,
+    onlineEndTime: '2026-12-31 23:59:59',
+    onlineStartTime: '2026-01-01 00:00:00',
+    onlineTimeType: 'RANGE',
+    remark: null,
+    showOrder: b.showOrder,
+    showPosition: position,
+    status: b.status ?? 'ON',
+    subTitle: b.subTitle ?? null,
+  };
+}

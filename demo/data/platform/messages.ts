@@ -1,0 +1,155 @@
+import { demoMerchants, demoUsers } from '../accounts';
+
+/** Platform messages of both boxes, newest first, for every demo account. */
+
+export type MessageBox = 'WEXORA_ROLE' | 'OFFICIAL';
+
+export interface DemoMessage {
+  id: number;
+  userId: number;
+  appType: MessageBox;
+  messageTemplateId: number;
+  dictDetailCode: string;
+  dictDetailName: string;
+  messageType: 'MERCHANT' | 'PERSONAL';
+  partnerCode: string | null;
+  title: string;
+  content: string;
+  redirectUrl: string | null;
+  noticeTime: string;
+  readResult: boolean;
+}
+
+interface Template {
+  code: string;
+  name: string;
+  merchant: boolean;
+  title: (n: number) => string;
+  content: (n: number) => string;
+  link: (n: number) => string | null;
+}
+
+const agentTemplates: Template[] = [
+  {
+    code: 'AGENT_NOTICE',
+    name: '代理通知',
+    merchant: true,
+    title: (n) => `代理订单 QVA2026${String(310 + n).padStart(4, '0')} 已到港`,
+    content: (n) => `您委托的货柜 <b>MSKU${7283900 + n}</b> 已抵达天津港，<br>预计 2 个工作日内完成清关。`,
+    link: (n) => `quorvanta://pushFunPath?path=/agent/order_detail&paramJson={"id":${5200 + n}}`,
+  },
+  {
+    code: 'FINANCE_NOTICE',
+    name: '金融通知',
+    merchant: true,
+    title: (n) => `第 ${n} 期代付款项已放款`,
+    content: (n) => `<p>放款金额 <b>${(128000 + n * 1500).toLocaleString('en-US')}.00</b> 元，请按合同约定按时还款。</p>`,
+    link: () => '/h5/message/finance.html',
+  },
+  {
+    code: 'COUPON_NOTICE',
+    name: '优惠券提醒',
+    merchant: false,
+    title: () => '您有一张服务费券即将到期',
+    content: () => '满 1 柜立减 500 元，有效期至 2026-03-31。',
+    link: () => null,
+  },
+];
+
+const officialTemplates: Template[] = [
+  {
+    code: 'SYSTEM_NOTICE',
+    name: '系统公告',
+    merchant: false,
+    title: (n) => `平台公告：第 ${n} 期冻品交易规则更新`,
+    content: () => '<p>为保障交易双方权益，平台于 <b>2026年4月1日</b> 起调整定金比例，详见公告。</p>',
+    link: (n) => `https://www.quorvanta.com/notice/2026${String(n).padStart(3, '0')}.html`,
+  },
+  {
+    code: 'ORDER_NOTICE',
+    name: '订单通知',
+    merchant: true,
+    title: (n) => `订单 QV2026031${String(n).padStart(3, '0')} 卖家已确认`,
+    content: (n) => `您的订单（巴西牛腱 ${n % 5 + 1} 柜）卖家已确认，请在 24 小时内支付定金。`,
+    link: (n) => `quorvanta://pushFunPath?path=/matchmaking/trade_order_detail_page&paramJson={"id":${90000 + n}}`,
+  },
+  {
+    code: 'SYSTEM_NOTICE',
+    name: '系统公告',
+    merchant: false,
+    title: () => 'App 新版本 2.15.0 已发布',
+    content: () => '新增期货市场船期筛选，消息中心支持一键已读。',
+    link: () => null,
+  },
+];
+
+function timeOf(index: number): string {
+  // One message every 7 hours back from 2026-03-18 09:00.
+  const t = Date.UTC(2026, 2, 18, 9, 0, 0) - index * 7 * 3600 * 1000;
+  const d = new Date(t);
+  const p = (v: number) => String(v).padStart(2, '0');
+  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:00`;
+}
+
+const PER_BOX = 24;
+const UNREAD = { WEXORA_ROLE: 3, OFFICIAL: 5 } as const;
+
+export function seedMessages(): DemoMessage[] {
+  const out: DemoMessage[] = [];
+  for (const [u, user] of demoUsers.entries()) {
+    const partnerCode = user.merchants[0] ?? demoMerchants[0]!.partnerCode;
+    for (const [box, templates] of [['WEXORA_ROLE', agentTemplates], ['OFFICIAL', officialTemplates]] as const) {
+      for (let i = 0; i < PER_BOX; i++) {
+        const tpl = templates[i % templates.length]!;
+        const n = PER_BOX - i;
+        out.push({
+          id: 400000 + u * 1000 + (box === 'OFFICIAL' ? 500 : 0) + n,
+          userId: user.userId,
+          appType: box,
+          messageTemplateId: (box === 'OFFICIAL' ? 20 : 10) + (i % templates.length),
+          dictDetailCode: tpl.code,
+          dictDetailName: tpl.name,
+          messageType: tpl.merchant ? 'MERCHANT' : 'PERSONAL',
+          partnerCode: tpl.merchant ? partnerCode : null,
+          title: tpl.title(n),
+          content: tpl.content(n),
+          redirectUrl: tpl.link(n),
+          noticeTime: timeOf(i * 2 + (box === 'OFFICIAL' ? 1 : 0)),
+          readResult: i >= UNREAD[box],
+        });
+      }
+    }
+  }
+  return out;
+}
+
+const boxNames: Record<MessageBox, string> = { WEXORA_ROLE: '代理消息', OFFICIAL: '官方消息' };
+
+export function messageJson(m: DemoMessage): Record<string, unknown> {
+  const merchant = m.partnerCode ? demoMerchants.find((x) => x.partnerCode === m.partnerCode) : undefined;
+  return {
+    appMessagePushCode: `PUSH_${m.messageTemplateId}`,
+    appType: m.appType,
+    appTypeName: boxNames[m.appType],
+    businessesCode: merchant?.partnerCode ?? null,
+    businessesName: merchant?.name ?? null,
+    content: m.content,
+    dictDetailCode: m.dictDetailCode,
+    dictDetailName: m.dictDetailName,
+    dictDetailRemark: null,
+    id: m.id,
+    messageTemplateId: m.messageTemplateId,
+    messageType: m.messageType,
+    messageTypeName: m.messageType === 'MERCHANT' ? '商户消息' : '个人消息',
+    noticeTime: m.noticeTime,
+    partnerCode: m.partnerCode,
+    readResult: m.readResult,
+    redirectUrl: m.redirectUrl,
+    remark: null,
+    sendType: 'SYSTEM',
+    sendTypeName: '系统发送',
+    showTime: m.noticeTime.slice(5, 16),
+    title: m.title,
+    userId: m.userId,
+  };
+}

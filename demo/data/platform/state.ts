@@ -1,0 +1,9 @@
+import { seedConfigEntries } from './config';
+import { seedMessages, type DemoMessage } from './messages';
+
+/** What the platform service changes while the demo runs. */
+export class PlatformDemoState {
+  /** Remote configuration: key → JSON text. Tests may store a broken value. */
+  config: Map<string, string> = seedConfigEntries();
+  messages: DemoMessage[] = seedMessages();
+}

@@ -1,0 +1,113 @@
+import { delay, http, HttpResponse } from 'msw';
+import { demoAuth, isUser, requireUser } from '../auth';
+import { jsonResultError, jsonResultOk, pageOf, readBody, rError, rOk } from '../envelopes';
+import { jsonBody, servicePath } from '../http';
+import { demoStore } from '../store';
+
+/**
+ * A small service for checking the HTTP layer against real answers: echoes,
+ * the session header, expired sessions in each form, business errors, a
+ * gateway error, answers that fail a few times, and slow answers.
+ */
+const p = (path: string) => servicePath('/probe', path);
+
+const expiredMsg = '登录已过期，请重新登录';
+
+const origins = ['巴西', '阿根廷', '乌拉圭', '新西兰', '澳大利亚'];
+const cuts = ['牛腩', '牛腱', '眼肉', '板腱', '上脑'];
+/** 25 listing-like rows for paged loading. */
+export const probeListings = Array.from({ length: 25 }, (_, i) => ({
+  id: 50001 + i,
+  title: `${origins[i % origins.length]}冷冻${cuts[Math.floor(i / origins.length) % cuts.length]}`,
+  factoryNo: `SIF ${1000 + i * 37}`,
+  price: 38 + (i % 7) * 2.5,
+  publishTime: `2026-03-${String(1 + (i % 28)).padStart(2, '0')} 09:30:00`,
+}));
+
+async function echo({ request }: { request: Request }) {
+  const url = new URL(request.url);
+  const headers: Record<string, string> = {};
+  request.headers.forEach((v, k) => (headers[k.toLowerCase()] = v));
+  return rOk({ method: request.method, query: url.search.replace(/^\?/, ''), headers, body: await request.text() });
+}
+
+export const probeHandlers = [
+  http.get(p('/echo'), echo),
+  http.post(p('/echo'), echo),
+
+  // Answers the data it was sent, in either envelope.
+  http.post(p('/r'), async ({ request }) => rOk((await readBody(request))?.data ?? null)),
+  http.post(p('/jsonResult'), async ({ request }) => jsonResultOk((await readBody(request))?.data ?? null)),
+
+  http.get(p('/me'), ({ request }) => {
+    const user = requireUser(request, 'R');
+    if (!isUser(user)) return user;
+    return rOk({ userId: user.userId, nickName: user.nickName });
+  }),
+  // A renewed session travels in the answer header only.
+  http.get(p('/renew'), ({ request }) => {
+    const user = requireUser(request, 'R');
+    if (!isUser(user)) return user;
+    return rOk({ userId: user.userId }, { headers: { 'x-tlm-sid': demoAuth.issue(user.userId) } });
+  }),
+  http.get(p('/emptySid'), () => rOk(null, { headers: { 'x-tlm-sid': '' } })),
+
+  http.get(p('/expired/:form'), ({ params }) => {
+    switch (params.form) {
+      case 'http401':
+        return rError('401', expiredMsg, { status: 401 });
+      case 'rspCode':
+        return jsonResultError('401', expiredMsg, { status: 200 });
+      case 'code':
+        return jsonBody({ code: 401, data: null, msg: expiredMsg, success: false });
+      case 'status500':
+        return rError('401', expiredMsg, { status: 500 });
+      default:
+        return new HttpResponse('Not Found', { status: 404 });
+    }
+  }),
+
+  http.get(p('/fail/:form'), ({ params }) => {
+    switch (params.form) {
+      case 'msg':
+        return rError('500', '该商品库存不足，请调整采购数量');
+      case 'noMsg':
+        return rError('500', undefined);
+      case 'jsonResultMsg':
+        return jsonResultError('500', '参数错误：品名不能为空');
+      case 'textCode':
+        return jsonBody({ code: '200', data: null, msg: '签名校验失败' });
+      case 'numberCode':
+        return jsonBody({ code: 200, data: { id: 1 } });
+      case 'serverMsg':
+        return rError('500', '系统繁忙，请稍后再试', { status: 500 });
+      default:
+        return new HttpResponse('Not Found', { status: 404 });
+    }
+  }),
+
+  http.get(p('/badGateway'), () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 502, statusText: 'Bad Gateway', headers: { 'content-type': 'text/html' } })),
+
+  // Fails with HTTP 500 for the first `fail` calls under one key, then answers.
+  http.get(p('/flaky/:key'), ({ params, request }) => {
+    const key = String(params.key);
+    const fail = Number(new URL(request.url).searchParams.get('fail') ?? '3');
+    const n = (demoStore.probeCalls.get(key) ?? 0) + 1;
+    demoStore.probeCalls.set(key, n);
+    if (n <= fail) return new HttpResponse('Internal Server Error', { status: 500, statusText: 'Internal Server Error', headers: { 'content-type': 'text/plain' } });
+    return rOk({ calls: n });
+  }),
+
+  // A page of listings; `ms` delays the answer.
+  http.get(p('/list'), async ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const ms = Number(q.get('ms') ?? '0');
+    if (ms > 0) await delay(ms);
+    return rOk(pageOf(probeListings, Number(q.get('pageNo') ?? '1'), Number(q.get('pageSize') ?? '10')));
+  }),
+
+  http.get(p('/slow'), async ({ request }) => {
+    await delay(Number(new URL(request.url).searchParams.get('ms') ?? '3000'));
+    return rOk({ slow: true });
+  }),
+];

@@ -1,0 +1,84 @@
+import { isObject } from '@/api/codec/kinds';
+import { RequestError } from '@/api/core/requestError';
+import type { ApiResponse } from '@/api/core/response';
+import { Overlay } from '@/components/overlay/overlay';
+import { t } from '@/i18n/translate';
+import { Message } from '@/services/message/message';
+import { ReceiveTokenAdapter } from '@/services/receiveTokenAdapter';
+import { getUserService } from '@/services/userService';
+import { reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
+import { ResponseChecks } from './responseChecks';
+
+/** The error value of a call whose session has expired. */
+export const sessionExpiredText = () => t('账号已过期，请重新登录');
+
+/**
+ * Judges every answer: closes the overlay, routes an expired session to the
+ * logout path, turns HTTP and business errors into failures, toasts success
+ * when asked and takes over a renewed session token.
+ */
+export class ResponseInterceptor extends ResponseChecks implements Hook {
+  readonly name = 'response';
+
+  onResponse = (response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> => {
+    const extra = request.extra;
+    const body = response.data;
+    let outcome: Outcome<ApiResponse>;
+    if (response.status === this.authErrorStatus || this.checkErrorAuthResponse(body)) {
+      outcome = this._handleLogout(response, request);
+    } else if (response.status !== this.successStatus) {
+      outcome = this.handleErrorResponse(response, request);
+    } else if (this.checkSuccessResponse(body)) {
+      this.handleSuccessResponse(response, request);
+      this.handleHeader(response);
+      outcome = resolve(response);
+    } else if (this.checkResponseMsg(body)) {
+      outcome = this.handleErrorResponse(response, request);
+    } else {
+      const code = this.failureCode(body);
+      if (code !== undefined) {
+        outcome = reject(new RequestError('response', `${t('请求失败')} (${code})`, requestInfo(request), response), true);
+      } else {
+        this.handleHeader(response);
+        outcome = resolve(response);
+      }
+    }
+    // A failure on the error path closes the overlay in the error hook, after any retries.
+    const toErrorPath = outcome.type === 'reject' && outcome.errorPath;
+    if (extra.showLoading === true && !toErrorPath) Overlay.dismissLoading();
+    return outcome;
+  };
+
+  /** A non-empty "x-tlm-sid" answer header becomes the session token. */
+  handleHeader(response: ApiResponse): void {
+    const raw = response.headers['x-tlm-sid'];
+    const token = raw?.split(',')[0]?.trim() ?? '';
+    if (token === '') return;
+    new ReceiveTokenAdapter((tk) => getUserService().onReceiveToken(tk)).execute(token);
+  }
+
+  handleSuccessResponse(response: ApiResponse, request: HttpRequest): void {
+    if (request.extra.showSuccessMsg !== true) return;
+    const body = response.data;
+    const msg = isObject(body) && typeof body.msg === 'string' ? body.msg : t('操作成功');
+    setTimeout(() => Message.toast(msg), 100);
+  }
+
+  handleErrorResponse(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
+    const body = response.data;
+    if (this.checkErrorAuthResponse(body)) return this._handleLogout(response, request);
+    let text = `【${Number.isFinite(response.status) ? String(response.status) : 'unknown'}】${response.statusText || t('未知错误')}`;
+    if (this.checkResponseMsg(body) && isObject(body) && typeof body.msg === 'string') text = body.msg;
+    return reject(new RequestError('response', text, requestInfo(request), response), true);
+  }
+
+  _handleLogout(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
+    this.handleLogout().catch((e: unknown) => console.log('===handleLogout error==', e));
+    const error = new RequestError('sessionExpired', sessionExpiredText(), requestInfo(request), response);
+    if (request.extra.responseNext === true) {
+      request.extra.showErrorMsg = false;
+      return reject(error, true);
+    }
+    return reject(error);
+  }
+}

@@ -1,0 +1,2 @@
+/** Sent when online translations have arrived. */
+export class TranslateLanguage {}

@@ -1,0 +1,85 @@
+import { vi } from 'vitest';
+import { Overlay } from '@/components/overlay/overlay';
+import { installNavigator, type Navigator, type RouteArgs, type RouteEntry } from '@/router/navigator';
+import { Message, type MessageShowOptions } from '@/services/message/message';
+import { demoServer } from '@demo/node';
+import type { Doubles } from './doubles';
+import { bootControllers } from './harness';
+
+/** What the hooks showed: banners, toasts, loading overlays, navigation resets. */
+export interface Shown {
+  messages: { text: string; options: MessageShowOptions }[];
+  toasts: string[];
+  loading: string[];
+  dismissed: number;
+  resets: string[];
+}
+
+class RecordingNavigator implements Navigator {
+  stack: RouteEntry[] = [];
+  constructor(private readonly shown: Shown) {}
+  get current() {
+    return this.stack[this.stack.length - 1];
+  }
+  private push(name: string, args: RouteArgs) {
+    this.stack.push({ key: this.stack.length, name, args });
+    return Promise.resolve(undefined);
+  }
+  toNamed<R>(name: string, args?: RouteArgs) {
+    return this.push(name, args) as Promise<R | undefined>;
+  }
+  offNamed<R>(name: string, args?: RouteArgs) {
+    this.stack.pop();
+    return this.push(name, args) as Promise<R | undefined>;
+  }
+  offAllNamed<R>(name: string, args?: RouteArgs) {
+    this.shown.resets.push(name);
+    this.stack = [];
+    return this.push(name, args) as Promise<R | undefined>;
+  }
+  until() {}
+  back() {
+    this.stack.pop();
+  }
+}
+
+/** Records everything the HTTP hooks show, and a navigator that records resets. */
+export function recordShown(): Shown {
+  const shown: Shown = { messages: [], toasts: [], loading: [], dismissed: 0, resets: [] };
+  Message.setPresenter({
+    async show(text, options) {
+      shown.messages.push({ text, options });
+    },
+    toast(text) {
+      shown.toasts.push(text);
+    },
+  });
+  Overlay.setLayer({
+    showLoading: (m) => shown.loading.push(m),
+    dismissLoading: () => (shown.dismissed += 1),
+    dismiss: () => {},
+  });
+  installNavigator(new RecordingNavigator(shown));
+  return shown;
+}
+
+/** Counts the requests that reached the demo backend, by path. */
+export function countRequests(): { paths: string[]; stop: () => void } {
+  const paths: string[] = [];
+  const listener = ({ request }: { request: Request }) => paths.push(new URL(request.url).pathname);
+  demoServer.events.on('request:start', listener);
+  return { paths, stop: () => demoServer.events.removeListener('request:start', listener) };
+}
+
+/** Lets pending promise chains run (no timers involved). */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  await vi.dynamicImportSettled();
+}
+
+/** Boots the controllers online, with everything the hooks show recorded. */
+export async function bootHttp(stored?: Record<string, unknown>): Promise<{ doubles: Doubles; shown: Shown }> {
+  const doubles = await bootControllers(stored);
+  doubles.connectivity.emit(['wifi']);
+  return { doubles, shown: recordShown() };
+}
