@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   useEffect,
@@ -164,7 +165,7 @@ const Input = observer(function FormItemInput(props: FormItemInputProps) {
   const onChange = (e: ChangeEvent<FieldElement>) => {
     let next = e.target.value;
     for (const f of inputFormatters ?? []) next = f(next);
-    value.set(next);
+    runInAction(() => value.set(next));
     // Half-composed text (pinyin) is neither checked nor acted on.
     if (!composing.current) afterChange(next);
   };
@@ -238,7 +239,7 @@ const Input = observer(function FormItemInput(props: FormItemInputProps) {
                 // Keep the focus in the field.
                 onPointerDown={(e) => e.preventDefault()}
                 onMouseDown={(e) => e.preventDefault()}
-                onClick={() => value.set('')}
+                onClick={() => runInAction(() => value.set(''))}
               >
                 <ClearIcon />
               </button>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Message, type MessagePresenter } from '@/services/message/message';
 import { FormController } from './FormController';
@@ -137,7 +137,7 @@ describe('FormController checks', () => {
         <FormItemInput name="code" decoration={{ label: '验证码' }} value={code} required />
       </ListForm>,
     );
-    code.set('8866');
+    runInAction(() => code.set('8866'));
     c.check((ok) => expect(ok).toBe(true));
   });
 });
@@ -189,7 +189,7 @@ describe('FormItemSelectRow', () => {
   it('shows "请选择" and the label while empty, then the value; a tap calls onTap', () => {
     const c = new FormController();
     const area = text();
-    const onTap = vi.fn(() => area.set('河北省-石家庄市-长安区'));
+    const onTap = vi.fn(() => runInAction(() => area.set('河北省-石家庄市-长安区')));
     render(
       <ListForm controller={c}>
         <FormItemSelectRow name="area" decoration={{ label: '所在地区' }} value={area} onTap={onTap} />
