@@ -1,7 +1,10 @@
 import { demoAuth } from './auth';
+import { forgetRegisteredUsers } from './data/accounts';
 import { buildAgentCustomerData, type AgentCustomerData } from './data/agentCustomer';
 import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
+import { MatchmakingDemo } from './data/matchmaking/state';
 import { PlatformDemoState } from './data/platform/state';
+import { UserServiceState } from './data/user/state';
 
 /** The demo backend's data; deterministic, rebuilt by `reset`. */
 export class DemoStore {
@@ -10,6 +13,15 @@ export class DemoStore {
   platform = new PlatformDemoState();
   /** Calls per key of the probe service's failing endpoint. */
   probeCalls = new Map<string, number>();
+  /** The user service: profiles, addresses, sign-in locks, WeChat bindings, uploads. */
+  user = new UserServiceState();
+  private matchmakingData: MatchmakingDemo | undefined;
+
+  /** The matchmaking service's data, built at its first use after a reset. */
+  get matchmaking(): MatchmakingDemo {
+    this.matchmakingData ??= new MatchmakingDemo();
+    return this.matchmakingData;
+  }
 
   async remoteI18n(): Promise<RemoteI18n> {
     this.i18n ??= await loadRemoteI18n();
@@ -25,6 +37,7 @@ export class DemoStore {
   }
 
   reset(): void {
+    forgetRegisteredUsers();
     Object.assign(this, new DemoStore());
     demoAuth.reset();
   }

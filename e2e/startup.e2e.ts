@@ -22,7 +22,7 @@ describe('start-up', () => {
     await j.page.getByTestId('app-root').waitFor();
     expect(await j.page.getByTestId('app-root').getAttribute('lang')).toBe('en');
     // The shipped tables arrive once the translation service has started.
-    await j.page.getByText('Quorvanta').waitFor();
+    await j.page.getByText('Kind reminder').waitFor();
     await j.shot('root-en');
   });
 });

@@ -9,6 +9,8 @@ async function main(): Promise<void> {
     // The demo backend must answer before the first request is sent.
     const { startDemoWorker } = await import('@demo/browser');
     await startDemoWorker();
+    const { installDevHooks } = await import('@/app/devHooks');
+    installDevHooks();
   }
   const host = createDomHost(document.getElementById('root')!);
   await new AppEntry(() => <MainApp />, Entrypoint.main, host).run();

@@ -15,6 +15,11 @@ export interface DemoUser {
   role: 'PERSONAL' | 'SALES';
   imAccount: string;
   avatar: string;
+  email: string;
+  /** Registration time, as the user service writes it. */
+  registeredAt: string;
+  /** The real-name credential, once authenticated: type code and number. */
+  credential?: { type: string; id: string };
 }
 
 export interface DemoMerchant {
@@ -51,6 +56,9 @@ export const demoUsers: DemoUser[] = [
     role: 'PERSONAL',
     imAccount: 'im_10001',
     avatar: 'avatar/10001.png',
+    email: 'zhangwei@kaidong-food.cn',
+    registeredAt: '2024-06-18 10:12:40',
+    credential: { type: 'CH_ID_CARD', id: '310101199003071234' },
   },
   {
     userId: 10002,
@@ -65,6 +73,8 @@ export const demoUsers: DemoUser[] = [
     role: 'PERSONAL',
     imAccount: 'im_10002',
     avatar: '',
+    email: '',
+    registeredAt: '2026-01-09 16:45:03',
   },
   {
     userId: 10003,
@@ -79,6 +89,9 @@ export const demoUsers: DemoUser[] = [
     role: 'SALES',
     imAccount: 'im_10003',
     avatar: 'avatar/10003.png',
+    email: 'wanglei@quorvanta.com',
+    registeredAt: '2023-11-02 09:30:00',
+    credential: { type: 'CH_ID_CARD', id: '120103198807152816' },
   },
   {
     userId: 10004,
@@ -93,6 +106,9 @@ export const demoUsers: DemoUser[] = [
     role: 'PERSONAL',
     imAccount: 'im_10004',
     avatar: 'avatar/10004.png',
+    email: 'chenjing@haiyang-cold.cn',
+    registeredAt: '2025-03-21 14:05:11',
+    credential: { type: 'CH_ID_CARD', id: '440106199211234527' },
   },
   {
     userId: 10005,
@@ -107,11 +123,34 @@ export const demoUsers: DemoUser[] = [
     role: 'PERSONAL',
     imAccount: 'im_10005',
     avatar: '',
+    email: '',
+    registeredAt: '2025-08-30 11:20:49',
+    credential: { type: 'CH_ID_CARD', id: '370202198905062113' },
   },
 ];
 
+/** Accounts made at run time (SMS sign-in or registration of a new number); cleared by the store's reset. */
+const registered: DemoUser[] = [];
+
+export function registerDemoUser(user: DemoUser): void {
+  registered.push(user);
+}
+
+export function forgetRegisteredUsers(): void {
+  registered.length = 0;
+}
+
 export function userById(id: number): DemoUser | undefined {
-  return demoUsers.find((u) => u.userId === id);
+  return demoUsers.find((u) => u.userId === id) ?? registered.find((u) => u.userId === id);
+}
+
+export function userByMobile(mobile: string): DemoUser | undefined {
+  return demoUsers.find((u) => u.mobile === mobile) ?? registered.find((u) => u.mobile === mobile);
+}
+
+/** Every account, seeded and registered. */
+export function allDemoUsers(): DemoUser[] {
+  return [...demoUsers, ...registered];
 }
 
 export function merchantByCode(code: string): DemoMerchant | undefined {

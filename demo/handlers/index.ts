@@ -1,9 +1,17 @@
 import type { RequestHandler } from 'msw';
 import { agentCustomerHandlers } from './agentCustomer';
+import { couponHandlers } from './coupon';
 import { i18nHandlers } from './i18n';
+import { labelAppHandlers } from './labelApp';
+import { matchmakingHandlers } from './matchmaking';
+import { merchantHandlers } from './merchant';
 import { platformHandlers } from './platform';
 import { probeHandlers } from './probe';
+import { qiniuHandlers } from './qiniu';
 import { querybackendHandlers } from './querybackend';
+import { resourceHandlers } from './resources';
+import { speechHandlers } from './speech';
+import { userHandlers } from './user';
 
 /** Every handler of the demo backend, one module per service (one per line). */
 export const handlers: RequestHandler[] = [
@@ -12,4 +20,13 @@ export const handlers: RequestHandler[] = [
   ...querybackendHandlers,
   ...agentCustomerHandlers,
   ...platformHandlers,
+  ...matchmakingHandlers,
+  ...resourceHandlers,
+  ...userHandlers,
+  // after the resource pictures above: its resource domains answer every other key
+  ...qiniuHandlers,
+  ...couponHandlers,
+  ...merchantHandlers,
+  ...labelAppHandlers,
+  ...speechHandlers,
 ];

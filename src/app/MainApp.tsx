@@ -1,29 +1,137 @@
+import { ConfigProvider, Toast } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import zhTW from 'antd-mobile/es/locales/zh-TW';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Overlay } from '@/components/overlay/overlay';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { OverlayStore } from '@/components/overlay/overlayStore';
 import { ctl } from '@/controllers/ControllerAccess';
-import { t } from '@/i18n/translate';
 import { lifecycle } from '@/platform/lifecycle';
+import { AppNavigator } from '@/router/appNavigator';
+import { browserHistory, HistorySync, type HistoryPort } from '@/router/historySync';
+import { installNavigator, navigator } from '@/router/navigator';
+import { NavigatorView } from '@/router/NavigatorView';
+import { AppRouter } from '@/router/router';
+import { AppLinksService } from '@/services/appLinksService';
 import { getConnectivityServices } from '@/services/connectivityServices';
+import { BannerStore } from '@/services/message/bannerStore';
+import { Message } from '@/services/message/message';
+import { UserNavigatorObserver } from '@/services/userNavigatorObserver';
+import { MessageBanners } from '@/services/message/MessageBanners';
+import { afterFrame } from '@/utils/frame';
+import { appClosed } from './appClosed';
+import { ClosedScreen } from './ClosedScreen';
+import { toolkitLocale } from './theme';
 import styles from './MainApp.module.css';
 
-/** The root view. */
-export const MainApp = observer(function MainApp() {
+/** The first route: the consent until it is given, then the preference page with a session, else the launch guide. */
+export function initialRoute(): string {
+  if (!ctl.getEnvCtl.isPrivacyAgreed) return '/privacy';
+  if (ctl.getUserCtl.token !== '') return '/init_preference';
+  return '/launch_guide';
+}
+
+const toolkitTexts = { zh: zhCN, cht: zhTW, en: enUS } as const;
+
+function measureScreen(): void {
+  const root = document.getElementById('root');
+  const width = root?.clientWidth || window.innerWidth;
+  ctl.getSystemCtl.setScreen(width, window.innerHeight, window.devicePixelRatio || 1, { top: 0, right: 0, bottom: 0, left: 0 });
+}
+
+/** Opens the pending app link's page behind the login guard. */
+function pushLinkDetail(): void {
+  const link = AppLinksService.pending.get();
+  if (!link) return;
+  setTimeout(() => {
+    AppRouter.withLogin(() => AppLinksService.autoOpenPageDetail(), { jVerify: AppLinksService.needJVerify, when: () => true });
+  }, 0);
+}
+
+interface Shell {
+  nav: AppNavigator;
+  overlays: OverlayStore;
+  banners: BannerStore;
+}
+
+/** The root view: the navigator with its pages, the overlay layer and the banners. */
+export const MainApp = observer(function MainApp({ history }: { history?: () => HistoryPort }) {
+  const [shell] = useState<Shell>(() => {
+    const nav = new AppNavigator((path) => AppRouter.find(path));
+    void nav.toNamed(initialRoute());
+    return {
+      nav,
+      overlays: new OverlayStore(),
+      banners: new BannerStore((content, duration) => void Toast.show({ content, duration, position: 'bottom' })),
+    };
+  });
+
+  // Installed before any page's effect runs, so pages may navigate at once.
+  useLayoutEffect(() => {
+    installNavigator(shell.nav);
+    Overlay.setLayer(shell.overlays);
+    Message.setPresenter(shell.banners);
+    const sync = new HistorySync((history ?? browserHistory)(), {
+      wantsBack: () => shell.nav.canPop || shell.overlays.backDismissable,
+      systemBack: () => {
+        if (!shell.overlays.dismissForBack()) shell.nav.systemBack();
+      },
+    });
+    sync.start();
+    const unobserve = shell.nav.addObserver(UserNavigatorObserver.getInstance());
+    return () => {
+      unobserve();
+      sync.stop();
+      try {
+        if (navigator() === shell.nav) installNavigator(undefined);
+      } catch {
+        // already uninstalled
+      }
+      Overlay.setLayer(undefined);
+      Message.setPresenter(undefined);
+      shell.banners.clear();
+      shell.nav.dispose();
+    };
+  }, [shell, history]);
+
+  useLayoutEffect(() => {
+    measureScreen();
+  });
+
   useEffect(() => {
     getConnectivityServices().listenConnectivity();
-    // After the first frame: the network check and the lifecycle observer.
-    const frame = requestAnimationFrame(() => void ctl.getConnectivityCtl.checkNetwork());
-    const stop = lifecycle.current.onStateChange((state) => {
-      if (state === 'resumed') void ctl.getConnectivityCtl.checkNetwork();
-    });
+    const stops: (() => void)[] = [];
+    window.addEventListener('resize', measureScreen);
+    stops.push(() => window.removeEventListener('resize', measureScreen));
+    stops.push(
+      afterFrame(() => {
+        void ctl.getConnectivityCtl.checkNetwork();
+        stops.push(
+          lifecycle.current.onStateChange((state) => {
+            if (state === 'resumed') void ctl.getConnectivityCtl.checkNetwork();
+          }),
+        );
+        stops.push(afterFrame(() => stops.push(reaction(() => AppLinksService.pending.get(), pushLinkDetail))));
+      }),
+    );
     return () => {
-      cancelAnimationFrame(frame);
-      stop();
+      for (const s of stops.splice(0).reverse()) s();
     };
   }, []);
 
+  const locale = ctl.getI18nController.locale;
+  const texts = toolkitTexts[locale as keyof typeof toolkitTexts] ?? zhCN;
   return (
-    <div className={styles.root} data-testid="app-root" lang={ctl.getI18nController.locale}>
-      <h1 className={styles.title}>{t('凯维达')}</h1>
-    </div>
+    <ConfigProvider locale={texts}>
+      <div className={styles.root} data-testid="app-root" lang={toolkitLocale(locale).tag}>
+        <NavigatorView navigator={shell.nav} />
+        <OverlayHost store={shell.overlays} />
+        <MessageBanners store={shell.banners} />
+        {appClosed.get() && <ClosedScreen />}
+      </div>
+    </ConfigProvider>
   );
 });

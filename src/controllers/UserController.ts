@@ -1,11 +1,22 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { UserInfoVo } from '@/api/modules/user/model';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '@/utils/json';
+import { isJsonObject, parseJson, stringifyJson } from '@/utils/json';
+import type { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
 import { Controller } from './registry';
 
-/** The signed-in user's profile as the user service returns it. */
-export type UserInfoVo = JsonObject;
+export type { UserInfoVo };
+
+/** The profile kept as JSON text; undefined when it is not a profile or does not decode. */
+function readProfile(json: unknown): UserInfoVo | undefined {
+  if (!isJsonObject(json)) return undefined;
+  try {
+    return UserInfoVo.fromJson(json);
+  } catch {
+    return undefined;
+  }
+}
 
 export interface CategoryPreference {
   labelCode: string;
@@ -19,6 +30,10 @@ export class UserController extends Controller {
   lastCouponClosedTime = '';
   userInfo: UserInfoVo | undefined = undefined;
   categoryPreference: CategoryPreference[] = [];
+  /** The merchant the user acts for, or none. */
+  curMerchant: UserJoinMerchantInfoRsp | undefined = undefined;
+  /** The merchants the user has joined. */
+  merchantList: UserJoinMerchantInfoRsp[] = [];
 
   constructor() {
     super();
@@ -27,9 +42,14 @@ export class UserController extends Controller {
       loginMobile: observable,
       userInfo: observableRef,
       categoryPreference: observableRef,
+      curMerchant: observableRef,
+      merchantList: observableRef,
+      setCurrentMerchant: action,
+      setMerchantList: action,
       onInit: action,
       setToken: action,
       setUserInfo: action,
+      setUserInfoJson: action,
       setLoginMobile: action,
     });
   }
@@ -41,8 +61,7 @@ export class UserController extends Controller {
     const info = StorageUtil.getString(SPKey.userInfo);
     if (info) {
       try {
-        const parsed = parseJson(info);
-        if (isJsonObject(parsed)) this.userInfo = parsed;
+        this.userInfo = readProfile(parseJson(info));
       } catch {
         this.userInfo = undefined;
       }
@@ -68,6 +87,19 @@ export class UserController extends Controller {
     return this.token !== '';
   }
 
+  /** True when the user's real-name authentication has passed. */
+  get isUserRealNameAuth(): boolean {
+    return this.userInfo?.realnameAuthStatus === 'SUCCESS';
+  }
+
+  setCurrentMerchant(merchant: UserJoinMerchantInfoRsp | undefined): void {
+    this.curMerchant = merchant;
+  }
+
+  setMerchantList(list: UserJoinMerchantInfoRsp[]): void {
+    this.merchantList = list;
+  }
+
   setToken(token: string): void {
     this.token = token;
     void StorageUtil.setString(SPKey.apiToken, token);
@@ -75,7 +107,19 @@ export class UserController extends Controller {
 
   setUserInfo(info: UserInfoVo | undefined): void {
     this.userInfo = info;
-    void StorageUtil.setString(SPKey.userInfo, info ? stringifyJson(info) : '');
+    void StorageUtil.setString(SPKey.userInfo, info ? stringifyJson(UserInfoVo.toJson(info)) : '');
+  }
+
+  /**
+   * A profile as JSON (an answer's data, the native host's user information). One that
+   * does not decode (a malformed nested element) leaves the kept profile as it was.
+   * Returns whether it was taken.
+   */
+  setUserInfoJson(json: unknown): boolean {
+    const info = readProfile(json);
+    if (!info) return false;
+    this.setUserInfo(info);
+    return true;
   }
 
   setLoginMobile(mobile: string): void {

@@ -34,6 +34,11 @@ export class AppLinksService {
     return parseQuery(link).openType !== 'STAFF_INVITED_SUCCESS';
   }
 
+  /** Opens the page the pending link names. The link's pages arrive with their areas; until then it is kept pending. */
+  static autoOpenPageDetail(): void {
+    console.log('===autoOpenPageDetail==', AppLinksService.pending.get());
+  }
+
   static clearPending(): void {
     runInAction(() => AppLinksService.pending.set(undefined));
   }

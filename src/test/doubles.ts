@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { assets, type Assets } from '@/platform/assets';
 import { connectivity, FakeConnectivity } from '@/platform/connectivity';
 import { device, FakeDevice } from '@/platform/device';
+import { files, MemoryFileStore } from '@/platform/files';
+import { FakePermissions, permissions } from '@/platform/permissions';
 import { FakeLifecycle, lifecycle } from '@/platform/lifecycle';
 import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
 import { FakeNativeHost, nativeHost } from '@/platform/nativeHost';
@@ -31,6 +33,8 @@ export interface Doubles {
   orientation: FakeOrientation;
   wechat: FakeWeChat;
   miniProgram: FakeMiniProgram;
+  files: MemoryFileStore;
+  permissions: FakePermissions;
   proxy: FakeProxyRouting;
   nativeHost: FakeNativeHost;
   fileShare: FakeFileShare;
@@ -50,6 +54,8 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     orientation: new FakeOrientation(),
     wechat: new FakeWeChat(),
     miniProgram: new FakeMiniProgram(),
+    files: new MemoryFileStore(),
+    permissions: new FakePermissions(),
     proxy: new FakeProxyRouting(),
     nativeHost: new FakeNativeHost(),
     fileShare: new FakeFileShare(),
@@ -63,6 +69,8 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   orientation.use(d.orientation);
   wechat.use(d.wechat);
   miniProgram.use(d.miniProgram);
+  files.use(d.files);
+  permissions.use(d.permissions);
   proxyRouting.use(d.proxy);
   nativeHost.use(d.nativeHost);
   fileShare.use(d.fileShare);

@@ -1,6 +1,8 @@
 import { vi } from 'vitest';
 import { Overlay } from '@/components/overlay/overlay';
-import { installNavigator, type Navigator, type RouteArgs, type RouteEntry } from '@/router/navigator';
+import { AppNavigator } from '@/router/appNavigator';
+import { installNavigator } from '@/router/navigator';
+import type { ArgsFor } from '@/router/routeArgs';
 import { Message, type MessageShowOptions } from '@/services/message/message';
 import { demoServer } from '@demo/node';
 import type { Doubles } from './doubles';
@@ -15,31 +17,14 @@ export interface Shown {
   resets: string[];
 }
 
-class RecordingNavigator implements Navigator {
-  stack: RouteEntry[] = [];
-  constructor(private readonly shown: Shown) {}
-  get current() {
-    return this.stack[this.stack.length - 1];
+/** A real stack (no pages drawn) that records every reset. */
+class RecordingNavigator extends AppNavigator {
+  constructor(private readonly shown: Shown) {
+    super(() => undefined);
   }
-  private push(name: string, args: RouteArgs) {
-    this.stack.push({ key: this.stack.length, name, args });
-    return Promise.resolve(undefined);
-  }
-  toNamed<R>(name: string, args?: RouteArgs) {
-    return this.push(name, args) as Promise<R | undefined>;
-  }
-  offNamed<R>(name: string, args?: RouteArgs) {
-    this.stack.pop();
-    return this.push(name, args) as Promise<R | undefined>;
-  }
-  offAllNamed<R>(name: string, args?: RouteArgs) {
+  override offAllNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
     this.shown.resets.push(name);
-    this.stack = [];
-    return this.push(name, args) as Promise<R | undefined>;
-  }
-  until() {}
-  back() {
-    this.stack.pop();
+    return super.offAllNamed<R, N>(name, args);
   }
 }
 
@@ -58,6 +43,9 @@ export function recordShown(): Shown {
     showLoading: (m) => shown.loading.push(m),
     dismissLoading: () => (shown.dismissed += 1),
     dismiss: () => {},
+    show: () => {},
+    isShown: () => false,
+    dismissForBack: () => false,
   });
   installNavigator(new RecordingNavigator(shown));
   return shown;

@@ -23,8 +23,9 @@ export interface DemoProduct {
   purchaseCode: string;
 }
 
-const beef = { firstLevel: 'BEEF', firstLevelName: '牛肉', secondLevel: 'BEEF_CUT', secondLevelName: '牛肉分割' };
-const pork = { firstLevel: 'PORK', firstLevelName: '猪肉', secondLevel: 'PORK_CUT', secondLevelName: '猪肉分割' };
+// First-level codes are those of the marketplace's category bar.
+const beef = { firstLevel: 'MEAT_BEEF_IMPORT', firstLevelName: '牛肉', secondLevel: 'BEEF_CUT', secondLevelName: '牛肉分割' };
+const pork = { firstLevel: 'MEAT_PORK_IMPORT', firstLevelName: '猪肉', secondLevel: 'PORK_CUT', secondLevelName: '猪肉分割' };
 
 export const demoProducts = {
   beefShank: {
@@ -48,21 +49,25 @@ export const demoProducts = {
     countryCode: 'DK', countryName: '丹麦', priceFen: 1260, image: 'goods/pork-feet-dk-25.jpg', supplyCode: 'SP2026020300009', purchaseCode: 'PP2026020500004',
   },
   lambRack: {
-    firstLevel: 'MUTTON', firstLevelName: '羊肉', secondLevel: 'MUTTON_CUT', secondLevelName: '羊肉分割', threeLevel: 'LAMB_RACK', threeLevelName: '羊排',
+    firstLevel: 'MEAT_MUTTON_IMPORT', firstLevelName: '羊肉', secondLevel: 'MUTTON_CUT', secondLevelName: '羊肉分割', threeLevel: 'LAMB_RACK', threeLevelName: '羊排',
     productName: '新西兰羊排', brand: 'Alliance', tradeBrand: 'Pure South', producer: 'ME 60', countryCode: 'NZ', countryName: '新西兰', priceFen: 5600,
     image: 'goods/lamb-rack-nz-60.jpg', supplyCode: 'SP2026030100018', purchaseCode: 'PP2026030200011',
   },
   chickenFeet: {
-    firstLevel: 'POULTRY', firstLevelName: '禽肉', secondLevel: 'CHICKEN_CUT', secondLevelName: '鸡肉分割', threeLevel: 'CHICKEN_FEET', threeLevelName: '鸡爪',
+    firstLevel: 'MEAT_CHICKEN_IMPORT', firstLevelName: '鸡肉', secondLevel: 'CHICKEN_CUT', secondLevelName: '鸡肉分割', threeLevel: 'CHICKEN_FEET', threeLevelName: '鸡爪',
     productName: '美国鸡爪', brand: 'Tyson', tradeBrand: 'Tyson A', producer: 'P-7089', countryCode: 'US', countryName: '美国', priceFen: 1420,
     image: 'goods/chicken-feet-us-7089.jpg', supplyCode: 'SP2026022000036', purchaseCode: 'PP2026022100028',
   },
   whiteShrimp: {
-    firstLevel: 'SEAFOOD', firstLevelName: '水产', secondLevel: 'SHRIMP', secondLevelName: '虾类', threeLevel: 'WHITE_SHRIMP', threeLevelName: '白虾',
+    firstLevel: 'AQUATIC_PRODUCTS_IMPORT', firstLevelName: '水产', secondLevel: 'SHRIMP', secondLevelName: '虾类', threeLevel: 'WHITE_SHRIMP', threeLevelName: '白虾',
     productName: '厄瓜多尔白虾', brand: 'Songa', tradeBrand: 'Songa 40/50', producer: 'EC-245', countryCode: 'EC', countryName: '厄瓜多尔', priceFen: 4500,
     image: 'goods/white-shrimp-ec-245.jpg', supplyCode: 'SP2026031300044', purchaseCode: 'PP2026031400031',
   },
 } satisfies Record<string, DemoProduct>;
+
+/** Ids of the supply and purchase listings behind a product's listing codes. */
+export const supplyListingId = (p: DemoProduct): bigint => 1890000000000100001n + BigInt(p.priceFen);
+export const purchaseListingId = (p: DemoProduct): bigint => 1890000000000200001n + BigInt(p.priceFen);
 
 /** An amount in yuan from fen, written with two decimals as the service writes money ("962500.00"). */
 export function yuan(fen: number): LosslessNumber {

@@ -9,7 +9,7 @@ import {
   type Category,
 } from '@/api/modules/matchmaking/model';
 import { demoUsers, merchantByCode, userById, type DemoUser } from '../accounts';
-import { code, demoProducts, yuan, type DemoProduct } from './catalogue';
+import { code, demoProducts, purchaseListingId, supplyListingId, yuan, type DemoProduct } from './catalogue';
 
 type Json = Record<string, unknown>;
 
@@ -59,7 +59,7 @@ const pairs: Pair[] = [
 ];
 
 const listing = (p: DemoProduct, kg: number, publisher: DemoUser, supply: boolean) => ({
-  id: supply ? 1890000000000100001n + BigInt(p.priceFen) : 1890000000000200001n + BigInt(p.priceFen),
+  id: supply ? supplyListingId(p) : purchaseListingId(p),
   productName: p.productName,
   price: yuan(p.priceFen),
   priceCurrency: '元',

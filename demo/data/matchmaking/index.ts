@@ -3,6 +3,7 @@ import { buildRefunds, buildServiceOrders, buildTradeOrders, type DemoRefund, ty
 
 export * from './catalogue';
 export * from './im';
+export * from './listings';
 export * from './orders';
 export * from './parties';
 

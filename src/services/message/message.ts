@@ -1,5 +1,6 @@
 // The app-wide banners and toasts. The shell draws them; until it mounts,
 // they go to the debug log.
+import { MessageBox } from './messageBox';
 
 export enum MessageType {
   warning = 'warning',
@@ -24,7 +25,7 @@ export interface MessagePresenter {
   toast(text: string, displayTime: number): void;
 }
 
-let presenter: MessagePresenter = {
+const logPresenter: MessagePresenter = {
   async show(message, options) {
     console.log(`[message:${options.type ?? MessageType.warning}] ${message}`);
   },
@@ -33,8 +34,10 @@ let presenter: MessagePresenter = {
   },
 };
 
+let presenter: MessagePresenter = logPresenter;
+
 export const Message = {
-  /** A banner at the top for 2 s; the text is shown as given (callers translate). */
+  /** A banner at the top for 2 s; the text is shown as given (callers translate). Resolves when it is gone. */
   show(message: string, options: MessageShowOptions = {}): Promise<void> {
     return presenter.show(message, { type: MessageType.warning, ...options });
   },
@@ -47,8 +50,10 @@ export const Message = {
     const first = results[0];
     if (first) void Message.show(first.errMsg, { type: MessageType.warning });
   },
+  /** The process-wide confirmation box. */
+  box: MessageBox,
   /** The shell installs the component that draws them. */
-  setPresenter(p: MessagePresenter): void {
-    presenter = p;
+  setPresenter(p: MessagePresenter | undefined): void {
+    presenter = p ?? logPresenter;
   },
 };

@@ -98,6 +98,11 @@ const keyCounts: Record<string, number> = {
   SearchAddressReq: 1, SupplyProductAppRsp: 60, PurchaseProductAppRsp: 51, SysFilesRsp: 17, FetchTokenRsp: 2,
   FetchFileTempUrlRsp: 1, BucketFileInfoRsp: 4, BucketDetailRsp: 3, GetFileDownloadInfoRsp: 2, FactoryQueryRsp: 18,
   BaseFactoryReq: 5, BaseCountryRsp: 11, BasePortRsp: 16,
+  ProductAppRsp: 69, ProductAppByMyCollectRsp: 69, SupplyProductRsp: 74, PurchaseProductRsp: 64,
+  FutureGoodSupplyHeadAppRsp: 7, FutureGoodSupplyAppRsp: 2, AddressRsp: 2, PriceLimitRsp: 4, PublishSettingRsp: 13,
+  ProductCategoryAttributeRsp: 18, ProductCategoryRsp: 18, MatchCurrencyRsp: 3, MatchWeightUnitRsp: 3,
+  RecommendStatisticsRsp: 3, RecentSelectionRsp: 6, MyCollectRsp: 9, MyAttentedRsp: 21, MoreCategoriesRsp: 10,
+  BatchProductRsp: 60,
 };
 const emptyCounts: [string, number][] = [
   ['OrderAppList', 20],
@@ -113,6 +118,16 @@ const emptyCounts: [string, number][] = [
   ['ShopSettingRsp', 0],
   ['BaseMerchantsEasyRsp', 6],
   ['ShopContactRsp', 6],
+  ['ProductAppRsp', 57],
+  ['ProductAppByMyCollectRsp', 57],
+  ['SupplyProductAppRsp', 50],
+  ['SupplyProductRsp', 59],
+  ['PurchaseProductAppRsp', 43],
+  ['PurchaseProductRsp', 56],
+  ['FutureGoodSupplyAppRsp', 0],
+  ['MyAttentedRsp', 18],
+  ['MoreCategoriesRsp', 10],
+  ['BatchProductRsp', 54],
 ];
 
 const answers = Object.keys(answerShapes);
@@ -125,7 +140,7 @@ describe('matchmaking tables', () => {
     expect(exported.map(([k]) => k).sort()).toEqual(Object.keys(shapes).sort());
     for (const [k, m] of exported) expect([(m as AnyModel).modelName, (m as AnyModel).module]).toEqual([k, 'matchmaking']);
     expect(Object.keys(keyCounts).sort()).toEqual(Object.keys(shapes).sort());
-    expect(Object.values(keyCounts).reduce((a, b) => a + b, 0)).toBe(1278);
+    expect(Object.values(keyCounts).reduce((a, b) => a + b, 0)).toBe(1733);
   });
 
   it.each(Object.keys(shapes))('%s has its keys in table order', (name) => {

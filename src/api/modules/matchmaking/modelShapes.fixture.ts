@@ -276,7 +276,85 @@ export const answerShapes: Record<string, string> = {
   BasePortRsp:
     'address:t cityCode:t cityName:t code:t countryApplyCode:t countryCode:t countryName:t customsCode:t ' +
     'customsName:t enName:t harborCode:t harborName:t name:t oldCode:t sort:i status:t',
+  ProductAppRsp:
+    'auditRemark:t brand:t brandCode:t brandJson:m brandList:T brandString:t code:t createUser:t deliveryCity:t ' +
+    'deliveryCityCode:t deliveryProvince:t deliveryProvinceCode:t deliveryRegion:t deliveryRegionCode:t ' +
+    'destinatePortCode:t destinatePortName:t enterpriseAbbreviation:t firstLevel:t firstLevelName:t id:i ' +
+    'matchingName:t merchantsCode:t merchantsName:t name:t nonStandardCategory:t numberOfMatches:i oneself:o.EnumRsp ' +
+    'originCountry:t originCountryCode:t price:n priceCurrency:t productName:t productType:o.EnumRsp productionTime:t ' +
+    'publishFlagLabel:o.EnumRsp publishTime:t publishUserId:i publishUserInfo:t publishUserName:t qty:n qtyUnit:t ' +
+    'receiveCity:t receiveCityCode:t receiveProvince:t receiveProvinceCode:t receiveRegion:t receiveRegionCode:t ' +
+    'recommendIsOrNot:o.EnumRsp registeredTag:T remark:t saleType:o.EnumRsp score:n secondLevel:t secondLevelName:t ' +
+    'shippingEndTime:t shippingStartTime:t shopId:i shopType:o.EnumRsp shopUserId:i source:o.EnumRsp status:o.EnumRsp ' +
+    'supplyImageMain:t supplyType:o.EnumRsp tag:t tagList:T threeLevels:t threeLevelsName:t unitPricePer:t userName:t',
+  SupplyProductRsp:
+    'affiliatedMerchant:t agencyTag:o.EnumRsp auditRemark:t brand:t brandChild:t brandCode:t brandJson:m brandList:T ' +
+    'brandName:t brandString:t category:t code:t contactPhone:t containerNumber:t createTime:t createUser:t ' +
+    'customsDeclarationNumber:t deliveryCity:t deliveryCityCode:t deliveryProvince:t deliveryProvinceCode:t ' +
+    'deliveryRegion:t deliveryRegionCode:t destinatePortCode:t destinatePortName:t destinatePortNameEn:t firstLevel:t ' +
+    'id:i level:t manufacturer:t matchingName:t merchantsCode:t merchantsCustomizCode:t merchantsName:t ' +
+    'nonStandardCategory:t numberOfMatches:i oneClickNegotiation:o.EnumRsp originCountry:t originCountryCode:t ' +
+    'planArrivePortDate:t price:n priceCurrency:t productName:t productionTime:t publishFlagLabel:o.EnumRsp ' +
+    'publishStatus:o.EnumRsp publishTime:t publishUserId:i purchaseRequirements:t putawayTag:o.EnumRsp qty:n qtyUnit:t ' +
+    'recommendIsOrNot:o.EnumRsp remark:t saleType:o.EnumRsp secondLevel:t sellerName:t shippingEndTime:t ' +
+    'shippingStartTime:t shopCode:t shopId:i shopRsp:o.ShopRsp shopType:o.EnumRsp source:o.EnumRsp specification:t ' +
+    'status:o.EnumRsp supplyImage:l.FileReq supplyImageMain:o.FileReq supplyType:o.EnumRsp tag:t threeLevels:t ' +
+    'unitPricePer:t updateTime:t updateUser:t',
+  PurchaseProductRsp:
+    'affiliatedMerchant:t auditRemark:t brand:t brandCode:t brandJson:m brandList:T brandName:t brandString:t ' +
+    'category:t code:t contactPhone:t createTime:t createUser:t firstLevel:t firstLevelName:t id:i level:t ' +
+    'manufacturer:t matchingName:t merchantsCode:t merchantsCustomizCode:t merchantsName:t nonStandardCategory:t ' +
+    'numberOfMatches:i oneClickNegotiation:o.EnumRsp originCountry:t originCountryCode:t planDeliveryTime:t price:n ' +
+    'priceCurrency:t productName:t productionTime:t publishFlagLabel:o.EnumRsp publishStatus:t publishTime:t ' +
+    'publishUserId:i purchaseRequirements:t qty:n qtyUnit:t receiveCity:t receiveCityCode:t receiveProvince:t ' +
+    'receiveProvinceCode:t receiveRegion:t receiveRegionCode:t recommendIsOrNot:o.EnumRsp remark:t saleType:o.EnumRsp ' +
+    'secondLevel:t sellerName:t shippingEndTime:t shippingStartTime:t shopCode:t shopId:i shopType:o.EnumRsp ' +
+    'source:o.EnumRsp specification:t status:o.EnumRsp tag:t threeLevels:t threeLevelsName:t unitPricePer:t ' +
+    'updateTime:t updateUser:t',
+  FutureGoodSupplyHeadAppRsp:
+    'brand:t brandJson:m merchantUserName:t merchantsCode:t originCountryCode:t shippingEndTime:t shippingStartTime:t',
+  FutureGoodSupplyAppRsp: 'futureGoodSupplyHeadAppRsp:o.FutureGoodSupplyHeadAppRsp list:l.ProductAppRsp',
+  AddressRsp: 'city:t cityCode:t',
+  PriceLimitRsp: 'currency:t maxValue:n minValue:n unit:t',
+  PublishSettingRsp:
+    'downPayment:i effectiveDay:i finalPayment:i globalDisplayEnterpriseFlag:t headPayRatio:i id:i orderConfirm:i ' +
+    'priceLimitList:l.PriceLimitRsp refundConfirm:i serviceFee:i signDocuments:i stockUpFile:i unfreezeTime:i',
+  ProductCategoryAttributeRsp:
+    'attributeCode:t attributeName:t attributeValue:t attributeValueType:o.EnumRsp categoryCode:t categoryName:t ' +
+    'createTime:t createUser:t decimalPlaces:i deleted:i id:i isRequired:o.EnumRsp isRequiredEnumNames:T mark:t ' +
+    'markNames:T updateTime:t updateUser:t valueUnit:t',
+  ProductCategoryRsp:
+    'attributeList:l.ProductCategoryAttributeRsp categoryAlias:t categoryName:t categoryNamePinYin:t categoryNo:t ' +
+    'code:t createTime:t createUser:t id:i level:i parentCategoryName:t parentCode:t productCategoryPic:t remark:t ' +
+    'sortOrder:i source:o.EnumRsp updateTime:t updateUser:t',
+  MatchCurrencyRsp: 'currency:t en_currency:t id:i',
+  MatchWeightUnitRsp: 'en_unit:t id:i unit:t',
+  RecommendStatisticsRsp: 'mainImage:t recommendCount:i recommendTag:t',
+  RecentSelectionRsp:
+    'firstLevel:t firstLevelName:t secondLevel:t secondLevelName:t threeLevels:t threeLevelsName:t',
+  MyCollectRsp:
+    'businessId:i businessType:o.EnumRsp createTime:t createUser:t deleted:i id:i updateTime:t updateUser:t userId:i',
+  MyAttentedRsp:
+    'brand:t brandJson:m brandList:T businessType:o.EnumRsp countryCode:t countryName:t createTime:t createUser:t ' +
+    'deleted:i firstLevel:t firstLevelName:t id:i productNum:i saleType:o.EnumRsp secondLevel:t secondLevelName:t ' +
+    'threeLevels:t threeLevelsName:t updateTime:t updateUser:t userId:i',
+  MoreCategoriesRsp:
+    'businessType:t contactName:t contactPhone:t createTime:t createUser:t deleted:i id:i purchaseRequirements:t ' +
+    'updateTime:t updateUser:t',
+  BatchProductRsp:
+    'affiliatedMerchant:t auditRemark:t brand:t category:t code:t contactPhone:t containerNumber:t createTime:t ' +
+    'createUser:t customsDeclarationNumber:t deliveryCity:t deliveryCityCode:t deliveryProvince:t ' +
+    'deliveryProvinceCode:t deliveryRegion:t deliveryRegionCode:t destinatePortCode:t destinatePortName:t ' +
+    'destinatePortNameEn:t firstLevel:t id:i level:t merchantsCode:t merchantsCustomizCode:t merchantsName:t ' +
+    'originCountry:t originCountryCode:t planArrivePortDate:t planDeliveryTime:t price:n priceCurrency:t productName:t ' +
+    'productionTime:t publishTime:t purchaseRequirements:t qty:n qtyUnit:t receiveCity:t receiveCityCode:t ' +
+    'receiveProvince:t receiveProvinceCode:t receiveRegion:t receiveRegionCode:t remark:t saleType:o.EnumRsp ' +
+    'secondLevel:t shopCode:t shopId:i shopType:t source:o.EnumRsp specification:t status:o.EnumRsp ' +
+    'supplyImage:l.FileReq supplyImageMain:o.FileReq tag:T threeLevels:t threeLevelsName:t unitPricePer:t ' +
+    'updateTime:t updateUser:t',
 };
+// A bookmarked listing carries exactly the keys of a listed one.
+answerShapes.ProductAppByMyCollectRsp = answerShapes.ProductAppRsp!;
 
 export const requestShapes: Record<string, string> = {
   CodeValuesQueryReq: 'dictCode:t lang:0',

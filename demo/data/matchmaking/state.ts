@@ -1,0 +1,32 @@
+import { buildMatchmakingSeed, type MatchmakingSeed } from './index';
+import { buildBookmarks, buildFollows, buildListings, seededShares, type DemoBookmark, type DemoFollow, type DemoListing, type GroupHead } from './listings';
+
+type Json = Record<string, unknown>;
+
+/** The matchmaking service's data as it changes while the demo runs; rebuilt with the store. */
+export class MatchmakingDemo {
+  readonly seed: MatchmakingSeed = buildMatchmakingSeed();
+  readonly listings: DemoListing[] = buildListings();
+  readonly bookmarks: DemoBookmark[] = buildBookmarks();
+  readonly follows: DemoFollow[] = buildFollows();
+  readonly shares = new Map<string, GroupHead & { firstLevel: string }>(seededShares);
+  /** The matchmaking role each user switched to (none: "PERSONAL"). */
+  readonly roles = new Map<number, 'PERSONAL' | 'SALES'>();
+  /** Each user's order of the merchant groups of the conversation tree. */
+  readonly merchantSort = new Map<number, string[]>();
+  /** Pending refund applications of service orders, by service number. */
+  readonly refundApplications = new Map<string, Json>();
+  private seq = 0;
+
+  /** A fresh number for records the demo creates. */
+  next(): number {
+    this.seq += 1;
+    return this.seq;
+  }
+
+  /** The demo's clock: a minute later at every record it creates. */
+  now(): string {
+    const t = new Date(Date.UTC(2026, 2, 20, 10, 0, 0) + this.seq * 60_000);
+    return t.toISOString().slice(0, 19).replace('T', ' ');
+  }
+}

@@ -1,0 +1,64 @@
+import { http } from 'msw';
+import { isUser, requireUser } from '../auth';
+import { merchantByCode } from '../data/accounts';
+import { couponStatusDesc, demoCoupons, type DemoCoupon } from '../data/coupons';
+import { pageOf, readBody, rError, rOk } from '../envelopes';
+import { servicePath } from '../http';
+import { demoStore } from '../store';
+
+const p = (path: string) => servicePath('/quorvanta-coupons', path);
+
+/** The coupons of the caller's current merchant, when it is an agency customer. */
+function couponsOf(request: Request): DemoCoupon[] | Response {
+  const user = requireUser(request, 'R');
+  if (!isUser(user)) return user;
+  const code = demoStore.user.profile(user).currentMerchant;
+  const merchant = code ? merchantByCode(code) : undefined;
+  if (!merchant || !merchant.services.includes('P07')) return [];
+  return demoCoupons.filter((c) => c.customerCode === merchant.partnerCode);
+}
+
+const recordJson = (c: DemoCoupon) => ({
+  cabinetThreshold: c.cabinetThreshold,
+  code: c.code,
+  couponAmount: c.couponAmount,
+  couponCreateTime: c.createTime,
+  couponLowType: { code: c.lowType[0], desc: c.lowType[1] },
+  couponMiddleType: { code: 'CABINET', desc: '柜量返券' },
+  couponStatus: { code: c.status, desc: couponStatusDesc[c.status] },
+  couponSuperType: { code: 'DISCOUNT', desc: '抵扣券' },
+  currency: 'CNY',
+  customerCode: c.customerCode,
+  customerName: merchantByCode(c.customerCode)?.name ?? null,
+  discountRate: null,
+  endTime: c.endTime,
+  groupFlag: 0,
+  id: c.id,
+  name: c.name,
+  remark: `满${c.cabinetThreshold}柜可得`,
+  sapCouponCode: `SAP${c.id.slice(2)}`,
+  startTime: c.startTime,
+  userReceiveTime: c.receiveTime,
+});
+
+export const couponHandlers = [
+  http.post(p('/api/coupons/statistics'), ({ request }) => {
+    const mine = couponsOf(request);
+    if (mine instanceof Response) return mine;
+    const count = (s: DemoCoupon['status']) => mine.filter((c) => c.status === s).length;
+    return rOk({ expiredCount: count('EXPIRED'), usedCount: count('USED'), waitActiveCount: count('WAIT_ACTIVE'), waitCount: count('WAIT_USE'), waitReceiveCount: count('WAIT_RECEIVE') });
+  }),
+
+  http.post(p('/api/coupons/pageList/:page/:size'), async ({ request, params }) => {
+    const mine = couponsOf(request);
+    if (mine instanceof Response) return mine;
+    const page = /^\d{1,6}$/.test(String(params.page)) ? Number(params.page) : 0;
+    const size = /^\d{1,4}$/.test(String(params.size)) ? Number(params.size) : 0;
+    if (page < 1 || size < 1) return rError('400', '分页参数错误');
+    const body = await readBody(request);
+    if (!body) return rError('400', '请求参数格式错误');
+    const status = body.couponStatusEnum;
+    if (status !== null && status !== undefined && !(typeof status === 'string' && status in couponStatusDesc)) return rError('400', '优惠券状态不正确');
+    return rOk(pageOf(mine.filter((c) => !status || c.status === status).map(recordJson), page, size));
+  }),
+];

@@ -1,0 +1,68 @@
+import { http, HttpResponse } from 'msw';
+import { setting } from '@/config/settings';
+import { demoAuth } from '../auth';
+import { discPng, onePagePdf } from '../data/pictures';
+import { seedContracts, seedPictures } from '../data/user/seed';
+import { resourceDomains } from '../resource';
+import { demoStore } from '../store';
+
+/**
+ * The cloud storage: the vendor's upload endpoint (a multipart post of fileType,
+ * token and file, answering the stored key) and the resource domains that serve
+ * uploaded and seeded files back.
+ */
+const uploadHost = setting('VITE_QINIU_UPLOAD_HOST');
+const MAX_BYTES = 10 * 1024 * 1024;
+const imageTypes: Record<string, string> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/gif': '.gif', 'image/webp': '.webp' };
+
+const vendorError = (status: number, error: string) => HttpResponse.json({ error }, { status });
+
+function seededFile(key: string): { bytes: Uint8Array; type: string } | undefined {
+  const colour = seedPictures[key];
+  if (colour) return { bytes: discPng(colour), type: 'image/png' };
+  const pdf = /^contract\/(?:signed\/)?([A-Z0-9]+)\.pdf$/.exec(key);
+  if (pdf) {
+    const c = seedContracts.find((x) => x.subTasks.some((s) => s.docs.some((d) => d.fileId === pdf[1])));
+    if (c) return { bytes: onePagePdf(`Quorvanta e-contract ${c.serialId} / ${pdf[1]}`), type: 'application/pdf' };
+  }
+  return undefined;
+}
+
+export const qiniuHandlers = [
+  http.post(`${uploadHost}/`, async ({ request }) => {
+    let form: FormData;
+    try {
+      form = await request.formData();
+    } catch {
+      return vendorError(400, 'invalid multipart form');
+    }
+    const token = form.get('token');
+    const grant = typeof token === 'string' ? demoStore.user.uploadTokens.get(token) : undefined;
+    if (!grant) return vendorError(401, 'bad token');
+    if (grant.expires <= demoAuth.now()) return vendorError(401, 'expired token');
+    if (form.get('fileType') !== 'image') return vendorError(400, 'unsupported file type');
+    const file = form.get('file');
+    if (!(file instanceof Blob) || file.size === 0) return vendorError(400, 'file is empty');
+    if (file.size > MAX_BYTES) return vendorError(413, 'file too large');
+    const ext = imageTypes[file.type];
+    if (!ext) return vendorError(400, 'not an image');
+    const key = demoStore.user.nextUploadKey(grant.userId, ext);
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    demoStore.user.uploads.set(key, { bytes, type: file.type });
+    return HttpResponse.json({ hash: `Fq${bytes.length.toString(36)}${key.length}`, key });
+  }),
+
+  ...resourceDomains.map((domain) =>
+    http.get(`${domain}/*`, ({ request }) => {
+      let key: string;
+      try {
+        key = decodeURIComponent(new URL(request.url).pathname.slice(1));
+      } catch {
+        return new HttpResponse('Bad Request', { status: 400 });
+      }
+      const file = demoStore.user.uploads.get(key) ?? seededFile(key);
+      if (!file) return new HttpResponse('Not Found', { status: 404, headers: { 'content-type': 'text/plain' } });
+      return new HttpResponse(file.bytes, { headers: { 'content-type': file.type, 'cache-control': 'public, max-age=31536000' } });
+    }),
+  ),
+];

@@ -1,0 +1,21 @@
+import { http, HttpResponse } from 'msw';
+import { isUser, requireUser } from '../auth';
+import { servicePath } from '../http';
+
+const text = (body: string, status = 200) => new HttpResponse(body, { status, headers: { 'content-type': 'text/plain; charset=utf-8' } });
+
+export const speechHandlers = [
+  // Speech input: a recording in, the recognised text out (plain text, no envelope).
+  http.post(servicePath('/vexo-agent-api', '/demo/crud/speech_recognition_asr'), async ({ request }) => {
+    const user = requireUser(request, 'R');
+    if (!isUser(user)) return user;
+    let file: FormDataEntryValue | null = null;
+    try {
+      file = (await request.formData()).get('file');
+    } catch {
+      return text('Bad Request', 400);
+    }
+    if (!(file instanceof Blob) || file.size === 0) return text('Bad Request', 400);
+    return text('巴西冷冻牛腱二十五吨，下周到洋山港');
+  }),
+];

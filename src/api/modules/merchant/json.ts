@@ -1,0 +1,5 @@
+import { decoderMap, entry } from '@/api/codec/decoderMap';
+import { UserJoinMerchantInfoRsp } from './model';
+
+/** The partner-app module's decoders. */
+export const decoders = decoderMap('merchant', [entry('R', 'list', UserJoinMerchantInfoRsp)]);

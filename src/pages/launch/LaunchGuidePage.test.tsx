@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialConfigModel } from '@/controllers/ConfigController';
+import { ctl } from '@/controllers/ControllerAccess';
+import { AppLinksService } from '@/services/appLinksService';
+import { getJVerifyService } from '@/services/jverifyService';
+import { frameTimers, nextFrame, renderShell } from '@/test/shell';
+
+beforeEach(() => {
+  vi.useFakeTimers(frameTimers);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  AppLinksService.clearPending();
+});
+
+const agreed = { isPrivacyAgreed: true };
+
+describe('LaunchGuidePage', () => {
+  it('shows the first picture\'s lines, the welcome and "登录注册", which opens the fast login', async () => {
+    const { nav } = await renderShell(agreed);
+    expect(screen.getByText('欢迎来到 凯维达')).toBeTruthy();
+    expect(screen.getByText('情报资讯解读，7×24小时不间断推送')).toBeTruthy();
+    expect(screen.getByText('行业数据解码，全天候涨跌心中有 “数”')).toBeTruthy();
+    expect(document.querySelectorAll('img[src*="launch_guide_"]').length).toBeGreaterThanOrEqual(3);
+    runInAction(() => AppLinksService.pending.set('openType=STAFF_INVITED_SUCCESS'));
+    const tryPush = vi.spyOn(getJVerifyService(), 'tryPushToJverifyPage');
+    getJVerifyService().setEnableVerify(true);
+    await act(async () => fireEvent.click(screen.getByText('登录注册')));
+    expect(tryPush).not.toHaveBeenCalled();
+    expect(nav().top?.name).toBe('/fast_login');
+  });
+
+  it.each([
+    [{ setting_i18n: false }, false],
+    [{ setting_i18n: true }, true],
+    [{}, true],
+  ])('with the switches %j the language button shows: %s', async (visable, shown) => {
+    await renderShell(agreed);
+    act(() => ctl.getConfigCtl.setConfig({ ...initialConfigModel, visable }));
+    expect(screen.queryByText('语言切换') !== null).toBe(shown);
+  });
+
+  it('the language button opens the language page', async () => {
+    const { nav } = await renderShell(agreed);
+    fireEvent.click(screen.getByText('语言切换'));
+    expect(nav().top?.name).toBe('/locale_setting');
+  });
+
+  it('started offline, one-click availability is refreshed once the network comes up, and the analytics start after the first frame', async () => {
+    const { doubles, analytics } = await renderShell(agreed);
+    doubles.connectivity.results = ['none'];
+    const refresh = vi.spyOn(getJVerifyService(), 'refreshEnableVerify');
+    await nextFrame();
+    expect(analytics.started).toBe(1);
+    expect(refresh).not.toHaveBeenCalled();
+    act(() => doubles.connectivity.emit(['wifi']));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    act(() => doubles.connectivity.emit(['mobile']));
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});

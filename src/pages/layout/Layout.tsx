@@ -1,0 +1,139 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { HomeGuide } from '@/components/guide/HomeGuide';
+import { ctl } from '@/controllers/ControllerAccess';
+import { t } from '@/i18n/translate';
+import { openPublishDrawer } from '@/pages/matchmaking/openPublishDrawer';
+import { systemBars } from '@/platform/systemBars';
+import { AppRouter } from '@/router/router';
+import { useRouteArgs } from '@/router/routeContext';
+import { CommonTrack, HomeTrack, MessageTrack, NewsTrack, SensorsUtils } from '@/services/track/tracks';
+import type { IndexNavigationConfig } from './indexNavigationConfig';
+import { TabPlaceholder } from './TabPlaceholder';
+import styles from './Layout.module.css';
+
+const PUBLISH = 2;
+const MESSAGE = 3;
+
+/** The five slots, built anew on every read. */
+export function layoutTabs(): IndexNavigationConfig[] {
+  return [
+    { key: 'home', label: t('首页'), page: <TabPlaceholder label={t('首页')} />, icon: 'home.png', activeIcon: 'home_on.gif', needLogin: false, statusBarStyle: 'dark' },
+    { key: 'news', label: t('情报'), page: <TabPlaceholder label={t('情报')} />, icon: 'discover.png', activeIcon: 'discover_on.gif', needLogin: false, statusBarStyle: 'dark' },
+    { key: 'publish', label: '', page: null, icon: '', activeIcon: '', needLogin: false, statusBarStyle: 'dark' },
+    { key: 'message', label: t('消息'), page: <TabPlaceholder label={t('消息')} />, icon: 'notice.png', activeIcon: 'notice_on.gif', needLogin: true, statusBarStyle: 'dark' },
+    { key: 'mine', label: t('我的'), page: <TabPlaceholder label={t('我的')} />, icon: 'center.png', activeIcon: 'center_on.gif', needLogin: true, statusBarStyle: 'light' },
+  ];
+}
+
+const buttonNames: Record<string, string> = { home: '首页', news: '情报', message: '消息', mine: '我的' };
+
+function changeItem(index: number, slot: IndexNavigationConfig): void {
+  const home = ctl.getHomeDataCtl;
+  if (index === home.homeNavigationBarIndex) return;
+  AppRouter.withLogin(() => home.setHomeNavigationBarIndex(index), { when: () => slot.needLogin });
+}
+
+function trackTabView(index: number): void {
+  const home = ctl.getHomeDataCtl;
+  if (index === 0) HomeTrack.trackHomeTabViewScreen(home.homeTopTabIndex);
+  else if (index === 1) {
+    const tabs = home.newsTabController as { index?: unknown } | undefined;
+    NewsTrack.trackHomeTabViewScreen(typeof tabs?.index === 'number' ? tabs.index : 0);
+  } else if (index === MESSAGE) MessageTrack.trackHomeTabViewScreen();
+  else if (index === 4) SensorsUtils.trackViewScreen('minePage', { $title: '我的', $screen_name: '我的', $element_content: 'TabBar' });
+}
+
+const UnreadDot = observer(function UnreadDot() {
+  const im = ctl.getIMCtl;
+  const msg = ctl.getMessagesCtl;
+  const any = im.chatUnreadCount > 0 || im.tradeNotifyUnreadCount > 0 || msg.agentUnreadCount > 0 || msg.systemUnreadCount > 0;
+  return any ? <span className={styles.dot} data-testid="unread-dot" /> : null;
+});
+
+const BottomItem = observer(function BottomItem({ index, slot }: { index: number; slot: IndexNavigationConfig }) {
+  const home = ctl.getHomeDataCtl;
+  const selected = home.homeNavigationBarIndex === index;
+  const onTap = () => {
+    home.setMessageTabTapped(true);
+    changeItem(index, slot);
+    if (home.homeNavigationBarIndex !== MESSAGE) home.setMessageTabTapped(false);
+    CommonTrack.tabClick('底部tab', buttonNames[slot.key] ?? '');
+  };
+  return (
+    <button type="button" className={styles.item} onClick={onTap} aria-selected={selected} role="tab" data-tab={slot.key}>
+      <span className={styles.icon}>
+        <img className={styles.iconImg} src={`/assets/tabbar/${slot.icon}`} alt="" draggable={false} />
+        {selected && <img key={`${slot.key}-on`} className={styles.iconActive} src={`/assets/tabbar/${slot.activeIcon}`} alt="" draggable={false} />}
+        {slot.key === 'message' && <UnreadDot />}
+      </span>
+      <span className={selected ? styles.labelOn : styles.label}>{slot.label}</span>
+    </button>
+  );
+});
+
+function PublishButton() {
+  const onTap = () => {
+    openPublishDrawer();
+    const home = ctl.getHomeDataCtl;
+    home.onIndexChange?.(home.homeNavigationBarIndex, PUBLISH);
+    CommonTrack.tabClick('底部tab', '发布');
+  };
+  return (
+    <button type="button" className={styles.publish} onClick={onTap} data-tab="publish" aria-label={t('发布')}>
+      <img className={styles.publishImg} src="/assets/tabbar/publish.gif" alt="" draggable={false} />
+      <span className={styles.label}>{t('发布')}</span>
+    </button>
+  );
+}
+
+/** The main page: four tabs and the raised publish button over the kept-alive tab pages. */
+export const Layout = observer(function Layout() {
+  const args = useRouteArgs<'/index'>();
+  const home = ctl.getHomeDataCtl;
+  const tabs = layoutTabs();
+  const selectedIndex = home.homeNavigationBarIndex;
+  // Messages and mine are built with the layout; the others when first selected.
+  const [built, setBuilt] = useState(() => new Set([MESSAGE, 4, selectedIndex]));
+  if (!built.has(selectedIndex)) setBuilt(new Set([...built, selectedIndex]));
+
+  useEffect(() => {
+    const index = args.index;
+    // The publish slot has no page and is never selected.
+    if (typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < layoutTabs().length - 1 && index !== PUBLISH) {
+      changeItem(index, layoutTabs()[index]!);
+    }
+    const applyStatusBar = (i: number) => {
+      const slot = layoutTabs()[i];
+      void systemBars.current.setStatusBar({ color: 'transparent', darkIcons: (slot?.statusBarStyle ?? 'dark') === 'dark' }).catch(() => undefined);
+    };
+    return reaction(
+      () => ctl.getHomeDataCtl.homeNavigationBarIndex,
+      (i) => {
+        applyStatusBar(i);
+        trackTabView(i);
+      },
+    );
+    // The route's arguments are read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div className={styles.page} data-testid="layout">
+      <div className={styles.body}>
+        {tabs.map((slot, i) =>
+          built.has(i) && slot.page ? (
+            <div key={slot.key} className={styles.pane} hidden={i !== selectedIndex} data-pane={slot.key}>
+              {slot.page}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav className={styles.bar} role="tablist">
+        {tabs.map((slot, i) => (i === PUBLISH ? <PublishButton key={slot.key} /> : <BottomItem key={slot.key} index={i} slot={slot} />))}
+      </nav>
+      <HomeGuide />
+    </div>
+  );
+});

@@ -1,0 +1,30 @@
+import { Overlay } from '@/components/overlay/overlay';
+import { AppRouter } from '@/router/router';
+import { getUserService } from '@/services/userService';
+import { PublishDrawer } from './PublishDrawer';
+
+export const publishDrawerTag = 'publishDrawerTag';
+
+/** Behind the login, real-name and merchant checks, opens the drawer to publish a listing. */
+export function openPublishDrawer(): void {
+  AppRouter.withLogin(() =>
+    AppRouter.withRealname(() =>
+      AppRouter.withMerchantAuth(() => {
+        Overlay.showLoading('加载中...');
+        getUserService()
+          .query({ merchantList: true, curMerchant: true, matchmakingShopInfo: true })
+          .catch(() => undefined)
+          .finally(() => {
+            Overlay.dismissLoading();
+            Overlay.show({
+              tag: publishDrawerTag,
+              position: 'full',
+              animation: 'none',
+              maskColor: '#F8FCFF',
+              render: (close) => <PublishDrawer onClose={close} />,
+            });
+          });
+      }),
+    ),
+  );
+}

@@ -1,0 +1,46 @@
+import { ctl } from '@/controllers/ControllerAccess';
+import { t } from '@/i18n/translate';
+import { navigator } from '@/router/navigator';
+import { Message } from '@/services/message/message';
+import { MessageBox } from '@/services/message/messageBox';
+
+export const realnameConfirmPromptTag = 'realnameConfirmPromptTag';
+
+export interface RealnamePromptOptions {
+  cancelCallback?: () => void;
+  isFromPartner?: boolean;
+  modelCloseCallback?: () => void;
+  returnToOriginalRoute?: boolean;
+}
+
+/** Asks the user to pass real-name authentication first. */
+export function showRealnameConfirmPrompt({ cancelCallback, isFromPartner = false, modelCloseCallback, returnToOriginalRoute = false }: RealnamePromptOptions = {}): void {
+  MessageBox.confirm(
+    '您还未进行实名认证，请先进行实名认证！',
+    (dismiss) => {
+      dismiss();
+      pushRealNameAuth(returnToOriginalRoute, { isFromPartner, modelCloseCallback });
+    },
+    realnameConfirmPromptTag,
+    '提示认证',
+    {
+      confirmButtonText: '实名认证',
+      onCancelTap: (dismiss) => {
+        dismiss();
+        cancelCallback?.();
+      },
+    },
+  );
+}
+
+/** Opens the real-name form, or the information of a pending authentication. */
+export function pushRealNameAuth(returnToOriginalRoute: boolean, { isFromPartner = false }: { isFromPartner?: boolean; modelCloseCallback?: () => void } = {}): void {
+  const status = ctl.getUserCtl.userInfo?.realnameAuthStatus;
+  const origin = returnToOriginalRoute ? (navigator().current?.name ?? '') : '';
+  if (status === 'PENDING') {
+    // The pending-authentication sheet arrives with the real-name pages.
+    Message.toast(t('页面建设中'));
+    return;
+  }
+  void navigator().toNamed('/real_name_auth', { isFromPartner, redirect: origin });
+}

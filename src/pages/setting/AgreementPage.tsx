@@ -1,0 +1,25 @@
+import { NavBar } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { Protocols } from '@/config/protocol';
+import { t } from '@/i18n/translate';
+import { navigator } from '@/router/navigator';
+import styles from './AgreementPage.module.css';
+
+/** The platform's agreements, each opening in the web view. */
+export function AgreementPage() {
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.bar} onBack={() => navigator().back()}>
+        {t('服务协议')}
+      </NavBar>
+      <div className={styles.card}>
+        {Protocols.toList().map((p) => (
+          <button type="button" key={p.url} className={styles.row} onClick={() => void p.buildPage()}>
+            <span className={styles.title}>{p.title}</span>
+            <RightOutline className={styles.arrow} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { exitApp } from '@/app/appClosed';
+import { ctl } from '@/controllers/ControllerAccess';
+import { navigator } from '@/router/navigator';
+import { BaseDialog } from '@/services/message/baseDialog';
+import { afterFrame } from '@/utils/frame';
+import { firstPrivacyText, PrivacyContent, secondPrivacyText } from './PrivacyContent';
+import styles from './PrivacyPage.module.css';
+
+function agree(): void {
+  ctl.getEnvCtl.setIsPrivacyAgreed();
+  void navigator().offAllNamed('/launch_guide');
+}
+
+function showSecondDialog(): void {
+  void BaseDialog.confirm(agree, {
+    title: '温馨提示',
+    cancelButtonText: '退出应用',
+    confirmButtonText: '同意并继续',
+    messageWidget: <PrivacyContent height={150} paragraphs={secondPrivacyText()} />,
+    onCancelTap: () => void exitApp(),
+  });
+}
+
+function showFirstDialog(): void {
+  void BaseDialog.confirm(agree, {
+    title: '温馨提示',
+    cancelButtonText: '不同意',
+    confirmButtonText: '同意并继续',
+    messageWidget: <PrivacyContent height={310} paragraphs={firstPrivacyText()} />,
+    onCancelTap: (dialog) => {
+      dialog.done();
+      showSecondDialog();
+    },
+  });
+}
+
+/** The first-run consent: the launch picture and the consent dialogs. */
+export function PrivacyPage() {
+  useEffect(() => {
+    if (ctl.getEnvCtl.isPrivacyAgreed) return;
+    return afterFrame(showFirstDialog);
+  }, []);
+  return <div className={styles.page} data-testid="privacy-page" />;
+}

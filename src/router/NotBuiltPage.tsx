@@ -1,0 +1,35 @@
+import { NavBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { t } from '@/i18n/translate';
+import { useNavigator, useRoute } from './routeContext';
+import styles from './NotBuiltPage.module.css';
+
+/** The page of a route whose screen arrives later (or of a name the table lacks). */
+export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false }: { unknown?: boolean }) {
+  const route = useRoute();
+  const nav = useNavigator();
+  // The first page has nothing to go back to.
+  const canBack = nav.stack[0]?.key !== route.key;
+  return (
+    <div className={styles.page} data-testid="not-built-page">
+      <NavBar className={styles.bar} backIcon={canBack} onBack={() => nav.back()}>
+        {route.path}
+      </NavBar>
+      <div className={styles.body}>
+        <svg className={styles.art} viewBox="0 0 120 120" aria-hidden="true">
+          <circle cx="60" cy="60" r="56" fill="#eaf4ff" />
+          <rect x="30" y="44" width="60" height="44" rx="6" fill="#ffffff" stroke="#9cc9f5" strokeWidth="3" />
+          <path d="M38 44 L50 30 H70 L82 44" fill="none" stroke="#9cc9f5" strokeWidth="3" strokeLinejoin="round" />
+          <path d="M46 64 H74 M46 74 H64" stroke="#008aff" strokeWidth="4" strokeLinecap="round" />
+        </svg>
+        <div className={styles.title}>{unknown ? t('页面不存在') : t('页面建设中')}</div>
+        <div className={styles.route}>{route.name}</div>
+        {canBack && (
+          <button type="button" className={styles.back} onClick={() => nav.back()}>
+            {t('返回')}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});

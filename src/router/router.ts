@@ -1,0 +1,163 @@
+import { isLosslessNumber } from 'lossless-json';
+import { NativeChannel } from '@/channels/nativeChannel';
+import { Overlay } from '@/components/overlay/overlay';
+import { ctl } from '@/controllers/ControllerAccess';
+import { LoginHelper } from '@/pages/login/loginHelper';
+import { showRealnameConfirmPrompt } from '@/pages/personal/realnamePrompt';
+import { getJVerifyService } from '@/services/jverifyService';
+import { getMerchantService, OpenServiceType, showMerchantConfirmPrompt } from '@/services/merchantService';
+import { Message, MessageType } from '@/services/message/message';
+import { getUserService } from '@/services/userService';
+import { commonRoutes } from './modules/commonRoute';
+import { matchMakingRoutes } from './modules/matchmakingRoute';
+import { purchasingAgentRoutes } from './modules/purchasingAgentRoute';
+import { imKitRoute } from './imKitRoutes';
+import { resetMadeOnce } from './modules/madeOnce';
+import { navigator } from './navigator';
+import type { RouteDef } from './pageFactory';
+
+export type Action = () => void;
+
+export interface WithLoginOptions {
+  /** Runs after a login this guard started. */
+  after?: Action;
+  jVerify?: boolean;
+  showToast?: boolean;
+  /** The login is asked for only when this answers true. */
+  when?: () => boolean;
+}
+
+export interface ToLoginOptions {
+  arguments?: Record<string, unknown>;
+  fast?: boolean;
+  finclipAppId?: string;
+  jVerify?: boolean;
+  successAfter?: Action;
+}
+
+let table: RouteDef[] | undefined;
+let byName: Map<string, RouteDef> | undefined;
+
+/** The text of a failure as the user should read it. */
+function failureText(e: unknown): string {
+  if (typeof e === 'string' && e !== '') return e;
+  if (e && typeof e === 'object') {
+    const err = (e as { error?: unknown }).error;
+    if (typeof err === 'string' && err !== '') return err;
+    const msg = (e as { message?: unknown }).message;
+    if (typeof msg === 'string' && msg !== '') return msg;
+  }
+  return '未知错误';
+}
+
+/** The route table and the guards that lead a user to what an action needs. */
+export class AppRouter {
+  /** Every route entry: common, matchmaking, purchasing agent; made on first read. */
+  static get routes(): readonly RouteDef[] {
+    table ??= [...commonRoutes(), ...matchMakingRoutes(), ...purchasingAgentRoutes()];
+    return table;
+  }
+
+  /** The entry of a route name (without query), the IM kits' pages included. */
+  static find(path: string): RouteDef | undefined {
+    byName ??= new Map(AppRouter.routes.map((r) => [r.name, r]));
+    return byName.get(path) ?? imKitRoute(path);
+  }
+
+  /** Runs the action when signed in (or when `when` does not answer true); otherwise opens the login. */
+  static withLogin(action: Action, { after, jVerify = true, showToast = true, when }: WithLoginOptions = {}): void {
+    if (ctl.getUserCtl.token !== '') return action();
+    if (when && when() !== true) return action();
+    void AppRouter.toLoginPage({ arguments: { showToast }, jVerify, successAfter: after });
+  }
+
+  /** Opens the login (one-click when available); `successAfter` runs after a successful login. */
+  static async toLoginPage({ arguments: args, fast = false, finclipAppId, jVerify = true, successAfter }: ToLoginOptions = {}): Promise<void> {
+    const map: Record<string, unknown> = { ...(args ?? {}) };
+    if (finclipAppId) map.fromFinclipAppId = finclipAppId;
+    const open = () => {
+      const route = fast ? '/fast_login' : '/login';
+      const nav = navigator();
+      const top = nav.top;
+      if (top && top.kind === 'page' && top.name === route) return;
+      void nav.toNamed(route, map).then(() => {
+        if (ctl.getUserCtl.token !== '') successAfter?.();
+      });
+    };
+    if (jVerify) {
+      const jv = getJVerifyService();
+      if (jv.enableVerify) {
+        await jv.tryPushToJverifyPage(
+          (ok) => {
+            if (!ok) return;
+            void LoginHelper.redirectToHomePage().then(() => successAfter?.());
+          },
+          () => open(),
+          { finclipAppId },
+        );
+        return;
+      }
+      jv.clearPreLoginCache();
+      setTimeout(() => void jv.refreshEnableVerify(), 100);
+    }
+    open();
+  }
+
+  /** Runs the action for a real-name authenticated user (or when `when` does not answer true); otherwise asks for the authentication. */
+  static withRealname(action: Action, { when }: { when?: () => boolean } = {}): void {
+    if (ctl.getUserCtl.isUserRealNameAuth) return action();
+    if (when && when() !== true) return action();
+    showRealnameConfirmPrompt({ returnToOriginalRoute: true });
+  }
+
+  /** Runs the action when the current merchant has the matchmaking service open (a salesman always passes). */
+  static withMerchantAuth(action: Action): void {
+    const user = ctl.getUserCtl;
+    if (!user.curMerchant && ctl.getMatchmakingCtl.role !== 'SALES') {
+      showMerchantConfirmPrompt();
+      return;
+    }
+    getMerchantService()
+      .hasOpenService()
+      .then(
+        (open) => {
+          if (open || ctl.getMatchmakingCtl.role === 'SALES') return action();
+          void navigator()
+            .toNamed('/activate_service', { serviceCode: OpenServiceType.matchmaking, callback: action })
+            .then(() => getUserService().query({ curMerchant: true }));
+        },
+        (e: unknown) => {
+          // The check failed: nothing is left on screen, and the user is told why.
+          Overlay.dismissLoading();
+          void Message.show(failureText(e), { type: MessageType.fail });
+        },
+      );
+  }
+
+  /** The merchant check only for a user who has joined a merchant. */
+  static withChatMerchantAuth(action: Action): void {
+    if (ctl.getUserCtl.merchantList.length > 0) AppRouter.withMerchantAuth(action);
+    else action();
+  }
+
+  /** Login, then real-name authentication, then the action. */
+  static withAuth(action: Action): void {
+    AppRouter.withLogin(() => AppRouter.withRealname(action));
+  }
+
+  /** A mini program's answer with status 401 opens the fast login and answers false. */
+  static async handleRspAuthError(map: Record<string, unknown>): Promise<boolean> {
+    const status = map.status;
+    const is401 = (typeof status === 'number' && status === 401) || (isLosslessNumber(status) && status.value === '401');
+    if (!is401) return true;
+    await NativeChannel.openPage();
+    return false;
+  }
+}
+
+/** Tests only: the table is made again at the next read. */
+export function resetRouteTable(): void {
+  resetMadeOnce();
+  table = undefined;
+  byName = undefined;
+}

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { navigator } from '@/router/navigator';
+import { BaseDialogConroller } from './baseDialogController';
+import { ConfirmDialog, SimpleDialog } from './BaseDialogViews';
+
+export { BaseDialogConroller } from './baseDialogController';
+
+export interface ConfirmOptions {
+  title?: string;
+  message?: string;
+  /** Replaces the message. */
+  messageWidget?: ReactNode;
+  cancelButtonText?: string;
+  confirmButtonText?: string;
+  showCancelButton?: boolean;
+  showConfirmButton?: boolean;
+  /** Called instead of closing the dialog. */
+  onCancelTap?: (controller: BaseDialogConroller) => void;
+}
+
+export interface SimpleDialogOptions {
+  title?: string;
+  content?: string;
+  contentWidget?: ReactNode;
+  contentColor?: string;
+  cancelText?: string;
+  onCancelTap?: () => void;
+  confirmButtonText?: string;
+  onConfirmTap?: () => void;
+}
+
+/** Modal dialogs on the navigator; a tap outside does not close them, nor does the system back. */
+export const BaseDialog = {
+  /**
+   * A confirmation. With `onConfirm` the confirm button calls it with the dialog's
+   * controller and leaves the dialog open (set `loading`, then call `done()`).
+   * Title, message and button texts are translated here. Resolves when closed.
+   */
+  confirm(
+    onConfirm?: (controller: BaseDialogConroller) => void,
+    {
+      title = '提示',
+      message = '你确定要执行这个操作吗？',
+      messageWidget,
+      cancelButtonText = '取消',
+      confirmButtonText = '确定',
+      showCancelButton = true,
+      showConfirmButton = true,
+      onCancelTap,
+    }: ConfirmOptions = {},
+  ): Promise<void> {
+    const nav = navigator();
+    const controller = new BaseDialogConroller(nav);
+    const closed = nav.showDialog((entry) => (
+        <ConfirmDialog
+          controller={controller}
+          title={title}
+          message={message}
+          messageWidget={messageWidget}
+          cancelButtonText={cancelButtonText}
+          confirmButtonText={confirmButtonText}
+          showCancelButton={showCancelButton}
+          showConfirmButton={showConfirmButton}
+          onConfirm={() => (onConfirm ? onConfirm(controller) : nav.remove(entry.key))}
+          onCancel={() => (onCancelTap ? onCancelTap(controller) : nav.remove(entry.key))}
+        />
+    ));
+    // The dialog is on top right after it is opened.
+    controller.entryKey = nav.top?.key;
+    return closed.then(() => undefined);
+  },
+
+  /** A notice with "我知道了" (and a cancel button when asked); a button closes it, then runs its callback. */
+  showSimpleDialog({ title, content, contentWidget, contentColor, cancelText, onCancelTap, confirmButtonText, onConfirmTap }: SimpleDialogOptions = {}): void {
+    const nav = navigator();
+    void nav.showDialog((entry) => (
+      <SimpleDialog
+        title={title}
+        content={content}
+        contentWidget={contentWidget}
+        contentColor={contentColor}
+        cancelText={cancelText}
+        showCancel={onCancelTap !== undefined || cancelText !== undefined}
+        confirmButtonText={confirmButtonText}
+        onCancel={() => {
+          nav.remove(entry.key);
+          onCancelTap?.();
+        }}
+        onConfirm={() => {
+          nav.remove(entry.key);
+          onConfirmTap?.();
+        }}
+      />
+    ));
+  },
+};

@@ -1,0 +1,87 @@
+import { render } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { act } from 'react';
+import { vi } from 'vitest';
+import { appClosed } from '@/app/appClosed';
+import { MainApp } from '@/app/MainApp';
+import { RestartWidget } from '@/app/RestartWidget';
+import { analytics, RecordingAnalytics } from '@/platform/analytics';
+import type { AppNavigator } from '@/router/appNavigator';
+import type { HistoryPort } from '@/router/historySync';
+import { navigator } from '@/router/navigator';
+import { resetRouteTable } from '@/router/router';
+import { resetJVerifyService } from '@/services/jverifyService';
+import { bootControllers } from './harness';
+
+/** A session history whose traversals arrive asynchronously, as a browser's do. */
+export class FakeHistory implements HistoryPort {
+  entries: unknown[] = [null];
+  index = 0;
+  private listeners = new Set<(s: unknown) => void>();
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+  push(state: unknown): void {
+    this.entries.splice(this.index + 1);
+    this.entries.push(state);
+    this.index += 1;
+  }
+  replace(state: unknown): void {
+    this.entries[this.index] = state;
+  }
+  back(): void {
+    queueMicrotask(() => this.go(-1));
+  }
+  /** The system back action. */
+  userBack(): void {
+    this.back();
+  }
+  onPop(listener: (s: unknown) => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  private go(delta: number): void {
+    const next = this.index + delta;
+    if (next < 0 || next >= this.entries.length) return;
+    this.index = next;
+    for (const l of [...this.listeners]) l(this.entries[next]);
+  }
+}
+
+/** Lets queued traversals and promise callbacks run. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+/** Runs the frame callbacks (fake timers must fake requestAnimationFrame). */
+export async function nextFrame(): Promise<void> {
+  await act(async () => {
+    vi.advanceTimersByTime(20);
+  });
+  await flush();
+}
+
+/** Fake timers that also drive frame callbacks. */
+export const frameTimers: Parameters<typeof vi.useFakeTimers>[0] = {
+  toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'],
+};
+
+/** The whole shell on the controllers, with stored values; the navigator and the fake history. */
+export async function renderShell(stored?: Record<string, unknown>) {
+  resetRouteTable();
+  resetJVerifyService();
+  runInAction(() => appClosed.set(false));
+  const recorder = new RecordingAnalytics();
+  analytics.use(recorder);
+  const doubles = await bootControllers(stored);
+  const history = new FakeHistory();
+  const view = render(
+    <RestartWidget>
+      <MainApp history={() => history} />
+    </RestartWidget>,
+  );
+  return { doubles, history, analytics: recorder, view, nav: () => navigator() as AppNavigator };
+}
