@@ -2,12 +2,11 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FormController, FormItemInput, FormItemSelectRow, FormSubmitBtn, FormVaildate, ListForm, SingleFieldModal } from '@/components/form';
-import { areaMap, dismissSheet, Picker, showBottomSheet } from '@/components/pickers';
+import { areaMap, Picker, showBottomSheet } from '@/components/pickers';
 import { t } from '@/i18n/translate';
 import styles from './FormKitDemo.module.css';
 
 const CREDENTIALS = ['身份证', '护照', '港澳居民来往内地通行证', '台湾居民来往大陆通行证'];
-const NICKNAME_TAG = 'formKitDemoNickname';
 
 /** A developer page that shows the form kit and the pickers at work. */
 export const FormKitDemo = observer(function FormKitDemo() {
@@ -24,25 +23,32 @@ export const FormKitDemo = observer(function FormKitDemo() {
 
   const openArea = () => {
     const current = form.area.get();
-    Picker.showMultiLinkedPicker(areaMap, current ? current.split('-') : ['', '', ''], (chosen) => {
+    Picker.showMultiLinkedPicker(areaMap, current ? current.split('-') : ['', '', ''], (chosen, close) => {
       set(form.area, chosen.join('-'));
       set(form.result, `${t('所在地区')}: ${chosen.join(' / ')}`);
+      close();
     });
   };
   const openCredential = () =>
-    Picker.showMultiPicker([CREDENTIALS.map((c) => t(c))], ([i]) => set(form.credential, t(CREDENTIALS[i ?? 0]!)), { useSmartPicker: false });
+    Picker.showMultiPicker(
+      [CREDENTIALS.map((c) => t(c))],
+      ([i], close) => {
+        set(form.credential, t(CREDENTIALS[i ?? 0]!));
+        close();
+      },
+      { useSmartPicker: true },
+    );
   const editNickname = () =>
     void showBottomSheet(
       <SingleFieldModal
         label={t('昵称')}
         value={form.nickname.get()}
         maxLength={20}
-        onConfirm={(v) => {
+        onConfirm={(v, close) => {
           set(form.nickname, v);
-          dismissSheet(NICKNAME_TAG);
+          close();
         }}
       />,
-      { tag: NICKNAME_TAG },
     );
 
   return (

@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { Overlay } from '@/components/overlay/overlay';
+import { OverlayStore } from '@/components/overlay/overlayStore';
 import { dismissAllSheets, showBottomSheet } from '@/components/pickers/bottomSheet';
 import { Message } from '@/services/message/message';
 import { SingleFieldModal } from './SingleFieldModal';
@@ -10,7 +13,17 @@ beforeEach(() => {
   banners = [];
   Message.setPresenter({ show: async (m) => void banners.push(m), toast: () => {} });
 });
-afterEach(() => act(() => dismissAllSheets()));
+afterEach(() => {
+  act(() => dismissAllSheets());
+  Overlay.setLayer(undefined);
+});
+
+/** The app's overlay layer, as the shell mounts it. */
+function mountOverlays() {
+  const store = new OverlayStore();
+  Overlay.setLayer(store);
+  render(<OverlayHost store={store} />);
+}
 
 const field = () => document.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!;
 const confirm = () => screen.getByRole('button', { name: '确认' }) as HTMLButtonElement;
@@ -28,7 +41,7 @@ describe('SingleFieldModal', () => {
     fireEvent.change(field(), { target: { value: '冻品老王' } });
     expect(confirm().disabled).toBe(false);
     fireEvent.click(confirm());
-    expect(onConfirm).toHaveBeenCalledWith('冻品老王');
+    expect(onConfirm).toHaveBeenCalledWith('冻品老王', expect.any(Function));
     expect(document.activeElement).not.toBe(field());
   });
 
@@ -49,6 +62,7 @@ describe('SingleFieldModal', () => {
 
   it('the e-mail editor shows the e-mail rule`s message and stays open', async () => {
     const onConfirm = vi.fn();
+    mountOverlays();
     act(() => void showBottomSheet(<SingleFieldModal label="邮箱" value="wang@" onConfirm={onConfirm} rules={[FormVaildate.isEmail]} />));
     await screen.findByText('修改邮箱');
     fireEvent.click(confirm());
@@ -57,7 +71,10 @@ describe('SingleFieldModal', () => {
     expect(screen.getByText('修改邮箱')).toBeTruthy();
     fireEvent.change(field(), { target: { value: 'wang.fang@quorvanta.com' } });
     fireEvent.click(confirm());
-    expect(onConfirm).toHaveBeenCalledWith('wang.fang@quorvanta.com');
+    expect(onConfirm).toHaveBeenCalledWith('wang.fang@quorvanta.com', expect.any(Function));
+    expect(screen.getByText('修改邮箱')).toBeTruthy();
+    act(() => onConfirm.mock.calls[0]![1]());
+    expect(screen.queryByText('修改邮箱')).toBeNull();
   });
 
   it('an empty label gives an empty title and no hint', () => {
@@ -69,12 +86,13 @@ describe('SingleFieldModal', () => {
   it('the close button closes the sheet without confirming', async () => {
     const onConfirm = vi.fn();
     let closed: Promise<unknown> | undefined;
+    mountOverlays();
     act(() => {
       closed = showBottomSheet(<SingleFieldModal label="昵称" value="老王" onConfirm={onConfirm} />);
     });
     fireEvent.click(await screen.findByRole('button', { name: '关闭' }));
     await expect(closed).resolves.toBeUndefined();
-    await waitFor(() => expect(screen.queryByText('修改昵称')?.checkVisibility?.() ?? false).toBe(false));
+    expect(screen.queryByText('修改昵称')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -16,8 +16,8 @@ import styles from './SingleFieldModal.module.css';
 export interface SingleFieldModalProps {
   /** The field's name, already translated; also the subject of the title. */
   label: string;
-  /** Receives the new text once every rule passes; the caller closes the sheet when done. */
-  onConfirm: (value: string) => void;
+  /** Receives the new text once every rule passes, and a function that closes the sheet when the caller is done. */
+  onConfirm: (value: string, close: () => void) => void;
   /** The initial text. */
   value: string;
   rules?: readonly Rule[];
@@ -42,7 +42,7 @@ export function SingleFieldModal({ label, onConfirm, value: initial, rules, maxL
   const confirm = () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
-    controller.checkWithMsg(() => onConfirm(edited.get()));
+    controller.checkWithMsg(() => onConfirm(edited.get(), () => close()));
   };
 
   return (

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { Overlay } from '@/components/overlay/overlay';
+import { OverlayStore } from '@/components/overlay/overlayStore';
 import { areaMap } from './areaMap';
 import { dismissAllSheets } from './bottomSheet';
 import { MultiLinkedPicker } from './MultiLinkedPicker';
@@ -35,7 +38,16 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => dismissAllSheets());
+  Overlay.setLayer(undefined);
 });
+
+/** The app's overlay layer, as the shell mounts it. */
+function mountOverlays() {
+  const store = new OverlayStore();
+  Overlay.setLayer(store);
+  render(<OverlayHost store={store} />);
+  return store;
+}
 
 describe('MultiLinkedPicker over the area table', () => {
   it('opens on 北京市 / 北京市 / 东城区, resets the later wheels when the first turns to 河北省, and confirms the choice', async () => {
@@ -53,7 +65,7 @@ describe('MultiLinkedPicker over the area table', () => {
     expect(wheels()[2]!.entries).toEqual(areaMap['河北省']!['石家庄市']);
 
     fireEvent.click(screen.getByText('确定'));
-    expect(onConfirm).toHaveBeenCalledWith(['河北省', '石家庄市', '长安区']);
+    expect(onConfirm).toHaveBeenCalledWith(['河北省', '石家庄市', '长安区'], expect.any(Function));
   });
 
   it('turning the second wheel keeps the first and resets the third', async () => {
@@ -63,28 +75,43 @@ describe('MultiLinkedPicker over the area table', () => {
     await turn(1, '东莞市');
     await waitFor(() => expect(selected()).toEqual(['广东省', '东莞市', '中堂镇']));
     fireEvent.click(screen.getByText('确定'));
-    expect(onConfirm).toHaveBeenLastCalledWith(['广东省', '东莞市', '中堂镇']);
+    expect(onConfirm).toHaveBeenLastCalledWith(['广东省', '东莞市', '中堂镇'], expect.any(Function));
   });
 
   it('confirms the corrected initial selection without any turning', () => {
     const onConfirm = vi.fn();
     render(<MultiLinkedPicker data={areaMap} initialSelection={['浙江省', '不存在市', '']} onConfirm={onConfirm} />);
     fireEvent.click(screen.getByText('确定'));
-    expect(onConfirm).toHaveBeenCalledWith(['浙江省', '杭州市', '上城区']);
+    expect(onConfirm).toHaveBeenCalledWith(['浙江省', '杭州市', '上城区'], expect.any(Function));
   });
 
   it('Picker.showMultiLinkedPicker shows it in a sheet that "取消" closes without an answer', async () => {
     const onConfirm = vi.fn();
+    mountOverlays();
     act(() => Picker.showMultiLinkedPicker(areaMap, ['', '', ''], onConfirm));
     const sheet = await screen.findByTestId('picker-sheet');
     expect(selected()).toEqual(['北京市', '北京市', '东城区']);
     fireEvent.click(within(sheet).getByText('确定'));
-    expect(onConfirm).toHaveBeenCalledWith(['北京市', '北京市', '东城区']);
+    expect(onConfirm).toHaveBeenCalledWith(['北京市', '北京市', '东城区'], expect.any(Function));
     // The picker never closes itself on confirmation.
     expect(screen.getByTestId('picker-sheet')).toBeTruthy();
     fireEvent.click(within(sheet).getByText('取消'));
-    await waitFor(() => expect(screen.queryByTestId('picker-sheet')?.checkVisibility?.() ?? false).toBe(false));
+    expect(screen.queryByTestId('picker-sheet')).toBeNull();
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('the caller closes the picker with the function its callback receives', async () => {
+    mountOverlays();
+    const chosen: string[][] = [];
+    act(() =>
+      Picker.showMultiLinkedPicker(areaMap, ['香港特别行政区', '九龙', '观塘区'], (selected, close) => {
+        chosen.push(selected);
+        close();
+      }),
+    );
+    fireEvent.click(within(await screen.findByTestId('picker-sheet')).getByText('确定'));
+    expect(chosen).toEqual([['香港特别行政区', '九龙', '观塘区']]);
+    expect(screen.queryByTestId('picker-sheet')).toBeNull();
   });
 });
 
@@ -99,7 +126,7 @@ describe('MultiPicker', () => {
     render(<MultiPicker columns={columns} onConfirm={onConfirm} />);
     expect(selected()).toEqual(['身份证', '正面']);
     fireEvent.click(screen.getByText('确定'));
-    expect(onConfirm).toHaveBeenCalledWith([0, 0]);
+    expect(onConfirm).toHaveBeenCalledWith([0, 0], expect.any(Function));
   });
 
   it('starts at the given rows and answers the rows shown, also to onCancel', async () => {
@@ -112,15 +139,23 @@ describe('MultiPicker', () => {
     fireEvent.click(screen.getByText('取消'));
     expect(onCancel).toHaveBeenCalledWith([2, 1]);
     fireEvent.click(screen.getByText('确定'));
-    expect(onConfirm).toHaveBeenCalledWith([2, 1]);
+    expect(onConfirm).toHaveBeenCalledWith([2, 1], expect.any(Function));
   });
 
   it('with useSmartPicker, "取消" dismisses the overlay tagged "MultiPickerTag" and calls nothing else', async () => {
     const onConfirm = vi.fn();
+    const overlays = mountOverlays();
     act(() => Picker.showMultiPicker(columns, onConfirm, { useSmartPicker: true }));
     const sheet = await screen.findByTestId('picker-sheet');
+    expect(Overlay.isShown('MultiPickerTag')).toBe(true);
     fireEvent.click(within(sheet).getByText('取消'));
-    await waitFor(() => expect(screen.queryByTestId('picker-sheet')?.checkVisibility?.() ?? false).toBe(false));
+    expect(Overlay.isShown('MultiPickerTag')).toBe(false);
+    expect(screen.queryByTestId('picker-sheet')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
+    // A tap on its mask dismisses it as well.
+    act(() => Picker.showMultiPicker(columns, onConfirm, { useSmartPicker: true, initialIndexes: [2, 1] }));
+    expect(selected()).toEqual(['港澳通行证', '反面']);
+    fireEvent.click(document.querySelector('[data-overlay-tag="MultiPickerTag"] .adm-mask')!);
+    expect(overlays.isShown('MultiPickerTag')).toBe(false);
   });
 });

@@ -13,8 +13,8 @@ export interface MultiLinkedPickerProps {
   data: LinkedData;
   /** The texts to select at start, by column; a text a column lacks selects its first entry. */
   initialSelection: readonly string[];
-  /** Receives the selected texts, one per column. The picker does not close itself. */
-  onConfirm: (selected: string[]) => void;
+  /** Receives the selected texts, one per column, and a function that closes the picker; it never closes itself. */
+  onConfirm: (selected: string[], close: () => void) => void;
   columnNum?: number;
   /** Height of the wheel area (design units). */
   height?: number;
@@ -70,7 +70,7 @@ export const MultiLinkedPicker = observer(function MultiLinkedPicker({
       wheelHeight={height}
       rowHeight={rowHeight}
       onCancel={() => close()}
-      onConfirm={() => onConfirm([...model.selectedData])}
+      onConfirm={() => onConfirm([...model.selectedData], () => close())}
     >
       <PickerView
         columns={columns}

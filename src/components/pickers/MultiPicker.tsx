@@ -9,8 +9,8 @@ import { wheelStyle } from './wheelSize';
 export interface MultiPickerProps {
   /** Independent columns of texts. */
   columns: readonly (readonly string[])[];
-  /** Receives the row shown by each wheel. The picker does not close itself. */
-  onConfirm: (indexes: number[]) => void;
+  /** Receives the row shown by each wheel and a function that closes the picker; it never closes itself. */
+  onConfirm: (indexes: number[], close: () => void) => void;
   /** Receives the same; without it "取消" closes the sheet. */
   onCancel?: (indexes: number[]) => void;
   /** Start rows, one per column; none = row 0 everywhere. */
@@ -51,7 +51,7 @@ export function MultiPicker({ columns, onConfirm, onCancel, initialIndexes, heig
       wheelHeight={height}
       rowHeight={rowHeight}
       onCancel={() => (onCancel ? onCancel([...rows]) : close())}
-      onConfirm={() => onConfirm([...rows])}
+      onConfirm={() => onConfirm([...rows], () => close())}
     >
       <PickerView
         columns={items}

@@ -7,8 +7,8 @@ export const MULTI_PICKER_TAG = 'MultiPickerTag';
 
 /** Opens the wheel pickers from the bottom of the screen; each returns at once. */
 export const Picker = {
-  /** Three linked columns over `data`; `onConfirm` gets the chosen texts and closes the sheet itself. */
-  showMultiLinkedPicker(data: LinkedData, initialSelection: readonly string[], onConfirm: (selected: string[]) => void): void {
+  /** Three linked columns over `data`; `onConfirm` gets the chosen texts and closes the sheet when it is done. */
+  showMultiLinkedPicker(data: LinkedData, initialSelection: readonly string[], onConfirm: (selected: string[], close: () => void) => void): void {
     showPickerSheet(<MultiLinkedPicker data={data} initialSelection={initialSelection} onConfirm={onConfirm} columnNum={3} height={200} visibleCount={5} />);
   },
 
@@ -18,7 +18,7 @@ export const Picker = {
    */
   showMultiPicker(
     columns: readonly (readonly string[])[],
-    onConfirm: (indexes: number[]) => void,
+    onConfirm: (indexes: number[], close: () => void) => void,
     { initialIndexes, useSmartPicker = false }: { initialIndexes?: readonly number[]; useSmartPicker?: boolean } = {},
   ): void {
     if (!useSmartPicker) {

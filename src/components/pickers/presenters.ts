@@ -1,7 +1,7 @@
-// How the pickers are put on screen. Until the app's overlay layer is up, both
-// kinds are bottom sheets over antd-mobile's Popup.
+// How the pickers are put on screen: sheets on the app's overlay layer.
 import type { ReactNode } from 'react';
-import { dismissSheet, showBottomSheet } from './bottomSheet';
+import { Overlay } from '@/components/overlay/overlay';
+import { showBottomSheet } from './bottomSheet';
 
 /** A modal bottom sheet over a 60 % black mask; its content closes it through the sheet context. */
 export function showPickerSheet(content: ReactNode): void {
@@ -14,5 +14,5 @@ export function showTagged(tag: string, content: ReactNode): void {
 }
 
 export function dismissTagged(tag: string): void {
-  dismissSheet(tag);
+  Overlay.dismiss(tag);
 }
