@@ -55,3 +55,6 @@ export function dismissSheet(tag: string): void {
 export function dismissAllSheets(): void {
   for (const tag of [...shown]) Overlay.dismiss(tag);
 }
+
+/** The app's bottom-sheet opener under the name the pages know it by. */
+export const showQvnBottomSheet = showBottomSheet;

@@ -1,5 +1,5 @@
 export { areaMap, type AreaMap } from './areaMap';
-export { dismissSheet, showBottomSheet, type BottomSheetOptions } from './bottomSheet';
+export { dismissSheet, showBottomSheet, showQvnBottomSheet, type BottomSheetOptions } from './bottomSheet';
 export { ItemWidget, type ItemWidgetProps } from './ItemWidget';
 export { MultiLinkedPicker, type MultiLinkedPickerProps } from './MultiLinkedPicker';
 export { MultiLinkedPickerModel, WheelController, type LinkedData } from './MultiLinkedPickerModel';
