@@ -10,6 +10,8 @@ export class IMController extends Controller {
   chatUnreadCount = 0;
   tradeNotifyUnreadCount = 0;
   messageTabIndex = 0;
+  /** Template name → HTML text of the custom "html" messages. */
+  htmlTemplates: Readonly<Record<string, unknown>> = {};
 
   constructor() {
     super();
@@ -19,6 +21,8 @@ export class IMController extends Controller {
       chatUnreadCount: observable,
       tradeNotifyUnreadCount: observable,
       messageTabIndex: observable,
+      htmlTemplates: observableRef,
+      setHtmlTemplates: action,
       onInit: action,
       setImRole: action,
       setSystemImAccounts: action,
@@ -48,6 +52,10 @@ export class IMController extends Controller {
     if (accounts.join(',') === this.systemImAccounts.join(',')) return;
     this.systemImAccounts = accounts;
     void StorageUtil.setString(SPKey.systemImAccounts, JSON.stringify(accounts));
+  }
+
+  setHtmlTemplates(templates: Readonly<Record<string, unknown>>): void {
+    this.htmlTemplates = templates;
   }
 
   setMessageTabIndex(index: number): void {

@@ -1,5 +1,5 @@
 import { t } from '@/i18n/translate';
-import { AppBarTitle } from './AppBarTitle';
+import { AppBarTitle } from '@/components/appbar/AppBarTitle';
 import styles from './CommonModalAppBar.module.css';
 
 export interface CommonModalAppBarProps {

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { Overlay } from '@/components/overlay/overlay';
-import { OverlayStore } from '@/components/overlay/overlayStore';
-import { dismissAllSheets, showBottomSheet } from '@/components/pickers/bottomSheet';
+import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
+import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { Message } from '@/services/message/message';
 import { SingleFieldModal } from './SingleFieldModal';
 import { FormVaildate } from './validate';
@@ -13,17 +11,14 @@ beforeEach(() => {
   banners = [];
   Message.setPresenter({ show: async (m) => void banners.push(m), toast: () => {} });
 });
+let unmountLayer: (() => void) | undefined;
 afterEach(() => {
-  act(() => dismissAllSheets());
-  Overlay.setLayer(undefined);
+  unmountLayer?.();
+  unmountLayer = undefined;
 });
-
-/** The app's overlay layer, as the shell mounts it. */
-function mountOverlays() {
-  const store = new OverlayStore();
-  Overlay.setLayer(store);
-  render(<OverlayHost store={store} />);
-}
+const mountOverlays = () => {
+  unmountLayer = mountOverlayLayer();
+};
 
 const field = () => document.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!;
 const confirm = () => screen.getByRole('button', { name: '确认' }) as HTMLButtonElement;
@@ -63,7 +58,7 @@ describe('SingleFieldModal', () => {
   it('the e-mail editor shows the e-mail rule`s message and stays open', async () => {
     const onConfirm = vi.fn();
     mountOverlays();
-    act(() => void showBottomSheet(<SingleFieldModal label="邮箱" value="wang@" onConfirm={onConfirm} rules={[FormVaildate.isEmail]} />));
+    act(() => void showQvnBottomSheet(<SingleFieldModal label="邮箱" value="wang@" onConfirm={onConfirm} rules={[FormVaildate.isEmail]} />));
     await screen.findByText('修改邮箱');
     fireEvent.click(confirm());
     expect(banners).toEqual(['邮箱必须为邮箱格式']);
@@ -88,7 +83,7 @@ describe('SingleFieldModal', () => {
     let closed: Promise<unknown> | undefined;
     mountOverlays();
     act(() => {
-      closed = showBottomSheet(<SingleFieldModal label="昵称" value="老王" onConfirm={onConfirm} />);
+      closed = showQvnBottomSheet(<SingleFieldModal label="昵称" value="老王" onConfirm={onConfirm} />);
     });
     fireEvent.click(await screen.findByRole('button', { name: '关闭' }));
     await expect(closed).resolves.toBeUndefined();

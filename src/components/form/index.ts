@@ -1,14 +1,10 @@
-export { AppBarTitle, type AppBarTitleProps } from './AppBarTitle';
-export { CategoryItem, type CategoryItemProps } from './CategoryItem';
 export { CommonModalAppBar, type CommonModalAppBarProps } from './CommonModalAppBar';
-export { DismissKeyboard } from './DismissKeyboard';
 export { FormController } from './FormController';
 export { FormItemInput, type FormItemInputProps, type InputFormatter, type KeyboardType } from './FormItemInput';
 export { FormItemSelectRow, selectRowPlaceholder, type FormItemSelectRowProps } from './FormItemSelectRow';
 export { FormItemWrap, type FormItemWrapProps } from './FormItemWrap';
 export { FormSubmitBtn, type FISubmitBtn } from './FormSubmitBtn';
 export { ListForm, fieldRecords, type ListFormProps } from './ListForm';
-export { MultiChoiceButton, type MultiChoiceButtonProps } from './MultiChoiceButton';
 export { PrimaryCheckbox, type PrimaryCheckboxProps } from './PrimaryCheckbox';
 export { SingleFieldModal, singleFieldTitle, type SingleFieldModalProps } from './SingleFieldModal';
 export type { FIDecoration, FormItemProps, ValueItemProps } from './types';

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { Overlay } from '@/components/overlay/overlay';
-import { OverlayStore } from '@/components/overlay/overlayStore';
 import { areaMap } from './areaMap';
 import { dismissAllSheets } from './bottomSheet';
 import { MultiLinkedPicker } from './MultiLinkedPicker';
@@ -36,18 +35,15 @@ beforeEach(() => {
     if (!String(args[0]).includes('calculating CSS length')) error(...args);
   });
 });
+let unmountLayer: (() => void) | undefined;
 afterEach(() => {
   act(() => dismissAllSheets());
-  Overlay.setLayer(undefined);
+  unmountLayer?.();
+  unmountLayer = undefined;
 });
-
-/** The app's overlay layer, as the shell mounts it. */
-function mountOverlays() {
-  const store = new OverlayStore();
-  Overlay.setLayer(store);
-  render(<OverlayHost store={store} />);
-  return store;
-}
+const mountOverlays = () => {
+  unmountLayer = mountOverlayLayer();
+};
 
 describe('MultiLinkedPicker over the area table', () => {
   it('opens on 北京市 / 北京市 / 东城区, resets the later wheels when the first turns to 河北省, and confirms the choice', async () => {
@@ -144,7 +140,7 @@ describe('MultiPicker', () => {
 
   it('with useSmartPicker, "取消" dismisses the overlay tagged "MultiPickerTag" and calls nothing else', async () => {
     const onConfirm = vi.fn();
-    const overlays = mountOverlays();
+    mountOverlays();
     act(() => Picker.showMultiPicker(columns, onConfirm, { useSmartPicker: true }));
     const sheet = await screen.findByTestId('picker-sheet');
     expect(Overlay.isShown('MultiPickerTag')).toBe(true);
@@ -156,6 +152,6 @@ describe('MultiPicker', () => {
     act(() => Picker.showMultiPicker(columns, onConfirm, { useSmartPicker: true, initialIndexes: [2, 1] }));
     expect(selected()).toEqual(['港澳通行证', '反面']);
     fireEvent.click(document.querySelector('[data-overlay-tag="MultiPickerTag"] .adm-mask')!);
-    expect(overlays.isShown('MultiPickerTag')).toBe(false);
+    expect(Overlay.isShown('MultiPickerTag')).toBe(false);
   });
 });

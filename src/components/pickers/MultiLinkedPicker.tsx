@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ItemWidget } from './ItemWidget';
 import { MultiLinkedPickerModel, type LinkedData } from './MultiLinkedPickerModel';
 import { PickerSheet } from './PickerSheet';
-import { useSheetClose } from './sheetContext';
+import { useSheetClose } from '@/components/dialogs/sheetContext';
 import { wheelStyle } from './wheelSize';
 
 export interface MultiLinkedPickerProps {

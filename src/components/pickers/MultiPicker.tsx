@@ -3,7 +3,7 @@ import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/pi
 import { useCallback, useMemo, useState } from 'react';
 import { ItemWidget } from './ItemWidget';
 import { PickerSheet } from './PickerSheet';
-import { useSheetClose } from './sheetContext';
+import { useSheetClose } from '@/components/dialogs/sheetContext';
 import { wheelStyle } from './wheelSize';
 
 export interface MultiPickerProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Overlay } from '@/components/overlay/overlay';
-import { SheetContext, type SheetHandle } from './sheetContext';
+import { SheetContext } from '@/components/dialogs/sheetContext';
 
 export interface BottomSheetOptions {
   /** Name to dismiss it by; a fresh one when none is given. */
@@ -18,6 +18,7 @@ const shown = new Set<string>();
  * Slides `content` up from the bottom of the screen on the overlay layer; resolves
  * with the result it is closed with (undefined when dismissed otherwise).
  * The content closes it through `useSheetClose`; the system back action closes it too.
+ * (The pickers' sheet: it has no drag-down of its own, which would fight the wheels.)
  */
 export function showBottomSheet<R = unknown>(content: ReactNode, options: BottomSheetOptions = {}): Promise<R | undefined> {
   const tag = options.tag ?? `bottomSheet#${++seq}`;
@@ -29,15 +30,16 @@ export function showBottomSheet<R = unknown>(content: ReactNode, options: Bottom
       position: 'bottom',
       maskClickDismiss: options.maskClosable ?? true,
       maskColor: options.maskColor,
-      render: (close) => {
-        const handle: SheetHandle = {
-          close(r?: unknown) {
+      render: (close) => (
+        <SheetContext.Provider
+          value={(r?: unknown) => {
             result = r;
             close();
-          },
-        };
-        return <SheetContext.Provider value={handle}>{content}</SheetContext.Provider>;
-      },
+          }}
+        >
+          {content}
+        </SheetContext.Provider>
+      ),
       onDismiss: () => {
         shown.delete(tag);
         resolve(result as R | undefined);
@@ -55,6 +57,3 @@ export function dismissSheet(tag: string): void {
 export function dismissAllSheets(): void {
   for (const tag of [...shown]) Overlay.dismiss(tag);
 }
-
-/** The app's bottom-sheet opener under the name the pages know it by. */
-export const showQvnBottomSheet = showBottomSheet;
