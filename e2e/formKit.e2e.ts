@@ -89,5 +89,18 @@ describe('form kit and area picker', () => {
     await page.getByText('河北省-石家庄市-长安区').click();
     await page.getByTestId('picker-sheet').waitFor();
     expect(await selected(page)).toEqual(['河北省', '石家庄市', '长安区']);
+    await page.getByTestId('picker-sheet').getByText('取消').click();
+    await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
+
+    // The one-field editor in the app's bottom sheet.
+    await page.getByText('冻品老王').click();
+    await page.getByText('修改昵称').waitFor();
+    const input = page.getByRole('textbox', { name: '昵称' });
+    await input.fill('进口冻品老王');
+    await settle(page);
+    await j.shot('6-nickname');
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByText('修改昵称').waitFor({ state: 'detached' });
+    await page.getByText('进口冻品老王').waitFor();
   });
 });
