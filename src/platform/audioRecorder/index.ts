@@ -161,7 +161,8 @@ export class BrowserAudioRecorder implements AudioRecorder {
     if (!session.keep) return this.listeners.emit({ state: RecordState.cancel });
     try {
       const blob = new Blob(session.chunks, { type });
-      const path = `${await files.current.documentsPath()}/audio/record_${session.startedAt}.${ext}`;
+      // Straight in the documents folder: the browser file store cannot make sub-folders there.
+      const path = `${await files.current.documentsPath()}/record_${session.startedAt}.${ext}`;
       await files.current.write(path, new Uint8Array(await blob.arrayBuffer()));
       this.listeners.emit({ state: RecordState.success, filePath: path, fileSize: blob.size, duration: Date.now() - session.startedAt });
     } catch (e) {
