@@ -25,13 +25,17 @@ export interface JourneyOptions {
   /** Stored values (key name → value) the app finds at start. */
   stored?: Record<string, unknown>;
   offline?: boolean;
+  /** Extra browser switches (a fake microphone, say). */
+  args?: string[];
+  /** Permissions the page has from the start ("microphone", "camera"). */
+  permissions?: string[];
 }
 
 /** A phone-sized browser on the app with the demo backend. */
 export async function startJourney(name: string, options: JourneyOptions = {}): Promise<Journey> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(options.args ?? [])],
   });
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -42,6 +46,7 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
     userAgent:
       'Mozilla/5.0 (Linux; Android 14; 23049RAD8C Build/UKQ1.230804.001; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/124.0.0.0 Mobile Safari/537.36',
   });
+  if (options.permissions) await context.grantPermissions(options.permissions);
   if (options.stored) {
     const entries = Object.entries(options.stored).map(([k, v]) => [`CapacitorStorage.${k}`, JSON.stringify(v)]);
     await context.addInitScript((pairs: string[][]) => {

@@ -2,6 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { isUser, requireUser } from '../auth';
 import { servicePath } from '../http';
 
+/** Recordings shorter than this hold no more than the container's header: silence. */
+export const SILENT_RECORDING_BYTES = 2048;
+/** What the recogniser hears in every demo recording; it ends with a punctuation mark, as the real one does. */
+export const RECOGNISED_TEXT = '巴西冷冻牛腱二十五吨，下周到洋山港。';
+
 const text = (body: string, status = 200) => new HttpResponse(body, { status, headers: { 'content-type': 'text/plain; charset=utf-8' } });
 
 export const speechHandlers = [
@@ -16,6 +21,6 @@ export const speechHandlers = [
       return text('Bad Request', 400);
     }
     if (!(file instanceof Blob) || file.size === 0) return text('Bad Request', 400);
-    return text('巴西冷冻牛腱二十五吨，下周到洋山港');
+    return text(file.size < SILENT_RECORDING_BYTES ? '。' : RECOGNISED_TEXT);
   }),
 ];

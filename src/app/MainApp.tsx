@@ -1,3 +1,4 @@
+import './antdRender';
 import { ConfigProvider, Toast } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';

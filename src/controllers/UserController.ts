@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { UserInfoVo } from '@/api/modules/user/model';
+import { ItemVo, UserInfoVo } from '@/api/modules/user/model';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/json';
@@ -45,6 +45,7 @@ export class UserController extends Controller {
       curMerchant: observableRef,
       merchantList: observableRef,
       setCurrentMerchant: action,
+      setPreferenceCategory: action,
       setMerchantList: action,
       onInit: action,
       setToken: action,
@@ -94,6 +95,20 @@ export class UserController extends Controller {
 
   setCurrentMerchant(merchant: UserJoinMerchantInfoRsp | undefined): void {
     this.curMerchant = merchant;
+  }
+
+  /** Replaces the preferred news categories. */
+  setPreferenceCategory(list: readonly ItemVo[]): void {
+    this.categoryPreference = list.map((e) => ({ labelCode: e.labelCode ?? '', labelName: e.labelName ?? '' }));
+  }
+
+  /** Keeps a signed-out user's news categories on the device; a failure is only logged. */
+  async saveLocalCategoryPreference(list: readonly ItemVo[]): Promise<void> {
+    try {
+      await StorageUtil.setString(SPKey.categoryPreference, stringifyJson(list.map((e) => ItemVo.toJson(e))));
+    } catch (e) {
+      console.log('===saveLocalCategoryPreference error==', e);
+    }
   }
 
   setMerchantList(list: UserJoinMerchantInfoRsp[]): void {

@@ -34,6 +34,11 @@ export class UserService {
     await Promise.all(tasks);
   }
 
+  /** Refreshes the session after the current merchant changed on the server. */
+  async changeMerchant(): Promise<void> {
+    await this.query({ curMerchant: true, merchantList: true });
+  }
+
   /**
    * Clears the session. Returns false when there was none to sign out, so that
    * several expired calls sign out once.

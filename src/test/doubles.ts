@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { assets, type Assets } from '@/platform/assets';
+import { audioRecorder, FakeAudioRecorder } from '@/platform/audioRecorder';
 import { connectivity, FakeConnectivity } from '@/platform/connectivity';
 import { device, FakeDevice } from '@/platform/device';
 import { files, MemoryFileStore } from '@/platform/files';
+import { FakeImagePicker, imagePicker } from '@/platform/imagePicker';
 import { FakePermissions, permissions } from '@/platform/permissions';
 import { FakeLifecycle, lifecycle } from '@/platform/lifecycle';
 import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
@@ -38,6 +40,8 @@ export interface Doubles {
   proxy: FakeProxyRouting;
   nativeHost: FakeNativeHost;
   fileShare: FakeFileShare;
+  imagePicker: FakeImagePicker;
+  audioRecorder: FakeAudioRecorder;
 }
 
 /** Puts a test double behind every native facility. */
@@ -59,6 +63,8 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     proxy: new FakeProxyRouting(),
     nativeHost: new FakeNativeHost(),
     fileShare: new FakeFileShare(),
+    imagePicker: new FakeImagePicker(),
+    audioRecorder: new FakeAudioRecorder(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -74,6 +80,8 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   proxyRouting.use(d.proxy);
   nativeHost.use(d.nativeHost);
   fileShare.use(d.fileShare);
+  imagePicker.use(d.imagePicker);
+  audioRecorder.use(d.audioRecorder);
   assets.use(new PublicAssets());
   return d;
 }

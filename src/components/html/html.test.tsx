@@ -22,14 +22,41 @@ describe('HTML message templates', () => {
     expect(resolveHtmlTemplate(templates, name, params)).toBe(html);
   });
 
-  it('shows the filled template sanitised', async () => {
+  it('shows parameters as text even when they hold markup; the template itself is sanitised', async () => {
     await bootControllers();
-    ctl.getIMCtl.setHtmlTemplates({ product: '<div class="product-wrapper"><span class="product-title">$title</span></div>' });
-    render(<HtmlTemplateWidget template="product" params={{ title: '巴西牛肉<img src=x onerror="alert(1)">' }} />);
+    ctl.getIMCtl.setHtmlTemplates({
+      product: '<div class="product-wrapper"><img class="product-image" src="$image"><span class="product-title">$title</span><script>alert(2)</script></div>',
+    });
+    const title = '巴西牛肉<img src=x onerror="alert(1)">';
+    const image = 'https://cdn.quorvanta.com/p/1.png" onerror="alert(3)';
+    render(<HtmlTemplateWidget template="product" params={{ title, image }} />);
     const html = screen.getByTestId('html-template');
-    expect(html.querySelector('.product-wrapper .product-title')!.textContent).toBe('巴西牛肉');
-    expect(html.querySelector('img')!.getAttribute('src')).toBe('x');
-    expect(html.innerHTML).not.toContain('onerror');
+    expect(html.querySelector('.product-wrapper .product-title')!.textContent).toBe(title);
+    expect(html.querySelectorAll('img')).toHaveLength(1);
+    expect(html.querySelector('img')!.getAttribute('src')).toBe(image);
+    expect(html.querySelector('script')).toBeNull();
+    expect([...html.querySelectorAll('*')].flatMap((el) => [...el.attributes].map((a) => a.name)).filter((n) => n.startsWith('on'))).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a null parameter leaves its placeholder', { price: parse('12.5'), name: null }, '$name: 12.5'],
+    ['markup goes in escaped', { name: '<b>冻品</b>', price: '&' }, '&lt;b&gt;冻品&lt;/b&gt;: &amp;'],
+  ])('%s', (_case, params, html) => {
+    expect(resolveHtmlTemplate({ t: '$name: $price' }, 't', params)).toBe(html);
+  });
+
+  it('gives each element the rules of its first product-card class only, and drops the template\'s own styles', async () => {
+    await bootControllers();
+    ctl.getIMCtl.setHtmlTemplates({
+      card: '<div class="product-wrapper" style="position:fixed"><span class="product-title type-label">现货</span><span class="product-title">牛腱</span><i class="other">x</i></div>',
+    });
+    render(<HtmlTemplateWidget template="card" params={{}} />);
+    const html = screen.getByTestId('html-template');
+    expect(html.querySelector('.product-wrapper')!.getAttribute('style')).toBe('display: flex; font-size: 12px; align-items: center');
+    const [both, title] = [...html.querySelectorAll('.product-title')];
+    expect(both!.getAttribute('style')).toBe('color: #fff; padding: 1px 3px; border-radius: 4px; margin-right: 3px; font-weight: 700; font-size: 11px');
+    expect(title!.getAttribute('style')).toBe('white-space: nowrap; text-overflow: ellipsis; overflow: hidden; display: block; flex: 1');
+    expect(html.querySelector('.other')!.hasAttribute('style')).toBe(false);
   });
 
   it('without templates shows the fallback text', () => {

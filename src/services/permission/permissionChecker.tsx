@@ -73,10 +73,16 @@ export const PermissionChecker = {
     await explain('麦克风权限使用说明', '需要使用您的麦克风，用于发送语音给服务经理、识别声音并转化成文字。', action);
   },
 
-  /** As `storage` for the media library (not awaited). */
-  async mediaLibrary(action: () => void): Promise<void> {
+  /** As `storage` for the media library (not awaited); `onDecline` runs when the explanation is closed without confirming. */
+  async mediaLibrary(action: () => void, { onDecline }: { onDecline?: () => void } = {}): Promise<void> {
     if (await allowed('mediaLibrary')) return action();
-    void explain(fileTitle, fileMessage, action);
+    let confirmed = false;
+    void explain(fileTitle, fileMessage, () => {
+      confirmed = true;
+      action();
+    }).then(() => {
+      if (!confirmed) onDecline?.();
+    });
   },
 
   /**

@@ -99,7 +99,7 @@ describe('cross-service calls', () => {
   it('sends a recording for recognition as one file part named after the path', async () => {
     signIn(10001);
     const store = new MemoryFileStore();
-    store.data.set('/DOCUMENTS/voice/rec-20260318-001.aac', new Uint8Array([0xff, 0xf1, 0x50, 0x80]));
+    store.data.set('/DOCUMENTS/voice/rec-20260318-001.aac', new Uint8Array(4096).fill(0x50));
     files.use(store);
     let part: File | undefined;
     demoServer.events.on('request:start', async function grab({ request }) {
@@ -109,11 +109,11 @@ describe('cross-service calls', () => {
     });
     const option = new RequestOption({ stopError: false });
     const res = await extraApi().uploadSpeechRecognitionAsr('/DOCUMENTS/voice/rec-20260318-001.aac', option);
-    expect(res.data).toBe('巴西冷冻牛腱二十五吨，下周到洋山港');
+    expect(res.data).toBe('巴西冷冻牛腱二十五吨，下周到洋山港。');
     expect(option.options?.contentType).toBe('multipart/form-data');
     await flush();
     expect(part?.name).toBe('rec-20260318-001.aac');
-    expect(part?.size).toBe(4);
+    expect(part?.size).toBe(4096);
     expect(fileNameOf('rec.aac')).toBe('rec.aac');
   });
 

@@ -1,0 +1,8 @@
+import { Overlay } from '@/components/overlay/overlay';
+import { MerchantPicker } from './MerchantPicker';
+import { merchantPickerTag } from './merchantSwitch';
+
+/** Shows the merchant picker at the bottom under its tag; returns at once. */
+export function showMerchantPopup(): void {
+  Overlay.show({ tag: merchantPickerTag, position: 'bottom', render: () => <MerchantPicker /> });
+}
