@@ -271,7 +271,7 @@ export class UserService extends HybridUserService {
       Overlay.dismissLoading();
     }
     ctl.getHomeDataCtl.setHomeNavigationBarIndex(0);
-    if (hasNavigator()) await navigator().offAllNamed('/launch_guide');
+    if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
   }
 
   /** After the current merchant changed on the server. */
