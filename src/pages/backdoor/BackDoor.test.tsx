@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '@/api/hooks/chain';
 import { getNetworkLog } from '@/api/hooks/networkLog';
 import { EnvConfig, envList } from '@/config/envConfig';
+import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
+import { ConfigService } from '@/services/configService';
 import { longPressMs } from '@/pages/login/BackDoorStrip';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { resetSessionDoubles } from '@/test/sessionDoubles';
@@ -157,7 +159,9 @@ describe('the environment page', () => {
 
   it('choosing another environment signs out first, then starts the app again on it', async () => {
     const token = demoAuth.issue(10001);
-    const { nav, doubles } = await openBackDoor({ apiToken: token, userInfo: '{"userId":10001}' });
+    const { nav, doubles } = await openBackDoor({ apiToken: token, userInfo: '{"userId":10001}', remoteConfig: '{"cache_time":1,"data":[]}' });
+    act(() => ctl.getConfigCtl.setConfig({ ...initialConfigModel, visable: { wechat_login: true } }));
+    const reload = vi.spyOn(ConfigService, 'init').mockResolvedValue();
     const epoch = ctl.getUserCtl.sessionEpoch;
     tap(within(row('接口环境')).getByText('生产环境'));
     tap(screen.getByText('测试环境: https://test.quorvanta-dev.com'));
@@ -173,6 +177,10 @@ describe('the environment page', () => {
     expect(ctl.getEnvCtl.currentEnv.env).toBe('test');
     expect(stored(doubles, 'envKey_20241127')).toBe('test');
     expect(screen.getByText('环境已切换，应用即将重新启动')).toBeTruthy();
+    // The old server's configuration goes with it.
+    expect(ctl.getConfigCtl.config).toEqual(initialConfigModel);
+    expect(doubles.preferences.data.has('remoteConfig')).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
     const before = nav();
 
     await act(async () => void vi.advanceTimersByTime(restartDelayMs));
@@ -180,6 +188,7 @@ describe('the environment page', () => {
     expect(nav()).not.toBe(before);
     expect(nav().stack.map((e) => e.name)).toEqual(['/launch_guide']);
     expect(screen.queryByText('环境已切换，应用即将重新启动')).toBeNull();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('choosing the current environment again also restarts, and keeps the session', async () => {

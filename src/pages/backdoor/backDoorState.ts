@@ -2,16 +2,20 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { restartApp } from '@/app/restart';
 import { NativeChannel } from '@/channels/nativeChannel';
 import type { EnvConfig } from '@/config/envConfig';
+import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { NewUrlKey } from '@/controllers/EnvController';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import { AppRouter } from '@/router/router';
+import { ConfigService } from '@/services/configService';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { Message, MessageType } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
+import { SPKey } from '@/storage/key';
+import { StorageUtil } from '@/storage/storage';
 
 /** How long the switch notice stays before the app starts again on the new server. */
 export const restartDelayMs = 1500;
@@ -79,10 +83,14 @@ export class BackDoorState {
    */
   async save(): Promise<void> {
     const env = ctl.getEnvCtl;
-    if (this.envChanged && this.envConfig.env !== env.currentEnv.env) {
+    const otherServer = this.envChanged && this.envConfig.env !== env.currentEnv.env;
+    if (otherServer) {
       await getUserService().logout();
       // Answers of the old server still on their way carry no session into the new one.
       ctl.getUserCtl.expirePendingTokens();
+      // The remote configuration (its web page addresses among it) is the old server's.
+      ctl.getConfigCtl.setConfig(initialConfigModel);
+      void StorageUtil.remove(SPKey.remoteConfig);
     }
     env.setProxyOpened(this.proxyOpened);
     env.setAppletDebug(this.appletDebug);
@@ -99,6 +107,7 @@ export class BackDoorState {
     this.restartTimer ??= setTimeout(() => {
       this.restartTimer = undefined;
       restartApp();
+      if (otherServer) void ConfigService.init();
     }, restartDelayMs);
   }
 
