@@ -1,5 +1,6 @@
 // Builds the shipped translation tables (public/assets/i18n/) from i18n/*.json.
-// Each source file maps a Chinese text to {"cht": ..., "en": ...}.
+// Each source file maps a Chinese text to {"cht": ..., "en": ...}; a key that is not
+// the Chinese text itself (e.g. "houldNotEmpty") also gives its "zh" text.
 // `node scripts/i18n.mjs --check` fails when the shipped tables are out of date.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,7 +26,7 @@ if (problems.length) {
 
 const keys = Object.keys(merged).sort();
 const tables = {
-  zh: Object.fromEntries(keys.map((k) => [k, { value: k }])),
+  zh: Object.fromEntries(keys.map((k) => [k, { value: merged[k].zh ?? k }])),
   cht: Object.fromEntries(keys.map((k) => [k, { value: merged[k].cht }])),
   en: Object.fromEntries(keys.map((k) => [k, { value: merged[k].en }])),
 };

@@ -14,6 +14,8 @@ export class IMController extends Controller {
   /** The IM login of a salesman whose salesman login is on; none otherwise. */
   salesmanImToken: UserImLoginTokenVo | undefined = undefined;
   salesmanImCount = 0;
+  /** Template name → HTML text of the custom "html" messages. */
+  htmlTemplates: Readonly<Record<string, unknown>> = {};
 
   constructor() {
     super();
@@ -27,6 +29,8 @@ export class IMController extends Controller {
       salesmanImCount: observable,
       setSalesmanImToken: action,
       setSalesmanImCount: action,
+      htmlTemplates: observableRef,
+      setHtmlTemplates: action,
       onInit: action,
       setImRole: action,
       setSystemImAccounts: action,
@@ -56,6 +60,10 @@ export class IMController extends Controller {
     if (accounts.join(',') === this.systemImAccounts.join(',')) return;
     this.systemImAccounts = accounts;
     void StorageUtil.setString(SPKey.systemImAccounts, JSON.stringify(accounts));
+  }
+
+  setHtmlTemplates(templates: Readonly<Record<string, unknown>>): void {
+    this.htmlTemplates = templates;
   }
 
   setMessageTabIndex(index: number): void {

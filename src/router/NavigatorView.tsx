@@ -17,10 +17,19 @@ const enterClass: Record<Transition, string | undefined> = {
 const Layer = observer(function Layer({ entry, index, hidden, top, animate }: { entry: NavEntry; index: number; hidden: boolean; top: boolean; animate: boolean }) {
   const style: CSSProperties = { zIndex: index + 1 };
   if (entry.kind === 'dialog') {
+    const place = entry.dialog ?? {};
+    const frame = {
+      '--inset': `calc(var(--dp) * ${place.inset ?? 0})`,
+    } as CSSProperties;
     return (
       <section className={styles.dialog} style={style} inert={!top} data-route="dialog">
-        <Mask visible getContainer={null} disableBodyScroll={false} />
-        <div className={styles.dialogCenter}>
+        <Mask
+          visible
+          getContainer={null}
+          disableBodyScroll={false}
+          style={place.maskOpacity === undefined ? undefined : { background: `rgba(0, 0, 0, ${place.maskOpacity})` }}
+        />
+        <div className={place.align === 'top' ? styles.dialogTop : styles.dialogCenter} style={frame}>
           <div className={animate ? styles.scaleIn : undefined}>
             <RouteContext.Provider value={entry}>{entry.render?.(entry)}</RouteContext.Provider>
           </div>

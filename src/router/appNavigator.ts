@@ -14,6 +14,8 @@ export interface NavEntry extends RouteEntry {
   readonly opaque: boolean;
   /** The system back action does not close it. */
   readonly blockBack: boolean;
+  /** Placement of a dialog. */
+  readonly dialog?: Omit<DialogOptions, 'blockBack'>;
 }
 
 export type RouteResolver = (path: string) => RouteDef | undefined;
@@ -122,7 +124,7 @@ export class AppNavigator implements Navigator {
     this.settle(removed!, result);
   }
 
-  showDialog<R = unknown>(render: (entry: RouteEntry) => ReactNode, { blockBack = true }: DialogOptions = {}): Promise<R | undefined> {
+  showDialog<R = unknown>(render: (entry: RouteEntry) => ReactNode, { blockBack = true, ...placement }: DialogOptions = {}): Promise<R | undefined> {
     const entry: NavEntry = {
       key: ++this.seq,
       name: 'dialog',
@@ -134,6 +136,7 @@ export class AppNavigator implements Navigator {
       render,
       opaque: false,
       blockBack,
+      dialog: placement,
     };
     const result = this.await<R>(entry);
     runInAction(() => this.entries.push(entry));

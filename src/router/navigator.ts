@@ -21,6 +21,12 @@ export interface RouteEntry {
 export interface DialogOptions {
   /** The system back action leaves the dialog open (default true). */
   blockBack?: boolean;
+  /** Where the dialog sits: the middle of the screen (default) or its top. */
+  align?: 'center' | 'top';
+  /** Distance from the screen's side (and top) edges, in design units (default 0). */
+  inset?: number;
+  /** Opacity of the dimmed background (the mask's own when not given). */
+  maskOpacity?: number;
 }
 
 /** Told of every change of the stack. */

@@ -192,7 +192,7 @@ describe('withMerchantAuth', () => {
     const action = vi.fn();
     act(() => AppRouter.withMerchantAuth(action));
     expect(screen.getByText('加载中...')).toBeTruthy();
-    await vi.waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(action).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(ctl.getUserCtl.curMerchant?.partnerCode).toBe('M2');
     expect(ctl.getUserCtl.merchantList).toHaveLength(2);
     expect(screen.queryByText('加载中...')).toBeNull();

@@ -9,6 +9,7 @@ import { getMerchantService, OpenServiceType, showMerchantConfirmPrompt } from '
 import { Message, MessageType } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
 import { commonRoutes } from './modules/commonRoute';
+import { devRoutes } from './modules/devRoute';
 import { matchMakingRoutes } from './modules/matchmakingRoute';
 import { purchasingAgentRoutes } from './modules/purchasingAgentRoute';
 import { imKitRoute } from './imKitRoutes';
@@ -54,7 +55,7 @@ function failureText(e: unknown): string {
 export class AppRouter {
   /** Every route entry: common, matchmaking, purchasing agent; made on first read. */
   static get routes(): readonly RouteDef[] {
-    table ??= [...commonRoutes(), ...matchMakingRoutes(), ...purchasingAgentRoutes()];
+    table ??= [...commonRoutes(), ...matchMakingRoutes(), ...purchasingAgentRoutes(), ...devRoutes()];
     return table;
   }
 

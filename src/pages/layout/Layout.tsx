@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { HomeGuide } from '@/components/guide/HomeGuide';
+import { TabItemBuilder } from '@/components/interactive/tabItemBuilder';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { openPublishDrawer } from '@/pages/matchmaking/openPublishDrawer';
@@ -119,6 +120,8 @@ export const Layout = observer(function Layout() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const tabItems = new TabItemBuilder((i) => (i === PUBLISH ? <PublishButton key={tabs[i]!.key} /> : <BottomItem key={tabs[i]!.key} index={i} slot={tabs[i]!} />));
+
   return (
     <div className={styles.page} data-testid="layout">
       <div className={styles.body}>
@@ -131,7 +134,7 @@ export const Layout = observer(function Layout() {
         )}
       </div>
       <nav className={styles.bar} role="tablist">
-        {tabs.map((slot, i) => (i === PUBLISH ? <PublishButton key={slot.key} /> : <BottomItem key={slot.key} index={i} slot={slot} />))}
+        {tabs.map((_, i) => tabItems.build(i, i === selectedIndex))}
       </nav>
       <HomeGuide />
     </div>

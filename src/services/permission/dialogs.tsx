@@ -1,12 +1,17 @@
-// The dialogs the permission prompts open. Until the shell's BaseDialog and
-// navigator dialogs are on main, they draw themselves in a layer of their own.
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+// The dialogs the permission prompts open: modal entries on the navigator, so the
+// system back and the page stack treat them like every other dialog.
 import type { ReactNode } from 'react';
-import { DialogFrame, type DialogLayout } from './DialogFrame';
-import { ConfirmView } from './ConfirmView';
+import { navigator } from '@/router/navigator';
+import { BaseDialog, type BaseDialogConroller } from '@/services/message/baseDialog';
 
-export type { DialogLayout } from './DialogFrame';
+export interface DialogLayout {
+  /** Top of the screen or its middle. */
+  align: 'top' | 'center';
+  /** Distance from the screen edges, in design units. */
+  inset: number;
+  /** Opacity of the black background (0.55 when not given). */
+  maskOpacity?: number;
+}
 
 export interface OpenDialog {
   /** Settles when the dialog is closed. */
@@ -14,60 +19,31 @@ export interface OpenDialog {
   close(): void;
 }
 
-const openDialogs = new Set<() => void>();
-
-/** Tests only: closes whatever is still open. */
-export function closeAllDialogs(): void {
-  for (const close of [...openDialogs]) close();
-}
-
 /** A modal dialog that a tap outside does not close. */
 export function showDialog(render: (close: () => void) => ReactNode, layout: DialogLayout): OpenDialog {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  let resolve: () => void = () => {};
-  const closed = new Promise<void>((r) => (resolve = r));
-  let open = true;
+  const nav = navigator();
+  const state = { open: true, key: undefined as number | undefined };
   const close = () => {
-    if (!open) return;
-    open = false;
-    openDialogs.delete(close);
-    root.unmount();
-    container.remove();
-    resolve();
+    if (!state.open) return;
+    state.open = false;
+    if (state.key !== undefined) nav.remove(state.key);
   };
-  openDialogs.add(close);
-  flushSync(() => root.render(<DialogFrame layout={layout}>{render(close)}</DialogFrame>));
+  const closed = nav
+    .showDialog(() => render(close), { align: layout.align, inset: layout.inset, maskOpacity: layout.maskOpacity ?? 0.55 })
+    .then(() => {
+      state.open = false;
+    });
+  state.key = nav.top?.key;
   return { closed, close };
-}
-
-export interface ConfirmController {
-  /** Closes the dialog. */
-  done(): void;
 }
 
 export interface ConfirmOptions {
   title: string;
   message: string;
-  onCancelTap?: (controller: ConfirmController) => void;
+  onCancelTap?: (controller: BaseDialogConroller) => void;
 }
 
-/** A confirmation with "取消" and "确定"; title and message are translated here. Settles when closed. */
-export function confirm(onConfirm: (controller: ConfirmController) => void, { title, message, onCancelTap }: ConfirmOptions): Promise<void> {
-  const dialog = showDialog(
-    (close) => {
-      const controller = { done: close };
-      return (
-        <ConfirmView
-          title={title}
-          message={message}
-          onConfirm={() => onConfirm(controller)}
-          onCancel={() => (onCancelTap ? onCancelTap(controller) : close())}
-        />
-      );
-    },
-    { align: 'center', inset: 37 },
-  );
-  return dialog.closed;
+/** A confirmation with "取消" and "确定"; title and message are translated there. Settles when closed. */
+export function confirm(onConfirm: (controller: BaseDialogConroller) => void, { title, message, onCancelTap }: ConfirmOptions): Promise<void> {
+  return BaseDialog.confirm(onConfirm, { title, message, onCancelTap });
 }

@@ -1,18 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionStatus as S, type PermissionKind } from '@/platform/permissions';
 import { getI18nService } from '@/services/i18nService';
 import { Message } from '@/services/message/message';
-import { bootControllers } from '@/test/harness';
-import { closeAllDialogs } from './dialogs';
+import { renderShell } from '@/test/shell';
 import { PermissionChecker } from './permissionChecker';
 
-afterEach(closeAllDialogs);
-
 async function boot({ sdkInt = 34, osRelease = '14', locale = 'zh' } = {}) {
-  const d = await bootControllers();
+  const { doubles: d } = await renderShell({ isPrivacyAgreed: true });
   d.device.info = { ...d.device.info, sdkInt, osRelease };
   await ctl.getSystemCtl.initDeviceBrand();
   await getI18nService().initLocales();
@@ -157,10 +154,9 @@ describe('the camera request', () => {
   it('denied for good: no banner, the caller\'s text in the settings dialog, cancel closes it', async () => {
     const d = await boot();
     d.permissions.set('camera', S.permanentlyDenied);
-    const show = vi.spyOn(document.body, 'appendChild');
     const call = PermissionChecker.requestCamera({ content: '扫码需要相机权限' });
     const settings = await screen.findByRole('dialog', { name: '需要申请相机权限' });
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll('[data-route="dialog"]')).toHaveLength(1);
     expect(settings.textContent).toContain('扫码需要相机权限');
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     await call;

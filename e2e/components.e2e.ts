@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appUrl, startJourney, type Journey } from './browser';
+
+/** The demo build's test hooks on window. */
+type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown> } } };
+
+const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
+const settle = (page: Page) => page.waitForTimeout(450);
+/** Waits for the pictures on screen (the lazy ones below load when scrolled to). */
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="component-sheet"] img')]
+      .filter((i) => {
+        const r = i.getBoundingClientRect();
+        return r.bottom > 0 && r.top < window.innerHeight;
+      })
+      .every((i) => i.complete),
+  );
+
+async function openSheet(j: Journey): Promise<void> {
+  await j.page.goto(appUrl());
+  await j.page.locator('[data-route="/launch_guide"]').waitFor();
+  await j.page.evaluate(() => void (window as Hooks).__qvn!.nav().toNamed('/dev/components'));
+  await j.page.getByTestId('component-sheet').waitFor();
+}
+
+describe('component sheet', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('shows every shared screen part, screen by screen', async () => {
+    j = await startJourney('components', { stored: agreed });
+    await openSheet(j);
+    const { page } = j;
+    await page.getByText('巴西冷冻去骨牛腱 SIF 2543').waitFor();
+    const body = page.locator('[data-route="/dev/components"] main');
+    const height = await body.evaluate((el) => el.scrollHeight);
+    const step = await body.evaluate((el) => el.clientHeight - 40);
+    let shot = 1;
+    for (let top = 0; top < height; top += step) {
+      await body.evaluate((el, y) => (el.scrollTop = y), top);
+      await picturesLoaded(page);
+      await settle(page);
+      await j.shot(`${String(shot++).padStart(2, '0')}-sheet`);
+    }
+    expect(shot).toBeGreaterThan(5);
+    // The badge caps at "99+", amounts keep their exact value.
+    expect(await page.getByTestId('counter-badge').allTextContents()).toEqual(['5', '99', '99+', '99+']);
+    expect(await page.getByTestId('price').first().textContent()).toBe('¥1,234.50');
+    expect(await page.getByTestId('price').nth(1).textContent()).toBe('¥35.50');
+  });
+
+  it('opens the prompt dialog, the action sheet, the share sheet and the loading overlay', async () => {
+    j = await startJourney('components-dialogs', { stored: agreed });
+    await openSheet(j);
+    const { page } = j;
+    const answer = page.getByTestId('dialog-answer');
+
+    // Tapped dims while pressed and counts the tap on release.
+    const tapped = page.getByTestId('tapped-count');
+    await tapped.scrollIntoViewIfNeeded();
+    const box = (await tapped.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    await j.shot('0-tapped-pressed');
+    expect(Number(await page.getByTestId('tapped').first().evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(0.5);
+    await page.mouse.up();
+    await expect.poll(() => tapped.textContent()).toContain('已点 1 次');
+
+    await page.getByRole('button', { name: '输入自定义URL' }).scrollIntoViewIfNeeded();
+
+    await page.getByRole('button', { name: '输入自定义URL' }).click();
+    await page.getByTestId('promp-dialog').waitFor();
+    await page.getByTestId('promp-dialog').getByRole('textbox').fill('https://h5.quorvanta.com/price');
+    await settle(page);
+    await j.shot('1-prompt-dialog');
+    await page.getByTestId('promp-dialog').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => answer.textContent()).toBe('结果：https://h5.quorvanta.com/price');
+
+    await page.getByRole('button', { name: '操作菜单' }).click();
+    await page.getByTestId('action-sheet').waitFor();
+    await settle(page);
+    await j.shot('2-action-sheet');
+    await page.getByRole('button', { name: '本地打开' }).click();
+    await expect.poll(() => answer.textContent()).toBe('结果：本地打开');
+
+    await page.getByRole('button', { name: '分享面板' }).click();
+    await page.getByRole('button', { name: '微信好友' }).waitFor();
+    await settle(page);
+    await j.shot('3-share-sheet');
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 40 } });
+    await expect.poll(() => answer.textContent()).toBe('结果：（已关闭）');
+
+    await page.getByRole('button', { name: '加载 1 秒' }).click();
+    await page.getByTestId('loading-plugin').waitFor();
+    await page.waitForTimeout(300);
+    await j.shot('4-loading-overlay');
+    await page.getByTestId('loading-plugin').waitFor({ state: 'detached', timeout: 3000 });
+  });
+});

@@ -1,0 +1,11 @@
+export { CommonModalAppBar, type CommonModalAppBarProps } from './CommonModalAppBar';
+export { FormController } from './FormController';
+export { FormItemInput, type FormItemInputProps, type InputFormatter, type KeyboardType } from './FormItemInput';
+export { FormItemSelectRow, selectRowPlaceholder, type FormItemSelectRowProps } from './FormItemSelectRow';
+export { FormItemWrap, type FormItemWrapProps } from './FormItemWrap';
+export { FormSubmitBtn, type FISubmitBtn } from './FormSubmitBtn';
+export { ListForm, fieldRecords, type ListFormProps } from './ListForm';
+export { PrimaryCheckbox, type PrimaryCheckboxProps } from './PrimaryCheckbox';
+export { SingleFieldModal, singleFieldTitle, type SingleFieldModalProps } from './SingleFieldModal';
+export type { FIDecoration, FormItemProps, ValueItemProps } from './types';
+export { FormVaildate, type CoreFV, type ObservableText, type Rule, type VaildateResult } from './validate';

@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ctl } from '@/controllers/ControllerAccess';
+import { initialConfigModel } from '@/controllers/ConfigController';
+import { TranslateLanguage } from '@/models/translateLanguage';
+import { getI18nService } from '@/services/i18nService';
+import { bootControllers } from '@/test/harness';
+import { easeInOutCubic } from './animationController';
+import { DismissKeyboard } from './DismissKeyboard';
+import { LanguageText } from './LanguageText';
+import { SkeletonZone } from './SkeletonZone';
+import { Tapped } from './Tapped';
+import { VisableWrapper } from './VisableWrapper';
+
+describe('Tapped', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const opacity = () => Number(screen.getByTestId('tapped').style.opacity);
+  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const dimmed = easeInOutCubic(0.4);
+  // Frames come every 16 ms, so a 50 ms run ends on the frame at 64 ms.
+
+  it('the eased value of the dimmed controller is about 0.27', () => {
+    expect(dimmed).toBeCloseTo(0.27, 2);
+  });
+
+  it('dims within 50 ms while held and is back at full opacity 660 ms after release', async () => {
+    render(<Tapped onTap={() => {}}>行情</Tapped>);
+    const el = screen.getByTestId('tapped');
+    fireEvent.pointerDown(el, { pointerType: 'touch' });
+    await advance(70);
+    expect(opacity()).toBeCloseTo(dimmed, 2);
+    await advance(430);
+    expect(opacity()).toBeCloseTo(dimmed, 2);
+    fireEvent.pointerUp(el, { pointerType: 'touch' });
+    await advance(330);
+    expect(opacity()).toBeGreaterThan(dimmed);
+    expect(opacity()).toBeLessThan(1);
+    await advance(340);
+    expect(opacity()).toBe(1);
+  });
+
+  it('a quick tap still dims fully, then brightens; the tap is reported on release', async () => {
+    const onTap = vi.fn();
+    render(<Tapped onTap={onTap}>行情</Tapped>);
+    const el = screen.getByTestId('tapped');
+    fireEvent.pointerDown(el, { pointerType: 'touch' });
+    await advance(20);
+    fireEvent.pointerUp(el, { pointerType: 'touch' });
+    fireEvent.click(el);
+    expect(onTap).toHaveBeenCalledOnce();
+    await advance(50);
+    expect(opacity()).toBeCloseTo(dimmed, 2);
+    await advance(680);
+    expect(opacity()).toBe(1);
+  });
+
+  it('a touch that becomes a scroll is at full opacity at once and reports no tap', async () => {
+    const onTap = vi.fn();
+    render(<Tapped onTap={onTap}>行情</Tapped>);
+    const el = screen.getByTestId('tapped');
+    fireEvent.pointerDown(el, { pointerType: 'touch', clientX: 10, clientY: 10 });
+    await advance(30);
+    fireEvent.pointerMove(el, { pointerType: 'touch', clientX: 10, clientY: 60 });
+    expect(opacity()).toBe(1);
+    fireEvent.click(el);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.pointerDown(el, { pointerType: 'touch' });
+    await advance(30);
+    fireEvent.pointerCancel(el);
+    expect(opacity()).toBe(1);
+  });
+
+  it('reports every tap, however close together', async () => {
+    const onTap = vi.fn();
+    render(<Tapped onTap={onTap}>行情</Tapped>);
+    const el = screen.getByTestId('tapped');
+    for (let i = 0; i < 2; i++) {
+      fireEvent.pointerDown(el, { pointerType: 'touch' });
+      fireEvent.pointerUp(el, { pointerType: 'touch' });
+      fireEvent.click(el);
+      await advance(100);
+    }
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('a long press runs its own action and no tap; without one a long hold is still a tap', async () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    const { rerender } = render(
+      <Tapped onTap={onTap} onLongPress={onLongPress}>
+        行情
+      </Tapped>,
+    );
+    const el = screen.getByTestId('tapped');
+    fireEvent.pointerDown(el, { pointerType: 'touch' });
+    await advance(600);
+    fireEvent.pointerUp(el, { pointerType: 'touch' });
+    fireEvent.click(el);
+    expect(onLongPress).toHaveBeenCalledOnce();
+    expect(onTap).not.toHaveBeenCalled();
+
+    rerender(<Tapped onTap={onTap}>行情</Tapped>);
+    fireEvent.pointerDown(el, { pointerType: 'touch' });
+    await advance(600);
+    fireEvent.pointerUp(el, { pointerType: 'touch' });
+    fireEvent.click(el);
+    expect(onLongPress).toHaveBeenCalledOnce();
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('LanguageText', () => {
+  async function inLocale(locale: string) {
+    await bootControllers();
+    const i18n = ctl.getI18nController;
+    i18n.setLocaleModels({ zh: {}, en: {} });
+    i18n.changeLocale(locale);
+    return i18n;
+  }
+  const translated = (map: Record<string, string>) =>
+    act(() => {
+      ctl.getI18nController.addNetTranslate(map);
+      getI18nService().translateSubject.add(new TranslateLanguage());
+    });
+
+  it('in the "zh" locale always shows the given text', async () => {
+    const i18n = await inLocale('zh');
+    i18n.addNetTranslate({ 冷冻牛肉: 'Frozen beef' });
+    render(<LanguageText text="冷冻牛肉" />);
+    await translated({ 冷冻牛肉: 'Frozen beef' });
+    expect(screen.getByText('冷冻牛肉')).toBeTruthy();
+  });
+
+  it('keeps what it showed until a translation of its text arrives', async () => {
+    await inLocale('en');
+    render(<LanguageText text="冷冻牛肉" />);
+    expect(screen.getByText('冷冻牛肉')).toBeTruthy();
+    await translated({ 巴西: 'Brazil' });
+    expect(screen.getByText('冷冻牛肉')).toBeTruthy();
+    await translated({ 冷冻牛肉: 'Frozen beef' });
+    expect(screen.getByText('Frozen beef')).toBeTruthy();
+  });
+
+  it('with the status "isZh" shows the Chinese text, and switches when the status changes', async () => {
+    const i18n = await inLocale('en');
+    i18n.addNetTranslate({ 冷冻牛肉: 'Frozen beef' });
+    const status = observable.box('isZh');
+    render(<LanguageText text="冷冻牛肉" status={status} />);
+    expect(screen.getByText('冷冻牛肉')).toBeTruthy();
+    act(() => runInAction(() => status.set('isEn')));
+    expect(screen.getByText('Frozen beef')).toBeTruthy();
+  });
+
+  it('stops listening when it is gone', async () => {
+    await inLocale('en');
+    const { unmount } = render(<LanguageText text="冷冻牛肉" />);
+    expect(getI18nService().translateSubject.hasListeners).toBe(true);
+    unmount();
+    expect(getI18nService().translateSubject.hasListeners).toBe(false);
+  });
+});
+
+describe('DismissKeyboard', () => {
+  it('a tap on blank space takes the focus from a field; a tap on the field keeps it', () => {
+    render(
+      <DismissKeyboard>
+        <input aria-label="手机号" />
+        <p>空白</p>
+      </DismissKeyboard>,
+    );
+    const input = screen.getByLabelText('手机号');
+    input.focus();
+    fireEvent.click(input);
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(screen.getByText('空白'));
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it('with no field focused a tap changes nothing and still reaches the child', () => {
+    const onClick = vi.fn();
+    render(
+      <DismissKeyboard>
+        <button onClick={onClick}>提交</button>
+      </DismissKeyboard>,
+    );
+    fireEvent.click(screen.getByText('提交'));
+    expect(onClick).toHaveBeenCalledOnce();
+  });
+});
+
+describe('VisableWrapper', () => {
+  it.each([
+    ['absent', {}],
+    ['false', { home_SWIPPER_BANNER: false }],
+  ])('hides the child while the switch is %s, and shows it when the configuration turns it on', async (_case, visable) => {
+    await bootControllers();
+    const config = ctl.getConfigCtl;
+    render(
+      <VisableWrapper name="home_SWIPPER_BANNER">
+        <div>轮播图</div>
+      </VisableWrapper>,
+    );
+    expect(screen.queryByText('轮播图')).toBeNull();
+    act(() => config.setConfig({ ...initialConfigModel, visable }));
+    expect(screen.queryByText('轮播图')).toBeNull();
+    act(() => config.setConfig({ ...initialConfigModel, visable: { home_SWIPPER_BANNER: true } }));
+    expect(screen.getByText('轮播图')).toBeTruthy();
+  });
+});
+
+describe('SkeletonZone.circle', () => {
+  it('is 40 across without a radius', () => {
+    render(<SkeletonZone.circle />);
+    const c = screen.getByTestId('skeleton-circle');
+    expect([c.style.width, c.style.height]).toEqual(['calc(var(--dp) * 40)', 'calc(var(--dp) * 40)']);
+  });
+});
