@@ -149,7 +149,7 @@ describe('the environment page', () => {
     tap(within(row('接口环境')).getByText('生产环境'));
     const sheet = screen.getByRole('menu');
     expect(within(sheet).getAllByRole('menuitem').map((b) => b.textContent)).toEqual(envList.map((e) => `${e.envName}: ${e.baseUrl}`));
-    tap(within(sheet.parentElement!).getByText('取消'));
+    tap(within(sheet).getByText('取消'));
     await flush();
     expect(screen.queryByRole('menu')).toBeNull();
     await act(async () => void fireEvent.click(screen.getByText('保存')));
@@ -165,6 +165,7 @@ describe('the environment page', () => {
     const epoch = ctl.getUserCtl.sessionEpoch;
     tap(within(row('接口环境')).getByText('生产环境'));
     tap(screen.getByText('测试环境: https://test.quorvanta-dev.com'));
+    await flush();
     expect(within(row('接口环境')).getByText('测试环境')).toBeTruthy();
     expect(ctl.getEnvCtl.currentEnv.env).toBe('production');
 
@@ -196,6 +197,7 @@ describe('the environment page', () => {
     const { nav } = await openBackDoor({ apiToken: token });
     tap(within(row('接口环境')).getByText('生产环境'));
     tap(screen.getByText(`生产环境: ${envList[0]!.baseUrl}`));
+    await flush();
     await act(async () => void fireEvent.click(screen.getByText('保存')));
     await flush();
     expect(screen.getByText('环境已切换，应用即将重新启动')).toBeTruthy();
@@ -239,7 +241,7 @@ describe('the environment page', () => {
 describe('the environment sheet', () => {
   it('lists an environment without a base address as "未设置"', () => {
     const bare = new EnvConfig({ ...envList[3]!, baseUrl: '' });
-    render(<EnvSheet envs={[bare]} onPick={() => {}} onCancel={() => {}} />);
+    render(<EnvSheet envs={[bare]} />);
     expect(screen.getByRole('menuitem').textContent).toBe('开发环境: 未设置');
   });
 });
