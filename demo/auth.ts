@@ -9,28 +9,61 @@ interface Session {
   expires: number;
 }
 
+/** Where a browser keeps the sessions, so that they outlive a reload as a server's do. */
+export interface SessionShelf {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+const shelfKey = 'demo.sessions';
+
 /** The demo backend's session registry: a token names a user until it expires or is revoked. */
 export class DemoAuth {
   private sessions = new Map<string, Session>();
   private seq = 0;
+  private shelf: SessionShelf | undefined;
   /** The clock the registry uses; tests move it. */
   now: () => number = () => Date.now();
+
+  /** Keeps the sessions on the shelf from now on, starting with those already there. */
+  keepOn(shelf: SessionShelf): void {
+    this.shelf = shelf;
+    try {
+      const kept: unknown = JSON.parse(shelf.getItem(shelfKey) ?? '[]');
+      if (Array.isArray(kept)) {
+        for (const entry of kept as unknown[]) {
+          if (!Array.isArray(entry)) continue;
+          const [token, s] = entry as [unknown, Partial<Session> | undefined];
+          if (typeof token === 'string' && typeof s?.userId === 'number' && typeof s.expires === 'number') this.sessions.set(token, { userId: s.userId, expires: s.expires });
+        }
+      }
+    } catch {
+      // a broken shelf starts empty
+    }
+  }
+
+  private save(): void {
+    this.shelf?.setItem(shelfKey, JSON.stringify([...this.sessions.entries()]));
+  }
 
   issue(userId: number): string {
     this.seq += 1;
     const token = `demo-${userId}-${this.seq.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
     this.sessions.set(token, { userId, expires: this.now() + TOKEN_LIFETIME_MS });
+    this.save();
     return token;
   }
 
   revoke(token: string): void {
     this.sessions.delete(token);
+    this.save();
   }
 
   /** Marks a token expired (tests of the expired-session path). */
   expire(token: string): void {
     const s = this.sessions.get(token);
     if (s) s.expires = 0;
+    this.save();
   }
 
   userOf(request: Request): DemoUser | undefined {

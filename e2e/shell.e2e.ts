@@ -5,12 +5,16 @@ import { appUrl, startJourney, type Journey } from './browser';
 type Hooks = {
   nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown>; toNamed(name: string, args?: unknown): Promise<unknown> };
   stack(): string[];
-  ctl: { getHomeDataCtl: { homeNavigationBarIndex: number; setHomeTopTabIndex(i: number): void; homeTopTabIndex: number } };
+  ctl: {
+    getHomeDataCtl: { homeNavigationBarIndex: number; setHomeTopTabIndex(i: number): void; homeTopTabIndex: number };
+    getUserCtl: { userInfo?: { userId?: number } };
+  };
   Overlay: { show(spec: unknown): void; dismiss(tag: string): void; isShown(tag: string): boolean };
   MessageBox: { confirm(message: string, onConfirm: (dismiss: () => void) => void, tag: string, title: string): void };
   BaseDialog: { confirm(onConfirm: (c: { setLoading(v: boolean): void }) => void, options?: unknown): Promise<void> };
   tablesReady(): boolean;
   changeLocale(code: string): void;
+  signInBySms(mobile: string): Promise<string>;
 };
 declare global {
   interface Window {
@@ -96,15 +100,27 @@ describe('privacy consent and launch guide', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isPrivacyAgreed'))).toBeNull();
   });
 
-  it.each([
-    ['after consent the start opens the launch guide', { isPrivacyAgreed: true }, '/launch_guide'],
-    ['with a stored session token the start opens the first preference page', { isPrivacyAgreed: true, apiToken: 'demo-token' }, '/init_preference'],
-  ])('%s', async (_name, stored, route) => {
-    j = await startJourney(`start-${route.slice(1)}`, { stored });
+  it('after consent the start opens the launch guide', async () => {
+    j = await startJourney('start-launch_guide', { stored: { isPrivacyAgreed: true } });
     const { page } = j;
     await page.goto(appUrl());
-    await page.locator(`[data-route="${route}"]`).waitFor();
-    expect(await stack(page)).toEqual([route]);
+    await page.locator('[data-route="/launch_guide"]').waitFor();
+    expect(await stack(page)).toEqual(['/launch_guide']);
+    await settle(j.page);
+    await j.shot('start');
+  });
+
+  it('with a stored session token the start opens the first preference page', async () => {
+    j = await startJourney('start-init_preference', { stored: { isPrivacyAgreed: true } });
+    const { page } = j;
+    await page.goto(appUrl());
+    await page.locator('[data-route="/launch_guide"]').waitFor();
+    await page.evaluate(() => window.__qvn.signInBySms('13800000001'));
+    await page.reload();
+    await page.locator('[data-route="/init_preference"]').waitFor();
+    // The start-up refresh finds the session alive.
+    await page.waitForFunction(() => window.__qvn.ctl.getUserCtl.userInfo?.userId === 10001);
+    expect(await stack(page)).toEqual(['/init_preference']);
     await settle(j.page);
     await j.shot('start');
   });
@@ -208,11 +224,12 @@ describe('shell behaviour', () => {
   });
 
   it('tagged overlays close by tag', async () => {
-    const userInfo = JSON.stringify({ userId: 10002, nickName: '李娜', realnameAuthStatus: 'UN_AUTH' });
-    j = await startJourney('overlays', { stored: { ...agreed, apiToken: 'demo-token', userInfo } });
+    j = await startJourney('overlays', { stored: agreed });
     const { page } = j;
     await page.goto(appUrl());
-    await page.locator('[data-route="/init_preference"]').waitFor();
+    await page.locator('[data-route="/launch_guide"]').waitFor();
+    // 李娜 has not passed the real-name authentication.
+    await page.evaluate(() => window.__qvn.signInBySms('13800000002'));
     await open(page, '/index');
     await page.locator('[data-tab="publish"]').click();
     await page.getByText('您还未进行实名认证，请先进行实名认证！').waitFor();

@@ -193,7 +193,8 @@ describe('response and error hooks', () => {
     expect(shown.toasts).toEqual(['请先登录']);
     expect(shown.resets).toEqual(['/launch_guide']);
     expect(ctl.getUserCtl.token).toBe('');
-    expect(doubles.miniProgram.cleared).toEqual([undefined]);
+    // The expiry path clears the mini-program cache, and so does the sign-out.
+    expect(doubles.miniProgram.cleared).toEqual([undefined, undefined]);
     expect(ctl.getHomeDataCtl.homeNavigationBarIndex).toBe(0);
   });
 

@@ -21,6 +21,7 @@ import { getConnectivityServices } from '@/services/connectivityServices';
 import { BannerStore } from '@/services/message/bannerStore';
 import { Message } from '@/services/message/message';
 import { UserNavigatorObserver } from '@/services/userNavigatorObserver';
+import { getUserService } from '@/services/userService';
 import { MessageBanners } from '@/services/message/MessageBanners';
 import { afterFrame } from '@/utils/frame';
 import { appClosed } from './appClosed';
@@ -83,6 +84,8 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     });
     sync.start();
     const unobserve = shell.nav.addObserver(UserNavigatorObserver.getInstance());
+    // Once per process: a second call adds nothing.
+    getUserService().listenHybridEvent();
     return () => {
       unobserve();
       sync.stop();

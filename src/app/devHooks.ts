@@ -1,8 +1,12 @@
+import { RequestOption } from '@/api/core/requestOption';
+import { userApi } from '@/api/modules/user/api';
 import { ctl } from '@/controllers/ControllerAccess';
 import { Overlay } from '@/components/overlay/overlay';
 import { navigator } from '@/router/navigator';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { MessageBox } from '@/services/message/messageBox';
+import { getUserService } from '@/services/userService';
+import { aesEncrypt } from '@/utils/encrypt';
 import { restartApp } from './restart';
 
 /** Handles for the browser journeys; installed only in demo builds. */
@@ -19,6 +23,13 @@ export function installDevHooks(): void {
     changeLocale(code: string) {
       ctl.getI18nController.changeLocale(code);
       restartApp();
+    },
+    /** Signs in by SMS code as the login page does; resolves once the session has been refreshed. */
+    async signInBySms(mobile: string, code = '123456'): Promise<string> {
+      const res = await userApi().apiUserSmsLogin({ mobileNum: aesEncrypt(mobile), smsCode: aesEncrypt(code) }, new RequestOption({ isEncrypted: true }));
+      getUserService().onLoginSuccess(res.data.data);
+      await getUserService().init();
+      return ctl.getUserCtl.token;
     },
   };
   (window as unknown as { __qvn: typeof hooks }).__qvn = hooks;

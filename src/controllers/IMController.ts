@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { UserImLoginTokenVo } from '@/api/modules/user/model';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { Controller } from './registry';
@@ -10,6 +11,9 @@ export class IMController extends Controller {
   chatUnreadCount = 0;
   tradeNotifyUnreadCount = 0;
   messageTabIndex = 0;
+  /** The IM login of a salesman whose salesman login is on; none otherwise. */
+  salesmanImToken: UserImLoginTokenVo | undefined = undefined;
+  salesmanImCount = 0;
   /** Template name → HTML text of the custom "html" messages. */
   htmlTemplates: Readonly<Record<string, unknown>> = {};
 
@@ -21,6 +25,10 @@ export class IMController extends Controller {
       chatUnreadCount: observable,
       tradeNotifyUnreadCount: observable,
       messageTabIndex: observable,
+      salesmanImToken: observableRef,
+      salesmanImCount: observable,
+      setSalesmanImToken: action,
+      setSalesmanImCount: action,
       htmlTemplates: observableRef,
       setHtmlTemplates: action,
       onInit: action,
@@ -60,5 +68,13 @@ export class IMController extends Controller {
 
   setMessageTabIndex(index: number): void {
     this.messageTabIndex = index;
+  }
+
+  setSalesmanImToken(token: UserImLoginTokenVo | undefined): void {
+    this.salesmanImToken = token;
+  }
+
+  setSalesmanImCount(count: number): void {
+    this.salesmanImCount = count;
   }
 }

@@ -8,10 +8,23 @@ export type MatchmakingRole = 'PERSONAL' | 'SALES';
 export class MatchmakingController extends Controller {
   role: MatchmakingRole = 'PERSONAL';
   ossDomain = '';
+  hasSalesmanRole = false;
+  /** Whether the user is bound to a merchant. */
+  isBindingMerchant = false;
 
   constructor() {
     super();
-    makeObservable(this, { role: observable, ossDomain: observable, setRole: action, setOssDomain: action, onInit: action });
+    makeObservable(this, {
+      role: observable,
+      ossDomain: observable,
+      hasSalesmanRole: observable,
+      isBindingMerchant: observable,
+      setRole: action,
+      setOssDomain: action,
+      setHasSalesmanRole: action,
+      setIsBindingMerchant: action,
+      onInit: action,
+    });
   }
 
   override onInit(): void {
@@ -20,6 +33,14 @@ export class MatchmakingController extends Controller {
 
   setRole(role: MatchmakingRole): void {
     this.role = role;
+  }
+
+  setHasSalesmanRole(value: boolean): void {
+    this.hasSalesmanRole = value;
+  }
+
+  setIsBindingMerchant(value: boolean): void {
+    this.isBindingMerchant = value;
   }
 
   setOssDomain(domain: string): void {

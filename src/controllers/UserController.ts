@@ -1,9 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ItemVo, UserInfoVo } from '@/api/modules/user/model';
+import { CouponTotailRsp } from '@/api/modules/coupon/model';
+import type { MyOrderCount } from '@/api/modules/matchmaking/model';
+import type { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
+import { UserInfoVo, type ItemVo, type MemberTypeInfoVo, type PersonalRealnameAuthInfoVo } from '@/api/modules/user/model';
+import { t } from '@/i18n/translate';
+import { Message, MessageType } from '@/services/message/message';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/json';
-import type { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
 import { Controller } from './registry';
 
 export type { UserInfoVo };
@@ -18,74 +22,97 @@ function readProfile(json: unknown): UserInfoVo | undefined {
   }
 }
 
-export interface CategoryPreference {
-  labelCode: string;
-  labelName: string;
-}
+// Loaded on use: the analytics calls go through the HTTP client, whose hooks read this controller.
+const loginTrack = () => import('@/pages/login/loginTrack').then((m) => m.LoginTrack);
+
+/** Merchant categories whose company functions are closed. */
+const closedCategories = ['Z004', 'Z005'];
 
 /** The session: signed in means the token is not empty. */
 export class UserController extends Controller {
   token = '';
   loginMobile = '';
-  lastCouponClosedTime = '';
+  /** The login page's agreement tick; every run starts without it. */
+  protocolAgreed = false;
   userInfo: UserInfoVo | undefined = undefined;
-  categoryPreference: CategoryPreference[] = [];
   /** The merchant the user acts for, or none. */
   curMerchant: UserJoinMerchantInfoRsp | undefined = undefined;
   /** The merchants the user has joined. */
   merchantList: UserJoinMerchantInfoRsp[] = [];
+  realnameInfo: PersonalRealnameAuthInfoVo | undefined = undefined;
+  couponTotal: CouponTotailRsp = CouponTotailRsp.empty();
+  /** The day ("yyyy-MM-dd") the coupon popup was last closed. */
+  lastCouponClosedTime = '';
+  myOrderData: MyOrderCount | undefined = undefined;
+  /** The SMS login's phone input, for the one-click login to focus after it closes. */
+  phoneFocusNode: { focus(): void } | undefined = undefined;
+  memberFlag = false;
+  /** The news categories the user prefers. */
+  preferenceCategory: ItemVo[] = [];
+  /**
+   * Counts the sign-outs. A request remembers it when it is sent, so that a token
+   * in an answer that was on its way across a sign-out is not taken.
+   */
+  sessionEpoch = 0;
 
   constructor() {
     super();
     makeObservable(this, {
       token: observable,
       loginMobile: observable,
+      protocolAgreed: observable,
       userInfo: observableRef,
-      categoryPreference: observableRef,
       curMerchant: observableRef,
       merchantList: observableRef,
-      setCurrentMerchant: action,
-      setPreferenceCategory: action,
-      setMerchantList: action,
+      realnameInfo: observableRef,
+      couponTotal: observableRef,
+      myOrderData: observableRef,
+      memberFlag: observable,
+      preferenceCategory: observableRef,
       onInit: action,
       setToken: action,
+      setLoginMobile: action,
+      setProtocolAgreed: action,
       setUserInfo: action,
       setUserInfoJson: action,
-      setLoginMobile: action,
+      setCurrentMerchant: action,
+      setMerchantList: action,
+      setRealnameInfo: action,
+      setMyOrderData: action,
+      setCouponTotal: action,
+      setLastCouponClosedTime: action,
+      setPreferenceCategory: action,
+      readLocalCategoryPreference: action,
     });
   }
 
   override onInit(): void {
-    this.token = StorageUtil.getString(SPKey.apiToken) ?? '';
+    this.initStorage();
+  }
+
+  /** Restores the stored part of the session. */
+  initStorage(): void {
+    const info = StorageUtil.getString(SPKey.userInfo) ?? '';
     this.loginMobile = StorageUtil.getString(SPKey.loginMobile) ?? '';
+    this.token = StorageUtil.getString(SPKey.apiToken) ?? '';
+    // A signed-in user's preferences come from the server.
+    if (this.token === '') this.readLocalCategoryPreference();
     this.lastCouponClosedTime = StorageUtil.getString(SPKey.lastCouponClosedTime) ?? '';
-    const info = StorageUtil.getString(SPKey.userInfo);
-    if (info) {
+    if (info !== '') {
       try {
         this.userInfo = readProfile(parseJson(info));
       } catch {
         this.userInfo = undefined;
       }
     }
-    if (this.token === '') {
-      const pref = StorageUtil.getString(SPKey.categoryPreference);
-      if (pref) {
-        try {
-          const list: unknown = JSON.parse(pref);
-          if (Array.isArray(list)) {
-            this.categoryPreference = list
-              .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
-              .map((e) => ({ labelCode: String(e.labelCode ?? ''), labelName: String(e.labelName ?? '') }));
-          }
-        } catch {
-          // no preference
-        }
-      }
-    }
+  }
+
+  get isLogined(): boolean {
+    return this.token !== '';
   }
 
   get isLogin(): boolean {
-    return this.token !== '';
+    return this.isLogined;
   }
 
   /** True when the user's real-name authentication has passed. */
@@ -93,35 +120,40 @@ export class UserController extends Controller {
     return this.userInfo?.realnameAuthStatus === 'SUCCESS';
   }
 
-  setCurrentMerchant(merchant: UserJoinMerchantInfoRsp | undefined): void {
-    this.curMerchant = merchant;
-  }
-
-  /** Replaces the preferred news categories. */
-  setPreferenceCategory(list: readonly ItemVo[]): void {
-    this.categoryPreference = list.map((e) => ({ labelCode: e.labelCode ?? '', labelName: e.labelName ?? '' }));
-  }
-
-  /** Keeps a signed-out user's news categories on the device; a failure is only logged. */
-  async saveLocalCategoryPreference(list: readonly ItemVo[]): Promise<void> {
-    try {
-      await StorageUtil.setString(SPKey.categoryPreference, stringifyJson(list.map((e) => ItemVo.toJson(e))));
-    } catch (e) {
-      console.log('===saveLocalCategoryPreference error==', e);
-    }
-  }
-
-  setMerchantList(list: UserJoinMerchantInfoRsp[]): void {
-    this.merchantList = list;
+  get vipInfo(): MemberTypeInfoVo | undefined {
+    return this.userInfo?.memberTypeInfo;
   }
 
   setToken(token: string): void {
+    const signingIn = this.token === '' && token !== '';
+    if (signingIn) {
+      void loginTrack()
+        .then((track) => track.loginSensors())
+        .catch((e: unknown) => console.log('===loginSensors error==', e));
+    }
+    if (this.token !== '' && token === '') this.sessionEpoch += 1;
     this.token = token;
     void StorageUtil.setString(SPKey.apiToken, token);
   }
 
+  /** Makes every request already on its way unable to set a session token. */
+  expirePendingTokens(): void {
+    this.sessionEpoch += 1;
+  }
+
+  setLoginMobile(mobile: string): void {
+    this.loginMobile = mobile;
+    void StorageUtil.setString(SPKey.loginMobile, mobile);
+  }
+
+  setProtocolAgreed(agreed: boolean): void {
+    this.protocolAgreed = agreed;
+    void StorageUtil.setBool(SPKey.protocolAgreed, agreed);
+  }
+
   setUserInfo(info: UserInfoVo | undefined): void {
     this.userInfo = info;
+    this.memberFlag = info?.memberFlag ?? false;
     void StorageUtil.setString(SPKey.userInfo, info ? stringifyJson(UserInfoVo.toJson(info)) : '');
   }
 
@@ -137,8 +169,89 @@ export class UserController extends Controller {
     return true;
   }
 
-  setLoginMobile(mobile: string): void {
-    this.loginMobile = mobile;
-    void StorageUtil.setString(SPKey.loginMobile, mobile);
+  setCurrentMerchant(merchant: UserJoinMerchantInfoRsp | undefined): void {
+    this.curMerchant = merchant;
+    if (merchant) {
+      void loginTrack()
+        .then((track) => track.setCommonProps())
+        .catch((e: unknown) => console.log('===setCommonProps error==', e));
+    }
+  }
+
+  setMerchantList(list: UserJoinMerchantInfoRsp[]): void {
+    this.merchantList = [...list];
+  }
+
+  setRealnameInfo(info: PersonalRealnameAuthInfoVo | undefined): void {
+    this.realnameInfo = info;
+  }
+
+  setMyOrderData(data: MyOrderCount | undefined): void {
+    this.myOrderData = data;
+  }
+
+  setCouponTotal(totals: CouponTotailRsp | undefined): void {
+    this.couponTotal = totals ?? CouponTotailRsp.empty();
+  }
+
+  setLastCouponClosedTime(day: string | undefined): void {
+    this.lastCouponClosedTime = day ?? '';
+    void StorageUtil.setString(SPKey.lastCouponClosedTime, this.lastCouponClosedTime);
+  }
+
+  setPreferenceCategory(list: ItemVo[]): void {
+    this.preferenceCategory = [...list];
+  }
+
+  /**
+   * Whether the user may use a company function that needs a payment role;
+   * says why not when not.
+   */
+  hasPermissionByRole(): boolean {
+    const merchant = this.curMerchant;
+    if (merchant?.merchantCategory !== undefined && closedCategories.includes(merchant.merchantCategory)) {
+      void Message.show(t('当前功能暂不开放'), { type: MessageType.warning });
+      return false;
+    }
+    if (merchant?.hasSuperAdminRole === true || merchant?.hasAdminRole === true) return true;
+    if ((merchant?.roles ?? []).some((r) => r.roleCode === 'PAY_ROLE')) return true;
+    void Message.show(t('请联系管理员开通权限'), { type: MessageType.warning, title: t('暂无权限') });
+    return false;
+  }
+
+  /** Loads the news categories kept on the device. */
+  readLocalCategoryPreference(): void {
+    const raw = StorageUtil.getString(SPKey.categoryPreference) ?? '';
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(raw);
+    } catch {
+      this.preferenceCategory = [];
+      return;
+    }
+    if (!Array.isArray(decoded)) return;
+    const items: ItemVo[] = [];
+    for (const e of decoded as unknown[]) {
+      if (!e || typeof e !== 'object' || Array.isArray(e)) {
+        this.preferenceCategory = [];
+        return;
+      }
+      const { labelCode, labelName } = e as Record<string, unknown>;
+      const item: ItemVo = {};
+      if (typeof labelCode === 'string') item.labelCode = labelCode;
+      if (typeof labelName === 'string') item.labelName = labelName;
+      items.push(item);
+    }
+    this.preferenceCategory = items;
+  }
+
+  /** Keeps the categories on the device; the caller sets them. Never fails. */
+  async saveLocalCategoryPreference(list: readonly ItemVo[]): Promise<void> {
+    try {
+      const maps = list.map((i) => ({ labelCode: i.labelCode ?? null, labelName: i.labelName ?? null }));
+      await StorageUtil.setString(SPKey.categoryPreference, JSON.stringify(maps));
+    } catch (e) {
+      console.log('===saveLocalCategoryPreference error==', e);
+    }
   }
 }

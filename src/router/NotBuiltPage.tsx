@@ -1,11 +1,12 @@
 import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { t } from '@/i18n/translate';
 import { useNavigator, useRoute } from './routeContext';
 import styles from './NotBuiltPage.module.css';
 
-/** The page of a route whose screen arrives later (or of a name the table lacks). */
-export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false }: { unknown?: boolean }) {
+/** The page of a route whose screen arrives later (or of a name the table lacks); `children` lie above it. */
+export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false, children }: { unknown?: boolean; children?: ReactNode }) {
   const route = useRoute();
   const nav = useNavigator();
   // The first page has nothing to go back to.
@@ -30,6 +31,7 @@ export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false }: 
           </button>
         )}
       </div>
+      {children}
     </div>
   );
 });

@@ -13,16 +13,30 @@ export function openRequestOf(link: string): string | undefined {
   return q.openType || q.shareSensor || q.appType ? rest : undefined;
 }
 
+/** The query text of a link: what follows its first "?", or the whole text. */
+function queryOf(url: string): Record<string, string> {
+  const at = url.indexOf('?');
+  try {
+    return parseQuery(at < 0 ? url : url.slice(at + 1));
+  } catch {
+    return {};
+  }
+}
+
 export class AppLinksService {
   /** The last valid link not yet opened. */
   static readonly pending = observable.box<string | undefined>(undefined);
+  /** The whole text of the last valid link; empty when there is none. */
+  static linkUrl = '';
   private static unsubscribe: (() => void) | undefined;
 
   static start(): void {
     if (AppLinksService.unsubscribe) return;
     const take = (link: string) => {
       const request = openRequestOf(link);
-      if (request !== undefined) runInAction(() => AppLinksService.pending.set(request));
+      if (request === undefined) return;
+      AppLinksService.linkUrl = link;
+      runInAction(() => AppLinksService.pending.set(request));
     };
     AppLinksService.unsubscribe = lifecycle.current.onAppLink(take);
     void lifecycle.current.launchLink().then(take);
@@ -43,10 +57,44 @@ export class AppLinksService {
     runInAction(() => AppLinksService.pending.set(undefined));
   }
 
+  /** Forgets the pending link and its text (sign-out). */
+  static clear(): void {
+    AppLinksService.clearPending();
+    AppLinksService.linkUrl = '';
+  }
+
+  // The analytics lookups of a link. Which page a link opens, and what it says about
+  // who shared it, arrive with the link's pages; until then they answer empty.
+
+  /** The module and the address the last link opens; both empty when there is none. */
+  static getH5OpenUrl(): { module: string; url: string } {
+    return { module: '', url: '' };
+  }
+
+  static getSourceType(_url: string): string {
+    return '';
+  }
+
+  static getContentId(_url: string): string {
+    return '';
+  }
+
+  /** The link's "source_content" (or "sourceContent") parameter, empty when absent. */
+  static getSourceContent(url: string): string {
+    if (!url) return '';
+    const q = queryOf(url);
+    return q.source_content || q.sourceContent || '';
+  }
+
+  /** The link's analytics properties: who shared it, and its title. */
+  static sharePersonInfo(_options: { title?: string } = {}): Record<string, unknown> {
+    return { link_inviter_QVNcode: '', link_inviter_name: '', title: '' };
+  }
+
   /** Tests only. */
   static stop(): void {
     AppLinksService.unsubscribe?.();
     AppLinksService.unsubscribe = undefined;
-    AppLinksService.clearPending();
+    AppLinksService.clear();
   }
 }

@@ -1,7 +1,68 @@
+import type { UserImLoginTokenVo } from '@/api/modules/user/model';
+import { swappable } from '@/platform/swappable';
+import { SPKey } from '@/storage/key';
+import { StorageUtil } from '@/storage/storage';
+import { CallLog } from './callLog';
+
+/** What the session asks of the matchmaking service. */
+export interface MatchmakingServiceImpl {
+  /** Whether the user is a salesman; the salesman's IM login when the salesman login is on, else none. Never fails. */
+  querySalesmanInfo(): Promise<UserImLoginTokenVo | undefined>;
+  /** Refreshes whether the user is bound to a merchant. Never fails. */
+  querySelfBindingMerchant(): Promise<void>;
+  /** Refreshes the trade-order counters of the session. Never fails. */
+  fetchUserOrderCount(): Promise<void>;
+  /** Drops the stored listing and order drafts. */
+  clearMatchmakingDraft(): Promise<void>;
+}
+
+const draftKeys = [SPKey.matchSupplyProductDraft, SPKey.matchPurchaseProductDraft, SPKey.matchCreateOrderDraft];
+
+/** Until the marketplace pages arrive: the drafts are dropped here, the reads are only noted. */
+export class RecordingMatchmakingService implements MatchmakingServiceImpl {
+  constructor(readonly log = new CallLog()) {}
+
+  async querySalesmanInfo(): Promise<UserImLoginTokenVo | undefined> {
+    this.log.record('MatchmakingService.querySalesmanInfo');
+    return undefined;
+  }
+
+  async querySelfBindingMerchant(): Promise<void> {
+    this.log.record('MatchmakingService.querySelfBindingMerchant');
+  }
+
+  async fetchUserOrderCount(): Promise<void> {
+    this.log.record('MatchmakingService.fetchUserOrderCount');
+  }
+
+  async clearMatchmakingDraft(): Promise<void> {
+    this.log.record('MatchmakingService.clearMatchmakingDraft');
+    await Promise.all(draftKeys.map((k) => StorageUtil.remove(k)));
+  }
+}
+
 /** The matchmaking service's process-wide work. */
 export class MatchmakingService {
+  static readonly impl = swappable<MatchmakingServiceImpl>(() => new RecordingMatchmakingService());
+
   /** Loads the storage domain and the global shop configuration; never fails. */
   static async initConfig(): Promise<void> {
     // Nothing to load until the matchmaking client exists.
+  }
+
+  static querySalesmanInfo(): Promise<UserImLoginTokenVo | undefined> {
+    return MatchmakingService.impl.current.querySalesmanInfo();
+  }
+
+  static querySelfBindingMerchant(): Promise<void> {
+    return MatchmakingService.impl.current.querySelfBindingMerchant();
+  }
+
+  static fetchUserOrderCount(): Promise<void> {
+    return MatchmakingService.impl.current.fetchUserOrderCount();
+  }
+
+  static clearMatchmakingDraft(): Promise<void> {
+    return MatchmakingService.impl.current.clearMatchmakingDraft();
   }
 }

@@ -1,6 +1,8 @@
 import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { MessageBox } from '@/services/message/messageBox';
+import { swappable } from '@/platform/swappable';
+import { CallLog } from './callLog';
 import { getUserService } from './userService';
 import { WebViewService } from './webViewService';
 
@@ -14,8 +16,51 @@ export class OpenServiceType {
   ) {}
 }
 
+/** What the session asks of the merchant pages. */
+export interface MerchantSessionImpl {
+  /** The staff waiting for the merchant's approval (with an empty code the current merchant's); an empty list on any failure. */
+  fetchPendingEmployee(partnerCode: string, options?: { disableRetry?: boolean }): Promise<unknown[]>;
+  /** Whether the current merchant has the agency service open and the user may use its orders. */
+  hasOpenAgentService(): Promise<boolean>;
+  /** Refreshes the user's seller detail; failures are ignored. */
+  querySalesmanInfoIsSeller(): Promise<void>;
+}
+
+/** Until the merchant pages arrive, these answer nothing and note what they were asked. */
+export class RecordingMerchantSession implements MerchantSessionImpl {
+  constructor(readonly log = new CallLog()) {}
+
+  async fetchPendingEmployee(partnerCode: string, options: { disableRetry?: boolean } = {}): Promise<unknown[]> {
+    this.log.record('MerchantService.fetchPendingEmployee', partnerCode, { disableRetry: options.disableRetry ?? false });
+    return [];
+  }
+
+  async hasOpenAgentService(): Promise<boolean> {
+    this.log.record('MerchantService.hasOpenAgentService');
+    return false;
+  }
+
+  async querySalesmanInfoIsSeller(): Promise<void> {
+    this.log.record('MerchantService.querySalesmanInfoIsSeller');
+  }
+}
+
 /** The user's merchant identity. */
 export class MerchantService {
+  static readonly impl = swappable<MerchantSessionImpl>(() => new RecordingMerchantSession());
+
+  fetchPendingEmployee(partnerCode: string, options?: { disableRetry?: boolean }): Promise<unknown[]> {
+    return MerchantService.impl.current.fetchPendingEmployee(partnerCode, options);
+  }
+
+  hasOpenAgentService(): Promise<boolean> {
+    return MerchantService.impl.current.hasOpenAgentService();
+  }
+
+  querySalesmanInfoIsSeller(): Promise<void> {
+    return MerchantService.impl.current.querySalesmanInfoIsSeller();
+  }
+
   /** Whether the current merchant has the matchmaking service open; loads the current merchant first when there is none. */
   async hasOpenService(): Promise<boolean> {
     if (!ctl.getUserCtl.curMerchant) {

@@ -1,3 +1,5 @@
+import { RequestOption } from '@/api/core/requestOption';
+
 /** The push registration id; a browser has no push SDK, so it stays empty there. */
 export class PushService {
   private _registrationId = '';
@@ -9,6 +11,24 @@ export class PushService {
   /** The push SDK reports the id once it has registered. */
   setRegistrationId(id: string): void {
     this._registrationId = id;
+  }
+
+  /**
+   * Tells the user service the push id (it travels in the "X-Ps-Token" header).
+   * False when no id is known or the call fails.
+   */
+  async fetchRegistrationID(): Promise<boolean> {
+    if (this._registrationId === '') return false;
+    try {
+      // Loaded on use: the HTTP hooks read the id from this service.
+      const { userApi } = await import('@/api/modules/user/api');
+      const res = await userApi().apiUserChangeXPSToken(
+        new RequestOption({ showErrorMsg: false, showLoading: false, showSuccessMsg: false, stopError: false, disableRetry: true }),
+      );
+      return res.data.data === true;
+    } catch {
+      return false;
+    }
   }
 }
 

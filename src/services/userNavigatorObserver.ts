@@ -1,7 +1,10 @@
 import { ctl } from '@/controllers/ControllerAccess';
 import type { NavigatorObserver } from '@/router/navigator';
 
-/** While the hybrid engine has asked for a page (curRouterKey), counts the pages opened above it. */
+/**
+ * While the hybrid engine has asked for a page (curRouterKey), counts the pages
+ * opened above it; the app bar shows a close button where the count is 1.
+ */
 export class UserNavigatorObserver implements NavigatorObserver {
   private static instance: UserNavigatorObserver | undefined;
 
@@ -10,12 +13,12 @@ export class UserNavigatorObserver implements NavigatorObserver {
     return UserNavigatorObserver.instance;
   }
 
-  private change(by: number | 'one'): void {
+  /** A key without a count counts as -1. */
+  private change(by: number): void {
     const sys = ctl.getSystemCtl;
     const key = sys.curRouterKey;
     if (key === '') return;
-    const now = sys.enginRouterNum.get(key) ?? 0;
-    sys.setEnginRouterNum(key, by === 'one' ? 1 : now + by);
+    sys.setEnginRouterNum(key, sys.getEnginRouterNum(key) + by);
   }
 
   didPush(): void {
@@ -25,6 +28,8 @@ export class UserNavigatorObserver implements NavigatorObserver {
     this.change(-1);
   }
   didRemove(): void {
-    this.change('one');
+    console.log('==========didRemove======');
+    const sys = ctl.getSystemCtl;
+    if (sys.curRouterKey !== '') sys.setEnginRouterNum(sys.curRouterKey, 1);
   }
 }

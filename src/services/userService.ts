@@ -1,59 +1,382 @@
+import { RequestOption } from '@/api/core/requestOption';
+import { labelAppApi } from '@/api/modules/labelApp/api';
+import { BatchSaveUserLabelReq, type SaveUserLabelReq, type UserLabelRsp } from '@/api/modules/labelApp/model';
+import type { ItemVo, PersonalRealnameAuthInfoVo, UserInfoVo } from '@/api/modules/user/model';
+import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
+import { PermissionController } from '@/controllers/PermissionController';
+import { t } from '@/i18n/translate';
+import { LoginTrack } from '@/pages/login/loginTrack';
+import { hasNavigator, navigator } from '@/router/navigator';
+import { SPKey } from '@/storage/key';
+import { StorageUtil } from '@/storage/storage';
+import { AgentService } from './agentService';
+import { AppLinksService } from './appLinksService';
+import { FinClipServices } from './finclip/finClipServices';
+import { HybridUserService } from './hybridUserService';
+import { IMService } from './imService';
+import { MatchmakingService } from './matchmakingService';
+import { getMerchantService } from './merchantService';
+import { Message } from './message/message';
+import { MessagesService } from './messagesService';
+import { getPushService } from './pushService';
+import { SensorsUtils } from './track/tracks';
 
 /** Which parts of the session `query` refreshes. */
 export interface UserQueryFlags {
+  agentOrder?: boolean;
   curMerchant?: boolean;
-  merchantList?: boolean;
-  matchmakingShopInfo?: boolean;
+  /** Reaches only the pending-staff fetch. */
   disableRetry?: boolean;
+  employeeNum?: boolean;
+  imRole?: boolean;
+  /** The order counters and the pending staff wait for the merchant list to name the new current merchant. */
+  isChangeMerchant?: boolean;
+  matchmakingBindingMerchant?: boolean;
+  matchmakingShopInfo?: boolean;
+  merchant?: boolean;
+  merchantList?: boolean;
+  /** With userInfo: the message unread counts follow the profile. */
+  msgUnreadNum?: boolean;
+  order?: boolean;
+  realname?: boolean;
+  userInfo?: boolean;
 }
 
-/** Session refresh and sign-out. */
-export class UserService {
-  /** Refreshes the session when a token is stored; completes at once otherwise. */
-  async init(): Promise<void> {
-    if (ctl.getUserCtl.token === '') return;
+/** A category of the preference questionnaire with the user's choices. */
+export interface PreferenceCategoryChoice {
+  categoryCode?: string;
+  categoryName?: string;
+  requiredFlag?: boolean;
+  options?: { optionCode?: string; optionName?: string; userFlag?: boolean }[];
+}
+
+/** Shows nothing; failures reach the caller. */
+const quiet = (disableRetry: boolean, init: Partial<RequestOption> = {}) =>
+  new RequestOption({
+    showSuccessMsg: false,
+    showLoading: false,
+    showErrorMsg: false,
+    stopError: false,
+    withToken: true,
+    isEncrypted: false,
+    responseNext: false,
+    disableRetry,
+    ...init,
+  });
+
+// Loaded on use: the HTTP client's hooks sign out through this service.
+const userApi = async () => (await import('@/api/modules/user/api')).userApi();
+const extra = () => import('@/api/extra/api/extraApi');
+
+const log = (marker: string) => (e: unknown) => console.log(marker, e);
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The signed-in user's profile; undefined when the request fails. */
+export async function fetchUser(): Promise<UserInfoVo | undefined> {
+  try {
+    return (await (await userApi()).apiUserInfo(quiet(true))).data.data;
+  } catch (e) {
+    log('===fetchUser error==')(e);
+    return undefined;
+  }
+}
+
+/** The user's real-name record (the request is retried); undefined when it fails. */
+export async function fetchRealname(): Promise<PersonalRealnameAuthInfoVo | undefined> {
+  try {
+    return (await (await userApi()).apiUserRealnameAuthInfo(quiet(false))).data.data;
+  } catch (e) {
+    log('===fetchRealname error==')(e);
+    return undefined;
+  }
+}
+
+/** Keeps the session up to date: refreshes it, runs the steps after a login, and signs out. */
+export class UserService extends HybridUserService {
+  private signingOut = false;
+
+  private get _userCtl() {
+    return ctl.getUserCtl;
+  }
+  private get _matchmakingCtl() {
+    return ctl.getMatchmakingCtl;
+  }
+  private get _merchantCtl() {
+    return ctl.getMerchantCtl;
   }
 
-  /** Refreshes the asked parts of the session in parallel; nothing while signed out. */
-  async query({ curMerchant = false, merchantList = false, matchmakingShopInfo = false, disableRetry = false }: UserQueryFlags = {}): Promise<void> {
-    const user = ctl.getUserCtl;
+  /** The start-up refresh, also run after every login; completes at once while signed out. */
+  init(): Promise<void> {
+    return this.query({
+      userInfo: true,
+      curMerchant: true,
+      merchantList: true,
+      imRole: true,
+      matchmakingBindingMerchant: true,
+      matchmakingShopInfo: true,
+      msgUnreadNum: true,
+    });
+  }
+
+  /**
+   * Refreshes the asked parts of the session together and completes when all have;
+   * nothing is sent while signed out. A part that fails leaves the others alone.
+   */
+  async query(flags: UserQueryFlags = {}): Promise<void> {
+    const user = this._userCtl;
     if (user.token === '') return;
+    const f = flags;
     const tasks: Promise<void>[] = [];
-    if (curMerchant || merchantList || matchmakingShopInfo) {
-      // Loaded on use: the HTTP hooks that sign out through this service sit under the client.
-      const { fetchMerchantList } = await import('@/api/extra/api/extraApi');
-      tasks.push(
-        fetchMerchantList({ disableRetry }).then((list) => {
-          user.setMerchantList(list);
-          const active = list.find((m) => m.currentActive === true);
-          if (active) user.setCurrentMerchant(active);
-        }),
-      );
+    const start = (marker: string, work: () => Promise<void>) => tasks.push(work().catch(log(marker)));
+    // Read before the merchant list may replace it.
+    const partnerCode = user.curMerchant?.partnerCode ?? '';
+
+    if (f.userInfo) {
+      start('===query userInfo error==', async () => {
+        const info = await fetchUser();
+        // A failed refresh keeps the profile and the login mobile the session had.
+        if (info) {
+          user.setUserInfo(info);
+          user.setLoginMobile(info.mobileNum ?? '');
+        }
+        if (f.msgUnreadNum) MessagesService.refreshMsgUnreadCount({ agentCount: true, systemCount: true }).catch(log('===refreshMsgUnreadCount error=='));
+        void LoginTrack.setCommonProps();
+      });
+    }
+    if (f.imRole) {
+      start('===querySalesmanInfo error==', async () => {
+        await MatchmakingService.querySalesmanInfo();
+        if (this._matchmakingCtl.hasSalesmanRole !== true) ctl.getIMCtl.setSalesmanImToken(undefined);
+      });
+    }
+    if (f.merchantList || f.curMerchant || f.matchmakingShopInfo) {
+      start('===fetchMerchantList error==', async () => {
+        const list = await (await extra()).fetchMerchantList();
+        user.setMerchantList(list);
+        const active = list.find((m) => m.currentActive === true);
+        if (!active) return;
+        user.setCurrentMerchant(active);
+        if (f.isChangeMerchant) {
+          void this.refreshUserMerchantShop();
+          if (f.employeeNum) getMerchantService().fetchPendingEmployee(active.partnerCode ?? '').catch(log('===fetchPendingEmployee error=='));
+        }
+      });
+    }
+    if (f.realname) {
+      start('===fetchRealname error==', async () => {
+        user.setRealnameInfo(await fetchRealname());
+      });
+    }
+    if (f.matchmakingBindingMerchant) start('===querySelfBindingMerchant error==', () => MatchmakingService.querySelfBindingMerchant());
+    if (f.merchant) start('===querySalesmanInfoIsSeller error==', () => getMerchantService().querySalesmanInfoIsSeller());
+    if (f.order && !f.isChangeMerchant) start('===fetchUserOrderCount error==', () => MatchmakingService.fetchUserOrderCount());
+    if (f.employeeNum && !f.isChangeMerchant) {
+      start('===fetchPendingEmployee error==', async () => {
+        await getMerchantService().fetchPendingEmployee(partnerCode, { disableRetry: f.disableRetry ?? false });
+      });
+    }
+    if (f.agentOrder) {
+      start('===hasOpenAgentService error==', async () => {
+        if (await getMerchantService().hasOpenAgentService()) AgentService.fetchAllOrderTotal().catch(log('===fetchAllOrderTotal error=='));
+      });
     }
     await Promise.all(tasks);
   }
 
-  /** Refreshes the session after the current merchant changed on the server. */
-  async changeMerchant(): Promise<void> {
-    await this.query({ curMerchant: true, merchantList: true });
+  /** The steps after any successful login; the token has already arrived in the answer header. */
+  onLoginSuccess(info: UserInfoVo | undefined): void {
+    try {
+      if (info?.userId !== undefined && info.userId !== null) SensorsUtils.login(String(info.userId));
+    } catch (e) {
+      log('==onLoginSuccess error====')(e);
+    }
+    void this.init();
+    IMService.keepTryingLoginIM().catch(log('===keepTryingLoginIM error=='));
+    void getPushService().fetchRegistrationID();
   }
 
   /**
-   * Clears the session. Returns false when there was none to sign out, so that
-   * several expired calls sign out once.
+   * Clears everything that belongs to the user. False when there was no session (or a
+   * sign-out is already running), so that several expired calls sign out once. With
+   * `manually` the server is told first; a failure there does not stop the sign-out.
    */
-  async logout(_options: { manually?: boolean } = {}): Promise<boolean> {
-    const user = ctl.getUserCtl;
-    if (user.token === '') return false;
-    user.setToken('');
-    user.setUserInfo(undefined);
-    return true;
+  async logout({ manually = false }: { manually?: boolean } = {}): Promise<boolean> {
+    const user = this._userCtl;
+    if (user.token === '' || this.signingOut) return false;
+    this.signingOut = true;
+    try {
+      if (manually) {
+        try {
+          await (await userApi()).apiUserLogout(quiet(true, { responseNext: true }));
+        } catch (e) {
+          log('=======logout error===')(e);
+        }
+      }
+      // Each step runs whatever the ones before it did; the ones that take time are
+      // started in order and waited for together at the end.
+      const pending: Promise<unknown>[] = [];
+      const step = (marker: string, work: () => unknown) => {
+        try {
+          const r = work();
+          if (r instanceof Promise) pending.push(r.catch(log(marker)));
+        } catch (e) {
+          log(marker)(e);
+        }
+      };
+      step('===clear userInfo error==', () => user.setUserInfo(undefined));
+      step('===clear token error==', () => user.setToken(''));
+      step('===clear merchant error==', () => user.setCurrentMerchant(undefined));
+      step('===clear merchantList error==', () => user.setMerchantList([]));
+      step('===clear realname error==', () => user.setRealnameInfo(undefined));
+      step('===clear coupons error==', () => user.setCouponTotal(undefined));
+      step('===clear coupon day error==', () => user.setLastCouponClosedTime(undefined));
+      step('===clear orders error==', () => user.setMyOrderData(undefined));
+      step('===clear salesman error==', () => this._matchmakingCtl.setHasSalesmanRole(false));
+      step('===clear seller error==', () => this._merchantCtl.setSellerDetail(undefined));
+      step('===MessagesService.clear error==', () => MessagesService.clear());
+      // The cached message lists are this user's.
+      step('===clear message lists error==', () => Promise.all([StorageUtil.remove(SPKey.messageSystemKey), StorageUtil.remove(SPKey.messageAgentKey)]));
+      // Not waited for.
+      FinClipServices.clearCache().catch(log('===clearCache error=='));
+      IMService.logoutIMService({ userLogout: true }).catch(log('===logoutIMService error=='));
+      step('===clear salesman IM error==', () => ctl.getIMCtl.setSalesmanImCount(0));
+      step('===clearMatchmakingDraft error==', () => MatchmakingService.clearMatchmakingDraft());
+      step('===clear role error==', () => this._matchmakingCtl.setRole('PERSONAL'));
+      step('===AgentService.clear error==', () => AgentService.clear());
+      step('===SensorsUtils.logout error==', () => SensorsUtils.logout());
+      step('===clear permission error==', () => PermissionController.instance.setHasAgentService(undefined));
+      step('===AppLinksService.clear error==', () => AppLinksService.clear());
+      step('===tab listener error==', () => {
+        const home = ctl.getHomeDataCtl;
+        home.onIndexChange?.(home.homeNavigationBarIndex, 0);
+      });
+      await Promise.all(pending);
+      return true;
+    } finally {
+      this.signingOut = false;
+    }
+  }
+
+  /**
+   * The sign-out of the settings and personal pages: tells the server, then starts
+   * again at the launch guide on the home tab.
+   */
+  async logoutToLaunchGuide(): Promise<void> {
+    Overlay.showLoading(t('退出中...'));
+    try {
+      await this.logout({ manually: true });
+      await delay(1000);
+    } finally {
+      Overlay.dismissLoading();
+    }
+    ctl.getHomeDataCtl.setHomeNavigationBarIndex(0);
+    if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
+  }
+
+  /** After the current merchant changed on the server. */
+  async changeMerchant(): Promise<void> {
+    setTimeout(() => void this.changeMerchantExtension(), 1500);
+    await this.query({
+      userInfo: true,
+      imRole: true,
+      curMerchant: true,
+      merchantList: true,
+      matchmakingBindingMerchant: true,
+      matchmakingShopInfo: true,
+      order: true,
+      isChangeMerchant: true,
+      employeeNum: true,
+      merchant: true,
+    });
+  }
+
+  changeMerchantExtension(): Promise<void> {
+    return this.query({ agentOrder: true, realname: true });
+  }
+
+  /** The mine tab's pull-to-refresh. */
+  async pulldownRefresh(): Promise<void> {
+    setTimeout(() => void this.refreshExtension(), 1500);
+    await this.query({ userInfo: true, imRole: true, order: true, employeeNum: true, merchant: true, agentOrder: true });
+  }
+
+  refreshExtension(): Promise<void> {
+    return this.query({ curMerchant: true, merchantList: true, matchmakingShopInfo: true, matchmakingBindingMerchant: true, disableRetry: true });
+  }
+
+  /** Starts the order counters' refresh and completes at once. */
+  async refreshUserMerchantShop(): Promise<void> {
+    MatchmakingService.fetchUserOrderCount().catch(log('===fetchUserOrderCount error=='));
+  }
+
+  /** Runs a profile edit under the loading overlay, then refreshes the profile. */
+  async updateUserInfo(request: Promise<unknown>, callback: () => void): Promise<void> {
+    Overlay.showLoading(t('加载中...'));
+    try {
+      await request;
+      await delay(500);
+      Message.toast(t('修改成功'));
+    } catch (e) {
+      log('===updateUserInfo error==')(e);
+    } finally {
+      Overlay.dismissLoading();
+      callback();
+      void this.query({ userInfo: true });
+    }
+  }
+
+  /** The user's label categories; undefined on any failure (the server's message is shown). */
+  async fetchUserPreference({ showLoading = false }: { showLoading?: boolean } = {}): Promise<UserLabelRsp | undefined> {
+    try {
+      const option = new RequestOption({ showSuccessMsg: false, showLoading, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true });
+      return (await (await extra()).ExtraApi.getMyLabelCategory(option)).data.data;
+    } catch (e) {
+      log('===fetchUserPreference error==')(e);
+      return undefined;
+    }
+  }
+
+  /** The preferred news categories, also kept in the session; undefined (and nothing changed) on any failure. */
+  async fetchCurrentPreference(): Promise<ItemVo[] | undefined> {
+    try {
+      const res = await labelAppApi.current.apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(quiet(true));
+      const data = res.data.data;
+      if (!data || Object.keys(data).length === 0) return undefined;
+      const options = data.rspList?.[0]?.options ?? [];
+      const items: ItemVo[] = options.filter((o) => o.userFlag === true).map((o) => ({ labelCode: o.optionCode, labelName: o.optionName }));
+      this._userCtl.setPreferenceCategory(items);
+      return items;
+    } catch (e) {
+      log('===fetchCurrentPreference error==')(e);
+      return undefined;
+    }
+  }
+
+  /** Saves the questionnaire's choices; false (and nothing sent) when a required category has none. */
+  async saveUserPreference(categories: readonly PreferenceCategoryChoice[]): Promise<boolean> {
+    const labelReqs: SaveUserLabelReq[] = [];
+    for (const c of categories) {
+      const options = (c.options ?? []).filter((o) => o.userFlag === true).map((o) => ({ optionCode: o.optionCode, optionName: o.optionName }));
+      if (c.requiredFlag === true && options.length === 0) {
+        Message.toast(t('请选择您的') + (c.categoryName ?? ''));
+        return false;
+      }
+      labelReqs.push({ categoryCode: c.categoryCode, categoryName: c.categoryName, options });
+    }
+    try {
+      const req = BatchSaveUserLabelReq.create({ labelReqs, sceneCode: 'USER_REFER_CATEGORY' });
+      await labelAppApi.current.apiAppLabelUserSaveMyLabelCategory(req, new RequestOption({ stopError: false, showErrorMsg: true, showLoading: true }));
+      return true;
+    } catch (e) {
+      log('===saveUserPreference error==')(e);
+      return false;
+    }
   }
 
   /** A token from an answer header becomes the session token. */
   onReceiveToken(token: string): void {
-    ctl.getUserCtl.setToken(token);
+    this._userCtl.setToken(token);
   }
 }
 

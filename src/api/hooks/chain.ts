@@ -22,6 +22,8 @@ export interface HttpRequest {
   onSendProgress?: (sent: number, total: number) => void;
   /** 0 for the call itself, n for its n-th retry. */
   attempt: number;
+  /** The session's sign-out count when this attempt was sent (set by the request hook). */
+  sessionEpoch?: number;
 }
 
 /** What a step decided: pass on, end the call with an answer, or fail it. */

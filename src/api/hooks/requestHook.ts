@@ -26,7 +26,9 @@ export function onRequest(request: HttpRequest): Outcome<HttpRequest> {
   request.baseUrl = ctl.getEnvCtl.currentEnv.baseUrl + urlBase;
 
   const h = request.headers;
-  const token = ctl.getUserCtl.token;
+  const user = ctl.getUserCtl;
+  request.sessionEpoch = user.sessionEpoch;
+  const token = user.token;
   if (token !== '' && extra.withToken === true) setHeader(h, 'x-tlm-sid', token);
   const auth = Config.authConfig;
   setHeader(h, 'x-client-id', auth.clientId);

@@ -2,9 +2,10 @@ import { isObject } from '@/api/codec/kinds';
 import { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
 import { Overlay } from '@/components/overlay/overlay';
+import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { Message } from '@/services/message/message';
-import { ReceiveTokenAdapter } from '@/services/receiveTokenAdapter';
+import { ReceiveTokenAdapter } from '@/adapters/hybridAdapter';
 import { getUserService } from '@/services/userService';
 import { reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
 import { ResponseChecks } from './responseChecks';
@@ -30,7 +31,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
       outcome = this.handleErrorResponse(response, request);
     } else if (this.checkSuccessResponse(body)) {
       this.handleSuccessResponse(response, request);
-      this.handleHeader(response);
+      this.handleHeader(response, request);
       outcome = resolve(response);
     } else if (this.checkResponseMsg(body)) {
       outcome = this.handleErrorResponse(response, request);
@@ -39,7 +40,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
       if (code !== undefined) {
         outcome = reject(new RequestError('response', `${t('请求失败')} (${code})`, requestInfo(request), response), true);
       } else {
-        this.handleHeader(response);
+        this.handleHeader(response, request);
         outcome = resolve(response);
       }
     }
@@ -49,11 +50,15 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     return outcome;
   };
 
-  /** A non-empty "x-tlm-sid" answer header becomes the session token. */
-  handleHeader(response: ApiResponse): void {
+  /**
+   * A non-empty "x-tlm-sid" answer header becomes the session token, unless the
+   * session was signed out while the request was on its way.
+   */
+  handleHeader(response: ApiResponse, request?: HttpRequest): void {
     const raw = response.headers['x-tlm-sid'];
     const token = raw?.split(',')[0]?.trim() ?? '';
     if (token === '') return;
+    if (request?.sessionEpoch !== undefined && request.sessionEpoch !== ctl.getUserCtl.sessionEpoch) return;
     new ReceiveTokenAdapter((tk) => getUserService().onReceiveToken(tk)).execute(token);
   }
 

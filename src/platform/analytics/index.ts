@@ -1,30 +1,79 @@
 import { swappable } from '../swappable';
 
-/** The analytics SDK: events and screen views. */
+type Props = Record<string, unknown>;
+
+/** The analytics SDK: events, screen views, the user's identity and the properties sent with every event. */
 export interface Analytics {
   start(): void;
-  track(event: string, properties: Record<string, unknown>): void;
-  trackViewScreen(screen: string, properties: Record<string, unknown>): void;
+  track(event: string, properties: Props): void;
+  trackViewScreen(screen: string, properties: Props): void;
+  /** Ties the following events to a signed-in user. */
+  login(id: string): void;
+  /** Back to an anonymous user. */
+  logout(): void;
+  /** Properties sent with every later event; a key already registered is replaced. */
+  registerSuperProperties(properties: Props): void;
+  clearSuperProperties(): void;
+  /** Properties of the signed-in user's profile. */
+  profileSet(properties: Props): void;
 }
 
 export interface RecordedEvent {
   event: string;
-  properties: Record<string, unknown>;
+  properties: Props;
 }
+
+/** How many events the recorder keeps, newest last. */
+const keep = 1000;
 
 /** Keeps what it was asked; a browser build has no vendor SDK behind it. */
 export class RecordingAnalytics implements Analytics {
   started = 0;
   events: RecordedEvent[] = [];
   screens: RecordedEvent[] = [];
+  loginId: string | undefined = undefined;
+  superProperties: Props = {};
+  profile: Props = {};
+  /** The super properties as they were when each event was tracked. */
+  private readonly supersOfEvents: Props[] = [];
+
   start() {
     this.started += 1;
   }
-  track(event: string, properties: Record<string, unknown>) {
+  track(event: string, properties: Props) {
     this.events.push({ event, properties });
+    this.supersOfEvents.push({ ...this.superProperties });
+    if (this.events.length > keep) {
+      this.events.shift();
+      this.supersOfEvents.shift();
+    }
   }
-  trackViewScreen(screen: string, properties: Record<string, unknown>) {
+  trackViewScreen(screen: string, properties: Props) {
     this.screens.push({ event: screen, properties });
+    if (this.screens.length > keep) this.screens.shift();
+  }
+  login(id: string) {
+    this.loginId = id;
+  }
+  logout() {
+    this.loginId = undefined;
+    this.profile = {};
+  }
+  registerSuperProperties(properties: Props) {
+    this.superProperties = { ...this.superProperties, ...properties };
+  }
+  clearSuperProperties() {
+    this.superProperties = {};
+  }
+  profileSet(properties: Props) {
+    this.profile = { ...this.profile, ...properties };
+  }
+
+  /** The events as the SDK sends them: the super properties of the moment, then the event's own. */
+  sent(event?: string): RecordedEvent[] {
+    return this.events
+      .map((e, i) => ({ event: e.event, properties: { ...this.supersOfEvents[i], ...e.properties } }))
+      .filter((e) => event === undefined || e.event === event);
   }
 }
 

@@ -1,5 +1,7 @@
+import { BackDoor } from '@/pages/backdoor/BackDoor';
 import { Layout } from '@/pages/layout/Layout';
 import { LaunchGuidePage } from '@/pages/launch/LaunchGuidePage';
+import { BackDoorStrip } from '@/pages/login/BackDoorStrip';
 import { AgreementPage } from '@/pages/setting/AgreementPage';
 import { PrivacyPage } from '@/pages/setting/PrivacyPage';
 import { NotBuiltPage } from '../NotBuiltPage';
@@ -7,6 +9,12 @@ import { PageFactory, Transition, type RouteDef } from '../pageFactory';
 import { madeOnce } from './madeOnce';
 
 const later = () => <NotBuiltPage />;
+// Until the login page arrives, its hidden strip keeps the environment page reachable.
+const loginLater = () => (
+  <NotBuiltPage>
+    <BackDoorStrip />
+  </NotBuiltPage>
+);
 const login = { shouldLogin: true };
 
 /** The app's own routes: main layout, account, personal centre, messages, news, web pages. */
@@ -14,8 +22,8 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/index', () => <Layout />),
   PageFactory('/launch_guide', () => <LaunchGuidePage />),
   PageFactory('/init_preference', later),
-  PageFactory('/login', later),
-  PageFactory('/fast_login', later, { transition: Transition.noTransition }),
+  PageFactory('/login', loginLater),
+  PageFactory('/fast_login', loginLater, { transition: Transition.noTransition }),
   PageFactory('/bind_phone', later),
   PageFactory('/phone_sms_code', later),
   PageFactory('/scan_page', later),
@@ -23,7 +31,7 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/scan_result', later),
   PageFactory('/register', later),
   PageFactory('/personal', later, login),
-  PageFactory('/backdoor', later),
+  PageFactory('/backdoor', () => <BackDoor />),
   PageFactory('/agreement', () => <AgreementPage />),
   PageFactory('/pwd_forget', later),
   PageFactory('/pwd_reset', later),

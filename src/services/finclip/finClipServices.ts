@@ -1,8 +1,13 @@
 import { envList } from '@/config/envConfig';
 import { ctl } from '@/controllers/ControllerAccess';
-import { miniProgram } from '@/platform/miniProgram';
+import { miniProgram, type MiniProgramListener, type MiniProgramOption } from '@/platform/miniProgram';
+
+export type { MiniProgramListener, MiniProgramOption } from '@/platform/miniProgram';
 
 export class FinClipServices {
+  /** The applet in front; empty while none runs. */
+  static currentAppId = '';
+
   static async init(): Promise<void> {
     try {
       await miniProgram.current.initialize({
@@ -16,5 +21,16 @@ export class FinClipServices {
 
   static clearCache(appId?: string): Promise<void> {
     return miniProgram.current.clearCache(appId);
+  }
+
+  /** Starts a mini program of the current environment's store; the launch is not awaited. */
+  static openMiniProgram(option: MiniProgramOption, { listener }: { listener?: MiniProgramListener } = {}): void {
+    miniProgram.current.start(option, listener).catch((e: unknown) => console.log('===openMiniProgram error==', e));
+  }
+
+  /** Hands the applet in front a session event ("login:token"); nothing while none runs. */
+  static async sendEventToProgram(data: Record<string, unknown>): Promise<void> {
+    if (FinClipServices.currentAppId === '') return;
+    await miniProgram.current.sendCustomEvent(FinClipServices.currentAppId, { name: 'login:token', data, errMsg: '' });
   }
 }

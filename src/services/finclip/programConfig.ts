@@ -5,7 +5,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 export class MiniProgram {
   constructor(
     private readonly test: string,
-    private readonly pre: string,
+    private readonly preProduction: string,
     private readonly production: string,
   ) {}
 
@@ -13,17 +13,23 @@ export class MiniProgram {
   get appId(): string {
     const env = ctl.getEnvCtl.currentEnv.env;
     if (env === 'test') return this.test;
-    if (env === 'lumora') return this.pre;
+    if (env === 'lumora') return this.preProduction;
     return this.production;
   }
 }
 
 let merchant: MiniProgram | undefined;
+let debugH5: MiniProgram | undefined;
 
 export const ProgramConfig = {
   /** Merchant invitation. */
   get merchant(): MiniProgram {
     merchant ??= new MiniProgram(setting('VITE_MINI_MERCHANT_TEST'), setting('VITE_MINI_MERCHANT_PRE'), setting('VITE_MINI_MERCHANT_PROD'));
     return merchant;
+  },
+  /** The debugging program of the hidden environment page. */
+  get debugH5(): MiniProgram {
+    debugH5 ??= new MiniProgram(setting('VITE_DEBUG_H5_APPLET_TEST'), setting('VITE_DEBUG_H5_APPLET_PRE'), setting('VITE_DEBUG_H5_APPLET_PRODUCTION'));
+    return debugH5;
   },
 };

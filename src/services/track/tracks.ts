@@ -3,6 +3,17 @@ import { analytics } from '@/platform/analytics';
 
 const tabProps = (title: string) => ({ $title: title, $screen_name: title, $element_content: 'TabBar' });
 
+/** The session properties of every event, each with the empty text. */
+const sessionKeys = [
+  'membership_type_now',
+  'is_internal_now',
+  'auth_status_now',
+  'merchant_code_now',
+  'merchant_name_now',
+  'merchant_auth_status_now',
+  'merchant_marking_now',
+] as const;
+
 export const SensorsUtils = {
   /** Starts the analytics SDK once per process. */
   init(): void {
@@ -10,6 +21,35 @@ export const SensorsUtils = {
     if (env.sensorsStarted) return;
     env.setSensorsStarted(true);
     analytics.current.start();
+  },
+  /** Whether the SDK has been started (it is, once the user has agreed to the privacy policy). */
+  get started(): boolean {
+    return ctl.getEnvCtl.sensorsStarted;
+  },
+  login(id: string): void {
+    analytics.current.login(id);
+  },
+  /** Forgets the user and leaves only the empty session properties and the common ones. */
+  logout(): void {
+    const sdk = analytics.current;
+    sdk.logout();
+    sdk.clearSuperProperties();
+    sdk.registerSuperProperties({ ...SensorsUtils.emptyCommon(), ...SensorsUtils.commonProps() });
+  },
+  commonProps(): Record<string, string> {
+    return { channel: '凯维达app', is_login: ctl.getUserCtl.token !== '' ? '是' : '否' };
+  },
+  emptyCommon(): Record<string, string> {
+    return Object.fromEntries(sessionKeys.map((k) => [k, '']));
+  },
+  registerSuperProperties(properties: Record<string, unknown>): void {
+    analytics.current.registerSuperProperties(properties);
+  },
+  profileSet(properties: Record<string, unknown>): void {
+    analytics.current.profileSet(properties);
+  },
+  track(event: string, properties: Record<string, unknown>): void {
+    analytics.current.track(event, properties);
   },
   trackViewScreen(screen: string, properties: Record<string, unknown>): void {
     if (screen === '') return;

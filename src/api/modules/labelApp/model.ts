@@ -1,6 +1,6 @@
 // The label service's answer: the user's label categories with their options and choices.
 import { bool, int, list, text } from '@/api/codec/kinds';
-import { model, type Infer } from '@/api/codec/model';
+import { model, request, type Infer } from '@/api/codec/model';
 
 const m = 'labelApp';
 
@@ -30,3 +30,25 @@ export const UserLabelRsp = model(m, 'UserLabelRsp', {
   rspList: list(() => UserOptionLabelCategoryRsp),
 });
 export type UserLabelRsp = Infer<typeof UserLabelRsp>;
+
+export const SaveUserOptionLabelReq = request(m, 'SaveUserOptionLabelReq', {
+  optionCode: text,
+  optionName: text,
+});
+export type SaveUserOptionLabelReq = Infer<typeof SaveUserOptionLabelReq>;
+
+export const SaveUserLabelReq = request(m, 'SaveUserLabelReq', {
+  categoryCode: text,
+  categoryName: text,
+  options: list(() => SaveUserOptionLabelReq),
+});
+export type SaveUserLabelReq = Infer<typeof SaveUserLabelReq>;
+
+export const BatchSaveUserLabelReq = request(m, 'BatchSaveUserLabelReq', {
+  labelReqs: list(() => SaveUserLabelReq),
+  operateUserAccount: text,
+  operateUserName: text,
+  sceneCode: text,
+  userId: int,
+});
+export type BatchSaveUserLabelReq = Infer<typeof BatchSaveUserLabelReq>;

@@ -1,0 +1,247 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpRequest } from '@/api/hooks/chain';
+import { getNetworkLog } from '@/api/hooks/networkLog';
+import { EnvConfig, envList } from '@/config/envConfig';
+import { initialConfigModel } from '@/controllers/ConfigController';
+import { ctl } from '@/controllers/ControllerAccess';
+import { ConfigService } from '@/services/configService';
+import { longPressMs } from '@/pages/login/BackDoorStrip';
+import { flush, frameTimers, renderShell } from '@/test/shell';
+import { resetSessionDoubles } from '@/test/sessionDoubles';
+import { demoAuth } from '@demo/auth';
+import { restartDelayMs } from './backDoorState';
+import { EnvSheet } from './EnvSheet';
+
+const agreed = { isPrivacyAgreed: true };
+
+beforeEach(() => {
+  vi.useFakeTimers(frameTimers);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetSessionDoubles();
+});
+
+const stored = (d: { preferences: { data: Map<string, string> } }, key: string) => {
+  const raw = d.preferences.data.get(key);
+  return raw === undefined ? undefined : JSON.parse(raw);
+};
+const tap = (el: Element) => act(() => void fireEvent.click(el));
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+/** The shell on the launch guide with the hidden page opened above it. */
+async function openBackDoor(values: Record<string, unknown> = {}) {
+  const shell = await renderShell({ ...agreed, ...values });
+  act(() => void shell.nav().toNamed('/backdoor'));
+  await flush();
+  return shell;
+}
+
+const row = (title: string) => screen.getByText(title).closest('.adm-list-item') as HTMLElement;
+const switchOf = (title: string) => within(row(title)).getByRole('switch');
+
+describe('the hidden entry', () => {
+  it('five taps within 2 s on the login page strip open the environment page', async () => {
+    const { nav } = await renderShell(agreed);
+    act(() => void nav().toNamed('/fast_login'));
+    const strip = screen.getByTestId('backdoor-strip');
+    for (let i = 0; i < 4; i++) {
+      tap(strip);
+      wait(400);
+    }
+    expect(nav().top?.name).toBe('/fast_login');
+    tap(strip);
+    expect(nav().top?.name).toBe('/backdoor');
+    await flush();
+    expect(screen.getByText('环境设置')).toBeTruthy();
+  });
+
+  it('a fifth tap after the 2 s window does not open it; the count starts again', async () => {
+    const { nav } = await renderShell(agreed);
+    act(() => void nav().toNamed('/login'));
+    const strip = screen.getByTestId('backdoor-strip');
+    for (let i = 0; i < 4; i++) {
+      tap(strip);
+      wait(500);
+    }
+    wait(100);
+    tap(strip);
+    expect(nav().top?.name).toBe('/login');
+    for (let i = 0; i < 4; i++) tap(strip);
+    expect(nav().top?.name).toBe('/backdoor');
+  });
+
+  it('a long press opens the network log only while it is switched on; the log masks the session token', async () => {
+    const token = demoAuth.issue(10001);
+    const { nav } = await renderShell({ ...agreed, apiToken: token, networkLogger: true });
+    const request: HttpRequest = {
+      method: 'GET',
+      path: '/api/user/info',
+      baseUrl: 'https://app.quorvanta.com/user',
+      body: undefined,
+      headers: { 'x-tlm-sid': token, 'x-client-id': 'TLM' },
+      callerHeaders: {},
+      responseType: 'json',
+      extra: {},
+      timeout: 1000,
+      attempt: 0,
+    };
+    act(() => getNetworkLog().recordRequest(request));
+    act(() => void nav().toNamed('/login'));
+    const strip = screen.getByTestId('backdoor-strip');
+    act(() => void fireEvent.pointerDown(strip));
+    wait(longPressMs);
+    act(() => void fireEvent.pointerUp(strip));
+    tap(strip);
+    const log = screen.getByTestId('network-log');
+    tap(within(log).getAllByRole('button', { expanded: false })[0]!);
+    expect(log.textContent).toContain('/user/api/user/info');
+    expect(log.textContent).toContain('***');
+    expect(document.body.textContent).not.toContain(token);
+
+    act(() => ctl.getEnvCtl.setNetworkLogger(false));
+    tap(within(log).getByText('清空'));
+    fireEvent.click(log.querySelector('.adm-nav-bar-back')!);
+    await flush();
+    act(() => void fireEvent.pointerDown(strip));
+    wait(longPressMs * 2);
+    expect(screen.queryByTestId('network-log')).toBeNull();
+  });
+});
+
+describe('the environment page', () => {
+  it('keeps working copies until "保存", then stores them all and goes back with "保存成功"', async () => {
+    const { nav, doubles } = await openBackDoor({ proxyUrl: '10.0.8.1:8888' });
+    const env = ctl.getEnvCtl;
+    tap(switchOf('网络日志'));
+    tap(switchOf('vConsole'));
+    expect(screen.queryByLabelText('代理地址')).toBeNull();
+    tap(switchOf('开启Proxy'));
+    const input = row('代理地址').querySelector('input')!;
+    expect(input.value).toBe('10.0.8.1:8888');
+    act(() => void fireEvent.change(input, { target: { value: '10.0.8.21:8888' } }));
+    // Switching the proxy off hides the address; saving still keeps it.
+    tap(switchOf('开启Proxy'));
+    expect(screen.queryByLabelText('代理地址')).toBeNull();
+    expect([env.networkLogger, env.appletDebug, env.proxyUrl]).toEqual([false, false, '10.0.8.1:8888']);
+
+    await act(async () => void fireEvent.click(screen.getByText('保存')));
+    await flush();
+    expect(nav().stack.map((e) => e.name)).toEqual(['/launch_guide']);
+    expect(screen.getByText('保存成功')).toBeTruthy();
+    expect([env.networkLogger, env.appletDebug, env.proxyOpened, env.proxyUrl, env.showBackdoorApps]).toEqual([true, true, false, '10.0.8.21:8888', false]);
+    expect(['networkLogger', 'appletDebug', 'proxyOpened', 'proxyUrl', 'envKey_20241127'].map((k) => stored(doubles, k))).toEqual([true, true, false, '10.0.8.21:8888', 'production']);
+  });
+
+  it('shows the device facts and the network', async () => {
+    await openBackDoor();
+    act(() => ctl.getConnectivityCtl.setNetwork(['wifi']));
+    expect(within(row('包名')).getByText('com.quorvanta.app')).toBeTruthy();
+    expect(within(row('当前Flavor')).getByText('prod')).toBeTruthy();
+    expect(within(row('当前网络状况')).getByText('[wifi]')).toBeTruthy();
+    act(() => ctl.getConnectivityCtl.setNetwork(['mobile', 'vpn']));
+    expect(within(row('当前网络状况')).getByText('[mobile, vpn]')).toBeTruthy();
+  });
+
+  it('a cancelled environment sheet changes nothing: "保存" closes the page', async () => {
+    const { nav } = await openBackDoor();
+    tap(within(row('接口环境')).getByText('生产环境'));
+    const sheet = screen.getByRole('menu');
+    expect(within(sheet).getAllByRole('menuitem').map((b) => b.textContent)).toEqual(envList.map((e) => `${e.envName}: ${e.baseUrl}`));
+    tap(within(sheet).getByText('取消'));
+    await flush();
+    expect(screen.queryByRole('menu')).toBeNull();
+    await act(async () => void fireEvent.click(screen.getByText('保存')));
+    await flush();
+    expect(nav().stack.map((e) => e.name)).toEqual(['/launch_guide']);
+  });
+
+  it('choosing another environment signs out first, then starts the app again on it', async () => {
+    const token = demoAuth.issue(10001);
+    const { nav, doubles } = await openBackDoor({ apiToken: token, userInfo: '{"userId":10001}', remoteConfig: '{"cache_time":1,"data":[]}' });
+    act(() => ctl.getConfigCtl.setConfig({ ...initialConfigModel, visable: { wechat_login: true } }));
+    const reload = vi.spyOn(ConfigService, 'init').mockResolvedValue();
+    const epoch = ctl.getUserCtl.sessionEpoch;
+    tap(within(row('接口环境')).getByText('生产环境'));
+    tap(screen.getByText('测试环境: https://test.quorvanta-dev.com'));
+    await flush();
+    expect(within(row('接口环境')).getByText('测试环境')).toBeTruthy();
+    expect(ctl.getEnvCtl.currentEnv.env).toBe('production');
+
+    await act(async () => void fireEvent.click(screen.getByText('保存')));
+    await flush();
+    expect(ctl.getUserCtl.token).toBe('');
+    expect(ctl.getUserCtl.userInfo).toBeUndefined();
+    expect(ctl.getUserCtl.sessionEpoch).toBeGreaterThan(epoch);
+    expect(stored(doubles, 'apiToken')).toBe('');
+    expect(ctl.getEnvCtl.currentEnv.env).toBe('test');
+    expect(stored(doubles, 'envKey_20241127')).toBe('test');
+    expect(screen.getByText('环境已切换，应用即将重新启动')).toBeTruthy();
+    // The old server's configuration goes with it.
+    expect(ctl.getConfigCtl.config).toEqual(initialConfigModel);
+    expect(doubles.preferences.data.has('remoteConfig')).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+    const before = nav();
+
+    await act(async () => void vi.advanceTimersByTime(restartDelayMs));
+    await flush();
+    expect(nav()).not.toBe(before);
+    expect(nav().stack.map((e) => e.name)).toEqual(['/launch_guide']);
+    expect(screen.queryByText('环境已切换，应用即将重新启动')).toBeNull();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('choosing the current environment again also restarts, and keeps the session', async () => {
+    const token = demoAuth.issue(10001);
+    const { nav } = await openBackDoor({ apiToken: token });
+    tap(within(row('接口环境')).getByText('生产环境'));
+    tap(screen.getByText(`生产环境: ${envList[0]!.baseUrl}`));
+    await flush();
+    await act(async () => void fireEvent.click(screen.getByText('保存')));
+    await flush();
+    expect(screen.getByText('环境已切换，应用即将重新启动')).toBeTruthy();
+    await act(async () => void vi.advanceTimersByTime(restartDelayMs));
+    await flush();
+    expect(ctl.getUserCtl.token).toBe(token);
+    expect(nav().stack.map((e) => e.name)).toEqual(['/init_preference']);
+  });
+
+  it('a news page address is stored as soon as it is confirmed; cancelling the dialog clears it', async () => {
+    const { doubles } = await openBackDoor({ newUrl: '{"price":"https://h5.quorvanta.com/price-v2","data":"","search":""}' });
+    tap(screen.getByLabelText('情报-价格URL 配置'));
+    const field = screen.getByRole('dialog', { name: '输入自定义URL' }).querySelector('input')!;
+    expect(field.value).toBe('https://h5.quorvanta.com/price-v2');
+    act(() => void fireEvent.change(field, { target: { value: 'https://h5.quorvanta.com/price-v3' } }));
+    tap(screen.getByText('确定'));
+    await flush();
+    expect(ctl.getEnvCtl.newUrl.price).toBe('https://h5.quorvanta.com/price-v3');
+    expect(JSON.parse(stored(doubles, 'newUrl') as string)).toMatchObject({ price: 'https://h5.quorvanta.com/price-v3' });
+
+    tap(screen.getByLabelText('情报-价格URL 配置'));
+    tap(within(screen.getByRole('dialog', { name: '输入自定义URL' })).getByText('取消'));
+    await flush();
+    expect(ctl.getEnvCtl.newUrl.price).toBe('');
+  });
+
+  it('opens the debugging mini program of the current environment with its three handlers', async () => {
+    const { doubles } = await openBackDoor();
+    tap(within(row('调试H5小程序')).getByText('打开'));
+    await flush();
+    const [started] = doubles.miniProgram.started;
+    expect(started?.option).toEqual({ appId: 'fc2603120423451962' });
+    const l = started!.listener!;
+    expect(await l.onRouter!('/sub', '/')).toBe(false);
+    expect(await l.onRouter!('/pages/a', '/')).toBe(true);
+    expect(await l.onResponse!({ status: 200 })).toBe(true);
+    expect(await act(async () => l.onCustom!({ any: 1 }))).toEqual({});
+  });
+});
+
+describe('the environment sheet', () => {
+  it('lists an environment without a base address as "未设置"', () => {
+    const bare = new EnvConfig({ ...envList[3]!, baseUrl: '' });
+    render(<EnvSheet envs={[bare]} />);
+    expect(screen.getByRole('menuitem').textContent).toBe('开发环境: 未设置');
+  });
+});

@@ -1,0 +1,136 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { restartApp } from '@/app/restart';
+import { NativeChannel } from '@/channels/nativeChannel';
+import type { EnvConfig } from '@/config/envConfig';
+import { initialConfigModel } from '@/controllers/ConfigController';
+import { ctl } from '@/controllers/ControllerAccess';
+import type { NewUrlKey } from '@/controllers/EnvController';
+import { t } from '@/i18n/translate';
+import { navigator } from '@/router/navigator';
+import { AppRouter } from '@/router/router';
+import { ConfigService } from '@/services/configService';
+import { FinClipServices } from '@/services/finclip/finClipServices';
+import { ProgramConfig } from '@/services/finclip/programConfig';
+import { BaseDialog } from '@/services/message/baseDialog';
+import { Message, MessageType } from '@/services/message/message';
+import { getUserService } from '@/services/userService';
+import { SPKey } from '@/storage/key';
+import { StorageUtil } from '@/storage/storage';
+
+/** How long the switch notice stays before the app starts again on the new server. */
+export const restartDelayMs = 1500;
+
+/** The hidden environment page's working copies; nothing is stored before `save`. */
+export class BackDoorState {
+  envConfig: EnvConfig;
+  proxyOpened: boolean;
+  appletDebug: boolean;
+  networkLogger: boolean;
+  showBackdoorApps: boolean;
+  proxyUrl: string;
+  /** Set once an environment is picked, even the current one. */
+  envChanged = false;
+  private restartTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    const env = ctl.getEnvCtl;
+    this.envConfig = env.currentEnv;
+    this.proxyOpened = env.proxyOpened;
+    this.appletDebug = env.appletDebug;
+    this.networkLogger = env.networkLogger;
+    this.showBackdoorApps = env.showBackdoorApps;
+    this.proxyUrl = env.proxyUrl;
+    makeObservable<BackDoorState, 'restartTimer'>(this, {
+      envConfig: observableRef,
+      proxyOpened: observable,
+      appletDebug: observable,
+      networkLogger: observable,
+      showBackdoorApps: observable,
+      proxyUrl: observable,
+      envChanged: observable,
+      restartTimer: false,
+      set: action,
+      pickEnv: action,
+    });
+  }
+
+  set<K extends 'proxyOpened' | 'appletDebug' | 'networkLogger' | 'showBackdoorApps'>(key: K, value: boolean | null | undefined): void;
+  set(key: 'proxyUrl', value: string): void;
+  set(key: 'proxyOpened' | 'appletDebug' | 'networkLogger' | 'showBackdoorApps' | 'proxyUrl', value: unknown): void {
+    if (key === 'proxyUrl') this.proxyUrl = String(value);
+    else this[key] = value === true;
+  }
+
+  pickEnv(env: EnvConfig): void {
+    this.envChanged = true;
+    this.envConfig = env;
+  }
+
+  /** The present override of one news page's address; empty when none. */
+  urlOf(key: NewUrlKey): string {
+    return ctl.getEnvCtl.newUrl[key] ?? '';
+  }
+
+  /** Stored at once; no answer (cancel) clears the override. */
+  setUrl(key: NewUrlKey, answer: string | undefined): void {
+    ctl.getEnvCtl.setNewUrl(key, answer ?? '');
+  }
+
+  /**
+   * Writes every working copy. Without an environment pick the page closes; with one,
+   * the session of the old server ends first (its token is never sent to the new one)
+   * and the app starts again on the new server.
+   */
+  async save(): Promise<void> {
+    const env = ctl.getEnvCtl;
+    const otherServer = this.envChanged && this.envConfig.env !== env.currentEnv.env;
+    if (otherServer) {
+      await getUserService().logout();
+      // Answers of the old server still on their way carry no session into the new one.
+      ctl.getUserCtl.expirePendingTokens();
+      // The remote configuration (its web page addresses among it) is the old server's.
+      ctl.getConfigCtl.setConfig(initialConfigModel);
+      void StorageUtil.remove(SPKey.remoteConfig);
+    }
+    env.setProxyOpened(this.proxyOpened);
+    env.setAppletDebug(this.appletDebug);
+    env.setProxyUrl(this.proxyUrl);
+    env.setCurrentEnv(this.envConfig);
+    env.setNetworkLogger(this.networkLogger);
+    env.setShowBackdoorApps(this.showBackdoorApps);
+    if (!this.envChanged) {
+      navigator().back();
+      void Message.show(t('保存成功'), { type: MessageType.success });
+      return;
+    }
+    void BaseDialog.confirm(undefined, { title: '提示', message: '环境已切换，应用即将重新启动', showCancelButton: false, showConfirmButton: false });
+    this.restartTimer ??= setTimeout(() => {
+      this.restartTimer = undefined;
+      restartApp();
+      if (otherServer) void ConfigService.init();
+    }, restartDelayMs);
+  }
+
+  /** Starts the debugging mini program of the current environment. */
+  openDebugH5(): void {
+    FinClipServices.openMiniProgram(
+      { appId: ProgramConfig.debugH5.appId },
+      {
+        listener: {
+          onCustom: () => {
+            NativeChannel.showNativeToast(t('收到来自小程序的请求'));
+            return {};
+          },
+          onRouter: (from, to) => {
+            if (to === '/' && from === '/sub') {
+              console.log('网站导航已被拦截');
+              return false;
+            }
+            return true;
+          },
+          onResponse: (answer) => AppRouter.handleRspAuthError(answer),
+        },
+      },
+    );
+  }
+}
