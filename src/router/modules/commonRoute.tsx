@@ -2,6 +2,9 @@ import { BackDoor } from '@/pages/backdoor/BackDoor';
 import { Layout } from '@/pages/layout/Layout';
 import { LaunchGuidePage } from '@/pages/launch/LaunchGuidePage';
 import { BackDoorStrip } from '@/pages/login/BackDoorStrip';
+import { LoginConfirmPage } from '@/pages/login/scan_login/LoginConfirmPage';
+import { ScanPage } from '@/pages/login/scan_login/ScanPage';
+import { ScanResultPage } from '@/pages/login/scan_login/ScanResultPage';
 import { AgreementPage } from '@/pages/setting/AgreementPage';
 import { PrivacyPage } from '@/pages/setting/PrivacyPage';
 import { NotBuiltPage } from '../NotBuiltPage';
@@ -26,9 +29,9 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/fast_login', loginLater, { transition: Transition.noTransition }),
   PageFactory('/bind_phone', later),
   PageFactory('/phone_sms_code', later),
-  PageFactory('/scan_page', later),
-  PageFactory('/scan_confirm_login', later),
-  PageFactory('/scan_result', later),
+  PageFactory('/scan_page', () => <ScanPage />),
+  PageFactory('/scan_confirm_login', () => <LoginConfirmPage />),
+  PageFactory('/scan_result', () => <ScanResultPage />),
   PageFactory('/register', later),
   PageFactory('/personal', later, login),
   PageFactory('/backdoor', () => <BackDoor />),
