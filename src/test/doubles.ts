@@ -12,6 +12,7 @@ import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
 import { FakeNativeHost, nativeHost } from '@/platform/nativeHost';
 import { FakeOrientation, orientation } from '@/platform/orientation';
 import { MemoryPreferenceStore, preferences } from '@/platform/preferences';
+import { FakeQrScanner, qrScanner } from '@/platform/scanner';
 import { FakeProxyRouting, proxyRouting } from '@/platform/proxy';
 import { FakeSplash, splash } from '@/platform/splash';
 import { FakeFileShare, fileShare } from '@/platform/share';
@@ -42,6 +43,7 @@ export interface Doubles {
   fileShare: FakeFileShare;
   imagePicker: FakeImagePicker;
   audioRecorder: FakeAudioRecorder;
+  qrScanner: FakeQrScanner;
 }
 
 /** Puts a test double behind every native facility. */
@@ -65,6 +67,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     fileShare: new FakeFileShare(),
     imagePicker: new FakeImagePicker(),
     audioRecorder: new FakeAudioRecorder(),
+    qrScanner: new FakeQrScanner(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -82,6 +85,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   fileShare.use(d.fileShare);
   imagePicker.use(d.imagePicker);
   audioRecorder.use(d.audioRecorder);
+  qrScanner.use(d.qrScanner);
   assets.use(new PublicAssets());
   return d;
 }
