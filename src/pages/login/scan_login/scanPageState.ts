@@ -65,7 +65,8 @@ export class ScanPageState {
       onRunning: () => {
         if (this.zoomApplied) return;
         this.zoomApplied = true;
-        void this.camera?.setZoom(this.zoomScale);
+        // The session may report before it has been handed back.
+        void Promise.resolve().then(() => this.camera?.setZoom(this.zoomScale));
       },
     });
   }
