@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { t } from '@/i18n/translate';
 import type { ScanResultModel } from './scanResultModel';
 import styles from './ScanChooser.module.css';
@@ -15,16 +15,8 @@ export interface ScanChooserProps {
 
 /** An address for the camera frame, given back when the chooser goes. */
 function useFrameUrl(image: Blob | undefined): string | undefined {
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (!image) return undefined;
-    const made = URL.createObjectURL(image);
-    setUrl(made);
-    return () => {
-      URL.revokeObjectURL(made);
-      setUrl(undefined);
-    };
-  }, [image]);
+  const url = useMemo(() => (image ? URL.createObjectURL(image) : undefined), [image]);
+  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
   return url;
 }
 
