@@ -36,24 +36,16 @@ function greyPixels(width: number, height: number, codes: QrPlacement[], backgro
   const pixels = new Uint8Array(width * height).fill(background);
   for (const { text, x, y, scale = 6 } of codes) {
     const modules = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
-    for (let r = 0; r < modules.size; r++)
-      for (let c = 0; c < modules.size; c++) {
-        if (!modules.get(r, c)) continue;
-        for (let dy = 0; dy < scale; dy++)
-          for (let dx = 0; dx < scale; dx++) {
-            const px = x + (c + 4) * scale + dx;
-            const py = y + (r + 4) * scale + dy;
-            if (px < width && py < height) pixels[py * width + px] = 0;
-          }
-      }
-    // The quiet zone stays white on any background.
     const side = (modules.size + 8) * scale;
     for (let r = 0; r < side; r++)
       for (let c = 0; c < side; c++) {
         const px = x + c;
         const py = y + r;
-        const inner = r >= 4 * scale && r < side - 4 * scale && c >= 4 * scale && c < side - 4 * scale;
-        if (!inner && px < width && py < height) pixels[py * width + px] = 255;
+        if (px >= width || py >= height) continue;
+        const row = Math.floor(r / scale) - 4;
+        const col = Math.floor(c / scale) - 4;
+        const dark = row >= 0 && col >= 0 && row < modules.size && col < modules.size && modules.get(row, col);
+        pixels[py * width + px] = dark ? 0 : 255;
       }
   }
   return pixels;
