@@ -13,6 +13,7 @@ import { FakeNativeHost, nativeHost } from '@/platform/nativeHost';
 import { FakeOrientation, orientation } from '@/platform/orientation';
 import { MemoryPreferenceStore, preferences } from '@/platform/preferences';
 import { FakeQrScanner, qrScanner } from '@/platform/scanner';
+import { FakeOneClickLogin, oneClickLogin } from '@/platform/oneClickLogin';
 import { FakeProxyRouting, proxyRouting } from '@/platform/proxy';
 import { FakeSplash, splash } from '@/platform/splash';
 import { FakeFileShare, fileShare } from '@/platform/share';
@@ -44,6 +45,7 @@ export interface Doubles {
   imagePicker: FakeImagePicker;
   audioRecorder: FakeAudioRecorder;
   qrScanner: FakeQrScanner;
+  oneClickLogin: FakeOneClickLogin;
 }
 
 /** Puts a test double behind every native facility. */
@@ -68,6 +70,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     imagePicker: new FakeImagePicker(),
     audioRecorder: new FakeAudioRecorder(),
     qrScanner: new FakeQrScanner(),
+    oneClickLogin: new FakeOneClickLogin(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -86,6 +89,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   imagePicker.use(d.imagePicker);
   audioRecorder.use(d.audioRecorder);
   qrScanner.use(d.qrScanner);
+  oneClickLogin.use(d.oneClickLogin);
   assets.use(new PublicAssets());
   return d;
 }
