@@ -8,6 +8,7 @@ import { Overlay } from '@/components/overlay/overlay';
 import type { AuthResultEvent } from '@/platform/oneClickLogin';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { parseJson } from '@/utils/json';
+import { AppRouter } from '@/router/router';
 import { CLOSE_BTN_ID, getJVerifyService, OTHER_LOGIN_BTN_ID } from './jverifyService';
 import { Message, MessageType } from './message/message';
 
@@ -252,5 +253,27 @@ describe('the other-login hint', () => {
     expect(jv.jverifyDialog.inLoginSubPage()).toBe(true);
     act(() => nav().back());
     expect(jv.jverifyDialog.inLoginSubPage()).toBe(false);
+  });
+});
+
+describe('through the login guard', () => {
+  it.each([
+    ['a sign-in that works goes home', 'jverify-13800000003', ['/index'], true],
+    ['a sign-in the server refuses stays where it was, signed out', 'jverify-bad', ['/init_preference', '/about'], false],
+  ])('%s', async (_case, token, stack, signedIn) => {
+    const { jv, sdk, nav } = await shell();
+    await act(() => jv.refreshEnableVerify());
+    await act(() => void nav().toNamed('/about'));
+    const after = vi.fn();
+    await act(() => AppRouter.toLoginPage({ successAfter: after }));
+    expect(sdk.auths).toHaveLength(1);
+    await act(async () => sdk.respond({ code: 6000, message: token, operator: 'CM' }));
+    await vi.waitFor(async () => {
+      await flush();
+      expect(nav().stack.map((e) => e.name)).toEqual(stack);
+    });
+    await flush();
+    expect(ctl.getUserCtl.token !== '').toBe(signedIn);
+    expect(after).toHaveBeenCalledTimes(signedIn ? 1 : 0);
   });
 });
