@@ -101,6 +101,14 @@ describe('scanner', () => {
     await settle(page);
     await j.shot('1-two-codes');
 
+    // "取消" goes back to a running camera; the same picture again, then a marker.
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.waitForFunction(() => {
+      const v = document.querySelector<HTMLVideoElement>('[data-testid="scan-camera"]');
+      return !!v && !!v.srcObject && v.readyState >= 2 && !v.paused;
+    });
+    await pickPicture(page, 'IMG_20260318_101500.png', twoCodes);
+    await page.getByTestId('scan-chooser').waitFor();
     await page.getByTestId('scan-marker').first().click();
     await page.locator('[data-route="/scan_result"]').waitFor();
     const text = page.frameLocator('[data-testid="scan-result-web"]').locator('.content');

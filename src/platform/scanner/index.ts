@@ -87,10 +87,12 @@ export class FakeCameraSession implements CameraSession {
 /** A scanner for tests: captures come from `camera.emit`; pictures are read by `analyze` (nothing found by default). */
 export class FakeQrScanner implements QrScanner {
   camera: FakeCameraSession | undefined;
+  openings = 0;
   readonly analyzed: Blob[] = [];
   analyze: (file: Blob) => Promise<ScanCapture | undefined> = async () => undefined;
 
   openCamera(options: CameraOptions): CameraSession {
+    this.openings += 1;
     this.camera = new FakeCameraSession(options);
     void this.camera.start();
     return this.camera;

@@ -204,6 +204,7 @@ describe('scanning with the camera', () => {
   it('two codes in a frame freeze it under two markers and stop the camera; "取消" starts it again', async () => {
     const shell = await openScanner();
     const camera = shell.doubles.qrScanner.camera!;
+    const video = screen.getByTestId('scan-camera');
     act(() => camera.emit(capture(['甲', '乙'])));
     await act(async () => void vi.advanceTimersByTime(1500));
     act(() => camera.emit(capture(['甲', '乙'])));
@@ -213,6 +214,9 @@ describe('scanning with the camera', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(camera.running).toBe(true);
     expect(camera.starts).toBe(2);
+    // The camera starts again into the element it was opened on.
+    expect(screen.getByTestId('scan-camera')).toBe(video);
+    expect(shell.doubles.qrScanner.openings).toBe(1);
   });
 });
 

@@ -60,24 +60,25 @@ export const ScanPage = observer(function ScanPage() {
   return (
     <div className={styles.page} data-testid="scan-page">
       <div className={styles.area} ref={area}>
+        {/* The camera stays in place under the chooser, ready to start again. */}
+        {cameraAllowed && (
+          <div
+            className={styles.camera}
+            onTouchStart={(e) => (pinchStart.current = spread(e))}
+            onTouchMove={(e) => {
+              const now = spread(e);
+              const start = pinchStart.current;
+              if (now !== undefined && start) state.pinch(now / start);
+            }}
+            onTouchEnd={() => (pinchStart.current = undefined)}
+          >
+            <video className={styles.video} ref={(el) => void (el && state.attachCamera(el))} muted playsInline autoPlay data-testid="scan-camera" />
+          </div>
+        )}
         {result ? (
           <ScanChooser model={result} top={top} onPick={(url) => void state.dispatch(url)} onCancel={() => state.cancelChooser()} />
         ) : (
           <>
-            {cameraAllowed && (
-              <div
-                className={styles.camera}
-                onTouchStart={(e) => (pinchStart.current = spread(e))}
-                onTouchMove={(e) => {
-                  const now = spread(e);
-                  const start = pinchStart.current;
-                  if (now !== undefined && start) state.pinch(now / start);
-                }}
-                onTouchEnd={() => (pinchStart.current = undefined)}
-              >
-                <video className={styles.video} ref={(el) => void (el && state.attachCamera(el))} muted playsInline autoPlay data-testid="scan-camera" />
-              </div>
-            )}
             {cameraAllowed && <ScanLine running={state.scanning} />}
             <button type="button" className={styles.back} style={{ top: `calc(${px(top)} + var(--dp) * 8)` }} onClick={back} aria-label="back" data-testid="scan-back">
               <Icon name="arrow_back_ios_new" size={22} color="#FFFFFF" />
