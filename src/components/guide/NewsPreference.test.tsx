@@ -62,7 +62,7 @@ describe('NewsPreference', () => {
     expect(saving.get()).toBe(true);
     await waitFor(() => expect(saving.get()).toBe(false));
     expect(demoStore.user.profile(userById(10002)!).tradeCategoryCode).toBe('SEAFOOD,BEEF');
-    expect(ctl.getUserCtl.categoryPreference).toEqual([
+    expect(ctl.getUserCtl.preferenceCategory).toEqual([
       { labelCode: 'SEAFOOD', labelName: '水产' },
       { labelCode: 'BEEF', labelName: '牛肉' },
     ]);
@@ -75,7 +75,7 @@ describe('NewsPreference', () => {
     fireEvent.click(button());
     await waitFor(() => expect(saving.get()).toBe(false));
     expect(JSON.parse(StorageUtil.getString(SPKey.categoryPreference)!)).toEqual([{ labelCode: 'PORK', labelName: '猪肉' }]);
-    expect(ctl.getUserCtl.categoryPreference).toEqual([{ labelCode: 'PORK', labelName: '猪肉' }]);
+    expect(ctl.getUserCtl.preferenceCategory).toEqual([{ labelCode: 'PORK', labelName: '猪肉' }]);
   });
 
   it('a refused save shows the message, keeps the sheet and sets no preference', async () => {
@@ -84,7 +84,7 @@ describe('NewsPreference', () => {
     fireEvent.click(button());
     await waitFor(() => expect(saving.get()).toBe(false));
     expect(shown.messages).toContainEqual({ text: '偏好标签不存在', options: expect.objectContaining({ type: MessageType.fail }) });
-    expect(ctl.getUserCtl.categoryPreference).toEqual([]);
+    expect(ctl.getUserCtl.preferenceCategory).toEqual([]);
     expect(button().disabled).toBe(false);
   });
 

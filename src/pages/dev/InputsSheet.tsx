@@ -110,7 +110,7 @@ const Preference = observer(function Preference() {
       alive = false;
     };
   }, []);
-  const preferred = ctl.getUserCtl.categoryPreference;
+  const preferred = ctl.getUserCtl.preferenceCategory;
   return (
     <>
       <div className={styles.preference}>
