@@ -16,10 +16,10 @@ import styles from './LoginPwd.module.css';
 
 const phoneRules = [FormVaildate.isPhone];
 
-function BottomLink({ text, onTap }: { text: string; onTap: () => void }) {
+function BottomLink({ text, onTap, primary = false }: { text: string; onTap: () => void; primary?: boolean }) {
   return (
     <Tapped onTap={onTap}>
-      <span className={styles.link}>{text}</span>
+      <span className={primary ? `${styles.link} ${styles.primary}` : styles.link}>{text}</span>
     </Tapped>
   );
 }
@@ -33,7 +33,7 @@ export const LoginPwd = observer(function LoginPwd(props: LoginTabProps) {
     <div className={styles.tab} data-testid="login-pwd">
       <ListForm
         controller={state.formController}
-        labelWidth={92}
+        labelWidth={82}
         submitBtnSpacing={30}
         suffix={<ProtocolCheckBox value={agreed.get()} onChanged={(v) => ctl.getUserCtl.setProtocolAgreed(v)} />}
         submit={<FormSubmitBtn text="登录" rounded loading={state.loading} disabled={disabled} onPressed={() => state.submit()} />}
@@ -63,7 +63,7 @@ export const LoginPwd = observer(function LoginPwd(props: LoginTabProps) {
         />
       </ListForm>
       <div className={styles.links}>
-        <BottomLink text={t('立即注册')} onTap={() => void navigator().toNamed('/register')} />
+        <BottomLink primary text={t('立即注册')} onTap={() => void navigator().toNamed('/register')} />
         <BottomLink text={t('忘记密码')} onTap={() => void navigator().toNamed('/pwd_forget')} />
       </div>
     </div>

@@ -45,7 +45,7 @@ export const LoginSms = observer(function LoginSms(props: LoginSmsProps) {
     <div className={styles.tab} data-testid="login-sms">
       <ListForm
         controller={state.formController}
-        labelWidth={92}
+        labelWidth={82}
         submitBtnSpacing={30}
         suffix={<ProtocolCheckBox value={agreed.get()} onChanged={(v) => ctl.getUserCtl.setProtocolAgreed(v)} />}
         submit={<FormSubmitBtn text="登录" rounded loading={state.loading} disabled={disabled} onPressed={() => state.submit()} />}
