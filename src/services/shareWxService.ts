@@ -38,6 +38,7 @@ export class ShareWxService {
     ShareWxService.unsubscribe?.();
     ShareWxService.unsubscribe = current.onResponse((r) => ShareWxService.onResponse(r));
     ShareWxService.listening = current;
+    ShareWxService.lastAuthAt = -Infinity;
   }
 
   /** Asks WeChat whether it is installed and keeps the answer in the system state. */

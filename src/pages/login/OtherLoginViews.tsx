@@ -4,7 +4,7 @@ import { Tapped } from '@/components/interactive/Tapped';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { getJVerifyService } from '@/services/jverifyService';
-import { Message } from '@/services/message/message';
+import { Message, MessageType } from '@/services/message/message';
 import { ShareWxService } from '@/services/shareWxService';
 import { LoginHelper } from './loginHelper';
 import { agreementMessage } from './loginForm';
@@ -25,7 +25,7 @@ function OtherLoginItem({ icon, label, onTap }: { icon: string; label: string; o
 
 function loginWithWeChat(): void {
   if (!ctl.getUserCtl.protocolAgreed) {
-    void Message.show(t(agreementMessage));
+    void Message.show(t(agreementMessage), { type: MessageType.warning });
     return;
   }
   void ShareWxService.loginWithWeChat();

@@ -2,7 +2,7 @@ import type { IObservableValue } from 'mobx';
 import type { UserInfoVo } from '@/api/modules/user/model';
 import type { FormController } from '@/components/form/FormController';
 import { t } from '@/i18n/translate';
-import { Message } from '@/services/message/message';
+import { Message, MessageType } from '@/services/message/message';
 
 /** What the login page gives each of its tabs; a tab keeps the values it started with. */
 export interface LoginTabProps {
@@ -32,7 +32,7 @@ export function submitChecked(form: FormController, tab: LoginTabProps, login: (
         return;
       }
       tab.onFailure(agreementMessage);
-      void Message.show(t(agreementMessage));
+      void Message.show(t(agreementMessage), { type: MessageType.warning });
     },
     { failure: tab.onFailure },
   );
