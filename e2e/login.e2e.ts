@@ -26,6 +26,9 @@ function record(page: Page, path: string): Request[] {
 const body = (r: Request) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>;
 const hex = /^[0-9a-f]{32,}$/;
 
+/** Waits until no banner or dialog shows the text any more. */
+const gone = (page: Page, text: string) => page.waitForFunction((t) => !document.body.innerText.includes(t), text);
+
 async function waitTop(page: Page, route: string) {
   await page.waitForFunction((r) => (window as unknown as { __qvn: LoginHooks }).__qvn.stack().at(-1) === r, route);
 }
@@ -152,11 +155,11 @@ describe('signing in', () => {
     await page.getByText('账号或密码输入错误，请核实重填').waitFor();
     await settle(page);
     await j.shot('1-wrong-banner');
-    await page.getByText('账号或密码输入错误，请核实重填').waitFor({ state: 'detached' });
+    await gone(page, '账号或密码输入错误，请核实重填');
     await tryPassword('13800000004');
     await page.getByText('账号或密码输入错误，请核实重填').waitFor();
 
-    await page.getByText('账号或密码输入错误，请核实重填').waitFor({ state: 'detached' });
+    await gone(page, '账号或密码输入错误，请核实重填');
     await tryPassword('13800000004');
     await dialog.getByText('账号密码错误').waitFor();
     await dialog.getByText('【2次】').waitFor();
@@ -191,7 +194,7 @@ describe('signing in', () => {
         await dialog.waitFor({ state: 'detached' });
       }
     }
-    await page.getByText('账号或密码输入错误，请核实重填').waitFor({ state: 'detached' });
+    await gone(page, '账号或密码输入错误，请核实重填');
     await tryPassword('13800000005');
     await dialog.getByText('IP已锁定').waitFor();
     await dialog.getByText('【1小时】').waitFor();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { Message, MessageType } from '@/services/message/message';
+import { getJVerifyService } from '@/services/jverifyService';
 import { ShareWxService } from '@/services/shareWxService';
 import { countRequests } from '@/test/http';
 import { installSessionDoubles, resetSessionDoubles, type SessionDoubles } from '@/test/sessionDoubles';
@@ -101,6 +102,26 @@ describe('the login page', () => {
     expect(ctl.getUserCtl.protocolAgreed).toBe(true);
   });
 
+  it.each([
+    ['opened online: at once, and again at the first change that finds the device online', ['wifi'], [1, 2, 2]],
+    ['opened offline: at the first change that finds the device online', ['none'], [0, 1, 1]],
+  ] as const)('refreshes the one-click availability %s; then it stops watching', async (_case, start, counts) => {
+    const shell = await renderShell(agreed);
+    session = installSessionDoubles();
+    act(() => shell.doubles.connectivity.emit([...start]));
+    // The launch guide watches the network itself.
+    act(() => void shell.nav().offAllNamed('/index'));
+    const refresh = vi.spyOn(getJVerifyService(), 'refreshEnableVerify');
+    act(() => void shell.nav().toNamed('/login'));
+    await flush();
+    const seen = [refresh.mock.calls.length];
+    act(() => shell.doubles.connectivity.emit(start[0] === 'wifi' ? ['mobile'] : ['wifi']));
+    seen.push(refresh.mock.calls.length);
+    act(() => shell.doubles.connectivity.emit(['ethernet']));
+    seen.push(refresh.mock.calls.length);
+    expect(seen).toEqual(counts);
+  });
+
   it('shows no other ways in while WeChat is missing or switched off and one-click login is unavailable', async () => {
     await openLogin();
     act(() => ctl.getConfigCtl.setConfig({ ...initialConfigModel, visable: { wechat_login: true } }));
@@ -142,6 +163,9 @@ describe('SMS-code sign-in', () => {
     await openLogin({ autoFocus: false });
     tick(1000);
     expect(document.activeElement).not.toBe(field('手机号'));
+    // The one-click login focuses it through the session once its own page has closed.
+    act(() => ctl.getUserCtl.phoneFocusNode?.focus());
+    expect(document.activeElement).toBe(field('手机号'));
   });
 
   it.each([
