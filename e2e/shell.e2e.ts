@@ -138,7 +138,8 @@ describe('five-tab layout', () => {
     const { page } = j;
     await page.goto(appUrl());
     await page.getByTestId('launch-guide').waitFor();
-    await open(page, '/index');
+    // Above the launch guide, so that the back key may leave the login page.
+    await page.evaluate(() => void window.__qvn.nav().toNamed('/index'));
     for (const label of ['首页', '情报', '发布', '消息', '我的']) await page.locator('nav').getByText(label, { exact: true }).waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('nav img')].every((i) => (i as HTMLImageElement).naturalWidth > 0));
     await settle(j.page);

@@ -89,6 +89,12 @@ function weChatOf(user: DemoUser): Json | null {
   return null;
 }
 
+/** A WeChat head image as WeChat gives it: a full address (the seeded ones live on the resource domain). */
+function headImageUrl(request: Request, key: unknown): string | null {
+  if (typeof key !== 'string' || key === '') return null;
+  return /^https?:\/\//.test(key) ? key : `${qnDomainFor(request.url)}/${key}`;
+}
+
 function activePartner(user: DemoUser): Json | null {
   const profile = st().profile(user);
   const m = profile.currentMerchant ? merchantByCode(profile.currentMerchant) : undefined;
@@ -486,7 +492,7 @@ export const userHandlers = [
     if (!code) return fail('微信授权失败，请重试');
     const id = decodeWeChat(code);
     const holder = holderOf(id.openId);
-    const answer = { headImgUrl: id.headImgUrl || null, nickname: id.nickname, openId: id.openId, source: 'APP', userId: holder?.userId ?? null };
+    const answer = { headImgUrl: headImageUrl(request, id.headImgUrl), nickname: id.nickname, openId: id.openId, source: 'APP', userId: holder?.userId ?? null };
     if (holder) return jsonResultOk(answer, { headers: { 'x-tlm-sid': demoAuth.issue(holder.userId) } });
     st().pendingWeChat.set(`device:${deviceAddress(request)}`, id.openId);
     return jsonResultOk(answer);
@@ -498,7 +504,8 @@ export const userHandlers = [
     const mobile = str(b.mobileNum) ?? '';
     if (!MOBILE.test(mobile)) return fail('请输入正确的手机号', '400');
     const user = st().userOfMobile(mobile);
-    return jsonResultOk(user ? weChatOf(user) : null);
+    const bound = user ? weChatOf(user) : null;
+    return jsonResultOk(bound ? { ...bound, headImgUrl: headImageUrl(request, bound.headImgUrl) } : null);
   }),
 
   // The last step of a WeChat login without an account: bind the number (registering it when new).

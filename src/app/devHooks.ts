@@ -5,6 +5,7 @@ import { Overlay } from '@/components/overlay/overlay';
 import { navigator } from '@/router/navigator';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { MessageBox } from '@/services/message/messageBox';
+import { ShareWxService } from '@/services/shareWxService';
 import { getUserService } from '@/services/userService';
 import { aesEncrypt } from '@/utils/encrypt';
 import { restartApp } from './restart';
@@ -30,6 +31,10 @@ export function installDevHooks(): void {
       getUserService().onLoginSuccess(res.data.data);
       await getUserService().init();
       return ctl.getUserCtl.token;
+    },
+    /** What the app does when WeChat answers a login authorisation with `code` (a browser has no WeChat app). */
+    wechatAuthorised(code: string): Promise<void> {
+      return ShareWxService.wechatLoginUpload(code);
     },
   };
   (window as unknown as { __qvn: typeof hooks }).__qvn = hooks;

@@ -88,6 +88,27 @@ describe('AppNavigator', () => {
     expect(names(nav)).toEqual(['/a']);
   });
 
+  it('a page guard keeps its page on a system back while it answers false; back() and a removed guard do not ask it', () => {
+    const nav = make();
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    let may = false;
+    const remove = nav.setPopGuard(nav.top!.key, () => may);
+    expect(nav.systemBack()).toBe(true);
+    expect(names(nav)).toEqual(['/a', '/b']);
+    may = true;
+    void nav.toNamed('/c');
+    may = false;
+    // Only the top page's guard counts.
+    expect(nav.systemBack()).toBe(true);
+    expect(names(nav)).toEqual(['/a', '/b']);
+    expect(nav.systemBack()).toBe(true);
+    expect(names(nav)).toEqual(['/a', '/b']);
+    remove();
+    expect(nav.systemBack()).toBe(true);
+    expect(names(nav)).toEqual(['/a']);
+  });
+
   it('a name the table lacks still opens, without a route entry', () => {
     const nav = make();
     void nav.toNamed('/nowhere?a=%E4%B8%AD');

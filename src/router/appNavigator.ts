@@ -25,6 +25,8 @@ export class AppNavigator implements Navigator {
   private readonly entries = observable.array<NavEntry>([], { deep: false });
   private readonly results = new Map<number, (value: unknown) => void>();
   private readonly observers = new Set<NavigatorObserver>();
+  /** Pages that decide themselves whether the system back action may close them. */
+  private readonly popGuards = new Map<number, () => boolean>();
   private seq = 0;
 
   constructor(private readonly resolve: RouteResolver) {
@@ -144,11 +146,20 @@ export class AppNavigator implements Navigator {
     return result;
   }
 
+  /** Lets the page `key` refuse the system back action while `mayPop` answers false; returns the removal. */
+  setPopGuard(key: number, mayPop: () => boolean): () => void {
+    this.popGuards.set(key, mayPop);
+    return () => {
+      if (this.popGuards.get(key) === mayPop) this.popGuards.delete(key);
+    };
+  }
+
   /** The system back action: closes the top entry unless it refuses; false when there is nothing to close. */
   systemBack(): boolean {
     const top = this.top;
     if (!top || this.entries.length <= 1) return false;
     if (top.blockBack) return true;
+    if (top.kind === 'page' && this.popGuards.get(top.key)?.() === false) return true;
     this.back();
     return true;
   }
@@ -157,6 +168,7 @@ export class AppNavigator implements Navigator {
   dispose(): void {
     runInAction(() => this.entries.clear());
     this.results.clear();
+    this.popGuards.clear();
   }
 
   private page(name: string, args: RouteArgs): NavEntry {

@@ -81,7 +81,7 @@ export type AuthFormArgs = { pageType?: string; partnerCode?: string };
 
 /** Query-string keys by route name (values are texts). */
 export type RouteQueryMap = {
-  '/bind_phone': 'nickname';
+  '/bind_phone': 'nickname' | 'headImgUrl';
   '/phone_sms_code': 'phoneNum' | 'isUnbind';
   '/push_message_list': 'msgType';
   '/home_search': 'hintText' | 'hintSearchKey' | 'type';

@@ -1,12 +1,116 @@
+import { RequestOption } from '@/api/core/requestOption';
 import { ctl } from '@/controllers/ControllerAccess';
-import { wechat } from '@/platform/wechat';
+import { LoginHelper } from '@/pages/login/loginHelper';
+import { LoginTrack } from '@/pages/login/loginTrack';
+import { wechat, type WeChat } from '@/platform/wechat';
+import { navigator } from '@/router/navigator';
+import { withQuery } from '@/router/routeArgs';
+import { getUserService } from './userService';
 
+/** The login method of a WeChat sign-in, as analytics names it. */
+export const wechatLoginMethod = '微信一键登录';
+
+// Loaded on use: the HTTP client's hooks reach the session, which reaches this service.
+const userApi = async () => (await import('@/api/modules/user/api')).userApi();
+
+const failureText = (e: unknown): string => {
+  if (e && typeof e === 'object' && typeof (e as { error?: unknown }).error === 'string') return (e as { error: string }).error;
+  return e instanceof Error ? e.message : String(e);
+};
+
+/** WeChat sign-in through the WeChat app. */
 export class ShareWxService {
   private static unsubscribe: (() => void) | undefined;
+  private static listening: WeChat | undefined;
+  private static lastAuthAt = -Infinity;
+  private static startTime = Date.now();
 
-  /** Registers the environment's WeChat app id and listens to WeChat; does not wait for the registration. */
+  /** Registers the environment's WeChat app id, listens to WeChat and checks whether it is installed; waits for none of it. */
   static async init(): Promise<void> {
     void wechat.current.register(ctl.getEnvCtl.currentEnv.wxAppId).catch((e: unknown) => console.log('===wx register error==', e));
-    ShareWxService.unsubscribe ??= wechat.current.onResponse(() => undefined);
+    ShareWxService.listen();
+    void ShareWxService.refreshWxInstallStatus();
+  }
+
+  private static listen(): void {
+    const current = wechat.current;
+    if (ShareWxService.listening === current) return;
+    ShareWxService.unsubscribe?.();
+    ShareWxService.unsubscribe = current.onResponse((r) => ShareWxService.onResponse(r));
+    ShareWxService.listening = current;
+    ShareWxService.lastAuthAt = -Infinity;
+  }
+
+  /** Asks WeChat whether it is installed and keeps the answer in the system state. */
+  static async refreshWxInstallStatus(): Promise<boolean> {
+    let installed = false;
+    try {
+      installed = await wechat.current.isInstalled();
+    } catch (e) {
+      console.log('===refreshWxInstallStatus error==', e);
+    }
+    ctl.getSystemCtl.setWxInstalled(installed);
+    return installed;
+  }
+
+  /** Starts WeChat authorisation; its code comes back through WeChat's answer. */
+  static async loginWithWeChat(): Promise<boolean> {
+    ShareWxService.listen();
+    ShareWxService.startTime = Date.now();
+    try {
+      return await wechat.current.sendAuth('snsapi_userinfo', '');
+    } catch (e) {
+      console.log('===loginWithWeChat error==', e);
+      return false;
+    }
+  }
+
+  /** The native host's "wechatLoginLaunch": its text is "code=" and the code. */
+  static onWechatLoginLaunch(text: string): void {
+    ShareWxService.onAuthCode(text.replace('code=', ''));
+  }
+
+  private static onResponse(response: Record<string, unknown>): void {
+    if (response.type !== 'auth' || response.errCode !== 0) return;
+    const code = response.code;
+    if (typeof code !== 'string' || code === '') return;
+    // WeChat may deliver one answer twice.
+    const now = Date.now();
+    if (now - ShareWxService.lastAuthAt < 1000) return;
+    ShareWxService.lastAuthAt = now;
+    ShareWxService.onAuthCode(code);
+  }
+
+  private static onAuthCode(code: string): void {
+    if (ctl.getUserCtl.token !== '') {
+      // Binding WeChat to a signed-in account belongs to the account settings.
+      console.log('===wechat code while signed in==');
+      return;
+    }
+    void ShareWxService.wechatLoginUpload(code);
+  }
+
+  /**
+   * Signs in with a WeChat code: a known WeChat account is signed in at once (its token
+   * arrives in the answer header); an unknown one goes on to bind a mobile number.
+   */
+  static async wechatLoginUpload(code: string): Promise<void> {
+    const startTime = ShareWxService.startTime;
+    try {
+      const api = await userApi();
+      const res = await api.apiWechatAppDecodeAppLogin({ code }, new RequestOption({ showLoading: true, showErrorMsg: true, stopError: false }));
+      const data = res.data.data;
+      if (data?.userId === undefined || data.userId === null) {
+        void navigator().toNamed(withQuery('/bind_phone', { nickname: data?.nickname ?? '', headImgUrl: data?.headImgUrl ?? '' }));
+        LoginTrack.register(startTime, '', { loginMethod: wechatLoginMethod });
+        return;
+      }
+      getUserService().onLoginSuccess(undefined);
+      void LoginHelper.redirectToHomePage();
+      LoginTrack.loginSuccess(startTime, wechatLoginMethod);
+    } catch (e) {
+      console.log('===wechatLoginUpload error==', e);
+      LoginTrack.loginFailure(startTime, wechatLoginMethod, failureText(e));
+    }
   }
 }

@@ -191,6 +191,17 @@ describe('DismissKeyboard', () => {
     fireEvent.click(screen.getByText('提交'));
     expect(onClick).toHaveBeenCalledOnce();
   });
+
+  it('a tap on a button is the button’s: a field it focuses keeps the focus', () => {
+    render(
+      <DismissKeyboard>
+        <input aria-label="验证码" />
+        <button onClick={() => screen.getByLabelText('验证码').focus()}>发送验证码</button>
+      </DismissKeyboard>,
+    );
+    fireEvent.click(screen.getByText('发送验证码'));
+    expect(document.activeElement).toBe(screen.getByLabelText('验证码'));
+  });
 });
 
 describe('VisableWrapper', () => {

@@ -1,7 +1,9 @@
 import { BackDoor } from '@/pages/backdoor/BackDoor';
 import { Layout } from '@/pages/layout/Layout';
 import { LaunchGuidePage } from '@/pages/launch/LaunchGuidePage';
-import { BackDoorStrip } from '@/pages/login/BackDoorStrip';
+import { BindPhonePage } from '@/pages/login/bind_phone/BindPhonePage';
+import { SmsCodePage } from '@/pages/login/bind_phone/SmsCodePage';
+import { Login } from '@/pages/login/Login';
 import { LoginConfirmPage } from '@/pages/login/scan_login/LoginConfirmPage';
 import { ScanPage } from '@/pages/login/scan_login/ScanPage';
 import { ScanResultPage } from '@/pages/login/scan_login/ScanResultPage';
@@ -12,12 +14,6 @@ import { PageFactory, Transition, type RouteDef } from '../pageFactory';
 import { madeOnce } from './madeOnce';
 
 const later = () => <NotBuiltPage />;
-// Until the login page arrives, its hidden strip keeps the environment page reachable.
-const loginLater = () => (
-  <NotBuiltPage>
-    <BackDoorStrip />
-  </NotBuiltPage>
-);
 const login = { shouldLogin: true };
 
 /** The app's own routes: main layout, account, personal centre, messages, news, web pages. */
@@ -25,10 +21,10 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/index', () => <Layout />),
   PageFactory('/launch_guide', () => <LaunchGuidePage />),
   PageFactory('/init_preference', later),
-  PageFactory('/login', loginLater),
-  PageFactory('/fast_login', loginLater, { transition: Transition.noTransition }),
-  PageFactory('/bind_phone', later),
-  PageFactory('/phone_sms_code', later),
+  PageFactory('/login', () => <Login />),
+  PageFactory('/fast_login', () => <Login />, { transition: Transition.noTransition }),
+  PageFactory('/bind_phone', () => <BindPhonePage />),
+  PageFactory('/phone_sms_code', () => <SmsCodePage />),
   PageFactory('/scan_page', () => <ScanPage />),
   PageFactory('/scan_confirm_login', () => <LoginConfirmPage />),
   PageFactory('/scan_result', () => <ScanResultPage />),

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FormItemInput } from '@/components/form/FormItemInput';
+import { FormSubmitBtn } from '@/components/form/FormSubmitBtn';
+import { ListForm } from '@/components/form/ListForm';
+import { FormVaildate } from '@/components/form/validate';
+import { TrailingBtn } from '@/components/buttons/TrailingBtn';
+import { dp } from '@/components/units';
+import { ctl } from '@/controllers/ControllerAccess';
+import { t } from '@/i18n/translate';
+import { LoginInputLabel } from './LoginInputLabel';
+import type { LoginTabProps } from './loginForm';
+import { LoginSmsState } from './loginSmsState';
+import { ProtocolCheckBox } from './ProtocolCheckBox';
+import styles from './LoginSms.module.css';
+
+export interface LoginSmsProps extends LoginTabProps {
+  /** Focus the mobile input 300 ms after the tab starts. */
+  autoFocus: boolean;
+}
+
+const phoneRules = [FormVaildate.isRequired, FormVaildate.isPhone];
+
+/** The "验证码登录" tab: mobile number, code by SMS, agreement, sign-in. */
+export const LoginSms = observer(function LoginSms(props: LoginSmsProps) {
+  const [state] = useState(() => new LoginSmsState(props));
+  const { mobile, agreed, autoFocus } = props;
+
+  useEffect(() => {
+    const user = ctl.getUserCtl;
+    const focusNode = { focus: () => state.phoneRef.current?.focus() };
+    user.phoneFocusNode = focusNode;
+    const timer = autoFocus ? setTimeout(() => focusNode.focus(), 300) : undefined;
+    return () => {
+      clearTimeout(timer);
+      if (user.phoneFocusNode === focusNode) user.phoneFocusNode = undefined;
+      state.dispose();
+    };
+    // Only when the tab starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const disabled = mobile.get() === '' || state.code.get() === '' || !agreed.get();
+  return (
+    <div className={styles.tab} data-testid="login-sms">
+      <ListForm
+        controller={state.formController}
+        labelWidth={82}
+        submitBtnSpacing={30}
+        suffix={<ProtocolCheckBox value={agreed.get()} onChanged={(v) => ctl.getUserCtl.setProtocolAgreed(v)} />}
+        submit={<FormSubmitBtn text="登录" rounded loading={state.loading} disabled={disabled} onPressed={() => state.submit()} />}
+      >
+        <FormItemInput
+          name="phone"
+          decoration={{ label: t('手机号'), labelWidget: <LoginInputLabel label={t('手机号')} icon="assets/icons/login_phone.png" /> }}
+          value={mobile}
+          rules={phoneRules}
+          placeholder={t('请输入手机号')}
+          keyboardType="phone"
+          maxLength={11}
+          autoNextFocus={(text) => text.length === 11}
+          focusNode={state.phoneRef}
+        />
+        <FormItemInput
+          name="code"
+          required
+          decoration={{ label: t('验证码'), labelWidget: <LoginInputLabel label={t('验证码')} icon="assets/icons/login_code.png" /> }}
+          value={state.code}
+          placeholder={t('请输入短信验证码')}
+          keyboardType="phone"
+          maxLines={1}
+          focusNode={state.codeRef}
+          autofillHints={FormItemInput.oneTimeCode}
+          onSubmitted={() => state.submit()}
+          suffix={
+            <span className={styles.codeButton} style={{ width: dp(90) }}>
+              <TrailingBtn color="#008AFF" radius={8} disabled={state.countdown.isBusy} onPressed={() => state.sendSMS()}>
+                {state.countdown.text}
+              </TrailingBtn>
+            </span>
+          }
+        />
+      </ListForm>
+    </div>
+  );
+});

@@ -1,0 +1,104 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { RequestError } from '@/api/core/requestError';
+import { RequestOption } from '@/api/core/requestOption';
+import { userApi } from '@/api/modules/user/api';
+import { CodeUseType, SendSmsCodeDto, WechatPhoneDto } from '@/api/modules/user/model';
+import { SettingHelper } from '@/pages/setting/settingHelper';
+import { getUserService } from '@/services/userService';
+import { RequestErrorExtension } from '@/utils/requestError';
+import { LoginHelper } from '../loginHelper';
+import { hasUserInfo } from '../loginForm';
+
+/** The code step of a WeChat sign-in: sends the code, counts down, binds the number. */
+export class SmsCodeState {
+  countDown = 60;
+  code = '';
+  submitting = false;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    readonly phoneNum: string,
+    readonly isUnbind: boolean,
+  ) {
+    makeObservable<SmsCodeState, 'tick' | 'setSubmitting'>(this, {
+      countDown: observable,
+      code: observable,
+      submitting: observable,
+      setCode: action,
+      restartCount: action,
+      tick: action,
+      setSubmitting: action,
+    });
+  }
+
+  get codeEntered(): boolean {
+    return this.code !== '';
+  }
+
+  setCode(v: string): void {
+    this.code = v;
+  }
+
+  private setSubmitting(v: boolean): void {
+    this.submitting = v;
+  }
+
+  async sendPhoneSmsCode(): Promise<void> {
+    try {
+      const req = SendSmsCodeDto.create({ codeUseType: CodeUseType.bindWx, phoneNumber: this.phoneNum });
+      await userApi().apiSmsSendSmsCode(req, new RequestOption({ showErrorMsg: true, stopError: false }));
+      this.restartCount();
+    } catch (e) {
+      // The client layer has shown the failure; the count stays as it is.
+      console.log('====发送验证码失败: ', e);
+    }
+  }
+
+  /** Counts down from 60, one a second, down to 0. */
+  restartCount(): void {
+    this.countDown = 60;
+    this.cancelTimer();
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    this.countDown -= 1;
+    if (this.countDown <= 0) this.cancelTimer();
+  }
+
+  /** The resend label reacts only once the count has run out. */
+  resend(): void {
+    if (this.countDown < 1) void this.sendPhoneSmsCode();
+  }
+
+  async submitWxBindPhone(): Promise<void> {
+    this.setSubmitting(true);
+    try {
+      const req = WechatPhoneDto.create({ mobileNum: this.phoneNum, smsCode: this.code, source: 'APP', unRelationFlag: this.isUnbind });
+      const res = await userApi().apiWechatAppWechatBindUser(req, new RequestOption({ showErrorMsg: false, stopError: true, onError: (e) => this.onBindError(e) }));
+      const info = res.data.data;
+      if (hasUserInfo(info)) {
+        getUserService().onLoginSuccess(info);
+        void LoginHelper.redirectToHomePage();
+      }
+    } catch (e) {
+      console.log('====绑定手机号失败: ', e);
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+
+  private onBindError(error: RequestError): void {
+    this.setSubmitting(false);
+    if (!SettingHelper.dealForgetError(error)) RequestErrorExtension.showErrorToast(error);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  dispose(): void {
+    this.cancelTimer();
+  }
+}

@@ -1,0 +1,39 @@
+import type { IObservableValue } from 'mobx';
+import type { UserInfoVo } from '@/api/modules/user/model';
+import type { FormController } from '@/components/form/FormController';
+import { t } from '@/i18n/translate';
+import { Message, MessageType } from '@/services/message/message';
+
+/** What the login page gives each of its tabs; a tab keeps the values it started with. */
+export interface LoginTabProps {
+  /** The session's login mobile, edited in place. */
+  mobile: IObservableValue<string>;
+  /** The session's agreement tick. */
+  agreed: IObservableValue<boolean>;
+  onSuccess: (info: UserInfoVo) => void;
+  onFailure: (reason: string) => void;
+}
+
+export type FieldRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
+
+export const agreementMessage = '请阅读并同意相关协议';
+
+/** A sign-in answer's user info; an answer without data decodes to an empty record. */
+export function hasUserInfo(info: UserInfoVo | undefined): info is UserInfoVo {
+  return !!info && Object.values(info).some((v) => v !== undefined && v !== null);
+}
+
+/** Checks the form, then the agreement; runs `login` when both pass. */
+export function submitChecked(form: FormController, tab: LoginTabProps, login: () => void): void {
+  form.checkWithMsg(
+    () => {
+      if (tab.agreed.get()) {
+        login();
+        return;
+      }
+      tab.onFailure(agreementMessage);
+      void Message.show(t(agreementMessage), { type: MessageType.warning });
+    },
+    { failure: tab.onFailure },
+  );
+}

@@ -1,0 +1,93 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { RequestError } from '@/api/core/requestError';
+import { RequestOption } from '@/api/core/requestOption';
+import { userApi } from '@/api/modules/user/api';
+import { CodeUseType, SendSmsCodeDto, SmsLoginDto } from '@/api/modules/user/model';
+import { FormController } from '@/components/form/FormController';
+import { CountdownController } from '@/controllers/CountdownController';
+import { EncryptUtil } from '@/utils/encrypt';
+import { RequestErrorExtension } from '@/utils/requestError';
+import { hasUserInfo, submitChecked, type FieldRef, type LoginTabProps } from './loginForm';
+import { LoginHelper } from './loginHelper';
+
+/** The state of the SMS-code tab: code request with its countdown, and the sign-in. */
+export class LoginSmsState {
+  readonly formController = new FormController();
+  readonly countdown = new CountdownController();
+  readonly code = observable.box('');
+  readonly phoneRef: FieldRef = { current: null };
+  readonly codeRef: FieldRef = { current: null };
+  loading = false;
+
+  constructor(private readonly tab: LoginTabProps) {
+    makeObservable<LoginSmsState, 'setLoading'>(this, { loading: observable, setLoading: action });
+  }
+
+  private setLoading(v: boolean): void {
+    this.loading = v;
+  }
+
+  /** The mobile input's rules only; then the countdown starts and the code is asked for. */
+  sendSMS(): void {
+    this.formController.checkItemsWithMsg(['phone'], () => {
+      this.countdown.start();
+      this.codeRef.current?.focus();
+      const req = SendSmsCodeDto.create({ codeUseType: CodeUseType.login, phoneNumber: this.tab.mobile.get() });
+      const option = new RequestOption({
+        showSuccessMsg: true,
+        showLoading: false,
+        showErrorMsg: true,
+        stopError: true,
+        disableRetry: true,
+        withToken: true,
+        isEncrypted: false,
+        responseNext: false,
+      });
+      // The countdown runs whatever the answer; a failure shows its own banner.
+      userApi()
+        .apiSmsSendSmsCode(req, option)
+        .catch((e: unknown) => console.log('===sendSmsCode error==', e));
+    });
+  }
+
+  submit(): void {
+    submitChecked(this.formController, this.tab, () => void this.smsLogin());
+  }
+
+  async smsLogin(): Promise<void> {
+    this.setLoading(true);
+    const tab = this.tab;
+    try {
+      const req = SmsLoginDto.create({ mobileNum: EncryptUtil.aesEncrypt(tab.mobile.get()), smsCode: EncryptUtil.aesEncrypt(this.code.get()) });
+      const option = new RequestOption({
+        showLoading: false,
+        showSuccessMsg: false,
+        showErrorMsg: false,
+        stopError: true,
+        disableRetry: true,
+        withToken: true,
+        isEncrypted: true,
+        responseNext: false,
+        onError: (e) => this.onError(e),
+      });
+      const res = await userApi().apiUserSmsLogin(req, option);
+      const info = res.data.data;
+      if (hasUserInfo(info)) tab.onSuccess(info);
+    } catch {
+      // The error handler has dealt with it.
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  private onError(error: RequestError): void {
+    const text = error.text;
+    if (text !== undefined) this.tab.onFailure(text);
+    this.setLoading(false);
+    if (!LoginHelper.dealSmsLoginError(error)) RequestErrorExtension.showErrorToast(error);
+  }
+
+  dispose(): void {
+    this.countdown.abort();
+  }
+}
