@@ -197,13 +197,13 @@ describe('result codes', () => {
 describe('custom controls', () => {
   it('"其他登录方式" closes the page, opens the full login for the mini program and focuses the phone field; closing it reports the session', async () => {
     const { jv, sdk, nav } = await shell();
-    const focus = vi.fn();
-    ctl.getUserCtl.phoneFocusNode = { focus };
     const onResult = vi.fn();
     await jv.tryPushToJverifyPage(onResult, vi.fn(), { finclipAppId: 'fc-coupon' });
     act(() => sdk.tap(OTHER_LOGIN_BTN_ID));
     expect(sdk.dismissals).toBe(1);
     expect(nav().top).toMatchObject({ name: '/fast_login', args: { autoFocus: false, fromFinclipAppId: 'fc-coupon' } });
+    // The login page's SMS tab hands over its phone field.
+    const focus = vi.spyOn(ctl.getUserCtl.phoneFocusNode!, 'focus');
     await act(() => vi.advanceTimersByTimeAsync(199));
     expect(focus).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
@@ -258,7 +258,7 @@ describe('the other-login hint', () => {
 
 describe('through the login guard', () => {
   it.each([
-    ['a sign-in that works goes home', 'jverify-13800000003', ['/index'], true],
+    ['a sign-in that works goes on after the login (the demo user has the questionnaire to answer)', 'jverify-13800000003', ['/init_preference'], true],
     ['a sign-in the server refuses stays where it was, signed out', 'jverify-bad', ['/init_preference', '/about'], false],
   ])('%s', async (_case, token, stack, signedIn) => {
     const { jv, sdk, nav } = await shell();
