@@ -20,6 +20,7 @@ import { AppLinksService } from '@/services/appLinksService';
 import { getConnectivityServices } from '@/services/connectivityServices';
 import { BannerStore } from '@/services/message/bannerStore';
 import { Message } from '@/services/message/message';
+import { JVerifyNavigatorObserver } from '@/services/jverifyService';
 import { UserNavigatorObserver } from '@/services/userNavigatorObserver';
 import { getUserService } from '@/services/userService';
 import { MessageBanners } from '@/services/message/MessageBanners';
@@ -83,11 +84,11 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
       },
     });
     sync.start();
-    const unobserve = shell.nav.addObserver(UserNavigatorObserver.getInstance());
+    const unobservers = [shell.nav.addObserver(UserNavigatorObserver.getInstance()), shell.nav.addObserver(new JVerifyNavigatorObserver())];
     // Once per process: a second call adds nothing.
     getUserService().listenHybridEvent();
     return () => {
-      unobserve();
+      for (const u of unobservers) u();
       sync.stop();
       try {
         if (navigator() === shell.nav) installNavigator(undefined);

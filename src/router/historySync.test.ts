@@ -70,6 +70,32 @@ describe('HistorySync', () => {
     expect(app.depth).toBe(1);
   });
 
+  it("a browser that fixes the back's target when asked: an own back with a push right after keeps the new page", async () => {
+    const history = new FakeHistory();
+    // As Chromium does: the entry a back leads to is the one below the current entry at the call.
+    history.back = () => {
+      const target = history.index - 1;
+      queueMicrotask(() => {
+        if (target < 0) return;
+        history.index = target;
+        for (const l of (history as unknown as { listeners: Set<(s: unknown) => void> }).listeners) l(history.entries[target]);
+      });
+    };
+    const app = new App();
+    new HistorySync(history, app).start();
+    app.setDepth(2);
+    app.setDepth(1);
+    app.setDepth(2);
+    await flush();
+    expect(app.backs).toBe(0);
+    expect(app.depth).toBe(2);
+    expect(history.entries[history.index]).toEqual({ qvn: 'guard' });
+    history.userBack();
+    await flush();
+    expect(app.backs).toBe(1);
+    expect(app.depth).toBe(1);
+  });
+
   it('stopping removes its guard entry', async () => {
     const { history, app, sync } = start();
     app.setDepth(2);

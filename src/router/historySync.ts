@@ -38,6 +38,8 @@ export interface BackHandler {
  */
 export class HistorySync {
   private guarded = false;
+  /** Our own back traversals not yet arrived. */
+  private ownBacks = 0;
   private stops: (() => void)[] = [];
 
   constructor(
@@ -66,12 +68,18 @@ export class HistorySync {
       this.history.push(GUARD);
     } else if (!want && this.guarded) {
       this.guarded = false;
+      this.ownBacks += 1;
       this.history.back();
     }
   }
 
   private onPop(state: unknown): void {
-    if (isGuard(state)) {
+    if (this.ownBacks > 0) {
+      // Our own back arrived; a browser that fixed its target when it was asked
+      // lands below a guard pushed meanwhile, which then goes up again.
+      this.ownBacks -= 1;
+      this.guarded = isGuard(state);
+    } else if (isGuard(state)) {
       // Landed on a guard entry (our own back raced a push, or a forward action).
       this.guarded = true;
     } else if (this.guarded) {

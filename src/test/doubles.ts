@@ -12,6 +12,8 @@ import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
 import { FakeNativeHost, nativeHost } from '@/platform/nativeHost';
 import { FakeOrientation, orientation } from '@/platform/orientation';
 import { MemoryPreferenceStore, preferences } from '@/platform/preferences';
+import { FakeQrScanner, qrScanner } from '@/platform/scanner';
+import { FakeOneClickLogin, oneClickLogin } from '@/platform/oneClickLogin';
 import { FakeProxyRouting, proxyRouting } from '@/platform/proxy';
 import { FakeSplash, splash } from '@/platform/splash';
 import { FakeFileShare, fileShare } from '@/platform/share';
@@ -42,6 +44,8 @@ export interface Doubles {
   fileShare: FakeFileShare;
   imagePicker: FakeImagePicker;
   audioRecorder: FakeAudioRecorder;
+  qrScanner: FakeQrScanner;
+  oneClickLogin: FakeOneClickLogin;
 }
 
 /** Puts a test double behind every native facility. */
@@ -65,6 +69,8 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     fileShare: new FakeFileShare(),
     imagePicker: new FakeImagePicker(),
     audioRecorder: new FakeAudioRecorder(),
+    qrScanner: new FakeQrScanner(),
+    oneClickLogin: new FakeOneClickLogin(),
   };
   preferences.use(d.preferences);
   connectivity.use(d.connectivity);
@@ -82,6 +88,8 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   fileShare.use(d.fileShare);
   imagePicker.use(d.imagePicker);
   audioRecorder.use(d.audioRecorder);
+  qrScanner.use(d.qrScanner);
+  oneClickLogin.use(d.oneClickLogin);
   assets.use(new PublicAssets());
   return d;
 }

@@ -35,7 +35,7 @@ function useNetworkCheck(): void {
     let stopped = false;
     const check = () => {
       const jv = getJVerifyService();
-      jv.init();
+      void jv.init();
       if (ctl.getConnectivityCtl.status === ConnectivityStatus.connected) {
         void jv.refreshEnableVerify();
         watcher?.();

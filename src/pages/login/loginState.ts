@@ -71,7 +71,7 @@ export class LoginState {
   /** Refreshes the one-click availability now when online, else at the first change that finds the device online. */
   checkNetwork(): void {
     const jv = getJVerifyService();
-    jv.init();
+    void jv.init();
     const connectivity = ctl.getConnectivityCtl;
     if (connectivity.status === ConnectivityStatus.connected) {
       void jv.refreshEnableVerify();

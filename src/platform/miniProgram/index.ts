@@ -30,6 +30,8 @@ export interface MiniProgramContainer {
   start(option: MiniProgramOption, listener?: MiniProgramListener): Promise<void>;
   /** Sends a running program a custom event. */
   sendCustomEvent(appId: string, data: Record<string, unknown>): Promise<void>;
+  /** Ends a running program. */
+  finish(appId: string): Promise<void>;
 }
 
 // No container runs in a browser: it initialises empty, has nothing to clear and starts nothing.
@@ -40,6 +42,7 @@ const browserContainer = (): MiniProgramContainer => ({
   async clearCache() {},
   async start() {},
   async sendCustomEvent() {},
+  async finish() {},
 });
 
 export const miniProgram = swappable<MiniProgramContainer>(browserContainer);
@@ -49,6 +52,7 @@ export class FakeMiniProgram implements MiniProgramContainer {
   cleared: (string | undefined)[] = [];
   started: { option: MiniProgramOption; listener: MiniProgramListener | undefined }[] = [];
   events: { appId: string; data: Record<string, unknown> }[] = [];
+  finished: string[] = [];
   async initialize(config: MiniProgramConfig) {
     this.config = config;
     return true;
@@ -61,5 +65,8 @@ export class FakeMiniProgram implements MiniProgramContainer {
   }
   async sendCustomEvent(appId: string, data: Record<string, unknown>) {
     this.events.push({ appId, data });
+  }
+  async finish(appId: string) {
+    this.finished.push(appId);
   }
 }

@@ -4,6 +4,9 @@ import { LaunchGuidePage } from '@/pages/launch/LaunchGuidePage';
 import { BindPhonePage } from '@/pages/login/bind_phone/BindPhonePage';
 import { SmsCodePage } from '@/pages/login/bind_phone/SmsCodePage';
 import { Login } from '@/pages/login/Login';
+import { LoginConfirmPage } from '@/pages/login/scan_login/LoginConfirmPage';
+import { ScanPage } from '@/pages/login/scan_login/ScanPage';
+import { ScanResultPage } from '@/pages/login/scan_login/ScanResultPage';
 import { AgreementPage } from '@/pages/setting/AgreementPage';
 import { PrivacyPage } from '@/pages/setting/PrivacyPage';
 import { NotBuiltPage } from '../NotBuiltPage';
@@ -22,9 +25,9 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/fast_login', () => <Login />, { transition: Transition.noTransition }),
   PageFactory('/bind_phone', () => <BindPhonePage />),
   PageFactory('/phone_sms_code', () => <SmsCodePage />),
-  PageFactory('/scan_page', later),
-  PageFactory('/scan_confirm_login', later),
-  PageFactory('/scan_result', later),
+  PageFactory('/scan_page', () => <ScanPage />),
+  PageFactory('/scan_confirm_login', () => <LoginConfirmPage />),
+  PageFactory('/scan_result', () => <ScanResultPage />),
   PageFactory('/register', later),
   PageFactory('/personal', later, login),
   PageFactory('/backdoor', () => <BackDoor />),

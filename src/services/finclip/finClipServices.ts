@@ -28,6 +28,27 @@ export class FinClipServices {
     miniProgram.current.start(option, listener).catch((e: unknown) => console.log('===openMiniProgram error==', e));
   }
 
+  /** Ends that running applet, then gives the container 200 ms. */
+  static async finishRunningApplet(appId: string): Promise<void> {
+    try {
+      await miniProgram.current.finish(appId);
+    } catch (e) {
+      console.log('===finishRunningApplet error==', e);
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+
+  /** After a login asked for by an applet: brings it to the front, then hands it the session token. */
+  static async loginSuccessWithFinclip(appId: string): Promise<void> {
+    try {
+      await miniProgram.current.start({ appId });
+      await new Promise((r) => setTimeout(r, 600));
+      await miniProgram.current.sendCustomEvent(FinClipServices.currentAppId || appId, { token: ctl.getUserCtl.token });
+    } catch (e) {
+      console.log('===loginSuccessWithFinclip error==', e);
+    }
+  }
+
   /** Hands the applet in front a session event ("login:token"); nothing while none runs. */
   static async sendEventToProgram(data: Record<string, unknown>): Promise<void> {
     if (FinClipServices.currentAppId === '') return;

@@ -20,12 +20,18 @@ export class MiniProgram {
 
 let merchant: MiniProgram | undefined;
 let debugH5: MiniProgram | undefined;
+let coupon: MiniProgram | undefined;
 
 export const ProgramConfig = {
   /** Merchant invitation. */
   get merchant(): MiniProgram {
     merchant ??= new MiniProgram(setting('VITE_MINI_MERCHANT_TEST'), setting('VITE_MINI_MERCHANT_PRE'), setting('VITE_MINI_MERCHANT_PROD'));
     return merchant;
+  },
+  /** The coupon centre. */
+  get coupon(): MiniProgram {
+    coupon ??= new MiniProgram(setting('VITE_MINI_COUPON_TEST'), setting('VITE_MINI_COUPON_PRE'), setting('VITE_MINI_COUPON_PROD'));
+    return coupon;
   },
   /** The debugging program of the hidden environment page. */
   get debugH5(): MiniProgram {
