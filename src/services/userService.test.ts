@@ -313,11 +313,13 @@ describe('preferences', () => {
 describe('signing out', () => {
   const drafts = ['matchSupplyProductDraft', 'matchPurchaseProductDraft', 'matchCreateOrderDraft'];
   const lists = ['messageSystemListDataKey', 'messageAgentListDataKey'];
+  const boundMerchants = ['merchantShopData10001', 'merchantShopData'];
 
   /** A full session of 张伟 with everything a sign-out must clear. */
   async function signedInSession() {
     const stored: Record<string, unknown> = { apiToken: demoAuth.issue(10001), loginMobile: '13800000001', lastCouponClosedTime: '2026-04-02' };
-    for (const k of [...drafts, ...lists]) stored[k] = `{"owner":10001,"key":"${k}"}`;
+    for (const k of [...drafts, ...lists, ...boundMerchants]) stored[k] = `{"owner":10001,"key":"${k}"}`;
+    stored.merchantShopData10002 = '{"owner":10002}';
     await boot(stored);
     await getUserService().init();
     const user = ctl.getUserCtl;
@@ -371,7 +373,9 @@ describe('signing out', () => {
     // The login page keeps the number.
     expect(user.loginMobile).toBe('13800000001');
     for (const [k, v] of [['apiToken', ''], ['userInfo', ''], ['lastCouponClosedTime', '']]) expect(storedOf(doubles, k!)).toBe(v);
-    for (const k of [...drafts, ...lists]) expect(doubles.preferences.data.has(k)).toBe(false);
+    for (const k of [...drafts, ...lists, ...boundMerchants]) expect(doubles.preferences.data.has(k)).toBe(false);
+    // Another user's cache is theirs.
+    expect(doubles.preferences.data.has('merchantShopData10002')).toBe(true);
 
     expect(ctl.getMatchmakingCtl.hasSalesmanRole).toBe(false);
     expect(ctl.getMatchmakingCtl.role).toBe('PERSONAL');

@@ -224,6 +224,7 @@ export class UserService extends HybridUserService {
           log(marker)(e);
         }
       };
+      const boundMerchants = SPKey.merchantShopDataOf(user.userInfo?.userId);
       step('===clear userInfo error==', () => user.setUserInfo(undefined));
       step('===clear token error==', () => user.setToken(''));
       step('===clear merchant error==', () => user.setCurrentMerchant(undefined));
@@ -237,6 +238,10 @@ export class UserService extends HybridUserService {
       step('===MessagesService.clear error==', () => MessagesService.clear());
       // The cached message lists are this user's.
       step('===clear message lists error==', () => Promise.all([StorageUtil.remove(SPKey.messageSystemKey), StorageUtil.remove(SPKey.messageAgentKey)]));
+      // Likewise the bound-merchant cache, and a bare entry an older build may have left.
+      step('===clear bound merchants error==', () =>
+        Promise.all([boundMerchants && StorageUtil.remove(boundMerchants), StorageUtil.remove(SPKey.merchantShopData)]),
+      );
       // Not waited for.
       FinClipServices.clearCache().catch(log('===clearCache error=='));
       IMService.logoutIMService({ userLogout: true }).catch(log('===logoutIMService error=='));

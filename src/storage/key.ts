@@ -61,9 +61,13 @@ export class SPKey {
   static readonly searchHomeAgentHistory = k('searchHomeAgentHistory');
   static readonly searchMatchHistory = k('searchMatchHistory');
 
-  /** The bound-merchant cache of one user ("merchantShopData" + user id). */
-  static merchantShopDataOf(userId: string | number | bigint | null | undefined): SPKeyData {
-    return k(SPKey.merchantShopData.keyName + (userId == null ? '' : String(userId)));
+  /**
+   * The bound-merchant cache of one user ("merchantShopData" + user id). Without a
+   * known user there is no key: a bare one would be read by whoever signs in next.
+   */
+  static merchantShopDataOf(userId: string | number | bigint | null | undefined): SPKeyData | undefined {
+    const id = userId == null ? '' : String(userId).trim();
+    return id === '' ? undefined : k(SPKey.merchantShopData.keyName + id);
   }
 
   /** A key named by an H5 page. */

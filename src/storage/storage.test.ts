@@ -48,13 +48,13 @@ describe('StorageUtil', () => {
   });
 
   it('keeps one bound-merchant cache per user', async () => {
-    await StorageUtil.setString(SPKey.merchantShopDataOf(101), 'a');
-    await StorageUtil.setString(SPKey.merchantShopDataOf(102n), 'b');
+    await StorageUtil.setString(SPKey.merchantShopDataOf(101)!, 'a');
+    await StorageUtil.setString(SPKey.merchantShopDataOf(102n)!, 'b');
     expect([...d.preferences.data.keys()].filter((k) => k.startsWith('merchantShopData')).sort()).toEqual([
       'merchantShopData101',
       'merchantShopData102',
     ]);
-    expect(SPKey.merchantShopDataOf(undefined).keyName).toBe('merchantShopData');
+    for (const none of [undefined, null, '', ' ']) expect(SPKey.merchantShopDataOf(none)).toBeUndefined();
   });
 
   it('fails a read before the store is open', () => {
