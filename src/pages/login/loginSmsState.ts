@@ -1,13 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { RequestError } from '@/api/core/requestError';
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import { CodeUseType, SendSmsCodeDto, SmsLoginDto } from '@/api/modules/user/model';
 import { FormController } from '@/components/form/FormController';
 import { CountdownController } from '@/controllers/CountdownController';
 import { EncryptUtil } from '@/utils/encrypt';
-import { RequestErrorExtension } from '@/utils/requestError';
-import { hasUserInfo, submitChecked, type FieldRef, type LoginTabProps } from './loginForm';
+import { runSignIn, submitChecked, type FieldRef, type LoginTabProps } from './loginForm';
 import { LoginHelper } from './loginHelper';
 
 /** The state of the SMS-code tab: code request with its countdown, and the sign-in. */
@@ -54,37 +52,11 @@ export class LoginSmsState {
     submitChecked(this.formController, this.tab, () => void this.smsLogin());
   }
 
-  async smsLogin(): Promise<void> {
-    this.setLoading(true);
+  smsLogin(): Promise<void> {
     const tab = this.tab;
-    try {
-      const req = SmsLoginDto.create({ mobileNum: EncryptUtil.aesEncrypt(tab.mobile.get()), smsCode: EncryptUtil.aesEncrypt(this.code.get()) });
-      const option = new RequestOption({
-        showLoading: false,
-        showSuccessMsg: false,
-        showErrorMsg: false,
-        stopError: true,
-        disableRetry: true,
-        withToken: true,
-        isEncrypted: true,
-        responseNext: false,
-        onError: (e) => this.onError(e),
-      });
-      const res = await userApi().apiUserSmsLogin(req, option);
-      const info = res.data.data;
-      if (hasUserInfo(info)) tab.onSuccess(info);
-    } catch {
-      // The error handler has dealt with it.
-    } finally {
-      this.setLoading(false);
-    }
-  }
-
-  private onError(error: RequestError): void {
-    const text = error.text;
-    if (text !== undefined) this.tab.onFailure(text);
-    this.setLoading(false);
-    if (!LoginHelper.dealSmsLoginError(error)) RequestErrorExtension.showErrorToast(error);
+    const send = (option: RequestOption) =>
+      userApi().apiUserSmsLogin(SmsLoginDto.create({ mobileNum: EncryptUtil.aesEncrypt(tab.mobile.get()), smsCode: EncryptUtil.aesEncrypt(this.code.get()) }), option);
+    return runSignIn(tab, send, (e) => LoginHelper.dealSmsLoginError(e), (v) => this.setLoading(v));
   }
 
   dispose(): void {
