@@ -11,7 +11,13 @@ afterEach(() => {
   demoStore.reset();
   resetApp();
 });
-afterAll(() => demoServer.close());
+// Captured before any test fakes it.
+const realSetImmediate = globalThis.setImmediate;
+afterAll(async () => {
+  demoServer.close();
+  // Let React's scheduler finish work queued by the last unmount before the window goes.
+  for (let i = 0; i < 3; i++) await new Promise((r) => realSetImmediate(r));
+});
 
 // Waits are bounds, not measurements: keep them wide so a loaded machine does not fail them.
 configure({ asyncUtilTimeout: 5000 });
