@@ -1,5 +1,5 @@
 import { EnvConfig } from '@/config/envConfig';
-import { conversationServerExtension } from '@/api/modules/matchmaking/conversationExtension';
+import { stringify } from 'lossless-json';
 import {
   CheckConversationRsp,
   ContactTagRsp,
@@ -69,6 +69,37 @@ const listing = (p: DemoProduct, kg: number, publisher: DemoUser, supply: boolea
   publishUserName: publisher.showName,
 });
 
+/** The listing fields a conversation's extension describes, as a listing answer carries them. */
+export interface ExtensionListing {
+  id?: unknown;
+  productName?: unknown;
+  price?: unknown;
+  priceCurrency?: unknown;
+  unitPricePer?: unknown;
+  qty?: unknown;
+  qtyUnit?: unknown;
+  publishUserName?: unknown;
+}
+
+function summary(l: ExtensionListing) {
+  const currency = typeof l.priceCurrency === 'string' ? l.priceCurrency : '';
+  const unit = typeof l.unitPricePer === 'string' ? l.unitPricePer : '';
+  return {
+    id: l.id ?? null,
+    productName: l.productName ?? '',
+    price: l.price ?? '',
+    priceUnit: currency && unit ? `${currency}/${unit}` : currency,
+    qty: l.qty ?? '',
+    qtyUnit: l.qtyUnit ?? '',
+    publishUserName: l.publishUserName ?? null,
+  };
+}
+
+/** The "serverExtension" text the app writes when it opens a conversation about a listing pair. */
+export function serverExtensionOf(supply: ExtensionListing, purchase: ExtensionListing): string {
+  return stringify({ goods: { match: { supply: summary(supply), purchase: summary(purchase) } } }) ?? '';
+}
+
 export function buildConversations(): DemoConversation[] {
   return pairs.map((p) => {
     const supplier = userById(p.supply[1])!;
@@ -89,7 +120,7 @@ export function buildConversations(): DemoConversation[] {
       threeLevelsName: p.product.threeLevelName,
       ownerAccount: opener.imAccount,
       memberAccounts: members,
-      serverExtension: conversationServerExtension(listing(p.product, p.supplyKg, supplier, true), listing(p.product, p.purchaseKg, buyer, false)),
+      serverExtension: serverExtensionOf(listing(p.product, p.supplyKg, supplier, true), listing(p.product, p.purchaseKg, buyer, false)),
       createdAt: p.createdAt,
     };
   });
