@@ -1,6 +1,6 @@
-import type { HttpResponse } from 'msw';
+import type { DefaultBodyType, HttpResponse } from 'msw';
 import { isInteger, isLosslessNumber } from 'lossless-json';
-import { demoAuth } from '../auth';
+import { demoAuth, expiredAnswer, type Envelope } from '../auth';
 import type { DemoUser } from '../data/accounts';
 import { jsonResultError, jsonResultOk, pageOf, readBody, rError, rOk } from '../envelopes';
 import { jsonBody, servicePath } from '../http';
@@ -8,9 +8,8 @@ import { jsonBody, servicePath } from '../http';
 export { jsonBody, jsonResultError, jsonResultOk, pageOf, rError, rOk, servicePath };
 
 export type Json = Record<string, unknown>;
-export type Answer = HttpResponse<string>;
-/** The answer envelope of a service: R (newer services) or JsonResult (older ones). */
-export type Envelope = 'R' | 'JsonResult';
+export type Answer = HttpResponse<DefaultBodyType>;
+export type { Envelope };
 
 /** A refused request: the service's error envelope with this code and message. */
 export class Refusal extends Error {
@@ -28,7 +27,6 @@ export const refuse = (code: string, msg: string): never => {
 };
 
 export const BAD_REQUEST = '请求参数格式错误';
-const EXPIRED = '登录已过期，请重新登录';
 
 /** Writes a failure in the envelope (HTTP 401 for code "401", 200 otherwise). */
 export const errorIn = (envelope: Envelope, code: string, msg: string | undefined): HttpResponse<string> =>
@@ -81,10 +79,6 @@ export interface Kit {
   error(code: string, msg: string | undefined): HttpResponse<string>;
 }
 
-/** The expired-session answer a service gives: HTTP 401 with its envelope (code "401"). */
-export const expiredIn = (envelope: Envelope): HttpResponse<string> =>
-  envelope === 'R' ? rError('401', EXPIRED, { status: 401 }) : jsonResultError('401', EXPIRED, { status: 401 });
-
 export function kit(options: KitOptions): Kit {
   const { envelope } = options;
 
@@ -92,7 +86,7 @@ export function kit(options: KitOptions): Kit {
     const { request } = info;
     const sent = request.headers.get('x-tlm-sid');
     const user = sent ? demoAuth.userOf(request) : undefined;
-    if (!user && (signedOnly || (sent && options.openChecksSession))) return expiredIn(envelope);
+    if (!user && (signedOnly || (sent && options.openChecksSession))) return expiredAnswer(envelope);
     // A copy, so that multipart handlers can still read the form.
     const rawBody = request.method === 'GET' ? undefined : await readBody(request.clone());
     const params: Record<string, string> = {};
