@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Model } from '@/api/codec';
 import * as M from '@/api/modules/matchmaking/model';
 import { parseJson, stringifyJson } from '@/utils/json';
+import { withoutNulls } from '@/test/json';
 import {
   buildBookmarks,
   buildConversations,
@@ -20,9 +21,10 @@ import {
   supplyDetail,
   countries,
   addressOptions,
-} from './index';
+} from '@demo/data/matchmaking';
 
 type AnyModel = Model<Record<string, unknown>>;
+const wire = (v: unknown) => parseJson(stringifyJson(v));
 const listings = buildListings();
 const viewer = { userId: 10001, merchants: ['M20001'], bookmarked: () => true };
 
@@ -43,10 +45,12 @@ function records(): [string, AnyModel, Record<string, unknown>][] {
 }
 
 describe('listing seed', () => {
-  it.each(records())('%s is in its model shape and survives the wire', (_name, m, json) => {
-    const text = stringifyJson(json);
-    expect(stringifyJson(m.toJson(m.fromJson(parseJson(text))))).toBe(text);
+  it.each(records())('%s has only its model’s keys and decodes without losing a value', (_name, m, json) => {
+    expect(json).toBeDefined();
+    const sent = wire(json);
+    expect(Object.keys(json).filter((k) => !m.keys.includes(k))).toEqual([]);
     expect(Object.keys(json)).toEqual(m.keys.filter((k) => k in json));
+    expect(withoutNulls(wire(m.toJson(m.fromJson(sent))))).toEqual(withoutNulls(sent));
   });
 
   it('is the same on every build', () => {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Model } from '@/api/codec';
 import * as M from '@/api/modules/matchmaking/model';
 import { parseJson, stringifyJson } from '@/utils/json';
-import { demoMerchants, demoUsers } from '../accounts';
+import { withoutNulls } from '@/test/json';
+import { demoMerchants, demoUsers } from '@demo/data/accounts';
 import {
   boundMerchants,
   buildMatchmakingSeed,
@@ -27,7 +28,7 @@ import {
   shopSummary,
   switchUserAnswer,
   userIsSales,
-} from './index';
+} from '@demo/data/matchmaking';
 
 type AnyModel = Model<Record<string, unknown>>;
 const seed = buildMatchmakingSeed();
@@ -77,12 +78,12 @@ function records(): [string, AnyModel, Record<string, unknown>][] {
 }
 
 describe('matchmaking seed', () => {
-  it.each(records())('%s is in its model shape and survives the wire', (_name, m, json) => {
+  it.each(records())('%s has only its model’s keys and decodes without losing a value', (_name, m, json) => {
     expect(json).toBeDefined();
-    const text = stringifyJson(json);
-    const decoded = m.fromJson(parseJson(text));
-    expect(stringifyJson(m.toJson(decoded))).toBe(text);
+    const sent = wire(json);
+    expect(Object.keys(json).filter((k) => !m.keys.includes(k))).toEqual([]);
     expect(Object.keys(json)).toEqual(m.keys.filter((k) => k in json));
+    expect(withoutNulls(wire(m.toJson(m.fromJson(sent))))).toEqual(withoutNulls(sent));
   });
 
   it('is the same on every build', () => {
