@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Model } from '@/api/codec';
 import * as M from '@/api/modules/matchmaking/model';
 import { parseJson, stringifyJson } from '@/utils/json';
-import { withoutNulls } from '@/test/json';
+import { expectDecodesWhole } from '@/test/json';
 import {
   buildBookmarks,
   buildConversations,
@@ -24,7 +24,6 @@ import {
 } from '@demo/data/matchmaking';
 
 type AnyModel = Model<Record<string, unknown>>;
-const wire = (v: unknown) => parseJson(stringifyJson(v));
 const listings = buildListings();
 const viewer = { userId: 10001, merchants: ['M20001'], bookmarked: () => true };
 
@@ -45,13 +44,7 @@ function records(): [string, AnyModel, Record<string, unknown>][] {
 }
 
 describe('listing seed', () => {
-  it.each(records())('%s has only its model’s keys and decodes without losing a value', (_name, m, json) => {
-    expect(json).toBeDefined();
-    const sent = wire(json);
-    expect(Object.keys(json).filter((k) => !m.keys.includes(k))).toEqual([]);
-    expect(Object.keys(json)).toEqual(m.keys.filter((k) => k in json));
-    expect(withoutNulls(wire(m.toJson(m.fromJson(sent))))).toEqual(withoutNulls(sent));
-  });
+  it.each(records())('%s has only its model’s keys and decodes without losing a value', (_name, m, json) => expectDecodesWhole(m, json));
 
   it('is the same on every build', () => {
     expect(stringifyJson(buildListings())).toBe(stringifyJson(listings));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Model } from '@/api/codec';
 import * as M from '@/api/modules/matchmaking/model';
 import { parseJson, stringifyJson } from '@/utils/json';
-import { withoutNulls } from '@/test/json';
+import { expectDecodesWhole, wire } from '@/test/json';
 import { demoMerchants, demoUsers } from '@demo/data/accounts';
 import {
   boundMerchants,
@@ -33,7 +33,6 @@ import {
 type AnyModel = Model<Record<string, unknown>>;
 const seed = buildMatchmakingSeed();
 const user = (id: number) => demoUsers.find((u) => u.userId === id)!;
-const wire = (v: unknown) => parseJson(stringifyJson(v));
 
 /** Every seeded record with the model it must be in the shape of. */
 function records(): [string, AnyModel, Record<string, unknown>][] {
@@ -78,13 +77,7 @@ function records(): [string, AnyModel, Record<string, unknown>][] {
 }
 
 describe('matchmaking seed', () => {
-  it.each(records())('%s has only its model’s keys and decodes without losing a value', (_name, m, json) => {
-    expect(json).toBeDefined();
-    const sent = wire(json);
-    expect(Object.keys(json).filter((k) => !m.keys.includes(k))).toEqual([]);
-    expect(Object.keys(json)).toEqual(m.keys.filter((k) => k in json));
-    expect(withoutNulls(wire(m.toJson(m.fromJson(sent))))).toEqual(withoutNulls(sent));
-  });
+  it.each(records())('%s has only its model’s keys and decodes without losing a value', (_name, m, json) => expectDecodesWhole(m, json));
 
   it('is the same on every build', () => {
     expect(stringifyJson(buildMatchmakingSeed())).toBe(stringifyJson(seed));
