@@ -45,7 +45,7 @@ function isFirstHybridPage(): { key: string } | undefined {
 /** Whether the page can go back: it is not the first page of the stack. */
 function canPop(page: RouteEntry | undefined): boolean {
   if (!hasNavigator()) return false;
-  const pages = navigator().stack.filter((e) => e.kind === 'page');
+  const pages = navigator().stack;
   if (!page) return pages.length > 1;
   return pages.length > 0 && pages[0]!.key !== page.key;
 }
