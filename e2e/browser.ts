@@ -30,6 +30,7 @@ export async function audit(page: Page): Promise<AxeFinding[]> {
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
     return violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })) }));
   });
+  if (process.env.AXE_REPORT) (await import('node:fs')).appendFileSync(process.env.AXE_REPORT + '.all', `[${page.url()}]\n${describeFindings(found.filter((f) => f.impact !== 'serious' && f.impact !== 'critical'))}\n`);
   return found.filter((f) => f.impact === 'serious' || f.impact === 'critical');
 }
 

@@ -25,7 +25,7 @@ describe('Layout', () => {
   it('shows the four labelled tabs and the publish button', async () => {
     await openIndex(out);
     for (const label of ['首页', '情报', '发布', '消息', '我的']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-    expect(tab('home').getAttribute('aria-selected')).toBe('true');
+    expect(tab('home').getAttribute('aria-current')).toBe('page');
   });
 
   it.each([
