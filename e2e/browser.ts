@@ -30,7 +30,6 @@ export async function audit(page: Page): Promise<AxeFinding[]> {
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
     return violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })) }));
   });
-  if (process.env.AXE_REPORT) (await import('node:fs')).appendFileSync(process.env.AXE_REPORT + '.all', `[${page.url()}]\n${describeFindings(found.filter((f) => f.impact !== 'serious' && f.impact !== 'critical'))}\n`);
   return found.filter((f) => f.impact === 'serious' || f.impact === 'critical');
 }
 
@@ -92,7 +91,6 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
     shot: async (shotName) => {
       await page.screenshot({ path: join(dir, `${shotName}.png`) });
       const findings = await audit(page);
-      if (findings.length > 0 && process.env.AXE_REPORT) { (await import('node:fs')).appendFileSync(process.env.AXE_REPORT, `[${name}/${shotName}]\n${describeFindings(findings)}\n`); return; }
       if (findings.length > 0) throw new Error(`[${name}/${shotName}] accessibility findings:\n${describeFindings(findings)}`);
     },
     close: () => browser.close(),
