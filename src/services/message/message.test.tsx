@@ -110,6 +110,15 @@ describe('BaseDialog', () => {
     fireEvent.click(screen.getByText(shown.includes('去看看') ? '去看看' : '我知道了'));
     expect(onConfirmTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['its title', { title: '通知', content: '内容' }, '通知'],
+    ['its content without a title', { content: '已发送' }, '已发送'],
+  ])('a notice dialog is named by %s', async (_case, options, name) => {
+    await renderShell(agreed);
+    act(() => BaseDialog.showSimpleDialog(options));
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
 });
 
 describe('Message', () => {
