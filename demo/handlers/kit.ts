@@ -29,12 +29,8 @@ export const refuse = (code: string, msg: string): never => {
 export const BAD_REQUEST = '请求参数格式错误';
 
 /** Writes a failure in the envelope (HTTP 401 for code "401", 200 otherwise). */
-export const errorIn = (envelope: Envelope, code: string, msg: string | undefined): HttpResponse<string> =>
+const errorIn = (envelope: Envelope, code: string, msg: string | undefined): HttpResponse<string> =>
   envelope === 'R' ? rError(code, msg) : jsonResultError(code, msg);
-
-/** Writes a success in the envelope. */
-export const okIn = (envelope: Envelope, data: unknown, init?: { headers?: Record<string, string> }): HttpResponse<string> =>
-  envelope === 'R' ? rOk(data, init) : jsonResultOk(data, init);
 
 interface Info {
   request: Request;
@@ -75,8 +71,6 @@ export interface Kit {
   signed(handler: Handler<Ctx>): (info: Info) => Promise<Answer>;
   /** An endpoint anyone may call. */
   open(handler: Handler<OpenCtx>): (info: Info) => Promise<Answer>;
-  ok(data?: unknown, init?: { headers?: Record<string, string> }): HttpResponse<string>;
-  error(code: string, msg: string | undefined): HttpResponse<string>;
 }
 
 export function kit(options: KitOptions): Kit {
@@ -112,8 +106,6 @@ export function kit(options: KitOptions): Kit {
   return {
     signed: (handler) => (info) => run(info, true, handler as Handler<OpenCtx>),
     open: (handler) => (info) => run(info, false, handler),
-    ok: (data = null, init) => okIn(envelope, data, init),
-    error: (code, msg) => errorIn(envelope, code, msg),
   };
 }
 

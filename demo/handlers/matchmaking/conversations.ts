@@ -1,7 +1,7 @@
 import { demoUsers, merchantByCode, type DemoUser } from '../../data/accounts';
 import { categoryOf, checkConversation, contactCards, contactTag, conversationAnswer, conversationGroups, listingSalesman, listItem, myAgentList, myCustomerList, salesImAccount, searchContacts, serverExtensionOf, type DemoConversation, type DemoListing, type ListingKind } from '../../data/matchmaking';
 import type { MatchmakingDemo } from '../../data/matchmaking/state';
-import { signed, notYours, badRequest, text, texts, refuse, rOk, roleOf, requireSalesman, type Answer, type Json, type MatchCtx } from './shared';
+import { signed, notYours, badRequest, text, texts, refuse, rOk, roleOf, requireSalesman, type Answer, type Json, type MatchCtx, ownMerchant } from './shared';
 
 // Conversations
 
@@ -98,7 +98,7 @@ export const conversationHandlers = [
   }),
   signed('/api/app/merchants-sort/saveMatchMerchantsSort', (ctx) => {
     const order = texts(ctx.body, 'matchMerchantsSort');
-    if (order.some((c) => !ctx.user.merchants.includes(c))) notYours('商户');
+    for (const c of order) ownMerchant(ctx.user, c);
     ctx.mm.merchantSort.set(ctx.user.userId, order);
     return rOk(null);
   }),

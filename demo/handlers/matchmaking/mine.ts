@@ -1,7 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { conversationAnswer, bookmarkAnswer, categoryOf, followAnswer, listItem, matchesOf, type DemoListing, type ListingKind } from '../../data/matchmaking';
 import { openConversation } from './conversations';
-import { signed, notYours, badRequest, text, paged, kindOf, intText, refuse, rOk, roleOf, requireSalesman, scope, viewer, listingById, visibleListing, ownListing, matchesName, byNewest, type Answer, type MatchCtx } from './shared';
+import { signed, notYours, badRequest, text, paged, kindOf, intText, refuse, rOk, roleOf, requireSalesman, scope, viewer, listingById, visibleListing, ownListing, matchesName, byNewest, type Answer, type MatchCtx, ownMerchant } from './shared';
 
 export const publishStates: Record<string, DemoListing['status'][]> = {
   PUBLISHED: ['PASS', 'UNRECEIVED_AUDIT', 'RECEIVED_AUDIT'],
@@ -52,7 +52,7 @@ export function quickOffer(ctx: MatchCtx, kind: ListingKind): Answer {
   const body = ctx.body;
   const answered = visibleListing(ctx.mm, kind === 'SUPPLY' ? 'PURCHASE' : 'SUPPLY', text(body, 'id'), ctx.user);
   const merchant = text(body, 'merchantsCustomizCode') || ctx.user.merchants[0] || refuse('500', '请先加入企业后再报价');
-  if (!ctx.user.merchants.includes(merchant)) notYours('商户');
+  ownMerchant(ctx.user, merchant);
   if (merchant === answered.merchant) refuse('500', '不能对自己发布的商品报价');
   const price = body.price;
   if (price !== null && price !== undefined && !(typeof price === 'number' || isLosslessNumber(price))) badRequest();

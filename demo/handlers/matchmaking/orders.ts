@@ -1,5 +1,5 @@
 import { checkoutAddress, code, PAYMENT_DEADLINE, refundApplication, type DemoTradeOrder } from '../../data/matchmaking';
-import { signed, notYours, badRequest, text, texts, paged, intText, refuse, rOk, requireSalesman, scope, type Answer, type Json, type MatchCtx } from './shared';
+import { signed, notYours, badRequest, text, texts, paged, intText, refuse, rOk, requireSalesman, scope, type Answer, type Json, type MatchCtx, ownMerchant } from './shared';
 
 // Orders
 
@@ -9,7 +9,7 @@ export const merchantCodes = (body: Json, key: string) => (Array.isArray(body[ke
 
 export function tradeOrderFor(ctx: MatchCtx, side: 'BUYER' | 'SELLER', orderNo: string | undefined, orderId?: string): DemoTradeOrder {
   const o = ctx.mm.seed.tradeOrders.find((x) => x.orderNo === orderNo && (orderId === undefined || String(x.id) === orderId)) ?? refuse('404', '订单不存在');
-  if (!ctx.user.merchants.includes(side === 'BUYER' ? o.buyerCode : o.sellerCode)) notYours('订单');
+  ownMerchant(ctx.user, side === 'BUYER' ? o.buyerCode : o.sellerCode, '无权操作该订单');
   return o;
 }
 
@@ -123,7 +123,7 @@ export const orderHandlers = [
   }),
   signed('/api/app/refund/addRefund', (ctx) => {
     const s = serviceOrderOf(ctx, text(ctx.body, 'orderNo'));
-    if (!ctx.user.merchants.includes(s.customerCode)) notYours('服务单');
+    ownMerchant(ctx.user, s.customerCode, '无权操作该服务单');
     const trade = tradeStatusOf(ctx, s.orderNo);
     const frozen = (s.item.serviceFreezeStatus as Json | null)?.code === 'RECEIVED_FREEZE';
     if (s.state !== 'TO_COMPLETED' || !frozen || !(trade === 'TO_CLOSED' || trade === 'TO_REVOKED')) refuse('500', '该服务单当前不可申请退款');
@@ -134,7 +134,7 @@ export const orderHandlers = [
   }),
   signed('/api/app/refund/cancelRefundBill', (ctx) => {
     const s = serviceOrderOf(ctx, text(ctx.body, 'orderNo'));
-    if (!ctx.user.merchants.includes(s.customerCode)) notYours('服务单');
+    ownMerchant(ctx.user, s.customerCode, '无权操作该服务单');
     if (!ctx.mm.refundApplications.delete(s.serviceNo)) refuse('500', '该服务单没有可撤回的退款申请');
     setServiceState(s, 'TO_COMPLETED', '已完成');
     return rOk(null);
@@ -184,7 +184,7 @@ export const orderHandlers = [
     const type = text(body, 'orderType');
     if (type === 'SERVICE_ORDER') {
       const s = serviceOrderOf(ctx, orderNo);
-      if (!ctx.user.merchants.includes(s.customerCode)) notYours('服务单');
+      ownMerchant(ctx.user, s.customerCode, '无权操作该服务单');
       if (s.state !== 'TO_PENDING_PAYMENT') refuse('500', '该服务单当前无需支付');
       return rOk(checkoutAddress(s.serviceNo, 'SERVICE_ORDER', back));
     }

@@ -3,9 +3,9 @@ import { merchantByCode, type DemoUser } from '../../data/accounts';
 import { categoryOf, type DemoListing, type ListingKind, type Viewer } from '../../data/matchmaking';
 import type { MatchmakingDemo } from '../../data/matchmaking/state';
 import { demoStore } from '../../store';
-import { BAD_REQUEST, intOf, kit, pageOf, refuse, rOk, servicePath, str, texts as textsOf, type Answer, type Ctx, type Json, type OpenCtx } from '../kit';
+import { BAD_REQUEST, intOf, kit, ownMerchant, pageOf, refuse, rOk, servicePath, str, texts as textsOf, type Answer, type Ctx, type Json, type OpenCtx } from '../kit';
 
-export { intText, refuse, rOk, type Answer, type Json } from '../kit';
+export { intText, ownMerchant, refuse, rOk, type Answer, type Json } from '../kit';
 
 /** The matchmaking service answers R; open endpoints refuse a session that is sent but not valid. */
 const service = kit({ envelope: 'R', openChecksSession: true });
@@ -57,7 +57,7 @@ export const requireSalesman = (user: DemoUser) => (user.role === 'SALES' ? user
  */
 export function scope(mm: MatchmakingDemo, user: DemoUser, named: readonly string[]): string[] {
   if (named.length === 0) return roleOf(mm, user) === 'SALES' ? [...user.merchants] : user.merchants.slice(0, 1);
-  if (named.some((c) => !user.merchants.includes(c))) refuse('403', '无权查看该商户的数据');
+  for (const c of named) ownMerchant(user, c, '无权查看该商户的数据');
   return [...named];
 }
 
@@ -84,7 +84,7 @@ export function visibleListing(mm: MatchmakingDemo, kind: ListingKind, id: strin
 
 export function ownListing(mm: MatchmakingDemo, kind: ListingKind, id: string | undefined, user: DemoUser): DemoListing {
   const l = listingById(mm, kind, id) ?? refuse('404', '商品不存在');
-  if (!user.merchants.includes(l.merchant)) notYours('商品');
+  ownMerchant(user, l.merchant, '无权操作该商品');
   return l;
 }
 

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { jsonResultOk, refuse, str, type Json } from '../kit';
+import { type Json, jsonResultOk, ownMerchant, refuse, str } from '../kit';
 import { merchantByCode, type DemoUser } from '../../data/accounts';
 import { seedMerchantAuth } from '../../data/user/seed';
 import { p, st, credentialNames, signed } from './shared';
@@ -71,7 +71,7 @@ export const merchantHandlers = [
 
   http.post(p('/api/user/switchPartner'), signed(({ user, body: b }) => {
     const code = str(b.partnerCode) ?? '';
-    if (!user.merchants.includes(code)) return refuse('403', '您未加入该商户');
+    ownMerchant(user, code, '您未加入该商户');
     st().profile(user).currentMerchant = code;
     return jsonResultOk(null);
   })),

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { filled, intOf, jsonResultOk, refuse, rOk, str, type Json } from '../kit';
+import { filled, intOf, type Json, jsonResultOk, ownMerchant, refuse, rOk, str } from '../kit';
 import { SMS_CODE, type DemoUser } from '../../data/accounts';
 import { qnDomainFor } from '../../resource';
 import { credentialNames, now, p, signed, st, uploads } from './shared';
@@ -87,7 +87,7 @@ export const profileHandlers = [
 
   http.post(p('/api/auth/cancelEnterpriseAuth'), signed(({ user, body: b }) => {
     const code = str(b.partnerCode) ?? '';
-    if (!user.merchants.includes(code)) return refuse('403', '您未加入该商户');
+    ownMerchant(user, code, '您未加入该商户');
     st().profile(user).revokedMerchants.add(code);
     return jsonResultOk(null);
   })),
