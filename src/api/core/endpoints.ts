@@ -132,3 +132,9 @@ export function endpointClient<T extends Record<string, AnyEndpoint>>(table: T, 
   }
   return Client as unknown as ClientClass<T, [HttpClient?]>;
 }
+
+/** A process-wide client, made at its first use. */
+export function sharedClient<C>(make: () => C): () => C {
+  let instance: C | undefined;
+  return () => (instance ??= make());
+}

@@ -1,7 +1,7 @@
 import { ServiceClient } from '@/api/api';
 import { strict } from '@/api/codec/decoderMap';
 import { Strict } from '@/api/codec/element';
-import { endpointClient, get, optionFirst, post, undecoded } from '@/api/core/endpoints';
+import { endpointClient, sharedClient, get, optionFirst, post, undecoded } from '@/api/core/endpoints';
 import { decoders } from './json';
 import { QueryOrderReq } from './model';
 import { QueryOrderGetOrderTotal } from './query';
@@ -29,10 +29,5 @@ export const agentCustomerEndpoints = {
 export const AgentCustomerApi = endpointClient(agentCustomerEndpoints);
 export type AgentCustomerApi = InstanceType<typeof AgentCustomerApi>;
 
-let shared: AgentCustomerApi | undefined;
-
 /** The one shared client, built at first use. */
-export function agentCustomerApi(): AgentCustomerApi {
-  shared ??= new AgentCustomerApi(new ServiceClient({ base: AGENT_CUSTOMER_BASE }).client);
-  return shared;
-}
+export const agentCustomerApi = sharedClient(() => new AgentCustomerApi(new ServiceClient({ base: AGENT_CUSTOMER_BASE }).client));

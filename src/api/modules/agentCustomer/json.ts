@@ -119,8 +119,6 @@ const entries = {
   pageStockOutPlanVo: entry('R', 'pageInfo', StockOutPlanVo),
 };
 
-export type AgentCustomerKey = keyof typeof entries;
-
 export const decoders = decoderMap('agentCustomer', entries);
 /** The printed result types, by entry name (for the response cache). */
 export const agentCustomerKeys = decoders.keys;

@@ -38,8 +38,6 @@ const entries = {
   listLoginUserMenuItemRsp: entry('R', 'list', LoginUserMenuItemRsp),
 };
 
-export type AppPushKey = keyof typeof entries;
-
 export const decoders = decoderMap('appPush', entries);
 /** The printed result types, by entry name. */
 export const appPushKeys = decoders.keys;

@@ -1,5 +1,5 @@
 import { ServiceClient } from '@/api/api';
-import { endpointClient, post } from '@/api/core/endpoints';
+import { endpointClient, sharedClient, post } from '@/api/core/endpoints';
 import { decoders } from './json';
 
 const d = decoders.byName;
@@ -14,10 +14,5 @@ export const couponEndpoints = {
 export const CouponApi = endpointClient(couponEndpoints);
 export type CouponApi = InstanceType<typeof CouponApi>;
 
-let instance: CouponApi | undefined;
-
 /** The process-wide coupon client, made at first use. */
-export function couponApi(): CouponApi {
-  instance ??= new CouponApi(new ServiceClient({ base: '/quorvanta-coupons' }).client);
-  return instance;
-}
+export const couponApi = sharedClient(() => new CouponApi(new ServiceClient({ base: '/quorvanta-coupons' }).client));

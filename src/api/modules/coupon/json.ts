@@ -28,8 +28,6 @@ const entries = {
   bool: entry('R', 'pureObject', Elements.bool),
 };
 
-export type CouponKey = keyof typeof entries;
-
 export const decoders = decoderMap('coupon', entries);
 /** The printed result types, by entry name. */
 export const couponKeys = decoders.keys;

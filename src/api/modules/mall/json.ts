@@ -110,8 +110,6 @@ const entries = {
   mapStringString: entry('JsonResult', 'pureObject', Elements.mapOfStringString),
 };
 
-export type MallKey = keyof typeof entries;
-
 export const decoders = decoderMap('mall', entries);
 /** The printed result types, by entry name. */
 export const mallKeys = decoders.keys;

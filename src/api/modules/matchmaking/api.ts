@@ -1,7 +1,7 @@
 import { ServiceClient } from '@/api/api';
 import { strict } from '@/api/codec/decoderMap';
 import { Strict } from '@/api/codec/element';
-import { endpointClient, named, post } from '@/api/core/endpoints';
+import { endpointClient, sharedClient, named, post } from '@/api/core/endpoints';
 import { decoders } from './json';
 import {
   AddRefundBillReq,
@@ -208,10 +208,5 @@ export const matchmakingEndpoints = {
 export const MatchmakingApi = endpointClient(matchmakingEndpoints, () => new ServiceClient({ base: '/quorvanta-platform-match' }).client);
 export type MatchmakingApi = InstanceType<typeof MatchmakingApi>;
 
-let instance: MatchmakingApi | undefined;
-
 /** The process-wide client, created on first use. */
-export function matchmakingApi(): MatchmakingApi {
-  instance ??= new MatchmakingApi();
-  return instance;
-}
+export const matchmakingApi = sharedClient(() => new MatchmakingApi());

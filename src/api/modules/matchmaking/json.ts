@@ -172,8 +172,6 @@ const entries = {
   shopSettingRsp: entry('R', 'pureObject', ShopSettingRsp),
 };
 
-export type MatchmakingKey = keyof typeof entries;
-
 export const decoders = decoderMap('matchmaking', entries);
 /** The printed result type of each entry, e.g. `matchmakingKeys.pageInfoProductAppRsp`. */
 export const matchmakingKeys = decoders.keys;

@@ -1,5 +1,5 @@
 import { ServiceClient } from '@/api/api';
-import { endpointClient, post } from '@/api/core/endpoints';
+import { endpointClient, sharedClient, post } from '@/api/core/endpoints';
 import { decoders } from './json';
 
 const d = decoders.byName;
@@ -14,10 +14,5 @@ export const merchantEndpoints = {
 export const MerchantApi = endpointClient(merchantEndpoints);
 export type MerchantApi = InstanceType<typeof MerchantApi>;
 
-let instance: MerchantApi | undefined;
-
 /** The process-wide partner client, made at first use. */
-export function merchantApi(): MerchantApi {
-  instance ??= new MerchantApi(new ServiceClient({ base: '/quorvanta-partner-app' }).client);
-  return instance;
-}
+export const merchantApi = sharedClient(() => new MerchantApi(new ServiceClient({ base: '/quorvanta-partner-app' }).client));

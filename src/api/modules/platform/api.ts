@@ -1,7 +1,7 @@
 import { ServiceClient } from '@/api/api';
 import { strict } from '@/api/codec/decoderMap';
 import { Strict } from '@/api/codec/element';
-import { endpointClient, get, orEmpty, post, seg } from '@/api/core/endpoints';
+import { endpointClient, sharedClient, get, orEmpty, post, seg } from '@/api/core/endpoints';
 import { decoders } from './json';
 import * as M from './model';
 import { QueryAppNewFunctions, QueryCommonEnumsLookup, QueryWexoraRateExchangeGetCurr } from './query';
@@ -43,10 +43,5 @@ export const platformEndpoints = {
 export const PlatformApi = endpointClient(platformEndpoints);
 export type PlatformApi = InstanceType<typeof PlatformApi>;
 
-let instance: PlatformApi | undefined;
-
 /** The process-wide platform client, made at first use. */
-export function platformApi(): PlatformApi {
-  instance ??= new PlatformApi(new ServiceClient({ base: '/platform' }).client);
-  return instance;
-}
+export const platformApi = sharedClient(() => new PlatformApi(new ServiceClient({ base: '/platform' }).client));

@@ -1,5 +1,5 @@
 import { ServiceClient } from '@/api/api';
-import { endpointClient, get, post, seg } from '@/api/core/endpoints';
+import { endpointClient, sharedClient, get, post, seg } from '@/api/core/endpoints';
 import { decoders } from './json';
 import { ContentCollectionRequest, QueryArticleDto, QueryRadioStationDto } from './model';
 import { QueryCmsH5CategorySelectList } from './query';
@@ -34,10 +34,5 @@ export const querybackendEndpoints = {
 export const QuerybackendApi = endpointClient(querybackendEndpoints, () => new ServiceClient({ base: '/query-backend' }).client);
 export type QuerybackendApi = InstanceType<typeof QuerybackendApi>;
 
-let instance: QuerybackendApi | undefined;
-
 /** The process-wide client, created on first use. */
-export function querybackendApi(): QuerybackendApi {
-  instance ??= new QuerybackendApi();
-  return instance;
-}
+export const querybackendApi = sharedClient(() => new QuerybackendApi());

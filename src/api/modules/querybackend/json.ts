@@ -165,8 +165,6 @@ const entries = {
   webInfoResponse: entry('JsonResult', 'pureObject', WebInfoResponse),
 };
 
-export type QuerybackendKey = keyof typeof entries;
-
 export const decoders = decoderMap('querybackend', entries);
 /** The printed result type of each entry, e.g. `querybackendKeys.pageInfoArticleVo`. */
 export const querybackendKeys = decoders.keys;

@@ -40,8 +40,6 @@ const entries = {
   pagePortalQuoteRsp: entry('JsonResult', 'pageInfo', PortalQuoteRsp),
 };
 
-export type QuotesKey = keyof typeof entries;
-
 export const decoders = decoderMap('quotes', entries);
 /** The printed result types, by entry name. */
 export const quotesKeys = decoders.keys;

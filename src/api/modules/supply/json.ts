@@ -18,8 +18,6 @@ const entries = {
   uploadTokenVo: entry('JsonResult', 'pureObject', UploadTokenVo),
 };
 
-export type SupplyKey = keyof typeof entries;
-
 export const decoders = decoderMap('supply', entries);
 /** The printed result types, by entry name. */
 export const supplyKeys = decoders.keys;

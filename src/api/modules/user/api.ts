@@ -1,6 +1,6 @@
 import { ServiceClient } from '@/api/api';
 import type { Int } from '@/api/codec/kinds';
-import { endpointClient, get, post, seg } from '@/api/core/endpoints';
+import { endpointClient, sharedClient, get, post, seg } from '@/api/core/endpoints';
 import { decoders } from './json';
 import * as M from './model';
 import { QueryUserInviteShareTicket } from './query';
@@ -87,10 +87,5 @@ export const userEndpoints = {
 export const UserApi = endpointClient(userEndpoints);
 export type UserApi = InstanceType<typeof UserApi>;
 
-let instance: UserApi | undefined;
-
 /** The process-wide user service client, made at first use. */
-export function userApi(): UserApi {
-  instance ??= new UserApi(new ServiceClient({ base: '/user' }).client);
-  return instance;
-}
+export const userApi = sharedClient(() => new UserApi(new ServiceClient({ base: '/user' }).client));

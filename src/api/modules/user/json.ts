@@ -86,8 +86,6 @@ const entries = {
   listUserDeliveryAddressVo: entry('JsonResult', 'list', UserDeliveryAddressVo),
 };
 
-export type UserKey = keyof typeof entries;
-
 export const decoders = decoderMap('user', entries);
 /** The printed result types, by entry name. */
 export const userKeys = decoders.keys;
