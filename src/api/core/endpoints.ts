@@ -15,7 +15,7 @@ export interface OrEmpty<T> {
 
 /** The request model (POST body, GET query) of an endpoint, or null for none. */
 export type Input = Model<never> | Model<any> | OrEmpty<any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
-/** A path, or a function of the call's path segments to it. */
+/** A path, or a function of the call's path segments to it (one parameter a segment, none with a default). */
 export type Path = string | ((...segments: any[]) => string); // eslint-disable-line @typescript-eslint/no-explicit-any
 /** The decoder entry of the answer, or `undecoded` for an answer handed on as it came. */
 export type Answer<B> = DecoderEntry<B> | typeof undecoded;
