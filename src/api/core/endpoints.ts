@@ -14,7 +14,7 @@ export interface OrEmpty<T> {
 }
 
 /** The request model (POST body, GET query) of an endpoint, or null for none. */
-export type Input = Model<never> | Model<any> | OrEmpty<any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type Input = Model<any> | OrEmpty<any> | null; // eslint-disable-line @typescript-eslint/no-explicit-any
 /** A path, or a function of the call's path segments to it (one parameter a segment, none with a default). */
 export type Path = string | ((...segments: any[]) => string); // eslint-disable-line @typescript-eslint/no-explicit-any
 /** The decoder entry of the answer, or `undecoded` for an answer handed on as it came. */
@@ -53,8 +53,12 @@ export const seg = (v: Int | string) => encodeURIComponent(String(v));
 /** The request model that a call may leave out. */
 export const orEmpty = <T>(m: Model<T>): OrEmpty<T> => ({ orEmpty: m });
 
-const modelOf = (input: Input): Model<unknown> | undefined =>
-  input === null ? undefined : 'orEmpty' in input ? (input.orEmpty as Model<unknown>) : (input as Model<unknown>);
+/** The request model's value as written: nothing without a model or a value; `{}` for a left-out `orEmpty` one. */
+function payloadOf(input: Input, req: unknown): Record<string, unknown> | undefined {
+  if (input === null) return undefined;
+  if ('orEmpty' in input) return (input.orEmpty as Model<unknown>).toJson(req ?? {});
+  return req === undefined ? undefined : (input as Model<unknown>).toJson(req);
+}
 
 function positional(input: Input, path: Path): (args: unknown[]) => Parts {
   const takesReq = input !== null;
@@ -92,9 +96,7 @@ export function named<T, B>(e: Endpoint<[req: T, option?: RequestOption], B>): E
 export async function call<A extends unknown[], B>(client: HttpClient, e: Endpoint<A, B>, args: A): Promise<ApiResponse<B>> {
   const { req, segments, option } = e.parts(args);
   const path = typeof e.path === 'function' ? e.path(...segments) : e.path;
-  const model = modelOf(e.input);
-  const given = model !== undefined && e.input !== null && 'orEmpty' in e.input ? (req ?? {}) : req;
-  const payload = model === undefined || given === undefined ? undefined : model.toJson(given);
+  const payload = payloadOf(e.input, req);
   const options = e.fixed ? { ...ServiceClient.copyWithOption(option), ...e.fixed } : ServiceClient.copyWithOption(option);
   const raw = e.verb === 'GET' ? await client.get(path, payload, options) : await client.post(path, payload, options);
   return e.answer === undecoded ? (raw as ApiResponse<B>) : e.answer.decode(raw);
