@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuth } from '@demo/auth';
+import { brokenAnswer } from '@demo/handlers/probe';
 import { demoServer } from '@demo/node';
 import { Message, MessageType } from '@/services/message/message';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
@@ -86,6 +88,29 @@ describe('desktop login confirmation', () => {
       expect(show).toHaveBeenCalledTimes(2);
     });
     await flush();
+    expect(names(shell.nav())).toEqual(['/init_preference', '/scan_confirm_login']);
+  });
+
+  it.each([
+    ['a lost connection', 'connection', '网络异常，请检查网络设置'],
+    ['HTTP 500', 'status500', '【500】Internal Server Error'],
+    ['broken JSON', 'brokenJson', '服务器返回数据异常，请稍后重试'],
+    ['a captive portal’s web page', 'html', '服务器返回数据异常，请稍后重试'],
+    ['a body without a code', 'noCode', '服务器返回数据异常，请稍后重试'],
+    ['no answer within the timeout', 'hang', '请求超时，请稍后重试'],
+  ])('a grant that meets %s says so once and keeps the page for another try', async (_case, form, text) => {
+    const show = vi.spyOn(Message, 'show');
+    const shell = await openConfirm({ 'x-login-union-id': 'pc7f3e9a2c41' });
+    await settle();
+    demoServer.use(
+      http.post('*/user/api/app/login/setWebLogin', async () => (form === 'connection' ? HttpResponse.error() : (await brokenAnswer(form))!)),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '确认登录' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(90_000)));
+    await vi.waitFor(async () => {
+      await flush();
+      expect(show.mock.calls).toEqual([[text, expect.objectContaining({ type: MessageType.fail })]]);
+    });
     expect(names(shell.nav())).toEqual(['/init_preference', '/scan_confirm_login']);
   });
 
