@@ -125,8 +125,8 @@ describe('signing in', () => {
     await settle(page);
     await j.shot('2-password-tab');
     await page.getByRole('button', { name: '登录' }).click();
-    await waitTop(page, '/init_preference');
-    expect(await stack(page)).toEqual(['/init_preference']);
+    await waitTop(page, '/index');
+    expect(await stack(page)).toEqual(['/index']);
     expect(await token(page)).toMatch(/^demo-10002-/);
     expect(logins).toHaveLength(1);
     const sent = body(logins[0]!);

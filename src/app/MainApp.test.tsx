@@ -9,6 +9,8 @@ import { getHomeService } from '@/services/homeService';
 import { MessagesService, RecordingMessagesService } from '@/services/messagesService';
 import { PresetTrack, RecordingPresetTrack } from '@/services/track/presetTrack';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
+import { bootControllers } from '@/test/harness';
+import { initialRoute } from './MainApp';
 import { restartApp } from './restart';
 import { toolkitLocale } from './theme';
 
@@ -27,8 +29,14 @@ describe('MainApp', () => {
     ['after consent with a stored session', { isPrivacyAgreed: true, apiToken: 'tok' }, '/init_preference'],
     ['a stored session without consent', { apiToken: 'tok' }, '/privacy'],
   ])('%s starts on the right route', async (_case, stored, route) => {
-    const { nav } = await renderShell(stored);
-    expect(nav().stack.map((e) => e.name)).toEqual([route]);
+    await bootControllers(stored);
+    expect(initialRoute()).toBe(route);
+  });
+
+  it('a reload with a session passes the first preference page on to the main page', async () => {
+    const { nav } = await renderShell({ isPrivacyAgreed: true, apiToken: 'tok' });
+    await flush();
+    expect(nav().stack.map((e) => e.name)).toEqual(['/index']);
   });
 
   it('a restart rebuilds the tree at the initial route with new page state; the controllers keep their values', async () => {

@@ -11,10 +11,11 @@ export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false, ch
   const nav = useNavigator();
   // The first page has nothing to go back to.
   const canBack = nav.stack[0]?.key !== route.key;
+  const title = unknown ? t('页面不存在') : t('页面建设中');
   return (
-    <div className={styles.page} data-testid="not-built-page">
+    <div className={styles.page} data-testid="not-built-page" data-route={route.name}>
       <NavBar className={styles.bar} backIcon={canBack} onBack={() => nav.back()}>
-        {route.path}
+        {title}
       </NavBar>
       <div className={styles.body}>
         <svg className={styles.art} viewBox="0 0 120 120" aria-hidden="true">
@@ -23,8 +24,7 @@ export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false, ch
           <path d="M38 44 L50 30 H70 L82 44" fill="none" stroke="#9cc9f5" strokeWidth="3" strokeLinejoin="round" />
           <path d="M46 64 H74 M46 74 H64" stroke="#008aff" strokeWidth="4" strokeLinecap="round" />
         </svg>
-        <div className={styles.title}>{unknown ? t('页面不存在') : t('页面建设中')}</div>
-        <div className={styles.route}>{route.name}</div>
+        <div className={styles.title}>{unknown ? t('这个页面不存在') : t('这个页面即将上线')}</div>
         {canBack && (
           <button type="button" className={styles.back} onClick={() => nav.back()}>
             {t('返回')}

@@ -204,7 +204,7 @@ describe('the environment page', () => {
     await act(async () => void vi.advanceTimersByTime(restartDelayMs));
     await flush();
     expect(ctl.getUserCtl.token).toBe(token);
-    expect(nav().stack.map((e) => e.name)).toEqual(['/init_preference']);
+    expect(nav().stack.map((e) => e.name)).toEqual(['/index']);
   });
 
   it('a news page address is stored as soon as it is confirmed; cancelling the dialog clears it', async () => {

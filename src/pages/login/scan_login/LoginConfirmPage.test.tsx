@@ -58,7 +58,7 @@ describe('desktop login confirmation', () => {
     expect(screen.getByText('登录确认')).toBeTruthy();
     expect(screen.getByText('即将登录凯维达电脑端')).toBeTruthy();
     expect(screen.getByText(/非本人登录可能会导致你的账号或者资金被盗/)).toBeTruthy();
-    expect(names(shell.nav())).toEqual(['/init_preference', '/scan_confirm_login']);
+    expect(names(shell.nav())).toEqual(['/index', '/scan_confirm_login']);
   });
 
   it('two quick taps on "确认登录" send two grants; only the confirmation closes, never the page below it', async () => {
@@ -70,10 +70,10 @@ describe('desktop login confirmation', () => {
     await vi.waitFor(async () => {
       await flush();
       expect(calls.filter((c) => c.setType === 'ACCESS')).toHaveLength(2);
-      expect(names(shell.nav())).toEqual(['/init_preference', '/about']);
+      expect(names(shell.nav())).toEqual(['/index', '/about']);
     });
     await flush();
-    expect(names(shell.nav())).toEqual(['/init_preference', '/about']);
+    expect(names(shell.nav())).toEqual(['/index', '/about']);
   });
 
   it('a refused scan or grant shows the server message and keeps the page for another try', async () => {
@@ -88,7 +88,7 @@ describe('desktop login confirmation', () => {
       expect(show).toHaveBeenCalledTimes(2);
     });
     await flush();
-    expect(names(shell.nav())).toEqual(['/init_preference', '/scan_confirm_login']);
+    expect(names(shell.nav())).toEqual(['/index', '/scan_confirm_login']);
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('desktop login confirmation', () => {
       await flush();
       expect(show.mock.calls).toEqual([[text, expect.objectContaining({ type: MessageType.fail })]]);
     });
-    expect(names(shell.nav())).toEqual(['/init_preference', '/scan_confirm_login']);
+    expect(names(shell.nav())).toEqual(['/index', '/scan_confirm_login']);
   });
 
   it('without a desktop session id nothing is sent and "确认登录" does nothing', async () => {
@@ -120,17 +120,17 @@ describe('desktop login confirmation', () => {
     await act(async () => void vi.advanceTimersByTime(1000));
     await flush();
     expect(calls).toEqual([]);
-    expect(names(shell.nav())).toEqual(['/init_preference', '/scan_confirm_login']);
+    expect(names(shell.nav())).toEqual(['/index', '/scan_confirm_login']);
   });
 
   it('the close icon closes the page and the one below it when there is one; "取消登录" closes only the page', async () => {
     const shell = await openConfirm({ 'x-login-union-id': 'pc7f3e9a2c41' }, ['/about']);
     await settle();
     fireEvent.click(screen.getByTestId('confirm-close'));
-    expect(names(shell.nav())).toEqual(['/init_preference']);
+    expect(names(shell.nav())).toEqual(['/index']);
     await act(() => void shell.nav().toNamed('/scan_confirm_login', { 'x-login-union-id': 'pc7f3e9a2c41' }));
     fireEvent.click(screen.getByTestId('confirm-close'));
-    expect(names(shell.nav())).toEqual(['/init_preference']);
+    expect(names(shell.nav())).toEqual(['/index']);
   });
 });
 
