@@ -118,7 +118,7 @@ describe('privacy consent and launch guide', () => {
     await page.evaluate(() => window.__qvn.signInBySms('13800000001'));
     await page.reload();
     await page.locator('[data-route="/index"]').waitFor();
-    await page.getByRole('navigation').waitFor();
+    await page.getByTestId('layout').waitFor();
     // The start-up refresh finds the session alive.
     await page.waitForFunction(() => window.__qvn.ctl.getUserCtl.userInfo?.userId === 10001);
     expect(await stack(page)).toEqual(['/index']);
