@@ -276,6 +276,7 @@ export class UserService extends HybridUserService {
       Overlay.dismissLoading();
     }
     ctl.getHomeDataCtl.setHomeNavigationBarIndex(0);
+    Overlay.dismissAll();
     if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
   }
 

@@ -46,6 +46,7 @@ export function recordShown(): Shown {
     show: () => {},
     isShown: () => false,
     dismissForBack: () => false,
+    dismissAll: () => {},
   });
   installNavigator(new RecordingNavigator(shown));
   return shown;

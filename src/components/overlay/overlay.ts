@@ -30,6 +30,8 @@ export interface OverlayLayer {
   isShown(tag: string): boolean;
   /** The system back action: closes the top overlay that allows it; false when none does. */
   dismissForBack(): boolean;
+  /** Closes every tagged overlay, newest first; a request's loading overlay stays with its request. */
+  dismissAll(): void;
 }
 
 const inert: OverlayLayer = {
@@ -39,6 +41,7 @@ const inert: OverlayLayer = {
   show() {},
   isShown: () => false,
   dismissForBack: () => false,
+  dismissAll() {},
 };
 
 let layer: OverlayLayer = inert;
@@ -50,6 +53,7 @@ export const Overlay = {
   show: (spec: OverlaySpec) => layer.show(spec),
   isShown: (tag: string) => layer.isShown(tag),
   dismissForBack: () => layer.dismissForBack(),
+  dismissAll: () => layer.dismissAll(),
   setLayer(l: OverlayLayer | undefined): void {
     layer = l ?? inert;
   },

@@ -22,6 +22,7 @@ export class OverlayStore implements OverlayLayer {
       dismiss: action,
       showLoading: action,
       dismissLoading: action,
+      dismissAll: action,
       remove: action,
     });
   }
@@ -76,6 +77,10 @@ export class OverlayStore implements OverlayLayer {
 
   dismissLoading(): void {
     this.loading = undefined;
+  }
+
+  dismissAll(): void {
+    for (const entry of [...this.entries].reverse()) this.remove(entry);
   }
 
   private remove(entry: OverlayEntry): void {
