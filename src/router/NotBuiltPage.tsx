@@ -13,7 +13,7 @@ export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false, ch
   const canBack = nav.stack[0]?.key !== route.key;
   const title = unknown ? t('页面不存在') : t('页面建设中');
   return (
-    <div className={styles.page} data-testid="not-built-page" data-route={route.name}>
+    <div className={styles.page} data-testid="not-built-page" data-placeholder={route.name}>
       <NavBar className={styles.bar} backIcon={canBack} onBack={() => nav.back()}>
         {title}
       </NavBar>

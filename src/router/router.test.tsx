@@ -54,7 +54,7 @@ describe('route table', () => {
     await act(() => void nav().toNamed('/personal'));
     await nextFrame();
     expect(names(nav())).toEqual(['/index', '/personal']);
-    expect(screen.getAllByTestId('not-built-page').map((e) => e.dataset.route)).toContain('/personal');
+    expect(screen.getAllByTestId('not-built-page').map((e) => e.dataset.placeholder)).toContain('/personal');
   });
 
   it('an unknown name opens a page that says so', async () => {
