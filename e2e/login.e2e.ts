@@ -96,7 +96,7 @@ describe('signing in', () => {
     await j.shot('4-home');
   });
 
-  it('a guarded tab opens the login with "请先登录"; the back key stays; password sign-in of 13800000002 ends on the preference questionnaire', async () => {
+  it('a guarded tab opens the login with "请先登录"; the back key stays; password sign-in of 13800000002 passes the preference page on to the home', async () => {
     j = await startJourney('login-password', { stored: agreed });
     const { page } = j;
     const logins = record(page, '/api/user/login');

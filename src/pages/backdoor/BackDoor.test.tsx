@@ -135,6 +135,14 @@ describe('the environment page', () => {
 
   it('shows the device facts and the network', async () => {
     await openBackDoor();
+    expect(within(row('设备品牌')).getByText('--')).toBeTruthy();
+    // Read at start-up after the agreement; the page follows.
+    await act(async () => {
+      await ctl.getSystemCtl.initUniqueDeviceId();
+      await ctl.getSystemCtl.initDeviceBrand();
+    });
+    expect(within(row('设备品牌')).getByText('xiaomi')).toBeTruthy();
+    expect(within(row('uniqueDeviceId')).getByText('test-device-id')).toBeTruthy();
     act(() => ctl.getConnectivityCtl.setNetwork(['wifi']));
     expect(within(row('包名')).getByText('com.quorvanta.app')).toBeTruthy();
     expect(within(row('当前Flavor')).getByText('prod')).toBeTruthy();
