@@ -50,11 +50,14 @@ async function coldStart(browser, site, text) {
   // Only the static server answers: the app's backends are not part of its start.
   await context.route('**/*', (route) => (route.request().url().startsWith(site.url) ? route.continue() : route.abort()));
   await context.addInitScript((wanted) => {
-    const look = () => {
-      if (document.body && document.body.innerText.includes(wanted)) window.__firstText = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+    // Watched without forcing layouts, which would slow the page being measured; the
+    // text counts from the frame that draws it.
+    const seen = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes(wanted)) return;
+      seen.disconnect();
+      requestAnimationFrame(() => (window.__firstText = performance.now()));
+    });
+    seen.observe(document, { childList: true, subtree: true, characterData: true });
   }, text);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -14,6 +14,7 @@ import { lifecycle } from '@/platform/lifecycle';
 import { AppNavigator } from '@/router/appNavigator';
 import { browserHistory, HistorySync, type HistoryPort } from '@/router/historySync';
 import { installNavigator, navigator } from '@/router/navigator';
+import { RoutePrefetcher } from '@/router/prefetch';
 import { NavigatorView } from '@/router/NavigatorView';
 import { AppRouter } from '@/router/router';
 import { AppLinksService } from '@/services/appLinksService';
@@ -84,7 +85,13 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
       },
     });
     sync.start();
-    const unobservers = [shell.nav.addObserver(UserNavigatorObserver.getInstance()), shell.nav.addObserver(new JVerifyNavigatorObserver())];
+    const prefetcher = new RoutePrefetcher((path) => AppRouter.find(path));
+    const unobservers = [
+      shell.nav.addObserver(UserNavigatorObserver.getInstance()),
+      shell.nav.addObserver(new JVerifyNavigatorObserver()),
+      shell.nav.addObserver(prefetcher),
+      prefetcher.start(shell.nav.top),
+    ];
     // Once per process: a second call adds nothing.
     getUserService().listenHybridEvent();
     return () => {
