@@ -2,6 +2,7 @@
 // the same Vite and React, both served as static files on 127.0.0.1 and opened in
 // headless chromium (375 × 812, CPU throttled 4×). Prints the median time to the
 // first screen's text and the gzip size of the JavaScript loaded before it.
+/* global window, document, MutationObserver, requestAnimationFrame */
 import react from '@vitejs/plugin-react';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';

@@ -13,7 +13,7 @@ import { createNetworkLogHook, networkLogEnabled } from './hooks/networkLog';
 import { requestHook } from './hooks/requestHook';
 import { ResponseInterceptor } from './hooks/responseHook';
 import { createRetryHook, retrySwitch } from './hooks/retryHook';
-import { lazyAxios, loadedTransport } from './transport';
+import { lazyAxios, loadedTransport, type LazyAxios } from './transport';
 
 const defaultTimeout = 90_000;
 const jsonContentType = 'application/json; charset=utf-8';
@@ -86,7 +86,7 @@ export class ServiceClient {
   readonly receiveTimeout: number;
   /** The HTTP client the module client keeps. */
   readonly client: HttpClient;
-  private readonly http: () => Promise<AxiosInstance>;
+  private readonly http: LazyAxios;
   private readonly hooks: Hook[] = [];
   private readonly chain: HookChain;
   private connectionMade = false;
@@ -163,14 +163,16 @@ export class ServiceClient {
       this.connectionMade = true;
       this.connect();
     }
-    // One whole-request timer (a browser cannot tell connect, send and receive apart).
-    let http: AxiosInstance;
-    try {
-      http = await this.http();
-    } catch (e) {
-      // The transport's code could not be loaded: as good as no connection.
-      throw new RequestError('connection', e, requestInfo(request));
+    let http: AxiosInstance | undefined = this.http.now();
+    if (!http) {
+      try {
+        http = await this.http.get();
+      } catch (e) {
+        // The transport's code could not be loaded: as good as no connection.
+        throw new RequestError('connection', e, requestInfo(request));
+      }
     }
+    // One whole-request timer (a browser cannot tell connect, send and receive apart).
     const timer = new TimeoutSignal(request.timeout, request.signal);
     try {
       const res = await http.request({

@@ -23,14 +23,20 @@ export function loadedTransport(): AxiosModule | undefined {
 }
 
 /** An axios instance, made when it is first needed. */
-export function lazyAxios(config: CreateAxiosDefaults): () => Promise<AxiosInstance> {
-  let made: Promise<AxiosInstance> | undefined;
-  return () =>
-    (made ??= loadTransport().then(
-      (m) => m.default.create(config),
-      (e: unknown) => {
-        made = undefined;
-        throw e;
-      },
-    ));
+export interface LazyAxios {
+  /** The instance, when the transport's code is already there. */
+  now(): AxiosInstance | undefined;
+  get(): Promise<AxiosInstance>;
+}
+
+export function lazyAxios(config: CreateAxiosDefaults): LazyAxios {
+  let made: AxiosInstance | undefined;
+  const now = () => {
+    if (!made && ready) made = ready.default.create(config);
+    return made;
+  };
+  return {
+    now,
+    get: async () => now() ?? (await loadTransport(), now()!),
+  };
 }

@@ -69,7 +69,7 @@ export class I18nService {
   async checkVersion(): Promise<void> {
     try {
       const base = this.envCtl.currentEnv.i18nUrl;
-      const res = await (await this.client()).get<string>(`${base}/version.json`);
+      const res = await (this.client.now() ?? (await this.client.get())).get<string>(`${base}/version.json`);
       const file = versionFromJson(parseJson(res.data));
       if (!file || file.version === undefined) return;
       const version = this.i18nCtl.version;
@@ -91,7 +91,7 @@ export class I18nService {
     const bodies = await Promise.all(
       file.locales.map(async ({ value }) => {
         try {
-          const res = await (await this.client()).get<string>(`${base}/${value}.json`);
+          const res = await (this.client.now() ?? (await this.client.get())).get<string>(`${base}/${value}.json`);
           return tableFromJson(parseJson(res.data));
         } catch {
           return undefined;
