@@ -1,4 +1,5 @@
 import { NavBar } from 'antd-mobile';
+import { NavBackIcon } from '@/components/appbar/NavBackIcon';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { LoadingWidget } from '@/components/empty/LoadingWidget';
 import { t } from '@/i18n/translate';
@@ -22,7 +23,7 @@ export function PageLoadError({ onRetry }: { onRetry: () => void }) {
   const canBack = nav.stack[0]?.key !== route.key;
   return (
     <div className={styles.page} data-testid="page-load-error">
-      <NavBar className={styles.bar} backIcon={canBack} back={canBack ? t('返回') : null} onBack={() => nav.back()} />
+      {canBack ? <NavBar className={styles.bar} backIcon={<NavBackIcon />} onBack={() => nav.back()} /> : <div className={`adm-nav-bar ${styles.bar}`} />}
       <div className={styles.body}>
         <EmptyWidget
           text="网络异常，请检查网络设置"

@@ -110,7 +110,7 @@ describe('LazyPageView in the navigator', () => {
     act(() => void nav().toNamed('imkit://t/quotes.page'));
     await act(async () => fail(0));
     await flush();
-    fireEvent.click(screen.getByText('返回'));
+    fireEvent.click(screen.getByLabelText('返回'));
     await flush();
     expect(nav().stack.map((e) => e.name)).toEqual(['/launch_guide']);
   });
