@@ -1,6 +1,7 @@
 import { Layout } from '@/pages/layout/Layout';
 import { LaunchGuidePage } from '@/pages/launch/LaunchGuidePage';
 import { PrivacyPage } from '@/pages/setting/PrivacyPage';
+import { lazyPage } from '../lazyPage';
 import { PageFactory, Transition, type RouteDef } from '../pageFactory';
 import { later, login } from './later';
 import { madeOnce } from './madeOnce';
@@ -14,7 +15,7 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/index', () => <Layout />),
   PageFactory('/launch_guide', () => <LaunchGuidePage />),
   PageFactory('/privacy', () => <PrivacyPage />),
-  PageFactory('/init_preference', later),
+  PageFactory('/init_preference', lazyPage(() => import('@/pages/personal/InitPreferencePage'), 'InitPreferencePage')),
   PageFactory('/set_preference', later, login),
   PageFactory('/activate_service', later, login),
   PageFactory('/webview_page', later),
