@@ -6,7 +6,6 @@ import { readI18nFile, tableFromJson, versionFromJson, type I18nVersionFile, typ
 import { assets } from '@/platform/assets';
 import { RequestOption } from '@/api/core/requestOption';
 import { lazyAxios } from '@/api/transport';
-import { platformApi } from '@/api/modules/platform/api';
 import type { Param } from '@/api/modules/platform/model';
 import { TranslateLanguage } from '@/models/translateLanguage';
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/json';
@@ -152,6 +151,7 @@ export class I18nService {
 
   private async _addTranslateApi(params: Param[]): Promise<string> {
     const option = new RequestOption({ showErrorMsg: true, stopError: false, showLoading: false, withToken: true, disableRetry: true });
+    const { platformApi } = await import('@/api/modules/platform/api');
     const res = await platformApi().apiTranslationJsonTranslation({ params, sourceLanguage: 'zh', targetLanguage: this.i18nCtl.getLocaleValue }, option);
     return res.data.data ?? '{}';
   }

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { RequestOption } from '@/api/core/requestOption';
-import { userApi } from '@/api/modules/user/api';
 import { Overlay } from '@/components/overlay/overlay';
 import { Protocols } from '@/config/protocol';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -245,6 +244,7 @@ export class JVerifyService {
   private async requestLoginApi(token: string, operator: string): Promise<boolean> {
     const loading = Overlay.showLoading('登录中...');
     try {
+      const { userApi } = await import('@/api/modules/user/api');
       const res = await userApi().apiUserLoginOrRegister(
         { loginToken: token, operator },
         new RequestOption({

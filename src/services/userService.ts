@@ -1,6 +1,5 @@
 import { RequestOption } from '@/api/core/requestOption';
-import { labelAppApi } from '@/api/modules/labelApp/api';
-import { BatchSaveUserLabelReq, type SaveUserLabelReq, type UserLabelRsp } from '@/api/modules/labelApp/model';
+import type { SaveUserLabelReq, UserLabelRsp } from '@/api/modules/labelApp/model';
 import type { ItemVo, PersonalRealnameAuthInfoVo, UserInfoVo } from '@/api/modules/user/model';
 import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -67,6 +66,7 @@ const quiet = (disableRetry: boolean, init: Partial<RequestOption> = {}) =>
 
 // Loaded on use: the HTTP client's hooks sign out through this service.
 const userApi = async () => (await import('@/api/modules/user/api')).userApi();
+const labelApp = () => import('@/api/modules/labelApp/api');
 const extra = () => import('@/api/extra/api/extraApi');
 const merchantApi = async () => (await import('@/api/modules/merchant/api')).merchantApi();
 
@@ -348,6 +348,7 @@ export class UserService extends HybridUserService {
   /** The preferred news categories, also kept in the session; undefined (and nothing changed) on any failure. */
   async fetchCurrentPreference(): Promise<ItemVo[] | undefined> {
     try {
+      const { labelAppApi } = await labelApp();
       const res = await labelAppApi.current.apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(quiet(true));
       const data = res.data.data;
       if (!data || Object.keys(data).length === 0) return undefined;
@@ -373,6 +374,7 @@ export class UserService extends HybridUserService {
       labelReqs.push({ categoryCode: c.categoryCode, categoryName: c.categoryName, options });
     }
     try {
+      const [{ labelAppApi }, { BatchSaveUserLabelReq }] = await Promise.all([labelApp(), import('@/api/modules/labelApp/model')]);
       const req = BatchSaveUserLabelReq.create({ labelReqs, sceneCode: 'USER_REFER_CATEGORY' });
       await labelAppApi.current.apiAppLabelUserSaveMyLabelCategory(req, new RequestOption({ stopError: false, showErrorMsg: true, showLoading: true }));
       return true;
