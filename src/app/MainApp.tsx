@@ -15,6 +15,7 @@ import { AppNavigator } from '@/router/appNavigator';
 import { browserHistory, HistorySync, type HistoryPort } from '@/router/historySync';
 import { installNavigator, navigator, type RouteEntry } from '@/router/navigator';
 import { RoutePrefetcher } from '@/router/prefetch';
+import { jverifyModule, loadSessionModules, userServiceModule } from '@/router/sessionModules';
 import { NavigatorView } from '@/router/NavigatorView';
 import { AppRouter } from '@/router/router';
 import { AppLinksService } from '@/services/appLinksService';
@@ -22,9 +23,7 @@ import { onAppResumed } from '@/services/appResume';
 import { getConnectivityServices } from '@/services/connectivityServices';
 import { BannerStore } from '@/services/message/bannerStore';
 import { Message } from '@/services/message/message';
-import { JVerifyNavigatorObserver } from '@/services/jverifyService';
 import { UserNavigatorObserver } from '@/services/userNavigatorObserver';
-import { getUserService } from '@/services/userService';
 import { MessageBanners } from '@/services/message/MessageBanners';
 import { afterFrame } from '@/utils/frame';
 import { appClosed } from './appClosed';
@@ -92,13 +91,17 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
       // A page that leaves takes the overlays opened over it along.
       shell.nav.addObserver({ didPop: pageGone, didRemove: pageGone, didReplace: (_entry, old) => pageGone(old) }),
       shell.nav.addObserver(UserNavigatorObserver.getInstance()),
-      shell.nav.addObserver(new JVerifyNavigatorObserver()),
       shell.nav.addObserver(prefetcher),
       prefetcher.start(shell.nav.top),
     ];
+    let gone = false;
+    jverifyModule.use(({ JVerifyNavigatorObserver }) => {
+      if (!gone) unobservers.push(shell.nav.addObserver(new JVerifyNavigatorObserver()));
+    });
     // Once per process: a second call adds nothing.
-    getUserService().listenHybridEvent();
+    userServiceModule.use(({ getUserService }) => getUserService().listenHybridEvent());
     return () => {
+      gone = true;
       for (const u of unobservers) u();
       sync.stop();
       try {
@@ -124,6 +127,7 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     stops.push(() => window.removeEventListener('resize', measureScreen));
     stops.push(
       afterFrame(() => {
+        void loadSessionModules().catch(() => undefined);
         void ctl.getConnectivityCtl.checkNetwork();
         stops.push(
           lifecycle.current.onStateChange((state) => {

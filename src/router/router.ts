@@ -1,18 +1,12 @@
-import { isLosslessNumber } from 'lossless-json';
-import { NativeChannel } from '@/channels/nativeChannel';
 import { ctl } from '@/controllers/ControllerAccess';
-import { LoginHelper } from '@/pages/login/loginHelper';
-import { showRealnameConfirmPrompt } from '@/pages/personal/realnamePrompt';
-import { getJVerifyService } from '@/services/jverifyService';
-import { getMerchantService, OpenServiceType, showMerchantConfirmPrompt } from '@/services/merchantService';
 import { Message, MessageType } from '@/services/message/message';
-import { getUserService } from '@/services/userService';
 import { imKitRoute } from './imKitRoutes';
 import { setLoginOpener } from './LoginRedirect';
 import { routeModules } from './modules';
 import { resetMadeOnce } from './modules/madeOnce';
 import { navigator } from './navigator';
 import type { RouteDef } from './pageFactory';
+import { guardModule, jverifyModule, userServiceModule } from './sessionModules';
 
 export type Action = () => void;
 
@@ -82,13 +76,18 @@ export class AppRouter {
         if (ctl.getUserCtl.token !== '') successAfter?.();
       });
     };
-    if (jVerify) {
-      const jv = getJVerifyService();
+    // Without the one-click login's code (not fetched), the plain login opens.
+    const jverify = jVerify ? (jverifyModule.now ?? (await jverifyModule.load().catch(() => undefined))) : undefined;
+    if (jverify) {
+      const jv = jverify.getJVerifyService();
       if (jv.enableVerify) {
         await jv.tryPushToJverifyPage(
           (ok) => {
             if (!ok) return;
-            void LoginHelper.redirectToHomePage().then(() => successAfter?.());
+            void guardModule
+              .load()
+              .then(({ LoginHelper }) => LoginHelper.redirectToHomePage())
+              .then(() => successAfter?.());
           },
           () => open(),
           { finclipAppId },
@@ -105,11 +104,15 @@ export class AppRouter {
   static withRealname(action: Action, { when }: { when?: () => boolean } = {}): void {
     if (ctl.getUserCtl.isUserRealNameAuth) return action();
     if (when && when() !== true) return action();
-    showRealnameConfirmPrompt({ returnToOriginalRoute: true });
+    guardModule.use(({ showRealnameConfirmPrompt }) => showRealnameConfirmPrompt({ returnToOriginalRoute: true }));
   }
 
   /** Runs the action when the current merchant has the matchmaking service open (a salesman always passes). */
   static withMerchantAuth(action: Action): void {
+    guardModule.use((guards) => AppRouter.merchantAuth(action, guards));
+  }
+
+  private static merchantAuth(action: Action, { getMerchantService, OpenServiceType, showMerchantConfirmPrompt }: typeof import('./guardDeps')): void {
     const user = ctl.getUserCtl;
     if (!user.curMerchant && ctl.getMatchmakingCtl.role !== 'SALES') {
       showMerchantConfirmPrompt();
@@ -122,7 +125,8 @@ export class AppRouter {
           if (open || ctl.getMatchmakingCtl.role === 'SALES') return action();
           void navigator()
             .toNamed('/activate_service', { serviceCode: OpenServiceType.matchmaking, callback: action })
-            .then(() => getUserService().query({ curMerchant: true }));
+            .then(() => userServiceModule.load())
+            .then(({ getUserService }) => getUserService().query({ curMerchant: true }));
         },
         (e: unknown) => {
           // The check failed (its own overlay is closed already): the user is told why.
@@ -144,6 +148,7 @@ export class AppRouter {
 
   /** A mini program's answer with status 401 opens the fast login and answers false. */
   static async handleRspAuthError(map: Record<string, unknown>): Promise<boolean> {
+    const { isLosslessNumber, NativeChannel } = guardModule.now ?? (await guardModule.load());
     const status = map.status;
     const is401 = (typeof status === 'number' && status === 401) || (isLosslessNumber(status) && status.value === '401');
     if (!is401) return true;

@@ -8,9 +8,10 @@ import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import { AppRouter } from '@/router/router';
 import { AppLinksService } from '@/services/appLinksService';
-import { getJVerifyService } from '@/services/jverifyService';
 import { SensorsUtils } from '@/services/track/tracks';
 import { afterFrame } from '@/utils/frame';
+import { lazyModule } from '@/utils/lazyModule';
+import type { JVerifyService } from '@/services/jverifyService';
 import styles from './LaunchGuidePage.module.css';
 
 export const launchGuidePictures = ['/assets/home/launch_guide_0.png', '/assets/home/launch_guide_1.png', '/assets/home/launch_guide_2.png'];
@@ -28,13 +29,20 @@ function linesOf(index: number): [string, string] {
   }
 }
 
+const jverify = lazyModule(() => import('@/services/jverifyService'));
+
 /** Refreshes one-click login availability once the network is up; watches until then. */
 function useNetworkCheck(): void {
   useEffect(() => {
     let watcher: IReactionDisposer | undefined;
     let stopped = false;
-    const check = () => {
-      const jv = getJVerifyService();
+    let gone = false;
+    const check = () =>
+      jverify.use(({ getJVerifyService }) => {
+        if (gone) return;
+        checkWith(getJVerifyService());
+      });
+    const checkWith = (jv: JVerifyService) => {
       void jv.init();
       if (ctl.getConnectivityCtl.status === ConnectivityStatus.connected) {
         void jv.refreshEnableVerify();
@@ -46,6 +54,7 @@ function useNetworkCheck(): void {
     check();
     const frame = afterFrame(() => SensorsUtils.init());
     return () => {
+      gone = true;
       frame();
       watcher?.();
     };

@@ -5,10 +5,10 @@ import { HomeGuide } from '@/components/guide/HomeGuide';
 import { TabItemBuilder } from '@/components/interactive/tabItemBuilder';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { openPublishDrawer } from '@/pages/matchmaking/openPublishDrawer';
 import { systemBars } from '@/platform/systemBars';
 import { AppRouter } from '@/router/router';
 import { useRouteArgs } from '@/router/routeContext';
+import { publishDrawerModule } from '@/router/sessionModules';
 import { CommonTrack, HomeTrack, MessageTrack, NewsTrack, SensorsUtils } from '@/services/track/tracks';
 import type { IndexNavigationConfig } from './indexNavigationConfig';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -76,7 +76,7 @@ const BottomItem = observer(function BottomItem({ index, slot }: { index: number
 
 function PublishButton() {
   const onTap = () => {
-    openPublishDrawer();
+    publishDrawerModule.use(({ openPublishDrawer }) => openPublishDrawer());
     const home = ctl.getHomeDataCtl;
     home.onIndexChange?.(home.homeNavigationBarIndex, PUBLISH);
     CommonTrack.tabClick('底部tab', '发布');

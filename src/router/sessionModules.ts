@@ -1,0 +1,13 @@
+import { lazyModule } from '@/utils/lazyModule';
+
+// The session's services and the guards' prompts: not drawn by the first screen, so
+// they are fetched right after its first frame instead of with the entry chunk.
+export const jverifyModule = lazyModule(() => import('@/services/jverifyService'));
+export const userServiceModule = lazyModule(() => import('@/services/userService'));
+export const guardModule = lazyModule(() => import('./guardDeps'));
+export const publishDrawerModule = lazyModule(() => import('@/pages/matchmaking/openPublishDrawer'));
+
+/** Fetches them all; resolves once each is here. */
+export function loadSessionModules(): Promise<unknown> {
+  return Promise.all([jverifyModule, userServiceModule, guardModule, publishDrawerModule].map((m) => m.load()));
+}
