@@ -1,6 +1,6 @@
 import { parse as referenceParse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { isLosslessNumber, parseJson, stringifyJson } from './json';
+import { isLosslessNumber, LosslessNumber, MAX_JSON_DEPTH, parseJson, stringifyJson } from './json';
 
 describe('parseJson', () => {
   it.each([
@@ -37,5 +37,64 @@ describe('parseJson and "__proto__"', () => {
     expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
     expect((v as { admin?: unknown }).admin).toBeUndefined();
     expect(Object.keys(v)).toEqual(['__proto__', 'a']);
+  });
+});
+
+/** Our value with every lossless number as its plain value, to compare with JSON.parse. */
+function plain(v: unknown): unknown {
+  if (isLosslessNumber(v)) return Number(v.value);
+  if (Array.isArray(v)) return v.map(plain);
+  if (typeof v === 'object' && v !== null) {
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(v)) Object.defineProperty(out, k, { value: plain((v as Record<string, unknown>)[k]), enumerable: true });
+    return out;
+  }
+  return v;
+}
+
+describe('parseJson: one behaviour whatever the escapes', () => {
+  const nul = '\\u0000';
+  it.each([
+    ['a duplicate key', '{"a": 1, "b": 2, "a": 3}'],
+    ['a duplicate key with U+0000 in another text', `{"a": 1, "s": "x${nul}y", "a": 3}`],
+    ['a duplicate key with U+0000 opening a text', `{"a": 1, "s": "${nul}", "a": [3]}`],
+    ['duplicate keys that start with U+0000', `{"${nul}k": 1, "${nul}k": 2.50}`],
+    ['nested duplicates', `{"d": {"x": "${nul}1", "x": {"y": 1, "y": 7.0}}, "d2": [{"z": 1, "z": 2}]}`],
+    ['a text that reads like a marked number', `["${nul}1", "${nul}${nul}", "${nul}-2.5", 1]`],
+    ['a key of U+0000 alone', `{"${nul}": "${nul}", "n": 0}`],
+    ['"__proto__" given twice', '{"__proto__": 1, "__proto__": {"x": 2}}'],
+  ])('agrees with JSON.parse on %s', (_case, text) => {
+    const ours = parseJson(text);
+    expect(plain(ours)).toEqual(plain(JSON.parse(text)));
+    expect(stringifyJson(plain(ours))).toBe(JSON.stringify(JSON.parse(text)));
+  });
+
+  it('keeps texts that start with U+0000 as texts, and the numbers beside them as written', () => {
+    const v = parseJson(`{"a": "${nul}1", "b": 7.0, "c": ["${nul}", "${nul}${nul}x"], "${nul}k": 1234567890123456789}`) as Record<string, unknown>;
+    expect(v.a).toBe('\u00001');
+    expect(v.b).toEqual(new LosslessNumber('7.0'));
+    expect(v.c).toEqual(['\u0000', '\u0000\u0000x']);
+    expect(v['\u0000k']).toEqual(new LosslessNumber('1234567890123456789'));
+    expect(stringifyJson(v)).toBe(`{"a":"${nul}1","b":7.0,"c":["${nul}","${nul}${nul}x"],"${nul}k":1234567890123456789}`);
+  });
+});
+
+describe('parseJson and deep nesting', () => {
+  const nested = (depth: number, inner = '1') => '['.repeat(depth) + inner + ']'.repeat(depth);
+  const objects = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+  it('takes nesting up to its limit, arrays and objects alike', () => {
+    expect(stringifyJson(parseJson(nested(MAX_JSON_DEPTH)))).toBe(nested(MAX_JSON_DEPTH));
+    expect(stringifyJson(parseJson(objects(MAX_JSON_DEPTH)))).toBe(objects(MAX_JSON_DEPTH));
+  });
+
+  it.each([MAX_JSON_DEPTH + 1, 5_000, 200_000])('refuses %i levels with a syntax error, not a stack overflow', (depth) => {
+    expect(() => parseJson(nested(depth))).toThrow(SyntaxError);
+    expect(() => parseJson(objects(depth))).toThrow(/nested deeper/);
+  });
+
+  it('counts only brackets outside texts', () => {
+    const v = parseJson(`["${'['.repeat(2000)}", {"k${'{'.repeat(2000)}": 1}]`) as unknown[];
+    expect((v[0] as string).length).toBe(2000);
   });
 });

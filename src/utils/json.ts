@@ -1,4 +1,4 @@
-import { isInteger, isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isInteger, isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 export { LosslessNumber, isLosslessNumber };
 
@@ -6,57 +6,102 @@ export { LosslessNumber, isLosslessNumber };
 export type JsonValue = string | boolean | null | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
-const numberLiteral = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-/** First char of a number literal written as a string; a text can start with it only through that escape. */
-const MARK = 0;
+/** Arrays and objects nested deeper than this are refused (no backend answer comes near it). */
+export const MAX_JSON_DEPTH = 512;
 
 /**
- * The text with every number literal outside strings written as a string
- * that starts with U+0000, or undefined when the text itself holds that
- * escape. Strings are skipped with indexOf, so the scan stays cheap.
+ * Number literals outside strings are rewritten as strings that start with
+ * U+0000. A string of the text that itself starts with U+0000 gets a second
+ * one, so a single leading U+0000 always marks a number.
  */
-function markNumbers(text: string): string | undefined {
-  if (text.includes('\\u0000')) return undefined;
-  const parts: string[] = [];
+const MARK = 0;
+
+function numberError(at: number): SyntaxError {
+  return new SyntaxError(`Invalid number at position ${at}`);
+}
+
+/** The end of the JSON number literal starting at `i`, or -1 when it is not one. */
+function numberEnd(text: string, i: number, n: number): number {
+  let j = i;
+  if (text.charCodeAt(j) === 45) j++;
+  let c = text.charCodeAt(j);
+  if (c === 48) j++;
+  else if (c >= 49 && c <= 57) {
+    j++;
+    while (j < n && (c = text.charCodeAt(j)) >= 48 && c <= 57) j++;
+  } else return -1;
+  if (text.charCodeAt(j) === 46) {
+    j++;
+    const from = j;
+    while (j < n && (c = text.charCodeAt(j)) >= 48 && c <= 57) j++;
+    if (j === from) return -1;
+  }
+  c = text.charCodeAt(j);
+  if (c === 101 || c === 69) {
+    j++;
+    c = text.charCodeAt(j);
+    if (c === 43 || c === 45) j++;
+    const from = j;
+    while (j < n && (c = text.charCodeAt(j)) >= 48 && c <= 57) j++;
+    if (j === from) return -1;
+  }
+  // A literal runs into the next token: "01", "1.2.3", "12a" are not numbers.
+  if (j < n) {
+    c = text.charCodeAt(j);
+    if ((c >= 48 && c <= 57) || c === 46 || c === 45 || c === 43 || c === 101 || c === 69) return -1;
+  }
+  return j;
+}
+
+/** The next char after `i` that is not JSON white space. */
+function nextToken(text: string, i: number): number {
+  let c = text.charCodeAt(i);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++i);
+  return c;
+}
+
+function markNumbers(text: string): string {
   const n = text.length;
+  let out = '';
   let copied = 0;
-  let i = 0;
-  while (i < n) {
+  let depth = 0;
+  for (let i = 0; i < n; i++) {
     const c = text.charCodeAt(i);
     if (c === 34) {
-      let from = i + 1;
-      for (;;) {
-        const q = text.indexOf('"', from);
-        if (q < 0) return text; // unterminated: JSON.parse reports it
-        let b = q - 1;
-        while (text.charCodeAt(b) === 92) b--;
-        if ((q - 1 - b) % 2 === 0) {
-          i = q + 1;
-          break;
-        }
-        from = q + 1;
+      const start = i;
+      // Strings are walked char by char: cheaper than indexOf for the short keys and values of answers.
+      for (i++; i < n; i++) {
+        const d = text.charCodeAt(i);
+        if (d === 34) break;
+        if (d === 92) i++;
+      }
+      if (
+        text.charCodeAt(start + 1) === 92 &&
+        text.startsWith('u0000', start + 2) &&
+        nextToken(text, i + 1) !== 58 // keys stay as they are
+      ) {
+        out += text.slice(copied, start + 1) + '\\u0000';
+        copied = start + 1;
       }
     } else if (c === 45 || (c >= 48 && c <= 57)) {
-      let j = i + 1;
-      while (j < n) {
-        const d = text.charCodeAt(j);
-        if ((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45) j++;
-        else break;
-      }
-      const literal = text.slice(i, j);
-      if (!numberLiteral.test(literal)) throw new SyntaxError(`Invalid number '${literal}' at position ${i}`);
-      parts.push(text.slice(copied, i), '"\\u0000', literal, '"');
+      const j = numberEnd(text, i, n);
+      if (j < 0) throw numberError(i);
+      out += text.slice(copied, i) + '"\\u0000' + text.slice(i, j) + '"';
       copied = j;
-      i = j;
-    } else i++;
+      i = j - 1;
+    } else if (c === 91 || c === 123) {
+      if (++depth > MAX_JSON_DEPTH) throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels at position ${i}`);
+    } else if (c === 93 || c === 125) depth--;
   }
-  if (copied === 0) return text;
-  parts.push(text.slice(copied));
-  return parts.join('');
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+function unmarkText(value: string): string | LosslessNumber {
+  return value.charCodeAt(1) === MARK ? value.slice(1) : new LosslessNumber(value.slice(1));
 }
 
 function unmark(value: unknown): unknown {
-  if (typeof value === 'string') return value.charCodeAt(0) === MARK ? new LosslessNumber(value.slice(1)) : value;
+  if (typeof value === 'string') return value.charCodeAt(0) === MARK ? unmarkText(value) : value;
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
@@ -78,11 +123,13 @@ function unmark(value: unknown): unknown {
   return o;
 }
 
-/** Parses JSON keeping every number as written (a `LosslessNumber`). Throws on malformed text. */
+/**
+ * Parses JSON keeping every number as written (a `LosslessNumber`); duplicate
+ * keys resolve as in `JSON.parse` (the last wins). Throws a `SyntaxError` on
+ * malformed text and on nesting deeper than `MAX_JSON_DEPTH`.
+ */
 export function parseJson(text: string): JsonValue {
-  const marked = markNumbers(text);
-  if (marked === undefined) return parse(text) as JsonValue;
-  return unmark(JSON.parse(marked)) as JsonValue;
+  return unmark(JSON.parse(markNumbers(text))) as JsonValue;
 }
 
 /** Writes JSON; bigint and lossless numbers are written with all their digits. */

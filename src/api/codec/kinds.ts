@@ -70,14 +70,27 @@ export const int: Kind<Int> = scalar('int', readInt);
 export const num: Kind<Num> = scalar('num', readNum);
 export const bool: Kind<boolean> = scalar('bool', (v) => (typeof v === 'boolean' ? v : undefined));
 
-function deepCopy(v: unknown): JsonValue {
-  if (Array.isArray(v)) return v.map(deepCopy);
-  if (isObject(v)) {
-    const out: JsonMap = {};
-    for (const k of Object.keys(v)) out[k] = deepCopy(v[k]);
+/** Free values nested deeper than this fail the decoding (answers are parsed to at most this depth). */
+export const MAX_DECODE_DEPTH = 512;
+
+/** Sets a member as an own property: "__proto__" included, the prototype never touched. */
+export function setOwn(o: Record<string, unknown>, k: string, v: unknown): void {
+  if (k === '__proto__') Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true });
+  else o[k] = v;
+}
+
+function deepCopy(v: unknown, depth = 0): JsonValue {
+  if (typeof v !== 'object' || v === null || isLosslessNumber(v)) return v as JsonValue;
+  if (depth >= MAX_DECODE_DEPTH) throw new DecodeError(`JSON value nested deeper than ${MAX_DECODE_DEPTH} levels`);
+  if (Array.isArray(v)) {
+    const out: JsonValue[] = new Array<JsonValue>(v.length);
+    for (let i = 0; i < v.length; i++) out[i] = deepCopy(v[i], depth + 1);
     return out;
   }
-  return v as JsonValue;
+  const o = v as Record<string, unknown>;
+  const out: JsonMap = {};
+  for (const k of Object.keys(o)) setOwn(out, k, deepCopy(o[k], depth + 1));
+  return out;
 }
 
 /** A free JSON object. */
@@ -153,7 +166,7 @@ export const boolList = scalarList('boolList', bool);
 /** A list of free JSON values. */
 export const jsonList: Kind<JsonValue[]> = {
   tag: 'jsonList',
-  read: (v) => (Array.isArray(v) ? v.map(deepCopy) : undefined),
+  read: (v) => (Array.isArray(v) ? (deepCopy(v) as JsonValue[]) : undefined),
   write: (v) => v,
   nested: true,
 };

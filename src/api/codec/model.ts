@@ -1,4 +1,4 @@
-import { isObject, type Kind, type ModelRef } from './kinds';
+import { DecodeError, isObject, MAX_DECODE_DEPTH, type Kind, type ModelRef } from './kinds';
 
 type WriteRule = 'auto' | 'always' | 'whenSet' | 'null' | 'constant' | 'default';
 
@@ -77,6 +77,9 @@ function compile(fields: Fields, request: boolean): Compiled[] {
   });
 }
 
+/** How many records are being filled, one inside the other (recursive tables such as category trees). */
+let nesting = 0;
+
 /**
  * A model as a field table: `model('user', 'UserInfoVo', { avatar: text, userId: int, ... })`.
  * Keys are read and written in the table's order.
@@ -93,12 +96,20 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
     fromJson(json) {
       const out: Record<string, unknown> = {};
       if (!isObject(json)) return out as T;
-      for (let i = 0; i < table.length; i++) {
-        const f = table[i]!;
-        const raw = json[f.key];
-        if (raw === undefined || raw === null) continue;
-        const v = f.kind.read(raw);
-        if (v !== undefined) out[f.key] = v;
+      if (++nesting > MAX_DECODE_DEPTH) {
+        nesting--;
+        throw new DecodeError(`${name}: records nested deeper than ${MAX_DECODE_DEPTH} levels`);
+      }
+      try {
+        for (let i = 0; i < table.length; i++) {
+          const f = table[i]!;
+          const raw = json[f.key];
+          if (raw === undefined || raw === null) continue;
+          const v = f.kind.read(raw);
+          if (v !== undefined) out[f.key] = v;
+        }
+      } finally {
+        nesting--;
       }
       return out as T;
     },
