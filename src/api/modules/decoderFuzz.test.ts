@@ -150,8 +150,9 @@ describe('free maps', () => {
       // The decoded copy is the record's own: changing the answer leaves it alone.
       const wire = parseJson(`{"${k}": ${traps}}`) as Record<string, Record<string, unknown>>;
       const copy = m.fromJson(wire)[k] as Record<string, Record<string, unknown>>;
-      wire[k]!['__proto__']!.admin = false;
-      expect(copy['__proto__']!.admin).toBe(true);
+      const proto: string = '__proto__';
+      wire[k]![proto]!.admin = false;
+      expect(copy[proto]!.admin).toBe(true);
     }
   });
 
