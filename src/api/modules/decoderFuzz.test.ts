@@ -149,10 +149,10 @@ describe('free maps', () => {
       expect(stringifyJson(m.toJson(decoded)), name).toContain(`"${k}":{"__proto__":{"admin":true},"constructor":2,"prototype":[3.0],"toString":"x"}`);
       // The decoded copy is the record's own: changing the answer leaves it alone.
       const wire = parseJson(`{"${k}": ${traps}}`) as Record<string, Record<string, unknown>>;
-      const copy = m.fromJson(wire)[k] as Record<string, Record<string, unknown>>;
-      const proto: string = '__proto__';
-      wire[k]![proto]!.admin = false;
-      expect(copy[proto]!.admin).toBe(true);
+      const copy = m.fromJson(wire)[k] as Record<string, unknown>;
+      const own = (o: unknown) => Object.getOwnPropertyDescriptor(o, '__proto__')?.value as Record<string, unknown>;
+      own(wire[k])['admin'] = false;
+      expect(own(copy)['admin']).toBe(true);
     }
   });
 
