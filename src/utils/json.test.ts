@@ -12,13 +12,29 @@ describe('parseJson', () => {
     ['a top-level number', ' 42 '],
     ['a top-level text', '"hello"'],
     ['a text holding the marker escape', '{"s": "\\u0000 1", "n": 2}'],
+    [
+      'numbers whose value prints otherwise',
+      '[-0, -0.0, 0.0, 100, 0.1, 35.5, 35.50, 0.000001, 0.0000001, 10.0000001, 1.0000000000000002, 123456789012345, 1234567890123456, 999999999999999.9, 5e-324, -1E+2]',
+    ],
     ['whitespace everywhere', '{ "a" :\n [ 1 ,\t2 ] }'],
+    [
+      'long texts with escaped quotes and backslashes',
+      `{"t": "${'x'.repeat(20)}\\"${'y'.repeat(20)}\\\\", "n": 1, "u": "${'z'.repeat(30)}\\\\\\"q 2", "m": [3, "${'w'.repeat(15)}\\\\"], "k": 4.0}`,
+    ],
   ])('matches the reference lossless parser for %s', (_case, text) => {
     const ours = parseJson(text);
     const reference = referenceParse(text);
     expect(stringifyJson(ours)).toBe(stringifyJson(reference));
     expect(ours).toEqual(reference);
   });
+
+  it.each(['0', '-0', '7', '7.0', '35.5', '35.50', '-12.50', '1e3', '2E-7', '0.000001', '0.0000001', '123456789012345', '1234567890123456', '1890000000000103851', '0.30000000000000004'])(
+    'gives %s back as written, alone and in a record',
+    (literal) => {
+      expect((parseJson(literal) as { value: string }).value).toBe(literal);
+      expect(stringifyJson(parseJson(`{"a":[${literal}],"b":${literal}}`))).toBe(`{"a":[${literal}],"b":${literal}}`);
+    },
+  );
 
   it('keeps every number as a lossless number with its written text', () => {
     const v = parseJson('{"price": 7.0, "id": 1234567890123456789012}') as Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { isInteger, isLosslessNumber, LosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import type { JsonValue } from '@/utils/json';
 
 /** An integer field: a plain number when safe, a bigint beyond 2^53 (ids keep every digit). */
@@ -40,16 +40,32 @@ export function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
 }
 
-function readInt(v: unknown): Int | undefined {
-  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
-  if (typeof v === 'bigint') return v;
-  if (isLosslessNumber(v)) {
-    const s = v.value;
-    if (!isInteger(s) || s.includes('.') || s.includes('e') || s.includes('E')) return undefined;
+const integerLiteral = /^-?\d+$/;
+
+/** The value of an integer literal ("-12", "1890000000000103851"), or undefined for any other text. */
+function integerValue(s: string): Int | undefined {
+  const len = s.length;
+  let i = s.charCodeAt(0) === 45 ? 1 : 0;
+  if (i === len) return undefined;
+  if (len - i > 15) {
+    if (!integerLiteral.test(s)) return undefined;
     const n = Number(s);
     return Number.isSafeInteger(n) ? n : BigInt(s);
   }
-  return undefined;
+  // Up to 15 digits the value is exact as a double: add the digits up.
+  let n = 0;
+  for (; i < len; i++) {
+    const d = s.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return undefined;
+    n = n * 10 + d;
+  }
+  return s.charCodeAt(0) === 45 ? -n : n;
+}
+
+function readInt(v: unknown): Int | undefined {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
+  if (typeof v === 'bigint') return v;
+  return isLosslessNumber(v) ? integerValue(v.value) : undefined;
 }
 
 function readNum(v: unknown): Num | undefined {

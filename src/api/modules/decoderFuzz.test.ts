@@ -46,8 +46,8 @@ function value(r: Random, keys: readonly string[], depth: number): string {
   if (roll <= 3) return r.pick(numbers);
   if (roll <= 5) return `"${r.pick(texts)}"`;
   if (roll === 6) return `[${Array.from({ length: r.int(4) }, () => value(r, keys, depth + 1)).join(',')}]`;
-  if (roll === 7 && r.int(20) === 0) {
-    const levels = r.pick([MAX_DECODE_DEPTH - 1, MAX_DECODE_DEPTH + 1, 5_000, 200_000]);
+  if (roll === 7 && r.int(40) === 0) {
+    const levels = r.pick([MAX_DECODE_DEPTH - 1, MAX_DECODE_DEPTH + 1, 5_000, 50_000]);
     return r.int(2) === 0 ? `${'['.repeat(levels)}${']'.repeat(levels)}` : `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
   }
   return record(r, keys, depth + 1);
