@@ -1,15 +1,11 @@
 import { parseJson } from '@/utils/json';
 import { rawAnswer, type BenchAnswer } from './answers';
 
-function medianMs(fn: () => unknown, runs: number): number {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t0 = performance.now();
-    fn();
-    times.push(performance.now() - t0);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+/** One timed run; the caller keeps the fastest, as on a shared machine the least disturbed run is the truest. */
+function timeMs(fn: () => unknown): number {
+  const t0 = performance.now();
+  fn();
+  return performance.now() - t0;
 }
 
 export interface Ratio {
@@ -24,27 +20,30 @@ export interface Ratio {
   parseRatio: number;
 }
 
-/** JSON.parse, the lossless parse and parse plus decode of each answer, timed interleaved. */
-export function measureRatios(answers: readonly BenchAnswer[], rounds = 5, runs = 5): Ratio[] {
+/** JSON.parse, the lossless parse and parse plus decode of each answer, timed interleaved; the fastest run of each counts. */
+export function measureRatios(answers: readonly BenchAnswer[], rounds = 30): Ratio[] {
   return answers.map((a) => {
     const plain = () => JSON.parse(a.body) as unknown;
     const parse = () => parseJson(a.body);
     const full = () => a.decode(rawAnswer(parseJson(a.body)));
-    for (let i = 0; i < 3; i++) full();
-    let base = 0;
-    let parsed = 0;
-    let decoded = 0;
+    for (let i = 0; i < 5; i++) {
+      plain();
+      full();
+    }
+    let base = Infinity;
+    let parsed = Infinity;
+    let decoded = Infinity;
     for (let r = 0; r < rounds; r++) {
-      base += medianMs(plain, runs);
-      parsed += medianMs(parse, runs);
-      decoded += medianMs(full, runs);
+      base = Math.min(base, timeMs(plain));
+      parsed = Math.min(parsed, timeMs(parse));
+      decoded = Math.min(decoded, timeMs(full));
     }
     return {
       name: a.name,
       megabytes: new TextEncoder().encode(a.body).length / 1e6,
       records: a.records,
-      jsonParseMs: base / rounds,
-      decodeMs: decoded / rounds,
+      jsonParseMs: base,
+      decodeMs: decoded,
       ratio: decoded / base,
       parseRatio: parsed / base,
     };

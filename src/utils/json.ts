@@ -135,17 +135,27 @@ const TEXT = String.raw`"[^"\\]*(?:\\.[^"\\]*)*"`;
 const PLAIN_INT = String.raw`(?:0|-?[1-9]\d{0,14})(?![\d.eE])`;
 const PLAIN_DECIMAL = String.raw`-?(?:0|[1-9]\d{0,8})\.\d{0,5}[1-9](?![\d.eE])`;
 const NUMBER = String.raw`-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?![\d.eE+\-])`;
-const tokens = new RegExp(String.raw`((?:${TEXT}|[^"\-\d]+|${PLAIN_INT}|${PLAIN_DECIMAL}){0,1000})(${NUMBER})?`, 'gy');
+const tokens = new RegExp(String.raw`(?:${TEXT}|[^"\-\d]+|${PLAIN_INT}|${PLAIN_DECIMAL}){0,1000}(${NUMBER})?`, 'y');
 const unreadable = new Error('unreadable');
 
 function markByPattern(text: string): string {
   const n = text.length;
+  let out = '';
+  let copied = 0;
   let at = 0;
-  return text.replace(tokens, (match: string, kept: string, number: string | undefined, offset: number) => {
-    if (offset !== at || (match.length === 0 && offset < n)) throw unreadable;
-    at = offset + match.length;
-    return number === undefined ? match : `${kept}"\\u0000${number}"`;
-  });
+  while (at < n) {
+    tokens.lastIndex = at;
+    const m = tokens.exec(text);
+    if (m === null || m[0].length === 0) throw unreadable;
+    at += m[0].length;
+    const number = m[1];
+    if (number !== undefined) {
+      const start = at - number.length;
+      out += text.slice(copied, start) + '"\\u0000' + number + '"';
+      copied = at;
+    }
+  }
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
 function markNumbers(text: string): string {
@@ -161,15 +171,14 @@ function markNumbers(text: string): string {
   return markByScan(text);
 }
 
-const numberProto = LosslessNumber.prototype;
+/** Lossless numbers of literals the parser has checked, made without checking them again. */
+const ParsedNumber = function (this: { value: string; isLosslessNumber: boolean }, literal: string) {
+  this.value = literal;
+  this.isLosslessNumber = true;
+} as unknown as new (literal: string) => LosslessNumber;
+ParsedNumber.prototype = LosslessNumber.prototype;
 
-/** A lossless number of a literal the scan has checked, without checking it again. */
-function losslessNumber(literal: string): LosslessNumber {
-  const n = Object.create(numberProto) as { value: string; isLosslessNumber: boolean };
-  n.value = literal;
-  n.isLosslessNumber = true;
-  return n as unknown as LosslessNumber;
-}
+const losslessNumber = (literal: string): LosslessNumber => new ParsedNumber(literal);
 
 function unmarkText(value: string): string | LosslessNumber {
   return value.charCodeAt(1) === MARK ? value.slice(1) : losslessNumber(value.slice(1));

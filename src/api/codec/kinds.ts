@@ -37,7 +37,10 @@ export interface Kind<T> {
 }
 
 export function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+  if (typeof v !== 'object' || v === null) return false;
+  // Parsed objects are plain: settled without the lossless number's marker lookup.
+  if (Object.getPrototypeOf(v) === Object.prototype) return true;
+  return !Array.isArray(v) && !isLosslessNumber(v);
 }
 
 const integerLiteral = /^-?\d+$/;
