@@ -114,3 +114,42 @@ describe('parseJson and deep nesting', () => {
     expect((v[0] as string).length).toBe(2000);
   });
 });
+
+describe('parseJson on random texts', () => {
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const pick = <T,>(xs: readonly T[]): T => xs[Math.floor(next() * xs.length)]!;
+  const numbers = ['0', '-0', '7', '-7', '7.0', '7.5', '35.50', '0.5', '-0.25', '1e3', '1E-7', '2.5e+10', '123456789012345', '1234567890123456', '1890000000000103851', '0.000001', '0.0000001', '99.990'];
+  const texts = ['', 'a', '巴西', 'x\\"y', '\\\\', '\\n', 'say "7"'.replace(/"/g, '\\"'), '1.0', '-5', '{[', 'e5'];
+  const keys = ['id', 'price', 'n', 'list', '名称', 'a b', 'x\\"k'];
+  function value(depth: number): string {
+    const r = Math.floor(next() * (depth > 3 ? 5 : 7));
+    if (r === 0) return pick(['true', 'false', 'null']);
+    if (r <= 2) return pick(numbers);
+    if (r <= 4) return `"${pick(texts)}${next() < 0.2 ? 'z'.repeat(20) + pick(texts) : ''}"`;
+    if (r === 5) return `[${Array.from({ length: Math.floor(next() * 4) }, () => value(depth + 1)).join(',')}]`;
+    const used = new Set<string>();
+    const members: string[] = [];
+    for (let i = Math.floor(next() * 4); i > 0; i--) {
+      const k = pick(keys);
+      if (used.has(k)) continue;
+      used.add(k);
+      members.push(`"${k}":${value(depth + 1)}`);
+    }
+    return `{${members.join(',')}}`;
+  }
+
+  it('writes every text back exactly as it came, on both of its paths', () => {
+    for (let i = 0; i < 2000; i++) {
+      const text = value(0);
+      expect(stringifyJson(parseJson(text)), text).toBe(text);
+      // A text opening with U+0000 elsewhere in the body takes the other path: same values.
+      const other = parseJson(`[${text},"\\u0000"]`) as unknown[];
+      expect(other[0], text).toEqual(parseJson(text));
+      expect(stringifyJson(other[0]), text).toBe(text);
+    }
+  });
+});
