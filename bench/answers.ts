@@ -1,5 +1,6 @@
 import { RResultFormat, JsonResultFormat } from '@/api/core/format';
 import type { ApiResponse } from '@/api/core/response';
+export { rawAnswer } from '@/test/rawAnswer';
 import { OrderVo } from '@/api/modules/agentCustomer/model';
 import { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { ArticleVo } from '@/api/modules/querybackend/model';
@@ -50,14 +51,3 @@ export function benchAnswers(): BenchAnswer[] {
   ];
 }
 
-/** A parsed body as the HTTP layer hands it to a decoder. */
-export const rawAnswer = (data: unknown): ApiResponse => ({
-  data,
-  status: 200,
-  statusText: 'OK',
-  headers: {},
-  request: { method: 'POST', url: '', path: '', extra: {} },
-  extra: {},
-  redirected: false,
-  redirects: [],
-});

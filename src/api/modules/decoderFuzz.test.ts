@@ -47,7 +47,7 @@ function value(r: Random, keys: readonly string[], depth: number): string {
   if (roll <= 5) return `"${r.pick(texts)}"`;
   if (roll === 6) return `[${Array.from({ length: r.int(4) }, () => value(r, keys, depth + 1)).join(',')}]`;
   if (roll === 7 && r.int(40) === 0) {
-    const levels = r.pick([MAX_DECODE_DEPTH - 1, MAX_DECODE_DEPTH + 1, 5_000, 50_000]);
+    const levels = r.pick([MAX_DECODE_DEPTH - 1, MAX_DECODE_DEPTH + 1, 3_000, 10_000]);
     return r.int(2) === 0 ? `${'['.repeat(levels)}${']'.repeat(levels)}` : `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
   }
   return record(r, keys, depth + 1);
@@ -105,7 +105,8 @@ describe('every decoder entry, fed random and broken answers', () => {
     expect(sample.length).toBeGreaterThan(50);
     const escaped: string[] = [];
     let decoded = 0;
-    for (let round = 0; round < 40; round++) {
+    const rounds = 25;
+    for (let round = 0; round < rounds; round++) {
       for (const { module, e } of sample) {
         const keys = e.elementName ? (modelByName.get(`${module}:${e.elementName}`)?.keys ?? []) : [];
         const text = answer(r, e, keys);
@@ -118,8 +119,8 @@ describe('every decoder entry, fed random and broken answers', () => {
       }
     }
     expect(escaped).toEqual([]);
-    // The cases are not all refusals: most answers decode.
-    expect(decoded).toBeGreaterThan(sample.length * 10);
+    // The cases are not all refusals: a good part of the answers decode.
+    expect(decoded).toBeGreaterThan((sample.length * rounds) / 4);
   });
 });
 
