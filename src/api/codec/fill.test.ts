@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, stringifyJson } from '@/utils/json';
 import { bool, int, list, map, num, obj, text, textList } from './kinds';
-import { always, model } from './model';
+import { always, jsonKey, model } from './model';
 
 // Keys that must stay plain data wherever the codec writes them into code.
 const oddKeys = ['a"b', 'c\\d', '名称', "x'y", '</script>', '`${1}`', '"]; globalThis.pwned = 1; //', 'line\u2028break'];
@@ -17,6 +17,8 @@ const table = () => {
     items: list(() => Inner),
     tags: textList,
     ext: always(map),
+    isActive: jsonKey('is_active', bool),
+    odd: jsonKey('"]; globalThis.pwned = 2; //', text),
     ...Object.fromEntries(oddKeys.map((k, i) => [k, i % 2 === 0 ? text : int])),
   });
 };
@@ -27,6 +29,7 @@ const answers = [
   '{"id": "1", "price": "35", "title": 7, "ok": "true", "inner": [], "tags": ["a", 1], "ext": [1]}',
   `{${oddKeys.map((k, i) => `${JSON.stringify(k)}: ${i % 2 === 0 ? '"v"' : String(i)}`).join(', ')}}`,
   '{"title": null, "id": 7.0, "price": -0, "ok": false, "items": []}',
+  '{"is_active": true, "isActive": false, "\\"]; globalThis.pwned = 2; //": "kept"}',
 ];
 
 describe('records filled by the function made from the table', () => {
@@ -49,6 +52,13 @@ describe('records filled by the function made from the table', () => {
       expect(stringifyJson(generated.toJson(decodedHere[i]!))).toBe(stringifyJson(walked.toJson(viaWalk)));
     }
     expect((globalThis as { pwned?: unknown }).pwned).toBeUndefined();
+  });
+
+  it('reads a field held under another name from its JSON key', () => {
+    const m = table();
+    const got = m.fromJson(parseJson(answers[5]!)) as Record<string, unknown>;
+    expect(got).toMatchObject({ isActive: true, odd: 'kept' });
+    expect(stringifyJson(m.toJson(got))).toContain('"is_active":true');
   });
 
   it('reads each odd key as its own field', () => {
