@@ -21,7 +21,7 @@ export interface Ratio {
 }
 
 /** JSON.parse, the lossless parse and parse plus decode of each answer, timed interleaved; the fastest run of each counts. */
-export function measureRatios(answers: readonly BenchAnswer[], rounds = 30): Ratio[] {
+export function measureRatios(answers: readonly BenchAnswer[], rounds = 60): Ratio[] {
   return answers.map((a) => {
     const plain = () => JSON.parse(a.body) as unknown;
     const parse = () => parseJson(a.body);
