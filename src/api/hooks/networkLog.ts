@@ -1,5 +1,5 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
-import { isObject } from '@/api/codec/kinds';
+import { isObject, MAX_DECODE_DEPTH, setOwn } from '@/api/codec/kinds';
 import type { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
 import { joinUrl, next, type Hook, type HttpRequest } from './chain';
@@ -18,16 +18,20 @@ export function redactHeaders(headers: Readonly<Record<string, string>>): Record
   return out;
 }
 
+/** What the log shows in place of values nested too deep to show. */
+export const TOO_DEEP = '[…]';
+
 /**
  * A copy of a JSON body with passwords, SMS codes, tokens and cipher texts
  * masked; `allText` masks every text (the fields of an encrypted request).
  */
-export function redactBody(value: unknown, allText = false): unknown {
-  if (Array.isArray(value)) return value.map((v) => redactBody(v, allText));
+export function redactBody(value: unknown, allText = false, depth = 0): unknown {
+  if ((Array.isArray(value) || isObject(value)) && depth >= MAX_DECODE_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((v) => redactBody(v, allText, depth + 1));
   if (isObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      out[k] = secretKeys.test(k) && v !== null && v !== undefined ? REDACTED : redactBody(v, allText);
+      setOwn(out, k, secretKeys.test(k) && v !== null && v !== undefined ? REDACTED : redactBody(v, allText, depth + 1));
     }
     return out;
   }
