@@ -10,6 +10,7 @@ import { systemBars } from '@/platform/systemBars';
 import { AppLinksService } from '@/services/appLinksService';
 import { startDeviceIdentity } from '@/services/deviceIdentity';
 import { StorageUtil } from '@/storage/storage';
+import { afterScreenDrawn } from '@/utils/frame';
 
 export interface AppHost {
   /** Shows the root element (RestartWidget around the app). */
@@ -74,9 +75,10 @@ export class AppEntry {
     );
   }
 
-  /** The network-bound services' code is not needed for the first screen: it is fetched when they start. */
+  /** The network-bound services' code is not needed for the first screen: it is fetched once that screen is drawn. */
   private startServices(): Promise<void> {
-    return import('@/services/services')
+    return afterScreenDrawn()
+      .then(() => import('@/services/services'))
       .then(
         ({ Services }) => Services.init(),
         (e: unknown) => {

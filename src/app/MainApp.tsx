@@ -15,17 +15,16 @@ import { AppNavigator } from '@/router/appNavigator';
 import { browserHistory, HistorySync, type HistoryPort } from '@/router/historySync';
 import { installNavigator, navigator, type RouteEntry } from '@/router/navigator';
 import { RoutePrefetcher } from '@/router/prefetch';
-import { jverifyModule, loadSessionModules, userServiceModule } from '@/router/sessionModules';
+import { appResumeModule, jverifyModule, loadSessionModules, userServiceModule } from '@/router/sessionModules';
 import { NavigatorView } from '@/router/NavigatorView';
 import { AppRouter } from '@/router/router';
 import { AppLinksService } from '@/services/appLinksService';
-import { onAppResumed } from '@/services/appResume';
 import { getConnectivityServices } from '@/services/connectivityServices';
 import { BannerStore } from '@/services/message/bannerStore';
 import { Message } from '@/services/message/message';
 import { UserNavigatorObserver } from '@/services/userNavigatorObserver';
 import { MessageBanners } from '@/services/message/MessageBanners';
-import { afterFrame } from '@/utils/frame';
+import { afterFrame, whenIdle } from '@/utils/frame';
 import { appClosed } from './appClosed';
 import { ClosedScreen } from './ClosedScreen';
 import { toolkitLocale } from './theme';
@@ -127,11 +126,12 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     stops.push(() => window.removeEventListener('resize', measureScreen));
     stops.push(
       afterFrame(() => {
-        void loadSessionModules().catch(() => undefined);
+        // Once the first screen is up: its drawing goes first.
+        stops.push(whenIdle(() => void loadSessionModules().catch(() => undefined)));
         void ctl.getConnectivityCtl.checkNetwork();
         stops.push(
           lifecycle.current.onStateChange((state) => {
-            if (state === 'resumed') onAppResumed();
+            if (state === 'resumed') appResumeModule.use(({ onAppResumed }) => onAppResumed());
           }),
         );
         stops.push(afterFrame(() => stops.push(reaction(() => AppLinksService.pending.get(), pushLinkDetail))));

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { NavigatorObserver, RouteEntry } from './navigator';
 import type { RouteDef } from './pageFactory';
+import { whenIdle, type WhenIdle } from '@/utils/frame';
 
 /** The pages a user is likely to open next from a page. */
 export const likelyNext: Readonly<Record<string, readonly string[]>> = {
@@ -11,17 +12,7 @@ export const likelyNext: Readonly<Record<string, readonly string[]>> = {
 /** The main page's tabs, wanted once a user is signed in. */
 export const signedInNext: readonly string[] = ['/index', '/home_index', '/news_index', '/message_index', '/personal'];
 
-/** Runs `cb` when the browser has nothing else to do; returns the cancel. */
-export type WhenIdle = (cb: () => void) => () => void;
-
-export const whenIdle: WhenIdle = (cb) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => cb(), { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(cb, 300);
-  return () => clearTimeout(id);
-};
+export { whenIdle, type WhenIdle } from '@/utils/frame';
 
 /** Fetches the code of the pages likely to open next, while the app is idle. */
 export class RoutePrefetcher implements NavigatorObserver {
