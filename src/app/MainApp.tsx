@@ -94,11 +94,17 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
       prefetcher.start(shell.nav.top),
     ];
     let gone = false;
-    jverifyModule.use(({ JVerifyNavigatorObserver }) => {
-      if (!gone) unobservers.push(shell.nav.addObserver(new JVerifyNavigatorObserver()));
-    });
-    // Once per process: a second call adds nothing.
-    userServiceModule.use(({ getUserService }) => getUserService().listenHybridEvent());
+    const wireSession = () => {
+      const jverify = jverifyModule.now;
+      const users = userServiceModule.now;
+      if (gone || !jverify || !users) return;
+      unobservers.push(shell.nav.addObserver(new jverify.JVerifyNavigatorObserver()));
+      // Once per process: a second call adds nothing.
+      users.getUserService().listenHybridEvent();
+    };
+    if (jverifyModule.now && userServiceModule.now) wireSession();
+    // Once the first screen is up: its drawing goes first.
+    else unobservers.push(afterFrame(() => unobservers.push(whenIdle(() => void loadSessionModules().then(wireSession, () => undefined)))));
     return () => {
       gone = true;
       for (const u of unobservers) u();
@@ -126,8 +132,6 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     stops.push(() => window.removeEventListener('resize', measureScreen));
     stops.push(
       afterFrame(() => {
-        // Once the first screen is up: its drawing goes first.
-        stops.push(whenIdle(() => void loadSessionModules().catch(() => undefined)));
         void ctl.getConnectivityCtl.checkNetwork();
         stops.push(
           lifecycle.current.onStateChange((state) => {
