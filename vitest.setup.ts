@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoStore } from '@demo/store';
 import { resetApp } from '@/test/harness';
+import { log } from '@/utils/log';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -10,6 +11,7 @@ afterEach(() => {
   demoServer.resetHandlers();
   demoStore.reset();
   resetApp();
+  log.reset();
 });
 // Captured before any test fakes it.
 const realSetImmediate = globalThis.setImmediate;

@@ -89,13 +89,17 @@ describe('request hook', () => {
     expect(extra.status).toBe(200);
   });
 
-  it('refuses to send while offline', async () => {
+  it('refuses to send while offline, also on each retry', async () => {
     doubles.connectivity.emit(['none']);
+    vi.useFakeTimers();
     const seen = countRequests();
     const onError = vi.fn();
-    const err = await failureOf(probe().get('/echo', null, opt({ onError, disableRetry: false })));
+    const call = failureOf(probe().get('/echo', null, opt({ onError, disableRetry: false })));
+    await vi.advanceTimersByTimeAsync(2000 + 3000 + 4000);
+    const err = await call;
     await flush();
     seen.stop();
+    expect(err.kind).toBe('connection');
     expect(err.error).toBe('网络尚未连接，请检查设置');
     expect(seen.paths).toEqual([]);
     expect(onError).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 import type { ReactElement } from 'react';
+import { installHttpPorts } from '@/api/ports';
 import { ControllerAccess, ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { Entrypoint } from '@/controllers/entrypoint';
@@ -9,6 +10,8 @@ import { splash } from '@/platform/splash';
 import { systemBars } from '@/platform/systemBars';
 import { AppLinksService } from '@/services/appLinksService';
 import { Services } from '@/services/services';
+import { log } from '@/utils/log';
+import { appHttpPorts } from './httpPorts';
 import { StorageUtil } from '@/storage/storage';
 
 export interface AppHost {
@@ -54,6 +57,7 @@ export class AppEntry {
     if (!StorageUtil.isOpen) await StorageUtil.initialize();
     // Registered once per process, even when a failed start-up is retried.
     if (ControllerRegistry.registered().length === 0) ControllerAccess.init();
+    installHttpPorts(appHttpPorts());
     ctl.getEnvCtl.setEntryPoint(this.entrypoint);
     AppLinksService.start();
     await orientation.current.lockPortrait();
@@ -62,7 +66,7 @@ export class AppEntry {
   async runQueryTask(): Promise<void> {
     const connectivity = ctl.getConnectivityCtl;
     if (connectivity.status === ConnectivityStatus.connected) {
-      this.servicesStarted ??= Services.init().catch((e: unknown) => console.log('===Services.init error==', e));
+      this.servicesStarted ??= Services.init().catch((e: unknown) => log.failed('Services.init', e));
       this.queryWorker?.();
       return;
     }
@@ -73,7 +77,7 @@ export class AppEntry {
   }
 
   async complete(start: number): Promise<void> {
-    console.log(`应用启动时间：${Math.round(performance.now() - start)}毫秒`);
+    log.info('AppEntry', `应用启动时间：${Math.round(performance.now() - start)}毫秒`);
     splash.current.remove();
   }
 }

@@ -16,6 +16,7 @@ import { browserHistory, HistorySync, type HistoryPort } from '@/router/historyS
 import { installNavigator, navigator } from '@/router/navigator';
 import { NavigatorView } from '@/router/NavigatorView';
 import { AppRouter } from '@/router/router';
+import { RouteTable } from '@/router/routeTable';
 import { AppLinksService } from '@/services/appLinksService';
 import { getConnectivityServices } from '@/services/connectivityServices';
 import { BannerStore } from '@/services/message/bannerStore';
@@ -63,7 +64,7 @@ interface Shell {
 /** The root view: the navigator with its pages, the overlay layer and the banners. */
 export const MainApp = observer(function MainApp({ history }: { history?: () => HistoryPort }) {
   const [shell] = useState<Shell>(() => {
-    const nav = new AppNavigator((path) => AppRouter.find(path));
+    const nav = new AppNavigator((path) => RouteTable.find(path));
     void nav.toNamed(initialRoute());
     return {
       nav,

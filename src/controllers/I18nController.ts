@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import type { LocaleTable } from '@/i18n/i18nModel';
+import { setLocaleSource } from '@/i18n/locale';
 import { Controller } from './registry';
 
 export class I18nVersion {
@@ -41,6 +42,7 @@ export class I18nController extends Controller {
   }
 
   override onInit(): void {
+    setLocaleSource(this);
     this.version = new I18nVersion();
     try {
       const stored = StorageUtil.getString(SPKey.locale);

@@ -1,5 +1,4 @@
 import { isLosslessNumber } from 'lossless-json';
-import { NativeChannel } from '@/channels/nativeChannel';
 import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { LoginHelper } from '@/pages/login/loginHelper';
@@ -8,14 +7,9 @@ import { getJVerifyService } from '@/services/jverifyService';
 import { getMerchantService, OpenServiceType, showMerchantConfirmPrompt } from '@/services/merchantService';
 import { Message, MessageType } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
-import { commonRoutes } from './modules/commonRoute';
-import { devRoutes } from './modules/devRoute';
-import { matchMakingRoutes } from './modules/matchmakingRoute';
-import { purchasingAgentRoutes } from './modules/purchasingAgentRoute';
-import { imKitRoute } from './imKitRoutes';
-import { resetMadeOnce } from './modules/madeOnce';
+import { CurrentEngine } from '@/controllers/SystemController';
+import { log } from '@/utils/log';
 import { navigator } from './navigator';
-import type { RouteDef } from './pageFactory';
 
 export type Action = () => void;
 
@@ -36,9 +30,6 @@ export interface ToLoginOptions {
   successAfter?: Action;
 }
 
-let table: RouteDef[] | undefined;
-let byName: Map<string, RouteDef> | undefined;
-
 /** The text of a failure as the user should read it. */
 function failureText(e: unknown): string {
   if (typeof e === 'string' && e !== '') return e;
@@ -53,18 +44,6 @@ function failureText(e: unknown): string {
 
 /** The route table and the guards that lead a user to what an action needs. */
 export class AppRouter {
-  /** Every route entry: common, matchmaking, purchasing agent; made on first read. */
-  static get routes(): readonly RouteDef[] {
-    table ??= [...commonRoutes(), ...matchMakingRoutes(), ...purchasingAgentRoutes(), ...devRoutes()];
-    return table;
-  }
-
-  /** The entry of a route name (without query), the IM kits' pages included. */
-  static find(path: string): RouteDef | undefined {
-    byName ??= new Map(AppRouter.routes.map((r) => [r.name, r]));
-    return byName.get(path) ?? imKitRoute(path);
-  }
-
   /** Runs the action when signed in (or when `when` does not answer true); otherwise opens the login. */
   static withLogin(action: Action, { after, jVerify = true, showToast = true, when }: WithLoginOptions = {}): void {
     if (ctl.getUserCtl.token !== '') return action();
@@ -151,14 +130,18 @@ export class AppRouter {
     const status = map.status;
     const is401 = (typeof status === 'number' && status === 401) || (isLosslessNumber(status) && status.value === '401');
     if (!is401) return true;
-    await NativeChannel.openPage();
+    await AppRouter.openHostFastLogin();
     return false;
   }
-}
 
-/** Tests only: the table is made again at the next read. */
-export function resetRouteTable(): void {
-  resetMadeOnce();
-  table = undefined;
-  byName = undefined;
+  /** Opens the fast login for the native host's engine and records that the hybrid engine asked for it. */
+  static async openHostFastLogin(): Promise<void> {
+    try {
+      await AppRouter.toLoginPage({ fast: true });
+      ctl.getSystemCtl.setCurRouterKey('page.openFastLogin');
+      ctl.getSystemCtl.setCurrentEngine(CurrentEngine.hybrid);
+    } catch (e) {
+      log.failed('NativeChannel.openPage', e);
+    }
+  }
 }

@@ -1,4 +1,4 @@
-import { PageEvents, type EventSubscription } from '@/channels/pageEvents';
+import { PageEvents, type EventSubscription } from '@/services/pageEvents';
 import { EngineRouterName } from '@/controllers/entrypoint';
 import { FinClipServices } from './finclip/finClipServices';
 

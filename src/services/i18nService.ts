@@ -8,7 +8,7 @@ import { assets } from '@/platform/assets';
 import { RequestOption } from '@/api/core/requestOption';
 import { platformApi } from '@/api/modules/platform/api';
 import type { Param } from '@/api/modules/platform/model';
-import { TranslateLanguage } from '@/models/translateLanguage';
+import { TranslateLanguage } from '@/i18n/translateLanguage';
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/json';
 import { Subject } from '@/utils/subject';
 

@@ -1,5 +1,8 @@
+import { installHttpPorts } from '@/api/ports';
+import { appHttpPorts } from '@/app/httpPorts';
 import { ControllerAccess } from '@/controllers/ControllerAccess';
 import { ControllerRegistry } from '@/controllers/registry';
+import { setLocaleSource } from '@/i18n/locale';
 import { StorageUtil } from '@/storage/storage';
 import { installDoubles, type Doubles } from './doubles';
 
@@ -11,6 +14,7 @@ export async function bootControllers(stored?: Record<string, unknown>): Promise
   const doubles = installDoubles(stored);
   await StorageUtil.initialize();
   ControllerAccess.init();
+  installHttpPorts(appHttpPorts());
   await ControllerRegistry.settled();
   return doubles;
 }
@@ -18,5 +22,7 @@ export async function bootControllers(stored?: Record<string, unknown>): Promise
 /** Forgets every controller and the opened store. */
 export function resetApp(): void {
   ControllerRegistry.clear();
+  setLocaleSource(undefined);
+  installHttpPorts(undefined);
   StorageUtil.resetForTest();
 }

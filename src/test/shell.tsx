@@ -9,7 +9,7 @@ import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import type { AppNavigator } from '@/router/appNavigator';
 import type { HistoryPort } from '@/router/historySync';
 import { navigator } from '@/router/navigator';
-import { resetRouteTable } from '@/router/router';
+import { resetRouteTable } from '@/router/routeTable';
 import { resetJVerifyService } from '@/services/jverifyService';
 import { bootControllers } from './harness';
 

@@ -3,10 +3,11 @@ import type { ApiRequestInfo, ApiResponse } from './response';
 /**
  * - response: the answer was judged a failure (HTTP error status, a business error)
  * - sessionExpired: the answer said the session has expired
- * - timeout, connection, cancel: the transport failed or the caller cancelled
- * - unknown: a step failed (offline, a thrown error)
+ * - decode: the answer did not have the shape its call expects
+ * - timeout, connection, cancel: the transport failed (or the device is offline) or the caller cancelled
+ * - unknown: a step failed with a thrown error
  */
-export type RequestErrorKind = 'response' | 'sessionExpired' | 'timeout' | 'connection' | 'cancel' | 'unknown';
+export type RequestErrorKind = 'response' | 'sessionExpired' | 'decode' | 'timeout' | 'connection' | 'cancel' | 'unknown';
 
 /** The failure of one backend call: its kind, its error value (a text from the hooks), the request and the answer. */
 export class RequestError extends Error {

@@ -1,5 +1,6 @@
 import { RequestError } from '@/api/core/requestError';
 import type { ApiRequestInfo, ApiResponse } from '@/api/core/response';
+import type { LoadingHandle } from '@/api/ports';
 
 /** One request on its way through the chain; the hooks change it in place. */
 export interface HttpRequest {
@@ -24,6 +25,8 @@ export interface HttpRequest {
   attempt: number;
   /** The session's sign-out count when this attempt was sent (set by the request hook). */
   sessionEpoch?: number;
+  /** The call's loading overlay, while the call holds one; retries share it. */
+  loading?: LoadingHandle;
 }
 
 /** What a step decided: pass on, end the call with an answer, or fail it. */

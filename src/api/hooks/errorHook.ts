@@ -1,7 +1,8 @@
 import { RequestError } from '@/api/core/requestError';
-import { Overlay } from '@/components/overlay/overlay';
 import { t } from '@/i18n/translate';
+import { log } from '@/utils/log';
 import { next, reject, type Hook, type HttpRequest, type Outcome } from './chain';
+import { closeLoading } from './requestHook';
 import { ResponseChecks } from './responseChecks';
 
 /**
@@ -23,7 +24,7 @@ export class ErrorInterceptor extends ResponseChecks implements Hook {
     // A retry's failure goes back to the call that retried it, which reports it once.
     if (request.attempt > 0) return next(error);
     const extra = request.extra;
-    if (extra.showLoading === true) Overlay.dismissLoading();
+    closeLoading(request);
     let err = error;
     if (isConnectionRefused(err.error)) {
       err = new RequestError(err.kind, t('连接错误，请检查PROXY配置'), err.request, err.response);
@@ -33,7 +34,7 @@ export class ErrorInterceptor extends ResponseChecks implements Hook {
       try {
         (onError as (e: RequestError) => void)(err);
       } catch (e) {
-        console.log('===onError callback error==', e);
+        log.failed('http.onError', e);
       }
     }
     if (extra.showErrorMsg === true) {
@@ -42,7 +43,7 @@ export class ErrorInterceptor extends ResponseChecks implements Hook {
         try {
           this.handleError(err);
         } catch (e) {
-          console.log('===showErrMsg error==', e);
+          log.failed('http.showError', e);
         }
       });
     }

@@ -1,14 +1,15 @@
 import { isObject } from '@/api/codec/kinds';
 import { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
-import { Overlay } from '@/components/overlay/overlay';
-import { ctl } from '@/controllers/ControllerAccess';
+import { httpSession, httpUi } from '@/api/ports';
 import { t } from '@/i18n/translate';
-import { Message } from '@/services/message/message';
-import { ReceiveTokenAdapter } from '@/adapters/hybridAdapter';
-import { getUserService } from '@/services/userService';
+import { log } from '@/utils/log';
 import { reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
+import { closeLoading } from './requestHook';
 import { ResponseChecks } from './responseChecks';
+
+/** The extra-map mark of a call whose answer failed its decoder. */
+export const decodeFailed = 'decodeFailed';
 
 /** The error value of a call whose session has expired. */
 export const sessionExpiredText = () => t('账号已过期，请重新登录');
@@ -22,7 +23,6 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
   readonly name = 'response';
 
   onResponse = (response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> => {
-    const extra = request.extra;
     const body = response.data;
     let outcome: Outcome<ApiResponse>;
     if (response.status === this.authErrorStatus || this.checkErrorAuthResponse(body)) {
@@ -46,7 +46,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     }
     // A failure on the error path closes the overlay in the error hook, after any retries.
     const toErrorPath = outcome.type === 'reject' && outcome.errorPath;
-    if (extra.showLoading === true && !toErrorPath) Overlay.dismissLoading();
+    if (!toErrorPath) closeLoading(request);
     return outcome;
   };
 
@@ -58,15 +58,19 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     const raw = response.headers['x-tlm-sid'];
     const token = raw?.split(',')[0]?.trim() ?? '';
     if (token === '') return;
-    if (request?.sessionEpoch !== undefined && request.sessionEpoch !== ctl.getUserCtl.sessionEpoch) return;
-    new ReceiveTokenAdapter((tk) => getUserService().onReceiveToken(tk)).execute(token);
+    const session = httpSession();
+    if (request?.sessionEpoch !== undefined && request.sessionEpoch !== session.epoch()) return;
+    session.onToken(token);
   }
 
   handleSuccessResponse(response: ApiResponse, request: HttpRequest): void {
     if (request.extra.showSuccessMsg !== true) return;
     const body = response.data;
     const msg = isObject(body) && typeof body.msg === 'string' ? body.msg : t('操作成功');
-    setTimeout(() => Message.toast(msg), 100);
+    setTimeout(() => {
+      // an answer that then failed its decoder is no success
+      if (request.extra[decodeFailed] !== true) httpUi().toast(msg);
+    }, 100);
   }
 
   handleErrorResponse(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
@@ -78,7 +82,9 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
   }
 
   _handleLogout(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
-    this.handleLogout().catch((e: unknown) => console.log('===handleLogout error==', e));
+    httpSession()
+      .onExpired()
+      .catch((e: unknown) => log.failed('http.sessionExpired', e));
     const error = new RequestError('sessionExpired', sessionExpiredText(), requestInfo(request), response);
     if (request.extra.responseNext === true) {
       request.extra.showErrorMsg = false;

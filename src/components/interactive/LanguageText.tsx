@@ -1,5 +1,5 @@
 import { reaction, type IObservableValue } from 'mobx';
-import { TranslateLanguage } from '@/models/translateLanguage';
+import { TranslateLanguage } from '@/i18n/translateLanguage';
 import { getI18nService } from '@/services/i18nService';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { I18nController } from '@/controllers/I18nController';

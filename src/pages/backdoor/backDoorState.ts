@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { restartApp } from '@/app/restart';
-import { NativeChannel } from '@/channels/nativeChannel';
+import { NativeChannel } from '@/services/nativeChannel';
 import type { EnvConfig } from '@/config/envConfig';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';

@@ -24,7 +24,7 @@ import { SearchAppBarTheme, SearchInputTheme } from '@/components/search/searchT
 import { SearchViewWidget } from '@/components/search/SearchViewWidget';
 import { showSpeechToText } from '@/components/speech/showSpeechToText';
 import { ctl } from '@/controllers/ControllerAccess';
-import { SearchModel } from '@/models/searchModel';
+import { SearchModel } from '@/controllers/searchModel';
 import type { PickedImage } from '@/platform/imagePicker';
 import { Message } from '@/services/message/message';
 import { SearchHistoryService } from '@/services/searchHistoryService';

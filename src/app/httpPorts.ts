@@ -1,0 +1,64 @@
+import type { HttpPorts } from '@/api/ports';
+import { Overlay } from '@/components/overlay/overlay';
+import { ConnectivityStatus } from '@/controllers/ConnectivityController';
+import { ctl } from '@/controllers/ControllerAccess';
+import { t } from '@/i18n/translate';
+import { hasNavigator, navigator } from '@/router/navigator';
+import { FinClipServices } from '@/services/finclip/finClipServices';
+import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
+import { Message, MessageType } from '@/services/message/message';
+import { getPushService } from '@/services/pushService';
+import { getUserService } from '@/services/userService';
+import { log } from '@/utils/log';
+
+/**
+ * An expired session: clear the mini-program cache, sign out, and when a
+ * session was signed out tell the user and start again at the launch guide.
+ * Several calls expiring together sign out once.
+ */
+async function sessionExpired(): Promise<void> {
+  try {
+    await FinClipServices.clearCache();
+  } catch (e) {
+    log.failed('session.clearCache', e);
+  }
+  let signedOut = true;
+  try {
+    signedOut = await getUserService().logout();
+  } catch (e) {
+    log.failed('session.logout', e);
+  }
+  if (signedOut) {
+    Message.toast(t('请先登录'));
+    if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
+  }
+  const home = ctl.getHomeDataCtl;
+  if (home.homeNavigationBarIndex === 4) home.setHomeNavigationBarIndex(0);
+}
+
+/** The session and the screen as the HTTP layer sees them. */
+export function appHttpPorts(): HttpPorts {
+  return {
+    session: {
+      baseUrl: () => ctl.getEnvCtl.currentEnv.baseUrl,
+      token: () => ctl.getUserCtl.token,
+      epoch: () => ctl.getUserCtl.sessionEpoch,
+      deviceId: () => ctl.getSystemCtl.deviceId,
+      pushId: () => getPushService().registrationId,
+      online: () => ctl.getConnectivityCtl.status === ConnectivityStatus.connected,
+      proxyOpened: () => ctl.getEnvCtl.proxyOpened,
+      proxyUrl: () => ctl.getEnvCtl.proxyUrl,
+      // In hybrid mode the engine page that listens takes the token over.
+      onToken: (token) => new ReceiveTokenAdapter((tk) => getUserService().onReceiveToken(tk)).execute(token),
+      onExpired: sessionExpired,
+    },
+    ui: {
+      showLoading(text) {
+        Overlay.showLoading(text);
+        return { close: () => Overlay.dismissLoading() };
+      },
+      toast: (text) => Message.toast(text),
+      showError: (text) => void Message.show(text, { type: MessageType.fail }),
+    },
+  };
+}
