@@ -16,8 +16,11 @@ export class RequestError extends Error {
     readonly error: unknown,
     readonly request: ApiRequestInfo,
     readonly response?: ApiResponse,
+    /** What went wrong underneath, when the error value is a text for the user. */
+    cause?: Error,
   ) {
-    super(typeof error === 'string' ? error : error instanceof Error ? error.message : String(error ?? kind));
+    const text = typeof error === 'string' ? error : error instanceof Error ? error.message : String(error ?? kind);
+    super(cause ? `${text}: ${cause.message}` : text, cause ? { cause } : undefined);
     this.name = 'RequestError';
   }
 

@@ -1,6 +1,8 @@
+import { DecodeError } from '@/api/codec/kinds';
 import { RequestError } from '@/api/core/requestError';
 import type { ApiRequestInfo, ApiResponse } from '@/api/core/response';
 import type { LoadingHandle } from '@/api/ports';
+import { t } from '@/i18n/translate';
 
 /** One request on its way through the chain; the hooks change it in place. */
 export interface HttpRequest {
@@ -77,6 +79,34 @@ export function asRequestError(e: unknown, request: HttpRequest): RequestError {
   return e instanceof RequestError ? e : new RequestError('unknown', e, requestInfo(request));
 }
 
+type LateFailure = (error: RequestError) => RequestError;
+
+/** The answers handed to callers, with the error path of their call. */
+const handedOver = new WeakMap<ApiResponse, LateFailure>();
+
+/** The extra-map mark of a call whose answer failed its decoder. */
+export const decodeFailed = 'decodeFailed';
+
+/**
+ * Decodes an answer of a call. When the decoder throws and the answer came
+ * through a chain, the call takes its error path once (onError, the message,
+ * the network log, the overlay) with a "decode" RequestError and fails with
+ * it; an answer made by hand fails with the decoder's own error.
+ */
+export function decodeAnswer<B>(raw: ApiResponse, decode: () => B): B {
+  try {
+    return decode();
+  } catch (e) {
+    const fail = handedOver.get(raw);
+    if (!fail) throw e;
+    handedOver.delete(raw);
+    const cause = e instanceof Error ? e : new Error(String(e));
+    const failed = fail(new RequestError('decode', t('数据格式错误'), raw.request, raw, cause));
+    // The codec's own failures end the call as the RequestError; a hand-written decoder's error reaches the caller as it was thrown.
+    throw cause instanceof DecodeError ? failed : e;
+  }
+}
+
 /**
  * The ordered hooks of one client. Request steps run in order, then the
  * transport, then response steps in order; a failure runs the error steps of
@@ -91,6 +121,40 @@ export class HookChain {
   ) {}
 
   async run(request: HttpRequest): Promise<ApiResponse> {
+    const response = await this.steps(request);
+    handedOver.set(response, (error) => {
+      request.extra[decodeFailed] = true;
+      return this.failNow(error, request);
+    });
+    return response;
+  }
+
+  /**
+   * The error path for a failure found after the answer was handed over: the
+   * error steps run at once. A step that would wait (a retry) is left out; an
+   * answer that has been decoded once is not fetched again.
+   */
+  private failNow(error: RequestError, request: HttpRequest): RequestError {
+    for (const hook of this.hooks) {
+      if (!hook.onError) continue;
+      let o: Outcome<RequestError> | Promise<Outcome<RequestError>>;
+      try {
+        o = hook.onError(error, request);
+      } catch (e) {
+        error = asRequestError(e, request);
+        continue;
+      }
+      if (o instanceof Promise) {
+        o.catch(() => undefined);
+        continue;
+      }
+      if (o.type === 'reject') return o.error;
+      if (o.type === 'next') error = o.value;
+    }
+    return error;
+  }
+
+  private async steps(request: HttpRequest): Promise<ApiResponse> {
     for (const hook of this.hooks) {
       if (!hook.onRequest) continue;
       let o: Outcome<HttpRequest>;

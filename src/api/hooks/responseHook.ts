@@ -4,12 +4,9 @@ import type { ApiResponse } from '@/api/core/response';
 import { httpSession, httpUi } from '@/api/ports';
 import { t } from '@/i18n/translate';
 import { log } from '@/utils/log';
-import { reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
+import { decodeFailed, reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
 import { closeLoading } from './requestHook';
 import { ResponseChecks } from './responseChecks';
-
-/** The extra-map mark of a call whose answer failed its decoder. */
-export const decodeFailed = 'decodeFailed';
 
 /** The error value of a call whose session has expired. */
 export const sessionExpiredText = () => t('账号已过期，请重新登录');
