@@ -1,6 +1,5 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 import type { ReactElement } from 'react';
-import { installHttpPorts } from '@/api/ports';
 import { ControllerAccess, ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { Entrypoint } from '@/controllers/entrypoint';
@@ -11,7 +10,7 @@ import { systemBars } from '@/platform/systemBars';
 import { AppLinksService } from '@/services/appLinksService';
 import { Services } from '@/services/services';
 import { log } from '@/utils/log';
-import { appHttpPorts } from './httpPorts';
+import { installAppPorts } from './ports';
 import { StorageUtil } from '@/storage/storage';
 
 export interface AppHost {
@@ -56,8 +55,8 @@ export class AppEntry {
   async runAsyncTask(): Promise<void> {
     if (!StorageUtil.isOpen) await StorageUtil.initialize();
     // Registered once per process, even when a failed start-up is retried.
+    installAppPorts();
     if (ControllerRegistry.registered().length === 0) ControllerAccess.init();
-    installHttpPorts(appHttpPorts());
     ctl.getEnvCtl.setEntryPoint(this.entrypoint);
     AppLinksService.start();
     await orientation.current.lockPortrait();

@@ -1,7 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
-import { LoginHelper } from '@/pages/login/loginHelper';
+import { LoginHelper } from '@/services/login/loginHelper';
 import { showRealnameConfirmPrompt } from '@/pages/personal/realnamePrompt';
 import { getJVerifyService } from '@/services/jverifyService';
 import { getMerchantService, OpenServiceType, showMerchantConfirmPrompt } from '@/services/merchantService';
@@ -98,7 +98,7 @@ export class AppRouter {
       return;
     }
     getMerchantService()
-      .hasOpenService()
+      .hasOpenService(() => getUserService().query({ curMerchant: true }))
       .then(
         (open) => {
           if (open || ctl.getMatchmakingCtl.role === 'SALES') return action();

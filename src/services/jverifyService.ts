@@ -6,7 +6,7 @@ import { Protocols } from '@/config/protocol';
 import { ctl } from '@/controllers/ControllerAccess';
 import { onHomeGuideFinished } from '@/controllers/GuideController';
 import { t } from '@/i18n/translate';
-import { LoginTrack } from '@/pages/login/loginTrack';
+import { LoginTrack } from '@/services/login/loginTrack';
 import { oneClickLogin, type AuthPageSettings, type AuthResultEvent, type CustomControl, type SdkAnswer } from '@/platform/oneClickLogin';
 import { hasNavigator, navigator, type NavigatorObserver } from '@/router/navigator';
 import { currentEnv } from '@/utils/currentEnv';

@@ -3,7 +3,6 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { MessageBox } from '@/services/message/messageBox';
 import { swappable } from '@/platform/swappable';
 import { CallLog } from './callLog';
-import { getUserService } from './userService';
 import { WebViewService } from './webViewService';
 
 /** The services a merchant can open, with their codes. */
@@ -62,11 +61,11 @@ export class MerchantService {
   }
 
   /** Whether the current merchant has the matchmaking service open; loads the current merchant first when there is none. */
-  async hasOpenService(): Promise<boolean> {
+  async hasOpenService(loadCurrentMerchant: () => Promise<unknown>): Promise<boolean> {
     if (!ctl.getUserCtl.curMerchant) {
       Overlay.showLoading('加载中...');
       try {
-        await getUserService().query({ curMerchant: true });
+        await loadCurrentMerchant();
       } finally {
         Overlay.dismissLoading();
       }

@@ -1,7 +1,7 @@
 import { RequestOption } from '@/api/core/requestOption';
 import { ctl } from '@/controllers/ControllerAccess';
-import { LoginHelper } from '@/pages/login/loginHelper';
-import { LoginTrack } from '@/pages/login/loginTrack';
+import { LoginHelper } from '@/services/login/loginHelper';
+import { LoginTrack } from '@/services/login/loginTrack';
 import { wechat, type WeChat } from '@/platform/wechat';
 import { navigator } from '@/router/navigator';
 import { withQuery } from '@/router/routeArgs';

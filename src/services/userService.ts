@@ -6,7 +6,7 @@ import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionController } from '@/controllers/PermissionController';
 import { t } from '@/i18n/translate';
-import { LoginTrack } from '@/pages/login/loginTrack';
+import { LoginTrack } from '@/services/login/loginTrack';
 import { hasNavigator, navigator } from '@/router/navigator';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';

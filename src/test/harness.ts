@@ -1,6 +1,7 @@
 import { installHttpPorts } from '@/api/ports';
-import { appHttpPorts } from '@/app/httpPorts';
+import { installAppPorts } from '@/app/ports';
 import { ControllerAccess } from '@/controllers/ControllerAccess';
+import { installControllerPorts } from '@/controllers/ports';
 import { ControllerRegistry } from '@/controllers/registry';
 import { setLocaleSource } from '@/i18n/locale';
 import { StorageUtil } from '@/storage/storage';
@@ -13,8 +14,8 @@ import { installDoubles, type Doubles } from './doubles';
 export async function bootControllers(stored?: Record<string, unknown>): Promise<Doubles> {
   const doubles = installDoubles(stored);
   await StorageUtil.initialize();
+  installAppPorts();
   ControllerAccess.init();
-  installHttpPorts(appHttpPorts());
   await ControllerRegistry.settled();
   return doubles;
 }
@@ -24,5 +25,6 @@ export function resetApp(): void {
   ControllerRegistry.clear();
   setLocaleSource(undefined);
   installHttpPorts(undefined);
+  installControllerPorts(undefined);
   StorageUtil.resetForTest();
 }

@@ -6,7 +6,7 @@ import { FormController } from '@/components/form/FormController';
 import { CountdownController } from '@/controllers/CountdownController';
 import { EncryptUtil } from '@/utils/encrypt';
 import { runSignIn, submitChecked, type FieldRef, type LoginTabProps } from './loginForm';
-import { LoginHelper } from './loginHelper';
+import { LoginHelper } from '@/services/login/loginHelper';
 
 /** The state of the SMS-code tab: code request with its countdown, and the sign-in. */
 export class LoginSmsState {

@@ -1,6 +1,6 @@
 import type { RequestError } from '@/api/core/requestError';
 import { t } from '@/i18n/translate';
-import { LoginHelper, lockMinutes, loginLockOf, showIpLockDialog } from '@/pages/login/loginHelper';
+import { LoginHelper, lockMinutes, loginLockOf, showIpLockDialog } from '@/services/login/loginHelper';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { Message, MessageType } from '@/services/message/message';
 

@@ -6,7 +6,7 @@ import { CodeUseType, SendSmsCodeDto, WechatPhoneDto } from '@/api/modules/user/
 import { SettingHelper } from '@/pages/setting/settingHelper';
 import { getUserService } from '@/services/userService';
 import { RequestErrorExtension } from '@/utils/requestError';
-import { LoginHelper } from '../loginHelper';
+import { LoginHelper } from '@/services/login/loginHelper';
 import { hasUserInfo } from '../loginForm';
 
 /** The code step of a WeChat sign-in: sends the code, counts down, binds the number. */

@@ -1,13 +1,15 @@
-import type { HttpPorts } from '@/api/ports';
+import { installHttpPorts, type HttpPorts } from '@/api/ports';
 import { Overlay } from '@/components/overlay/overlay';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { ctl } from '@/controllers/ControllerAccess';
+import { installControllerPorts, type ControllerPorts } from '@/controllers/ports';
 import { t } from '@/i18n/translate';
 import { hasNavigator, navigator } from '@/router/navigator';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
 import { Message, MessageType } from '@/services/message/message';
 import { getPushService } from '@/services/pushService';
+import { LoginTrack } from '@/services/login/loginTrack';
 import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';
 
@@ -61,4 +63,19 @@ export function appHttpPorts(): HttpPorts {
       showError: (text) => void Message.show(text, { type: MessageType.fail }),
     },
   };
+}
+
+/** The session's follow-ups and the banners the controllers ask for. */
+export function appControllerPorts(): ControllerPorts {
+  return {
+    signedIn: () => void LoginTrack.loginSensors().catch((e: unknown) => log.failed('LoginTrack.loginSensors', e)),
+    merchantSet: () => void LoginTrack.setCommonProps().catch((e: unknown) => log.failed('LoginTrack.setCommonProps', e)),
+    warn: (text, title) => void Message.show(text, title === undefined ? { type: MessageType.warning } : { type: MessageType.warning, title }),
+  };
+}
+
+/** Connects the lower layers to the ones above them; start-up runs it once. */
+export function installAppPorts(): void {
+  installHttpPorts(appHttpPorts());
+  installControllerPorts(appControllerPorts());
 }

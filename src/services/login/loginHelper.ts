@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import type { RequestError } from '@/api/core/requestError';
 import { LoginErrorVo, UserInfoVo } from '@/api/modules/user/model';
 import { t } from '@/i18n/translate';
-import { PreferenceHelper } from '@/pages/personal/preferenceHelper';
+import { PreferenceHelper } from '@/services/login/preferenceHelper';
 import { navigator } from '@/router/navigator';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { Message, MessageType } from '@/services/message/message';
