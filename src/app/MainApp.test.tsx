@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { registerImKitRoute, clearImKitRoutes } from '@/router/imKitRoutes';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
-import { restartApp } from './restart';
+import { restartApp } from '@/services/restart';
 import { toolkitLocale } from './theme';
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { initialConfigModel, type ConfigModel } from '@/controllers/ConfigContro
 import { RspCache } from '@/controllers/helper/cache';
 import { SPKey } from '@/storage/key';
 import { isJsonObject, parseJson } from '@/utils/json';
-import { checkDisplayLimit } from '@/utils/versionUtils';
+import { checkDisplayLimit } from '@/services/versionUtils';
 import { MatchmakingService } from './matchmakingService';
 
 /** The remote configuration keys, in the order they are asked for. */

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { restartApp } from '@/app/restart';
+import { restartApp } from '@/services/restart';
 import { EnvController } from '@/controllers/EnvController';
 import { I18nController } from '@/controllers/I18nController';
 import { ControllerRegistry } from '@/controllers/registry';

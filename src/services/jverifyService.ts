@@ -2,14 +2,14 @@ import { action, makeObservable, observable, reaction, type IReactionDisposer } 
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import { Overlay } from '@/components/overlay/overlay';
-import { Protocols } from '@/config/protocol';
+import { Protocols } from '@/components/protocol/protocol';
 import { ctl } from '@/controllers/ControllerAccess';
 import { onHomeGuideFinished } from '@/controllers/GuideController';
 import { t } from '@/i18n/translate';
 import { LoginTrack } from '@/services/login/loginTrack';
 import { oneClickLogin, type AuthPageSettings, type AuthResultEvent, type CustomControl, type SdkAnswer } from '@/platform/oneClickLogin';
 import { hasNavigator, navigator, type NavigatorObserver } from '@/router/navigator';
-import { currentEnv } from '@/utils/currentEnv';
+import { currentEnv } from '@/config/currentEnv';
 import { FinClipServices } from './finclip/finClipServices';
 import { Message } from './message/message';
 import { getUserService } from './userService';

@@ -2,7 +2,6 @@ import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { MessageBox } from '@/services/message/messageBox';
 import { swappable } from '@/platform/swappable';
-import { CallLog } from './callLog';
 import { WebViewService } from './webViewService';
 
 /** The services a merchant can open, with their codes. */
@@ -25,28 +24,22 @@ export interface MerchantSessionImpl {
   querySalesmanInfoIsSeller(): Promise<void>;
 }
 
-/** Until the merchant pages arrive, these answer nothing and note what they were asked. */
-export class RecordingMerchantSession implements MerchantSessionImpl {
-  constructor(readonly log = new CallLog()) {}
-
-  async fetchPendingEmployee(partnerCode: string, options: { disableRetry?: boolean } = {}): Promise<unknown[]> {
-    this.log.record('MerchantService.fetchPendingEmployee', partnerCode, { disableRetry: options.disableRetry ?? false });
+/** Until the merchant pages arrive, these answer nothing. */
+export class IdleMerchantSession implements MerchantSessionImpl {
+  async fetchPendingEmployee(_partnerCode: string, _options?: { disableRetry?: boolean }): Promise<unknown[]> {
     return [];
   }
 
   async hasOpenAgentService(): Promise<boolean> {
-    this.log.record('MerchantService.hasOpenAgentService');
     return false;
   }
 
-  async querySalesmanInfoIsSeller(): Promise<void> {
-    this.log.record('MerchantService.querySalesmanInfoIsSeller');
-  }
+  async querySalesmanInfoIsSeller(): Promise<void> {}
 }
 
 /** The user's merchant identity. */
 export class MerchantService {
-  static readonly impl = swappable<MerchantSessionImpl>(() => new RecordingMerchantSession());
+  static readonly impl = swappable<MerchantSessionImpl>(() => new IdleMerchantSession());
 
   fetchPendingEmployee(partnerCode: string, options?: { disableRetry?: boolean }): Promise<unknown[]> {
     return MerchantService.impl.current.fetchPendingEmployee(partnerCode, options);

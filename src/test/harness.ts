@@ -1,5 +1,6 @@
 import { installHttpPorts } from '@/api/ports';
 import { installAppPorts } from '@/app/ports';
+import { setEnvSource } from '@/config/currentEnv';
 import { ControllerAccess } from '@/controllers/ControllerAccess';
 import { installControllerPorts } from '@/controllers/ports';
 import { ControllerRegistry } from '@/controllers/registry';
@@ -24,6 +25,7 @@ export async function bootControllers(stored?: Record<string, unknown>): Promise
 export function resetApp(): void {
   ControllerRegistry.clear();
   setLocaleSource(undefined);
+  setEnvSource(undefined);
   installHttpPorts(undefined);
   installControllerPorts(undefined);
   StorageUtil.resetForTest();

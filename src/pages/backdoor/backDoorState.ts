@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { restartApp } from '@/app/restart';
+import { restartApp } from '@/services/restart';
 import { NativeChannel } from '@/services/nativeChannel';
 import type { EnvConfig } from '@/config/envConfig';
 import { initialConfigModel } from '@/controllers/ConfigController';

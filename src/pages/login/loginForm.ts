@@ -5,7 +5,7 @@ import type { UserInfoVo } from '@/api/modules/user/model';
 import type { FormController } from '@/components/form/FormController';
 import { t } from '@/i18n/translate';
 import { Message, MessageType } from '@/services/message/message';
-import { RequestErrorExtension } from '@/utils/requestError';
+import { RequestErrorExtension } from '@/services/requestErrorToast';
 
 /** What the login page gives each of its tabs; a tab keeps the values it started with. */
 export interface LoginTabProps {

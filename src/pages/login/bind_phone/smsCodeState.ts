@@ -5,7 +5,7 @@ import { userApi } from '@/api/modules/user/api';
 import { CodeUseType, SendSmsCodeDto, WechatPhoneDto } from '@/api/modules/user/model';
 import { SettingHelper } from '@/pages/setting/settingHelper';
 import { getUserService } from '@/services/userService';
-import { RequestErrorExtension } from '@/utils/requestError';
+import { RequestErrorExtension } from '@/services/requestErrorToast';
 import { LoginHelper } from '@/services/login/loginHelper';
 import { hasUserInfo } from '../loginForm';
 

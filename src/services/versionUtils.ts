@@ -1,6 +1,6 @@
 import { SystemController } from '@/controllers/SystemController';
 import { ControllerRegistry } from '@/controllers/registry';
-import { isJsonObject, parseJson } from './json';
+import { isJsonObject, parseJson } from '@/utils/json';
 import { limitVersionManufacturer } from './appMarketConfig';
 
 const fallbackAppVersion = '2.14.0';
