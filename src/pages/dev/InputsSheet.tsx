@@ -14,7 +14,7 @@ import { HtmlTemplateWidget } from '@/components/html/HtmlTemplateWidget';
 import { assetUrl } from '@/components/images/assetUrl';
 import { merchantName } from '@/components/merchant/merchantSwitch';
 import { showMerchantPopup } from '@/components/merchant/showMerchantPopup';
-import { showImagePicker } from '@/components/picker/showImagePicker';
+import { showImagePicker } from '@/components/imagePicker/showImagePicker';
 import { ExpandSearchHistory } from '@/components/search/ExpandSearchHistory';
 import { ReadOnlySearch, recordIcon } from '@/components/search/ReadOnlySearch';
 import { SearchAppBar } from '@/components/search/SearchAppBar';

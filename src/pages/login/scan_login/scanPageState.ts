@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { showImagePicker } from '@/components/picker/showImagePicker';
+import { showImagePicker } from '@/components/imagePicker/showImagePicker';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { qrScanner, type CameraSession, type ScanCapture, type ScannedCode } from '@/platform/scanner';
