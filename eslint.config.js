@@ -3,6 +3,39 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Imports point down: pages → components → services / controllers → api →
+// utils, config, storage, i18n → platform. Each folder lists what it must not
+// import; tests and the test harness stand above every layer.
+const above = {
+  'src/api': ['controllers', 'services', 'components', 'router', 'pages', 'app', 'kits'],
+  'src/components': ['pages', 'app'],
+  'src/services': ['pages', 'app'],
+  'src/controllers': ['pages', 'services', 'components', 'router', 'app', 'kits'],
+  'src/utils': ['api', 'controllers', 'services', 'components', 'router', 'pages', 'app', 'kits'],
+  'src/i18n': ['api', 'controllers', 'services', 'components', 'router', 'pages', 'app', 'kits'],
+  'src/config': ['api', 'controllers', 'services', 'components', 'router', 'pages', 'app', 'kits'],
+  'src/storage': ['api', 'controllers', 'services', 'components', 'router', 'pages', 'app', 'kits'],
+  'src/platform': ['api', 'controllers', 'services', 'components', 'router', 'pages', 'app', 'kits', 'i18n', 'storage'],
+};
+
+const layerRules = Object.entries(above).map(([folder, banned]) => ({
+  files: [`${folder}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.ts', '**/testRecords.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: [...banned.map((b) => `@/${b}`), ...banned.map((b) => `@/${b}/**`), ...banned.map((b) => `../**/${b}/**`), '@/test/**', '@demo/**'],
+            message: `${folder} is below this layer; hand what it needs down through a port or move the code up.`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'e2e/screenshots'] },
   {
@@ -17,6 +50,7 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  ...layerRules,
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

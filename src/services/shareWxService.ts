@@ -1,3 +1,4 @@
+import { userApi } from '@/api/modules/user/api';
 import { RequestOption } from '@/api/core/requestOption';
 import { ctl } from '@/controllers/ControllerAccess';
 import { LoginHelper } from '@/services/login/loginHelper';
@@ -10,8 +11,6 @@ import { getUserService } from './userService';
 /** The login method of a WeChat sign-in, as analytics names it. */
 export const wechatLoginMethod = '微信一键登录';
 
-// Loaded on use: the HTTP client's hooks reach the session, which reaches this service.
-const userApi = async () => (await import('@/api/modules/user/api')).userApi();
 
 const failureText = (e: unknown): string => {
   if (e && typeof e === 'object' && typeof (e as { error?: unknown }).error === 'string') return (e as { error: string }).error;
@@ -97,7 +96,7 @@ export class ShareWxService {
   static async wechatLoginUpload(code: string): Promise<void> {
     const startTime = ShareWxService.startTime;
     try {
-      const api = await userApi();
+      const api = userApi();
       const res = await api.apiWechatAppDecodeAppLogin({ code }, new RequestOption({ showLoading: true, showErrorMsg: true, stopError: false }));
       const data = res.data.data;
       if (data?.userId === undefined || data.userId === null) {

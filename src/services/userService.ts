@@ -1,6 +1,8 @@
 import { RequestOption } from '@/api/core/requestOption';
+import * as extraApi from '@/api/extra/api/extraApi';
 import { labelAppApi } from '@/api/modules/labelApp/api';
 import { BatchSaveUserLabelReq, type SaveUserLabelReq, type UserLabelRsp } from '@/api/modules/labelApp/model';
+import { userApi } from '@/api/modules/user/api';
 import type { ItemVo, PersonalRealnameAuthInfoVo, UserInfoVo } from '@/api/modules/user/model';
 import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -65,9 +67,6 @@ const quiet = (disableRetry: boolean, init: Partial<RequestOption> = {}) =>
     ...init,
   });
 
-// Loaded on use: the HTTP client's hooks sign out through this service.
-const userApi = async () => (await import('@/api/modules/user/api')).userApi();
-const extra = () => import('@/api/extra/api/extraApi');
 
 const log = (marker: string) => (e: unknown) => console.log(marker, e);
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -75,7 +74,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** The signed-in user's profile; undefined when the request fails. */
 export async function fetchUser(): Promise<UserInfoVo | undefined> {
   try {
-    return (await (await userApi()).apiUserInfo(quiet(true))).data.data;
+    return (await userApi().apiUserInfo(quiet(true))).data.data;
   } catch (e) {
     log('===fetchUser error==')(e);
     return undefined;
@@ -85,7 +84,7 @@ export async function fetchUser(): Promise<UserInfoVo | undefined> {
 /** The user's real-name record (the request is retried); undefined when it fails. */
 export async function fetchRealname(): Promise<PersonalRealnameAuthInfoVo | undefined> {
   try {
-    return (await (await userApi()).apiUserRealnameAuthInfo(quiet(false))).data.data;
+    return (await userApi().apiUserRealnameAuthInfo(quiet(false))).data.data;
   } catch (e) {
     log('===fetchRealname error==')(e);
     return undefined;
@@ -152,7 +151,7 @@ export class UserService extends HybridUserService {
     }
     if (f.merchantList || f.curMerchant || f.matchmakingShopInfo) {
       start('===fetchMerchantList error==', async () => {
-        const list = await (await extra()).fetchMerchantList();
+        const list = await extraApi.fetchMerchantList();
         user.setMerchantList(list);
         const active = list.find((m) => m.currentActive === true);
         if (!active) return;
@@ -208,7 +207,7 @@ export class UserService extends HybridUserService {
     try {
       if (manually) {
         try {
-          await (await userApi()).apiUserLogout(quiet(true, { responseNext: true }));
+          await userApi().apiUserLogout(quiet(true, { responseNext: true }));
         } catch (e) {
           log('=======logout error===')(e);
         }
@@ -335,7 +334,7 @@ export class UserService extends HybridUserService {
   async fetchUserPreference({ showLoading = false }: { showLoading?: boolean } = {}): Promise<UserLabelRsp | undefined> {
     try {
       const option = new RequestOption({ showSuccessMsg: false, showLoading, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true });
-      return (await (await extra()).ExtraApi.getMyLabelCategory(option)).data.data;
+      return (await extraApi.ExtraApi.getMyLabelCategory(option)).data.data;
     } catch (e) {
       log('===fetchUserPreference error==')(e);
       return undefined;

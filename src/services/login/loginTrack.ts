@@ -1,3 +1,4 @@
+import { userApi } from '@/api/modules/user/api';
 import { RequestOption } from '@/api/core/requestOption';
 import { UserInfoEventVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -83,8 +84,6 @@ export const LoginTrack = {
   async loginSensors(): Promise<void> {
     try {
       if (!SensorsUtils.started) return;
-      // Loaded on use: the HTTP client's hooks reach the session, which reports here.
-      const { userApi } = await import('@/api/modules/user/api');
       const res = await userApi().apiUserEventInfo(
         new RequestOption({ showLoading: false, showSuccessMsg: false, showErrorMsg: false, stopError: false, disableRetry: true, withToken: true }),
       );
