@@ -65,11 +65,17 @@ export function appHttpPorts(): HttpPorts {
   };
 }
 
+const later = (run: () => Promise<void>, scope: string) =>
+  Promise.resolve()
+    .then(run)
+    .catch((e: unknown) => log.failed(scope, e));
+
 /** The session's follow-ups and the banners the controllers ask for. */
 export function appControllerPorts(): ControllerPorts {
   return {
-    signedIn: () => void LoginTrack.loginSensors().catch((e: unknown) => log.failed('LoginTrack.loginSensors', e)),
-    merchantSet: () => void LoginTrack.setCommonProps().catch((e: unknown) => log.failed('LoginTrack.setCommonProps', e)),
+    // After the change that called them has finished (a sign-in sets the token, the profile and the merchant together).
+    signedIn: () => void later(() => LoginTrack.loginSensors(), 'LoginTrack.loginSensors'),
+    merchantSet: () => void later(() => LoginTrack.setCommonProps(), 'LoginTrack.setCommonProps'),
     warn: (text, title) => void Message.show(text, title === undefined ? { type: MessageType.warning } : { type: MessageType.warning, title }),
   };
 }
