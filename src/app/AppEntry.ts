@@ -10,6 +10,7 @@ import { systemBars } from '@/platform/systemBars';
 import { AppLinksService } from '@/services/appLinksService';
 import { Services } from '@/services/services';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { installAppPorts } from './ports';
 import { StorageUtil } from '@/storage/storage';
 
@@ -65,7 +66,7 @@ export class AppEntry {
   async runQueryTask(): Promise<void> {
     const connectivity = ctl.getConnectivityCtl;
     if (connectivity.status === ConnectivityStatus.connected) {
-      this.servicesStarted ??= Services.init().catch((e: unknown) => log.failed('Services.init', e));
+      this.servicesStarted ??= quietly(Services.init(), undefined, 'Services.init');
       this.queryWorker?.();
       return;
     }

@@ -4,6 +4,7 @@ import { StorageUtil } from '@/storage/storage';
 import type { LocaleTable } from '@/i18n/i18nModel';
 import { setLocaleSource } from '@/i18n/locale';
 import { Controller } from './registry';
+import { log } from '@/utils/log';
 
 export class I18nVersion {
   localVersion = 0;
@@ -69,7 +70,7 @@ export class I18nController extends Controller {
         }
       }
     } catch (e) {
-      console.log('格式化语言包缓存失败：', e);
+      log.failed('I18nController.localeModels', e);
     }
   }
 

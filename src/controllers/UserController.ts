@@ -9,6 +9,7 @@ import { StorageUtil } from '@/storage/storage';
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/json';
 import { controllerPorts } from './ports';
 import { Controller } from './registry';
+import { log } from '@/utils/log';
 
 export type { UserInfoVo };
 
@@ -244,7 +245,7 @@ export class UserController extends Controller {
       const maps = list.map((i) => ({ labelCode: i.labelCode ?? null, labelName: i.labelName ?? null }));
       await StorageUtil.setString(SPKey.categoryPreference, JSON.stringify(maps));
     } catch (e) {
-      console.log('===saveLocalCategoryPreference error==', e);
+      log.failed('saveLocalCategoryPreference', e);
     }
   }
 }

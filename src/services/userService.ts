@@ -12,6 +12,7 @@ import { LoginTrack } from '@/services/login/loginTrack';
 import { hasNavigator, navigator } from '@/router/navigator';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
+import { log } from '@/utils/log';
 import { AgentService } from './agentService';
 import { AppLinksService } from './appLinksService';
 import { FinClipServices } from './finclip/finClipServices';
@@ -68,7 +69,8 @@ const quiet = (disableRetry: boolean, init: Partial<RequestOption> = {}) =>
   });
 
 
-const log = (marker: string) => (e: unknown) => console.log(marker, e);
+/** A failure the session goes on without, logged once under its step's name. */
+const failed = (step: string) => (e: unknown) => log.failed(`userService.${step}`, e);
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in user's profile; undefined when the request fails. */
@@ -76,7 +78,7 @@ export async function fetchUser(): Promise<UserInfoVo | undefined> {
   try {
     return (await userApi().apiUserInfo(quiet(true))).data.data;
   } catch (e) {
-    log('===fetchUser error==')(e);
+    failed('fetchUser')(e);
     return undefined;
   }
 }
@@ -86,7 +88,7 @@ export async function fetchRealname(): Promise<PersonalRealnameAuthInfoVo | unde
   try {
     return (await userApi().apiUserRealnameAuthInfo(quiet(false))).data.data;
   } catch (e) {
-    log('===fetchRealname error==')(e);
+    failed('fetchRealname')(e);
     return undefined;
   }
 }
@@ -127,30 +129,30 @@ export class UserService extends HybridUserService {
     if (user.token === '') return;
     const f = flags;
     const tasks: Promise<void>[] = [];
-    const start = (marker: string, work: () => Promise<void>) => tasks.push(work().catch(log(marker)));
+    const start = (marker: string, work: () => Promise<void>) => tasks.push(work().catch(failed(marker)));
     // Read before the merchant list may replace it.
     const partnerCode = user.curMerchant?.partnerCode ?? '';
 
     if (f.userInfo) {
-      start('===query userInfo error==', async () => {
+      start('query userInfo', async () => {
         const info = await fetchUser();
         // A failed refresh keeps the profile and the login mobile the session had.
         if (info) {
           user.setUserInfo(info);
           user.setLoginMobile(info.mobileNum ?? '');
         }
-        if (f.msgUnreadNum) MessagesService.refreshMsgUnreadCount({ agentCount: true, systemCount: true }).catch(log('===refreshMsgUnreadCount error=='));
+        if (f.msgUnreadNum) MessagesService.refreshMsgUnreadCount({ agentCount: true, systemCount: true }).catch(failed('refreshMsgUnreadCount'));
         void LoginTrack.setCommonProps();
       });
     }
     if (f.imRole) {
-      start('===querySalesmanInfo error==', async () => {
+      start('querySalesmanInfo', async () => {
         await MatchmakingService.querySalesmanInfo();
         if (this._matchmakingCtl.hasSalesmanRole !== true) ctl.getIMCtl.setSalesmanImToken(undefined);
       });
     }
     if (f.merchantList || f.curMerchant || f.matchmakingShopInfo) {
-      start('===fetchMerchantList error==', async () => {
+      start('fetchMerchantList', async () => {
         const list = await extraApi.fetchMerchantList();
         user.setMerchantList(list);
         const active = list.find((m) => m.currentActive === true);
@@ -158,26 +160,26 @@ export class UserService extends HybridUserService {
         user.setCurrentMerchant(active);
         if (f.isChangeMerchant) {
           void this.refreshUserMerchantShop();
-          if (f.employeeNum) getMerchantService().fetchPendingEmployee(active.partnerCode ?? '').catch(log('===fetchPendingEmployee error=='));
+          if (f.employeeNum) getMerchantService().fetchPendingEmployee(active.partnerCode ?? '').catch(failed('fetchPendingEmployee'));
         }
       });
     }
     if (f.realname) {
-      start('===fetchRealname error==', async () => {
+      start('fetchRealname', async () => {
         user.setRealnameInfo(await fetchRealname());
       });
     }
-    if (f.matchmakingBindingMerchant) start('===querySelfBindingMerchant error==', () => MatchmakingService.querySelfBindingMerchant());
-    if (f.merchant) start('===querySalesmanInfoIsSeller error==', () => getMerchantService().querySalesmanInfoIsSeller());
-    if (f.order && !f.isChangeMerchant) start('===fetchUserOrderCount error==', () => MatchmakingService.fetchUserOrderCount());
+    if (f.matchmakingBindingMerchant) start('querySelfBindingMerchant', () => MatchmakingService.querySelfBindingMerchant());
+    if (f.merchant) start('querySalesmanInfoIsSeller', () => getMerchantService().querySalesmanInfoIsSeller());
+    if (f.order && !f.isChangeMerchant) start('fetchUserOrderCount', () => MatchmakingService.fetchUserOrderCount());
     if (f.employeeNum && !f.isChangeMerchant) {
-      start('===fetchPendingEmployee error==', async () => {
+      start('fetchPendingEmployee', async () => {
         await getMerchantService().fetchPendingEmployee(partnerCode, { disableRetry: f.disableRetry ?? false });
       });
     }
     if (f.agentOrder) {
-      start('===hasOpenAgentService error==', async () => {
-        if (await getMerchantService().hasOpenAgentService()) AgentService.fetchAllOrderTotal().catch(log('===fetchAllOrderTotal error=='));
+      start('hasOpenAgentService', async () => {
+        if (await getMerchantService().hasOpenAgentService()) AgentService.fetchAllOrderTotal().catch(failed('fetchAllOrderTotal'));
       });
     }
     await Promise.all(tasks);
@@ -188,10 +190,10 @@ export class UserService extends HybridUserService {
     try {
       if (info?.userId !== undefined && info.userId !== null) SensorsUtils.login(String(info.userId));
     } catch (e) {
-      log('==onLoginSuccess error====')(e);
+      failed('onLoginSuccess')(e);
     }
     void this.init();
-    IMService.keepTryingLoginIM().catch(log('===keepTryingLoginIM error=='));
+    IMService.keepTryingLoginIM().catch(failed('keepTryingLoginIM'));
     void getPushService().fetchRegistrationID();
   }
 
@@ -209,7 +211,7 @@ export class UserService extends HybridUserService {
         try {
           await userApi().apiUserLogout(quiet(true, { responseNext: true }));
         } catch (e) {
-          log('=======logout error===')(e);
+          failed('logout')(e);
         }
       }
       // Each step runs whatever the ones before it did; the ones that take time are
@@ -218,40 +220,40 @@ export class UserService extends HybridUserService {
       const step = (marker: string, work: () => unknown) => {
         try {
           const r = work();
-          if (r instanceof Promise) pending.push(r.catch(log(marker)));
+          if (r instanceof Promise) pending.push(r.catch(failed(marker)));
         } catch (e) {
-          log(marker)(e);
+          failed(marker)(e);
         }
       };
       const boundMerchants = SPKey.merchantShopDataOf(user.userInfo?.userId);
-      step('===clear userInfo error==', () => user.setUserInfo(undefined));
-      step('===clear token error==', () => user.setToken(''));
-      step('===clear merchant error==', () => user.setCurrentMerchant(undefined));
-      step('===clear merchantList error==', () => user.setMerchantList([]));
-      step('===clear realname error==', () => user.setRealnameInfo(undefined));
-      step('===clear coupons error==', () => user.setCouponTotal(undefined));
-      step('===clear coupon day error==', () => user.setLastCouponClosedTime(undefined));
-      step('===clear orders error==', () => user.setMyOrderData(undefined));
-      step('===clear salesman error==', () => this._matchmakingCtl.setHasSalesmanRole(false));
-      step('===clear seller error==', () => this._merchantCtl.setSellerDetail(undefined));
-      step('===MessagesService.clear error==', () => MessagesService.clear());
+      step('clear userInfo', () => user.setUserInfo(undefined));
+      step('clear token', () => user.setToken(''));
+      step('clear merchant', () => user.setCurrentMerchant(undefined));
+      step('clear merchantList', () => user.setMerchantList([]));
+      step('clear realname', () => user.setRealnameInfo(undefined));
+      step('clear coupons', () => user.setCouponTotal(undefined));
+      step('clear coupon day', () => user.setLastCouponClosedTime(undefined));
+      step('clear orders', () => user.setMyOrderData(undefined));
+      step('clear salesman', () => this._matchmakingCtl.setHasSalesmanRole(false));
+      step('clear seller', () => this._merchantCtl.setSellerDetail(undefined));
+      step('MessagesService.clear', () => MessagesService.clear());
       // The cached message lists are this user's.
-      step('===clear message lists error==', () => Promise.all([StorageUtil.remove(SPKey.messageSystemKey), StorageUtil.remove(SPKey.messageAgentKey)]));
+      step('clear message lists', () => Promise.all([StorageUtil.remove(SPKey.messageSystemKey), StorageUtil.remove(SPKey.messageAgentKey)]));
       // Likewise the bound-merchant cache, and a bare entry an older build may have left.
-      step('===clear bound merchants error==', () =>
+      step('clear bound merchants', () =>
         Promise.all([boundMerchants && StorageUtil.remove(boundMerchants), StorageUtil.remove(SPKey.merchantShopData)]),
       );
       // Not waited for.
-      FinClipServices.clearCache().catch(log('===clearCache error=='));
-      IMService.logoutIMService({ userLogout: true }).catch(log('===logoutIMService error=='));
-      step('===clear salesman IM error==', () => ctl.getIMCtl.setSalesmanImCount(0));
-      step('===clearMatchmakingDraft error==', () => MatchmakingService.clearMatchmakingDraft());
-      step('===clear role error==', () => this._matchmakingCtl.setRole('PERSONAL'));
-      step('===AgentService.clear error==', () => AgentService.clear());
-      step('===SensorsUtils.logout error==', () => SensorsUtils.logout());
-      step('===clear permission error==', () => PermissionController.instance.setHasAgentService(undefined));
-      step('===AppLinksService.clear error==', () => AppLinksService.clear());
-      step('===tab listener error==', () => {
+      FinClipServices.clearCache().catch(failed('clearCache'));
+      IMService.logoutIMService({ userLogout: true }).catch(failed('logoutIMService'));
+      step('clear salesman IM', () => ctl.getIMCtl.setSalesmanImCount(0));
+      step('clearMatchmakingDraft', () => MatchmakingService.clearMatchmakingDraft());
+      step('clear role', () => this._matchmakingCtl.setRole('PERSONAL'));
+      step('AgentService.clear', () => AgentService.clear());
+      step('SensorsUtils.logout', () => SensorsUtils.logout());
+      step('clear permission', () => PermissionController.instance.setHasAgentService(undefined));
+      step('AppLinksService.clear', () => AppLinksService.clear());
+      step('tab listener', () => {
         const home = ctl.getHomeDataCtl;
         home.onIndexChange?.(home.homeNavigationBarIndex, 0);
       });
@@ -311,7 +313,7 @@ export class UserService extends HybridUserService {
 
   /** Starts the order counters' refresh and completes at once. */
   async refreshUserMerchantShop(): Promise<void> {
-    MatchmakingService.fetchUserOrderCount().catch(log('===fetchUserOrderCount error=='));
+    MatchmakingService.fetchUserOrderCount().catch(failed('fetchUserOrderCount'));
   }
 
   /** Runs a profile edit under the loading overlay, then refreshes the profile. */
@@ -322,7 +324,7 @@ export class UserService extends HybridUserService {
       await delay(500);
       Message.toast(t('修改成功'));
     } catch (e) {
-      log('===updateUserInfo error==')(e);
+      failed('updateUserInfo')(e);
     } finally {
       Overlay.dismissLoading();
       callback();
@@ -336,7 +338,7 @@ export class UserService extends HybridUserService {
       const option = new RequestOption({ showSuccessMsg: false, showLoading, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true });
       return (await extraApi.ExtraApi.getMyLabelCategory(option)).data.data;
     } catch (e) {
-      log('===fetchUserPreference error==')(e);
+      failed('fetchUserPreference')(e);
       return undefined;
     }
   }
@@ -352,7 +354,7 @@ export class UserService extends HybridUserService {
       this._userCtl.setPreferenceCategory(items);
       return items;
     } catch (e) {
-      log('===fetchCurrentPreference error==')(e);
+      failed('fetchCurrentPreference')(e);
       return undefined;
     }
   }
@@ -373,7 +375,7 @@ export class UserService extends HybridUserService {
       await labelAppApi.current.apiAppLabelUserSaveMyLabelCategory(req, new RequestOption({ stopError: false, showErrorMsg: true, showLoading: true }));
       return true;
     } catch (e) {
-      log('===saveUserPreference error==')(e);
+      failed('saveUserPreference')(e);
       return false;
     }
   }

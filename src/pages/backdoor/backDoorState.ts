@@ -16,6 +16,7 @@ import { Message, MessageType } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
+import { log } from '@/utils/log';
 
 /** How long the switch notice stays before the app starts again on the new server. */
 export const restartDelayMs = 1500;
@@ -123,7 +124,7 @@ export class BackDoorState {
           },
           onRouter: (from, to) => {
             if (to === '/' && from === '/sub') {
-              console.log('网站导航已被拦截');
+              log.debug('BackDoor', '网站导航已被拦截');
               return false;
             }
             return true;

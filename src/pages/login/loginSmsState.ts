@@ -7,6 +7,7 @@ import { CountdownController } from '@/controllers/CountdownController';
 import { EncryptUtil } from '@/utils/encrypt';
 import { runSignIn, submitChecked, type FieldRef, type LoginTabProps } from './loginForm';
 import { LoginHelper } from '@/services/login/loginHelper';
+import { log } from '@/utils/log';
 
 /** The state of the SMS-code tab: code request with its countdown, and the sign-in. */
 export class LoginSmsState {
@@ -44,7 +45,7 @@ export class LoginSmsState {
       // The countdown runs whatever the answer; a failure shows its own banner.
       userApi()
         .apiSmsSendSmsCode(req, option)
-        .catch((e: unknown) => console.log('===sendSmsCode error==', e));
+        .catch((e: unknown) => log.failed('sendSmsCode', e));
     });
   }
 

@@ -4,6 +4,7 @@ import { UserInfoEventVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { AppLinksService } from '@/services/appLinksService';
 import { SensorsUtils } from '@/services/track/tracks';
+import { log } from '@/utils/log';
 
 const certified = (status: string | undefined) => (status === 'SUCCESS' ? '已认证' : '未认证');
 
@@ -44,7 +45,7 @@ export const LoginTrack = {
         ...SensorsUtils.commonProps(),
       });
     } catch (e) {
-      console.log('===setCommonProps error==', e);
+      log.failed('setCommonProps', e);
     }
   },
 
@@ -90,7 +91,7 @@ export const LoginTrack = {
       const data: UserInfoEventVo | undefined = res.data.data;
       if (data && Object.keys(data).length > 0) SensorsUtils.profileSet(UserInfoEventVo.toJson(data));
     } catch (e) {
-      console.log('===loginSensors error==', e);
+      log.failed('loginSensors', e);
     }
   },
 };

@@ -8,6 +8,7 @@ import { getUserService } from '@/services/userService';
 import { RequestErrorExtension } from '@/services/requestErrorToast';
 import { LoginHelper } from '@/services/login/loginHelper';
 import { hasUserInfo } from '../loginForm';
+import { log } from '@/utils/log';
 
 /** The code step of a WeChat sign-in: sends the code, counts down, binds the number. */
 export class SmsCodeState {
@@ -50,7 +51,7 @@ export class SmsCodeState {
       this.restartCount();
     } catch (e) {
       // The client layer has shown the failure; the count stays as it is.
-      console.log('====发送验证码失败: ', e);
+      log.failed('BindPhone.sendCode', e);
     }
   }
 
@@ -82,7 +83,7 @@ export class SmsCodeState {
         void LoginHelper.redirectToHomePage();
       }
     } catch (e) {
-      console.log('====绑定手机号失败: ', e);
+      log.failed('BindPhone.bind', e);
     } finally {
       this.setSubmitting(false);
     }

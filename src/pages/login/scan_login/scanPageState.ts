@@ -8,6 +8,7 @@ import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { Message } from '@/services/message/message';
 import { dealQrcodeContent } from './qrDispatch';
 import { ScanResultModel } from './scanResultModel';
+import { log } from '@/utils/log';
 
 /** A code held in front of the camera is read only after this long. */
 export const DETECTION_WINDOW_MS = 1500;
@@ -106,7 +107,7 @@ export class ScanPageState {
       }
       this.dealPhotoScanResult(image, found);
     } catch (e) {
-      console.log('=====', e);
+      log.failed('ScanPage', e);
     }
   }
 
