@@ -55,4 +55,3 @@ export function getPaintSizeWithTextStyle(text: string, style: TextStyle = {}): 
 }
 
 export const StringExtension = { displayText, getPaintSizeWithTextStyle } as const;
-export { replacePlaceholders as _cycleProbe } from './strReplace';

@@ -17,4 +17,3 @@ export function replacePlaceholders(text: string, values: Record<string, unknown
 }
 
 export const StrReplace = { replacePlaceholders } as const;
-export { displayText as _cycleProbe } from './strEmpty';
