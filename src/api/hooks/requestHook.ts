@@ -1,5 +1,3 @@
-import { ControllerAccess } from '@/controllers/ControllerAccess';
-export const _backwardsProbe = ControllerAccess;
 import { RequestError } from '@/api/core/requestError';
 import { httpSession, httpUi, type LoadingHandle } from '@/api/ports';
 import { Config } from '@/config/config';
