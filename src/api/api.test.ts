@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { CurrentEngine } from '@/controllers/SystemController';
 import { getPushService } from '@/services/pushService';
-import { bootHttp, countRequests, flush, type Shown } from '@/test/http';
+import { bootHttp, countRequests, failureOf, flush, type Shown } from '@/test/http';
 import type { Doubles } from '@/test/doubles';
 import { demoAuth } from '@demo/auth';
 import { ServiceClient } from './api';
-import { RequestError } from './core/requestError';
 import { RequestOption } from './core/requestOption';
 import type { ApiResponse } from './core/response';
 import { getNetworkLog, REDACTED } from './hooks/networkLog';
@@ -21,16 +20,6 @@ interface Echo {
   body: string;
 }
 const echoOf = (res: ApiResponse) => (res.data as { data: Echo }).data;
-
-async function failureOf(p: Promise<unknown>): Promise<RequestError> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(RequestError);
-    return e as RequestError;
-  }
-  throw new Error('the call did not fail');
-}
 
 let doubles: Doubles;
 let shown: Shown;

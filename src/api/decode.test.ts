@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootHttp, flush, type Shown } from '@/test/http';
+import { bootHttp, failureOf, flush, type Shown } from '@/test/http';
 import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
 import { ServiceClient } from './api';
@@ -18,16 +18,6 @@ const profile = (init: Partial<RequestOption>) =>
   probe()
     .get('/malformed', null, ServiceClient.copyWithOption(new RequestOption(init)))
     .then((raw) => RResultFormat.pureObject(raw, UserWeixinInfoVo));
-
-async function failureOf(p: Promise<unknown>): Promise<RequestError> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(RequestError);
-    return e as RequestError;
-  }
-  throw new Error('the call did not fail');
-}
 
 const malformedEntries = () => getNetworkLog().entries.filter((e) => e.url.endsWith('/probe/malformed'));
 
