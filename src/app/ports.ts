@@ -55,10 +55,7 @@ export function appHttpPorts(): HttpPorts {
       onExpired: sessionExpired,
     },
     ui: {
-      showLoading(text) {
-        Overlay.showLoading(text);
-        return { close: () => Overlay.dismissLoading() };
-      },
+      showLoading: (text) => Overlay.showLoading(text),
       toast: (text) => Message.toast(text),
       showError: (text) => void Message.show(text, { type: MessageType.fail }),
     },

@@ -1,5 +1,4 @@
 import { isLosslessNumber } from 'lossless-json';
-import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { LoginHelper } from '@/services/login/loginHelper';
 import { showRealnameConfirmPrompt } from '@/pages/personal/realnamePrompt';
@@ -59,7 +58,7 @@ export class AppRouter {
       const route = fast ? '/fast_login' : '/login';
       const nav = navigator();
       const top = nav.top;
-      if (top && top.kind === 'page' && top.name === route) return;
+      if (top && top.name === route) return;
       void nav.toNamed(route, map).then(() => {
         if (ctl.getUserCtl.token !== '') successAfter?.();
       });
@@ -107,8 +106,7 @@ export class AppRouter {
             .then(() => getUserService().query({ curMerchant: true }));
         },
         (e: unknown) => {
-          // The check failed: nothing is left on screen, and the user is told why.
-          Overlay.dismissLoading();
+          // The check failed (its own overlay is closed already): the user is told why.
           void Message.show(failureText(e), { type: MessageType.fail });
         },
       );

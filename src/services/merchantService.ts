@@ -56,11 +56,11 @@ export class MerchantService {
   /** Whether the current merchant has the matchmaking service open; loads the current merchant first when there is none. */
   async hasOpenService(loadCurrentMerchant: () => Promise<unknown>): Promise<boolean> {
     if (!ctl.getUserCtl.curMerchant) {
-      Overlay.showLoading('加载中...');
+      const loading = Overlay.showLoading('加载中...');
       try {
         await loadCurrentMerchant();
       } finally {
-        Overlay.dismissLoading();
+        loading.close();
       }
     }
     return this.syncGetOpenService(OpenServiceType.matchmaking);
