@@ -13,6 +13,7 @@ import { hasNavigator, navigator } from '@/router/navigator';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { AgentService } from './agentService';
 import { AppLinksService } from './appLinksService';
 import { FinClipServices } from './finclip/finClipServices';
@@ -74,23 +75,13 @@ const failed = (step: string) => (e: unknown) => log.failed(`userService.${step}
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in user's profile; undefined when the request fails. */
-export async function fetchUser(): Promise<UserInfoVo | undefined> {
-  try {
-    return (await userApi().apiUserInfo(quiet(true))).data.data;
-  } catch (e) {
-    failed('fetchUser')(e);
-    return undefined;
-  }
+export function fetchUser(): Promise<UserInfoVo | undefined> {
+  return quietly(async () => (await userApi().apiUserInfo(quiet(true))).data.data, undefined, 'userService.fetchUser');
 }
 
 /** The user's real-name record (the request is retried); undefined when it fails. */
-export async function fetchRealname(): Promise<PersonalRealnameAuthInfoVo | undefined> {
-  try {
-    return (await userApi().apiUserRealnameAuthInfo(quiet(false))).data.data;
-  } catch (e) {
-    failed('fetchRealname')(e);
-    return undefined;
-  }
+export function fetchRealname(): Promise<PersonalRealnameAuthInfoVo | undefined> {
+  return quietly(async () => (await userApi().apiUserRealnameAuthInfo(quiet(false))).data.data, undefined, 'userService.fetchRealname');
 }
 
 /** Keeps the session up to date: refreshes it, runs the steps after a login, and signs out. */
@@ -333,14 +324,9 @@ export class UserService extends HybridUserService {
   }
 
   /** The user's label categories; undefined on any failure (the server's message is shown). */
-  async fetchUserPreference({ showLoading = false }: { showLoading?: boolean } = {}): Promise<UserLabelRsp | undefined> {
-    try {
-      const option = new RequestOption({ showSuccessMsg: false, showLoading, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true });
-      return (await extraApi.ExtraApi.getMyLabelCategory(option)).data.data;
-    } catch (e) {
-      failed('fetchUserPreference')(e);
-      return undefined;
-    }
+  fetchUserPreference({ showLoading = false }: { showLoading?: boolean } = {}): Promise<UserLabelRsp | undefined> {
+    const option = new RequestOption({ showSuccessMsg: false, showLoading, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true });
+    return quietly(async () => (await extraApi.ExtraApi.getMyLabelCategory(option)).data.data, undefined, 'userService.fetchUserPreference');
   }
 
   /** The preferred news categories, also kept in the session; undefined (and nothing changed) on any failure. */
