@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 // utils, config, storage, i18n → platform. Each folder lists what it must not
 // import; tests and the test harness stand above every layer.
 const above = {
-  'src/api': ['controllers', 'services', 'components', 'router', 'pages', 'app', 'kits'],
+  'src/api': ['controllers', 'services', 'components', 'router', 'pages', 'app', 'kits', 'storage'],
   'src/components': ['pages', 'app'],
   'src/services': ['pages', 'app'],
   'src/controllers': ['pages', 'services', 'components', 'router', 'app', 'kits'],
@@ -17,6 +17,9 @@ const above = {
   'src/storage': ['api', 'controllers', 'services', 'components', 'router', 'pages', 'app', 'kits'],
   'src/platform': ['api', 'controllers', 'services', 'components', 'router', 'pages', 'app', 'kits', 'i18n', 'storage'],
 };
+
+/** Besides, the HTTP layer takes only the plain `t` of the translations. */
+const only = { 'src/api': ['@/i18n/*', '!@/i18n/translate'] };
 
 const layerRules = Object.entries(above).map(([folder, banned]) => ({
   files: [`${folder}/**/*.{ts,tsx}`],
@@ -30,6 +33,7 @@ const layerRules = Object.entries(above).map(([folder, banned]) => ({
             group: [...banned.map((b) => `@/${b}`), ...banned.map((b) => `@/${b}/**`), ...banned.map((b) => `../**/${b}/**`), '@/test/**', '@demo/**'],
             message: `${folder} is below this layer; hand what it needs down through a port or move the code up.`,
           },
+          ...(only[folder] ? [{ group: only[folder], message: `${folder} takes only the plain t of the translations.` }] : []),
         ],
       },
     ],
