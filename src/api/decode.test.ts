@@ -36,6 +36,8 @@ describe('an answer that fails its decoder', () => {
     expect(err.kind).toBe('decode');
     expect(err.error).toBe('数据格式错误');
     expect(err.cause).toBeInstanceOf(DecodeError);
+    // to a caller that checks for the decoder's error, it is that too
+    expect(err).toBeInstanceOf(DecodeError);
     expect(err.response?.status).toBe(200);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0]![0]).toBe(err);

@@ -14,14 +14,6 @@ export class DecodeError extends TypeError {
     super(message);
     this.name = 'DecodeError';
   }
-
-  /** A call that failed on its decoder (a "decode" RequestError) counts as its decoder's error. */
-  static override [Symbol.hasInstance](value: unknown): boolean {
-    if (Function.prototype[Symbol.hasInstance].call(this, value)) return true;
-    if (!(value instanceof Error) || (value as { kind?: unknown }).kind !== 'decode') return false;
-    const cause: unknown = value.cause;
-    return Function.prototype[Symbol.hasInstance].call(this, cause);
-  }
 }
 
 /** A model table's descriptor, as nested kinds see it. */

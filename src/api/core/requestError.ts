@@ -1,3 +1,4 @@
+import { DecodeError } from '@/api/codec/kinds';
 import type { ApiRequestInfo, ApiResponse } from './response';
 
 /**
@@ -16,16 +17,42 @@ export class RequestError extends Error {
     readonly error: unknown,
     readonly request: ApiRequestInfo,
     readonly response?: ApiResponse,
-    /** What went wrong underneath, when the error value is a text for the user. */
-    cause?: Error,
   ) {
-    const text = typeof error === 'string' ? error : error instanceof Error ? error.message : String(error ?? kind);
-    super(cause ? `${text}: ${cause.message}` : text, cause ? { cause } : undefined);
+    super(typeof error === 'string' ? error : error instanceof Error ? error.message : String(error ?? kind));
     this.name = 'RequestError';
   }
 
   /** The error value when it is a text (what the hooks show), else undefined. */
   get text(): string | undefined {
     return typeof this.error === 'string' ? this.error : undefined;
+  }
+
+  /** A call whose answer failed its decoder is a RequestError too (see DecodeFailure). */
+  static override [Symbol.hasInstance](value: unknown): boolean {
+    return Function.prototype[Symbol.hasInstance].call(this, value) || (this === RequestError && value instanceof DecodeFailure);
+  }
+}
+
+/**
+ * The "decode" failure of a call: its answer did not have the shape the call
+ * expects. It is the call's RequestError and, as the decoder's failure, a
+ * DecodeError (so a TypeError) too; its error value is the text the hooks show.
+ */
+export class DecodeFailure extends DecodeError implements RequestError {
+  readonly kind = 'decode' as const;
+
+  constructor(
+    readonly error: string,
+    readonly request: ApiRequestInfo,
+    readonly response: ApiResponse,
+    cause: Error,
+  ) {
+    super(`${error}: ${cause.message}`);
+    this.cause = cause;
+    this.name = 'RequestError';
+  }
+
+  get text(): string {
+    return this.error;
   }
 }

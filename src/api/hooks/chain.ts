@@ -1,5 +1,4 @@
-import { DecodeError } from '@/api/codec/kinds';
-import { RequestError } from '@/api/core/requestError';
+import { DecodeFailure, RequestError } from '@/api/core/requestError';
 import type { ApiRequestInfo, ApiResponse } from '@/api/core/response';
 import type { LoadingHandle } from '@/api/ports';
 import { t } from '@/i18n/translate';
@@ -90,8 +89,8 @@ export const decodeFailed = 'decodeFailed';
 /**
  * Decodes an answer of a call. When the decoder throws and the answer came
  * through a chain, the call takes its error path once (onError, the message,
- * the network log, the overlay) with a "decode" RequestError and fails with
- * it; an answer made by hand fails with the decoder's own error.
+ * the network log, the overlay) and fails with a DecodeFailure, its "decode"
+ * RequestError; an answer made by hand fails with the decoder's own error.
  */
 export function decodeAnswer<B>(raw: ApiResponse, decode: () => B): B {
   try {
@@ -101,9 +100,7 @@ export function decodeAnswer<B>(raw: ApiResponse, decode: () => B): B {
     if (!fail) throw e;
     handedOver.delete(raw);
     const cause = e instanceof Error ? e : new Error(String(e));
-    const failed = fail(new RequestError('decode', t('数据格式错误'), raw.request, raw, cause));
-    // The codec's own failures end the call as the RequestError; a hand-written decoder's error reaches the caller as it was thrown.
-    throw cause instanceof DecodeError ? failed : e;
+    throw fail(new DecodeFailure(t('数据格式错误'), raw.request, raw, cause));
   }
 }
 
