@@ -34,14 +34,14 @@ describe('an answer that fails its decoder', () => {
     const err = await failureOf(profile({ showErrorMsg: true, showLoading: true, onError }));
     await flush();
     expect(err.kind).toBe('decode');
-    expect(err.error).toBe('数据格式错误');
+    expect(err.error).toBe('服务器返回数据异常，请稍后重试');
     expect(err.cause).toBeInstanceOf(DecodeError);
     // to a caller that checks for the decoder's error, it is that too
     expect(err).toBeInstanceOf(DecodeError);
     expect(err.response?.status).toBe(200);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0]![0]).toBe(err);
-    expect(shown.messages.map((m) => m.text)).toEqual(['数据格式错误']);
+    expect(shown.messages.map((m) => m.text)).toEqual(['服务器返回数据异常，请稍后重试']);
     expect(shown.loading).toHaveLength(1);
     expect(shown.dismissed).toBe(1);
     const entries = malformedEntries();
@@ -95,7 +95,7 @@ describe('quietly', () => {
     expect(out).toBe(fallback);
     expect(logged).toHaveLength(1);
     expect(logged[0]).toMatchObject({ level: 'warn', scope: 'profile', detail: { kind: 'decode', status: 200 } });
-    expect(shown.messages.map((m) => m.text)).toEqual(['数据格式错误']);
+    expect(shown.messages.map((m) => m.text)).toEqual(['服务器返回数据异常，请稍后重试']);
   });
 
   it('hands a good answer on untouched and logs nothing', async () => {

@@ -8,6 +8,7 @@ import { orientation } from '@/platform/orientation';
 import { splash } from '@/platform/splash';
 import { systemBars } from '@/platform/systemBars';
 import { AppLinksService } from '@/services/appLinksService';
+import { startDeviceIdentity } from '@/services/deviceIdentity';
 import { Services } from '@/services/services';
 import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
@@ -59,6 +60,8 @@ export class AppEntry {
     installAppPorts();
     if (ControllerRegistry.registered().length === 0) ControllerAccess.init();
     ctl.getEnvCtl.setEntryPoint(this.entrypoint);
+    // Before the first request, so that it carries the device id.
+    await startDeviceIdentity();
     AppLinksService.start();
     await orientation.current.lockPortrait();
   }

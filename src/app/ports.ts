@@ -32,6 +32,8 @@ async function sessionExpired(): Promise<void> {
   }
   if (signedOut) {
     Message.toast(t('请先登录'));
+    // Nothing of the signed-out user stays over the launch guide.
+    Overlay.dismissAll();
     if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
   }
   const home = ctl.getHomeDataCtl;

@@ -2,6 +2,7 @@ import { RequestOption } from '@/api/core/requestOption';
 import * as extraApi from '@/api/extra/api/extraApi';
 import { labelAppApi } from '@/api/modules/labelApp/api';
 import { BatchSaveUserLabelReq, type SaveUserLabelReq, type UserLabelRsp } from '@/api/modules/labelApp/model';
+import { merchantApi } from '@/api/modules/merchant/api';
 import { userApi } from '@/api/modules/user/api';
 import type { ItemVo, PersonalRealnameAuthInfoVo, UserInfoVo } from '@/api/modules/user/model';
 import { Overlay } from '@/components/overlay/overlay';
@@ -144,7 +145,8 @@ export class UserService extends HybridUserService {
     }
     if (f.merchantList || f.curMerchant || f.matchmakingShopInfo) {
       start('fetchMerchantList', async () => {
-        const list = await extraApi.fetchMerchantList();
+        // A failed refresh keeps the last good list, which the chat's merchant check relies on.
+        const list = (await merchantApi().apiAppMerchantGetJoinedMerchantList(quiet(false))).data.data;
         user.setMerchantList(list);
         const active = list.find((m) => m.currentActive === true);
         if (!active) return;
@@ -268,6 +270,7 @@ export class UserService extends HybridUserService {
       loading.close();
     }
     ctl.getHomeDataCtl.setHomeNavigationBarIndex(0);
+    Overlay.dismissAll();
     if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
   }
 

@@ -5,6 +5,7 @@ import { ControllerAccess } from '@/controllers/ControllerAccess';
 import { installControllerPorts } from '@/controllers/ports';
 import { ControllerRegistry } from '@/controllers/registry';
 import { setLocaleSource } from '@/i18n/locale';
+import { resetDeviceIdentity } from '@/services/deviceIdentity';
 import { StorageUtil } from '@/storage/storage';
 import { installDoubles, type Doubles } from './doubles';
 
@@ -23,6 +24,7 @@ export async function bootControllers(stored?: Record<string, unknown>): Promise
 
 /** Forgets every controller and the opened store. */
 export function resetApp(): void {
+  resetDeviceIdentity();
   ControllerRegistry.clear();
   setLocaleSource(undefined);
   setEnvSource(undefined);

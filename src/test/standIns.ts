@@ -7,11 +7,14 @@ import type { ApiResponse } from '@/api/core/response';
 import type { LabelAppApi } from '@/api/modules/labelApp/api';
 import type { BatchSaveUserLabelReq, UserLabelRsp } from '@/api/modules/labelApp/model';
 import type { UserImLoginTokenVo } from '@/api/modules/user/model';
+import { ctl } from '@/controllers/ControllerAccess';
 import { IdleAgentService } from '@/services/agentService';
+import { HomeService } from '@/services/homeService';
 import { IdleIMService } from '@/services/imService';
 import { IdleMatchmakingService } from '@/services/matchmakingService';
 import { IdleMerchantSession } from '@/services/merchantService';
 import { IdleMessagesService } from '@/services/messagesService';
+import { IdlePresetTrack } from '@/services/track/presetTrack';
 import { CallLog } from './callLog';
 
 export class RecordingIMService extends IdleIMService {
@@ -41,6 +44,7 @@ export class RecordingMessagesService extends IdleMessagesService {
   }
 
   override async refreshMsgUnreadCount(options: { agentCount?: boolean; systemCount?: boolean } = {}): Promise<void> {
+    if (ctl.getUserCtl.token === '') return;
     this.log.record('MessagesService.refreshMsgUnreadCount', { agentCount: true, systemCount: true, ...options });
     await super.refreshMsgUnreadCount();
   }
@@ -121,5 +125,32 @@ export class RecordingLabelAppApi implements LabelAppApi {
   apiAppLabelUserSaveMyLabelCategory(req: BatchSaveUserLabelReq, option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>> {
     this.log.record('LabelAppApi.saveMyLabelCategory', req, option);
     return Promise.reject(new Error('label service not available'));
+  }
+}
+
+export class RecordingHomeService extends HomeService {
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  override queryAll(): void {
+    this.log.record('HomeService.queryAll');
+    super.queryAll();
+  }
+
+  override async queryTaxRate(): Promise<void> {
+    this.log.record('HomeService.queryTaxRate');
+    await super.queryTaxRate();
+  }
+}
+
+export class RecordingPresetTrack extends IdlePresetTrack {
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  override appStartTrack(): void {
+    this.log.record('PresetTrack.appStartTrack');
+    super.appStartTrack();
   }
 }

@@ -33,6 +33,9 @@ export class RequestError extends Error {
   }
 }
 
+/** The error value of an answer that arrived but cannot be read (it failed its decoder). */
+export const brokenAnswerText = '服务器返回数据异常，请稍后重试';
+
 /**
  * The "decode" failure of a call: its answer did not have the shape the call
  * expects. It is the call's RequestError and, as the decoder's failure, a

@@ -1,4 +1,4 @@
-import { DecodeFailure, RequestError } from '@/api/core/requestError';
+import { brokenAnswerText, DecodeFailure, RequestError } from '@/api/core/requestError';
 import type { ApiRequestInfo, ApiResponse } from '@/api/core/response';
 import type { LoadingHandle } from '@/api/ports';
 import { t } from '@/i18n/translate';
@@ -100,7 +100,7 @@ export function decodeAnswer<B>(raw: ApiResponse, decode: () => B): B {
     if (!fail) throw e;
     handedOver.delete(raw);
     const cause = e instanceof Error ? e : new Error(String(e));
-    throw fail(new DecodeFailure(t('数据格式错误'), raw.request, raw, cause));
+    throw fail(new DecodeFailure(t(brokenAnswerText), raw.request, raw, cause));
   }
 }
 
