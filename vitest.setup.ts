@@ -2,8 +2,12 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoStore } from '@demo/store';
+import { loadTransport } from '@/api/transport';
 import { resetApp } from '@/test/harness';
 import { log } from '@/utils/log';
+
+// The HTTP transport's code is loaded on demand in the app; tests have it from the start.
+await loadTransport();
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -15,10 +19,16 @@ afterEach(() => {
 });
 // Captured before any test fakes it.
 const realSetImmediate = globalThis.setImmediate;
-afterAll(async () => {
-  demoServer.close();
-  // Let React's scheduler finish work queued by the last unmount before the window goes.
+const realSetTimeout = globalThis.setTimeout;
+const settleQueued = async () => {
   for (let i = 0; i < 3; i++) await new Promise((r) => realSetImmediate(r));
+};
+afterAll(async () => {
+  // Let answers still on their way and React's scheduler finish before the window goes.
+  await settleQueued();
+  await new Promise((r) => realSetTimeout(r, 50));
+  demoServer.close();
+  await settleQueued();
 });
 
 // Waits are bounds, not measurements: keep them wide so a loaded machine does not fail them.

@@ -13,6 +13,7 @@ const steps = [
   ['lint', 'npx eslint . --max-warnings 0'],
   ['import cycles', 'node scripts/import-cycles.mjs'],
   ['unit and component tests', 'npx vitest run'],
+  ['production bundle', 'node scripts/check-dist.mjs'],
   ['browser journeys', 'npx vitest run --config e2e/vitest.config.ts'],
 ];
 for (const [name, cmd] of steps) {

@@ -1,12 +1,11 @@
 import { http } from 'msw';
-import { isUser, requireUser } from '../auth';
 import { seedLabels } from '../data/user/seed';
-import { readBody, rError, rOk } from '../envelopes';
-import { servicePath } from '../http';
 import { qnDomainFor } from '../resource';
 import { demoStore } from '../store';
+import { kit, refuse, rOk, servicePath } from './kit';
 
 const p = (path: string) => servicePath('/quorvanta-label-app', path);
+const { signed } = kit({ envelope: 'R' });
 
 type Labelled = { labelType: string; labelCode: string; labelName: string; id: number; imgUrl: string; sorts: number };
 
@@ -53,35 +52,24 @@ function codesOf(body: Record<string, unknown>, category: string): string[] | un
 
 export const labelAppHandlers = [
   // The user's preference questionnaire: trade categories (several) and identity (one).
-  http.post(p('/api/app/label/user/getMyLabelCategory'), ({ request }) => {
-    const user = requireUser(request, 'R');
-    if (!isUser(user)) return user;
-    return rOk(questionnaire(request, chosenOf(user)));
-  }),
+  http.post(p('/api/app/label/user/getMyLabelCategory'), signed(({ request, user }) => rOk(questionnaire(request, chosenOf(user))))),
 
   // The same questionnaire for the news preference scene.
-  http.get(p(`/api/app/label/user/getUserLabelCategoryBySceneCode/${sceneCode}`), ({ request }) => {
-    const user = requireUser(request, 'R');
-    if (!isUser(user)) return user;
-    return rOk(questionnaire(request, chosenOf(user)));
-  }),
+  http.get(p(`/api/app/label/user/getUserLabelCategoryBySceneCode/${sceneCode}`), signed(({ request, user }) => rOk(questionnaire(request, chosenOf(user))))),
 
-  http.post(p('/api/app/label/user/saveMyLabelCategory'), async ({ request }) => {
-    const user = requireUser(request, 'R');
-    if (!isUser(user)) return user;
-    const body = await readBody(request);
-    if (!body || body.sceneCode !== sceneCode) return rError('400', '场景编码错误');
+  http.post(p('/api/app/label/user/saveMyLabelCategory'), signed(({ request, user, rawBody }) => {
+    if (!rawBody || rawBody.sceneCode !== sceneCode) return refuse('400', '场景编码错误');
     const known = (type: string) => new Set((seedLabels as readonly Labelled[]).filter((l) => l.labelType === type).map((l) => l.labelCode));
-    const trade = codesOf(body, 'TRADE_CATEGORY');
-    const identity = codesOf(body, 'IDENTITY');
-    if (!trade || !identity) return rError('400', '参数错误');
-    if (trade.length === 0) return rError('400', '请选择关注品类');
+    const trade = codesOf(rawBody, 'TRADE_CATEGORY');
+    const identity = codesOf(rawBody, 'IDENTITY');
+    if (!trade || !identity) return refuse('400', '参数错误');
+    if (trade.length === 0) return refuse('400', '请选择关注品类');
     const tradeKnown = known('TRADE_CATEGORY');
     const identityKnown = known('IDENTITY');
-    if (trade.some((c) => !tradeKnown.has(c)) || identity.length > 1 || identity.some((c) => !identityKnown.has(c))) return rError('400', '选项不存在');
+    if (trade.some((c) => !tradeKnown.has(c)) || identity.length > 1 || identity.some((c) => !identityKnown.has(c))) return refuse('400', '选项不存在');
     const profile = demoStore.user.profile(user);
     profile.tradeCategoryCode = trade.join(',');
     profile.identityCode = identity[0];
     return rOk(questionnaire(request, chosenOf(user)));
-  }),
+  })),
 ];

@@ -1,19 +1,16 @@
-import { commonRoutes } from './modules/commonRoute';
-import { devRoutes } from './modules/devRoute';
-import { matchMakingRoutes } from './modules/matchmakingRoute';
-import { purchasingAgentRoutes } from './modules/purchasingAgentRoute';
 import { imKitRoute } from './imKitRoutes';
+import { routeModules } from './modules';
 import { resetMadeOnce } from './modules/madeOnce';
 import type { RouteDef } from './pageFactory';
 
 let table: RouteDef[] | undefined;
 let byName: Map<string, RouteDef> | undefined;
 
-/** The route table: what the navigator shows for each route name. */
+/** The route table: what the navigator shows for each route name. Apart from the guards, which pages use. */
 export const RouteTable = {
-  /** Every route entry: common, matchmaking, purchasing agent; made on first read. */
+  /** Every route entry, area by area; made on first read. */
   get routes(): readonly RouteDef[] {
-    table ??= [...commonRoutes(), ...matchMakingRoutes(), ...purchasingAgentRoutes(), ...devRoutes()];
+    table ??= routeModules.flatMap((routes) => routes());
     return table;
   },
 

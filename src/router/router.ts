@@ -8,6 +8,7 @@ import { Message, MessageType } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
 import { CurrentEngine } from '@/controllers/SystemController';
 import { log } from '@/utils/log';
+import { setLoginOpener } from './LoginRedirect';
 import { navigator } from './navigator';
 
 export type Action = () => void;
@@ -143,3 +144,5 @@ export class AppRouter {
     }
   }
 }
+
+setLoginOpener(() => void AppRouter.toLoginPage());
