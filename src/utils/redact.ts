@@ -1,9 +1,12 @@
-import { isLosslessNumber } from './json';
+import { isLosslessNumber, MAX_JSON_DEPTH, setOwn } from './json';
 
 // Masks what must never reach a log or a screen: session tokens, device and
 // push ids, passwords, SMS codes and cipher texts.
 
 export const REDACTED = '***';
+
+/** What a log shows in place of values nested too deep to show. */
+export const TOO_DEEP = '[…]';
 
 const secretHeaders = new Set(['x-tlm-sid', 'x-ps-token', 'x-udid']);
 const secretKeys = /(pass(word)?|pwd|smscode|verifycode|captcha|encrypteddata|secret|token)$|^(iv|x-tlm-sid|x-udid)$/i;
@@ -26,12 +29,13 @@ export function redactHeaders(headers: Readonly<Record<string, string>>): Record
  * A copy of a JSON body with passwords, SMS codes, tokens and cipher texts
  * masked; `allText` masks every text (the fields of an encrypted request).
  */
-export function redactBody(value: unknown, allText = false): unknown {
-  if (Array.isArray(value)) return value.map((v) => redactBody(v, allText));
+export function redactBody(value: unknown, allText = false, depth = 0): unknown {
+  if ((Array.isArray(value) || isPlainObject(value)) && depth >= MAX_JSON_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((v) => redactBody(v, allText, depth + 1));
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      out[k] = secretKeys.test(k) && v !== null && v !== undefined ? REDACTED : redactBody(v, allText);
+      setOwn(out, k, secretKeys.test(k) && v !== null && v !== undefined ? REDACTED : redactBody(v, allText, depth + 1));
     }
     return out;
   }
