@@ -18,6 +18,7 @@ import { RoutePrefetcher } from '@/router/prefetch';
 import { appResumeModule, jverifyModule, loadSessionModules, userServiceModule } from '@/router/sessionModules';
 import { NavigatorView } from '@/router/NavigatorView';
 import { AppRouter } from '@/router/router';
+import { RouteTable } from '@/router/routeTable';
 import { AppLinksService } from '@/services/appLinksService';
 import { getConnectivityServices } from '@/services/connectivityServices';
 import { BannerStore } from '@/services/message/bannerStore';
@@ -63,7 +64,7 @@ interface Shell {
 /** The root view: the navigator with its pages and the overlays over each, and the banners. */
 export const MainApp = observer(function MainApp({ history }: { history?: () => HistoryPort }) {
   const [shell] = useState<Shell>(() => {
-    const nav = new AppNavigator((path) => AppRouter.find(path));
+    const nav = new AppNavigator((path) => RouteTable.find(path));
     void nav.toNamed(initialRoute());
     return {
       nav,
@@ -85,7 +86,7 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     });
     sync.start();
     const pageGone = (entry: RouteEntry) => shell.overlays.pageGone(entry.key);
-    const prefetcher = new RoutePrefetcher((path) => AppRouter.find(path));
+    const prefetcher = new RoutePrefetcher((path) => RouteTable.find(path));
     const unobservers = [
       // A page that leaves takes the overlays opened over it along.
       shell.nav.addObserver({ didPop: pageGone, didRemove: pageGone, didReplace: (_entry, old) => pageGone(old) }),

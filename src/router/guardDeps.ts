@@ -1,5 +1,5 @@
 export { isLosslessNumber } from 'lossless-json';
-export { NativeChannel } from '@/channels/nativeChannel';
-export { LoginHelper } from '@/pages/login/loginHelper';
 export { showRealnameConfirmPrompt } from '@/pages/personal/realnamePrompt';
+export { LoginHelper } from '@/services/login/loginHelper';
 export { getMerchantService, OpenServiceType, showMerchantConfirmPrompt } from '@/services/merchantService';
+export { getUserService } from '@/services/userService';

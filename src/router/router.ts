@@ -1,12 +1,10 @@
 import { ctl } from '@/controllers/ControllerAccess';
 import { Message, MessageType } from '@/services/message/message';
-import { imKitRoute } from './imKitRoutes';
+import { CurrentEngine } from '@/controllers/SystemController';
+import { log } from '@/utils/log';
 import { setLoginOpener } from './LoginRedirect';
-import { routeModules } from './modules';
-import { resetMadeOnce } from './modules/madeOnce';
 import { navigator } from './navigator';
-import type { RouteDef } from './pageFactory';
-import { guardModule, jverifyModule, userServiceModule } from './sessionModules';
+import { guardModule, jverifyModule } from './sessionModules';
 
 export type Action = () => void;
 
@@ -27,9 +25,6 @@ export interface ToLoginOptions {
   successAfter?: Action;
 }
 
-let table: RouteDef[] | undefined;
-let byName: Map<string, RouteDef> | undefined;
-
 /** The text of a failure as the user should read it. */
 function failureText(e: unknown): string {
   if (typeof e === 'string' && e !== '') return e;
@@ -44,18 +39,6 @@ function failureText(e: unknown): string {
 
 /** The route table and the guards that lead a user to what an action needs. */
 export class AppRouter {
-  /** Every route entry, area by area; made on first read. */
-  static get routes(): readonly RouteDef[] {
-    table ??= routeModules.flatMap((routes) => routes());
-    return table;
-  }
-
-  /** The entry of a route name (without query), the IM kits' pages included. */
-  static find(path: string): RouteDef | undefined {
-    byName ??= new Map(AppRouter.routes.map((r) => [r.name, r]));
-    return byName.get(path) ?? imKitRoute(path);
-  }
-
   /** Runs the action when signed in (or when `when` does not answer true); otherwise opens the login. */
   static withLogin(action: Action, { after, jVerify = true, showToast = true, when }: WithLoginOptions = {}): void {
     if (ctl.getUserCtl.token !== '') return action();
@@ -112,21 +95,20 @@ export class AppRouter {
     guardModule.use((guards) => AppRouter.merchantAuth(action, guards));
   }
 
-  private static merchantAuth(action: Action, { getMerchantService, OpenServiceType, showMerchantConfirmPrompt }: typeof import('./guardDeps')): void {
+  private static merchantAuth(action: Action, { getMerchantService, getUserService, OpenServiceType, showMerchantConfirmPrompt }: typeof import('./guardDeps')): void {
     const user = ctl.getUserCtl;
     if (!user.curMerchant && ctl.getMatchmakingCtl.role !== 'SALES') {
       showMerchantConfirmPrompt();
       return;
     }
     getMerchantService()
-      .hasOpenService()
+      .hasOpenService(() => getUserService().query({ curMerchant: true }))
       .then(
         (open) => {
           if (open || ctl.getMatchmakingCtl.role === 'SALES') return action();
           void navigator()
             .toNamed('/activate_service', { serviceCode: OpenServiceType.matchmaking, callback: action })
-            .then(() => userServiceModule.load())
-            .then(({ getUserService }) => getUserService().query({ curMerchant: true }));
+            .then(() => getUserService().query({ curMerchant: true }));
         },
         (e: unknown) => {
           // The check failed (its own overlay is closed already): the user is told why.
@@ -148,20 +130,24 @@ export class AppRouter {
 
   /** A mini program's answer with status 401 opens the fast login and answers false. */
   static async handleRspAuthError(map: Record<string, unknown>): Promise<boolean> {
-    const { isLosslessNumber, NativeChannel } = guardModule.now ?? (await guardModule.load());
+    const { isLosslessNumber } = guardModule.now ?? (await guardModule.load());
     const status = map.status;
     const is401 = (typeof status === 'number' && status === 401) || (isLosslessNumber(status) && status.value === '401');
     if (!is401) return true;
-    await NativeChannel.openPage();
+    await AppRouter.openHostFastLogin();
     return false;
+  }
+
+  /** Opens the fast login for the native host's engine and records that the hybrid engine asked for it. */
+  static async openHostFastLogin(): Promise<void> {
+    try {
+      await AppRouter.toLoginPage({ fast: true });
+      ctl.getSystemCtl.setCurRouterKey('page.openFastLogin');
+      ctl.getSystemCtl.setCurrentEngine(CurrentEngine.hybrid);
+    } catch (e) {
+      log.failed('NativeChannel.openPage', e);
+    }
   }
 }
 
 setLoginOpener(() => void AppRouter.toLoginPage());
-
-/** Tests only: the table is made again at the next read. */
-export function resetRouteTable(): void {
-  resetMadeOnce();
-  table = undefined;
-  byName = undefined;
-}

@@ -2,7 +2,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import type { IntLike, WebviewPageConfig } from '@/router/routeArgs';
-import { currentEnv } from '@/utils/currentEnv';
+import { currentEnv } from '@/config/currentEnv';
 
 /** The host of a web address, or undefined when it is no http(s) address. */
 function webHost(url: string, base?: string): string | undefined {
