@@ -4,6 +4,7 @@ import { ControllerAccess, ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { Entrypoint } from '@/controllers/entrypoint';
 import { ControllerRegistry } from '@/controllers/registry';
+import { hasStoredProfile, loadUserModels } from '@/controllers/UserController';
 import { orientation } from '@/platform/orientation';
 import { splash } from '@/platform/splash';
 import { systemBars } from '@/platform/systemBars';
@@ -44,6 +45,10 @@ export class AppEntry {
     }
     void this.runQueryTask();
     this.host.mount(this.appBuilder());
+    // The profile's table for a later sign-in, once the first screen is drawn.
+    void afterScreenDrawn()
+      .then(loadUserModels)
+      .catch(() => undefined);
     await this.complete(start);
   }
 
@@ -57,7 +62,10 @@ export class AppEntry {
     if (!StorageUtil.isOpen) await StorageUtil.initialize();
     // Registered once per process, even when a failed start-up is retried.
     installAppPorts();
-    if (ControllerRegistry.registered().length === 0) ControllerAccess.init();
+    if (ControllerRegistry.registered().length === 0) {
+      if (hasStoredProfile()) await loadUserModels();
+      ControllerAccess.init();
+    }
     ctl.getEnvCtl.setEntryPoint(this.entrypoint);
     // Before the first request, so that it carries the device id.
     await startDeviceIdentity();

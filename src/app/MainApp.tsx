@@ -1,9 +1,6 @@
-import './antdRender';
-import { ConfigProvider, Toast } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
+import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import zhTW from 'antd-mobile/es/locales/zh-TW';
-import { reaction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Overlay } from '@/components/overlay/overlay';
@@ -15,7 +12,7 @@ import { AppNavigator } from '@/router/appNavigator';
 import { browserHistory, HistorySync, type HistoryPort } from '@/router/historySync';
 import { installNavigator, navigator, type RouteEntry } from '@/router/navigator';
 import { RoutePrefetcher } from '@/router/prefetch';
-import { appResumeModule, jverifyModule, loadSessionModules, userServiceModule } from '@/router/sessionModules';
+import { appResumeModule, jverifyModule, loadSessionModules, toastModule, userServiceModule } from '@/router/sessionModules';
 import { NavigatorView } from '@/router/NavigatorView';
 import { AppRouter } from '@/router/router';
 import { RouteTable } from '@/router/routeTable';
@@ -38,7 +35,25 @@ export function initialRoute(): string {
   return '/launch_guide';
 }
 
-const toolkitTexts = { zh: zhCN, cht: zhTW, en: enUS } as const;
+type OtherTexts = typeof import('./toolkitLocales').otherToolkitTexts;
+const otherTexts = observable.box<OtherTexts | undefined>(undefined, { deep: false });
+let otherTextsAsked: Promise<void> | undefined;
+
+/** Fetches the toolkit's texts of the other languages; the root redraws with them. */
+export function loadToolkitTexts(): Promise<void> {
+  return (otherTextsAsked ??= import('./toolkitLocales').then(
+    (m) => runInAction(() => otherTexts.set(m.otherToolkitTexts)),
+    () => {
+      otherTextsAsked = undefined;
+    },
+  ));
+}
+
+function toolkitTexts(locale: string) {
+  if (locale === 'zh') return zhCN;
+  const other = otherTexts.get();
+  return other?.[locale as keyof OtherTexts] ?? zhCN;
+}
 
 function measureScreen(): void {
   const root = document.getElementById('root');
@@ -69,7 +84,7 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     return {
       nav,
       overlays: new OverlayStore(() => nav.top?.key),
-      banners: new BannerStore((content, duration) => void Toast.show({ content, duration, position: 'bottom' })),
+      banners: new BannerStore((content, duration) => toastModule.use(({ Toast }) => void Toast.show({ content, duration, position: 'bottom' }))),
     };
   });
 
@@ -148,7 +163,10 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
   }, []);
 
   const locale = ctl.getI18nController.locale;
-  const texts = toolkitTexts[locale as keyof typeof toolkitTexts] ?? zhCN;
+  useEffect(() => {
+    if (locale !== 'zh') void loadToolkitTexts();
+  }, [locale]);
+  const texts = toolkitTexts(locale);
   return (
     <ConfigProvider locale={texts}>
       <div className={styles.root} data-testid="app-root" lang={toolkitLocale(locale).tag}>

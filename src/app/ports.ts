@@ -5,13 +5,16 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { installControllerPorts, type ControllerPorts } from '@/controllers/ports';
 import { t } from '@/i18n/translate';
 import { hasNavigator, navigator } from '@/router/navigator';
+import { userServiceModule } from '@/router/sessionModules';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
 import { Message, MessageType } from '@/services/message/message';
 import { getPushService } from '@/services/pushService';
-import { LoginTrack } from '@/services/login/loginTrack';
-import { getUserService } from '@/services/userService';
+import { lazyModule } from '@/utils/lazyModule';
 import { log } from '@/utils/log';
+
+// Not needed before the first screen: fetched when first called.
+const loginTrack = lazyModule(() => import('@/services/login/loginTrack'));
 
 /**
  * An expired session: clear the mini-program cache, sign out, and when a
@@ -26,7 +29,7 @@ async function sessionExpired(): Promise<void> {
   }
   let signedOut = true;
   try {
-    signedOut = await getUserService().logout();
+    signedOut = await (await userServiceModule.load()).getUserService().logout();
   } catch (e) {
     log.failed('session.logout', e);
   }
@@ -53,7 +56,7 @@ export function appHttpPorts(): HttpPorts {
       proxyOpened: () => ctl.getEnvCtl.proxyOpened,
       proxyUrl: () => ctl.getEnvCtl.proxyUrl,
       // In hybrid mode the engine page that listens takes the token over.
-      onToken: (token) => new ReceiveTokenAdapter((tk) => getUserService().onReceiveToken(tk)).execute(token),
+      onToken: (token) => new ReceiveTokenAdapter((tk) => ctl.getUserCtl.setToken(tk)).execute(token),
       onExpired: sessionExpired,
     },
     ui: {
@@ -73,8 +76,8 @@ const later = (run: () => Promise<void>, scope: string) =>
 export function appControllerPorts(): ControllerPorts {
   return {
     // After the change that called them has finished (a sign-in sets the token, the profile and the merchant together).
-    signedIn: () => void later(() => LoginTrack.loginSensors(), 'LoginTrack.loginSensors'),
-    merchantSet: () => void later(() => LoginTrack.setCommonProps(), 'LoginTrack.setCommonProps'),
+    signedIn: () => void later(async () => (await loginTrack.load()).LoginTrack.loginSensors(), 'LoginTrack.loginSensors'),
+    merchantSet: () => void later(async () => (await loginTrack.load()).LoginTrack.setCommonProps(), 'LoginTrack.setCommonProps'),
     warn: (text, title) => void Message.show(text, title === undefined ? { type: MessageType.warning } : { type: MessageType.warning, title }),
   };
 }

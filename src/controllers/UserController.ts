@@ -1,23 +1,39 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { CouponTotailRsp } from '@/api/modules/coupon/model';
+import type { CouponTotailRsp } from '@/api/modules/coupon/model';
 import type { MyOrderCount } from '@/api/modules/matchmaking/model';
 import type { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
-import { UserInfoVo, type ItemVo, type MemberTypeInfoVo, type PersonalRealnameAuthInfoVo } from '@/api/modules/user/model';
+import type { ItemVo, MemberTypeInfoVo, PersonalRealnameAuthInfoVo, UserInfoVo } from '@/api/modules/user/model';
 import { t } from '@/i18n/translate';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/json';
+import { lazyModule } from '@/utils/lazyModule';
 import { controllerPorts } from './ports';
 import { Controller } from './registry';
 import { log } from '@/utils/log';
 
 export type { UserInfoVo };
 
-/** The profile kept as JSON text; undefined when it is not a profile or does not decode. */
+// The profile's table and its codec are not needed by a first screen without a stored
+// profile: start-up fetches them first only when there is one to restore.
+const userModels = lazyModule(() => import('./userModels'));
+
+/** Fetches the profile's table; start-up waits for it when a stored profile is to be restored. */
+export function loadUserModels(): Promise<unknown> {
+  return userModels.load();
+}
+
+/** Whether the stored session has a profile, which the controller's restore decodes. */
+export function hasStoredProfile(): boolean {
+  return (StorageUtil.getString(SPKey.userInfo) ?? '') !== '';
+}
+
+/** The profile kept as JSON text; undefined when it is not a profile, does not decode, or its table is not here. */
 function readProfile(json: unknown): UserInfoVo | undefined {
-  if (!isJsonObject(json)) return undefined;
+  const models = userModels.now;
+  if (!models || !isJsonObject(json)) return undefined;
   try {
-    return UserInfoVo.fromJson(json);
+    return models.UserInfoVo.fromJson(json);
   } catch {
     return undefined;
   }
@@ -38,7 +54,7 @@ export class UserController extends Controller {
   /** The merchants the user has joined. */
   merchantList: UserJoinMerchantInfoRsp[] = [];
   realnameInfo: PersonalRealnameAuthInfoVo | undefined = undefined;
-  couponTotal: CouponTotailRsp = CouponTotailRsp.empty();
+  couponTotal: CouponTotailRsp = {};
   /** The day ("yyyy-MM-dd") the coupon popup was last closed. */
   lastCouponClosedTime = '';
   myOrderData: MyOrderCount | undefined = undefined;
@@ -150,7 +166,8 @@ export class UserController extends Controller {
   setUserInfo(info: UserInfoVo | undefined): void {
     this.userInfo = info;
     this.memberFlag = info?.memberFlag ?? false;
-    void StorageUtil.setString(SPKey.userInfo, info ? stringifyJson(UserInfoVo.toJson(info)) : '');
+    // In call order, also when the table is still on its way.
+    userModels.use(({ UserInfoVo }) => void StorageUtil.setString(SPKey.userInfo, info ? stringifyJson(UserInfoVo.toJson(info)) : ''));
   }
 
   /**
@@ -185,7 +202,7 @@ export class UserController extends Controller {
   }
 
   setCouponTotal(totals: CouponTotailRsp | undefined): void {
-    this.couponTotal = totals ?? CouponTotailRsp.empty();
+    this.couponTotal = totals ?? {};
   }
 
   setLastCouponClosedTime(day: string | undefined): void {

@@ -6,9 +6,10 @@ export const jverifyModule = lazyModule(() => import('@/services/jverifyService'
 export const userServiceModule = lazyModule(() => import('@/services/userService'));
 export const guardModule = lazyModule(() => import('./guardDeps'));
 export const appResumeModule = lazyModule(() => import('@/services/appResume'));
+export const toastModule = lazyModule(() => import('@/components/overlay/toast'));
 export const publishDrawerModule = lazyModule(() => import('@/pages/matchmaking/openPublishDrawer'));
 
 /** Fetches them all; resolves once each is here. */
 export function loadSessionModules(): Promise<unknown> {
-  return Promise.all([jverifyModule, userServiceModule, guardModule, appResumeModule, publishDrawerModule].map((m) => m.load()));
+  return Promise.all([jverifyModule, userServiceModule, guardModule, appResumeModule, toastModule, publishDrawerModule].map((m) => m.load()));
 }

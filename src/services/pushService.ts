@@ -1,4 +1,3 @@
-import { userApi } from '@/api/modules/user/api';
 import { RequestOption } from '@/api/core/requestOption';
 
 /** The push registration id; a browser has no push SDK, so it stays empty there. */
@@ -21,6 +20,8 @@ export class PushService {
   async fetchRegistrationID(): Promise<boolean> {
     if (this._registrationId === '') return false;
     try {
+      // The client comes with the first call, not with the first screen.
+      const { userApi } = await import('@/api/modules/user/api');
       const res = await userApi().apiUserChangeXPSToken(
         new RequestOption({ showErrorMsg: false, showLoading: false, showSuccessMsg: false, stopError: false, disableRetry: true }),
       );

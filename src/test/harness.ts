@@ -4,6 +4,7 @@ import { setEnvSource } from '@/config/currentEnv';
 import { ControllerAccess } from '@/controllers/ControllerAccess';
 import { installControllerPorts } from '@/controllers/ports';
 import { ControllerRegistry } from '@/controllers/registry';
+import { loadUserModels } from '@/controllers/UserController';
 import { setLocaleSource } from '@/i18n/locale';
 import { resetDeviceIdentity } from '@/services/deviceIdentity';
 import { StorageUtil } from '@/storage/storage';
@@ -17,6 +18,7 @@ export async function bootControllers(stored?: Record<string, unknown>): Promise
   const doubles = installDoubles(stored);
   await StorageUtil.initialize();
   installAppPorts();
+  await loadUserModels();
   ControllerAccess.init();
   await ControllerRegistry.settled();
   return doubles;

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { act } from 'react';
 import { vi } from 'vitest';
 import { appClosed } from '@/app/appClosed';
-import { MainApp } from '@/app/MainApp';
+import { loadToolkitTexts, MainApp } from '@/app/MainApp';
 import { RestartWidget } from '@/app/RestartWidget';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import type { AppNavigator } from '@/router/appNavigator';
@@ -79,7 +79,7 @@ export async function renderShell(stored?: Record<string, unknown>) {
   analytics.use(recorder);
   const doubles = await bootControllers(stored);
   // The pages' code is there before the first draw, as it would be after a prefetch.
-  await Promise.all([...RouteTable.routes.map((r) => r.prefetch()), loadSessionModules()]);
+  await Promise.all([...RouteTable.routes.map((r) => r.prefetch()), loadSessionModules(), loadToolkitTexts()]);
   const history = new FakeHistory();
   const view = render(
     <RestartWidget>

@@ -1,0 +1,2 @@
+export { CouponTotailRsp } from '@/api/modules/coupon/model';
+export { UserInfoVo } from '@/api/modules/user/model';
