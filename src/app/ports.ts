@@ -6,7 +6,6 @@ import { installControllerPorts, type ControllerPorts } from '@/controllers/port
 import { t } from '@/i18n/translate';
 import { hasNavigator, navigator } from '@/router/navigator';
 import { userServiceModule } from '@/router/sessionModules';
-import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
 import { Message, MessageType } from '@/services/message/message';
 import { getPushService } from '@/services/pushService';
@@ -23,6 +22,7 @@ const loginTrack = lazyModule(() => import('@/services/login/loginTrack'));
  */
 async function sessionExpired(): Promise<void> {
   try {
+    const { FinClipServices } = await import('@/services/finclip/finClipServices');
     await FinClipServices.clearCache();
   } catch (e) {
     log.failed('session.clearCache', e);

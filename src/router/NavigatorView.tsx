@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppNavigator, NavEntry } from './appNavigator';
-import { NotBuiltPage } from './NotBuiltPage';
+import { LazyPageView } from './lazyPage';
+import { unknownPage } from './modules/later';
 import { Transition } from './pageFactory';
 import { NavigatorContext, RouteContext } from './routeContext';
 import styles from './NavigatorView.module.css';
@@ -25,7 +26,7 @@ const Layer = observer(function Layer({ entry, index, hidden, top, animate, abov
   return (
     <>
       <section className={cls} style={style} inert={!top} aria-hidden={hidden || undefined} data-route={entry.path}>
-        <RouteContext.Provider value={entry}>{route ? route.page() : <NotBuiltPage unknown />}</RouteContext.Provider>
+        <RouteContext.Provider value={entry}>{route ? route.page() : <LazyPageView page={unknownPage} />}</RouteContext.Provider>
       </section>
       {above && (
         <div className={`${styles.above} ${hidden ? styles.hidden : ''}`} style={{ zIndex: 2 * index + 2 }} inert={!top} aria-hidden={hidden || undefined} data-above={entry.path}>

@@ -10,6 +10,7 @@ import type { AppNavigator } from '@/router/appNavigator';
 import type { HistoryPort } from '@/router/historySync';
 import { navigator } from '@/router/navigator';
 import { resetRouteTable, RouteTable } from '@/router/routeTable';
+import { unknownPage } from '@/router/modules/later';
 import { loadSessionModules } from '@/router/sessionModules';
 import { resetJVerifyService } from '@/services/jverifyService';
 import { bootControllers } from './harness';
@@ -79,7 +80,7 @@ export async function renderShell(stored?: Record<string, unknown>) {
   analytics.use(recorder);
   const doubles = await bootControllers(stored);
   // The pages' code is there before the first draw, as it would be after a prefetch.
-  await Promise.all([...RouteTable.routes.map((r) => r.prefetch()), loadSessionModules(), loadToolkitTexts()]);
+  await Promise.all([...RouteTable.routes.map((r) => r.prefetch()), loadSessionModules(), loadToolkitTexts(), unknownPage.load()]);
   const history = new FakeHistory();
   const view = render(
     <RestartWidget>

@@ -7,8 +7,8 @@ import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import { AppRouter } from '@/router/router';
+import { tracksModule } from '@/router/sessionModules';
 import { AppLinksService } from '@/services/appLinksService';
-import { SensorsUtils } from '@/services/track/tracks';
 import { afterFrame } from '@/utils/frame';
 import { lazyModule } from '@/utils/lazyModule';
 import type { JVerifyService } from '@/services/jverifyService';
@@ -52,7 +52,7 @@ function useNetworkCheck(): void {
       if (!watcher && !stopped) watcher = reaction(() => ctl.getConnectivityCtl.results.slice(), check);
     };
     check();
-    const frame = afterFrame(() => SensorsUtils.init());
+    const frame = afterFrame(() => tracksModule.use(({ SensorsUtils }) => SensorsUtils.init()));
     return () => {
       gone = true;
       frame();

@@ -1,15 +1,13 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { HomeGuide } from '@/components/guide/HomeGuide';
 import { TabItemBuilder } from '@/components/interactive/tabItemBuilder';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { systemBars } from '@/platform/systemBars';
 import { AppRouter } from '@/router/router';
 import { useRouteArgs } from '@/router/routeContext';
-import { publishDrawerModule } from '@/router/sessionModules';
-import { CommonTrack, HomeTrack, MessageTrack, NewsTrack, SensorsUtils } from '@/services/track/tracks';
+import { homeGuideModule, publishDrawerModule, tracksModule } from '@/router/sessionModules';
 import type { IndexNavigationConfig } from './indexNavigationConfig';
 import { TabPlaceholder } from './TabPlaceholder';
 import styles from './Layout.module.css';
@@ -37,6 +35,10 @@ function changeItem(index: number, slot: IndexNavigationConfig): void {
 }
 
 function trackTabView(index: number): void {
+  tracksModule.use((tracks) => trackTabViewWith(tracks, index));
+}
+
+function trackTabViewWith({ HomeTrack, MessageTrack, NewsTrack, SensorsUtils }: typeof import('@/services/track/tracks'), index: number): void {
   const home = ctl.getHomeDataCtl;
   if (index === 0) HomeTrack.trackHomeTabViewScreen(home.homeTopTabIndex);
   else if (index === 1) {
@@ -60,7 +62,7 @@ const BottomItem = observer(function BottomItem({ index, slot }: { index: number
     home.setMessageTabTapped(true);
     changeItem(index, slot);
     if (home.homeNavigationBarIndex !== MESSAGE) home.setMessageTabTapped(false);
-    CommonTrack.tabClick('底部tab', buttonNames[slot.key] ?? '');
+    tracksModule.use(({ CommonTrack }) => CommonTrack.tabClick('底部tab', buttonNames[slot.key] ?? ''));
   };
   return (
     <button type="button" className={styles.item} onClick={onTap} aria-current={selected ? 'page' : 'false'} data-tab={slot.key}>
@@ -74,12 +76,27 @@ const BottomItem = observer(function BottomItem({ index, slot }: { index: number
   );
 });
 
+/** The first run's guide, its code fetched only when it is to show. */
+const HomeGuideSlot = observer(function HomeGuideSlot() {
+  const show = ctl.getGuideCtl.showHomeGuide;
+  const [guide, setGuide] = useState(() => homeGuideModule.now);
+  useEffect(() => {
+    let live = true;
+    if (show && !guide) homeGuideModule.use((m) => live && setGuide(m));
+    return () => {
+      live = false;
+    };
+  }, [show, guide]);
+  if (!show || !guide) return null;
+  return <guide.HomeGuide />;
+});
+
 function PublishButton() {
   const onTap = () => {
     publishDrawerModule.use(({ openPublishDrawer }) => openPublishDrawer());
     const home = ctl.getHomeDataCtl;
     home.onIndexChange?.(home.homeNavigationBarIndex, PUBLISH);
-    CommonTrack.tabClick('底部tab', '发布');
+    tracksModule.use(({ CommonTrack }) => CommonTrack.tabClick('底部tab', '发布'));
   };
   return (
     <button type="button" className={styles.publish} onClick={onTap} data-tab="publish" aria-label={t('发布')}>
@@ -136,7 +153,7 @@ export const Layout = observer(function Layout() {
       <nav className={styles.bar} aria-label={t('底部导航')}>
         {tabs.map((_, i) => tabItems.build(i, i === selectedIndex))}
       </nav>
-      <HomeGuide />
+      <HomeGuideSlot />
     </div>
   );
 });

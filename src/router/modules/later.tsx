@@ -1,6 +1,9 @@
-import { NotBuiltPage } from '../NotBuiltPage';
+import { lazyPage } from '../lazyPage';
 
 /** The page of a route whose screen arrives later. */
-export const later = () => <NotBuiltPage />;
+export const later = lazyPage(() => import('../NotBuiltPage'), 'NotBuiltPage');
+
+/** The page of a name the route table lacks. */
+export const unknownPage = lazyPage(() => import('../NotBuiltPage'), 'UnknownPage');
 
 export const login = { shouldLogin: true };

@@ -1,19 +1,28 @@
-import { CheckCircleOutline, CloseCircleOutline, InformationCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { lazyModule } from '@/utils/lazyModule';
 import type { Banner, BannerStore } from './bannerStore';
-import { MessageType } from './message';
 import styles from './MessageBanners.module.css';
 
-/** The icon of each banner type. */
-export const iconMapper: Record<MessageType, ReactNode> = {
-  [MessageType.warning]: <InformationCircleOutline color="#1677ff" />,
-  [MessageType.success]: <CheckCircleOutline color="#00b578" />,
-  [MessageType.fail]: <CloseCircleOutline color="#ff3141" />,
-};
+// Drawn only with a banner: not part of the first screen.
+export const bannerIcons = lazyModule(() => import('./bannerIcons'));
+
+/** The banner type's icon, drawn once its code has arrived. */
+function useIcons() {
+  const [icons, setIcons] = useState(() => bannerIcons.now);
+  useEffect(() => {
+    let live = true;
+    if (!icons) bannerIcons.use((m) => live && setIcons(m));
+    return () => {
+      live = false;
+    };
+  }, [icons]);
+  return icons?.iconMapper;
+}
 
 const BannerItem = observer(function BannerItem({ banner, store }: { banner: Banner; store: BannerStore }) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const icons = useIcons();
   return (
     <div
       className={`${styles.banner} ${banner.status === 'hiding' ? styles.hiding : styles.showing}`}
@@ -26,7 +35,7 @@ const BannerItem = observer(function BannerItem({ banner, store }: { banner: Ban
         if (s && (s.y - e.clientY > 20 || Math.abs(e.clientX - s.x) > 60)) store.dismiss(banner.id);
       }}
     >
-      <span className={styles.icon}>{iconMapper[banner.type]}</span>
+      <span className={styles.icon}>{icons?.[banner.type]}</span>
       <div className={styles.texts}>
         {banner.title !== undefined && banner.title !== '' && <div className={styles.title}>{banner.title}</div>}
         <div className={styles.message}>{banner.message}</div>
