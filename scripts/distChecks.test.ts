@@ -54,4 +54,25 @@ describe('budget check', () => {
     const problems = await budgetCheck(dist);
     expect(problems.map((p) => p.split(' ')[0])).toEqual(named);
   });
+
+  // A chunk of `kb` incompressible kilobytes that starts with the given code.
+  const chunk = (code: string, kb: number) => Buffer.concat([Buffer.from(code), randomBytes(kb * 1024)]);
+  const entry = '<script type="module" crossorigin src="/assets/index-a1.js"></script>';
+
+  it.each([
+    ['an entry with its static imports within 150 KB', [entry], { 'index-a1': ['import{a as b}from"./vendor-b2.js";', 90], 'vendor-b2': ['', 50] }, undefined],
+    ['a static import that takes it over', [entry], { 'index-a1': ['import{a as b}from"./vendor-b2.js";', 90], 'vendor-b2': ['', 70] }, ['index-a1.js', 'vendor-b2.js']],
+    ['an import of an import', [entry], { 'index-a1': ['import"./mid-c3.js";', 60], 'mid-c3': ['import{x}from"./deep-d4.js";', 50], 'deep-d4': ['', 50] }, ['index-a1.js', 'mid-c3.js', 'deep-d4.js']],
+    ['a module preload of the page', [entry, '<link rel="modulepreload" crossorigin href="/assets/pre-e5.js">'], { 'index-a1': ['', 100], 'pre-e5': ['', 60] }, ['index-a1.js', 'pre-e5.js']],
+    ['a big chunk fetched by a dynamic import', [entry], { 'index-a1': ['const p=()=>import("./page-f6.js");', 100], 'page-f6': ['', 120] }, undefined],
+  ])('first screen: %s', async (_case, tags, chunks, named) => {
+    put('index.html', page(...tags));
+    for (const [name, [code, kb]] of Object.entries(chunks)) put(`assets/${name}.js`, chunk(code as string, kb as number));
+    const problems = (await budgetCheck(dist)).filter((p) => p.startsWith('first screen'));
+    if (!named) expect(problems).toEqual([]);
+    else {
+      expect(problems).toHaveLength(1);
+      for (const n of named) expect(problems[0]).toContain(n);
+    }
+  });
 });

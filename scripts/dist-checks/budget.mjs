@@ -1,20 +1,66 @@
 // Size budget of the production bundle: no chunk over 200 KB gzip, so that pages
-// keep loading in pieces as screens are added. The JavaScript loaded before the
-// first screen has its own budget in the start-up benchmark (npm run bench).
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// keep loading in pieces as screens are added, and at most 150 KB gzip of
+// JavaScript before the first screen: the scripts the page names (entry and
+// module preloads) with every chunk they import statically. Chunks fetched by a
+// dynamic import come later and do not count. The time to the first screen is
+// measured by the start-up benchmark (npm run bench).
+import { existsSync, readFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { filesOf } from '../distFiles.mjs';
 
 export const chunkBudget = 200 * 1024;
+export const firstScreenBudget = 150 * 1024;
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+/** The scripts index.html loads at once: its module scripts and module preloads, as paths under the output folder. */
+function pageScripts(html) {
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+  const out = [];
+  for (const tag of tags) {
+    const isModule = /^<script\b/.test(tag) ? /\btype=["']?module/.test(tag) : /\brel=["']?modulepreload/.test(tag);
+    const url = tag.match(/\b(?:src|href)=["']?([^"'\s>]+)/)?.[1];
+    if (isModule && url && !/^[a-z]+:/i.test(url)) out.push(url.replace(/^\//, ''));
+  }
+  return out;
+}
+
+/** The chunks a chunk imports statically ("import … from" and bare "import" of a relative path). */
+function staticImports(code, file) {
+  const out = [];
+  for (const m of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'](\.{1,2}\/[^"']+)["']/g)) {
+    out.push(posix.normalize(posix.join(posix.dirname(file), m[1])));
+  }
+  return out;
+}
+
+/** The JavaScript loaded before the first screen: [file, gzip size] for each. */
+export function firstScreenScripts(distDir) {
+  const index = join(distDir, 'index.html');
+  if (!existsSync(index)) return [];
+  const seen = new Map();
+  const queue = pageScripts(readFileSync(index, 'utf8'));
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (seen.has(file) || !existsSync(join(distDir, file))) continue;
+    const code = readFileSync(join(distDir, file));
+    seen.set(file, gzipSync(code).length);
+    queue.push(...staticImports(code.toString('utf8'), file));
+  }
+  return [...seen];
+}
 
 export default async function budgetCheck(distDir) {
   const problems = [];
   for (const f of filesOf(distDir).filter((f) => /\.m?js$/.test(f))) {
     const size = gzipSync(readFileSync(join(distDir, f))).length;
     if (size > chunkBudget) problems.push(`${f} is ${kb(size)} gzip, over ${kb(chunkBudget)}`);
+  }
+  const first = firstScreenScripts(distDir);
+  const total = first.reduce((sum, [, size]) => sum + size, 0);
+  if (total > firstScreenBudget) {
+    problems.push(`first screen loads ${kb(total)} of JavaScript gzip, over ${kb(firstScreenBudget)}: ${first.map(([f, s]) => `${f} ${kb(s)}`).join(', ')}`);
   }
   return problems;
 }
