@@ -4,7 +4,8 @@ import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { getPushService } from '@/services/pushService';
-import { next, type Hook, type HttpRequest, type Outcome } from './chain';
+import { isOwnServiceOrigin } from '@/api/core/ownOrigin';
+import { joinUrl, next, type Hook, type HttpRequest, type Outcome } from './chain';
 
 /** Sets a header, replacing one of the same name in any letter case. */
 export function setHeader(headers: Record<string, string>, name: string, value: string): void {
@@ -23,13 +24,16 @@ export function onRequest(request: HttpRequest): Outcome<HttpRequest> {
   }
 
   const urlBase = typeof extra.URL_BASE === 'string' ? extra.URL_BASE : '';
-  request.baseUrl = ctl.getEnvCtl.currentEnv.baseUrl + urlBase;
+  const env = ctl.getEnvCtl.currentEnv;
+  request.baseUrl = env.baseUrl + urlBase;
 
   const h = request.headers;
   const user = ctl.getUserCtl;
   request.sessionEpoch = user.sessionEpoch;
   const token = user.token;
-  if (token !== '' && extra.withToken === true) setHeader(h, 'x-tlm-sid', token);
+  if (token !== '' && extra.withToken === true && isOwnServiceOrigin(joinUrl(request.baseUrl, request.path), env)) {
+    setHeader(h, 'x-tlm-sid', token);
+  }
   const auth = Config.authConfig;
   setHeader(h, 'x-client-id', auth.clientId);
   setHeader(h, 'X-Channel-Code', auth.channelCode);

@@ -7,7 +7,8 @@ import { t } from '@/i18n/translate';
 import { Message } from '@/services/message/message';
 import { ReceiveTokenAdapter } from '@/adapters/hybridAdapter';
 import { getUserService } from '@/services/userService';
-import { reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
+import { isOwnServiceOrigin } from '@/api/core/ownOrigin';
+import { joinUrl, reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
 import { ResponseChecks } from './responseChecks';
 
 /** The error value of a call whose session has expired. */
@@ -51,14 +52,16 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
   };
 
   /**
-   * A non-empty "x-tlm-sid" answer header becomes the session token, unless the
-   * session was signed out while the request was on its way.
+   * A non-empty "x-tlm-sid" answer header of one of our own services becomes
+   * the session token, unless the session was signed out while the request
+   * was on its way.
    */
-  handleHeader(response: ApiResponse, request?: HttpRequest): void {
+  handleHeader(response: ApiResponse, request: HttpRequest): void {
     const raw = response.headers['x-tlm-sid'];
     const token = raw?.split(',')[0]?.trim() ?? '';
     if (token === '') return;
-    if (request?.sessionEpoch !== undefined && request.sessionEpoch !== ctl.getUserCtl.sessionEpoch) return;
+    if (!isOwnServiceOrigin(joinUrl(request.baseUrl, request.path), ctl.getEnvCtl.currentEnv)) return;
+    if (request.sessionEpoch !== undefined && request.sessionEpoch !== ctl.getUserCtl.sessionEpoch) return;
     new ReceiveTokenAdapter((tk) => getUserService().onReceiveToken(tk)).execute(token);
   }
 
