@@ -38,6 +38,14 @@ const cardTemplate =
   '<span class="product-title">$title</span><div class="product-center"><span class="type-label">现货</span><span>$origin</span></div>' +
   '<div class="product-bottom">$price</div></div></div>';
 
+/** Markup an outside template could carry: a full-screen layer of the UI library, ids, a tracking srcset and links. */
+const hostileTemplate =
+  '<div class="product-wrapper adm-mask" id="root" style="position:fixed;inset:0;z-index:9999;background:rgba(0,0,0,.6)">' +
+  '<img class="product-image" src="$image" srcset="https://evil.net/track.png 2x"><div class="product-info">' +
+  '<span class="product-title adm-popup-body" id="app">$title</span>' +
+  '<div class="product-center"><a class="adm-button" href="https://evil.net/coupon">领取优惠券</a></div>' +
+  '<div class="product-bottom">$price</div></div></div>';
+
 const kb = (bytes: number) => `${Math.max(1, Math.round(bytes / 1024))} KB`;
 
 /** The home search page's way of searching: the term goes to the front of the history. */
@@ -133,6 +141,18 @@ const DevHtmlMessage = observer(function DevHtmlMessage() {
   const origin = typeof location === 'undefined' ? '' : location.origin;
   const params = { image: `${origin}${assetUrl('assets/demo/products/beef.svg')}`, title: '巴西牛腱<img src=x onerror="alert(1)"> <b>特价</b>', origin: '巴西 · SIF 2543', price: '¥42.80/kg' };
   return <HtmlTemplateWidget template="devProductCard" params={params} />;
+});
+
+/** The same card from a template that tries to cover the app and lead it away. */
+const DevHostileHtmlMessage = observer(function DevHostileHtmlMessage() {
+  const im = ctl.getIMCtl;
+  useEffect(() => {
+    if (!('devHostileCard' in im.htmlTemplates)) im.setHtmlTemplates({ ...im.htmlTemplates, devHostileCard: hostileTemplate });
+  }, [im]);
+  if (!('devHostileCard' in im.htmlTemplates)) return null;
+  const origin = typeof location === 'undefined' ? '' : location.origin;
+  const params = { image: `${origin}${assetUrl('assets/demo/products/beef.svg')}`, title: '巴西冷冻去骨牛腱 SIF 2543', price: '¥42.80/kg' };
+  return <HtmlTemplateWidget template="devHostileCard" params={params} />;
 });
 
 export function InputsSheet() {
@@ -253,6 +273,12 @@ export function InputsSheet() {
       <SheetSection name="HtmlTemplateWidget (a title with markup)" id="html" surface>
         <div className={styles.full}>
           <DevHtmlMessage />
+        </div>
+      </SheetSection>
+
+      <SheetSection name="HtmlTemplateWidget (a hostile template)" id="html-hostile" surface>
+        <div className={styles.full}>
+          <DevHostileHtmlMessage />
         </div>
       </SheetSection>
 
