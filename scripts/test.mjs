@@ -11,6 +11,7 @@ const steps = [
   ['type check', 'npx tsc --noEmit'],
   ['lint', 'npx eslint . --max-warnings 0'],
   ['unit and component tests', 'npx vitest run'],
+  ['production bundle', 'node scripts/check-dist.mjs'],
   ['browser journeys', 'npx vitest run --config e2e/vitest.config.ts'],
 ];
 for (const [name, cmd] of steps) {
