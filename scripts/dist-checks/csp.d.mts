@@ -1,0 +1,2 @@
+export function policyProblems(html: string): string[];
+export default function check(distDir: string): Promise<string[]>;
