@@ -131,28 +131,16 @@ const Preference = observer(function Preference() {
   );
 });
 
-/** A product card whose title carries markup: it shows as text. */
-const DevHtmlMessage = observer(function DevHtmlMessage() {
+/** A product card from a template installed under its name; `title` may carry markup, which shows as text. */
+const DevHtmlMessage = observer(function DevHtmlMessage({ name, template, title }: { name: string; template: string; title: string }) {
   const im = ctl.getIMCtl;
   useEffect(() => {
-    if (!('devProductCard' in im.htmlTemplates)) im.setHtmlTemplates({ ...im.htmlTemplates, devProductCard: cardTemplate });
-  }, [im]);
-  if (!('devProductCard' in im.htmlTemplates)) return null;
+    if (!(name in im.htmlTemplates)) im.setHtmlTemplates({ ...im.htmlTemplates, [name]: template });
+  }, [im, name, template]);
+  if (!(name in im.htmlTemplates)) return null;
   const origin = typeof location === 'undefined' ? '' : location.origin;
-  const params = { image: `${origin}${assetUrl('assets/demo/products/beef.svg')}`, title: '巴西牛腱<img src=x onerror="alert(1)"> <b>特价</b>', origin: '巴西 · SIF 2543', price: '¥42.80/kg' };
-  return <HtmlTemplateWidget template="devProductCard" params={params} />;
-});
-
-/** The same card from a template that tries to cover the app and lead it away. */
-const DevHostileHtmlMessage = observer(function DevHostileHtmlMessage() {
-  const im = ctl.getIMCtl;
-  useEffect(() => {
-    if (!('devHostileCard' in im.htmlTemplates)) im.setHtmlTemplates({ ...im.htmlTemplates, devHostileCard: hostileTemplate });
-  }, [im]);
-  if (!('devHostileCard' in im.htmlTemplates)) return null;
-  const origin = typeof location === 'undefined' ? '' : location.origin;
-  const params = { image: `${origin}${assetUrl('assets/demo/products/beef.svg')}`, title: '巴西冷冻去骨牛腱 SIF 2543', price: '¥42.80/kg' };
-  return <HtmlTemplateWidget template="devHostileCard" params={params} />;
+  const params = { image: `${origin}${assetUrl('assets/demo/products/beef.svg')}`, title, origin: '巴西 · SIF 2543', price: '¥42.80/kg' };
+  return <HtmlTemplateWidget template={name} params={params} />;
 });
 
 export function InputsSheet() {
@@ -272,13 +260,13 @@ export function InputsSheet() {
 
       <SheetSection name="HtmlTemplateWidget (a title with markup)" id="html" surface>
         <div className={styles.full}>
-          <DevHtmlMessage />
+          <DevHtmlMessage name="devProductCard" template={cardTemplate} title={'巴西牛腱<img src=x onerror="alert(1)"> <b>特价</b>'} />
         </div>
       </SheetSection>
 
       <SheetSection name="HtmlTemplateWidget (a hostile template)" id="html-hostile" surface>
         <div className={styles.full}>
-          <DevHostileHtmlMessage />
+          <DevHtmlMessage name="devHostileCard" template={hostileTemplate} title="巴西冷冻去骨牛腱 SIF 2543" />
         </div>
       </SheetSection>
 
