@@ -147,6 +147,21 @@ describe('the session token and foreign origins', () => {
     expect(ctl.getUserCtl.token).toBe(own ? 'planted-sid' : 'own-sid');
   });
 
+  it.each([
+    ['an HTTP 401', 401, { rspCode: '401', msg: '登录已过期' }],
+    ['an expiry code in the body', 200, { rspCode: '401', msg: '登录已过期' }],
+  ])('%s from a foreign origin fails the call but leaves the session alone', async (_case, status, body) => {
+    const expiring = (path: string) =>
+      new HookChain([requestHook, new ResponseInterceptor(), new ErrorInterceptor()], (r) => Promise.resolve(answer(r, body, status)), (e) => e as RequestError).run({
+        ...request({ withToken: true, URL_BASE: '/platform', showErrorMsg: false }),
+        path,
+      });
+    await expect(expiring('https://evil.net/api/menu/unread')).rejects.toMatchObject({ kind: 'response' });
+    await flush();
+    expect(ctl.getUserCtl.token).toBe('own-sid');
+    await expect(expiring('/api/menu/unread')).rejects.toMatchObject({ kind: 'sessionExpired' });
+  });
+
   it('sends no session to a foreign origin when signed out either, and a foreign answer cannot sign in', async () => {
     ctl.getUserCtl.setToken('');
     await call('https://evil.net/login');

@@ -26,7 +26,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     const extra = request.extra;
     const body = response.data;
     let outcome: Outcome<ApiResponse>;
-    if (response.status === this.authErrorStatus || this.checkErrorAuthResponse(body)) {
+    if (this.isSessionExpiry(response, request)) {
       outcome = this._handleLogout(response, request);
     } else if (response.status !== this.successStatus) {
       outcome = this.handleErrorResponse(response, request);
@@ -51,6 +51,16 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     return outcome;
   };
 
+  /** Whether we sent this request to one of our own services; only their answers touch the session. */
+  isOwnAnswer(request: HttpRequest): boolean {
+    return isOwnServiceOrigin(joinUrl(request.baseUrl, request.path), ctl.getEnvCtl.currentEnv);
+  }
+
+  /** An answer saying the session has expired; another origin's answer never ends ours. */
+  isSessionExpiry(response: ApiResponse, request: HttpRequest): boolean {
+    return (response.status === this.authErrorStatus || this.checkErrorAuthResponse(response.data)) && this.isOwnAnswer(request);
+  }
+
   /**
    * A non-empty "x-tlm-sid" answer header of one of our own services becomes
    * the session token, unless the session was signed out while the request
@@ -60,7 +70,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     const raw = response.headers['x-tlm-sid'];
     const token = raw?.split(',')[0]?.trim() ?? '';
     if (token === '') return;
-    if (!isOwnServiceOrigin(joinUrl(request.baseUrl, request.path), ctl.getEnvCtl.currentEnv)) return;
+    if (!this.isOwnAnswer(request)) return;
     if (request.sessionEpoch !== undefined && request.sessionEpoch !== ctl.getUserCtl.sessionEpoch) return;
     new ReceiveTokenAdapter((tk) => getUserService().onReceiveToken(tk)).execute(token);
   }
@@ -74,7 +84,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
 
   handleErrorResponse(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
     const body = response.data;
-    if (this.checkErrorAuthResponse(body)) return this._handleLogout(response, request);
+    if (this.isSessionExpiry(response, request)) return this._handleLogout(response, request);
     let text = `【${Number.isFinite(response.status) ? String(response.status) : 'unknown'}】${response.statusText || t('未知错误')}`;
     if (this.checkResponseMsg(body) && isObject(body) && typeof body.msg === 'string') text = body.msg;
     return reject(new RequestError('response', text, requestInfo(request), response), true);
