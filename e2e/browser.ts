@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
@@ -12,11 +13,34 @@ function chromiumPath(): string {
   return found;
 }
 
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+interface AxeFinding {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; failureSummary?: string }[];
+}
+
+/** Runs axe-core on what the page shows now; the serious and critical findings. */
+export async function audit(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: AxeFinding[] }> } }).axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })) }));
+  });
+  return found.filter((f) => f.impact === 'serious' || f.impact === 'critical');
+}
+
+const describeFindings = (findings: AxeFinding[]) =>
+  findings.map((f) => `${f.id} (${f.impact}): ${f.help}\n${f.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`).join('\n');
+
 export interface Journey {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  /** Saves a screenshot under e2e/screenshots/<journey>/<name>.png. */
+  /** Saves a screenshot under e2e/screenshots/<journey>/<name>.png, then fails on a serious or critical accessibility finding. */
   shot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -66,6 +90,8 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
     page,
     shot: async (shotName) => {
       await page.screenshot({ path: join(dir, `${shotName}.png`) });
+      const findings = await audit(page);
+      if (findings.length > 0) throw new Error(`[${name}/${shotName}] accessibility findings:\n${describeFindings(findings)}`);
     },
     close: () => browser.close(),
   };

@@ -102,4 +102,61 @@ describe('component sheet', () => {
     await j.shot('4-loading-overlay');
     await page.getByTestId('loading-plugin').waitFor({ state: 'detached', timeout: 3000 });
   });
+
+  it('a sheet, a dialog from it and a page from the dialog are drawn in that order; back closes them one at a time', async () => {
+    j = await startJourney('components-stack', { stored: agreed });
+    await openSheet(j);
+    const { page } = j;
+    /** Whether the middle of the selector's box is its own (nothing drawn over it). */
+    const onTop = (selector: string) =>
+      page.evaluate((sel) => {
+        const el = document.querySelector(sel);
+        if (!el) return false;
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!hit && el.contains(hit);
+      }, selector);
+    const sheet = '[data-testid="stack-sheet"]';
+    const dialog = '[data-overlay-tag="demoStackDialog"] [role="dialog"]';
+    const formPage = '[data-route="/dev/form_kit"]';
+
+    await page.getByRole('button', { name: '层叠面板' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: '层叠面板' }).click();
+    await page.locator(sheet).waitFor();
+    await settle(page);
+    await j.shot('1-sheet');
+    expect(await onTop(sheet)).toBe(true);
+
+    await page.getByRole('button', { name: '打开对话框' }).click();
+    await page.getByRole('dialog', { name: '打开页面' }).waitFor();
+    await settle(page);
+    await j.shot('2-dialog-over-sheet');
+    expect(await onTop(dialog)).toBe(true);
+
+    await page.getByRole('dialog', { name: '打开页面' }).getByRole('button', { name: '确定' }).click();
+    await page.locator(formPage).waitFor();
+    await settle(page);
+    await j.shot('3-page-over-dialog');
+    expect(await onTop(formPage)).toBe(true);
+    expect(await page.locator(dialog).isVisible()).toBe(false);
+
+    await page.goBack();
+    await page.locator(formPage).waitFor({ state: 'detached' });
+    await settle(page);
+    await j.shot('4-back-to-dialog');
+    expect(await onTop(dialog)).toBe(true);
+
+    await page.goBack();
+    await page.locator(dialog).waitFor({ state: 'detached' });
+    await settle(page);
+    await j.shot('5-back-to-sheet');
+    expect(await onTop(sheet)).toBe(true);
+
+    await page.goBack();
+    await page.locator(sheet).waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('dialog-answer').textContent()).toBe('结果：（层叠面板已关闭）');
+    await settle(page);
+    await j.shot('6-back-to-components');
+    expect(await page.locator('[data-route="/dev/components"]').isVisible()).toBe(true);
+  });
 });

@@ -146,7 +146,7 @@ describe('five-tab layout', () => {
     await j.shot('1-home');
 
     await page.locator('[data-tab="news"]').click();
-    expect(await page.locator('[data-tab="news"]').getAttribute('aria-selected')).toBe('true');
+    expect(await page.locator('[data-tab="news"]').getAttribute('aria-current')).toBe('page');
     await settle(j.page);
     await j.shot('2-news');
 
@@ -158,8 +158,8 @@ describe('five-tab layout', () => {
     await j.shot(`3-${tab}-login`);
       await page.goBack();
       await page.locator('[data-route="/login"]').waitFor({ state: 'detached' });
-      expect(await page.locator('[data-tab="news"]').getAttribute('aria-selected')).toBe('true');
-      expect(await page.locator(`[data-tab="${tab}"]`).getAttribute('aria-selected')).toBe('false');
+      expect(await page.locator('[data-tab="news"]').getAttribute('aria-current')).toBe('page');
+      expect(await page.locator(`[data-tab="${tab}"]`).getAttribute('aria-current')).toBe('false');
     }
   });
 

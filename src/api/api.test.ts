@@ -10,6 +10,8 @@ import { RequestError } from './core/requestError';
 import { RequestOption } from './core/requestOption';
 import type { ApiResponse } from './core/response';
 import { getNetworkLog, REDACTED } from './hooks/networkLog';
+import { Overlay } from '@/components/overlay/overlay';
+import { loadingTag, OverlayStore } from '@/components/overlay/overlayStore';
 
 const probe = () => new ServiceClient({ base: '/probe' }).client;
 const opt = (init: Partial<RequestOption> = {}) => ServiceClient.copyWithOption(new RequestOption(init));
@@ -107,6 +109,25 @@ describe('request hook', () => {
     expect(q).toBe('pageNo=1&keyword=%E7%89%9B%E8%82%89%20%E5%B7%B4%E8%A5%BF&brand&ids=3&ids=4');
     const body = echoOf(await probe().post('/echo', { invitor: null, id: 1234567890123456789012n, price: 35.5 }, opt())).body;
     expect(body).toBe('{"invitor":null,"id":1234567890123456789012,"price":35.5}');
+  });
+
+  it('overlapping calls hold one overlay each: it stays until both have ended; an offline refusal leaves it alone', async () => {
+    vi.useFakeTimers();
+    const store = new OverlayStore();
+    Overlay.setLayer(store);
+    const up = () => store.isShown(loadingTag);
+    const short = probe().get('/slow', { ms: 1000 }, opt({ showLoading: true }));
+    const long = probe().get('/slow', { ms: 3000 }, opt({ showLoading: true }));
+    await vi.advanceTimersByTimeAsync(1500);
+    await short;
+    expect(up()).toBe(true);
+    doubles.connectivity.emit(['none']);
+    await failureOf(probe().get('/echo', null, opt({ showLoading: true, showErrorMsg: false })));
+    expect(up()).toBe(true);
+    doubles.connectivity.emit(['wifi']);
+    await vi.advanceTimersByTimeAsync(2000);
+    await long;
+    expect(up()).toBe(false);
   });
 
   it('opens the loading overlay when asked and closes it once', async () => {

@@ -13,7 +13,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { lifecycle } from '@/platform/lifecycle';
 import { AppNavigator } from '@/router/appNavigator';
 import { browserHistory, HistorySync, type HistoryPort } from '@/router/historySync';
-import { installNavigator, navigator } from '@/router/navigator';
+import { installNavigator, navigator, type RouteEntry } from '@/router/navigator';
 import { NavigatorView } from '@/router/NavigatorView';
 import { AppRouter } from '@/router/router';
 import { AppLinksService } from '@/services/appLinksService';
@@ -60,14 +60,14 @@ interface Shell {
   banners: BannerStore;
 }
 
-/** The root view: the navigator with its pages, the overlay layer and the banners. */
+/** The root view: the navigator with its pages and the overlays over each, and the banners. */
 export const MainApp = observer(function MainApp({ history }: { history?: () => HistoryPort }) {
   const [shell] = useState<Shell>(() => {
     const nav = new AppNavigator((path) => AppRouter.find(path));
     void nav.toNamed(initialRoute());
     return {
       nav,
-      overlays: new OverlayStore(),
+      overlays: new OverlayStore(() => nav.top?.key),
       banners: new BannerStore((content, duration) => void Toast.show({ content, duration, position: 'bottom' })),
     };
   });
@@ -78,13 +78,19 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     Overlay.setLayer(shell.overlays);
     Message.setPresenter(shell.banners);
     const sync = new HistorySync((history ?? browserHistory)(), {
-      wantsBack: () => shell.nav.canPop || shell.overlays.backDismissable,
+      wantsBack: () => shell.nav.canPop || shell.overlays.top !== undefined,
       systemBack: () => {
         if (!shell.overlays.dismissForBack()) shell.nav.systemBack();
       },
     });
     sync.start();
-    const unobservers = [shell.nav.addObserver(UserNavigatorObserver.getInstance()), shell.nav.addObserver(new JVerifyNavigatorObserver())];
+    const pageGone = (entry: RouteEntry) => shell.overlays.pageGone(entry.key);
+    const unobservers = [
+      // A page that leaves takes the overlays opened over it along.
+      shell.nav.addObserver({ didPop: pageGone, didRemove: pageGone, didReplace: (_entry, old) => pageGone(old) }),
+      shell.nav.addObserver(UserNavigatorObserver.getInstance()),
+      shell.nav.addObserver(new JVerifyNavigatorObserver()),
+    ];
     // Once per process: a second call adds nothing.
     getUserService().listenHybridEvent();
     return () => {
@@ -132,8 +138,7 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
   return (
     <ConfigProvider locale={texts}>
       <div className={styles.root} data-testid="app-root" lang={toolkitLocale(locale).tag}>
-        <NavigatorView navigator={shell.nav} />
-        <OverlayHost store={shell.overlays} />
+        <NavigatorView navigator={shell.nav} above={(page) => <OverlayHost store={shell.overlays} anchor={page.key} />} />
         <MessageBanners store={shell.banners} />
         {appClosed.get() && <ClosedScreen />}
       </div>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { t } from '@/i18n/translate';
 import { useNavigator, useRoute } from './routeContext';
 import styles from './NotBuiltPage.module.css';
+import { NavBackIcon } from '@/components/appbar/NavBackIcon';
 
 /** The page of a route whose screen arrives later (or of a name the table lacks); `children` lie above it. */
 export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false, children }: { unknown?: boolean; children?: ReactNode }) {
@@ -13,9 +14,16 @@ export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false, ch
   const canBack = nav.stack[0]?.key !== route.key;
   return (
     <div className={styles.page} data-testid="not-built-page">
-      <NavBar className={styles.bar} backIcon={canBack} onBack={() => nav.back()}>
-        {route.path}
-      </NavBar>
+      {canBack ? (
+        <NavBar className={styles.bar} backIcon={<NavBackIcon />} onBack={() => nav.back()}>
+          {route.path}
+        </NavBar>
+      ) : (
+        // The toolkit's bar always has a back control; the first page has none.
+        <div className={`adm-nav-bar ${styles.bar}`}>
+          <div className="adm-nav-bar-title">{route.path}</div>
+        </div>
+      )}
       <div className={styles.body}>
         <svg className={styles.art} viewBox="0 0 120 120" aria-hidden="true">
           <circle cx="60" cy="60" r="56" fill="#eaf4ff" />

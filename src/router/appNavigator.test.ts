@@ -64,24 +64,20 @@ describe('AppNavigator', () => {
   ] as const)('until with %s', (_case, target, expected) => {
     const nav = make();
     for (const n of ['/a', '/b', '/c', '/d']) void nav.toNamed(n);
-    void nav.showDialog(() => null);
     nav.until(target);
     expect(names(nav)).toEqual(expected);
   });
 
-  it('dialogs sit above the pages; current is the top page; a blocking dialog ignores the system back', async () => {
+  it('remove takes a page out of the middle with its result; the system back pops down to the first page', async () => {
     const nav = make();
     void nav.toNamed('/a');
     void nav.toNamed('/b');
-    const closed = nav.showDialog<string>(() => null);
-    expect(nav.top?.kind).toBe('dialog');
-    expect(nav.current?.name).toBe('/b');
-    expect(nav.systemBack()).toBe(true);
-    expect(nav.top?.kind).toBe('dialog');
+    const closed = nav.toNamed<string>('/x');
     void nav.toNamed('/c');
     nav.remove(nav.stack[2]!.key, 'done');
     await expect(closed).resolves.toBe('done');
     expect(names(nav)).toEqual(['/a', '/b', '/c']);
+    expect(nav.current?.name).toBe('/c');
     expect(nav.systemBack()).toBe(true);
     expect(nav.systemBack()).toBe(true);
     expect(nav.systemBack()).toBe(false);

@@ -1,26 +1,20 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 import { parseQuery } from '@/utils/query';
-import type { DialogOptions, Navigator, NavigatorObserver, RouteArgs, RouteEntry } from './navigator';
+import type { Navigator, NavigatorObserver, RouteArgs, RouteEntry } from './navigator';
 import type { RouteDef } from './pageFactory';
 import type { ArgsFor } from './routeArgs';
 
 /** One entry of the stack as the renderer needs it. */
 export interface NavEntry extends RouteEntry {
-  /** The route table's entry; undefined for a dialog or a name the table lacks. */
+  /** The route table's entry; undefined for a name the table lacks. */
   readonly route: RouteDef | undefined;
-  readonly render: ((entry: RouteEntry) => ReactNode) | undefined;
-  /** Pages below an opaque entry are kept but not drawn. */
+  /** Pages below an opaque page are kept but not drawn. */
   readonly opaque: boolean;
-  /** The system back action does not close it. */
-  readonly blockBack: boolean;
-  /** Placement of a dialog. */
-  readonly dialog?: Omit<DialogOptions, 'blockBack'>;
 }
 
 export type RouteResolver = (path: string) => RouteDef | undefined;
 
-/** The stack model: named pages and modal dialogs, each with the promise of its result. */
+/** The stack model: named pages, each with the promise of its result. */
 export class AppNavigator implements Navigator {
   private readonly entries = observable.array<NavEntry>([], { deep: false });
   private readonly results = new Map<number, (value: unknown) => void>();
@@ -42,8 +36,7 @@ export class AppNavigator implements Navigator {
   }
 
   get current(): NavEntry | undefined {
-    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i]!.kind === 'page') return this.entries[i];
-    return undefined;
+    return this.top;
   }
 
   addObserver(observer: NavigatorObserver): () => void {
@@ -62,7 +55,7 @@ export class AppNavigator implements Navigator {
 
   toNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
     const top = this.top;
-    if (top && top.kind === 'page' && top.name === name) return Promise.resolve(undefined);
+    if (top && top.name === name) return Promise.resolve(undefined);
     const entry = this.page(name, args as RouteArgs);
     const result = this.await<R>(entry);
     runInAction(() => this.entries.push(entry));
@@ -126,26 +119,6 @@ export class AppNavigator implements Navigator {
     this.settle(removed!, result);
   }
 
-  showDialog<R = unknown>(render: (entry: RouteEntry) => ReactNode, { blockBack = true, ...placement }: DialogOptions = {}): Promise<R | undefined> {
-    const entry: NavEntry = {
-      key: ++this.seq,
-      name: 'dialog',
-      path: 'dialog',
-      query: {},
-      args: undefined,
-      kind: 'dialog',
-      route: undefined,
-      render,
-      opaque: false,
-      blockBack,
-      dialog: placement,
-    };
-    const result = this.await<R>(entry);
-    runInAction(() => this.entries.push(entry));
-    this.tell('didPush', entry);
-    return result;
-  }
-
   /** Lets the page `key` refuse the system back action while `mayPop` answers false; returns the removal. */
   setPopGuard(key: number, mayPop: () => boolean): () => void {
     this.popGuards.set(key, mayPop);
@@ -154,12 +127,11 @@ export class AppNavigator implements Navigator {
     };
   }
 
-  /** The system back action: closes the top entry unless it refuses; false when there is nothing to close. */
+  /** The system back action: pops the top page unless it refuses; false when there is nothing to close. */
   systemBack(): boolean {
     const top = this.top;
     if (!top || this.entries.length <= 1) return false;
-    if (top.blockBack) return true;
-    if (top.kind === 'page' && this.popGuards.get(top.key)?.() === false) return true;
+    if (this.popGuards.get(top.key)?.() === false) return true;
     this.back();
     return true;
   }
@@ -181,11 +153,8 @@ export class AppNavigator implements Navigator {
       path,
       query: q < 0 ? {} : parseQuery(name.slice(q + 1)),
       args,
-      kind: 'page',
       route,
-      render: undefined,
       opaque: route?.opaque ?? true,
-      blockBack: false,
     };
   }
 

@@ -1,6 +1,5 @@
 // The app's navigator: a stack of named routes with argument maps.
 // The shell's renderer draws the stack and keeps it in sync with the browser history.
-import type { ReactNode } from 'react';
 import type { ArgsFor } from './routeArgs';
 
 export type RouteArgs = Record<string, unknown> | undefined;
@@ -14,19 +13,6 @@ export interface RouteEntry {
   readonly path: string;
   /** The query string of the name, decoded. */
   readonly query: Readonly<Record<string, string>>;
-  /** A page of the route table, or a modal dialog drawn over the pages. */
-  readonly kind: 'page' | 'dialog';
-}
-
-export interface DialogOptions {
-  /** The system back action leaves the dialog open (default true). */
-  blockBack?: boolean;
-  /** Where the dialog sits: the middle of the screen (default) or its top. */
-  align?: 'center' | 'top';
-  /** Distance from the screen's side (and top) edges, in design units (default 0). */
-  inset?: number;
-  /** Opacity of the dimmed background (the mask's own when not given). */
-  maskOpacity?: number;
 }
 
 /** Told of every change of the stack. */
@@ -38,11 +24,11 @@ export interface NavigatorObserver {
 }
 
 export interface Navigator {
-  /** Every entry, bottom first: pages and the dialogs above them. */
+  /** Every page, bottom first (overlays are not on it: they sit on the overlay layer). */
   readonly stack: readonly RouteEntry[];
-  /** The topmost page (dialogs above it are not counted). */
+  /** The topmost page. */
   readonly current: RouteEntry | undefined;
-  /** The topmost entry, page or dialog. */
+  /** The topmost page (the same as `current`). */
   readonly top: RouteEntry | undefined;
   /** Opens a route; resolves with the page's result when it is popped. Opening the name already on top does nothing. */
   toNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined>;
@@ -52,14 +38,12 @@ export interface Navigator {
   offAllNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined>;
   /** Pops routes until the route named `name` (or the one the predicate accepts) is on top; never pops the first. */
   until(name: string | ((entry: RouteEntry) => boolean)): void;
-  /** Pops the top entry with a result; the first page stays. */
+  /** Pops the top page with a result; the first page stays. */
   back(result?: unknown): void;
-  /** Removes one entry wherever it is, with a result for its opener. */
+  /** Removes one page wherever it is, with a result for its opener. */
   remove(key: number, result?: unknown): void;
   /** Adds an observer of the stack; returns the removal. */
   addObserver(observer: NavigatorObserver): () => void;
-  /** Opens a modal dialog over the pages; resolves when it is closed. */
-  showDialog<R = unknown>(render: (entry: RouteEntry) => ReactNode, options?: DialogOptions): Promise<R | undefined>;
 }
 
 let impl: Navigator | undefined;

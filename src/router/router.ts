@@ -1,6 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
 import { NativeChannel } from '@/channels/nativeChannel';
-import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { LoginHelper } from '@/pages/login/loginHelper';
 import { showRealnameConfirmPrompt } from '@/pages/personal/realnamePrompt';
@@ -80,7 +79,7 @@ export class AppRouter {
       const route = fast ? '/fast_login' : '/login';
       const nav = navigator();
       const top = nav.top;
-      if (top && top.kind === 'page' && top.name === route) return;
+      if (top && top.name === route) return;
       void nav.toNamed(route, map).then(() => {
         if (ctl.getUserCtl.token !== '') successAfter?.();
       });
@@ -128,8 +127,7 @@ export class AppRouter {
             .then(() => getUserService().query({ curMerchant: true }));
         },
         (e: unknown) => {
-          // The check failed: nothing is left on screen, and the user is told why.
-          Overlay.dismissLoading();
+          // The check failed (its own overlay is closed already): the user is told why.
           void Message.show(failureText(e), { type: MessageType.fail });
         },
       );

@@ -243,7 +243,7 @@ export class JVerifyService {
 
   /** Signs in with the carrier's token; true when the server answered the user. */
   private async requestLoginApi(token: string, operator: string): Promise<boolean> {
-    Overlay.showLoading('登录中...');
+    const loading = Overlay.showLoading('登录中...');
     try {
       const res = await userApi().apiUserLoginOrRegister(
         { loginToken: token, operator },
@@ -251,7 +251,7 @@ export class JVerifyService {
           showErrorMsg: true,
           stopError: false,
           onError: (error) => {
-            Overlay.dismissLoading();
+            loading.close();
             const text = error.text;
             if (text !== undefined) LoginTrack.loginFailure(this.loginStartTime, LOGIN_METHOD, text);
           },
@@ -269,7 +269,7 @@ export class JVerifyService {
       console.log('=====_requestLoginApi error:', e);
       return false;
     } finally {
-      Overlay.dismissLoading();
+      loading.close();
     }
   }
 

@@ -64,11 +64,11 @@ export class MerchantService {
   /** Whether the current merchant has the matchmaking service open; loads the current merchant first when there is none. */
   async hasOpenService(): Promise<boolean> {
     if (!ctl.getUserCtl.curMerchant) {
-      Overlay.showLoading('加载中...');
+      const loading = Overlay.showLoading('加载中...');
       try {
         await getUserService().query({ curMerchant: true });
       } finally {
-        Overlay.dismissLoading();
+        loading.close();
       }
     }
     return this.syncGetOpenService(OpenServiceType.matchmaking);

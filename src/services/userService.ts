@@ -268,12 +268,12 @@ export class UserService extends HybridUserService {
    * again at the launch guide on the home tab.
    */
   async logoutToLaunchGuide(): Promise<void> {
-    Overlay.showLoading(t('退出中...'));
+    const loading = Overlay.showLoading(t('退出中...'));
     try {
       await this.logout({ manually: true });
       await delay(1000);
     } finally {
-      Overlay.dismissLoading();
+      loading.close();
     }
     ctl.getHomeDataCtl.setHomeNavigationBarIndex(0);
     if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
@@ -317,7 +317,7 @@ export class UserService extends HybridUserService {
 
   /** Runs a profile edit under the loading overlay, then refreshes the profile. */
   async updateUserInfo(request: Promise<unknown>, callback: () => void): Promise<void> {
-    Overlay.showLoading(t('加载中...'));
+    const loading = Overlay.showLoading(t('加载中...'));
     try {
       await request;
       await delay(500);
@@ -325,7 +325,7 @@ export class UserService extends HybridUserService {
     } catch (e) {
       log('===updateUserInfo error==')(e);
     } finally {
-      Overlay.dismissLoading();
+      loading.close();
       callback();
       void this.query({ userInfo: true });
     }

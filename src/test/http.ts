@@ -12,7 +12,9 @@ import { bootControllers } from './harness';
 export interface Shown {
   messages: { text: string; options: MessageShowOptions }[];
   toasts: string[];
+  /** The text of every loading handle opened. */
   loading: string[];
+  /** How many of those handles were closed (a second close of one is not counted). */
   dismissed: number;
   resets: string[];
 }
@@ -40,12 +42,20 @@ export function recordShown(): Shown {
     },
   });
   Overlay.setLayer({
-    showLoading: (m) => shown.loading.push(m),
-    dismissLoading: () => (shown.dismissed += 1),
+    showLoading: (m) => {
+      shown.loading.push(m);
+      let open = true;
+      return {
+        close: () => {
+          if (open) shown.dismissed += 1;
+          open = false;
+        },
+      };
+    },
     dismiss: () => {},
+    dismissAll: () => {},
     show: () => {},
     isShown: () => false,
-    dismissForBack: () => false,
   });
   installNavigator(new RecordingNavigator(shown));
   return shown;

@@ -24,6 +24,8 @@ export interface HttpRequest {
   attempt: number;
   /** The session's sign-out count when this attempt was sent (set by the request hook). */
   sessionEpoch?: number;
+  /** This call's hold on the loading overlay, shared by its retries; closed once the call ends. */
+  loading?: { close(): void };
 }
 
 /** What a step decided: pass on, end the call with an answer, or fail it. */

@@ -1,5 +1,4 @@
 import { RequestError } from '@/api/core/requestError';
-import { Overlay } from '@/components/overlay/overlay';
 import { t } from '@/i18n/translate';
 import { next, reject, type Hook, type HttpRequest, type Outcome } from './chain';
 import { ResponseChecks } from './responseChecks';
@@ -23,7 +22,7 @@ export class ErrorInterceptor extends ResponseChecks implements Hook {
     // A retry's failure goes back to the call that retried it, which reports it once.
     if (request.attempt > 0) return next(error);
     const extra = request.extra;
-    if (extra.showLoading === true) Overlay.dismissLoading();
+    request.loading?.close();
     let err = error;
     if (isConnectionRefused(err.error)) {
       err = new RequestError(err.kind, t('连接错误，请检查PROXY配置'), err.request, err.response);

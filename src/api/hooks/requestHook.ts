@@ -47,7 +47,7 @@ export function onRequest(request: HttpRequest): Outcome<HttpRequest> {
   if (extra.isEncrypted === true) setHeader(h, 'X-Encrypted', 'true');
 
   // A retry keeps the overlay of the first attempt up; it is closed once, at the end.
-  if (showLoading && request.attempt === 0) Overlay.showLoading(t('加载中...'));
+  if (showLoading && request.attempt === 0) request.loading = Overlay.showLoading(t('加载中...'));
   return next(request);
 }
 

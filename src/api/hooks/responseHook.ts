@@ -1,7 +1,6 @@
 import { isObject } from '@/api/codec/kinds';
 import { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
-import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { Message } from '@/services/message/message';
@@ -23,7 +22,6 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
   readonly name = 'response';
 
   onResponse = (response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> => {
-    const extra = request.extra;
     const body = response.data;
     let outcome: Outcome<ApiResponse>;
     if (this.isSessionExpiry(response, request)) {
@@ -47,7 +45,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     }
     // A failure on the error path closes the overlay in the error hook, after any retries.
     const toErrorPath = outcome.type === 'reject' && outcome.errorPath;
-    if (extra.showLoading === true && !toErrorPath) Overlay.dismissLoading();
+    if (!toErrorPath) request.loading?.close();
     return outcome;
   };
 

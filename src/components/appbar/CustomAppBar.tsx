@@ -10,6 +10,7 @@ import { AppBarTitle } from './AppBarTitle';
 import { appBarPreferredHeight, toolbarHeight } from './appBarSize';
 import { HybridPage } from './hybridPage';
 import styles from './CustomAppBar.module.css';
+import { t } from '@/i18n/translate';
 
 export interface CustomAppBarProps {
   /** Shown as given (callers translate). */
@@ -45,7 +46,7 @@ function isFirstHybridPage(): { key: string } | undefined {
 /** Whether the page can go back: it is not the first page of the stack. */
 function canPop(page: RouteEntry | undefined): boolean {
   if (!hasNavigator()) return false;
-  const pages = navigator().stack.filter((e) => e.kind === 'page');
+  const pages = navigator().stack;
   if (!page) return pages.length > 1;
   return pages.length > 0 && pages[0]!.key !== page.key;
 }
@@ -78,7 +79,7 @@ export const CustomAppBar = observer(function CustomAppBar({
       void HybridPage.close(hybrid.key);
     };
     leadingPart = (
-      <button type="button" className={styles.iconButton} onClick={close} aria-label="close" data-testid="app-bar-close">
+      <button type="button" className={styles.iconButton} onClick={close} aria-label={t('关闭')} data-testid="app-bar-close">
         <Icon name="close" size={24} />
       </button>
     );
@@ -87,7 +88,7 @@ export const CustomAppBar = observer(function CustomAppBar({
   } else if (canPop(page)) {
     const back = () => (backAction ? backAction() : navigator().back());
     leadingPart = (
-      <button type="button" className={styles.iconButton} onClick={back} aria-label="back" data-testid="app-bar-back">
+      <button type="button" className={styles.iconButton} onClick={back} aria-label={t('返回')} data-testid="app-bar-back">
         <Icon name="arrow_back_ios_new" size={21} />
       </button>
     );

@@ -25,6 +25,8 @@ export function NoWaveBehavior({ children, className, style, horizontal = false 
     <div
       className={[styles.area, horizontal ? styles.horizontal : styles.vertical, className ?? ''].join(' ')}
       style={style}
+      // Keys can scroll it even where it holds nothing focusable.
+      tabIndex={0}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={end}

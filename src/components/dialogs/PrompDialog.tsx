@@ -20,6 +20,7 @@ export function PrompDialog({ title, hint = '', initial = '', onDone }: PrompDia
       <input
         className={styles.input}
         type="text"
+        aria-label={title}
         value={text}
         placeholder={hint}
         onChange={(e) => setText(e.target.value)}

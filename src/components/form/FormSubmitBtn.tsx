@@ -11,7 +11,7 @@ export interface FISubmitBtn {
   loading?: boolean;
   /** Pill shape instead of `radius`. */
   rounded?: boolean;
-  /** Fill colour; #008AFF when none. */
+  /** Fill colour; #0075D9 when none. */
   color?: string;
   radius?: number;
   fontSize?: number;
@@ -28,7 +28,7 @@ export function FormSubmitBtn({ onPressed, text, disabled = false, loading = fal
       aria-busy={loading || undefined}
       onClick={inactive ? undefined : onPressed}
       style={{
-        background: color ?? '#008AFF',
+        background: color ?? '#0075D9',
         borderRadius: `calc(var(--dp) * ${rounded ? 99 : radius})`,
         fontSize: `calc(var(--dp) * ${fontSize})`,
       }}

@@ -95,7 +95,7 @@ export const HomeGuide = Object.assign(
       </button>
     );
     return (
-      <div className={styles.guide} data-testid="home-guide" data-step={step} role="dialog" aria-modal>
+      <div className={styles.guide} data-testid="home-guide" data-step={step} role="dialog" aria-modal aria-label={t('新手引导')}>
         <div className={styles.track} style={{ transform: `translateX(${-step * 100}%)` }}>
           {pages}
         </div>

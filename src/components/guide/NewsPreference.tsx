@@ -68,7 +68,7 @@ export const NewsPreference = observer(function NewsPreference({ categories, cho
     });
   return (
     <div className={styles.panel} data-testid="news-preference">
-      <div className={styles.scroll}>
+      <div className={styles.scroll} tabIndex={0}>
         <div className={styles.title}>{t('选择感兴趣的内容')}</div>
         <div className={styles.subtitle}>{t('完善信息，将为您推荐个性化的内容')}</div>
         <div className={styles.tiles} ref={wrap}>

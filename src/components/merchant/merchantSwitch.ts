@@ -21,7 +21,7 @@ export const merchantName = (m: UserJoinMerchantInfoRsp) => m.realName ?? m.part
  */
 export async function handleSelectMerchant(item: UserJoinMerchantInfoRsp): Promise<boolean> {
   if (item.currentActive === true) return true;
-  Overlay.showLoading(t('正在切换商户...'));
+  const loading = Overlay.showLoading(t('正在切换商户...'));
   try {
     await userApi().apiUserSwitchPartner({ partnerCode: item.partnerCode ?? '' });
     ctl.getUserCtl.setCurrentMerchant(item);
@@ -35,7 +35,7 @@ export async function handleSelectMerchant(item: UserJoinMerchantInfoRsp): Promi
     Message.toast(t('切换商户失败，请重试'));
     return false;
   } finally {
-    Overlay.dismissLoading();
+    loading.close();
   }
 }
 

@@ -5,6 +5,7 @@ import { getNetworkLog, type NetworkLogEntry } from '@/api/hooks/networkLog';
 import { t } from '@/i18n/translate';
 import { stringifyJson } from '@/utils/json';
 import styles from './NetworkLogView.module.css';
+import { NavBackIcon } from '@/components/appbar/NavBackIcon';
 
 function text(value: unknown): string {
   if (value === undefined) return '';
@@ -50,6 +51,7 @@ export const NetworkLogView = observer(function NetworkLogView({ onClose }: { on
     <div className={styles.page} data-testid="network-log">
       <NavBar
         className={styles.bar}
+        backIcon={<NavBackIcon />}
         onBack={onClose}
         right={
           <button type="button" className={styles.clear} onClick={() => log.clear()}>

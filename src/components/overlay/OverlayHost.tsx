@@ -1,5 +1,6 @@
 import { Mask, Popup, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import type { OverlayEntry, OverlayStore } from './overlayStore';
 import { useKeyboardInset } from './useKeyboardInset';
 import styles from './OverlayHost.module.css';
@@ -11,8 +12,23 @@ const animationClass: Record<OverlayEntry['animation'], string | undefined> = {
   none: undefined,
 };
 
+const LoadingView = observer(function LoadingView({ store }: { store: OverlayStore }) {
+  return (
+    <div className={styles.item} data-testid="loading-overlay" data-overlay-tag={store.entries.find((e) => e.kind === 'loading')?.tag}>
+      <Mask visible getContainer={null} disableBodyScroll={false} opacity={0.08} />
+      <div className={styles.center}>
+        <div className={styles.loading} role="status">
+          <SpinLoading color="#ffffff" style={{ '--size': 'calc(var(--dp) * 32)' }} />
+          {store.loadingText !== '' && <span className={styles.loadingText}>{store.loadingText}</span>}
+        </div>
+      </div>
+    </div>
+  );
+});
+
 const OverlayItem = observer(function OverlayItem({ entry, store }: { entry: OverlayEntry; store: OverlayStore }) {
   const keyboard = useKeyboardInset();
+  if (entry.kind === 'loading') return <LoadingView store={store} />;
   const close = () => store.close(entry.id);
   const onMask = entry.maskClickDismiss ? close : undefined;
   if (entry.position === 'bottom') {
@@ -29,34 +45,29 @@ const OverlayItem = observer(function OverlayItem({ entry, store }: { entry: Ove
       </div>
     );
   }
+  const frame = { '--inset': `calc(var(--dp) * ${entry.inset})`, paddingBottom: keyboard } as CSSProperties;
   return (
     <div className={styles.item} data-overlay-tag={entry.tag}>
       <Mask visible getContainer={null} disableBodyScroll={false} color={entry.maskColor ?? 'black'} onMaskClick={onMask} />
-      <div className={styles.center} style={{ paddingBottom: keyboard }}>
+      <div className={entry.position === 'top' ? styles.top : styles.center} style={frame}>
         <div className={`${styles.content} ${animationClass[entry.animation] ?? ''}`}>{entry.render(close)}</div>
       </div>
     </div>
   );
 });
 
-/** The overlay layer: tagged overlays in the order they opened, then the loading overlay on top. */
-export const OverlayHost = observer(function OverlayHost({ store }: { store: OverlayStore }) {
+/**
+ * Draws tagged overlays in the order they opened: those over the page `anchor`
+ * (the navigator draws one host above each page), or all of them without one.
+ */
+export const OverlayHost = observer(function OverlayHost({ store, anchor }: { store: OverlayStore; anchor?: number }) {
+  const entries = anchor === undefined ? store.entries : store.entries.filter((e) => e.anchor === anchor);
+  if (entries.length === 0) return null;
   return (
     <div className={styles.layer}>
-      {store.entries.map((e) => (
+      {entries.map((e) => (
         <OverlayItem key={e.id} entry={e} store={store} />
       ))}
-      {store.loading !== undefined && (
-        <div className={styles.item} data-testid="loading-overlay">
-          <Mask visible getContainer={null} disableBodyScroll={false} opacity={0.08} />
-          <div className={styles.center}>
-            <div className={styles.loading} role="status">
-              <SpinLoading color="#ffffff" style={{ '--size': 'calc(var(--dp) * 32)' }} />
-              {store.loading !== '' && <span className={styles.loadingText}>{store.loading}</span>}
-            </div>
-          </div>
-        </div>
-      )}
     </div>
   );
 });

@@ -7,49 +7,56 @@ export interface OverlaySpec {
   tag: string;
   /** The content; `close` dismisses this overlay. */
   render: (close: () => void) => ReactNode;
-  /** centre over a dimmed mask (default), a bottom sheet, or the whole screen. */
-  position?: 'center' | 'bottom' | 'full';
+  /** centre over a dimmed mask (default), the top edge over a mask, a bottom sheet, or the whole screen. */
+  position?: 'center' | 'top' | 'bottom' | 'full';
   /** A tap on the mask closes it (default true). */
   maskClickDismiss?: boolean;
-  /** The system back action closes it (default true). */
+  /** The system back action closes it while it is on top (default true); false makes the back action wait. */
   backDismiss?: boolean;
   /** Mask colour (CSS); a translucent black by default. */
   maskColor?: string;
-  /** Entry animation (default: scale for centre, slide for bottom, none for full). */
+  /** Distance of a centre or top overlay from the screen's side (and top) edges, in design units (default 0). */
+  inset?: number;
+  /** Entry animation (default: scale for centre, slide for bottom, none for full and top). */
   animation?: 'scale' | 'fade' | 'slide' | 'none';
   /** Runs once when the overlay is gone, however it was closed. */
   onDismiss?: () => void;
 }
 
-export interface OverlayLayer {
-  showLoading(message: string): void;
-  dismissLoading(): void;
-  /** Closes the overlay shown under `tag`, if any. */
-  dismiss(tag: string): void;
-  show(spec: OverlaySpec): void;
-  isShown(tag: string): boolean;
-  /** The system back action: closes the top overlay that allows it; false when none does. */
-  dismissForBack(): boolean;
+/** One caller's hold on the loading overlay; closing it twice does nothing. */
+export interface LoadingHandle {
+  close(): void;
 }
 
+export interface OverlayLayer {
+  /** Shows the loading overlay with the text, until every handle handed out is closed. */
+  showLoading(message: string): LoadingHandle;
+  /** Closes the overlay shown under `tag`, if any. */
+  dismiss(tag: string): void;
+  /** Closes every overlay, the loading overlay included (its open handles close nothing later). */
+  dismissAll(): void;
+  show(spec: OverlaySpec): void;
+  isShown(tag: string): boolean;
+}
+
+const closed: LoadingHandle = { close() {} };
+
 const inert: OverlayLayer = {
-  showLoading() {},
-  dismissLoading() {},
+  showLoading: () => closed,
   dismiss() {},
+  dismissAll() {},
   show() {},
   isShown: () => false,
-  dismissForBack: () => false,
 };
 
 let layer: OverlayLayer = inert;
 
 export const Overlay = {
-  showLoading: (message: string) => layer.showLoading(message),
-  dismissLoading: () => layer.dismissLoading(),
+  showLoading: (message: string): LoadingHandle => layer.showLoading(message),
   dismiss: (tag: string) => layer.dismiss(tag),
+  dismissAll: () => layer.dismissAll(),
   show: (spec: OverlaySpec) => layer.show(spec),
   isShown: (tag: string) => layer.isShown(tag),
-  dismissForBack: () => layer.dismissForBack(),
   setLayer(l: OverlayLayer | undefined): void {
     layer = l ?? inert;
   },

@@ -205,8 +205,10 @@ describe('showImagePicker', () => {
   ])('%s', async (_case, ms, seen) => {
     const { doubles, result } = await open();
     const shown: string[] = [];
-    vi.spyOn(Overlay, 'showLoading').mockImplementation((m) => void shown.push(m));
-    vi.spyOn(Overlay, 'dismissLoading').mockImplementation(() => void shown.push('gone'));
+    vi.spyOn(Overlay, 'showLoading').mockImplementation((m) => {
+      shown.push(m);
+      return { close: () => void shown.push('gone') };
+    });
     let release!: () => void;
     doubles.imagePicker.gate = new Promise((r) => (release = r));
     doubles.imagePicker.answers.push([photo]);

@@ -1,4 +1,4 @@
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay, type LoadingHandle } from '@/components/overlay/overlay';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { CompressMode, type CompressLimits } from './compressMode';
 import { ImagePickerActionEnum, imagePickerSheetTag } from './imagePickerAction';
@@ -20,16 +20,15 @@ const PROCESSING_DELAY_MS = 200;
 
 /** Shows "处理中..." while a pick runs longer than 200 ms. */
 async function withProcessing<T>(pick: () => Promise<T>): Promise<T> {
-  let shown = false;
+  let loading: LoadingHandle | undefined;
   const timer = setTimeout(() => {
-    shown = true;
-    Overlay.showLoading('处理中...');
+    loading = Overlay.showLoading('处理中...');
   }, PROCESSING_DELAY_MS);
   try {
     return await pick();
   } finally {
     clearTimeout(timer);
-    if (shown) Overlay.dismissLoading();
+    loading?.close();
   }
 }
 

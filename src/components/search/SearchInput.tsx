@@ -51,9 +51,7 @@ export interface SearchInputProps {
 function goBack(): void {
   const nav = navigator();
   if (nav.stack.length > 1) {
-    const top = nav.stack[nav.stack.length - 1]!;
-    // A modal dialog on top refuses.
-    if (top.kind === 'page') nav.back();
+    nav.back();
     return;
   }
   nav.until('/index');

@@ -149,7 +149,7 @@ describe('the environment page', () => {
     tap(within(row('接口环境')).getByText('生产环境'));
     const sheet = screen.getByRole('menu');
     expect(within(sheet).getAllByRole('menuitem').map((b) => b.textContent)).toEqual(envList.map((e) => `${e.envName}: ${e.baseUrl}`));
-    tap(within(sheet).getByText('取消'));
+    tap(within(sheet.parentElement!).getByText('取消'));
     await flush();
     expect(screen.queryByRole('menu')).toBeNull();
     await act(async () => void fireEvent.click(screen.getByText('保存')));

@@ -7,12 +7,14 @@ import styles from './EnvSheet.module.css';
 export function EnvSheet({ envs }: { envs: readonly EnvConfig[] }) {
   const close = useSheetClose();
   return (
-    <div className={styles.panel} role="menu" aria-label={t('接口环境')}>
-      {envs.map((env) => (
-        <button key={env.env} type="button" role="menuitem" className={styles.action} onClick={() => close(env)}>
-          {`${t(env.envName)}: ${env.baseUrl === '' ? t('未设置') : env.baseUrl}`}
-        </button>
-      ))}
+    <div className={styles.panel}>
+      <div className={styles.menu} role="menu" aria-label={t('接口环境')}>
+        {envs.map((env) => (
+          <button key={env.env} type="button" role="menuitem" className={styles.action} onClick={() => close(env)}>
+            {`${t(env.envName)}: ${env.baseUrl === '' ? t('未设置') : env.baseUrl}`}
+          </button>
+        ))}
+      </div>
       <div className={styles.separator} />
       <button type="button" className={styles.cancel} onClick={() => close()}>
         {t('取消')}

@@ -53,6 +53,7 @@ import { TagSize, TagTheme } from '@/components/tags/tagStyle';
 import { TextHighlight } from '@/components/tags/TextHighlight';
 import { DemoHtmlMessage } from './DemoHtmlMessage';
 import { DemoShareSheet } from './DemoShareSheet';
+import { DemoStackSheet } from './DemoStackSheet';
 import { SheetSection } from './SheetSection';
 import styles from './ComponentSheet.module.css';
 
@@ -85,6 +86,10 @@ export function ComponentSheet() {
   const openShareSheet = async () => {
     const chosen = await showQvnBottomSheet<string>(<DemoShareSheet />);
     setAnswer(chosen ?? '（已关闭）');
+  };
+  const openStack = async () => {
+    await showQvnBottomSheet(<DemoStackSheet />);
+    setAnswer('（层叠面板已关闭）');
   };
   const showLoading = () => {
     LoadingPlugin.show();
@@ -375,6 +380,9 @@ export function ComponentSheet() {
         </CustomFilledButton>
         <CustomFilledButton onPressed={() => void openShareSheet()} height={36}>
           分享面板
+        </CustomFilledButton>
+        <CustomFilledButton onPressed={() => void openStack()} height={36}>
+          层叠面板
         </CustomFilledButton>
         <CustomFilledButton onPressed={showLoading} height={36}>
           加载 1 秒

@@ -4,7 +4,7 @@ import { HtmlTemplateWidget } from '@/components/html/HtmlTemplateWidget';
 import { ctl } from '@/controllers/ControllerAccess';
 
 const productCard =
-  '<div class="product-wrapper"><div class="product-center"><img class="product-image" src="$image"><div class="product-info">' +
+  '<div class="product-wrapper"><div class="product-center"><img class="product-image" src="$image" alt=""><div class="product-info">' +
   '<span class="product-title">$title</span><span><span class="type-label">现货</span></span></div></div>' +
   '<div class="product-bottom"><span>$origin</span><span>$price</span></div></div>';
 

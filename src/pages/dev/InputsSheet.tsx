@@ -34,7 +34,7 @@ import { SheetSection } from './SheetSection';
 import styles from './InputsSheet.module.css';
 
 const cardTemplate =
-  '<div class="product-wrapper"><img class="product-image" src="$image"><div class="product-info">' +
+  '<div class="product-wrapper"><img class="product-image" src="$image" alt=""><div class="product-info">' +
   '<span class="product-title">$title</span><div class="product-center"><span class="type-label">现货</span><span>$origin</span></div>' +
   '<div class="product-bottom">$price</div></div></div>';
 

@@ -59,7 +59,7 @@ export const LaunchGuidePage = observer(function LaunchGuidePage() {
   const showLanguage = ctl.getConfigCtl.visable.setting_i18n !== false;
   const [first, second] = linesOf(index);
   return (
-    <div className={styles.page} data-testid="launch-guide">
+    <main className={styles.page} data-testid="launch-guide">
       <Swiper className={styles.swiper} autoplay autoplayInterval={5000} loop onIndexChange={setIndex} indicatorProps={{ className: styles.dots }}>
         {launchGuidePictures.map((src) => (
           <Swiper.Item key={src}>
@@ -87,6 +87,6 @@ export const LaunchGuidePage = observer(function LaunchGuidePage() {
           {t('登录注册')}
         </button>
       </div>
-    </div>
+    </main>
   );
 });

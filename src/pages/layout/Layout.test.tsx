@@ -25,7 +25,9 @@ describe('Layout', () => {
   it('shows the four labelled tabs and the publish button', async () => {
     await openIndex(out);
     for (const label of ['首页', '情报', '发布', '消息', '我的']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-    expect(tab('home').getAttribute('aria-selected')).toBe('true');
+    expect(tab('home').getAttribute('aria-current')).toBe('page');
+    // The tab bar is the screen's navigation landmark.
+    expect(screen.getByRole('navigation').contains(tab('news'))).toBe(true);
   });
 
   it.each([

@@ -63,7 +63,7 @@ const BottomItem = observer(function BottomItem({ index, slot }: { index: number
     CommonTrack.tabClick('底部tab', buttonNames[slot.key] ?? '');
   };
   return (
-    <button type="button" className={styles.item} onClick={onTap} aria-selected={selected} role="tab" data-tab={slot.key}>
+    <button type="button" className={styles.item} onClick={onTap} aria-current={selected ? 'page' : 'false'} data-tab={slot.key}>
       <span className={styles.icon}>
         <img className={styles.iconImg} src={`/assets/tabbar/${slot.icon}`} alt="" draggable={false} />
         {selected && <img key={`${slot.key}-on`} className={styles.iconActive} src={`/assets/tabbar/${slot.activeIcon}`} alt="" draggable={false} />}
@@ -133,7 +133,7 @@ export const Layout = observer(function Layout() {
           ) : null,
         )}
       </div>
-      <nav className={styles.bar} role="tablist">
+      <nav className={styles.bar} aria-label={t('底部导航')}>
         {tabs.map((_, i) => tabItems.build(i, i === selectedIndex))}
       </nav>
       <HomeGuide />

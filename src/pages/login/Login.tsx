@@ -11,6 +11,7 @@ import { LoginSms } from './LoginSms';
 import { LoginState } from './loginState';
 import { OtherLoginViews } from './OtherLoginViews';
 import styles from './Login.module.css';
+import { t } from '@/i18n/translate';
 
 /** The sign-in page of "/login" and "/fast_login": SMS code and password tabs, other ways in. */
 export const Login = observer(function Login() {
@@ -30,7 +31,7 @@ export const Login = observer(function Login() {
   return (
     <DismissKeyboard className={styles.page}>
       <img className={styles.background} src={assetUrl('assets/images/login_bgd.png')} alt="" aria-hidden="true" />
-      <div className={styles.scroll} data-testid="login-page">
+      <main className={styles.scroll} data-testid="login-page">
         <BackDoorStrip />
         <div className={styles.content}>
           <img className={styles.logo} src={assetUrl('assets/icons/logo_alpha.png')} alt="" aria-hidden="true" />
@@ -53,9 +54,9 @@ export const Login = observer(function Login() {
           </div>
           <OtherLoginViews />
         </div>
-      </div>
+      </main>
       {state.fromGuide && (
-        <button type="button" className={styles.back} aria-label="back" data-testid="login-back" onClick={() => nav.remove(route.key)}>
+        <button type="button" className={styles.back} aria-label={t('返回')} data-testid="login-back" onClick={() => nav.remove(route.key)}>
           <Icon name="arrow_back_ios_new" size={22} />
         </button>
       )}

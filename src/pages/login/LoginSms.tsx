@@ -74,7 +74,7 @@ export const LoginSms = observer(function LoginSms(props: LoginSmsProps) {
           onSubmitted={() => state.submit()}
           suffix={
             <span className={styles.codeButton} style={{ width: dp(90) }}>
-              <TrailingBtn color="#008AFF" radius={8} disabled={state.countdown.isBusy} onPressed={() => state.sendSMS()}>
+              <TrailingBtn color="#0075D9" radius={8} disabled={state.countdown.isBusy} onPressed={() => state.sendSMS()}>
                 {state.countdown.text}
               </TrailingBtn>
             </span>

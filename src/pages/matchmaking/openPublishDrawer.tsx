@@ -10,12 +10,12 @@ export function openPublishDrawer(): void {
   AppRouter.withLogin(() =>
     AppRouter.withRealname(() =>
       AppRouter.withMerchantAuth(() => {
-        Overlay.showLoading('加载中...');
+        const loading = Overlay.showLoading('加载中...');
         getUserService()
           .query({ merchantList: true, curMerchant: true, matchmakingShopInfo: true })
           .catch(() => undefined)
           .finally(() => {
-            Overlay.dismissLoading();
+            loading.close();
             Overlay.show({
               tag: publishDrawerTag,
               position: 'full',

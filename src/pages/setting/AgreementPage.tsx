@@ -4,12 +4,13 @@ import { Protocols } from '@/config/protocol';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import styles from './AgreementPage.module.css';
+import { NavBackIcon } from '@/components/appbar/NavBackIcon';
 
 /** The platform's agreements, each opening in the web view. */
 export function AgreementPage() {
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => navigator().back()}>
+      <NavBar className={styles.bar} backIcon={<NavBackIcon />} onBack={() => navigator().back()}>
         {t('服务协议')}
       </NavBar>
       <div className={styles.card}>

@@ -53,7 +53,9 @@ describe('PrivacyPage', () => {
     expect(link.getAttribute('href')).toBe(`${base}/landing/agreement?type=REGISTER&language=zh`);
     expect(screen.getAllByText('《凯维达隐私政策》')[0]!.getAttribute('href')).toBe(`${base}/landing/agreement?type=PRIVACY&language=zh`);
     fireEvent.click(link);
-    expect(nav().stack.map((e) => e.kind)).toEqual(['page', 'dialog', 'page']);
+    expect(nav().stack.map((e) => e.name)).toEqual(['/privacy', '/webview_page']);
+    // The dialog stays over the privacy page, under the agreement.
+    expect(screen.getByRole('dialog', { hidden: true }).closest('[data-above]')?.getAttribute('aria-hidden')).toBe('true');
     expect(nav().top?.args).toEqual({ title: '用户注册协议', url: `${base}/landing/agreement?type=REGISTER&language=zh` });
     act(() => nav().back());
     expect(screen.getByText('同意并继续')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { t } from '@/i18n/translate';
 import type { BaseDialogConroller } from './baseDialogController';
 import styles from './BaseDialog.module.css';
@@ -68,10 +68,16 @@ export interface SimpleDialogProps {
 /** The notice dialog with one or two buttons. */
 export function SimpleDialog(p: SimpleDialogProps) {
   const hasTitle = p.title !== undefined;
+  const id = useId();
+  // Named by its title, or by its content when it has none.
   return (
-    <div className={styles.simple} role="dialog" aria-modal="true">
-      {hasTitle && <div className={styles.simpleTitle}>{p.title}</div>}
-      <div className={hasTitle ? styles.simpleContentTitled : styles.simpleContent}>
+    <div className={styles.simple} role="dialog" aria-modal="true" aria-labelledby={id}>
+      {hasTitle && (
+        <div className={styles.simpleTitle} id={id}>
+          {p.title}
+        </div>
+      )}
+      <div className={hasTitle ? styles.simpleContentTitled : styles.simpleContent} id={hasTitle ? undefined : id}>
         {p.contentWidget ?? (
           <div className={styles.simpleText} style={p.contentColor ? { color: p.contentColor } : undefined}>
             {p.content ?? ''}

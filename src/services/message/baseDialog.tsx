@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/router/navigator';
+import { Overlay } from '@/components/overlay/overlay';
 import { BaseDialogConroller } from './baseDialogController';
 import { ConfirmDialog, SimpleDialog } from './BaseDialogViews';
 
@@ -29,7 +29,22 @@ export interface SimpleDialogOptions {
   onConfirmTap?: () => void;
 }
 
-/** Modal dialogs on the navigator; a tap outside does not close them, nor does the system back. */
+let seq = 0;
+
+/**
+ * Shows a dialog on the overlay layer that neither a tap outside nor the
+ * system back closes; settles when it is gone. `close` closes this dialog only.
+ */
+function showModal(part: (close: () => void) => ReactNode): Promise<void> {
+  const tag = `baseDialog#${++seq}`;
+  const close = () => Overlay.dismiss(tag);
+  const view = part(close);
+  return new Promise((resolve) => {
+    Overlay.show({ tag, position: 'center', maskClickDismiss: false, backDismiss: false, render: () => view, onDismiss: resolve });
+  });
+}
+
+/** Modal dialogs; a tap outside does not close them, nor does the system back. */
 export const BaseDialog = {
   /**
    * A confirmation. With `onConfirm` the confirm button calls it with the dialog's
@@ -49,9 +64,9 @@ export const BaseDialog = {
       onCancelTap,
     }: ConfirmOptions = {},
   ): Promise<void> {
-    const nav = navigator();
-    const controller = new BaseDialogConroller(nav);
-    const closed = nav.showDialog((entry) => (
+    return showModal((close) => {
+      const controller = new BaseDialogConroller(close);
+      return (
         <ConfirmDialog
           controller={controller}
           title={title}
@@ -61,19 +76,16 @@ export const BaseDialog = {
           confirmButtonText={confirmButtonText}
           showCancelButton={showCancelButton}
           showConfirmButton={showConfirmButton}
-          onConfirm={() => (onConfirm ? onConfirm(controller) : nav.remove(entry.key))}
-          onCancel={() => (onCancelTap ? onCancelTap(controller) : nav.remove(entry.key))}
+          onConfirm={() => (onConfirm ? onConfirm(controller) : close())}
+          onCancel={() => (onCancelTap ? onCancelTap(controller) : close())}
         />
-    ));
-    // The dialog is on top right after it is opened.
-    controller.entryKey = nav.top?.key;
-    return closed.then(() => undefined);
+      );
+    });
   },
 
   /** A notice with "我知道了" (and a cancel button when asked); a button closes it, then runs its callback. */
   showSimpleDialog({ title, content, contentWidget, contentColor, cancelText, onCancelTap, confirmButtonText, onConfirmTap }: SimpleDialogOptions = {}): void {
-    const nav = navigator();
-    void nav.showDialog((entry) => (
+    void showModal((close) => (
       <SimpleDialog
         title={title}
         content={content}
@@ -83,11 +95,11 @@ export const BaseDialog = {
         showCancel={onCancelTap !== undefined || cancelText !== undefined}
         confirmButtonText={confirmButtonText}
         onCancel={() => {
-          nav.remove(entry.key);
+          close();
           onCancelTap?.();
         }}
         onConfirm={() => {
-          nav.remove(entry.key);
+          close();
           onConfirmTap?.();
         }}
       />

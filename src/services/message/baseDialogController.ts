@@ -1,13 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { Navigator } from '@/router/navigator';
 
-/** One open confirmation dialog: its busy flag and the navigator it sits on. */
+/** One open confirmation dialog: its busy flag and the way to close it. */
 export class BaseDialogConroller {
   loading = false;
-  /** Set once the dialog is on the navigator. */
-  entryKey: number | undefined = undefined;
 
-  constructor(readonly context: Navigator) {
+  constructor(private readonly close: () => void) {
     makeObservable(this, { loading: observable, setLoading: action, done: action });
   }
 
@@ -18,6 +15,6 @@ export class BaseDialogConroller {
   /** Clears the busy flag and closes the dialog. */
   done(): void {
     this.loading = false;
-    if (this.entryKey !== undefined) this.context.remove(this.entryKey);
+    this.close();
   }
 }

@@ -68,7 +68,7 @@ describe('BaseDialog', () => {
   });
 
   it('while busy the confirm button ignores taps and shows the ring; done() closes it', async () => {
-    const { nav } = await renderShell(agreed);
+    await renderShell(agreed);
     let controller: BaseDialogConroller | undefined;
     const onConfirm = vi.fn((c: BaseDialogConroller) => {
       controller = c;
@@ -80,20 +80,20 @@ describe('BaseDialog', () => {
     fireEvent.click(screen.getByText('提交'));
     fireEvent.click(screen.getByText('提交'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(nav().top?.kind).toBe('dialog');
+    expect(screen.getByRole('dialog', { name: '提示' })).toBeTruthy();
     act(() => controller!.done());
     expect(controller!.loading).toBe(false);
-    expect(nav().top?.kind).toBe('page');
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('showConfirmButton false shows only the cancel button; onCancelTap keeps it open', async () => {
-    const { nav } = await renderShell(agreed);
+    await renderShell(agreed);
     const onCancelTap = vi.fn();
     act(() => void BaseDialog.confirm(undefined, { showConfirmButton: false, onCancelTap }));
     expect(screen.queryByText('确定')).toBeNull();
     fireEvent.click(screen.getByText('取消'));
     expect(onCancelTap).toHaveBeenCalledTimes(1);
-    expect(nav().top?.kind).toBe('dialog');
+    expect(screen.getByRole('dialog', { name: '提示' })).toBeTruthy();
   });
 
   it.each([
@@ -101,13 +101,23 @@ describe('BaseDialog', () => {
     ['onCancelTap without cancelText', { content: '已发送', onCancelTap: () => undefined }, ['取消', '我知道了'], []],
     ['a title and own texts', { title: '通知', content: '内容', cancelText: '稍后', confirmButtonText: '去看看' }, ['稍后', '去看看', '通知'], ['我知道了']],
   ])('showSimpleDialog with %s', async (_case, options, shown, absent) => {
-    const { nav } = await renderShell(agreed);
-    const onConfirmTap = vi.fn(() => expect(nav().top?.kind).toBe('page'));
+    await renderShell(agreed);
+    const dismiss = vi.spyOn(Overlay, 'dismiss');
+    const onConfirmTap = vi.fn(() => expect(dismiss).toHaveBeenCalledTimes(1));
     act(() => BaseDialog.showSimpleDialog({ ...options, onConfirmTap }));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     fireEvent.click(screen.getByText(shown.includes('去看看') ? '去看看' : '我知道了'));
     expect(onConfirmTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its title', { title: '通知', content: '内容' }, '通知'],
+    ['its content without a title', { content: '已发送' }, '已发送'],
+  ])('a notice dialog is named by %s', async (_case, options, name) => {
+    await renderShell(agreed);
+    act(() => BaseDialog.showSimpleDialog(options));
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
-// The dialogs the permission prompts open: modal entries on the navigator, so the
-// system back and the page stack treat them like every other dialog.
+// The dialogs the permission prompts open: modal entries on the overlay layer, so
+// they stack with every other overlay and the system back waits for them.
 import type { ReactNode } from 'react';
-import { navigator } from '@/router/navigator';
+import { Overlay } from '@/components/overlay/overlay';
 import { BaseDialog, type BaseDialogConroller } from '@/services/message/baseDialog';
 
 export interface DialogLayout {
@@ -19,21 +19,26 @@ export interface OpenDialog {
   close(): void;
 }
 
-/** A modal dialog that a tap outside does not close. */
+let seq = 0;
+
+/** A modal dialog that neither a tap outside nor the system back closes. */
 export function showDialog(render: (close: () => void) => ReactNode, layout: DialogLayout): OpenDialog {
-  const nav = navigator();
-  const state = { open: true, key: undefined as number | undefined };
-  const close = () => {
-    if (!state.open) return;
-    state.open = false;
-    if (state.key !== undefined) nav.remove(state.key);
-  };
-  const closed = nav
-    .showDialog(() => render(close), { align: layout.align, inset: layout.inset, maskOpacity: layout.maskOpacity ?? 0.55 })
-    .then(() => {
-      state.open = false;
+  const tag = `permissionDialog#${++seq}`;
+  const close = () => Overlay.dismiss(tag);
+  const view = render(close);
+  const closed = new Promise<void>((resolve) => {
+    Overlay.show({
+      tag,
+      position: layout.align,
+      inset: layout.inset,
+      maskColor: `rgba(0, 0, 0, ${layout.maskOpacity ?? 0.55})`,
+      maskClickDismiss: false,
+      backDismiss: false,
+      animation: 'scale',
+      render: () => view,
+      onDismiss: resolve,
     });
-  state.key = nav.top?.key;
+  });
   return { closed, close };
 }
 

@@ -156,7 +156,7 @@ describe('the camera request', () => {
     d.permissions.set('camera', S.permanentlyDenied);
     const call = PermissionChecker.requestCamera({ content: '扫码需要相机权限' });
     const settings = await screen.findByRole('dialog', { name: '需要申请相机权限' });
-    expect(document.querySelectorAll('[data-route="dialog"]')).toHaveLength(1);
+    expect(document.querySelectorAll('[data-overlay-tag]')).toHaveLength(1);
     expect(settings.textContent).toContain('扫码需要相机权限');
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     await call;

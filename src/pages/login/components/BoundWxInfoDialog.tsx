@@ -74,12 +74,12 @@ export function BoundWxInfoDialog({ nickname, phone, boundNickname, acTime, head
       </div>
       <div className={styles.buttons}>
         <div className={styles.button}>
-          <CustomFilledButton fullWidth rounded height={44} backgroundColor="#FFFFFF" borderColor="#008AFF" foregroundColor="#008AFF" onPressed={() => close(false)}>
+          <CustomFilledButton fullWidth rounded height={44} backgroundColor="#FFFFFF" borderColor="#0075D9" foregroundColor="#0075D9" onPressed={() => close(false)}>
             {t('重填手机号')}
           </CustomFilledButton>
         </div>
         <div className={styles.button}>
-          <CustomFilledButton fullWidth rounded height={44} backgroundColor="#008AFF" foregroundColor="#FFFFFF" onPressed={() => close(true)}>
+          <CustomFilledButton fullWidth rounded height={44} backgroundColor="#0075D9" foregroundColor="#FFFFFF" onPressed={() => close(true)}>
             {t('解绑并继续')}
           </CustomFilledButton>
         </div>

@@ -60,7 +60,7 @@ export function LoginConfirmPage() {
         popIfCan();
         popIfCan();
       }}
-      aria-label="close"
+      aria-label={t('关闭')}
       data-testid="confirm-close"
     >
       <Icon name="close" size={24} />

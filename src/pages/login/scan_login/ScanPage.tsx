@@ -9,6 +9,7 @@ import { ScanChooser } from './ScanChooser';
 import { ScanLine } from './ScanLine';
 import { ScanPageState } from './scanPageState';
 import styles from './ScanPage.module.css';
+import { t } from '@/i18n/translate';
 
 const px = (n: number) => `${n}px`;
 
@@ -80,10 +81,10 @@ export const ScanPage = observer(function ScanPage() {
         ) : (
           <>
             {cameraAllowed && <ScanLine running={state.scanning} />}
-            <button type="button" className={styles.back} style={{ top: `calc(${px(top)} + var(--dp) * 8)` }} onClick={back} aria-label="back" data-testid="scan-back">
+            <button type="button" className={styles.back} style={{ top: `calc(${px(top)} + var(--dp) * 8)` }} onClick={back} aria-label={t('返回')} data-testid="scan-back">
               <Icon name="arrow_back_ios_new" size={22} color="#FFFFFF" />
             </button>
-            <button type="button" className={styles.album} style={{ top: `calc(${px(top)} + var(--dp) * 8)` }} onClick={() => void state.pickFromAlbum()} aria-label="album" data-testid="scan-album">
+            <button type="button" className={styles.album} style={{ top: `calc(${px(top)} + var(--dp) * 8)` }} onClick={() => void state.pickFromAlbum()} aria-label={t('相册')} data-testid="scan-album">
               <img src="/assets/mine/scan_photo.png" alt="" draggable={false} />
             </button>
           </>
