@@ -41,7 +41,7 @@ const cardTemplate =
 /** Markup an outside template could carry: a full-screen layer of the UI library, ids, a tracking srcset and links. */
 const hostileTemplate =
   '<div class="product-wrapper adm-mask" id="root" style="position:fixed;inset:0;z-index:9999;background:rgba(0,0,0,.6)">' +
-  '<img class="product-image" src="$image" srcset="https://evil.net/track.png 2x"><div class="product-info">' +
+  '<img class="product-image" src="$image" alt="" srcset="https://evil.net/track.png 2x"><div class="product-info">' +
   '<span class="product-title adm-popup-body" id="app">$title</span>' +
   '<div class="product-center"><a class="adm-button" href="https://evil.net/coupon">领取优惠券</a></div>' +
   '<div class="product-bottom">$price</div></div></div>';
