@@ -90,7 +90,12 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
     page,
     shot: async (shotName) => {
       await page.screenshot({ path: join(dir, `${shotName}.png`) });
-      const findings = await audit(page);
+      // A fade or slide still running reads as low contrast: a real finding is still there a moment later.
+      let findings = await audit(page);
+      for (let tries = 0; findings.length > 0 && tries < 3; tries++) {
+        await page.waitForTimeout(400);
+        findings = await audit(page);
+      }
       if (findings.length > 0) throw new Error(`[${name}/${shotName}] accessibility findings:\n${describeFindings(findings)}`);
     },
     close: () => browser.close(),

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/utils/json';
-import { entry, decoderMap } from './decoderMap';
-import { Elements } from './element';
+import { rawAnswer } from '@/test/catalogue';
+import { entry, decoderMap, strict } from './decoderMap';
+import { Elements, Strict } from './element';
 import { bool, int, list, map, num, obj, text, textList, intList, DecodeError, type Int } from './kinds';
-import { alwaysNull, constant, model, orDefault, request, whenSet, type Infer } from './model';
+import { alwaysNull, constant, jsonKey, model, orDefault, request, whenSet, type Infer } from './model';
 
 const FileReq = model('t', 'FileReq', { fileKey: text, id: int, name: text });
 const Order = model('t', 'Order', {
@@ -104,5 +105,86 @@ describe('decoder maps', () => {
       'Future<Response<R<String>>>',
       'Future<Response<JsonResult<List<String>>>>',
     ]);
+  });
+});
+
+describe('strict result elements', () => {
+  const rOf = (data: string) => rawAnswer(parseJson(`{"code":"0","success":true${data === '' ? '' : `,"data":${data}`}}`));
+  const jsonResultOf = (data: string) => rawAnswer(parseJson(`{"rspCode":"200","success":true${data === '' ? '' : `,"data":${data}`}}`));
+  const text = strict(entry('R', 'pureObject', Elements.String), Strict.text);
+  const flag = strict(entry('R', 'pureObject', Elements.bool), Strict.flag);
+  const count = strict(entry('R', 'pureObject', Elements.int), Strict.count);
+  const texts = strict(entry('JsonResult', 'list', Elements.String), Strict.text);
+  const jsonText = strict(entry('JsonResult', 'pureObject', Elements.String), Strict.text);
+  const dataOf = (e: { decode(raw: unknown): { data: { data: unknown } } }, raw: unknown) => e.decode(raw).data.data;
+
+  it.each([
+    ['a text', text, '"cdn.quorvanta.com"', 'cdn.quorvanta.com'],
+    ['no data for a text: the empty text', text, '', ''],
+    ['a flag', flag, 'false', false],
+    ['a count', count, '12', 12],
+    ['a long count, every digit', count, '9007199254740993', 9007199254740993n],
+    ['a list of texts', texts, '["BR","AR"]', ['BR', 'AR']],
+  ] as const)('takes %s', (_case, e, data, expected) => {
+    expect(dataOf(e, e.envelope === 'R' ? rOf(data) : jsonResultOf(data))).toEqual(expected);
+  });
+
+  it.each([
+    ['a number for a text', text, '5'],
+    ['a map for a text', text, '{"k":"v"}'],
+    ['a text for a flag', flag, '"true"'],
+    ['no data for a flag', flag, ''],
+    ['a fraction for a count', count, '12.0'],
+    ['a text for a count', count, '"12"'],
+    ['no data for a count', count, 'null'],
+    ['a number in a list of texts', texts, '["BR",1]'],
+  ] as const)('refuses %s with a DecodeError, a TypeError', (_case, e, data) => {
+    const raw = e.envelope === 'R' ? rOf(data) : jsonResultOf(data);
+    expect(() => e.decode(raw)).toThrow(DecodeError);
+    expect(() => e.decode(raw)).toThrow(TypeError);
+  });
+
+  it('refuses a JsonResult text answer without data', () => {
+    expect(() => jsonText.decode(jsonResultOf(''))).toThrow(DecodeError);
+    expect(dataOf(jsonText, jsonResultOf('"{}"'))).toBe('{}');
+  });
+
+  it('keeps the entry it reads strictly: key, envelope and shape, and refuses another printed type', () => {
+    const plain = entry('JsonResult', 'list', Elements.String);
+    expect(texts).toMatchObject({ key: plain.key, envelope: 'JsonResult', shape: 'list', elementName: 'String' });
+    expect(dataOf(plain, jsonResultOf('["BR",true]'))).toEqual(['BR', true]);
+    expect(() => strict(entry('R', 'pureObject', Elements.String), Strict.flag)).toThrow('is not read as bool');
+    expect(() => strict(entry('R', 'pureObject', FileReq), Strict.text)).toThrow();
+  });
+});
+
+describe('fields under another JSON key', () => {
+  const Help = model('t', 'Help', {
+    content: text,
+    isActive: jsonKey('is_active', text),
+    rank: jsonKey('sort_rank', alwaysNull(int)),
+  });
+
+  it('reads and writes the JSON key, holds the field name, lists the JSON keys', () => {
+    const rec = Help.fromJson(parseJson('{"content":"定金比例为货值的20%。","is_active":"1","isActive":"0","sort_rank":3}'));
+    expect(rec).toEqual({ content: '定金比例为货值的20%。', isActive: '1', rank: 3 });
+    expect(Help.toJson(rec)).toEqual({ content: '定金比例为货值的20%。', is_active: '1', sort_rank: null });
+    expect(Help.keys).toEqual(['content', 'is_active', 'sort_rank']);
+    expect(Help.toJson({})).toEqual({ content: null, is_active: null, sort_rank: null });
+  });
+});
+
+describe('named decoder maps', () => {
+  it('give each entry name its printed key and keep the entries by name', () => {
+    const entries = { file: entry('R', 'pureObject', FileReq), files: entry('JsonResult', 'list', FileReq), again: entry('R', 'pureObject', Order) };
+    const m = decoderMap('t', entries);
+    expect(m.keys).toEqual({
+      file: 'Future<Response<R<FileReq>>>',
+      files: 'Future<Response<JsonResult<List<FileReq>>>>',
+      again: 'Future<Response<R<Order>>>',
+    });
+    expect(m.byName.files).toBe(entries.files);
+    expect(m.entries).toEqual(Object.values(entries));
+    expect(m.map.get(m.keys.files)).toBe(entries.files.decode);
   });
 });

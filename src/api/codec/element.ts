@@ -1,4 +1,4 @@
-import { DecodeError, isObject, type JsonMap } from './kinds';
+import { DecodeError, int, isObject, type Int, type JsonMap } from './kinds';
 import type { Model } from './model';
 import type { JsonValue } from '@/utils/json';
 
@@ -24,6 +24,19 @@ export function modelElement<T>(m: Model<T>): Element<T> {
 
 const pass = <T>(name: string, emptyForR?: unknown): Element<T> => ({ name, emptyForR, decode: (v) => v as T });
 
+/** A checked element: a value the reader refuses fails the call with a DecodeError. */
+function checked<T>(name: string, what: string, read: (v: unknown) => T | undefined, emptyForR?: unknown): Element<T> {
+  return {
+    name,
+    emptyForR,
+    decode(value) {
+      const v = read(value);
+      if (v === undefined) throw new DecodeError(`${name}: not ${what}, got ${value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value}`);
+      return v;
+    },
+  };
+}
+
 /** Plain data elements: passed through as parsed; readers check the type. */
 export const Elements = {
   String: pass<string>('String', ''),
@@ -37,6 +50,18 @@ export const Elements = {
   mapOfStringDynamic: pass<JsonMap>('Map<String,dynamic>'),
   /** Any other printed type whose data is passed through. */
   named: <T = JsonValue>(name: string, emptyForR?: unknown) => pass<T>(name, emptyForR),
+};
+
+/**
+ * Strict result elements of the clients: a value of another type fails the call.
+ * An R answer without data gives "" for a text; for the others it fails too.
+ */
+export const Strict = {
+  text: checked<string>('String', 'a text', (v) => (typeof v === 'string' ? v : undefined), ''),
+  flag: checked<boolean>('bool', 'a boolean', (v) => (typeof v === 'boolean' ? v : undefined)),
+  count: checked<Int>('int', 'an integer', (v) => int.read(v)),
+  /** Untyped data, handed on unchanged. */
+  passThrough: pass<JsonValue>('dynamic'),
 };
 
 export type ElementLike<T> = Element<T> | Model<T>;

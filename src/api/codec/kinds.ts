@@ -8,7 +8,8 @@ export type Num = LosslessNumber | number;
 /** A free JSON object, held as it arrived. */
 export type JsonMap = { [key: string]: JsonValue };
 
-export class DecodeError extends Error {
+/** A value of the wrong JSON type; a TypeError, as any other data of the wrong type. */
+export class DecodeError extends TypeError {
   constructor(message: string) {
     super(message);
     this.name = 'DecodeError';

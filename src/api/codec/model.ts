@@ -7,6 +7,8 @@ export interface FieldSpec<T> {
   readonly kind: Kind<T>;
   readonly rule: WriteRule;
   readonly value?: unknown;
+  /** The JSON key when it differs from the field's name. */
+  readonly jsonKey?: string;
 }
 
 export type Field<T = unknown> = Kind<T> | FieldSpec<T>;
@@ -14,8 +16,14 @@ export type Fields = Record<string, Field<never> | Field<unknown> | Field<any>>;
 
 type FieldType<S> = S extends FieldSpec<infer T> ? T : S extends Kind<infer T> ? T : never;
 
-/** The instance of a table: every field optional, named as its JSON key. */
+/** The instance of a table: every field optional, named as in the table. */
 export type ModelOf<F> = { -readonly [K in keyof F]?: FieldType<F[K]> };
+
+/** A field held under another name than its JSON key: `isActive: jsonKey('is_active', text)`. */
+export function jsonKey<T>(key: string, field: Field<T>): FieldSpec<T> {
+  const spec: FieldSpec<T> = 'rule' in field ? field : { kind: field, rule: 'auto' };
+  return { ...spec, jsonKey: key };
+}
 
 /** Written even when unset (as null). */
 export function always<T>(kind: Kind<T>): FieldSpec<T> {
@@ -60,6 +68,9 @@ export interface ModelOptions {
 }
 
 interface Compiled {
+  /** The record's field. */
+  name: string;
+  /** The JSON key. */
   key: string;
   kind: Kind<unknown>;
   rule: WriteRule;
@@ -67,19 +78,20 @@ interface Compiled {
 }
 
 function compile(fields: Fields, request: boolean): Compiled[] {
-  return Object.keys(fields).map((key) => {
-    const f = fields[key] as Field<unknown>;
+  return Object.keys(fields).map((name) => {
+    const f = fields[name] as Field<unknown>;
     const spec = 'rule' in f ? f : undefined;
     const kind = spec ? spec.kind : (f as Kind<unknown>);
     let rule = spec ? spec.rule : 'auto';
     if (rule === 'auto') rule = request || !kind.nested ? 'always' : 'whenSet';
-    return { key, kind, rule, value: spec?.value };
+    return { name, key: spec?.jsonKey ?? name, kind, rule, value: spec?.value };
   });
 }
 
 /**
  * A model as a field table: `model('user', 'UserInfoVo', { avatar: text, userId: int, ... })`.
- * Keys are read and written in the table's order.
+ * Keys are read and written in the table's order; a field is named as its JSON key unless
+ * `jsonKey` says otherwise.
  */
 export function model<F extends Fields>(module: string, name: string, fields: F, options: ModelOptions = {}): Model<ModelOf<F>> {
   const table = compile(fields, options.request === true);
@@ -98,7 +110,7 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
         const raw = json[f.key];
         if (raw === undefined || raw === null) continue;
         const v = f.kind.read(raw);
-        if (v !== undefined) out[f.key] = v;
+        if (v !== undefined) out[f.name] = v;
       }
       return out as T;
     },
@@ -107,7 +119,7 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
       const out: Record<string, unknown> = {};
       for (let i = 0; i < table.length; i++) {
         const f = table[i]!;
-        const v = src[f.key];
+        const v = src[f.name];
         switch (f.rule) {
           case 'null':
             out[f.key] = null;

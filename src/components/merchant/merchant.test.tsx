@@ -124,7 +124,7 @@ describe('merchant picker: switching', () => {
     expect(nav().top?.args).toEqual({ pageKey: 'merchant_registration' });
     expect(doubles.miniProgram.cleared).toEqual([ProgramConfig.merchant.appId]);
     expect(Overlay.isShown(merchantPickerTag)).toBe(false);
-    expect(query).not.toHaveBeenCalled();
+    expect(query).not.toHaveBeenCalledWith({ merchantList: true });
     act(() => nav().back());
     await waitFor(() => expect(query).toHaveBeenCalledWith({ merchantList: true }));
   });

@@ -1,9 +1,7 @@
 import { ServiceClient } from '@/api/api';
-import { Elements } from '@/api/codec/element';
+import { entry } from '@/api/codec/decoderMap';
 import { int, type Int } from '@/api/codec/kinds';
-import type { JsonResult, PageInfo, R } from '@/api/core/envelopes';
-import { JsonResultFormat, RResultFormat } from '@/api/core/format';
-import type { HttpClient } from '@/api/core/httpClient';
+import { call, endpointClient, get, post } from '@/api/core/endpoints';
 import { RequestOption } from '@/api/core/requestOption';
 import type { ApiResponse } from '@/api/core/response';
 import { QueryStockOutReq } from '@/api/modules/agentCustomer/model';
@@ -12,7 +10,8 @@ import { QueryCouponReq, type CouponTotailRsp } from '@/api/modules/coupon/model
 import { UserLabelRsp } from '@/api/modules/labelApp/model';
 import { merchantApi } from '@/api/modules/merchant/api';
 import type { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
-import { AppBannerRequestDto, AppBannerResponseVo } from '@/api/modules/platform/model';
+import { decoders as platformJson } from '@/api/modules/platform/json';
+import { AppBannerRequestDto } from '@/api/modules/platform/model';
 import { files } from '@/platform/files';
 import { CouponRecordModel } from '../model/couponRecordModel';
 import { StockOutModel } from '../model/stockOutModel';
@@ -25,33 +24,35 @@ const quietOption = (init: Partial<RequestOption> = {}) => new RequestOption({ s
 /** The part of a path after its last "/". */
 export const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
+/** The calls across services: every path names its service's base path. */
+export const extraEndpoints = {
+  getStockStockOutPage: post('/quorvanta-agent-customer/api/stock/stockOutPage', QueryStockOutReq, entry('R', 'pageInfo', StockOutModel)),
+  /** Every coupon of the given status: page 1 of 999. */
+  couponsPageList: post('/quorvanta-coupons/api/coupons/pageList/1/999', QueryCouponReq, entry('R', 'pageInfo', CouponRecordModel)),
+};
+
+/** The calls with an address or timeouts of their own. */
+const ownEndpoints = {
+  /** A menu's red-dot count, at the address the menu names. */
+  menuUnreadCount: get((url: string) => url, null, platformJson.byName.untyped),
+  splashBannerList: post('/platform/api/banner/listByPosition', AppBannerRequestDto, platformJson.byName.bannerList),
+  getMyLabelCategory: post('/quorvanta-label-app/api/app/label/user/getMyLabelCategory', null, entry('R', 'pureObject', UserLabelRsp)),
+};
+
 /**
  * Calls across services, or with timeouts or addresses of their own. The client has no
  * base path: every call names the full service path.
  */
-export class ExtraApi {
-  constructor(readonly client: HttpClient) {}
-
+export class ExtraApi extends endpointClient(extraEndpoints) {
   /** A menu's red-dot count as {key: count}; the count is null unless the data is an integer. Never fails. */
   async menuUnreadCount(url: string, key: string): Promise<Record<string, Int | null>> {
     if (url.trim() === '') return { [key]: null };
     try {
-      const res = JsonResultFormat.pureObject(await this.client.get(url, null, opts(quietOption())), Elements.dynamic);
+      const res = await call(this.client, ownEndpoints.menuUnreadCount, [url, quietOption()]);
       return { [key]: int.read(res.data.data) ?? null };
     } catch {
       return { [key]: null };
     }
-  }
-
-  async getStockStockOutPage(body: QueryStockOutReq, option?: RequestOption): Promise<ApiResponse<R<PageInfo<StockOutModel>>>> {
-    const raw = await this.client.post('/quorvanta-agent-customer/api/stock/stockOutPage', QueryStockOutReq.toJson(body), opts(option));
-    return RResultFormat.pageInfo(raw, StockOutModel);
-  }
-
-  /** Every coupon of the given status: page 1 of 999. */
-  async couponsPageList(body: QueryCouponReq, option?: RequestOption): Promise<ApiResponse<R<PageInfo<CouponRecordModel>>>> {
-    const raw = await this.client.post('/quorvanta-coupons/api/coupons/pageList/1/999', QueryCouponReq.toJson(body), opts(option));
-    return RResultFormat.pageInfo(raw, CouponRecordModel);
   }
 
   /** Sends a recording for recognition; the answer as it came (its body is the recognised text). */
@@ -65,17 +66,13 @@ export class ExtraApi {
   }
 
   /** The splash advert's banners, on a client that gives up after 1 s. */
-  static async splashBannerList(body: AppBannerRequestDto, option?: RequestOption): Promise<ApiResponse<JsonResult<AppBannerResponseVo[]>>> {
-    const client = new ServiceClient({ sendTimeout: 1000, receiveTimeout: 1000 }).client;
-    const raw = await client.post('/platform/api/banner/listByPosition', AppBannerRequestDto.toJson(body), opts(option));
-    return JsonResultFormat.list(raw, AppBannerResponseVo);
+  static splashBannerList(body: AppBannerRequestDto, option?: RequestOption) {
+    return call(new ServiceClient({ sendTimeout: 1000, receiveTimeout: 1000 }).client, ownEndpoints.splashBannerList, [body, option]);
   }
 
   /** The user's label categories, on a client with 5 s timeouts. */
-  static async getMyLabelCategory(option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>> {
-    const client = new ServiceClient({ sendTimeout: 5000, receiveTimeout: 5000 }).client;
-    const raw = await client.post('/quorvanta-label-app/api/app/label/user/getMyLabelCategory', undefined, opts(option));
-    return RResultFormat.pureObject(raw, UserLabelRsp);
+  static getMyLabelCategory(option?: RequestOption) {
+    return call(new ServiceClient({ sendTimeout: 5000, receiveTimeout: 5000 }).client, ownEndpoints.getMyLabelCategory, [option]);
   }
 }
 

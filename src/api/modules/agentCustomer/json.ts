@@ -119,10 +119,7 @@ const entries = {
   pageStockOutPlanVo: entry('R', 'pageInfo', StockOutPlanVo),
 };
 
-export type AgentCustomerKey = keyof typeof entries;
-
+export const decoders = decoderMap('agentCustomer', entries);
 /** The printed result types, by entry name (for the response cache). */
-export const agentCustomerKeys = Object.fromEntries(Object.entries(entries).map(([name, e]) => [name, e.key])) as Record<AgentCustomerKey, string>;
-
-export const decoders = decoderMap('agentCustomer', Object.values(entries));
+export const agentCustomerKeys = decoders.keys;
 export const agentCustomerJson = decoders;

@@ -38,10 +38,7 @@ const entries = {
   listLoginUserMenuItemRsp: entry('R', 'list', LoginUserMenuItemRsp),
 };
 
-export type AppPushKey = keyof typeof entries;
-
+export const decoders = decoderMap('appPush', entries);
 /** The printed result types, by entry name. */
-export const appPushKeys = Object.fromEntries(Object.entries(entries).map(([name, e]) => [name, e.key])) as Record<AppPushKey, string>;
-
-export const decoders = decoderMap('appPush', Object.values(entries));
+export const appPushKeys = decoders.keys;
 export const appPushJson = decoders;

@@ -1,27 +1,18 @@
 import { ServiceClient } from '@/api/api';
-import type { R } from '@/api/core/envelopes';
-import { RResultFormat } from '@/api/core/format';
-import type { HttpClient } from '@/api/core/httpClient';
-import type { RequestOption } from '@/api/core/requestOption';
-import type { ApiResponse } from '@/api/core/response';
-import * as M from './model';
+import { endpointClient, sharedClient, post } from '@/api/core/endpoints';
+import { decoders } from './json';
 
-const opts = ServiceClient.copyWithOption;
+const d = decoders.byName;
 
-/** Client of the coupon service ("/quorvanta-coupons"); every answer is an R. */
-export class CouponApi {
-  constructor(readonly client: HttpClient) {}
-
+/** The coupon service's endpoints ("/quorvanta-coupons"); every answer is an R. */
+export const couponEndpoints = {
   /** The user's coupon counts. */
-  async apiCouponsStatistics(option?: RequestOption): Promise<ApiResponse<R<M.CouponTotailRsp>>> {
-    return RResultFormat.pureObject(await this.client.post('/api/coupons/statistics', undefined, opts(option)), M.CouponTotailRsp);
-  }
-}
+  apiCouponsStatistics: post('/api/coupons/statistics', null, d.couponTotailRsp),
+};
 
-let instance: CouponApi | undefined;
+/** Client of the coupon service. */
+export const CouponApi = endpointClient(couponEndpoints);
+export type CouponApi = InstanceType<typeof CouponApi>;
 
 /** The process-wide coupon client, made at first use. */
-export function couponApi(): CouponApi {
-  instance ??= new CouponApi(new ServiceClient({ base: '/quorvanta-coupons' }).client);
-  return instance;
-}
+export const couponApi = sharedClient(() => new CouponApi(new ServiceClient({ base: '/quorvanta-coupons' }).client));

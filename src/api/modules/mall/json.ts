@@ -110,10 +110,7 @@ const entries = {
   mapStringString: entry('JsonResult', 'pureObject', Elements.mapOfStringString),
 };
 
-export type MallKey = keyof typeof entries;
-
+export const decoders = decoderMap('mall', entries);
 /** The printed result types, by entry name. */
-export const mallKeys = Object.fromEntries(Object.entries(entries).map(([name, e]) => [name, e.key])) as Record<MallKey, string>;
-
-export const decoders = decoderMap('mall', Object.values(entries));
+export const mallKeys = decoders.keys;
 export const mallJson = decoders;

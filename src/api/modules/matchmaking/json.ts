@@ -172,13 +172,7 @@ const entries = {
   shopSettingRsp: entry('R', 'pureObject', ShopSettingRsp),
 };
 
-export type MatchmakingKey = keyof typeof entries;
-
+export const decoders = decoderMap('matchmaking', entries);
 /** The printed result type of each entry, e.g. `matchmakingKeys.pageInfoProductAppRsp`. */
-export const matchmakingKeys = Object.fromEntries(Object.entries(entries).map(([name, e]) => [name, e.key])) as Record<
-  MatchmakingKey,
-  string
->;
-
-export const decoders = decoderMap('matchmaking', Object.values(entries));
+export const matchmakingKeys = decoders.keys;
 export const matchmakingJson = decoders;

@@ -1,28 +1,18 @@
 import { ServiceClient } from '@/api/api';
-import type { R } from '@/api/core/envelopes';
-import { RResultFormat } from '@/api/core/format';
-import type { HttpClient } from '@/api/core/httpClient';
-import type { RequestOption } from '@/api/core/requestOption';
-import type { ApiResponse } from '@/api/core/response';
-import * as M from './model';
+import { endpointClient, sharedClient, post } from '@/api/core/endpoints';
+import { decoders } from './json';
 
-const opts = ServiceClient.copyWithOption;
+const d = decoders.byName;
 
-/** Client of the partner service ("/quorvanta-partner-app"); every answer is an R. */
-export class MerchantApi {
-  constructor(readonly client: HttpClient) {}
-
+/** The partner service's endpoints ("/quorvanta-partner-app"); every answer is an R. */
+export const merchantEndpoints = {
   /** The merchants the signed-in user has joined. */
-  async apiAppMerchantGetJoinedMerchantList(option?: RequestOption): Promise<ApiResponse<R<M.UserJoinMerchantInfoRsp[]>>> {
-    const raw = await this.client.post('/api/app-merchant/getJoinedMerchantList', undefined, opts(option));
-    return RResultFormat.list(raw, M.UserJoinMerchantInfoRsp);
-  }
-}
+  apiAppMerchantGetJoinedMerchantList: post('/api/app-merchant/getJoinedMerchantList', null, d.listUserJoinMerchantInfoRsp),
+};
 
-let instance: MerchantApi | undefined;
+/** Client of the partner service. */
+export const MerchantApi = endpointClient(merchantEndpoints);
+export type MerchantApi = InstanceType<typeof MerchantApi>;
 
 /** The process-wide partner client, made at first use. */
-export function merchantApi(): MerchantApi {
-  instance ??= new MerchantApi(new ServiceClient({ base: '/quorvanta-partner-app' }).client);
-  return instance;
-}
+export const merchantApi = sharedClient(() => new MerchantApi(new ServiceClient({ base: '/quorvanta-partner-app' }).client));

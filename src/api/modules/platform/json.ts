@@ -89,12 +89,6 @@ const entries = {
   jsSdkConfigParam: entry(J, 'pureObject', M.JsSdkConfigParamVo),
 };
 
-export type PlatformResponseName = keyof typeof entries;
-
+export const decoders = decoderMap('platform', entries);
 /** The printed response type of each entry ("Future<Response<JsonResult<…>>>"). */
-export const PlatformJsonKey = Object.fromEntries(Object.entries(entries).map(([name, e]) => [name, e.key])) as Record<
-  PlatformResponseName,
-  string
->;
-
-export const decoders = decoderMap('platform', Object.values(entries));
+export const PlatformJsonKey = decoders.keys;

@@ -1,96 +1,38 @@
 import { ServiceClient } from '@/api/api';
-import { Elements } from '@/api/codec/element';
-import type { JsonResult, PageInfo } from '@/api/core/envelopes';
-import { JsonResultFormat } from '@/api/core/format';
-import type { HttpClient } from '@/api/core/httpClient';
-import type { RequestOption } from '@/api/core/requestOption';
-import type { ApiResponse } from '@/api/core/response';
-import type { JsonValue } from '@/utils/json';
-import {
-  ArticleVo,
-  ContentCollectionRequest,
-  ContentCollectionResponse,
-  QueryArticleDto,
-  QueryRadioStationDto,
-  ResearchH5Response,
-} from './model';
+import { endpointClient, sharedClient, get, post, seg } from '@/api/core/endpoints';
+import { decoders } from './json';
+import { ContentCollectionRequest, QueryArticleDto, QueryRadioStationDto } from './model';
 import { QueryCmsH5CategorySelectList } from './query';
 
-const segment = (n: number) => encodeURIComponent(String(n));
+const d = decoders.byName;
 
-/** Client of the content and trade-data service: news, broadcasts, collections, categories and reports. */
-export class QuerybackendApi {
-  readonly client: HttpClient = new ServiceClient({ base: '/query-backend' }).client;
-
+/** The content and trade-data service's endpoints: news, broadcasts, collections, categories and reports. */
+export const querybackendEndpoints = {
   /** How many articles of a content type are newer than `currentContentDate`. */
-  async apiQuerytoolNewsQueryLatestArticlesCount(req: QueryArticleDto, option?: RequestOption): Promise<ApiResponse<JsonResult<ArticleVo>>> {
-    const raw = await this.client.post(
-      '/api/querytool/newsQuery/latestArticlesCount',
-      QueryArticleDto.toJson(req),
-      ServiceClient.copyWithOption(option),
-    );
-    return JsonResultFormat.pureObject(raw, ArticleVo);
-  }
-
+  apiQuerytoolNewsQueryLatestArticlesCount: post('/api/querytool/newsQuery/latestArticlesCount', QueryArticleDto, d.articleVo),
   /** News of the content types in `contentTypeList`, one page. */
-  async apiQuerytoolNewsQueryPageNewsByType(
-    req: QueryArticleDto,
-    page: number,
-    size: number,
-    option?: RequestOption,
-  ): Promise<ApiResponse<JsonResult<PageInfo<ArticleVo>>>> {
-    const raw = await this.client.post(
-      `/api/querytool/newsQuery/pageNewsByType/${segment(page)}/${segment(size)}`,
-      QueryArticleDto.toJson(req),
-      ServiceClient.copyWithOption(option),
-    );
-    return JsonResultFormat.pageInfo(raw, ArticleVo);
-  }
-
+  apiQuerytoolNewsQueryPageNewsByType: post(
+    (page: number, size: number) => `/api/querytool/newsQuery/pageNewsByType/${seg(page)}/${seg(size)}`,
+    QueryArticleDto,
+    d.pageInfoArticleVo,
+  ),
   /** The hot-news broadcast: always the first page. */
-  async apiQuerytoolNewsQueryPageRadioStationList(
-    req: QueryRadioStationDto,
-    size: number,
-    option?: RequestOption,
-  ): Promise<ApiResponse<JsonResult<PageInfo<ArticleVo>>>> {
-    const raw = await this.client.post(
-      `/api/querytool/newsQuery/pageRadioStationList/1/${segment(size)}`,
-      QueryRadioStationDto.toJson(req),
-      ServiceClient.copyWithOption(option),
-    );
-    return JsonResultFormat.pageInfo(raw, ArticleVo);
-  }
-
+  apiQuerytoolNewsQueryPageRadioStationList: post(
+    (size: number) => `/api/querytool/newsQuery/pageRadioStationList/1/${seg(size)}`,
+    QueryRadioStationDto,
+    d.pageInfoArticleVo,
+  ),
   /** Content collections of the news home (type 1 special topics, type 2 columns). */
-  async apiContentCollectionsHome(
-    req: ContentCollectionRequest,
-    option?: RequestOption,
-  ): Promise<ApiResponse<JsonResult<ContentCollectionResponse[]>>> {
-    const raw = await this.client.post('/api/contentCollections/home', ContentCollectionRequest.toJson(req), ServiceClient.copyWithOption(option));
-    return JsonResultFormat.list(raw, ContentCollectionResponse);
-  }
-
+  apiContentCollectionsHome: post('/api/contentCollections/home', ContentCollectionRequest, d.listContentCollectionResponse),
   /** News product categories; data as it arrived (a list of {dicDetailCode, dicDetailName}). */
-  async apiCmsH5CategorySelectList(query: QueryCmsH5CategorySelectList, option?: RequestOption): Promise<ApiResponse<JsonResult<JsonValue>>> {
-    const raw = await this.client.get(
-      '/api/cms/h5/category/select/list',
-      QueryCmsH5CategorySelectList.toJson(query),
-      ServiceClient.copyWithOption(option),
-    );
-    return JsonResultFormat.pureObject(raw, Elements.dynamic);
-  }
-
+  apiCmsH5CategorySelectList: get('/api/cms/h5/category/select/list', QueryCmsH5CategorySelectList, d.untyped),
   /** Research reports grouped by category. */
-  async apiQuerytoolNewsQueryPageResearchReport(option?: RequestOption): Promise<ApiResponse<JsonResult<ResearchH5Response[]>>> {
-    const raw = await this.client.post('/api/querytool/newsQuery/pageResearchReport', undefined, ServiceClient.copyWithOption(option));
-    return JsonResultFormat.list(raw, ResearchH5Response);
-  }
-}
+  apiQuerytoolNewsQueryPageResearchReport: post('/api/querytool/newsQuery/pageResearchReport', null, d.listResearchH5Response),
+};
 
-let instance: QuerybackendApi | undefined;
+/** Client of the content and trade-data service. */
+export const QuerybackendApi = endpointClient(querybackendEndpoints, () => new ServiceClient({ base: '/query-backend' }).client);
+export type QuerybackendApi = InstanceType<typeof QuerybackendApi>;
 
 /** The process-wide client, created on first use. */
-export function querybackendApi(): QuerybackendApi {
-  instance ??= new QuerybackendApi();
-  return instance;
-}
+export const querybackendApi = sharedClient(() => new QuerybackendApi());

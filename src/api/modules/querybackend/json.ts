@@ -165,13 +165,7 @@ const entries = {
   webInfoResponse: entry('JsonResult', 'pureObject', WebInfoResponse),
 };
 
-export type QuerybackendKey = keyof typeof entries;
-
+export const decoders = decoderMap('querybackend', entries);
 /** The printed result type of each entry, e.g. `querybackendKeys.pageInfoArticleVo`. */
-export const querybackendKeys = Object.fromEntries(Object.entries(entries).map(([name, e]) => [name, e.key])) as Record<
-  QuerybackendKey,
-  string
->;
-
-export const decoders = decoderMap('querybackend', Object.values(entries));
+export const querybackendKeys = decoders.keys;
 export const querybackendJson = decoders;

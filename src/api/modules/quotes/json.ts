@@ -40,10 +40,7 @@ const entries = {
   pagePortalQuoteRsp: entry('JsonResult', 'pageInfo', PortalQuoteRsp),
 };
 
-export type QuotesKey = keyof typeof entries;
-
+export const decoders = decoderMap('quotes', entries);
 /** The printed result types, by entry name. */
-export const quotesKeys = Object.fromEntries(Object.entries(entries).map(([name, e]) => [name, e.key])) as Record<QuotesKey, string>;
-
-export const decoders = decoderMap('quotes', Object.values(entries));
+export const quotesKeys = decoders.keys;
 export const quotesJson = decoders;

@@ -18,10 +18,7 @@ const entries = {
   uploadTokenVo: entry('JsonResult', 'pureObject', UploadTokenVo),
 };
 
-export type SupplyKey = keyof typeof entries;
-
+export const decoders = decoderMap('supply', entries);
 /** The printed result types, by entry name. */
-export const supplyKeys = Object.fromEntries(Object.entries(entries).map(([name, e]) => [name, e.key])) as Record<SupplyKey, string>;
-
-export const decoders = decoderMap('supply', Object.values(entries));
+export const supplyKeys = decoders.keys;
 export const supplyJson = decoders;

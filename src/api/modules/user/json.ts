@@ -86,10 +86,7 @@ const entries = {
   listUserDeliveryAddressVo: entry('JsonResult', 'list', UserDeliveryAddressVo),
 };
 
-export type UserKey = keyof typeof entries;
-
+export const decoders = decoderMap('user', entries);
 /** The printed result types, by entry name. */
-export const userKeys = Object.fromEntries(Object.entries(entries).map(([name, e]) => [name, e.key])) as Record<UserKey, string>;
-
-export const decoders = decoderMap('user', Object.values(entries));
+export const userKeys = decoders.keys;
 export const userJson = decoders;

@@ -1,4 +1,4 @@
-import { bool, int, list, model, num, text, textList, type Infer, type Int, type Model } from '@/api/codec';
+import { bool, int, jsonKey, list, model, num, text, textList, type Infer, type Int, type Model } from '@/api/codec';
 
 const m = 'platform';
 
@@ -95,38 +95,15 @@ export const InformationVo = model(m, 'InformationVo', {
 export type InformationVo = Infer<typeof InformationVo>;
 
 /** A help-centre answer; two snake_case keys are held in camelCase fields. */
-export interface HelpCenterAiVo {
-  content?: string;
-  directlyReturnSimilarity?: string;
-  id?: string;
-  isActive?: string;
-  similarity?: string;
-  title?: string;
-}
-const HelpCenterAiJson = model(m, 'HelpCenterAiVo', {
+export const HelpCenterAiVo = model(m, 'HelpCenterAiVo', {
   content: text,
-  directly_return_similarity: text,
+  directlyReturnSimilarity: jsonKey('directly_return_similarity', text),
   id: text,
-  is_active: text,
+  isActive: jsonKey('is_active', text),
   similarity: text,
   title: text,
 });
-export const HelpCenterAiVo: Model<HelpCenterAiVo> = {
-  ...HelpCenterAiJson,
-  create: (v) => v,
-  empty: () => ({}),
-  fromJson(json) {
-    const { directly_return_similarity, is_active, ...rest } = HelpCenterAiJson.fromJson(json);
-    const out: HelpCenterAiVo = { ...rest };
-    if (directly_return_similarity !== undefined) out.directlyReturnSimilarity = directly_return_similarity;
-    if (is_active !== undefined) out.isActive = is_active;
-    return out;
-  },
-  toJson(v) {
-    const { directlyReturnSimilarity, isActive, ...rest } = v;
-    return HelpCenterAiJson.toJson({ ...rest, directly_return_similarity: directlyReturnSimilarity, is_active: isActive });
-  },
-};
+export type HelpCenterAiVo = Infer<typeof HelpCenterAiVo>;
 
 export const FaqDetail = model(m, 'FaqDetail', {
   categoryId: int,
