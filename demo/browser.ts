@@ -1,6 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { demoAuth } from './auth';
 import { handlers } from './handlers';
+import { brokenAnswer } from './handlers/probe';
 
 export async function startDemoWorker(): Promise<void> {
   // Sessions outlive a reload, as a real server's do.
@@ -11,4 +13,18 @@ export async function startDemoWorker(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  // For the journeys: a server that goes wrong on one path, and sessions that end.
+  (window as unknown as { __demo: unknown }).__demo = {
+    /** The path answers as the probe form says ("connection", "hang", "html", "status500", ...) until `mend`. */
+    breakPath(path: string, form: string) {
+      worker.use(http.all(`*${path}`, async () => (form === 'connection' ? HttpResponse.error() : ((await brokenAnswer(form)) ?? new HttpResponse(null, { status: 404 })))));
+    },
+    mend() {
+      worker.resetHandlers();
+    },
+    /** Every session the server knows has ended. */
+    endSessions() {
+      demoAuth.reset();
+    },
+  };
 }

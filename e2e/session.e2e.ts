@@ -8,6 +8,7 @@ type SessionHooks = {
   ctl: {
     getUserCtl: { token: string; curMerchant?: { realName?: string } };
     getEnvCtl: { currentEnv: { env: string } };
+    getSystemCtl: { deviceId: string; brand: string };
   };
 };
 const hooks = 'window.__qvn';
@@ -23,7 +24,7 @@ describe('the hidden environment page', () => {
     j = undefined;
   });
 
-  it('five taps on the login strip open it; choosing another environment signs out and starts again on it', async () => {
+  it('five taps on the login strip open it; choosing another environment signs out and asks for a new start', async () => {
     j = await startJourney('backdoor', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
     const { page } = j;
     await page.goto(appUrl());
@@ -42,6 +43,10 @@ describe('the hidden environment page', () => {
     await page.getByTestId('backdoor').waitFor();
     expect((await stack(page)).at(-1)).toBe('/backdoor');
     await page.getByText('当前网络状况').waitFor();
+    // The device was read at start-up: its id is shown and sent.
+    const udid = await page.evaluate(() => (window as unknown as { __qvn: SessionHooks }).__qvn.ctl.getSystemCtl.deviceId);
+    expect(udid).not.toBe('');
+    await page.locator('.adm-list-item', { hasText: 'uniqueDeviceId' }).getByText(udid).waitFor();
     await settle(page);
     await j.shot('1-page');
 
@@ -65,25 +70,23 @@ describe('the hidden environment page', () => {
     await j.shot('4-test-picked');
 
     await page.getByRole('button', { name: '保存' }).click();
-    await page.getByText('环境已切换，应用即将重新启动').waitFor();
+    await page.getByText('环境已切换，请退出应用再重新打开').waitFor();
     expect(await token(page)).toBe('');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.apiToken'))).toBe('""');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.envKey_20241127'))).toBe('"test"');
     await page.waitForTimeout(300);
     await j.shot('5-switch-notice');
 
-    // The app starts again, signed out, on the test environment.
-    await page.getByText('环境已切换，应用即将重新启动').waitFor({ state: 'detached' });
+    // The notice stays until the user starts the app again, which starts signed out on the test environment.
+    await page.waitForTimeout(2000);
+    await page.getByText('环境已切换，请退出应用再重新打开').waitFor();
+    await page.reload();
     await page.getByTestId('launch-guide').waitFor();
     expect(await stack(page)).toEqual(['/launch_guide']);
     expect(await page.evaluate(() => (window as unknown as { __qvn: SessionHooks }).__qvn.ctl.getEnvCtl.currentEnv.env)).toBe('test');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.proxyUrl'))).toBe('"192.168.1.20:8888"');
     await settle(page);
     await j.shot('6-restarted');
-
-    // A reload keeps the new environment and stays signed out.
-    await page.reload();
-    await page.getByTestId('launch-guide').waitFor();
     expect(await token(page)).toBe('');
     expect(await page.evaluate(() => (window as unknown as { __qvn: SessionHooks }).__qvn.ctl.getEnvCtl.currentEnv.env)).toBe('test');
   });

@@ -110,17 +110,18 @@ describe('privacy consent and launch guide', () => {
     await j.shot('start');
   });
 
-  it('with a stored session token the start opens the first preference page', async () => {
+  it('a reload with a session passes the first preference page and reaches the tabs', async () => {
     j = await startJourney('start-init_preference', { stored: { isPrivacyAgreed: true } });
     const { page } = j;
     await page.goto(appUrl());
     await page.locator('[data-route="/launch_guide"]').waitFor();
     await page.evaluate(() => window.__qvn.signInBySms('13800000001'));
     await page.reload();
-    await page.locator('[data-route="/init_preference"]').waitFor();
+    await page.locator('[data-route="/index"]').waitFor();
+    await page.getByTestId('layout').waitFor();
     // The start-up refresh finds the session alive.
     await page.waitForFunction(() => window.__qvn.ctl.getUserCtl.userInfo?.userId === 10001);
-    expect(await stack(page)).toEqual(['/init_preference']);
+    expect(await stack(page)).toEqual(['/index']);
     await settle(j.page);
     await j.shot('start');
   });

@@ -24,6 +24,30 @@ export const probeListings = Array.from({ length: 25 }, (_, i) => ({
   publishTime: `2026-03-${String(1 + (i % 28)).padStart(2, '0')} 09:30:00`,
 }));
 
+/**
+ * The ways an answer goes wrong beside a refusal: a server error, broken JSON, a captive
+ * portal's page, a body without a code, no answer at all. Undefined for another form.
+ */
+export async function brokenAnswer(form: string): Promise<HttpResponse<string | null> | undefined> {
+  switch (form) {
+    case 'status500':
+      return new HttpResponse('Internal Server Error', { status: 500, statusText: 'Internal Server Error', headers: { 'content-type': 'text/plain' } });
+    case 'brokenJson':
+      return new HttpResponse('{"rspCode":"200","data":{"userId":10001,"nick', { headers: { 'content-type': 'application/json' } });
+    case 'html':
+      return new HttpResponse('<!DOCTYPE html><html><head><title>Wi-Fi 登录</title></head><body><form action="/portal">请先登录酒店网络</form></body></html>', {
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+      });
+    case 'noCode':
+      return jsonBody({ data: null });
+    case 'hang':
+      await delay('infinite');
+      return new HttpResponse(null, { status: 204 });
+    default:
+      return undefined;
+  }
+}
+
 async function echo({ request }: { request: Request }) {
   const url = new URL(request.url);
   const headers: Record<string, string> = {};
@@ -104,6 +128,14 @@ export const probeHandlers = [
     const ms = Number(q.get('ms') ?? '0');
     if (ms > 0) await delay(ms);
     return rOk(pageOf(probeListings, Number(q.get('pageNo') ?? '1'), Number(q.get('pageSize') ?? '10')));
+  }),
+
+  // A sign-in answer without the session header, and every way an answer goes wrong.
+  http.post(p('/signIn/:form'), async ({ params }) => {
+    const user = { userId: 10001, nickName: '王磊', mobileNum: '13800000001', doRegister: false };
+    if (params.form === 'ok') return jsonResultOk(user, { headers: { 'x-tlm-sid': demoAuth.issue(user.userId) } });
+    if (params.form === 'noSid') return jsonResultOk(user);
+    return (await brokenAnswer(String(params.form))) ?? new HttpResponse('Not Found', { status: 404 });
   }),
 
   http.get(p('/slow'), async ({ request }) => {

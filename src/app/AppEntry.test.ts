@@ -45,6 +45,34 @@ describe('AppEntry', () => {
     expect(d.systemBars.status).toEqual({ color: 'transparent', darkIcons: true });
   });
 
+  it('reads the device id and brand at start-up once the privacy agreement is accepted, so requests carry "x-udid"', async () => {
+    const { d } = await start({ isPrivacyAgreed: true });
+    d.device.info = { ...d.device.info, id: 'later-id' };
+    expect(ctl.getSystemCtl.deviceId).toBe('test-device-id');
+    expect(ctl.getSystemCtl.brand).toBe('xiaomi');
+    expect(ctl.getSystemCtl.osRelease).toBe('14');
+  });
+
+  it('before the agreement the device is not read; accepting it reads the id and the brand once', async () => {
+    const { d } = await start();
+    expect(ctl.getSystemCtl.deviceId).toBe('');
+    d.device.info = { ...d.device.info, brand: 'HUAWEI', id: 'a1b2c3' };
+    ctl.getEnvCtl.setIsPrivacyAgreed();
+    await vi.waitFor(() => expect(ctl.getSystemCtl.brand).toBe('huawei'));
+    expect(ctl.getSystemCtl.deviceId).toBe('a1b2c3');
+  });
+
+  it('a device that cannot be read leaves the id empty and the start-up goes on', async () => {
+    const d = installDoubles({ isPrivacyAgreed: true });
+    vi.spyOn(d.device, 'deviceInfo').mockRejectedValue(new Error('no device info'));
+    vi.spyOn(Services, 'init').mockResolvedValue();
+    const { h, appHost } = host();
+    await new AppEntry(() => createElement('div'), Entrypoint.main, appHost).run();
+    expect(h.mounted).toBe(1);
+    expect(h.errors).toEqual([]);
+    expect(ctl.getSystemCtl.deviceId).toBe('');
+  });
+
   it('started offline shows the root, starts nothing, then starts the services once when connected', async () => {
     const { d, init, h } = await start(undefined, false);
     await ctl.getConnectivityCtl.checkNetwork();

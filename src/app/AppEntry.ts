@@ -8,6 +8,7 @@ import { orientation } from '@/platform/orientation';
 import { splash } from '@/platform/splash';
 import { systemBars } from '@/platform/systemBars';
 import { AppLinksService } from '@/services/appLinksService';
+import { startDeviceIdentity } from '@/services/deviceIdentity';
 import { Services } from '@/services/services';
 import { StorageUtil } from '@/storage/storage';
 
@@ -55,6 +56,8 @@ export class AppEntry {
     // Registered once per process, even when a failed start-up is retried.
     if (ControllerRegistry.registered().length === 0) ControllerAccess.init();
     ctl.getEnvCtl.setEntryPoint(this.entrypoint);
+    // Before the first request, so that it carries the device id.
+    await startDeviceIdentity();
     AppLinksService.start();
     await orientation.current.lockPortrait();
   }

@@ -3,8 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
+import { PermissionStatus } from '@/platform/permissions';
 import { registerImKitRoute, clearImKitRoutes } from '@/router/imKitRoutes';
+import { getHomeService } from '@/services/homeService';
+import { MessagesService, RecordingMessagesService } from '@/services/messagesService';
+import { PresetTrack, RecordingPresetTrack } from '@/services/track/presetTrack';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
+import { bootControllers } from '@/test/harness';
+import { initialRoute } from './MainApp';
 import { restartApp } from './restart';
 import { toolkitLocale } from './theme';
 
@@ -23,8 +29,14 @@ describe('MainApp', () => {
     ['after consent with a stored session', { isPrivacyAgreed: true, apiToken: 'tok' }, '/init_preference'],
     ['a stored session without consent', { apiToken: 'tok' }, '/privacy'],
   ])('%s starts on the right route', async (_case, stored, route) => {
-    const { nav } = await renderShell(stored);
-    expect(nav().stack.map((e) => e.name)).toEqual([route]);
+    await bootControllers(stored);
+    expect(initialRoute()).toBe(route);
+  });
+
+  it('a reload with a session passes the first preference page on to the main page', async () => {
+    const { nav } = await renderShell({ isPrivacyAgreed: true, apiToken: 'tok' });
+    await flush();
+    expect(nav().stack.map((e) => e.name)).toEqual(['/index']);
   });
 
   it('a restart rebuilds the tree at the initial route with new page state; the controllers keep their values', async () => {
@@ -56,6 +68,47 @@ describe('MainApp', () => {
     doubles.lifecycle.emitState('paused');
     doubles.lifecycle.emitState('resumed');
     expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['signed in', { apiToken: 'tok' }, ['MessagesService.refreshMsgUnreadCount']],
+    ['signed out', {}, []],
+  ])('coming back %s: the network, the unread counts only with a session, the exchange rate, both permissions and the app-start event', async (_case, session, counts) => {
+    const { doubles } = await renderShell({ isPrivacyAgreed: true, ...session });
+    const messages = new RecordingMessagesService();
+    MessagesService.impl.use(messages);
+    const track = new RecordingPresetTrack();
+    PresetTrack.impl.use(track);
+    const home = getHomeService();
+    home.log.clear();
+    doubles.permissions.set('notification', PermissionStatus.granted).set('camera', PermissionStatus.permanentlyDenied);
+    await nextFrame();
+    const check = vi.spyOn(ctl.getConnectivityCtl, 'checkNetwork');
+    doubles.lifecycle.emitState('resumed');
+    await flush();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(messages.log.names()).toEqual(counts);
+    expect(home.log.names()).toEqual(['HomeService.queryTaxRate']);
+    expect(ctl.getMessagesCtl.notificationPermission).toBe(true);
+    expect(ctl.getSystemCtl.cameraPermission).toBe(false);
+    expect(track.log.names()).toEqual(['PresetTrack.appStartTrack']);
+    MessagesService.impl.reset();
+    PresetTrack.impl.reset();
+  });
+
+  it('one step that fails on coming back leaves the others to run', async () => {
+    const { doubles } = await renderShell({ isPrivacyAgreed: true, apiToken: 'tok' });
+    const track = new RecordingPresetTrack();
+    PresetTrack.impl.use(track);
+    vi.spyOn(doubles.permissions, 'status').mockRejectedValue(new Error('no permission service'));
+    vi.spyOn(getHomeService(), 'queryTaxRate').mockImplementation(() => {
+      throw new Error('home not ready');
+    });
+    await nextFrame();
+    doubles.lifecycle.emitState('resumed');
+    await flush();
+    expect(track.log.names()).toEqual(['PresetTrack.appStartTrack']);
+    PresetTrack.impl.reset();
   });
 
   it('while the hybrid engine has asked for a page, the pages opened above it are counted', async () => {

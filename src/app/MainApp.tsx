@@ -17,6 +17,7 @@ import { installNavigator, navigator, type RouteEntry } from '@/router/navigator
 import { NavigatorView } from '@/router/NavigatorView';
 import { AppRouter } from '@/router/router';
 import { AppLinksService } from '@/services/appLinksService';
+import { onAppResumed } from '@/services/appResume';
 import { getConnectivityServices } from '@/services/connectivityServices';
 import { BannerStore } from '@/services/message/bannerStore';
 import { Message } from '@/services/message/message';
@@ -122,7 +123,7 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
         void ctl.getConnectivityCtl.checkNetwork();
         stops.push(
           lifecycle.current.onStateChange((state) => {
-            if (state === 'resumed') void ctl.getConnectivityCtl.checkNetwork();
+            if (state === 'resumed') onAppResumed();
           }),
         );
         stops.push(afterFrame(() => stops.push(reaction(() => AppLinksService.pending.get(), pushLinkDetail))));

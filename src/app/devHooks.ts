@@ -32,6 +32,8 @@ export function installDevHooks(): void {
       await getUserService().init();
       return ctl.getUserCtl.token;
     },
+    /** The start-up refresh of the session, as after a login. */
+    refreshSession: () => getUserService().init(),
     /** What the app does when WeChat answers a login authorisation with `code` (a browser has no WeChat app). */
     wechatAuthorised(code: string): Promise<void> {
       return ShareWxService.wechatLoginUpload(code);

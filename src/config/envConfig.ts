@@ -162,3 +162,11 @@ export const envList: readonly EnvConfig[] = Object.freeze([
     qnDomain: setting('VITE_DEV_QN_DOMAIN'),
   }),
 ]);
+
+/** A build for users: neither the development server nor the demo backend. */
+export const isProductionBuild: boolean = import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1';
+
+/** The environments the hidden page offers: a production build none reached over plain http. */
+export function selectableEnvs(production = isProductionBuild): readonly EnvConfig[] {
+  return production ? envList.filter((e) => !/^http:/i.test(e.baseUrl)) : envList;
+}

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { setEnvVersionSource } from '@/config/envConfig';
 import { device, type PackageInfo } from '@/platform/device';
 import { SPKey } from '@/storage/key';
@@ -46,6 +46,9 @@ export class SystemController extends Controller {
   constructor() {
     super();
     makeObservable(this, {
+      deviceId: observable,
+      brand: observable,
+      osRelease: observable,
       packageInfo: observableRef,
       currentEngine: observable,
       curRouterKey: observable,
@@ -97,12 +100,17 @@ export class SystemController extends Controller {
 
   async initDeviceBrand(): Promise<void> {
     const info = await device.current.deviceInfo();
-    this.brand = info.brand.toLowerCase();
-    this.osRelease = info.osRelease;
+    runInAction(() => {
+      this.brand = info.brand.toLowerCase();
+      this.osRelease = info.osRelease;
+    });
   }
 
   async initUniqueDeviceId(): Promise<void> {
-    this.deviceId = (await device.current.deviceInfo()).id;
+    const { id } = await device.current.deviceInfo();
+    runInAction(() => {
+      this.deviceId = id;
+    });
   }
 
   static getBrand(): string {

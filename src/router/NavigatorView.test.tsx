@@ -47,14 +47,16 @@ describe('NavigatorView', () => {
     expect(screen.getByText('合同 1')).toBeTruthy();
   });
 
-  it('a page not built yet names its route and goes back; as the first page it offers no way back', async () => {
-    const { nav } = await renderShell({ isPrivacyAgreed: true, apiToken: 'tok' });
+  it('a page not built yet says so in its title, not with its route, and goes back; as the first page it offers no way back', async () => {
+    const { nav } = await renderShell({ isPrivacyAgreed: true });
+    act(() => void nav().offAllNamed('/about'));
     expect(screen.getByText('页面建设中')).toBeTruthy();
     expect(screen.queryByText('返回')).toBeNull();
     act(() => void nav().offAllNamed('/launch_guide'));
     act(() => void nav().toNamed('/matchmaking/supply_product', { id: 7 }));
     expect(screen.getByText('页面建设中')).toBeTruthy();
-    expect(screen.getAllByText('/matchmaking/supply_product').length).toBeGreaterThan(0);
+    expect(screen.getByText('这个页面即将上线')).toBeTruthy();
+    expect(screen.queryByText('/matchmaking/supply_product')).toBeNull();
     fireEvent.click(screen.getByText('返回'));
     expect(nav().top?.name).toBe('/launch_guide');
   });

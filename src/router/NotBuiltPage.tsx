@@ -12,16 +12,17 @@ export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false, ch
   const nav = useNavigator();
   // The first page has nothing to go back to.
   const canBack = nav.stack[0]?.key !== route.key;
+  const title = unknown ? t('页面不存在') : t('页面建设中');
   return (
-    <div className={styles.page} data-testid="not-built-page">
+    <div className={styles.page} data-testid="not-built-page" data-placeholder={route.name}>
       {canBack ? (
         <NavBar className={styles.bar} backIcon={<NavBackIcon />} onBack={() => nav.back()}>
-          {route.path}
+          {title}
         </NavBar>
       ) : (
         // The toolkit's bar always has a back control; the first page has none.
         <div className={`adm-nav-bar ${styles.bar}`}>
-          <div className="adm-nav-bar-title">{route.path}</div>
+          <div className="adm-nav-bar-title">{title}</div>
         </div>
       )}
       <div className={styles.body}>
@@ -31,8 +32,7 @@ export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false, ch
           <path d="M38 44 L50 30 H70 L82 44" fill="none" stroke="#9cc9f5" strokeWidth="3" strokeLinejoin="round" />
           <path d="M46 64 H74 M46 74 H64" stroke="#008aff" strokeWidth="4" strokeLinecap="round" />
         </svg>
-        <div className={styles.title}>{unknown ? t('页面不存在') : t('页面建设中')}</div>
-        <div className={styles.route}>{route.name}</div>
+        <div className={styles.title}>{unknown ? t('这个页面不存在') : t('这个页面即将上线')}</div>
         {canBack && (
           <button type="button" className={styles.back} onClick={() => nav.back()}>
             {t('返回')}

@@ -53,8 +53,8 @@ describe('route table', () => {
     const { nav } = await renderShell(signedIn);
     await act(() => void nav().toNamed('/personal'));
     await nextFrame();
-    expect(names(nav())).toEqual(['/init_preference', '/personal']);
-    expect(screen.getAllByText('/personal').length).toBeGreaterThan(0);
+    expect(names(nav())).toEqual(['/index', '/personal']);
+    expect(screen.getAllByTestId('not-built-page').map((e) => e.dataset.placeholder)).toContain('/personal');
   });
 
   it('an unknown name opens a page that says so', async () => {
@@ -140,7 +140,7 @@ describe('withRealname, withAuth', () => {
     act(() => AppRouter.withRealname(vi.fn()));
     fireEvent.click(screen.getByText('实名认证'));
     expect(screen.queryByText('提示认证')).toBeNull();
-    expect(nav().top).toMatchObject({ name: '/real_name_auth', args: { isFromPartner: false, redirect: '/init_preference' } });
+    expect(nav().top).toMatchObject({ name: '/real_name_auth', args: { isFromPartner: false, redirect: '/index' } });
   });
 });
 

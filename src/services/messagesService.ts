@@ -20,6 +20,7 @@ export class RecordingMessagesService implements MessagesServiceImpl {
   }
 
   async refreshMsgUnreadCount(options: { agentCount?: boolean; systemCount?: boolean } = {}): Promise<void> {
+    if (ctl.getUserCtl.token === '') return;
     this.log.record('MessagesService.refreshMsgUnreadCount', { agentCount: true, systemCount: true, ...options });
   }
 }

@@ -14,7 +14,7 @@ import { installSessionDoubles, resetSessionDoubles, type SessionDoubles } from 
 import type { Doubles } from '@/test/doubles';
 import { aesEncrypt } from '@/utils/encrypt';
 import { demoAuth } from '@demo/auth';
-import { rOk } from '@demo/envelopes';
+import { rError, rOk } from '@demo/envelopes';
 import { demoServer } from '@demo/node';
 import { getUserService } from './userService';
 
@@ -160,6 +160,29 @@ describe('refreshing the session', () => {
     await getUserService().query({ userInfo: true });
     expect(user.userInfo?.realnameAuthStatus).toBe('SUCCESS');
     expect(user.memberFlag).toBe(true);
+  });
+
+  it.each([
+    ['a lost connection', () => HttpResponse.error()],
+    ['a business error', () => rError('500', '商户服务繁忙')],
+    ['a web page', () => new HttpResponse('<html><body>portal</body></html>', { headers: { 'content-type': 'text/html' } })],
+  ])('a merchant-list refresh that meets %s keeps the last good list and the current merchant', async (_case, answer) => {
+    await boot({ apiToken: demoAuth.issue(10003) });
+    await getUserService().query({ merchantList: true });
+    const user = ctl.getUserCtl;
+    const good = user.merchantList.map((m) => m.partnerCode);
+    expect(good).toEqual(['M20001', 'M20003']);
+    demoServer.use(http.post('*/quorvanta-partner-app/api/app-merchant/getJoinedMerchantList', answer));
+    vi.useFakeTimers();
+    // Retried three times, 2, 3 and 4 s apart.
+    const refresh = getUserService().query({ merchantList: true, curMerchant: true });
+    await vi.advanceTimersByTimeAsync(10_000);
+    await refresh;
+    vi.useRealTimers();
+    await flush();
+    expect(user.merchantList.map((m) => m.partnerCode)).toEqual(good);
+    expect(user.curMerchant?.partnerCode).toBe('M20001');
+    expect(shown.messages).toEqual([]);
   });
 
   it('a merchant list without an active entry replaces the list and keeps the current merchant', async () => {

@@ -68,6 +68,7 @@ const quiet = (disableRetry: boolean, init: Partial<RequestOption> = {}) =>
 // Loaded on use: the HTTP client's hooks sign out through this service.
 const userApi = async () => (await import('@/api/modules/user/api')).userApi();
 const extra = () => import('@/api/extra/api/extraApi');
+const merchantApi = async () => (await import('@/api/modules/merchant/api')).merchantApi();
 
 const log = (marker: string) => (e: unknown) => console.log(marker, e);
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -152,7 +153,8 @@ export class UserService extends HybridUserService {
     }
     if (f.merchantList || f.curMerchant || f.matchmakingShopInfo) {
       start('===fetchMerchantList error==', async () => {
-        const list = await (await extra()).fetchMerchantList();
+        // A failed refresh keeps the last good list, which the chat's merchant check relies on.
+        const list = (await (await merchantApi()).apiAppMerchantGetJoinedMerchantList(quiet(false))).data.data;
         user.setMerchantList(list);
         const active = list.find((m) => m.currentActive === true);
         if (!active) return;
@@ -276,6 +278,7 @@ export class UserService extends HybridUserService {
       loading.close();
     }
     ctl.getHomeDataCtl.setHomeNavigationBarIndex(0);
+    Overlay.dismissAll();
     if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
   }
 

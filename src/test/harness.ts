@@ -1,5 +1,6 @@
 import { ControllerAccess } from '@/controllers/ControllerAccess';
 import { ControllerRegistry } from '@/controllers/registry';
+import { resetDeviceIdentity } from '@/services/deviceIdentity';
 import { StorageUtil } from '@/storage/storage';
 import { installDoubles, type Doubles } from './doubles';
 
@@ -17,6 +18,7 @@ export async function bootControllers(stored?: Record<string, unknown>): Promise
 
 /** Forgets every controller and the opened store. */
 export function resetApp(): void {
+  resetDeviceIdentity();
   ControllerRegistry.clear();
   StorageUtil.resetForTest();
 }

@@ -14,6 +14,11 @@ export function isConnectionRefused(error: unknown): boolean {
   return named(error) || (typeof error === 'object' && error !== null && named((error as { cause?: unknown }).cause));
 }
 
+/** A call that got no answer in time. */
+export const timeoutText = '请求超时，请稍后重试';
+/** A call whose connection failed. */
+export const connectionFailedText = '网络异常，请检查网络设置';
+
 /** Sees the final failure of every call: closes the overlay, calls onError, ends the call, shows the text when asked. */
 export class ErrorInterceptor extends ResponseChecks implements Hook {
   readonly name = 'error';
@@ -26,6 +31,9 @@ export class ErrorInterceptor extends ResponseChecks implements Hook {
     let err = error;
     if (isConnectionRefused(err.error)) {
       err = new RequestError(err.kind, t('连接错误，请检查PROXY配置'), err.request, err.response);
+    } else if (err.text === undefined && (err.kind === 'connection' || err.kind === 'timeout')) {
+      // The transport's own error says nothing a user can read.
+      err = new RequestError(err.kind, err.kind === 'timeout' ? t(timeoutText) : t(connectionFailedText), err.request, err.response);
     }
     const onError = extra.onError;
     if (typeof onError === 'function') {
@@ -35,7 +43,8 @@ export class ErrorInterceptor extends ResponseChecks implements Hook {
         console.log('===onError callback error==', e);
       }
     }
-    if (extra.showErrorMsg === true) {
+    // A timed-out call is left to its screen, as texts starting with "请求超时" are.
+    if (extra.showErrorMsg === true && err.kind !== 'timeout') {
       // After the call has ended, so showing the text can never keep it open.
       queueMicrotask(() => {
         try {

@@ -58,11 +58,11 @@ describe('hook chain', () => {
     expect(shown.messages.map((m) => m.text)).toEqual(['连接错误，请检查PROXY配置']);
   });
 
-  it('leaves a browser’s nameless network error without a text, so nothing is shown', async () => {
+  it('gives a browser’s nameless network error a readable text, not the proxy one, and shows it', async () => {
     expect(isConnectionRefused({ code: 'ERR_NETWORK', message: 'Network Error' })).toBe(false);
-    await expect(chainOf(() => Promise.reject(new Error('Network Error'))).run(request())).rejects.toMatchObject({ kind: 'connection' });
+    await expect(chainOf(() => Promise.reject(new Error('Network Error'))).run(request())).rejects.toMatchObject({ kind: 'connection', error: '网络异常，请检查网络设置' });
     await flush();
-    expect(shown.messages).toEqual([]);
+    expect(shown.messages.map((m) => m.text)).toEqual(['网络异常，请检查网络设置']);
   });
 
   it('fails a throwing step into the error path and still ends the call once, even when onError throws', async () => {

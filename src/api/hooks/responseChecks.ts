@@ -1,5 +1,6 @@
 import { isObject } from '@/api/codec/kinds';
 import type { RequestError } from '@/api/core/requestError';
+import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { hasNavigator, navigator } from '@/router/navigator';
@@ -66,6 +67,8 @@ export class ResponseChecks {
     }
     if (signedOut) {
       Message.toast(t('请先登录'));
+      // Nothing of the signed-out user stays over the launch guide.
+      Overlay.dismissAll();
       if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
     }
     const home = ctl.getHomeDataCtl;

@@ -54,6 +54,18 @@ describe('FormItemInput', () => {
     expect(document.querySelectorAll('textarea')).toHaveLength(1);
   });
 
+  it.each([
+    ['a phone number', { keyboardType: 'phone' as const, maxLength: 11 }, 'tel', 'tel', 'tel'],
+    ['a number', { keyboardType: 'number' as const }, 'text', 'decimal', null],
+    ['a password', { obscureText: true, maxLength: 16 }, 'password', 'text', 'current-password'],
+    ['an SMS code', { keyboardType: 'phone' as const, autofillHints: ['oneTimeCode'] }, 'tel', 'tel', 'one-time-code'],
+  ])('%s is a one-line input with its keyboard and autofill, whatever maxLines says', (_case, props, type, inputMode, autoComplete) => {
+    input(props);
+    expect(document.querySelectorAll('textarea')).toHaveLength(0);
+    const field = document.querySelector('input')!;
+    expect([field.type, field.inputMode, field.getAttribute('autocomplete')]).toEqual([type, inputMode, autoComplete]);
+  });
+
   it('typing writes the value; setting the value replaces the text', () => {
     const { value, field } = input({ keyboardType: 'phone', maxLines: 1, maxLength: 11 });
     fireEvent.change(field, { target: { value: '138' } });

@@ -33,7 +33,7 @@ export interface FormItemInputProps extends ValueItemProps {
   maxLength?: number;
   /** For required items, the minimum-length rule. */
   minLength?: number;
-  /** Lines of the field; none = grows with its text. */
+  /** Lines of a text field; none = grows with its text. Phone, number and password fields are one line. */
   maxLines?: number;
   onSubmitted?: (text: string) => void;
   /** Shown right of the input, e.g. the SMS-code button. */
@@ -101,7 +101,8 @@ const Input = observer(function FormItemInput(props: FormItemInputProps) {
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState('');
   const text = value.get();
-  const multiLine = !obscureText && maxLines !== 1;
+  // A browser offers autofill and the number pad only to a one-line input.
+  const multiLine = !obscureText && keyboardType === 'text' && maxLines !== 1;
 
   useEffect(() => {
     const pending = timers.current;
@@ -201,7 +202,7 @@ const Input = observer(function FormItemInput(props: FormItemInputProps) {
     placeholder: hint || undefined,
     readOnly,
     maxLength,
-    autoComplete: autofillHints?.map((h) => AUTOFILL[h] ?? h).join(' '),
+    autoComplete: autofillHints ? autofillHints.map((h) => AUTOFILL[h] ?? h).join(' ') : obscureText ? 'current-password' : keyboardType === 'phone' ? 'tel' : undefined,
     inputMode: keyboardType === 'phone' ? ('tel' as const) : keyboardType === 'number' ? ('decimal' as const) : ('text' as const),
     onChange,
     onClick: onTap,

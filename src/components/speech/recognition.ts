@@ -1,8 +1,13 @@
 import { extraApi } from '@/api/extra/api/extraApi';
 import { RequestOption } from '@/api/core/requestOption';
 
+/** A recognised text without its closing punctuation mark; any other last character stays. */
+export function withoutClosingMark(text: string): string {
+  return text.replace(/\p{P}$/u, '');
+}
+
 /**
- * Sends a recording for recognition. The answer is the recognised text with a
+ * Sends a recording for recognition. The answer is the recognised text, usually with a
  * closing punctuation mark, which is dropped; undefined when the answer is no text.
  */
 export async function recognizeSpeech(path: string): Promise<string | undefined> {
@@ -10,6 +15,5 @@ export async function recognizeSpeech(path: string): Promise<string | undefined>
   const res = await extraApi().uploadSpeechRecognitionAsr(path, option);
   const body: unknown = res.data;
   if (typeof body !== 'string') return undefined;
-  // Whole characters: an emoji is one.
-  return Array.from(body).slice(0, -1).join('');
+  return withoutClosingMark(body);
 }

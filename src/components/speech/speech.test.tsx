@@ -10,6 +10,7 @@ import { countRequests } from '@/test/http';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
 import { demoServer } from '@demo/node';
+import { withoutClosingMark } from './recognition';
 import { showSpeechToText } from './showSpeechToText';
 import { speechSheetTag } from './speechStatus';
 
@@ -204,5 +205,21 @@ describe('hold to talk', () => {
     await settle();
     expect(onResult).not.toHaveBeenCalled();
     expect(stack()).toEqual(['/index', '/home_search']);
+  });
+});
+
+describe('the recognised text', () => {
+  it.each([
+    ['a closing full stop', '巴西冷冻牛腱二十五吨。', '巴西冷冻牛腱二十五吨'],
+    ['a closing question mark', '洋山港有货吗？', '洋山港有货吗'],
+    ['an ASCII mark', 'SIF 4400 beef.', 'SIF 4400 beef'],
+    ['no closing mark: every character stays', '巴西冷冻牛腱二十五吨', '巴西冷冻牛腱二十五吨'],
+    ['a closing digit stays', '报价35', '报价35'],
+    ['a closing emoji stays whole', '好的👍', '好的👍'],
+    ['only the last of two marks', '真的吗？！', '真的吗？'],
+    ['only a mark: nothing is left', '。', ''],
+    ['the empty text', '', ''],
+  ])('%s', (_case, body, text) => {
+    expect(withoutClosingMark(body)).toBe(text);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '@/api/hooks/chain';
 import { getNetworkLog } from '@/api/hooks/networkLog';
-import { EnvConfig, envList } from '@/config/envConfig';
+import { EnvConfig, envList, selectableEnvs } from '@/config/envConfig';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ConfigService } from '@/services/configService';
@@ -10,7 +10,6 @@ import { longPressMs } from '@/pages/login/BackDoorStrip';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { resetSessionDoubles } from '@/test/sessionDoubles';
 import { demoAuth } from '@demo/auth';
-import { restartDelayMs } from './backDoorState';
 import { EnvSheet } from './EnvSheet';
 
 const agreed = { isPrivacyAgreed: true };
@@ -136,6 +135,14 @@ describe('the environment page', () => {
 
   it('shows the device facts and the network', async () => {
     await openBackDoor();
+    expect(within(row('设备品牌')).getByText('--')).toBeTruthy();
+    // Read at start-up after the agreement; the page follows.
+    await act(async () => {
+      await ctl.getSystemCtl.initUniqueDeviceId();
+      await ctl.getSystemCtl.initDeviceBrand();
+    });
+    expect(within(row('设备品牌')).getByText('xiaomi')).toBeTruthy();
+    expect(within(row('uniqueDeviceId')).getByText('test-device-id')).toBeTruthy();
     act(() => ctl.getConnectivityCtl.setNetwork(['wifi']));
     expect(within(row('包名')).getByText('com.quorvanta.app')).toBeTruthy();
     expect(within(row('当前Flavor')).getByText('prod')).toBeTruthy();
@@ -157,7 +164,7 @@ describe('the environment page', () => {
     expect(nav().stack.map((e) => e.name)).toEqual(['/launch_guide']);
   });
 
-  it('choosing another environment signs out first, then starts the app again on it', async () => {
+  it('choosing another environment signs out first, then asks the user to start the app again; nothing restarts by itself', async () => {
     const token = demoAuth.issue(10001);
     const { nav, doubles } = await openBackDoor({ apiToken: token, userInfo: '{"userId":10001}', remoteConfig: '{"cache_time":1,"data":[]}' });
     act(() => ctl.getConfigCtl.setConfig({ ...initialConfigModel, visable: { wechat_login: true } }));
@@ -177,37 +184,54 @@ describe('the environment page', () => {
     expect(stored(doubles, 'apiToken')).toBe('');
     expect(ctl.getEnvCtl.currentEnv.env).toBe('test');
     expect(stored(doubles, 'envKey_20241127')).toBe('test');
-    expect(screen.getByText('环境已切换，应用即将重新启动')).toBeTruthy();
     // The old server's configuration goes with it.
     expect(ctl.getConfigCtl.config).toEqual(initialConfigModel);
     expect(doubles.preferences.data.has('remoteConfig')).toBe(false);
-    expect(reload).not.toHaveBeenCalled();
+    const notice = screen.getByRole('dialog');
+    expect(notice.textContent).toContain('环境已切换，请退出应用再重新打开');
+    expect(within(notice).queryAllByRole('button')).toEqual([]);
     const before = nav();
 
-    await act(async () => void vi.advanceTimersByTime(restartDelayMs));
+    await act(async () => void vi.advanceTimersByTime(60_000));
     await flush();
-    expect(nav()).not.toBe(before);
-    expect(nav().stack.map((e) => e.name)).toEqual(['/launch_guide']);
-    expect(screen.queryByText('环境已切换，应用即将重新启动')).toBeNull();
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(nav()).toBe(before);
+    expect(screen.getByText('环境已切换，请退出应用再重新打开')).toBeTruthy();
+    expect(reload).not.toHaveBeenCalled();
   });
 
-  it('choosing the current environment again also restarts, and keeps the session', async () => {
+  it('choosing the current environment again also shows the notice, and keeps the session', async () => {
     const token = demoAuth.issue(10001);
-    const { nav } = await openBackDoor({ apiToken: token });
+    await openBackDoor({ apiToken: token });
     tap(within(row('接口环境')).getByText('生产环境'));
     tap(screen.getByText(`生产环境: ${envList[0]!.baseUrl}`));
     await flush();
     await act(async () => void fireEvent.click(screen.getByText('保存')));
     await flush();
-    expect(screen.getByText('环境已切换，应用即将重新启动')).toBeTruthy();
-    await act(async () => void vi.advanceTimersByTime(restartDelayMs));
-    await flush();
+    expect(screen.getByText('环境已切换，请退出应用再重新打开')).toBeTruthy();
     expect(ctl.getUserCtl.token).toBe(token);
-    expect(nav().stack.map((e) => e.name)).toEqual(['/init_preference']);
   });
 
-  it('a news page address is stored as soon as it is confirmed; cancelling the dialog clears it', async () => {
+  const address = (v: string) => act(() => void fireEvent.change(row('代理地址').querySelector('input')!, { target: { value: v } }));
+  it.each([
+    ['switching the proxy on', {}, () => (tap(switchOf('开启Proxy')), address('10.0.8.5:8888')), true],
+    ['another proxy address', { proxyOpened: true, proxyUrl: '10.0.8.1:8888' }, () => address('10.0.8.21:8888'), true],
+    ['switching the proxy off', { proxyOpened: true, proxyUrl: '10.0.8.1:8888' }, () => tap(switchOf('开启Proxy')), true],
+    ['the same proxy saved again', { proxyOpened: true, proxyUrl: '10.0.8.1:8888' }, () => {}, false],
+    ['another address while the proxy stays off', { proxyUrl: '10.0.8.1:8888' }, () => (tap(switchOf('开启Proxy')), address('10.0.8.9:8888'), tap(switchOf('开启Proxy'))), false],
+  ])('%s: the session ends as at an environment switch (%s)', async (_case, values, edit, ends) => {
+    const token = demoAuth.issue(10001);
+    const { nav } = await openBackDoor({ apiToken: token, ...values });
+    const epoch = ctl.getUserCtl.sessionEpoch;
+    edit();
+    await act(async () => void fireEvent.click(screen.getByText('保存')));
+    await flush();
+    expect(ctl.getUserCtl.token === '').toBe(ends);
+    expect(ctl.getUserCtl.sessionEpoch > epoch).toBe(ends);
+    expect(nav().top?.name).not.toBe('/backdoor');
+    expect(screen.getByText('保存成功')).toBeTruthy();
+  });
+
+  it('a news page address is stored as soon as it is confirmed; cancelling the dialog leaves it as it was', async () => {
     const { doubles } = await openBackDoor({ newUrl: '{"price":"https://h5.quorvanta.com/price-v2","data":"","search":""}' });
     tap(screen.getByLabelText('情报-价格URL 配置'));
     const field = screen.getByRole('dialog', { name: '输入自定义URL' }).querySelector('input')!;
@@ -219,9 +243,12 @@ describe('the environment page', () => {
     expect(JSON.parse(stored(doubles, 'newUrl') as string)).toMatchObject({ price: 'https://h5.quorvanta.com/price-v3' });
 
     tap(screen.getByLabelText('情报-价格URL 配置'));
-    tap(within(screen.getByRole('dialog', { name: '输入自定义URL' })).getByText('取消'));
+    const again = screen.getByRole('dialog', { name: '输入自定义URL' });
+    act(() => void fireEvent.change(again.querySelector('input')!, { target: { value: 'typed, then cancelled' } }));
+    tap(within(again).getByText('取消'));
     await flush();
-    expect(ctl.getEnvCtl.newUrl.price).toBe('');
+    expect(ctl.getEnvCtl.newUrl.price).toBe('https://h5.quorvanta.com/price-v3');
+    expect(JSON.parse(stored(doubles, 'newUrl') as string)).toMatchObject({ price: 'https://h5.quorvanta.com/price-v3' });
   });
 
   it('opens the debugging mini program of the current environment with its three handlers', async () => {
@@ -239,6 +266,13 @@ describe('the environment page', () => {
 });
 
 describe('the environment sheet', () => {
+  it('a production build offers no environment reached over plain http', () => {
+    expect(envList.some((e) => e.baseUrl.startsWith('http:'))).toBe(true);
+    expect(selectableEnvs(true).map((e) => e.env)).toEqual(envList.filter((e) => e.baseUrl.startsWith('https:')).map((e) => e.env));
+    expect(selectableEnvs(true).every((e) => e.baseUrl.startsWith('https:'))).toBe(true);
+    expect(selectableEnvs(false)).toEqual(envList);
+  });
+
   it('lists an environment without a base address as "未设置"', () => {
     const bare = new EnvConfig({ ...envList[3]!, baseUrl: '' });
     render(<EnvSheet envs={[bare]} />);

@@ -6,7 +6,7 @@ import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { showPrompDialog } from '@/components/dialogs/showPrompDialog';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { ActionButton } from '@/components/interactive/ActionButton';
-import { envList, type EnvConfig } from '@/config/envConfig';
+import { selectableEnvs, type EnvConfig } from '@/config/envConfig';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { NewUrlKey } from '@/controllers/EnvController';
 import { t } from '@/i18n/translate';
@@ -27,7 +27,7 @@ const urlRows: [string, NewUrlKey][] = [
 ];
 
 async function selectEnv(state: BackDoorState): Promise<void> {
-  const picked = await showQvnBottomSheet<EnvConfig>(<EnvSheet envs={envList} />);
+  const picked = await showQvnBottomSheet<EnvConfig>(<EnvSheet envs={selectableEnvs()} />);
   if (picked) state.pickEnv(picked);
 }
 

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { restartApp } from '@/app/restart';
 import { NativeChannel } from '@/channels/nativeChannel';
 import type { EnvConfig } from '@/config/envConfig';
 import { initialConfigModel } from '@/controllers/ConfigController';
@@ -8,7 +7,6 @@ import type { NewUrlKey } from '@/controllers/EnvController';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import { AppRouter } from '@/router/router';
-import { ConfigService } from '@/services/configService';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { BaseDialog } from '@/services/message/baseDialog';
@@ -16,9 +14,6 @@ import { Message, MessageType } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
-
-/** How long the switch notice stays before the app starts again on the new server. */
-export const restartDelayMs = 1500;
 
 /** The hidden environment page's working copies; nothing is stored before `save`. */
 export class BackDoorState {
@@ -30,7 +25,6 @@ export class BackDoorState {
   proxyUrl: string;
   /** Set once an environment is picked, even the current one. */
   envChanged = false;
-  private restartTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     const env = ctl.getEnvCtl;
@@ -40,7 +34,7 @@ export class BackDoorState {
     this.networkLogger = env.networkLogger;
     this.showBackdoorApps = env.showBackdoorApps;
     this.proxyUrl = env.proxyUrl;
-    makeObservable<BackDoorState, 'restartTimer'>(this, {
+    makeObservable(this, {
       envConfig: observableRef,
       proxyOpened: observable,
       appletDebug: observable,
@@ -48,7 +42,6 @@ export class BackDoorState {
       showBackdoorApps: observable,
       proxyUrl: observable,
       envChanged: observable,
-      restartTimer: false,
       set: action,
       pickEnv: action,
     });
@@ -71,23 +64,27 @@ export class BackDoorState {
     return ctl.getEnvCtl.newUrl[key] ?? '';
   }
 
-  /** Stored at once; no answer (cancel) clears the override. */
+  /** Stored at once; no answer (cancel) leaves the override as it was. */
   setUrl(key: NewUrlKey, answer: string | undefined): void {
-    ctl.getEnvCtl.setNewUrl(key, answer ?? '');
+    if (answer === undefined) return;
+    ctl.getEnvCtl.setNewUrl(key, answer);
   }
 
   /**
-   * Writes every working copy. Without an environment pick the page closes; with one,
-   * the session of the old server ends first (its token is never sent to the new one)
-   * and the app starts again on the new server.
+   * Writes every working copy. Another server, or another route to it through the
+   * proxy, ends the session first (its token is never sent on the new way). Without an
+   * environment pick the page closes; with one, a notice asks the user to start the app again.
    */
   async save(): Promise<void> {
     const env = ctl.getEnvCtl;
     const otherServer = this.envChanged && this.envConfig.env !== env.currentEnv.env;
-    if (otherServer) {
+    const otherProxy = this.proxyOpened !== env.proxyOpened || (this.proxyOpened && this.proxyUrl !== env.proxyUrl);
+    if (otherServer || otherProxy) {
       await getUserService().logout();
-      // Answers of the old server still on their way carry no session into the new one.
+      // Answers still on their way carry no session onto the new way.
       ctl.getUserCtl.expirePendingTokens();
+    }
+    if (otherServer) {
       // The remote configuration (its web page addresses among it) is the old server's.
       ctl.getConfigCtl.setConfig(initialConfigModel);
       void StorageUtil.remove(SPKey.remoteConfig);
@@ -103,12 +100,8 @@ export class BackDoorState {
       void Message.show(t('保存成功'), { type: MessageType.success });
       return;
     }
-    void BaseDialog.confirm(undefined, { title: '提示', message: '环境已切换，应用即将重新启动', showCancelButton: false, showConfirmButton: false });
-    this.restartTimer ??= setTimeout(() => {
-      this.restartTimer = undefined;
-      restartApp();
-      if (otherServer) void ConfigService.init();
-    }, restartDelayMs);
+    // Stays until the app is left: no button, and a tap outside does not close it.
+    void BaseDialog.confirm(undefined, { title: '提示', message: '环境已切换，请退出应用再重新打开', showCancelButton: false, showConfirmButton: false });
   }
 
   /** Starts the debugging mini program of the current environment. */

@@ -1,4 +1,4 @@
-import { Swiper } from 'antd-mobile';
+import { PageIndicator, Swiper } from 'antd-mobile';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -60,7 +60,7 @@ export const LaunchGuidePage = observer(function LaunchGuidePage() {
   const [first, second] = linesOf(index);
   return (
     <main className={styles.page} data-testid="launch-guide">
-      <Swiper className={styles.swiper} autoplay autoplayInterval={5000} loop onIndexChange={setIndex} indicatorProps={{ className: styles.dots }}>
+      <Swiper className={styles.swiper} autoplay autoplayInterval={5000} loop onIndexChange={setIndex} indicator={false}>
         {launchGuidePictures.map((src) => (
           <Swiper.Item key={src}>
             <img className={styles.picture} src={src} alt="" draggable={false} />
@@ -75,6 +75,8 @@ export const LaunchGuidePage = observer(function LaunchGuidePage() {
         </button>
       )}
       <div className={styles.bottom}>
+        {/* Above the bottom's white fade, where the picture's own would vanish. */}
+        <PageIndicator className={styles.dots} total={launchGuidePictures.length} current={index} />
         <div className={styles.line}>{first}</div>
         <div key={index} className={`${styles.line} ${styles.lineIn}`}>
           {second}

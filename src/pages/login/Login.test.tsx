@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -9,7 +9,8 @@ import { ShareWxService } from '@/services/shareWxService';
 import { countRequests } from '@/test/http';
 import { installSessionDoubles, resetSessionDoubles, type SessionDoubles } from '@/test/sessionDoubles';
 import { flush, frameTimers, renderShell } from '@/test/shell';
-import { jsonResultOk } from '@demo/envelopes';
+import { jsonResultError, jsonResultOk } from '@demo/envelopes';
+import { brokenAnswer } from '@demo/handlers/probe';
 import { demoServer } from '@demo/node';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
@@ -183,16 +184,38 @@ describe('SMS-code sign-in', () => {
     expect(button('发送验证码').disabled).toBe(false);
   });
 
-  it('"发送验证码" sends the number in clear without "X-Encrypted", toasts the answer and counts down from 60s', async () => {
+  it('"发送验证码" sends the number in clear without "X-Encrypted", toasts the answer and counts down from 60s once the code was sent', async () => {
     await openLogin();
     const sent = capture('/api/sms/sendSmsCode');
     type('手机号', '13800000001');
     act(() => button('发送验证码').click());
-    expect(button('60s').disabled).toBe(true);
+    // Waiting for the answer: no second request, no count yet.
+    expect(button('发送验证码').disabled).toBe(true);
     expect(document.activeElement).toBe(field('验证码'));
+    await vi.waitFor(() => expect(button('60s').disabled).toBe(true));
     await vi.waitFor(() => expect(toasts.map((t) => t.text)).toEqual(['验证码已发送']));
     expect(sent.map((s) => s.body)).toEqual([{ codeUseType: 'LOGIN', phoneNumber: '13800000001' }]);
     expect(sent[0]!.headers.get('x-encrypted')).toBeNull();
+  });
+
+  it.each([
+    ['offline', () => {}, '网络尚未连接，请检查设置'],
+    ['on a lost connection', () => demoServer.use(http.post('*/user/api/sms/sendSmsCode', () => HttpResponse.error())), '网络异常，请检查网络设置'],
+    ['on HTTP 500', () => demoServer.use(http.post('*/user/api/sms/sendSmsCode', async () => (await brokenAnswer('status500'))!)), '【500】Internal Server Error'],
+    ['when sent too often', () => demoServer.use(http.post('*/user/api/sms/sendSmsCode', () => jsonResultError('500', '短信发送过于频繁'))), '短信发送过于频繁'],
+    ['on a captive portal’s page', () => demoServer.use(http.post('*/user/api/sms/sendSmsCode', async () => (await brokenAnswer('html'))!)), '服务器返回数据异常，请稍后重试'],
+    ['when the server never answers', () => demoServer.use(http.post('*/user/api/sms/sendSmsCode', async () => (await brokenAnswer('hang'))!)), '请求超时，请稍后重试'],
+  ])('a code request that fails %s says why and leaves the button ready', async (kind, arrange, text) => {
+    vi.useFakeTimers(frameTimers);
+    const shell = await openLogin();
+    if (kind === 'offline') act(() => shell.doubles.connectivity.emit(['none']));
+    arrange();
+    type('手机号', '13800000001');
+    act(() => button('发送验证码').click());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(90_000)));
+    await vi.waitFor(() => expect(banners).toEqual([{ text, type: MessageType.fail }]));
+    expect(button('发送验证码').disabled).toBe(false);
+    expect(field('手机号').value).toBe('13800000001');
   });
 
   it('the countdown reads 60s to 0s, then "发送验证码" a second later; a tab switch aborts it', async () => {
@@ -200,6 +223,7 @@ describe('SMS-code sign-in', () => {
     await openLogin();
     type('手机号', '13800000001');
     act(() => button('发送验证码').click());
+    await vi.waitFor(() => expect(button('60s')).toBeTruthy());
     tick(1000);
     expect(button('59s').disabled).toBe(true);
     tick(59_000);
@@ -207,6 +231,7 @@ describe('SMS-code sign-in', () => {
     tick(1000);
     expect(button('发送验证码').disabled).toBe(false);
     act(() => button('发送验证码').click());
+    await vi.waitFor(() => expect(button('60s')).toBeTruthy());
     tick(5000);
     expect(button('55s')).toBeTruthy();
     act(() => void fireEvent.click(within(page()).getByRole('tab', { name: '密码登录' })));
@@ -237,7 +262,7 @@ describe('SMS-code sign-in', () => {
     type('验证码', '123456');
     agree();
     act(() => button('登录').click());
-    await vi.waitFor(() => expect(nav().stack.map((e) => e.name)).toEqual(['/init_preference']));
+    await vi.waitFor(() => expect(nav().stack.map((e) => e.name)).toEqual(['/index']));
     const body = sent[0]!.body;
     expect(Object.keys(body)).toEqual(['invitor', 'mobileNum', 'smsCode']);
     expect(body.mobileNum).toMatch(/^[0-9a-f]{32}$/);

@@ -6,6 +6,7 @@ import { ListForm } from '@/components/form/ListForm';
 import { FormVaildate } from '@/components/form/validate';
 import { Tapped } from '@/components/interactive/Tapped';
 import { ctl } from '@/controllers/ControllerAccess';
+import { valueAtZh } from '@/i18n/i18nValue';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import { LoginInputLabel } from './LoginInputLabel';
@@ -33,7 +34,7 @@ export const LoginPwd = observer(function LoginPwd(props: LoginTabProps) {
     <div className={styles.tab} data-testid="login-pwd">
       <ListForm
         controller={state.formController}
-        labelWidth={82}
+        labelWidth={valueAtZh(82, 100)}
         submitBtnSpacing={30}
         suffix={<ProtocolCheckBox value={agreed.get()} onChanged={(v) => ctl.getUserCtl.setProtocolAgreed(v)} />}
         submit={<FormSubmitBtn text="登录" rounded loading={state.loading} disabled={disabled} onPressed={() => state.submit()} />}

@@ -7,6 +7,7 @@ import { FormVaildate } from '@/components/form/validate';
 import { TrailingBtn } from '@/components/buttons/TrailingBtn';
 import { dp } from '@/components/units';
 import { ctl } from '@/controllers/ControllerAccess';
+import { valueAtZh } from '@/i18n/i18nValue';
 import { t } from '@/i18n/translate';
 import { LoginInputLabel } from './LoginInputLabel';
 import type { LoginTabProps } from './loginForm';
@@ -45,7 +46,7 @@ export const LoginSms = observer(function LoginSms(props: LoginSmsProps) {
     <div className={styles.tab} data-testid="login-sms">
       <ListForm
         controller={state.formController}
-        labelWidth={82}
+        labelWidth={valueAtZh(82, 100)}
         submitBtnSpacing={30}
         suffix={<ProtocolCheckBox value={agreed.get()} onChanged={(v) => ctl.getUserCtl.setProtocolAgreed(v)} />}
         submit={<FormSubmitBtn text="登录" rounded loading={state.loading} disabled={disabled} onPressed={() => state.submit()} />}
@@ -74,7 +75,7 @@ export const LoginSms = observer(function LoginSms(props: LoginSmsProps) {
           onSubmitted={() => state.submit()}
           suffix={
             <span className={styles.codeButton} style={{ width: dp(90) }}>
-              <TrailingBtn color="#0075D9" radius={8} disabled={state.countdown.isBusy} onPressed={() => state.sendSMS()}>
+              <TrailingBtn color="#0075D9" radius={8} disabled={state.sendDisabled} onPressed={() => state.sendSMS()}>
                 {state.countdown.text}
               </TrailingBtn>
             </span>

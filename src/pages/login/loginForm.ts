@@ -1,11 +1,15 @@
 import type { IObservableValue } from 'mobx';
-import type { RequestError } from '@/api/core/requestError';
+import type { JsonResult } from '@/api/core/envelopes';
+import { RequestError } from '@/api/core/requestError';
 import { RequestOption } from '@/api/core/requestOption';
+import type { ApiResponse } from '@/api/core/response';
 import type { UserInfoVo } from '@/api/modules/user/model';
 import type { FormController } from '@/components/form/FormController';
 import { t } from '@/i18n/translate';
+import { failureText, showFailure, showOwnRequestError, signInResultOf } from '@/services/login/signInAnswer';
 import { Message, MessageType } from '@/services/message/message';
-import { RequestErrorExtension } from '@/utils/requestError';
+
+export { hasUserInfo } from '@/services/login/signInAnswer';
 
 /** What the login page gives each of its tabs; a tab keeps the values it started with. */
 export interface LoginTabProps {
@@ -20,11 +24,6 @@ export interface LoginTabProps {
 export type FieldRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
 
 export const agreementMessage = '请阅读并同意相关协议';
-
-/** A sign-in answer's user info; an answer without data decodes to an empty record. */
-export function hasUserInfo(info: UserInfoVo | undefined): info is UserInfoVo {
-  return !!info && Object.values(info).some((v) => v !== undefined && v !== null);
-}
 
 /** Checks the form, then the agreement; runs `login` when both pass. */
 export function submitChecked(form: FormController, tab: LoginTabProps, login: () => void): void {
@@ -44,18 +43,23 @@ export function submitChecked(form: FormController, tab: LoginTabProps, login: (
 /**
  * One sign-in request of a tab: quiet, not retried, encrypted. A failure reaches the
  * page first, then `dealError`, then the plain error banner if that did not handle it.
+ * An answer that cannot be read, or that brings no session, is a failed sign-in too.
  */
 export async function runSignIn(
   tab: LoginTabProps,
-  send: (option: RequestOption) => Promise<{ data: { data?: UserInfoVo } }>,
+  send: (option: RequestOption) => Promise<ApiResponse<JsonResult<UserInfoVo>>>,
   dealError: (error: RequestError) => boolean,
   setLoading: (v: boolean) => void,
 ): Promise<void> {
   setLoading(true);
+  const fail = (text: string) => {
+    tab.onFailure(text);
+    showFailure(text);
+  };
   const onError = (error: RequestError) => {
     if (error.text !== undefined) tab.onFailure(error.text);
     setLoading(false);
-    if (!dealError(error)) RequestErrorExtension.showErrorToast(error);
+    if (!dealError(error)) showOwnRequestError(error);
   };
   try {
     const option = new RequestOption({
@@ -69,10 +73,13 @@ export async function runSignIn(
       responseNext: false,
       onError,
     });
-    const info = (await send(option)).data.data;
-    if (hasUserInfo(info)) tab.onSuccess(info);
-  } catch {
-    // The error handler has dealt with it.
+    const result = signInResultOf(await send(option));
+    if (result.kind === 'signedIn') tab.onSuccess(result.info);
+    else if (result.kind === 'failed') fail(result.text);
+  } catch (e) {
+    // A failed request has been through the error handler; an answer that could not be decoded has not.
+    const text = e instanceof RequestError ? undefined : failureText(e);
+    if (text) fail(text);
   } finally {
     setLoading(false);
   }

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import { RequestError } from '@/api/core/requestError';
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import { CodeUseType, SendSmsCodeDto, SmsLoginDto } from '@/api/modules/user/model';
 import { FormController } from '@/components/form/FormController';
 import { CountdownController } from '@/controllers/CountdownController';
+import { answeredOk, failureText, showFailure } from '@/services/login/signInAnswer';
 import { EncryptUtil } from '@/utils/encrypt';
 import { runSignIn, submitChecked, type FieldRef, type LoginTabProps } from './loginForm';
 import { LoginHelper } from './loginHelper';
@@ -16,19 +18,34 @@ export class LoginSmsState {
   readonly phoneRef: FieldRef = { current: null };
   readonly codeRef: FieldRef = { current: null };
   loading = false;
+  /** A code request is on its way. */
+  sending = false;
+  private disposed = false;
 
   constructor(private readonly tab: LoginTabProps) {
-    makeObservable<LoginSmsState, 'setLoading'>(this, { loading: observable, setLoading: action });
+    makeObservable<LoginSmsState, 'setLoading' | 'setSending'>(this, { loading: observable, sending: observable, setLoading: action, setSending: action });
   }
 
   private setLoading(v: boolean): void {
     this.loading = v;
   }
 
-  /** The mobile input's rules only; then the countdown starts and the code is asked for. */
+  private setSending(v: boolean): void {
+    this.sending = v;
+  }
+
+  /** The code button waits for a running request and for the countdown. */
+  get sendDisabled(): boolean {
+    return this.sending || this.countdown.isBusy;
+  }
+
+  /**
+   * The mobile input's rules only; then the code is asked for, and the countdown starts
+   * once it was sent. A failed request leaves the button ready, with the failure said.
+   */
   sendSMS(): void {
+    if (this.sending) return;
     this.formController.checkItemsWithMsg(['phone'], () => {
-      this.countdown.start();
       this.codeRef.current?.focus();
       const req = SendSmsCodeDto.create({ codeUseType: CodeUseType.login, phoneNumber: this.tab.mobile.get() });
       const option = new RequestOption({
@@ -41,10 +58,22 @@ export class LoginSmsState {
         isEncrypted: false,
         responseNext: false,
       });
-      // The countdown runs whatever the answer; a failure shows its own banner.
+      this.setSending(true);
       userApi()
         .apiSmsSendSmsCode(req, option)
-        .catch((e: unknown) => console.log('===sendSmsCode error==', e));
+        .then((res) => {
+          if (!answeredOk(res.data)) throw new Error('no success code');
+          if (!this.disposed) this.countdown.start();
+        })
+        .catch((e: unknown) => {
+          console.log('===sendSmsCode error==', e);
+          // The HTTP layer has shown a failed request's text, but neither a timeout, which
+          // the button was waiting for, nor an answer it let through.
+          if (this.disposed) return;
+          const text = !(e instanceof RequestError) || e.kind === 'timeout' ? failureText(e) : undefined;
+          if (text !== undefined) showFailure(text);
+        })
+        .finally(() => this.setSending(false));
     });
   }
 
@@ -60,6 +89,7 @@ export class LoginSmsState {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.countdown.abort();
   }
 }

@@ -41,7 +41,7 @@ describe('one-click login on the login page', () => {
     await vi.waitFor(async () => {
       await flush();
       // The home, or first the preference questionnaire that the demo user has not answered.
-      expect(names(nav())).toEqual(['/init_preference']);
+      expect(names(nav())).toEqual(['/index']);
     });
     expect(ctl.getUserCtl.token).not.toBe('');
   });

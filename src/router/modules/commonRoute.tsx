@@ -7,6 +7,7 @@ import { Login } from '@/pages/login/Login';
 import { LoginConfirmPage } from '@/pages/login/scan_login/LoginConfirmPage';
 import { ScanPage } from '@/pages/login/scan_login/ScanPage';
 import { ScanResultPage } from '@/pages/login/scan_login/ScanResultPage';
+import { InitPreferencePage } from '@/pages/personal/InitPreferencePage';
 import { AgreementPage } from '@/pages/setting/AgreementPage';
 import { PrivacyPage } from '@/pages/setting/PrivacyPage';
 import { NotBuiltPage } from '../NotBuiltPage';
@@ -20,7 +21,7 @@ const login = { shouldLogin: true };
 export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/index', () => <Layout />),
   PageFactory('/launch_guide', () => <LaunchGuidePage />),
-  PageFactory('/init_preference', later),
+  PageFactory('/init_preference', () => <InitPreferencePage />),
   PageFactory('/login', () => <Login />),
   PageFactory('/fast_login', () => <Login />, { transition: Transition.noTransition }),
   PageFactory('/bind_phone', () => <BindPhonePage />),

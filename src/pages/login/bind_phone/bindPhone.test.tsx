@@ -111,7 +111,7 @@ describe('"/bind_phone"', () => {
 
     act(() => void fireEvent.change(codeInput(), { target: { value: '123456' } }));
     act(() => within(codePage()).getByRole('button', { name: '确定' }).click());
-    await vi.waitFor(() => expect(nav().stack.map((e) => e.name)).toEqual(['/init_preference']));
+    await vi.waitFor(() => expect(nav().stack.map((e) => e.name)).toEqual(['/index']));
     expect(binds.map((b) => b.body)).toEqual([{ mobileNum: '13912340000', smsCode: '123456', source: 'APP', unRelationFlag: false }]);
     for (const sent of [...checks, ...codes, ...binds]) expect(sent.headers.get('x-encrypted')).toBeNull();
     expect(ctl.getUserCtl.token).not.toBe('');
@@ -201,13 +201,20 @@ describe('"/phone_sms_code"', () => {
     requests.stop();
   });
 
-  it('a failed code request shows the server’s text and the count stays at 60', async () => {
+  it('a failed code request shows the server’s text and leaves the resend label ready; a tap asks again and counts', async () => {
     vi.useFakeTimers(frameTimers);
-    demoServer.use(http.post('*/user/api/sms/sendSmsCode', () => jsonResultError('500', '短信发送过于频繁，请稍后再试')));
+    const requests = countRequests();
+    demoServer.use(http.post('*/user/api/sms/sendSmsCode', () => jsonResultError('500', '短信发送过于频繁，请稍后再试'), { once: true }));
     await openCodePage();
     await vi.waitFor(() => expect(banners).toEqual([{ text: '短信发送过于频繁，请稍后再试', type: MessageType.fail }]));
-    tick(5000);
-    expect(resend().textContent).toBe('重新发送(60s)');
+    expect(resend().textContent).toBe('重新发送');
+    expect(resend().getAttribute('aria-disabled')).toBe('false');
+    act(() => resend().click());
+    await vi.waitFor(() => expect(resend().textContent).toBe('重新发送(60s)'));
+    tick(1000);
+    expect(resend().textContent).toBe('重新发送(59s)');
+    requests.stop();
+    expect(requests.paths.filter((p) => p.endsWith('/sendSmsCode'))).toHaveLength(2);
   });
 
   it('a wrong code: the attempts banner, the code kept, the button active again', async () => {
@@ -219,6 +226,18 @@ describe('"/phone_sms_code"', () => {
     expect(confirm.disabled).toBe(false);
     expect(codeInput().value).toBe('654321');
     expect(nav().top?.path).toBe('/phone_sms_code');
+  });
+
+  it('a bind answer with the user but without the session header is a failed sign-in: its message, signed out, the code kept', async () => {
+    demoServer.use(http.post('*/user/api/wechat/app/wechatBindUser', () => jsonResultOk({ userId: 10002, nickName: '李娜' })));
+    const { nav } = await openCodePage();
+    act(() => void fireEvent.change(codeInput(), { target: { value: '123456' } }));
+    act(() => (within(codePage()).getByRole('button', { name: '确定' }) as HTMLButtonElement).click());
+    await vi.waitFor(() => expect(banners).toEqual([{ text: '登录失败，未获取到登录凭证，请稍后重试', type: MessageType.fail }]));
+    expect(nav().top?.path).toBe('/phone_sms_code');
+    expect(ctl.getUserCtl.token).toBe('');
+    expect(ctl.getUserCtl.userInfo).toBeUndefined();
+    expect(codeInput().value).toBe('123456');
   });
 
   it('"确定" is enabled only with a code; an answer without data leaves the user on the page', async () => {

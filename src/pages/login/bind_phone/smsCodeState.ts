@@ -1,19 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { RequestError } from '@/api/core/requestError';
+import { RequestError } from '@/api/core/requestError';
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import { CodeUseType, SendSmsCodeDto, WechatPhoneDto } from '@/api/modules/user/model';
 import { SettingHelper } from '@/pages/setting/settingHelper';
 import { getUserService } from '@/services/userService';
-import { RequestErrorExtension } from '@/utils/requestError';
+import { failureText, showFailure, showOwnRequestError, signInResultOf } from '@/services/login/signInAnswer';
 import { LoginHelper } from '../loginHelper';
-import { hasUserInfo } from '../loginForm';
 
 /** The code step of a WeChat sign-in: sends the code, counts down, binds the number. */
 export class SmsCodeState {
   countDown = 60;
   code = '';
   submitting = false;
+  private sending = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -26,6 +26,7 @@ export class SmsCodeState {
       submitting: observable,
       setCode: action,
       restartCount: action,
+      allowResend: action,
       tick: action,
       setSubmitting: action,
     });
@@ -44,14 +45,24 @@ export class SmsCodeState {
   }
 
   async sendPhoneSmsCode(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
     try {
       const req = SendSmsCodeDto.create({ codeUseType: CodeUseType.bindWx, phoneNumber: this.phoneNum });
       await userApi().apiSmsSendSmsCode(req, new RequestOption({ showErrorMsg: true, stopError: false }));
       this.restartCount();
     } catch (e) {
-      // The client layer has shown the failure; the count stays as it is.
+      // The client layer has shown the failure; the user may ask again at once.
       console.log('====发送验证码失败: ', e);
+      this.allowResend();
+    } finally {
+      this.sending = false;
     }
+  }
+
+  /** No code is on its way: the resend label is ready unless a count runs. */
+  allowResend(): void {
+    if (this.timer === undefined) this.countDown = 0;
   }
 
   /** Counts down from 60, one a second, down to 0. */
@@ -76,13 +87,15 @@ export class SmsCodeState {
     try {
       const req = WechatPhoneDto.create({ mobileNum: this.phoneNum, smsCode: this.code, source: 'APP', unRelationFlag: this.isUnbind });
       const res = await userApi().apiWechatAppWechatBindUser(req, new RequestOption({ showErrorMsg: false, stopError: true, onError: (e) => this.onBindError(e) }));
-      const info = res.data.data;
-      if (hasUserInfo(info)) {
-        getUserService().onLoginSuccess(info);
+      const result = signInResultOf(res);
+      if (result.kind === 'signedIn') {
+        getUserService().onLoginSuccess(result.info);
         void LoginHelper.redirectToHomePage();
-      }
+      } else if (result.kind === 'failed') showFailure(result.text);
     } catch (e) {
       console.log('====绑定手机号失败: ', e);
+      // A failed request has been through the error handler; an answer that could not be decoded has not.
+      if (!(e instanceof RequestError)) showFailure(failureText(e)!);
     } finally {
       this.setSubmitting(false);
     }
@@ -90,7 +103,7 @@ export class SmsCodeState {
 
   private onBindError(error: RequestError): void {
     this.setSubmitting(false);
-    if (!SettingHelper.dealForgetError(error)) RequestErrorExtension.showErrorToast(error);
+    if (!SettingHelper.dealForgetError(error)) showOwnRequestError(error);
   }
 
   private cancelTimer(): void {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuth } from '@demo/auth';
+import { brokenAnswer } from '@demo/handlers/probe';
 import { demoServer } from '@demo/node';
 import { Message, MessageType } from '@/services/message/message';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
@@ -56,7 +58,7 @@ describe('desktop login confirmation', () => {
     expect(screen.getByText('登录确认')).toBeTruthy();
     expect(screen.getByText('即将登录凯维达电脑端')).toBeTruthy();
     expect(screen.getByText(/非本人登录可能会导致你的账号或者资金被盗/)).toBeTruthy();
-    expect(names(shell.nav())).toEqual(['/init_preference', '/scan_confirm_login']);
+    expect(names(shell.nav())).toEqual(['/index', '/scan_confirm_login']);
   });
 
   it('two quick taps on "确认登录" send two grants; only the confirmation closes, never the page below it', async () => {
@@ -68,10 +70,10 @@ describe('desktop login confirmation', () => {
     await vi.waitFor(async () => {
       await flush();
       expect(calls.filter((c) => c.setType === 'ACCESS')).toHaveLength(2);
-      expect(names(shell.nav())).toEqual(['/init_preference', '/about']);
+      expect(names(shell.nav())).toEqual(['/index', '/about']);
     });
     await flush();
-    expect(names(shell.nav())).toEqual(['/init_preference', '/about']);
+    expect(names(shell.nav())).toEqual(['/index', '/about']);
   });
 
   it('a refused scan or grant shows the server message and keeps the page for another try', async () => {
@@ -86,7 +88,30 @@ describe('desktop login confirmation', () => {
       expect(show).toHaveBeenCalledTimes(2);
     });
     await flush();
-    expect(names(shell.nav())).toEqual(['/init_preference', '/scan_confirm_login']);
+    expect(names(shell.nav())).toEqual(['/index', '/scan_confirm_login']);
+  });
+
+  it.each([
+    ['a lost connection', 'connection', '网络异常，请检查网络设置'],
+    ['HTTP 500', 'status500', '【500】Internal Server Error'],
+    ['broken JSON', 'brokenJson', '服务器返回数据异常，请稍后重试'],
+    ['a captive portal’s web page', 'html', '服务器返回数据异常，请稍后重试'],
+    ['a body without a code', 'noCode', '服务器返回数据异常，请稍后重试'],
+    ['no answer within the timeout', 'hang', '请求超时，请稍后重试'],
+  ])('a grant that meets %s says so once and keeps the page for another try', async (_case, form, text) => {
+    const show = vi.spyOn(Message, 'show');
+    const shell = await openConfirm({ 'x-login-union-id': 'pc7f3e9a2c41' });
+    await settle();
+    demoServer.use(
+      http.post('*/user/api/app/login/setWebLogin', async () => (form === 'connection' ? HttpResponse.error() : (await brokenAnswer(form))!)),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '确认登录' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(90_000)));
+    await vi.waitFor(async () => {
+      await flush();
+      expect(show.mock.calls).toEqual([[text, expect.objectContaining({ type: MessageType.fail })]]);
+    });
+    expect(names(shell.nav())).toEqual(['/index', '/scan_confirm_login']);
   });
 
   it('without a desktop session id nothing is sent and "确认登录" does nothing', async () => {
@@ -95,17 +120,17 @@ describe('desktop login confirmation', () => {
     await act(async () => void vi.advanceTimersByTime(1000));
     await flush();
     expect(calls).toEqual([]);
-    expect(names(shell.nav())).toEqual(['/init_preference', '/scan_confirm_login']);
+    expect(names(shell.nav())).toEqual(['/index', '/scan_confirm_login']);
   });
 
   it('the close icon closes the page and the one below it when there is one; "取消登录" closes only the page', async () => {
     const shell = await openConfirm({ 'x-login-union-id': 'pc7f3e9a2c41' }, ['/about']);
     await settle();
     fireEvent.click(screen.getByTestId('confirm-close'));
-    expect(names(shell.nav())).toEqual(['/init_preference']);
+    expect(names(shell.nav())).toEqual(['/index']);
     await act(() => void shell.nav().toNamed('/scan_confirm_login', { 'x-login-union-id': 'pc7f3e9a2c41' }));
     fireEvent.click(screen.getByTestId('confirm-close'));
-    expect(names(shell.nav())).toEqual(['/init_preference']);
+    expect(names(shell.nav())).toEqual(['/index']);
   });
 });
 

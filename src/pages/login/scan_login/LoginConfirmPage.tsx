@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { RequestError } from '@/api/core/requestError';
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
@@ -9,6 +10,7 @@ import { Icon } from '@/components/icons/Icon';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import { useRoute } from '@/router/routeContext';
+import { answeredOk, failureText, showFailure } from '@/services/login/signInAnswer';
 import { loginUnionIdKey } from './qrDispatch';
 import styles from './LoginConfirmPage.module.css';
 
@@ -30,9 +32,13 @@ function popIfCan(): void {
 async function updateLoginStatus(id: string | undefined, setType: WebLoginSetType, pageKey: number): Promise<void> {
   if (id === undefined) return;
   try {
-    await userApi().apiAppLoginSetWebLogin({ setType }, new RequestOption({ options: { headers: { [loginUnionIdKey]: id } }, showErrorMsg: true, stopError: false }));
-  } catch {
-    // the hooks have shown the server's message; the page stays for another try
+    const res = await userApi().apiAppLoginSetWebLogin({ setType }, new RequestOption({ options: { headers: { [loginUnionIdKey]: id } }, showErrorMsg: true, stopError: false }));
+    if (!answeredOk(res.data)) throw new Error('no success code');
+  } catch (e) {
+    // The page stays for another try. The hooks have shown a failed request's text, but
+    // not a timeout, which the grant button was waiting for, nor an answer they could not judge.
+    const text = !(e instanceof RequestError) || (e.kind === 'timeout' && setType === 'ACCESS') ? failureText(e) : undefined;
+    if (text !== undefined) showFailure(text);
     return;
   }
   // Only this page closes, even when a second grant answers after it has gone.

@@ -91,14 +91,14 @@ describe('scanning a picture from the album', () => {
     expect(shell.doubles.qrScanner.camera?.zooms).toEqual([0.4]);
     await pickFromAlbum(shell, [{ text: loginCode, x: 0, y: 0, scale: 8 }]);
     await vi.waitFor(() => expect(calls).toEqual([{ setType: 'SEARCH', unionId: 'pc7f3e9a2c41' }]));
-    expect(names(shell)).toEqual(['/init_preference', '/scan_confirm_login']);
+    expect(names(shell)).toEqual(['/index', '/scan_confirm_login']);
     expect(shell.doubles.imagePicker.calls).toEqual([{ kind: 'single', source: 'gallery', limits: CompressMode.getCompress('medium') }]);
     expect(screen.getByText('即将登录凯维达电脑端')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: '确认登录' }));
     await vi.waitFor(async () => {
       await flush();
-      expect(names(shell)).toEqual(['/init_preference']);
+      expect(names(shell)).toEqual(['/index']);
     });
     expect(calls).toEqual([
       { setType: 'SEARCH', unionId: 'pc7f3e9a2c41' },
@@ -112,7 +112,7 @@ describe('scanning a picture from the album', () => {
       { text: '冷库A区 温度 -18℃', x: 0, y: 0 },
       { text: '冷库B区 温度 -22℃', x: 250, y: 250 },
     ]);
-    expect(names(shell)).toEqual(['/init_preference', '/scan_page']);
+    expect(names(shell)).toEqual(['/index', '/scan_page']);
     const markers = screen.getAllByTestId('scan-marker');
     expect(markers.map((m) => m.getAttribute('aria-label'))).toEqual(['冷库A区 温度 -18℃', '冷库B区 温度 -22℃']);
     // The second code sits lower right of the first, the same size.
@@ -135,13 +135,13 @@ describe('scanning a picture from the album', () => {
     fireEvent.click(screen.getAllByTestId('scan-marker')[1]!);
     await flush();
     expect(shell.nav().top).toMatchObject({ name: '/scan_result', args: { content: '冷库B区 温度 -22℃' } });
-    expect(names(shell)).toEqual(['/init_preference', '/scan_result']);
+    expect(names(shell)).toEqual(['/index', '/scan_result']);
   });
 
   it('a plain text code opens the result page with the text shown as text', async () => {
     const shell = await openScanner();
     await pickFromAlbum(shell, [{ text: '<b>批次</b> QVN-2026-0318 & 巴西牛腱', x: 0, y: 0 }]);
-    expect(names(shell)).toEqual(['/init_preference', '/scan_result']);
+    expect(names(shell)).toEqual(['/index', '/scan_result']);
     expect(screen.getByText('扫描结果')).toBeTruthy();
     const web = screen.getByTestId('scan-result-web');
     expect(web.getAttribute('sandbox')).toBe('');
@@ -167,7 +167,7 @@ describe('scanning a picture from the album', () => {
     fireEvent.click(within(screen.getByTestId('image-picker-sheet')).getByText('从相册选择'));
     await flush();
     expect(shell.doubles.qrScanner.analyzed).toHaveLength(1);
-    expect(names(shell)).toEqual(['/init_preference', '/scan_page']);
+    expect(names(shell)).toEqual(['/index', '/scan_page']);
   });
 });
 
@@ -178,12 +178,12 @@ describe('scanning with the camera', () => {
     act(() => camera.emit(capture(['QVN-LOT-1'])));
     await act(async () => void vi.advanceTimersByTime(1499));
     act(() => camera.emit(capture(['QVN-LOT-2'])));
-    expect(names(shell)).toEqual(['/init_preference', '/scan_page']);
+    expect(names(shell)).toEqual(['/index', '/scan_page']);
     await act(async () => void vi.advanceTimersByTime(1));
     act(() => camera.emit(capture(['QVN-LOT-3'])));
     act(() => camera.emit(capture(['QVN-LOT-4'])));
     await flush();
-    expect(names(shell)).toEqual(['/init_preference', '/scan_result']);
+    expect(names(shell)).toEqual(['/index', '/scan_result']);
     expect(shell.nav().top?.args).toEqual({ content: 'QVN-LOT-3' });
     expect(camera.disposed).toBe(true);
   });
@@ -193,7 +193,7 @@ describe('scanning with the camera', () => {
     const camera = shell.doubles.qrScanner.camera!;
     act(() => camera.emit({ codes: [], width: 0, height: 0 }));
     await act(async () => void vi.advanceTimersByTime(2000));
-    expect(names(shell)).toEqual(['/init_preference', '/scan_page']);
+    expect(names(shell)).toEqual(['/index', '/scan_page']);
     act(() => camera.emit(capture([undefined])));
     await act(async () => void vi.advanceTimersByTime(1500));
     act(() => camera.emit(capture([undefined])));
