@@ -2,24 +2,30 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { bundledPluginWebs, chunkFileNames, demoPublicFiles } from './vite.plugins';
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const demo = fileURLToPath(new URL('./demo', import.meta.url));
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_'))],
-  resolve: { alias: { '@': src, '@demo': demo } },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
-  css: { modules: { localsConvention: 'camelCaseOnly' } },
-  test: {
-    environment: 'happy-dom',
-    setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
-    benchmark: { include: ['bench/**/*.bench.ts'] },
-    restoreMocks: true,
-    unstubGlobals: true,
-    testTimeout: 15000,
-  },
-}));
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const demoMode = env.VITE_DEMO === '1';
+  return {
+    plugins: [react(), bundledPluginWebs(), demoPublicFiles(demoMode ? `${demo}/public` : undefined), contentSecurityPolicyPlugin(env)],
+    resolve: { alias: { '@': src, '@demo': demo } },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    css: { modules: { localsConvention: 'camelCaseOnly' } },
+    build: { rolldownOptions: { output: { chunkFileNames } } },
+    test: {
+      environment: 'happy-dom',
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'vite.plugins.test.ts'],
+      benchmark: { include: ['bench/**/*.bench.ts'] },
+      restoreMocks: true,
+      unstubGlobals: true,
+      testTimeout: 15000,
+    },
+  };
+});

@@ -2,7 +2,11 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoStore } from '@demo/store';
+import { loadTransport } from '@/api/transport';
 import { resetApp } from '@/test/harness';
+
+// The HTTP transport's code is loaded on demand in the app; tests have it from the start.
+await loadTransport();
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

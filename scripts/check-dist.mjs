@@ -1,27 +1,25 @@
-// Builds the production bundle once and runs every check in scripts/dist-checks/
-// on it. Each check module's default export takes the bundle's folder and
-// answers a list of problems; any problem fails the run.
+// Builds the production bundle once, then runs every check in scripts/dist-checks/
+// on it. Each check module's default export takes the output folder and answers
+// the problems it found (an empty list when there are none).
 import { execSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = resolve(import.meta.dirname, '..');
 const distDir = join(root, 'dist');
-const checksDir = join(root, 'scripts', 'dist-checks');
+const checksDir = join(import.meta.dirname, 'dist-checks');
 
-execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
+execSync('npx vite build --mode production --logLevel warn', { cwd: root, stdio: 'inherit' });
 
-let failed = false;
+const problems = [];
 for (const file of readdirSync(checksDir).filter((f) => f.endsWith('.mjs')).sort()) {
   const check = (await import(pathToFileURL(join(checksDir, file)).href)).default;
-  const problems = await check(distDir);
-  if (problems.length === 0) {
-    console.log(`${file}: ok`);
-    continue;
-  }
-  failed = true;
-  console.error(`${file}:`);
-  for (const p of problems) console.error(`  ${p}`);
+  for (const p of await check(distDir)) problems.push(`${file}: ${p}`);
 }
-process.exit(failed ? 1 : 0);
+if (problems.length > 0) {
+  console.error(`The production bundle has ${problems.length} problem(s):`);
+  for (const p of problems) console.error(`  - ${p}`);
+  process.exit(1);
+}
+console.log('The production bundle passed every check.');

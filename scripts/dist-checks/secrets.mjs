@@ -1,9 +1,10 @@
 // Fails when the production bundle carries a setting a public client must not
 // have: any setting of the Android shell, a secret-looking .env setting the web
-// app does not read, anything named a secret, or the demo service worker.
-import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+// app does not read, or anything named a secret.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { filesOf, textFilesOf } from '../distFiles.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -31,27 +32,15 @@ export function looksSecret(name, value) {
   return value.length >= 24 && /^[A-Za-z0-9+/=_-]+$/.test(value) && /\d/.test(value) && /[A-Za-z]/.test(value);
 }
 
-function filesUnder(dir) {
-  const out = [];
-  for (const entry of readdirSync(dir)) {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) out.push(...filesUnder(path));
-    else out.push(path);
-  }
-  return out;
-}
-
 /** The settings the web app's code reads, by name. */
 function settingsInUse(srcDir) {
   const used = new Set();
-  for (const file of filesUnder(srcDir)) {
+  for (const file of filesOf(srcDir)) {
     if (!/\.(ts|tsx)$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
-    for (const m of readFileSync(file, 'utf8').matchAll(/import\.meta\.env\.(VITE_\w+)/g)) used.add(m[1]);
+    for (const m of readFileSync(join(srcDir, file), 'utf8').matchAll(/import\.meta\.env\.(VITE_\w+)/g)) used.add(m[1]);
   }
   return used;
 }
-
-const textFile = /\.(js|mjs|cjs|css|html|json|map|svg|txt|webmanifest)$/i;
 
 /**
  * The problems of a built bundle. `options` names the repository files to read
@@ -59,16 +48,8 @@ const textFile = /\.(js|mjs|cjs|css|html|json|map|svg|txt|webmanifest)$/i;
  */
 export async function checkSecrets(distDir, { webSettings = [join(root, '.env'), join(root, '.env.production')], shellSettings = join(root, 'android-shell.env'), srcDir = join(root, 'src') } = {}) {
   const problems = [];
-  const files = filesUnder(distDir);
-  const texts = files.filter((f) => textFile.test(f)).map((f) => ({ file: relative(distDir, f), text: readFileSync(f, 'utf8') }));
+  const texts = textFilesOf(distDir).map(([file, text]) => ({ file, text }));
   const holding = (value) => texts.filter((t) => t.text.includes(value)).map((t) => t.file);
-
-  for (const f of files) {
-    if (/mockServiceWorker\.js$/.test(f)) problems.push(`${relative(distDir, f)}: the demo service worker is in the bundle`);
-  }
-  for (const t of texts) {
-    if (!/mockServiceWorker\.js$/.test(t.file) && t.text.includes('Mock Service Worker')) problems.push(`${t.file}: holds the demo service worker's code`);
-  }
 
   const used = settingsInUse(srcDir);
   for (const { name, value } of readSettings(shellSettings)) {

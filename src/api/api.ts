@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { EnvController } from '@/controllers/EnvController';
 import { proxyRouting } from '@/platform/proxy';
@@ -13,6 +13,7 @@ import { createNetworkLogHook, networkLogEnabled } from './hooks/networkLog';
 import { requestHook } from './hooks/requestHook';
 import { ResponseInterceptor } from './hooks/responseHook';
 import { createRetryHook, retrySwitch } from './hooks/retryHook';
+import { lazyAxios, loadedTransport, type LazyAxios } from './transport';
 
 const defaultTimeout = 90_000;
 const jsonContentType = 'application/json; charset=utf-8';
@@ -34,7 +35,8 @@ export function buildQuery(query: Record<string, unknown>): string {
 
 function lowerCaseHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : (headers as Record<string, unknown> | undefined);
+  const AxiosHeaders = loadedTransport()?.AxiosHeaders;
+  const plain = AxiosHeaders && headers instanceof AxiosHeaders ? headers.toJSON() : (headers as Record<string, unknown> | undefined);
   for (const [k, v] of Object.entries(plain ?? {})) {
     if (v == null) continue;
     out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
@@ -84,7 +86,7 @@ export class ServiceClient {
   readonly receiveTimeout: number;
   /** The HTTP client the module client keeps. */
   readonly client: HttpClient;
-  private readonly http: AxiosInstance;
+  private readonly http: LazyAxios;
   private readonly hooks: Hook[] = [];
   private readonly chain: HookChain;
   private connectionMade = false;
@@ -94,7 +96,7 @@ export class ServiceClient {
     this.base = base;
     this.sendTimeout = sendTimeout ?? defaultTimeout;
     this.receiveTimeout = receiveTimeout ?? defaultTimeout;
-    this.http = axios.create({
+    this.http = lazyAxios({
       // Every status is an answer; the response hook judges it.
       validateStatus: () => true,
       // Node's transport follows none; a browser's XHR always follows, invisibly.
@@ -161,10 +163,19 @@ export class ServiceClient {
       this.connectionMade = true;
       this.connect();
     }
+    let http: AxiosInstance | undefined = this.http.now();
+    if (!http) {
+      try {
+        http = await this.http.get();
+      } catch (e) {
+        // The transport's code could not be loaded: as good as no connection.
+        throw new RequestError('connection', e, requestInfo(request));
+      }
+    }
     // One whole-request timer (a browser cannot tell connect, send and receive apart).
     const timer = new TimeoutSignal(request.timeout, request.signal);
     try {
-      const res = await this.http.request({
+      const res = await http.request({
         method: request.method,
         url: joinUrl(request.baseUrl, request.path),
         data: request.body,
@@ -199,8 +210,10 @@ export class ServiceClient {
   private transportError(e: unknown, request: HttpRequest): RequestError {
     if (e instanceof RequestError) return e;
     const info = requestInfo(request);
-    if (axios.isCancel(e)) return new RequestError('cancel', e, info);
-    if (e instanceof AxiosError) {
+    const transport = loadedTransport();
+    if (transport?.default.isCancel(e)) return new RequestError('cancel', e, info);
+    const AxiosError = transport?.AxiosError;
+    if (AxiosError && e instanceof AxiosError) {
       if (e.code === AxiosError.ECONNABORTED || e.code === AxiosError.ETIMEDOUT) return new RequestError('timeout', e, info);
       return new RequestError('connection', e, info);
     }

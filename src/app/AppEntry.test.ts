@@ -74,26 +74,50 @@ describe('AppEntry', () => {
   });
 
   it('started offline shows the root, starts nothing, then starts the services once when connected', async () => {
-    const { d, init, h } = await start(undefined, false);
+    const { d, init, h, entry } = await start(undefined, false);
     await ctl.getConnectivityCtl.checkNetwork();
     expect(h.mounted).toBe(1);
-    expect(init).not.toHaveBeenCalled();
+    expect(entry.servicesStarted).toBeUndefined();
     d.connectivity.emit(['bluetooth']);
+    expect(entry.servicesStarted).toBeUndefined();
     expect(init).not.toHaveBeenCalled();
     d.connectivity.emit(['wifi']);
+    // The services' code arrives with their start.
+    await entry.servicesStarted;
     expect(init).toHaveBeenCalledTimes(1);
     d.connectivity.emit(['none']);
     d.connectivity.emit(['mobile']);
+    await entry.servicesStarted;
     expect(init).toHaveBeenCalledTimes(1);
   });
 
   it('started online runs the services at the first network answer and never again', async () => {
-    const { d, init } = await start();
+    const { d, init, entry } = await start();
     await ctl.getConnectivityCtl.checkNetwork();
+    await entry.servicesStarted;
     expect(init).toHaveBeenCalledTimes(1);
     d.connectivity.emit(['mobile']);
     d.connectivity.emit(['none']);
     d.connectivity.emit(['wifi']);
+    await entry.servicesStarted;
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  it("services whose code could not be fetched start at the next connectivity change", async () => {
+    const { d, init, entry } = await start(undefined, false);
+    vi.doMock('@/services/services', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    d.connectivity.emit(['wifi']);
+    await entry.servicesStarted;
+    expect(init).not.toHaveBeenCalled();
+    expect(entry.servicesStarted).toBeUndefined();
+    vi.doUnmock('@/services/services');
+    d.connectivity.emit(['mobile']);
+    await entry.servicesStarted;
+    expect(init).toHaveBeenCalledTimes(1);
+    d.connectivity.emit(['wifi']);
+    await entry.servicesStarted;
     expect(init).toHaveBeenCalledTimes(1);
   });
 

@@ -9,7 +9,6 @@ import { splash } from '@/platform/splash';
 import { systemBars } from '@/platform/systemBars';
 import { AppLinksService } from '@/services/appLinksService';
 import { startDeviceIdentity } from '@/services/deviceIdentity';
-import { Services } from '@/services/services';
 import { StorageUtil } from '@/storage/storage';
 
 export interface AppHost {
@@ -65,7 +64,7 @@ export class AppEntry {
   async runQueryTask(): Promise<void> {
     const connectivity = ctl.getConnectivityCtl;
     if (connectivity.status === ConnectivityStatus.connected) {
-      this.servicesStarted ??= Services.init().catch((e: unknown) => console.log('===Services.init error==', e));
+      this.servicesStarted ??= this.startServices();
       this.queryWorker?.();
       return;
     }
@@ -73,6 +72,27 @@ export class AppEntry {
       () => connectivity.results.slice(),
       () => void this.runQueryTask(),
     );
+  }
+
+  /** The network-bound services' code is not needed for the first screen: it is fetched when they start. */
+  private startServices(): Promise<void> {
+    return import('@/services/services')
+      .then(
+        ({ Services }) => Services.init(),
+        (e: unknown) => {
+          // Not fetched: the next connectivity change tries again.
+          this.servicesStarted = undefined;
+          const again = reaction(
+            () => ctl.getConnectivityCtl.results.slice(),
+            () => {
+              again();
+              void this.runQueryTask();
+            },
+          );
+          throw e;
+        },
+      )
+      .catch((e: unknown) => console.log('===Services.init error==', e));
   }
 
   async complete(start: number): Promise<void> {

@@ -14,6 +14,7 @@ import { lifecycle } from '@/platform/lifecycle';
 import { AppNavigator } from '@/router/appNavigator';
 import { browserHistory, HistorySync, type HistoryPort } from '@/router/historySync';
 import { installNavigator, navigator, type RouteEntry } from '@/router/navigator';
+import { RoutePrefetcher } from '@/router/prefetch';
 import { NavigatorView } from '@/router/NavigatorView';
 import { AppRouter } from '@/router/router';
 import { AppLinksService } from '@/services/appLinksService';
@@ -86,11 +87,14 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     });
     sync.start();
     const pageGone = (entry: RouteEntry) => shell.overlays.pageGone(entry.key);
+    const prefetcher = new RoutePrefetcher((path) => AppRouter.find(path));
     const unobservers = [
       // A page that leaves takes the overlays opened over it along.
       shell.nav.addObserver({ didPop: pageGone, didRemove: pageGone, didReplace: (_entry, old) => pageGone(old) }),
       shell.nav.addObserver(UserNavigatorObserver.getInstance()),
       shell.nav.addObserver(new JVerifyNavigatorObserver()),
+      shell.nav.addObserver(prefetcher),
+      prefetcher.start(shell.nav.top),
     ];
     // Once per process: a second call adds nothing.
     getUserService().listenHybridEvent();

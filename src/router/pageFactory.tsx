@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ctl } from '@/controllers/ControllerAccess';
-import { LoginRedirect } from '@/pages/login/LoginRedirect';
+import { isLazyPage, LazyPageView, type LazyPage } from './lazyPage';
+import { LoginRedirect } from './LoginRedirect';
 
 export enum Transition {
   /** Slides in from the right (the default). */
@@ -16,6 +17,8 @@ export enum Transition {
 export interface RouteDef {
   readonly name: string;
   readonly page: () => ReactNode;
+  /** Loads the page's code ahead of its opening; never fails. */
+  readonly prefetch: () => Promise<void>;
   readonly transition: Transition;
   /** Milliseconds; undefined is the default duration. */
   readonly transitionDuration: number | undefined;
@@ -39,12 +42,14 @@ const LoginGate = observer(function LoginGate({ page }: { page: () => ReactNode 
   return ctl.getUserCtl.token !== '' ? <>{page()}</> : <LoginRedirect />;
 });
 
-/** Makes one route entry. */
+/** Makes one route entry; pages other than the first screens come as `lazyPage(...)`. */
 export function PageFactory(
   name: string,
-  page: () => ReactNode,
+  source: LazyPage | (() => ReactNode),
   { fullscreenDialog = false, opaque = true, shouldLogin = false, transition = Transition.cupertino }: PageOptions = {},
 ): RouteDef {
+  const page = isLazyPage(source) ? () => <LazyPageView page={source} /> : source;
+  const prefetch = isLazyPage(source) ? () => source.load().then(() => undefined, () => undefined) : () => Promise.resolve();
   let builder = page;
   if (shouldLogin) {
     builder = () => <LoginGate page={page} />;
@@ -57,5 +62,5 @@ export function PageFactory(
     popGesture = false;
   }
   const transitionDuration = transition === Transition.noTransition ? 0 : undefined;
-  return { name, page: builder, transition, transitionDuration, fullscreenDialog, opaque, popGesture };
+  return { name, page: builder, prefetch, transition, transitionDuration, fullscreenDialog, opaque, popGesture };
 }

@@ -7,11 +7,9 @@ import { getJVerifyService } from '@/services/jverifyService';
 import { getMerchantService, OpenServiceType, showMerchantConfirmPrompt } from '@/services/merchantService';
 import { Message, MessageType } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
-import { commonRoutes } from './modules/commonRoute';
-import { devRoutes } from './modules/devRoute';
-import { matchMakingRoutes } from './modules/matchmakingRoute';
-import { purchasingAgentRoutes } from './modules/purchasingAgentRoute';
 import { imKitRoute } from './imKitRoutes';
+import { setLoginOpener } from './LoginRedirect';
+import { routeModules } from './modules';
 import { resetMadeOnce } from './modules/madeOnce';
 import { navigator } from './navigator';
 import type { RouteDef } from './pageFactory';
@@ -52,9 +50,9 @@ function failureText(e: unknown): string {
 
 /** The route table and the guards that lead a user to what an action needs. */
 export class AppRouter {
-  /** Every route entry: common, matchmaking, purchasing agent; made on first read. */
+  /** Every route entry, area by area; made on first read. */
   static get routes(): readonly RouteDef[] {
-    table ??= [...commonRoutes(), ...matchMakingRoutes(), ...purchasingAgentRoutes(), ...devRoutes()];
+    table ??= routeModules.flatMap((routes) => routes());
     return table;
   }
 
@@ -153,6 +151,8 @@ export class AppRouter {
     return false;
   }
 }
+
+setLoginOpener(() => void AppRouter.toLoginPage());
 
 /** Tests only: the table is made again at the next read. */
 export function resetRouteTable(): void {

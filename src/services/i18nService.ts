@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { restartApp } from '@/app/restart';
 import { EnvController } from '@/controllers/EnvController';
 import { I18nController } from '@/controllers/I18nController';
@@ -6,6 +5,7 @@ import { ControllerRegistry } from '@/controllers/registry';
 import { readI18nFile, tableFromJson, versionFromJson, type I18nVersionFile, type LocaleTable } from '@/i18n/i18nModel';
 import { assets } from '@/platform/assets';
 import { RequestOption } from '@/api/core/requestOption';
+import { lazyAxios } from '@/api/transport';
 import { platformApi } from '@/api/modules/platform/api';
 import type { Param } from '@/api/modules/platform/model';
 import { TranslateLanguage } from '@/models/translateLanguage';
@@ -23,7 +23,7 @@ export interface TranslatableArticle {
 
 export class I18nService {
   /** Plain client: no app headers, no offline check, no overlay. */
-  readonly client: AxiosInstance = axios.create({ responseType: 'text', transformResponse: [(d: unknown) => d] });
+  private readonly client = lazyAxios({ responseType: 'text', transformResponse: [(d: unknown) => d] });
   /** One event each time online translations have arrived. */
   readonly translateSubject = new Subject<TranslateLanguage>();
 
@@ -69,7 +69,7 @@ export class I18nService {
   async checkVersion(): Promise<void> {
     try {
       const base = this.envCtl.currentEnv.i18nUrl;
-      const res = await this.client.get<string>(`${base}/version.json`);
+      const res = await (this.client.now() ?? (await this.client.get())).get<string>(`${base}/version.json`);
       const file = versionFromJson(parseJson(res.data));
       if (!file || file.version === undefined) return;
       const version = this.i18nCtl.version;
@@ -91,7 +91,7 @@ export class I18nService {
     const bodies = await Promise.all(
       file.locales.map(async ({ value }) => {
         try {
-          const res = await this.client.get<string>(`${base}/${value}.json`);
+          const res = await (this.client.now() ?? (await this.client.get())).get<string>(`${base}/${value}.json`);
           return tableFromJson(parseJson(res.data));
         } catch {
           return undefined;

@@ -9,7 +9,7 @@ import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import type { AppNavigator } from '@/router/appNavigator';
 import type { HistoryPort } from '@/router/historySync';
 import { navigator } from '@/router/navigator';
-import { resetRouteTable } from '@/router/router';
+import { AppRouter, resetRouteTable } from '@/router/router';
 import { resetJVerifyService } from '@/services/jverifyService';
 import { bootControllers } from './harness';
 
@@ -77,6 +77,8 @@ export async function renderShell(stored?: Record<string, unknown>) {
   const recorder = new RecordingAnalytics();
   analytics.use(recorder);
   const doubles = await bootControllers(stored);
+  // The pages' code is there before the first draw, as it would be after a prefetch.
+  await Promise.all(AppRouter.routes.map((r) => r.prefetch()));
   const history = new FakeHistory();
   const view = render(
     <RestartWidget>

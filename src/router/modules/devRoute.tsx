@@ -1,28 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { lazyPage } from '../lazyPage';
 import { PageFactory, type RouteDef } from '../pageFactory';
 import { madeOnce } from './madeOnce';
 
 /** Developer pages of the demo build (the sheets of shared screen parts, the form kit, the inputs and pickers); none in production. */
 export const devRoutes = madeOnce((): RouteDef[] => {
   if (import.meta.env.VITE_DEMO !== '1') return [];
-  const ComponentSheet = lazy(() => import('@/pages/dev/ComponentSheet').then((m) => ({ default: m.ComponentSheet })));
-  const InputsSheet = lazy(() => import('@/pages/dev/InputsSheet').then((m) => ({ default: m.InputsSheet })));
-  const FormKitDemo = lazy(() => import('@/pages/dev/FormKitDemo').then((m) => ({ default: m.FormKitDemo })));
   return [
-    PageFactory('/dev/components', () => (
-      <Suspense fallback={null}>
-        <ComponentSheet />
-      </Suspense>
-    )),
-    PageFactory('/dev/form_kit', () => (
-      <Suspense fallback={null}>
-        <FormKitDemo />
-      </Suspense>
-    )),
-    PageFactory('/dev/inputs', () => (
-      <Suspense fallback={null}>
-        <InputsSheet />
-      </Suspense>
-    )),
+    PageFactory('/dev/components', lazyPage(() => import('@/pages/dev/ComponentSheet'), 'ComponentSheet')),
+    PageFactory('/dev/form_kit', lazyPage(() => import('@/pages/dev/FormKitDemo'), 'FormKitDemo')),
+    PageFactory('/dev/inputs', lazyPage(() => import('@/pages/dev/InputsSheet'), 'InputsSheet')),
   ];
 });

@@ -1,9 +1,6 @@
-import { NotBuiltPage } from '../NotBuiltPage';
 import { PageFactory, Transition, type RouteDef } from '../pageFactory';
+import { later, login } from './later';
 import { madeOnce } from './madeOnce';
-
-const later = () => <NotBuiltPage />;
-const login = { shouldLogin: true };
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [

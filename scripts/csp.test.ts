@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, contentSecurityPolicyPlugin } from '../../scripts/csp.mjs';
-import { policyProblems } from '../../scripts/dist-checks/csp.mjs';
+import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './csp.mjs';
+import { policyProblems } from './dist-checks/csp.mjs';
 
 const env = {
   VITE_PRODUCTION_BASE_URL: 'https://app.quorvanta.com',

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkSecrets, looksSecret, readSettings } from '../../scripts/dist-checks/secrets.mjs';
+import { checkSecrets, looksSecret, readSettings } from './dist-checks/secrets.mjs';
 
 let dir = '';
 afterEach(() => {
@@ -49,13 +49,6 @@ describe('the shipped-settings check', () => {
     ['a setting named a secret, even one the app reads', 'k="fcd0d96e930310a4"', 'assets/a.js: holds VITE_SDK_SECRET, a secret'],
   ])('fails a bundle that holds %s', async (_case, text, problem) => {
     expect(await fixture({ 'assets/a.js': text })).toEqual([problem]);
-  });
-
-  it('fails a bundle with the demo service worker, as a file or inside a chunk', async () => {
-    expect(await fixture({ 'mockServiceWorker.js': '/* Mock Service Worker */', 'assets/b.js': 'console.log("[MSW] Mock Service Worker enabled")' })).toEqual([
-      'mockServiceWorker.js: the demo service worker is in the bundle',
-      "assets/b.js: holds the demo service worker's code",
-    ]);
   });
 
   it.each([

@@ -1,8 +1,14 @@
 import { useEffect } from 'react';
-import { AppRouter } from '@/router/router';
-import { navigator } from '@/router/navigator';
-import { useRoute } from '@/router/routeContext';
 import { afterFrame } from '@/utils/frame';
+import { navigator } from './navigator';
+import { useRoute } from './routeContext';
+
+let openLogin: () => void = () => undefined;
+
+/** How the redirect opens the login; the router hands it in. */
+export function setLoginOpener(open: () => void): void {
+  openLogin = open;
+}
 
 /** The page of a login-only route while signed out: shows nothing, closes itself and opens the login. */
 export function LoginRedirect() {
@@ -11,7 +17,7 @@ export function LoginRedirect() {
     () =>
       afterFrame(() => {
         navigator().remove(key);
-        void AppRouter.toLoginPage();
+        openLogin();
       }),
     [key],
   );

@@ -1,2 +1,0 @@
-export function policyProblems(html: string): string[];
-export default function check(distDir: string): Promise<string[]>;

@@ -1,0 +1,22 @@
+import { lazyPage } from '../lazyPage';
+import { PageFactory, Transition, type RouteDef } from '../pageFactory';
+import { later } from './later';
+import { madeOnce } from './madeOnce';
+
+/** Signing in and up: the login, WeChat phone binding, the scanner and desktop login, passwords, the environment page. */
+export const loginRoutes = madeOnce((): RouteDef[] => {
+  const loginPage = lazyPage(() => import('@/pages/login/Login'), 'Login');
+  return [
+    PageFactory('/login', loginPage),
+    PageFactory('/fast_login', loginPage, { transition: Transition.noTransition }),
+    PageFactory('/bind_phone', lazyPage(() => import('@/pages/login/bind_phone/BindPhonePage'), 'BindPhonePage')),
+    PageFactory('/phone_sms_code', lazyPage(() => import('@/pages/login/bind_phone/SmsCodePage'), 'SmsCodePage')),
+    PageFactory('/scan_page', lazyPage(() => import('@/pages/login/scan_login/ScanPage'), 'ScanPage')),
+    PageFactory('/scan_confirm_login', lazyPage(() => import('@/pages/login/scan_login/LoginConfirmPage'), 'LoginConfirmPage')),
+    PageFactory('/scan_result', lazyPage(() => import('@/pages/login/scan_login/ScanResultPage'), 'ScanResultPage')),
+    PageFactory('/register', later),
+    PageFactory('/pwd_forget', later),
+    PageFactory('/pwd_reset', later),
+    PageFactory('/backdoor', lazyPage(() => import('@/pages/backdoor/BackDoor'), 'BackDoor')),
+  ];
+});
