@@ -17,10 +17,16 @@ afterEach(() => {
 });
 // Captured before any test fakes it.
 const realSetImmediate = globalThis.setImmediate;
-afterAll(async () => {
-  demoServer.close();
-  // Let React's scheduler finish work queued by the last unmount before the window goes.
+const realSetTimeout = globalThis.setTimeout;
+const settleQueued = async () => {
   for (let i = 0; i < 3; i++) await new Promise((r) => realSetImmediate(r));
+};
+afterAll(async () => {
+  // Let answers still on their way and React's scheduler finish before the window goes.
+  await settleQueued();
+  await new Promise((r) => realSetTimeout(r, 50));
+  demoServer.close();
+  await settleQueued();
 });
 
 // Waits are bounds, not measurements: keep them wide so a loaded machine does not fail them.

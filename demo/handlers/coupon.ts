@@ -1,17 +1,14 @@
 import { http } from 'msw';
-import { isUser, requireUser } from '../auth';
-import { merchantByCode } from '../data/accounts';
+import { merchantByCode, type DemoUser } from '../data/accounts';
 import { couponStatusDesc, demoCoupons, type DemoCoupon } from '../data/coupons';
-import { pageOf, readBody, rError, rOk } from '../envelopes';
-import { servicePath } from '../http';
 import { demoStore } from '../store';
+import { kit, pageOf, pathInt, refuse, rOk, servicePath } from './kit';
 
 const p = (path: string) => servicePath('/quorvanta-coupons', path);
+const { signed } = kit({ envelope: 'R' });
 
 /** The coupons of the caller's current merchant, when it is an agency customer. */
-function couponsOf(request: Request): DemoCoupon[] | Response {
-  const user = requireUser(request, 'R');
-  if (!isUser(user)) return user;
+function couponsOf(user: DemoUser): DemoCoupon[] {
   const code = demoStore.user.profile(user).currentMerchant;
   const merchant = code ? merchantByCode(code) : undefined;
   if (!merchant || !merchant.services.includes('P07')) return [];
@@ -42,23 +39,19 @@ const recordJson = (c: DemoCoupon) => ({
 });
 
 export const couponHandlers = [
-  http.post(p('/api/coupons/statistics'), ({ request }) => {
-    const mine = couponsOf(request);
-    if (mine instanceof Response) return mine;
+  http.post(p('/api/coupons/statistics'), signed(({ user }) => {
+    const mine = couponsOf(user);
     const count = (s: DemoCoupon['status']) => mine.filter((c) => c.status === s).length;
     return rOk({ expiredCount: count('EXPIRED'), usedCount: count('USED'), waitActiveCount: count('WAIT_ACTIVE'), waitCount: count('WAIT_USE'), waitReceiveCount: count('WAIT_RECEIVE') });
-  }),
+  })),
 
-  http.post(p('/api/coupons/pageList/:page/:size'), async ({ request, params }) => {
-    const mine = couponsOf(request);
-    if (mine instanceof Response) return mine;
-    const page = /^\d{1,6}$/.test(String(params.page)) ? Number(params.page) : 0;
-    const size = /^\d{1,4}$/.test(String(params.size)) ? Number(params.size) : 0;
-    if (page < 1 || size < 1) return rError('400', '分页参数错误');
-    const body = await readBody(request);
-    if (!body) return rError('400', '请求参数格式错误');
+  http.post(p('/api/coupons/pageList/:page/:size'), signed(({ user, params, body }) => {
+    const mine = couponsOf(user);
+    const page = pathInt(params.page) ?? 0;
+    const size = pathInt(params.size, 4) ?? 0;
+    if (page < 1 || size < 1) return refuse('400', '分页参数错误');
     const status = body.couponStatusEnum;
-    if (status !== null && status !== undefined && !(typeof status === 'string' && status in couponStatusDesc)) return rError('400', '优惠券状态不正确');
+    if (status !== null && status !== undefined && !(typeof status === 'string' && status in couponStatusDesc)) return refuse('400', '优惠券状态不正确');
     return rOk(pageOf(mine.filter((c) => !status || c.status === status).map(recordJson), page, size));
-  }),
+  })),
 ];

@@ -3,7 +3,7 @@ import { agentCustomerHandlers } from './agentCustomer';
 import { couponHandlers } from './coupon';
 import { i18nHandlers } from './i18n';
 import { labelAppHandlers } from './labelApp';
-import { matchmakingHandlers } from './matchmaking';
+import { matchmakingHandlers } from './matchmaking/index';
 import { merchantHandlers } from './merchant';
 import { platformHandlers } from './platform';
 import { probeHandlers } from './probe';

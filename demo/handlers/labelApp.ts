@@ -1,18 +1,15 @@
 import { http } from 'msw';
-import { isUser, requireUser } from '../auth';
 import { seedLabels } from '../data/user/seed';
-import { rOk } from '../envelopes';
-import { servicePath } from '../http';
 import { qnDomainFor } from '../resource';
 import { demoStore } from '../store';
+import { kit, rOk, servicePath } from './kit';
 
 const p = (path: string) => servicePath('/quorvanta-label-app', path);
+const { signed } = kit({ envelope: 'R' });
 
 export const labelAppHandlers = [
   // The user's preference questionnaire: trade categories (several) and identity (one).
-  http.post(p('/api/app/label/user/getMyLabelCategory'), ({ request }) => {
-    const user = requireUser(request, 'R');
-    if (!isUser(user)) return user;
+  http.post(p('/api/app/label/user/getMyLabelCategory'), signed(({ request, user }) => {
     const chosen = (demoStore.user.profile(user).tradeCategoryCode ?? '').split(',');
     const cdn = qnDomainFor(request.url);
     const options = (type: string) =>
@@ -26,5 +23,5 @@ export const labelAppHandlers = [
         { categoryCode: 'IDENTITY', categoryName: '您的身份', optionType: 'SINGLE', options: options('IDENTITY'), requiredFlag: false, sceneDescription: '帮助我们了解您的业务', sort: 2 },
       ],
     });
-  }),
+  })),
 ];

@@ -1,19 +1,16 @@
 import { http } from 'msw';
-import { isUser, requireUser } from '../auth';
 import { merchantByCode } from '../data/accounts';
 import { seedMerchantAuth } from '../data/user/seed';
-import { rOk } from '../envelopes';
-import { servicePath } from '../http';
 import { demoStore } from '../store';
+import { kit, rOk, servicePath } from './kit';
 
 const p = (path: string) => servicePath('/quorvanta-partner-app', path);
+const { signed } = kit({ envelope: 'R' });
 
 const services: Record<string, { id: number; name: string }> = { P01: { id: 1, name: '撮合交易' }, P07: { id: 7, name: '进口代理' } };
 
 export const merchantHandlers = [
-  http.post(p('/api/app-merchant/getJoinedMerchantList'), ({ request }) => {
-    const user = requireUser(request, 'R');
-    if (!isUser(user)) return user;
+  http.post(p('/api/app-merchant/getJoinedMerchantList'), signed(({ user }) => {
     const profile = demoStore.user.profile(user);
     return rOk(
       user.merchants.map((code, i) => {
@@ -50,5 +47,5 @@ export const merchantHandlers = [
         };
       }),
     );
-  }),
+  })),
 ];

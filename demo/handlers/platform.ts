@@ -1,6 +1,5 @@
 import { http } from 'msw';
 import { LosslessNumber, isLosslessNumber } from 'lossless-json';
-import { isUser, requireUser } from '../auth';
 import type { DemoUser } from '../data/accounts';
 import { bannerJson, bannersByPosition } from '../data/platform/banners';
 import { configMeta } from '../data/platform/config';
@@ -12,12 +11,12 @@ import { demoRates } from '../data/platform/rates';
 import { frontSearchHints, hotSearchGroups, hotSearchJson, searchCollections } from '../data/platform/search';
 import { translateText } from '../data/platform/translator';
 import { latestVersionJson, patchJson } from '../data/platform/versions';
-import { jsonResultError, jsonResultOk, pageOf, readBody } from '../envelopes';
-import { servicePath } from '../http';
 import { demoStore } from '../store';
+import { isText, jsonResultOk, kit, pageOf, refuse, servicePath, type Json } from './kit';
 
 const path = (p: string) => servicePath('/platform', p);
-const badRequest = (msg: string) => jsonResultError('400', msg);
+const { signed, open } = kit({ envelope: 'JsonResult' });
+const badRequest = (msg: string) => refuse('400', msg);
 const MAX_TRANSLATION_PARAMS = 50;
 const BOXES: readonly string[] = ['WEXORA_ROLE', 'OFFICIAL'];
 
@@ -26,17 +25,12 @@ function toInt(v: unknown): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-const isText = (v: unknown): v is string => typeof v === 'string';
-
-/** The signed-in user's message box named by a body, or the service's error answer. */
-async function messageRequest(request: Request) {
-  const user = requireUser(request, 'JsonResult');
-  if (!isUser(user)) return { error: user };
-  const body = await readBody(request);
-  if (!body || !isText(body.appType) || !BOXES.includes(body.appType)) return { error: badRequest('消息类型不正确') };
+/** The signed-in user's message box named by a body; refused otherwise. */
+function messageRequest(user: DemoUser, body: Json | undefined) {
+  if (!body || !isText(body.appType) || !BOXES.includes(body.appType)) return badRequest('消息类型不正确');
   const userId = body.userId == null ? 0 : toInt(body.userId);
   // 0 is sent while the profile is not loaded yet; any other id must be the caller's own.
-  if (userId === undefined || (userId !== 0 && userId !== user.userId)) return { error: jsonResultError('403', '无权访问该用户的消息') };
+  if (userId === undefined || (userId !== 0 && userId !== user.userId)) refuse('403', '无权访问该用户的消息');
   return { user, box: body.appType as MessageBox, body };
 }
 
@@ -61,8 +55,7 @@ const rateJson = (r: (typeof demoRates)[number], i: number) => ({
 });
 
 export const platformHandlers = [
-  http.post(path('/api/appConfig/getByKeys'), async ({ request }) => {
-    const body = await readBody(request);
+  http.post(path('/api/appConfig/getByKeys'), open(({ rawBody: body }) => {
     const keys = body?.keys;
     if (!Array.isArray(keys) || !keys.every(isText)) return badRequest('keys 不能为空');
     const entries = keys.flatMap((key) => {
@@ -85,10 +78,9 @@ export const platformHandlers = [
       ];
     });
     return jsonResultOk(entries);
-  }),
+  })),
 
-  http.post(path('/api/banner/listByPosition'), async ({ request }) => {
-    const body = await readBody(request);
+  http.post(path('/api/banner/listByPosition'), open(({ rawBody: body }) => {
     const positions = body?.showPositions;
     if (body?.appId !== 'EFS92888' || body.displayTerminal !== 'APP_TERMINAL') return badRequest('应用或终端不正确');
     if (!Array.isArray(positions) || !positions.every(isText)) return badRequest('showPositions 不能为空');
@@ -97,69 +89,58 @@ export const platformHandlers = [
         .filter((p) => bannersByPosition[p])
         .map((p) => ({ bannerList: bannersByPosition[p]!.map((b) => bannerJson(p, b)), showPosition: p })),
     );
-  }),
+  })),
 
-  http.get(path('/api/app-new/functions'), ({ request }) => {
-    const q = new URL(request.url).searchParams;
+  http.get(path('/api/app-new/functions'), open(({ query: q }) => {
     if (q.get('clientType') !== 'APP') return badRequest('clientType 不正确');
     const position = q.get('showPosition') ?? '';
     return jsonResultOk((menusByPosition[position] ?? []).map((f, i) => functionJson(position, f, i + 1)));
-  }),
+  })),
 
-  http.post(path('/api/hotsearch/list'), async ({ request }) => {
-    const body = await readBody(request);
+  http.post(path('/api/hotsearch/list'), open(({ rawBody: body }) => {
     if (!isText(body?.tagKey)) return badRequest('tagKey 不能为空');
     return jsonResultOk((hotSearchGroups[body.tagKey] ?? []).map(hotSearchJson));
-  }),
+  })),
 
-  http.post(path('/api/hotsearch/frontSearch'), async ({ request }) => {
-    const body = await readBody(request);
+  http.post(path('/api/hotsearch/frontSearch'), open(({ rawBody: body }) => {
     if (!isText(body?.tagKey)) return badRequest('tagKey 不能为空');
     return jsonResultOk(frontSearchHints[body.tagKey] ?? []);
-  }),
+  })),
 
-  http.post(path('/api/hotsearch/aiHotSearch'), async ({ request }) => {
-    const body = await readBody(request);
+  http.post(path('/api/hotsearch/aiHotSearch'), open(({ rawBody: body }) => {
     const content = isText(body?.content) ? body.content.trim() : '';
     if (!content) return jsonResultOk([]);
     const found = searchCollections.filter((c) => c.title.includes(content) || c.keywords.some((k) => content.includes(k)));
     return jsonResultOk(found.map(({ keywords: _k, ...c }) => ({ ...c, remark: null })));
-  }),
+  })),
 
-  http.get(path('/api/wexora/rate/exchange/get/:currency'), ({ request, params }) => {
-    const user = requireUser(request, 'JsonResult');
-    if (!isUser(user)) return user;
+  http.get(path('/api/wexora/rate/exchange/get/:currency'), signed(({ params }) => {
     const i = demoRates.findIndex((r) => r.currency === params.currency);
-    if (i < 0) return jsonResultError('404', '暂无该币种汇率');
+    if (i < 0) return refuse('404', '暂无该币种汇率');
     return jsonResultOk(rateJson(demoRates[i]!, i));
-  }),
+  })),
 
-  http.get(path('/api/wexora/rate/exchange/currRateList'), ({ request }) => {
-    const user = requireUser(request, 'JsonResult');
-    if (!isUser(user)) return user;
+  http.get(path('/api/wexora/rate/exchange/currRateList'), signed(() => {
     return jsonResultOk(demoRates.map(rateJson));
-  }),
+  })),
 
-  http.post(path('/api/message/unreadAppMessageCountByAppType'), async ({ request }) => {
-    const r = await messageRequest(request);
-    if ('error' in r) return r.error;
+  http.post(path('/api/message/unreadAppMessageCountByAppType'), signed(({ user, rawBody }) => {
+    const r = messageRequest(user, rawBody);
     const list = boxOf(r.user, r.box);
     return jsonResultOk({ count: list.filter((m) => !m.readResult).length, publishTime: list[0]?.noticeTime ?? null });
-  }),
+  })),
 
-  http.post(path('/api/message/appMessageList/:page/:size'), async ({ request, params }) => {
+  http.post(path('/api/message/appMessageList/:page/:size'), signed(({ user, params, rawBody }) => {
     const page = toInt(Number(params.page));
     const size = toInt(Number(params.size));
     if (!page || !size || page < 1 || size < 1 || size > 100) return badRequest('分页参数不正确');
-    const r = await messageRequest(request);
-    if ('error' in r) return r.error;
+    const r = messageRequest(user, rawBody);
     const { list, total } = pageOf(boxOf(r.user, r.box), page, size);
     return jsonResultOk({ list: list.map(messageJson), total });
-  }),
+  })),
 
-  http.post(path('/api/message/update/updateReadAllResultByAppType'), async ({ request }) => {
-    const r = await messageRequest(request);
-    if ('error' in r) return r.error;
+  http.post(path('/api/message/update/updateReadAllResultByAppType'), signed(({ user, rawBody }) => {
+    const r = messageRequest(user, rawBody);
     const mine = boxOf(r.user, r.box);
     if (r.body.readAllResult === true) {
       for (const m of mine) m.readResult = true;
@@ -168,39 +149,36 @@ export const platformHandlers = [
     const ids = Array.isArray(r.body.messageIds) ? r.body.messageIds.map(toInt) : [];
     if (ids.length === 0 || ids.some((id) => id === undefined)) return badRequest('messageIds 不能为空');
     const targets = mine.filter((m) => ids.includes(m.id));
-    if (targets.length !== ids.length) return jsonResultError('404', '消息不存在');
+    if (targets.length !== ids.length) return refuse('404', '消息不存在');
     for (const m of targets) m.readResult = true;
     return jsonResultOk(true);
-  }),
+  })),
 
-  http.post(path('/api/appVersions/getLatestVersion'), async ({ request }) => {
-    const body = await readBody(request);
+  http.post(path('/api/appVersions/getLatestVersion'), open(({ rawBody: body }) => {
     if (body?.adaptationSystem !== 'ANDROID' || !isText(body.versionCode)) return badRequest('版本参数不正确');
     return jsonResultOk(latestVersionJson(body.versionCode));
-  }),
+  })),
 
-  http.post(path('/api/appVersions/patchUpdate'), async ({ request }) => {
-    const body = await readBody(request);
+  http.post(path('/api/appVersions/patchUpdate'), open(({ rawBody: body }) => {
     if (body?.adaptationSystem !== 'ANDROID' || !isText(body.versionCode) || !isText(body.patchNo)) return badRequest('补丁参数不正确');
     const patchNo = Number.parseInt(body.patchNo, 10);
     return jsonResultOk(patchJson(body.versionCode, Number.isNaN(patchNo) ? 0 : patchNo));
-  }),
+  })),
 
-  http.get(path('/api/dict/detail/:dictCode/list'), ({ params }) => {
+  http.get(path('/api/dict/detail/:dictCode/list'), open(({ params }) => {
     const entries = dictionaries[String(params.dictCode)];
     return jsonResultOk(entries ?? []);
-  }),
+  })),
 
-  http.get(path('/api/common/enums/lookup'), ({ request }) => {
-    const name = new URL(request.url).searchParams.get('name');
+  http.get(path('/api/common/enums/lookup'), open(({ query }) => {
+    const name = query.get('name');
     if (name !== 'BASE_FACE_FIRST_CLASS') return jsonResultOk([]);
     return jsonResultOk(faceFirstClasses);
-  }),
+  })),
 
-  http.get(path('/api/base/face/faceDataFirstCode/list'), () => jsonResultOk(faceFirstCodes)),
+  http.get(path('/api/base/face/faceDataFirstCode/list'), open(() => jsonResultOk(faceFirstCodes))),
 
-  http.post(path('/api/price/situation/page/avg/:page/:size'), async ({ request, params }) => {
-    const body = await readBody(request);
+  http.post(path('/api/price/situation/page/avg/:page/:size'), open(({ params, rawBody: body }) => {
     const search = isText(body?.globalSearch) ? body.globalSearch.trim() : '';
     const hits = avgPrices.filter(
       (p) => !search || [p.productName, p.countryName, p.goodsTypeName, p.productNameEn, p.countryNameEn].some((t) => t.includes(search)),
@@ -242,12 +220,11 @@ export const platformHandlers = [
       }),
       total,
     });
-  }),
+  })),
 
-  http.post(path('/api/price/situation/get15DayCountryList'), () => jsonResultOk(countries15Day)),
+  http.post(path('/api/price/situation/get15DayCountryList'), open(() => jsonResultOk(countries15Day))),
 
-  http.post(path('/api/translation/jsonTranslation'), async ({ request }) => {
-    const body = await readBody(request);
+  http.post(path('/api/translation/jsonTranslation'), open(({ rawBody: body }) => {
     const params = body?.params;
     if (!Array.isArray(params) || params.length === 0) return badRequest('params 不能为空');
     if (params.length > MAX_TRANSLATION_PARAMS) return badRequest(`单次最多翻译${MAX_TRANSLATION_PARAMS}条`);
@@ -262,5 +239,5 @@ export const platformHandlers = [
       out[k] = translated;
     }
     return jsonResultOk(JSON.stringify(out));
-  }),
+  })),
 ];

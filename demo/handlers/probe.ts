@@ -1,8 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
-import { demoAuth, isUser, requireUser } from '../auth';
+import { demoAuth } from '../auth';
 import { jsonResultError, jsonResultOk, pageOf, readBody, rError, rOk } from '../envelopes';
 import { jsonBody, servicePath } from '../http';
 import { demoStore } from '../store';
+import { kit } from './kit';
 
 /**
  * A small service for checking the HTTP layer against real answers: echoes,
@@ -11,6 +12,7 @@ import { demoStore } from '../store';
  */
 const p = (path: string) => servicePath('/probe', path);
 
+const { signed } = kit({ envelope: 'R' });
 const expiredMsg = '登录已过期，请重新登录';
 
 const origins = ['巴西', '阿根廷', '乌拉圭', '新西兰', '澳大利亚'];
@@ -63,17 +65,13 @@ export const probeHandlers = [
   http.post(p('/r'), async ({ request }) => rOk((await readBody(request))?.data ?? null)),
   http.post(p('/jsonResult'), async ({ request }) => jsonResultOk((await readBody(request))?.data ?? null)),
 
-  http.get(p('/me'), ({ request }) => {
-    const user = requireUser(request, 'R');
-    if (!isUser(user)) return user;
+  http.get(p('/me'), signed(({ user }) => {
     return rOk({ userId: user.userId, nickName: user.nickName });
-  }),
+  })),
   // A renewed session travels in the answer header only.
-  http.get(p('/renew'), ({ request }) => {
-    const user = requireUser(request, 'R');
-    if (!isUser(user)) return user;
+  http.get(p('/renew'), signed(({ user }) => {
     return rOk({ userId: user.userId }, { headers: { 'x-tlm-sid': demoAuth.issue(user.userId) } });
-  }),
+  })),
   http.get(p('/emptySid'), () => rOk(null, { headers: { 'x-tlm-sid': '' } })),
 
   http.get(p('/expired/:form'), ({ params }) => {

@@ -1,5 +1,22 @@
 import { LosslessNumber } from 'lossless-json';
-import type { EnumRsp, FileReq } from '@/api/modules/matchmaking/model';
+
+/** An integer as the service writes it; ids beyond 2^53 as bigints. */
+export type Int = number | bigint;
+/** A number as written ("35.50" stays "35.50"). */
+export type Num = LosslessNumber | number;
+
+/** A coded value as the service writes it: the code and its text. */
+export interface Coded {
+  code: string;
+  desc: string;
+}
+
+/** A stored file as the service writes it. */
+export interface StoredFile {
+  fileKey: string;
+  id: number;
+  name: string;
+}
 
 /** A product the demo orders and chats trade in, with its category and origin. */
 export interface DemoProduct {
@@ -79,12 +96,12 @@ export function yuan(fen: number): LosslessNumber {
 /** A decimal as written, such as a weight of "25.500". */
 export const decimal = (text: string): LosslessNumber => new LosslessNumber(text);
 
-export const code = (c: string, desc: string): EnumRsp => ({ code: c, desc });
-export const yes = (): EnumRsp => code('Y', '是');
-export const no = (): EnumRsp => code('N', '否');
+export const code = (c: string, desc: string): Coded => ({ code: c, desc });
+export const yes = (): Coded => code('Y', '是');
+export const no = (): Coded => code('N', '否');
 
 /** A stored file; its id follows from its key, so every build of the seed gives the same ids. */
-export function file(fileKey: string, name = fileKey.split('/').pop() ?? fileKey): FileReq {
+export function file(fileKey: string, name = fileKey.split('/').pop() ?? fileKey): StoredFile {
   let h = 0;
   for (const ch of fileKey) h = (h * 31 + ch.charCodeAt(0)) % 900000;
   return { fileKey, id: 7000000 + h, name };

@@ -1,13 +1,5 @@
 import { EnvConfig } from '@/config/envConfig';
-import { conversationServerExtension } from '@/api/modules/matchmaking/conversationExtension';
-import {
-  CheckConversationRsp,
-  ContactTagRsp,
-  ConversationRsp,
-  GroupConversationRsp,
-  ImContactInfoRsp,
-  type Category,
-} from '@/api/modules/matchmaking/model';
+import { stringify } from 'lossless-json';
 import { demoUsers, merchantByCode, userById, type DemoUser } from '../accounts';
 import { code, demoProducts, purchaseListingId, supplyListingId, yuan, type DemoProduct } from './catalogue';
 
@@ -69,6 +61,37 @@ const listing = (p: DemoProduct, kg: number, publisher: DemoUser, supply: boolea
   publishUserName: publisher.showName,
 });
 
+/** The listing fields a conversation's extension describes, as a listing answer carries them. */
+export interface ExtensionListing {
+  id?: unknown;
+  productName?: unknown;
+  price?: unknown;
+  priceCurrency?: unknown;
+  unitPricePer?: unknown;
+  qty?: unknown;
+  qtyUnit?: unknown;
+  publishUserName?: unknown;
+}
+
+function summary(l: ExtensionListing) {
+  const currency = typeof l.priceCurrency === 'string' ? l.priceCurrency : '';
+  const unit = typeof l.unitPricePer === 'string' ? l.unitPricePer : '';
+  return {
+    id: l.id ?? null,
+    productName: l.productName ?? '',
+    price: l.price ?? '',
+    priceUnit: currency && unit ? `${currency}/${unit}` : currency,
+    qty: l.qty ?? '',
+    qtyUnit: l.qtyUnit ?? '',
+    publishUserName: l.publishUserName ?? null,
+  };
+}
+
+/** The "serverExtension" text the app writes when it opens a conversation about a listing pair. */
+export function serverExtensionOf(supply: ExtensionListing, purchase: ExtensionListing): string {
+  return stringify({ goods: { match: { supply: summary(supply), purchase: summary(purchase) } } }) ?? '';
+}
+
 export function buildConversations(): DemoConversation[] {
   return pairs.map((p) => {
     const supplier = userById(p.supply[1])!;
@@ -89,7 +112,7 @@ export function buildConversations(): DemoConversation[] {
       threeLevelsName: p.product.threeLevelName,
       ownerAccount: opener.imAccount,
       memberAccounts: members,
-      serverExtension: conversationServerExtension(listing(p.product, p.supplyKg, supplier, true), listing(p.product, p.purchaseKg, buyer, false)),
+      serverExtension: serverExtensionOf(listing(p.product, p.supplyKg, supplier, true), listing(p.product, p.purchaseKg, buyer, false)),
       createdAt: p.createdAt,
     };
   });
@@ -98,11 +121,11 @@ export function buildConversations(): DemoConversation[] {
 /** The existing conversation of a listing pair, as the check answers it (no id when there is none). */
 export function checkConversation(all: DemoConversation[], supplyCode: string, purchaseCode: string): Json {
   const c = all.find((x) => x.supplyCode === supplyCode && x.purchaseCode === purchaseCode);
-  return CheckConversationRsp.toJson({ conversationId: c?.conversationId, conversationName: c?.conversationName });
+  return { conversationId: c?.conversationId ?? null, conversationName: c?.conversationName ?? null };
 }
 
 export function conversationAnswer(c: DemoConversation): Json {
-  return ConversationRsp.toJson({ conversationId: c.conversationId, conversationName: c.conversationName });
+  return { conversationId: c.conversationId, conversationName: c.conversationName };
 }
 
 /** The viewer's conversations by merchant, side and category; a salesman sees his merchants' through his sales account. */
@@ -110,16 +133,16 @@ export function conversationGroups(all: DemoConversation[], user: DemoUser, role
   const account = role === 'SALES' ? salesImAccount(user) : user.imAccount;
   const mine = all.filter((c) => c.memberAccounts.includes(account));
   const side = (merchant: string, key: 'supplyMerchant' | 'purchaseMerchant') => {
-    const categories: Category[] = [];
+    const categories: { conversations: string[]; threeLevelsName: string }[] = [];
     for (const c of mine.filter((x) => x[key] === merchant)) {
       const cat = categories.find((x) => x.threeLevelsName === c.threeLevelsName);
-      if (cat) cat.conversations!.push(c.conversationId);
+      if (cat) cat.conversations.push(c.conversationId);
       else categories.push({ conversations: [c.conversationId], threeLevelsName: c.threeLevelsName });
     }
     return { categoryList: categories };
   };
   return user.merchants.map((m) =>
-    GroupConversationRsp.toJson({
+    ({
       merchantsCode: m,
       merchantsName: merchantByCode(m)!.name,
       purchaseConversation: side(m, 'purchaseMerchant'),
@@ -136,14 +159,14 @@ export function contactCard(account: string): Json | undefined {
   const user = sales ?? demoUsers.find((u) => u.imAccount === account);
   if (!user) return undefined;
   const merchant = user.merchants[0] ? merchantByCode(user.merchants[0]) : undefined;
-  return ImContactInfoRsp.toJson({
+  return {
     accountId: account,
     company: sales ? '平台交易助理' : (merchant?.name ?? ''),
     icon: avatarUrl(user),
     name: user.showName,
     status: code('NORMAL', '正常'),
     userId: String(user.userId),
-  });
+  };
 }
 
 export function contactCards(accounts: readonly string[]): Json[] {
@@ -182,9 +205,9 @@ export function contactTag(viewer: DemoUser, role: 'PERSONAL' | 'SALES', peerAcc
           ? `${shared.supplyUserId === peer.userId ? '供应商' : '采购商'} · ${merchant?.shortName ?? ''}`
           : (merchant?.shortName ?? '');
   const avatar = avatarUrl(peer);
-  return ContactTagRsp.toJson({
+  return {
     labelName: merchant ? `${peer.showName}（${merchant.shortName}）` : peer.showName,
     tag,
     userInfo: { [peerAccount]: avatar ? { avatar, name: peer.showName } : { name: peer.showName } },
-  });
+  };
 }

@@ -7,7 +7,7 @@ export * from './listings';
 export * from './orders';
 export * from './parties';
 
-/** The matchmaking service's seeded records, every one written by its model's `toJson`. */
+/** The matchmaking service's seeded records, written as the service answers them. */
 export interface MatchmakingSeed {
   tradeOrders: DemoTradeOrder[];
   refunds: DemoRefund[];

@@ -1,20 +1,5 @@
-import type { Int, Num } from '@/api/codec';
-import {
-  AddressRsp,
-  BaseCountryRsp,
-  DictValueDetailRsp,
-  FactoryQueryRsp,
-  FutureGoodSupplyAppRsp,
-  MyAttentedRsp,
-  MyCollectRsp,
-  ProductAppRsp,
-  PurchaseProductAppRsp,
-  SupplyProductAppRsp,
-  type EnumRsp,
-  type FileReq,
-} from '@/api/modules/matchmaking/model';
 import { demoUsers, merchantByCode, userById } from '../accounts';
-import { code, decimal, demoProducts, file, no, purchaseListingId, supplyListingId, yes, type DemoProduct } from './catalogue';
+import { code, decimal, type Coded, type Int, type Num, type StoredFile, demoProducts, file, no, purchaseListingId, supplyListingId, yes, type DemoProduct } from './catalogue';
 import { shopSummary } from './parties';
 
 type Json = Record<string, unknown>;
@@ -325,7 +310,7 @@ export interface Viewer {
   bookmarked: (kind: ListingKind, id: Int) => boolean;
 }
 
-const flag = (v: boolean): EnumRsp => (v ? yes() : no());
+const flag = (v: boolean): Coded => (v ? yes() : no());
 const publisherOf = (l: ListingPlan) => userById(l.publisher)!;
 const merchantOf = (l: ListingPlan) => merchantByCode(l.merchant)!;
 const isOwn = (l: ListingPlan, viewer?: Viewer) => viewer !== undefined && viewer.merchants.includes(l.merchant);
@@ -374,7 +359,7 @@ export function listItem(l: DemoListing, all: readonly DemoListing[], viewer?: V
   const m = merchantOf(l);
   const u = publisherOf(l);
   const imported = g.source === 'IMPORT_GOODS';
-  return ProductAppRsp.toJson({
+  return {
     auditRemark: l.status === 'RECEIVED_AUDIT' ? l.auditRemark : undefined,
     brand: imported ? plantOf(l) : g.brandName,
     brandCode: g.brand.toUpperCase().replace(/\W+/g, '_'),
@@ -432,7 +417,7 @@ export function listItem(l: DemoListing, all: readonly DemoListing[], viewer?: V
     threeLevelsName: g.threeLevelsName,
     unitPricePer: l.per ?? '千克',
     userName: u.nickName,
-  });
+  };
 }
 
 const publisherTag = (l: ListingPlan) => (merchantOf(l).partnerCode === 'M20004' ? '' : '认证商家');
@@ -444,9 +429,9 @@ export function supplyDetail(l: DemoListing, all: readonly DemoListing[], viewer
   const m = merchantOf(l);
   const u = publisherOf(l);
   const imported = g.source === 'IMPORT_GOODS';
-  const main: FileReq | undefined = g.image ? file(g.image, `${g.productName}.jpg`) : undefined;
+  const main: StoredFile | undefined = g.image ? file(g.image, `${g.productName}.jpg`) : undefined;
   const port = l.port ? ports[l.port] : undefined;
-  return SupplyProductAppRsp.toJson({
+  return {
     brand: imported ? plantOf(l) : g.brandName,
     brandCode: g.brand.toUpperCase().replace(/\W+/g, '_'),
     brandJson: brandJson(l),
@@ -501,7 +486,7 @@ export function supplyDetail(l: DemoListing, all: readonly DemoListing[], viewer
     threeLevels: g.threeLevels,
     threeLevelsName: g.threeLevelsName,
     unitPricePer: l.per ?? '千克',
-  });
+  };
 }
 
 /** The purchase product page's record, seen by `viewer`. */
@@ -510,7 +495,7 @@ export function purchaseDetail(l: DemoListing, all: readonly DemoListing[], view
   const m = merchantOf(l);
   const u = publisherOf(l);
   const imported = g.source === 'IMPORT_GOODS';
-  return PurchaseProductAppRsp.toJson({
+  return {
     brand: imported ? plantOf(l) : g.brandName,
     brandCode: g.brand.toUpperCase().replace(/\W+/g, '_'),
     brandJson: brandJson(l),
@@ -556,7 +541,7 @@ export function purchaseDetail(l: DemoListing, all: readonly DemoListing[], view
     threeLevels: g.threeLevels,
     threeLevelsName: g.threeLevelsName,
     unitPricePer: l.per ?? '千克',
-  });
+  };
 }
 
 // Future-goods supply groups
@@ -594,7 +579,7 @@ export function futureGroups(all: readonly DemoListing[]): { head: GroupHead; li
 
 export function groupAnswer(head: GroupHead, lines: readonly DemoListing[], all: readonly DemoListing[], viewer?: Viewer): Json {
   const first = lines[0];
-  return FutureGoodSupplyAppRsp.toJson({
+  return {
     futureGoodSupplyHeadAppRsp: {
       brand: head.brand,
       brandJson: first ? brandJson(first) : undefined,
@@ -604,8 +589,8 @@ export function groupAnswer(head: GroupHead, lines: readonly DemoListing[], all:
       shippingEndTime: head.shippingEndTime,
       shippingStartTime: head.shippingStartTime,
     },
-    list: lines.map((l) => ProductAppRsp.fromJson(listItem(l, all, viewer))),
-  });
+    list: lines.map((l) => listItem(l, all, viewer)),
+  };
 }
 
 /** Shares seeded before the demo starts: code → the group and the category of the list that shared it. */
@@ -652,7 +637,7 @@ const dictionaries: Record<string, [string, string, string?][]> = {
 /** The values of one dictionary, in order; an unknown dictionary has none. */
 export function dictionaryValues(dictCode: string): Json[] {
   return (dictionaries[dictCode] ?? []).map(([valueCode, valueName, remark], i) =>
-    DictValueDetailRsp.toJson({ dictCode, id: 7100 + Object.keys(dictionaries).indexOf(dictCode) * 100 + i + 1, lang: 'zh', remark, sortOrder: i + 1, valueCode, valueName }),
+    ({ dictCode, id: 7100 + Object.keys(dictionaries).indexOf(dictCode) * 100 + i + 1, lang: 'zh', remark, sortOrder: i + 1, valueCode, valueName }),
   );
 }
 
@@ -660,7 +645,7 @@ export function dictionaryValues(dictCode: string): Json[] {
 export function addressOptions(all: readonly DemoListing[], kind: ListingKind): Json[] {
   const seen = new Map<string, string>();
   for (const l of all) if (l.kind === kind && l.status === 'PASS') seen.set(placeOf(l).cityCode, placeOf(l).city);
-  return [...seen].map(([cityCode, city]) => AddressRsp.toJson({ city, cityCode }));
+  return [...seen].map(([cityCode, city]) => ({ city, cityCode }));
 }
 
 const countryTable: [string, string, string, string, string, string][] = [
@@ -682,7 +667,7 @@ const countryTable: [string, string, string, string, string, string][] = [
 
 export function countries(): Json[] {
   return countryTable.map(([c, name, enName, shortCode, group, applyCode], i) =>
-    BaseCountryRsp.toJson({ applyCode, areaType: 'COUNTRY', code: c, enName, groupCode: group, isoCode: c, name, parentCode: group, shortCode, status: 'ENABLE', subIndex: i + 1 }),
+    ({ applyCode, areaType: 'COUNTRY', code: c, enName, groupCode: group, isoCode: c, name, parentCode: group, shortCode, status: 'ENABLE', subIndex: i + 1 }),
   );
 }
 
@@ -713,7 +698,7 @@ export function factories(countryCode: string | undefined): Json[] {
     .map((f, i) => [f, i] as const)
     .filter(([[c]]) => !countryCode || c === countryCode)
     .map(([[c, plant, name, address], i]) =>
-      FactoryQueryRsp.toJson({
+      ({
         code: `FAC${String(i + 1).padStart(4, '0')}`,
         countryApplyCode: countryTable.find((x) => x[0] === c)?.[5],
         countryCode: c,
@@ -760,7 +745,7 @@ export function buildBookmarks(): DemoBookmark[] {
 
 export function bookmarkAnswer(b: DemoBookmark): Json {
   const user = userById(b.userId)!;
-  return MyCollectRsp.toJson({
+  return {
     businessId: b.listingId,
     businessType: code(b.kind, b.kind === 'SUPPLY' ? '供应' : '求购'),
     createTime: b.createTime,
@@ -770,7 +755,7 @@ export function bookmarkAnswer(b: DemoBookmark): Json {
     updateTime: b.createTime,
     updateUser: user.showName,
     userId: b.userId,
-  });
+  };
 }
 
 export interface DemoFollow {
@@ -815,7 +800,7 @@ export function followMatches(f: DemoFollow, l: DemoListing): boolean {
 export function followAnswer(f: DemoFollow, all: readonly DemoListing[]): Json {
   const user = userById(f.userId)!;
   const country = countryTable.find((c) => c[0] === f.countryCode);
-  return MyAttentedRsp.toJson({
+  return {
     brand: f.plants?.join('/'),
     brandJson: f.plants ? { plants: [...f.plants] } : undefined,
     brandList: f.plants ? [...f.plants] : undefined,
@@ -837,7 +822,7 @@ export function followAnswer(f: DemoFollow, all: readonly DemoListing[]): Json {
     updateTime: f.createTime,
     updateUser: user.showName,
     userId: f.userId,
-  });
+  };
 }
 
 /** The platform's salesman, in charge of every listing's chats. */

@@ -1,24 +1,5 @@
-import type { Int } from '@/api/codec';
-import {
-  AppRefundDetailsRsp,
-  AppRefundListRsp,
-  ButtonInfoRsp,
-  GetPayAddressRsp,
-  MyOrderCount,
-  OrderAppList,
-  OrderDetailAppRspV4,
-  RefundManageRsp,
-  SaleOrderCount,
-  ServiceDetailAppRsp,
-  ServiceOrderListAppRsp,
-  type AppRefundProductRsp,
-  type ButtonInfoRsp as Buttons,
-  type EnumRsp,
-  type MatchOrderLineRsp,
-  type PreDeliveryRsp,
-} from '@/api/modules/matchmaking/model';
 import { demoUsers, merchantByCode } from '../accounts';
-import { code, decimal, demoProducts, file, yuan, type DemoProduct } from './catalogue';
+import { code, decimal, demoProducts, file, yuan, type Coded, type DemoProduct, type Int } from './catalogue';
 
 type Json = Record<string, unknown>;
 
@@ -120,7 +101,7 @@ function paidFen(s: OrderPlan, m: Money): number {
   return paidStages.includes(s.status) ? m.head + m.fee : 0;
 }
 
-function lineOf(s: OrderPlan, [key, kg]: [ProductKey, number], i: number): MatchOrderLineRsp {
+function lineOf(s: OrderPlan, [key, kg]: [ProductKey, number], i: number): Json {
   const p: DemoProduct = demoProducts[key];
   return {
     brand: p.brand,
@@ -151,8 +132,30 @@ function lineOf(s: OrderPlan, [key, kg]: [ProductKey, number], i: number): Match
   };
 }
 
-function buttonsOf(s: OrderPlan, side: Side): Buttons {
-  const b: Buttons = Object.fromEntries(ButtonInfoRsp.keys.map((k) => [k, false]));
+/** The action flags of an order card, every one of them written. */
+const buttonKeys = [
+  'afterSalesAudit',
+  'applyAfterSales',
+  'cancelOrder',
+  'confirmOrder',
+  'finalPayment',
+  'optimizeWeight',
+  'payHeadFreeAndServiceFee',
+  'updateGoodsTransfer',
+  'updateOrder',
+  'updateOutboundOrder',
+  'updatePrepareGoods',
+  'updateTakeGoods',
+  'updateTransferShippingRights',
+  'uploadGoodsTransfer',
+  'uploadOutboundOrder',
+  'uploadPrepareGoods',
+  'uploadTakeGoods',
+  'uploadTransferShippingRights',
+];
+
+function buttonsOf(s: OrderPlan, side: Side): Record<string, boolean> {
+  const b: Record<string, boolean> = Object.fromEntries(buttonKeys.map((k) => [k, false]));
   const buyer = side === 'BUYER';
   switch (s.status) {
     case 'TO_CONFIRM':
@@ -186,7 +189,7 @@ function buttonsOf(s: OrderPlan, side: Side): Buttons {
   return b;
 }
 
-function preDeliveryOf(s: OrderPlan): PreDeliveryRsp | undefined {
+function preDeliveryOf(s: OrderPlan): Json | undefined {
   if (!pickedUp.includes(s.status)) return undefined;
   const buyer = merchantByCode(s.buyer)!;
   return {
@@ -207,7 +210,7 @@ function preDeliveryOf(s: OrderPlan): PreDeliveryRsp | undefined {
   };
 }
 
-const phase = (s: OrderPlan): EnumRsp | undefined =>
+const phase = (s: OrderPlan): Coded | undefined =>
   s.status === 'TO_CONFIRM' || s.status === 'TO_PAY_DOWN_PAYMENT'
     ? code('HEADER_FEE', '头款')
     : s.status === 'TO_RECEIVE_GOODS'
@@ -227,7 +230,7 @@ function listItem(s: OrderPlan, side: Side): Json {
   const m = moneyOf(s);
   const pay = payAmountFen(s, m);
   const pre = preDeliveryOf(s);
-  return OrderAppList.toJson({
+  return {
     actualRefundAmount: s.status === 'TO_CLOSED' ? yuan(m.head + m.fee) : undefined,
     buttonInfoRsp: buttonsOf(s, side),
     buyerConfirm: s.status === 'TO_CONFIRM' && !s.buyerConfirmed ? 'N' : 'Y',
@@ -255,7 +258,7 @@ function listItem(s: OrderPlan, side: Side): Json {
     statusInfo: s.statusInfo ?? '',
     timeOut: s.status === 'TO_PAY_DOWN_PAYMENT' ? PAYMENT_DEADLINE : undefined,
     totalPrices: yuan(m.goods + m.fee),
-  });
+  };
 }
 
 function detailOf(s: OrderPlan, side: Side): Json {
@@ -267,7 +270,7 @@ function detailOf(s: OrderPlan, side: Side): Json {
   const first = demoProducts[s.lines[0]![0]];
   const stocked = s.status !== 'TO_CONFIRM' && s.status !== 'TO_PAY_DOWN_PAYMENT' && s.status !== 'TO_REVOKED';
   const no = idText(s.id);
-  return OrderDetailAppRspV4.toJson({
+  return {
     activateStatus: code('ACTIVATED', '已生效'),
     agentPurchaseId: agent(s.buyer)?.userId,
     agentPurchaseName: agent(s.buyer)?.realName,
@@ -376,7 +379,7 @@ function detailOf(s: OrderPlan, side: Side): Json {
     },
     userTypeEnum: side === 'BUYER' ? code('BUYER', '买家') : code('SELLER', '卖家'),
     weightRemainEditCount: s.status === 'TO_PREPARE_GOODS' || s.status === 'TO_RECEIVE_GOODS' ? 2 : 0,
-  });
+  };
 }
 
 /** One trade order in both parties' views: list items and details as the service answers them. */
@@ -415,7 +418,7 @@ const count = (s: OrderPlan[], status: OrderStatus) => s.filter((o) => o.status 
 export function myOrderCount(partnerCode: string | undefined): Json {
   const bought = orderPlans.filter((s) => s.buyer === partnerCode);
   const sold = orderPlans.filter((s) => s.seller === partnerCode);
-  return MyOrderCount.toJson({
+  return {
     purchaseRefundPaymentCount: count(bought, 'TO_REFUNDING'),
     purchaseTotal: bought.length,
     purchaseWaitGoodsCount: count(bought, 'TO_PREPARE_GOODS'),
@@ -426,7 +429,7 @@ export function myOrderCount(partnerCode: string | undefined): Json {
     supplyWaitConfirmCount: count(sold, 'TO_CONFIRM'),
     supplyWaitGoodsCount: count(sold, 'TO_PREPARE_GOODS'),
     supplyWaitReceiveGoodsCount: count(sold, 'TO_RECEIVE_GOODS'),
-  });
+  };
 }
 
 /** A salesman's counters per status tab for the merchants of his filter (all his merchants when it is empty). */
@@ -434,7 +437,7 @@ export function saleOrderCount(partnerCodes: readonly string[]): Json {
   const codes = partnerCodes.length > 0 ? partnerCodes : SALESMAN.merchants;
   const bought = orderPlans.filter((s) => codes.includes(s.buyer));
   const sold = orderPlans.filter((s) => codes.includes(s.seller));
-  return SaleOrderCount.toJson({
+  return {
     purchaseRefundingCount: count(bought, 'TO_REFUNDING'),
     purchaseWaitConfirmCount: count(bought, 'TO_CONFIRM'),
     purchaseWaitGoodsCount: count(bought, 'TO_PREPARE_GOODS'),
@@ -445,7 +448,7 @@ export function saleOrderCount(partnerCodes: readonly string[]): Json {
     supplyWaitGoodsCount: count(sold, 'TO_PREPARE_GOODS'),
     supplyWaitPaymentCount: count(sold, 'TO_PAY_DOWN_PAYMENT'),
     supplyWaitReceiveGoodsCount: count(sold, 'TO_RECEIVE_GOODS'),
-  });
+  };
 }
 
 // After-sales
@@ -485,7 +488,7 @@ export interface DemoRefund {
   details: Json;
 }
 
-function refundProduct([key, kg]: [ProductKey, number]): AppRefundProductRsp {
+function refundProduct([key, kg]: [ProductKey, number]): Json {
   const p = demoProducts[key];
   return {
     categorySource: code('PLATFORM', '平台类目'),
@@ -521,7 +524,7 @@ export function buildRefunds(): DemoRefund[] {
     const paid = paidFen(s, m);
     const products = s.lines.map(refundProduct);
     const item = (side: Side) =>
-      AppRefundListRsp.toJson({
+      ({
         actualRefundAmount: r.state === 'REFUND_SUCCESS' ? yuan(m.head + m.fee) : undefined,
         auditFlowList: [
           { createTime: r.created, description: r.reason, details: [{ key: '退款原因', value: r.reason }], status: 'DONE', title: '买家申请退款' },
@@ -561,7 +564,7 @@ export function buildRefunds(): DemoRefund[] {
       productNames: s.lines.map(([p]) => demoProducts[p].productName),
       buyerItem: item('BUYER'),
       sellerItem: item('SELLER'),
-      details: AppRefundDetailsRsp.toJson({
+      details: {
         buyerAuditStatus: code(r.buyerAudit, r.buyerAudit === 'PASS' ? '已同意' : '待审核'),
         dismissReasons: r.state === 'REFUND_REJECTED' ? r.statusInfo : undefined,
         loadingStatus: code('LOADED', '已装车'),
@@ -576,7 +579,7 @@ export function buildRefunds(): DemoRefund[] {
         refundStatus: code(r.state, refundText[r.state]),
         refundVoucher: [file(`refund/${refundNo}-voucher.jpg`, '退款凭证.jpg')],
         sellerAuditStatus: code(r.sellerAudit, r.sellerAudit === 'PASS' ? '已同意' : r.sellerAudit === 'PENDING' ? '待审核' : '已驳回'),
-      }),
+      },
     };
   });
 }
@@ -635,7 +638,7 @@ export function buildServiceOrders(): DemoServiceOrder[] {
       sent: v.state !== 'TO_DRAFT',
       state: v.state,
       feeFen: m.fee,
-      item: ServiceOrderListAppRsp.toJson({
+      item: {
         bizServiceStatus: code(v.state, serviceText[v.state]),
         brand: p.brand,
         currency: 'CNY',
@@ -662,8 +665,8 @@ export function buildServiceOrders(): DemoServiceOrder[] {
         threeLevelName: p.threeLevelName,
         timeOut: v.state === 'TO_PENDING_PAYMENT' ? PAYMENT_DEADLINE : undefined,
         totalServiceFee: yuan(m.fee),
-      }),
-      detail: ServiceDetailAppRsp.toJson({
+      },
+      detail: {
         buyerCode: s.buyer,
         buyerName: merchantByCode(s.buyer)!.name,
         createTime: addDays(s.placed, 0),
@@ -677,7 +680,7 @@ export function buildServiceOrders(): DemoServiceOrder[] {
         serviceOrderId: id,
         serviceOrderStatus: code(v.state, serviceText[v.state]),
         status: code(s.status, statusText[s.status]),
-      }),
+      },
     };
   });
 }
@@ -685,7 +688,7 @@ export function buildServiceOrders(): DemoServiceOrder[] {
 /** The record a refund application of a service order creates. */
 export function refundApplication(service: DemoServiceOrder, applicant: string, now: string): Json {
   const fee = yuan(service.feeFen);
-  return RefundManageRsp.toJson({
+  return {
     actualRefundStatus: code('NO_REFUND', '未退款'),
     buyerAuditStatus: code('PENDING', '待审核'),
     buyerRefundAmount: fee,
@@ -713,11 +716,11 @@ export function refundApplication(service: DemoServiceOrder, applicant: string, 
     unit: '元',
     updateTime: now,
     updateUser: applicant,
-  });
+  };
 }
 
 /** Address of the demo checkout page for one order; the result address is passed on encoded. */
 export function checkoutAddress(orderNo: string, orderType: 'TRADE_ORDER' | 'SERVICE_ORDER' | 'HEAD_AND_SERVICE', paySuccessUrl: string): Json {
   const q = new URLSearchParams({ orderNo, orderType, paySuccessUrl });
-  return GetPayAddressRsp.toJson({ url: `/demo-h5/checkout.html?${q.toString()}` });
+  return { url: `/demo-h5/checkout.html?${q.toString()}` };
 }

@@ -1,16 +1,3 @@
-import {
-  BaseMerchantsEasyRsp,
-  IsBindingMerchantRsp,
-  MerchantDetailRsp,
-  MerchantInfoRsp,
-  MerchantPersonalDetailRsp,
-  ShopAppRsp,
-  ShopContactPhoneRsp,
-  ShopContactRsp,
-  ShopSettingRsp,
-  UserImLoginTokenRsp,
-  UserIsSalesRsp,
-} from '@/api/modules/matchmaking/model';
 import { demoMerchants, demoUsers, merchantByCode, userById, type DemoMerchant, type DemoUser } from '../accounts';
 import { code, file, no, yes } from './catalogue';
 
@@ -107,43 +94,43 @@ export function boundMerchants(userId: number): Json[] {
   const user = userById(userId);
   return (user?.merchants ?? []).map((c) => {
     const m = merchantByCode(c)!;
-    return BaseMerchantsEasyRsp.toJson({
+    return {
       id: profileOf(m).merchantId,
       merchantType: 'TRADER',
       merchantTypeName: '贸易商',
       merchantsCode: m.partnerCode,
       merchantsCustomizCode: m.partnerCode,
       merchantsName: m.name,
-    });
+    };
   });
 }
 
 export function isBindingMerchant(userId: number): Json {
-  return IsBindingMerchantRsp.toJson({ isBindingMerchant: (userById(userId)?.merchants.length ?? 0) > 0 ? yes() : no() });
+  return { isBindingMerchant: (userById(userId)?.merchants.length ?? 0) > 0 ? yes() : no() };
 }
 
 /** The salesman query: only salesmen get their IM login. */
 export function userIsSales(userId: number): Json {
   const user = userById(userId);
-  if (user?.role !== 'SALES') return UserIsSalesRsp.toJson({ sales: false, salesLogin: false });
-  return UserIsSalesRsp.toJson({
+  if (user?.role !== 'SALES') return { accountId: null, sales: false, salesId: null, salesLogin: false, token: null };
+  return {
     accountId: `${user.imAccount}_sales`,
     sales: true,
     salesId: 9000 + (user.userId % 1000),
     salesLogin: true,
     token: `demo-sales-im-${user.userId}`,
-  });
+  };
 }
 
 export function switchUserAnswer(userId: number, role: 'PERSONAL' | 'SALES'): Json {
   const user = userById(userId);
   const account = user ? (role === 'SALES' ? `${user.imAccount}_sales` : user.imAccount) : undefined;
-  return UserImLoginTokenRsp.toJson({ accountId: account, token: account ? `demo-im-${account}` : undefined });
+  return { accountId: account, token: account ? `demo-im-${account}` : undefined };
 }
 
 function contactOf(user: DemoUser, shopId: number) {
   const isPublic = phoneIsPublic(user.userId);
-  return ShopContactRsp.create({
+  return {
     avatar: user.avatar || undefined,
     contactsName: user.showName,
     // A contact's own number travels only when the contact made it public.
@@ -153,14 +140,14 @@ function contactOf(user: DemoUser, shopId: number) {
     isRealName: user.realnameAuthStatus === 'SUCCESS' ? yes() : no(),
     shopId,
     userId: user.userId,
-  });
+  };
 }
 
 /** The shop summary that listings and order details carry. */
 export function shopSummary(partnerCode: string): Json {
   const m = merchantByCode(partnerCode)!;
   const p = profileOf(m);
-  return ShopAppRsp.toJson({
+  return {
     authentication: 'Y',
     contactPhone: p.contactPhone,
     enterpriseLogo: logoKey(m),
@@ -169,7 +156,7 @@ export function shopSummary(partnerCode: string): Json {
     merchantsName: m.name,
     name: p.shopName,
     registeredTag: [...p.registeredTagList],
-  });
+  };
 }
 
 /** The company page of a shop, by shop id. */
@@ -177,7 +164,7 @@ export function merchantDetail(shopId: number): Json | undefined {
   const m = demoMerchants.find((x) => x.shopId === shopId);
   if (!m) return undefined;
   const p = profileOf(m);
-  return MerchantDetailRsp.toJson({
+  return {
     businessCategory: p.businessCategory,
     businessProduct: p.businessProduct,
     contactList: membersOf(m.partnerCode).map((u) => contactOf(u, m.shopId)),
@@ -196,12 +183,12 @@ export function merchantDetail(shopId: number): Json | undefined {
     pictureList: [file(`shop/${m.partnerCode.toLowerCase()}-store-1.jpg`, '冷库外景.jpg'), file(`shop/${m.partnerCode.toLowerCase()}-store-2.jpg`, '分拣车间.jpg')],
     registeredAddressName: p.registeredAddressName,
     registeredTagList: [...p.registeredTagList],
-  });
+  };
 }
 
-function merchantInfo(m: DemoMerchant): MerchantInfoRsp {
+function merchantInfo(m: DemoMerchant): Json {
   const p = profileOf(m);
-  return MerchantInfoRsp.create({
+  return {
     businessCategory: p.businessCategory,
     businessProduct: p.businessProduct,
     contactPhone: p.contactPhone,
@@ -215,7 +202,7 @@ function merchantInfo(m: DemoMerchant): MerchantInfoRsp {
     name: p.shopName,
     registeredAddressName: p.registeredAddressName,
     registeredTagList: [...p.registeredTagList],
-  });
+  };
 }
 
 /** One contact person of a shop with the company behind the person. */
@@ -223,11 +210,11 @@ export function merchantPersonalDetail(shopId: number, userId: number): Json | u
   const m = demoMerchants.find((x) => x.shopId === shopId);
   const user = userById(userId);
   if (!m || !user || !user.merchants.includes(m.partnerCode)) return undefined;
-  return MerchantPersonalDetailRsp.toJson({
+  return {
     attentionCategory: profileOf(m).businessProduct,
     contact: contactOf(user, m.shopId),
     merchantInfo: merchantInfo(m),
-  });
+  };
 }
 
 /** The number to dial for a person: only a number its owner made public. */
@@ -239,7 +226,7 @@ export function contactMobile(userId: number): string | undefined {
 /** The number to dial about a listing published by `publishUserId`. */
 export function listingContactPhone(publishUserId: number): Json {
   const isPublic = phoneIsPublic(publishUserId);
-  return ShopContactPhoneRsp.toJson({ contactsPhone: isPublic ? userById(publishUserId)?.mobile : undefined, isPublicPhone: isPublic ? yes() : no() });
+  return { contactsPhone: isPublic ? (userById(publishUserId)?.mobile ?? null) : null, isPublicPhone: isPublic ? yes() : no() };
 }
 
 export function businessLicenceKey(partnerCode: string): string | undefined {
@@ -247,5 +234,5 @@ export function businessLicenceKey(partnerCode: string): string | undefined {
 }
 
 export function shopSetting(): Json {
-  return ShopSettingRsp.toJson({ globalDisplayEnterpriseFlag: code('Y', '展示') });
+  return { globalDisplayEnterpriseFlag: code('Y', '展示') };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-import { demoAuth } from '../auth';
+import { demoAuth } from '../../auth';
 
 const base = 'https://app.quorvanta.com/quorvanta-platform-match';
 type Body = { code: string; data: any; msg?: string; rspCode: string; success: boolean }; // eslint-disable-line @typescript-eslint/no-explicit-any

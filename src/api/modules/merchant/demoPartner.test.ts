@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { demoAuth } from '../auth';
-import { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
+import { demoAuth } from '@demo/auth';
+import { UserJoinMerchantInfoRsp } from './model';
 import { readR } from '@/api/core/envelopes';
 import { parseJson } from '@/utils/json';
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Model } from '@/api/codec';
 import * as M from '@/api/modules/matchmaking/model';
 import { parseJson, stringifyJson } from '@/utils/json';
+import { expectDecodesWhole } from '@/test/json';
 import {
   buildBookmarks,
   buildConversations,
@@ -20,7 +21,7 @@ import {
   supplyDetail,
   countries,
   addressOptions,
-} from './index';
+} from '@demo/data/matchmaking';
 
 type AnyModel = Model<Record<string, unknown>>;
 const listings = buildListings();
@@ -43,11 +44,7 @@ function records(): [string, AnyModel, Record<string, unknown>][] {
 }
 
 describe('listing seed', () => {
-  it.each(records())('%s is in its model shape and survives the wire', (_name, m, json) => {
-    const text = stringifyJson(json);
-    expect(stringifyJson(m.toJson(m.fromJson(parseJson(text))))).toBe(text);
-    expect(Object.keys(json)).toEqual(m.keys.filter((k) => k in json));
-  });
+  it.each(records())('%s has only its model’s keys and decodes without losing a value', (_name, m, json) => expectDecodesWhole(m, json));
 
   it('is the same on every build', () => {
     expect(stringifyJson(buildListings())).toBe(stringifyJson(listings));

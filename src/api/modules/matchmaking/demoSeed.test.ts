@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Model } from '@/api/codec';
 import * as M from '@/api/modules/matchmaking/model';
 import { parseJson, stringifyJson } from '@/utils/json';
-import { demoMerchants, demoUsers } from '../accounts';
+import { expectDecodesWhole, wire } from '@/test/json';
+import { demoMerchants, demoUsers } from '@demo/data/accounts';
 import {
   boundMerchants,
   buildMatchmakingSeed,
@@ -27,12 +28,11 @@ import {
   shopSummary,
   switchUserAnswer,
   userIsSales,
-} from './index';
+} from '@demo/data/matchmaking';
 
 type AnyModel = Model<Record<string, unknown>>;
 const seed = buildMatchmakingSeed();
 const user = (id: number) => demoUsers.find((u) => u.userId === id)!;
-const wire = (v: unknown) => parseJson(stringifyJson(v));
 
 /** Every seeded record with the model it must be in the shape of. */
 function records(): [string, AnyModel, Record<string, unknown>][] {
@@ -77,13 +77,7 @@ function records(): [string, AnyModel, Record<string, unknown>][] {
 }
 
 describe('matchmaking seed', () => {
-  it.each(records())('%s is in its model shape and survives the wire', (_name, m, json) => {
-    expect(json).toBeDefined();
-    const text = stringifyJson(json);
-    const decoded = m.fromJson(parseJson(text));
-    expect(stringifyJson(m.toJson(decoded))).toBe(text);
-    expect(Object.keys(json)).toEqual(m.keys.filter((k) => k in json));
-  });
+  it.each(records())('%s has only its model’s keys and decodes without losing a value', (_name, m, json) => expectDecodesWhole(m, json));
 
   it('is the same on every build', () => {
     expect(stringifyJson(buildMatchmakingSeed())).toBe(stringifyJson(seed));

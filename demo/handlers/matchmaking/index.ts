@@ -1,0 +1,8 @@
+import { conversationHandlers } from './conversations';
+import { marketHandlers } from './market';
+import { myListingHandlers } from './mine';
+import { orderHandlers } from './orders';
+import { partyHandlers } from './parties';
+
+/** The matchmaking service ("/quorvanta-platform-match"), one module per resource. */
+export const matchmakingHandlers = [...marketHandlers, ...myListingHandlers, ...partyHandlers, ...conversationHandlers, ...orderHandlers];
