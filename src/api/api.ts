@@ -44,8 +44,8 @@ function lowerCaseHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
-/** A body the server marks as JSON is parsed losslessly; any other body stays text. */
-function readBody(data: unknown, contentType: string): unknown {
+/** A body the server marks as JSON is parsed losslessly; any other body (or malformed JSON) stays text. */
+export function readBody(data: unknown, contentType: string): unknown {
   if (typeof data !== 'string' || !/json/i.test(contentType)) return data;
   try {
     return parseJson(data);

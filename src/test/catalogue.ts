@@ -3,6 +3,7 @@ import type { DecoderEntry, DecoderMap } from '@/api/codec/decoderMap';
 import type { Model } from '@/api/codec/model';
 import type { ApiResponse } from '@/api/core/response';
 import { isJsonObject, isLosslessNumber, LosslessNumber, parseJson, stringifyJson, type JsonObject, type JsonValue } from '@/utils/json';
+import { rawAnswer } from './rawAnswer';
 
 type AnyModel = Model<Record<string, unknown>>;
 
@@ -13,19 +14,7 @@ export function modelsOf(exports: Record<string, unknown>): AnyModel[] {
   );
 }
 
-/** A raw answer of the HTTP layer with the given parsed body. */
-export function rawAnswer(body: unknown): ApiResponse {
-  return {
-    data: body,
-    status: 200,
-    statusText: 'OK',
-    headers: { 'content-type': 'application/json' },
-    request: { method: 'POST', url: 'https://api.quorvanta.com/x', path: '/x', extra: {} },
-    extra: {},
-    redirected: false,
-    redirects: [],
-  };
-}
+export { rawAnswer };
 
 export const parseObject = (text: string): JsonObject => parseJson(text) as JsonObject;
 

@@ -1,4 +1,4 @@
-import { isInteger, isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isInteger, isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 export { LosslessNumber, isLosslessNumber };
 
@@ -6,70 +6,202 @@ export { LosslessNumber, isLosslessNumber };
 export type JsonValue = string | boolean | null | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
-const numberLiteral = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-/** First char of a number literal written as a string; a text can start with it only through that escape. */
-const MARK = 0;
+/** Arrays and objects nested deeper than this are refused (no backend answer comes near it). */
+export const MAX_JSON_DEPTH = 512;
 
 /**
- * The text with every number literal outside strings written as a string
- * that starts with U+0000, or undefined when the text itself holds that
- * escape. Strings are skipped with indexOf, so the scan stays cheap.
+ * Number literals outside strings whose text `JSON.parse` would not give
+ * back through `String(n)` ("7.0", "35.50", "-0", "1e3", ids of 16 digits or
+ * more) are rewritten as strings that start with U+0000; the others stay
+ * numbers and get their text back from their value. A string of the text that
+ * itself starts with U+0000 gets a second one, so a single leading U+0000
+ * always marks a number.
  */
-function markNumbers(text: string): string | undefined {
-  if (text.includes('\\u0000')) return undefined;
-  const parts: string[] = [];
-  const n = text.length;
-  let copied = 0;
-  let i = 0;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === 34) {
-      let from = i + 1;
-      for (;;) {
-        const q = text.indexOf('"', from);
-        if (q < 0) return text; // unterminated: JSON.parse reports it
-        let b = q - 1;
-        while (text.charCodeAt(b) === 92) b--;
-        if ((q - 1 - b) % 2 === 0) {
-          i = q + 1;
-          break;
-        }
-        from = q + 1;
-      }
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
-      let j = i + 1;
-      while (j < n) {
-        const d = text.charCodeAt(j);
-        if ((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45) j++;
-        else break;
-      }
-      const literal = text.slice(i, j);
-      if (!numberLiteral.test(literal)) throw new SyntaxError(`Invalid number '${literal}' at position ${i}`);
-      parts.push(text.slice(copied, i), '"\\u0000', literal, '"');
-      copied = j;
-      i = j;
-    } else i++;
+const MARK = 0;
+
+/** Set by `numberEnd`: the literal reads back as written through `String(Number(literal))`. */
+let canonical = true;
+
+/** The end of the JSON number literal starting at `i`, or -1 when it is not one. */
+function numberEnd(text: string, i: number, n: number): number {
+  let j = i;
+  let c = text.charCodeAt(j);
+  if (c === 45) c = text.charCodeAt(++j);
+  const digitsFrom = j;
+  if (c === 48) j++;
+  else if (c >= 49 && c <= 57) {
+    j++;
+    while (j < n && (c = text.charCodeAt(j)) >= 48 && c <= 57) j++;
+  } else return -1;
+  let digits = j - digitsFrom;
+  // "-0" reads back as "0"
+  let plain = !(digits === 1 && c === 48 && digitsFrom > i);
+  c = text.charCodeAt(j);
+  if (c === 46) {
+    const from = ++j;
+    while (j < n && (c = text.charCodeAt(j)) >= 48 && c <= 57) j++;
+    if (j === from) return -1;
+    digits += j - from;
+    // "7.0" and "35.50" lose their last zero; "0.0000001" reads back as "1e-7"
+    if (text.charCodeAt(j - 1) === 48 || (text.charCodeAt(digitsFrom) === 48 && text.startsWith('000000', from))) plain = false;
+    c = text.charCodeAt(j);
   }
-  if (copied === 0) return text;
-  parts.push(text.slice(copied));
-  return parts.join('');
+  if (c === 101 || c === 69) {
+    plain = false;
+    j++;
+    c = text.charCodeAt(j);
+    if (c === 43 || c === 45) j++;
+    const from = j;
+    while (j < n && (c = text.charCodeAt(j)) >= 48 && c <= 57) j++;
+    if (j === from) return -1;
+  }
+  // A literal runs into the next token: "01", "1.2.3", "12a" are not numbers.
+  if (j < n) {
+    c = text.charCodeAt(j);
+    if ((c >= 48 && c <= 57) || c === 46 || c === 45 || c === 43 || c === 101 || c === 69) return -1;
+  }
+  // Up to 15 digits a double gives its literal back exactly.
+  canonical = plain && digits <= 15;
+  return j;
 }
 
-function unmark(value: unknown): unknown {
-  if (typeof value === 'string') return value.charCodeAt(0) === MARK ? new LosslessNumber(value.slice(1)) : value;
+/** The next char after `i` that is not JSON white space. */
+function nextToken(text: string, i: number): number {
+  let c = text.charCodeAt(i);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++i);
+  return c;
+}
+
+/**
+ * The index of the quote that closes the string whose text starts at `i` (n
+ * when it is not closed). Short keys and values are walked char by char;
+ * longer texts are skipped with indexOf.
+ */
+function stringEnd(text: string, i: number, n: number): number {
+  const near = i + 16 < n ? i + 16 : n;
+  for (; i < near; i++) {
+    const d = text.charCodeAt(i);
+    if (d === 34) return i;
+    if (d === 92) i++;
+  }
+  if (i >= n) return n;
+  for (;;) {
+    const q = text.indexOf('"', i);
+    if (q < 0) return n;
+    // A quote after an odd run of backslashes is escaped.
+    let b = q - 1;
+    while (b >= i && text.charCodeAt(b) === 92) b--;
+    if ((q - 1 - b) % 2 === 0) return q;
+    i = q + 1;
+  }
+}
+
+function markByScan(text: string): string {
+  const n = text.length;
+  let out = '';
+  let copied = 0;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      const start = i;
+      i = stringEnd(text, i + 1, n);
+      if (
+        text.charCodeAt(start + 1) === 92 &&
+        text.startsWith('u0000', start + 2) &&
+        nextToken(text, i + 1) !== 58 // keys stay as they are
+      ) {
+        out += text.slice(copied, start + 1) + '\\u0000';
+        copied = start + 1;
+      }
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      const j = numberEnd(text, i, n);
+      if (j < 0) throw new SyntaxError(`Invalid number at position ${i}`);
+      if (!canonical) {
+        out += text.slice(copied, i) + '"\\u0000' + text.slice(i, j) + '"';
+        copied = j;
+      }
+      i = j - 1;
+    }
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+// The same marking by one pattern, run by the engine's regular expressions: a
+// run of tokens that stay as they are (texts, punctuation and literals,
+// numbers that read back as written), then the number to mark, if any. Each
+// match starts where the last one ended; a text it cannot read (malformed
+// JSON) ends it, and the scan above takes over.
+const TEXT = String.raw`"[^"\\]*(?:\\.[^"\\]*)*"`;
+const PLAIN_INT = String.raw`(?:0|-?[1-9]\d{0,14})(?![\d.eE])`;
+const PLAIN_DECIMAL = String.raw`-?(?:0|[1-9]\d{0,8})\.\d{0,5}[1-9](?![\d.eE])`;
+const NUMBER = String.raw`-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?![\d.eE+\-])`;
+const tokens = new RegExp(String.raw`(?:${TEXT}|[^"\-\d]+|${PLAIN_INT}|${PLAIN_DECIMAL}){0,1000}(${NUMBER})?`, 'y');
+const unreadable = new Error('unreadable');
+
+function markByPattern(text: string): string {
+  const n = text.length;
+  let out = '';
+  let copied = 0;
+  let at = 0;
+  while (at < n) {
+    tokens.lastIndex = at;
+    const m = tokens.exec(text);
+    if (m === null || m[0].length === 0) throw unreadable;
+    at += m[0].length;
+    const number = m[1];
+    if (number !== undefined) {
+      const start = at - number.length;
+      out += text.slice(copied, start) + '"\\u0000' + number + '"';
+      copied = at;
+    }
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+function markNumbers(text: string): string {
+  // A text starting with U+0000 needs its second mark: only the scan writes it.
+  if (!text.includes('\\u0000')) {
+    try {
+      return markByPattern(text);
+    } catch (e) {
+      // Malformed text, or a match longer than the engine's backtrack stack: the scan reports or does it.
+      if (e !== unreadable && !(e instanceof RangeError)) throw e;
+    }
+  }
+  return markByScan(text);
+}
+
+/** Lossless numbers of literals the parser has checked, made without checking them again. */
+const ParsedNumber = function (this: { value: string; isLosslessNumber: boolean }, literal: string) {
+  this.value = literal;
+  this.isLosslessNumber = true;
+} as unknown as new (literal: string) => LosslessNumber;
+ParsedNumber.prototype = LosslessNumber.prototype;
+
+const losslessNumber = (literal: string): LosslessNumber => new ParsedNumber(literal);
+
+function unmarkText(value: string): string | LosslessNumber {
+  return value.charCodeAt(1) === MARK ? value.slice(1) : losslessNumber(value.slice(1));
+}
+
+/** Puts every number of a parsed tree back as a lossless number, in place; `depth` counts the enclosing lists and objects. */
+function unmark(value: unknown, depth: number): unknown {
+  if (typeof value === 'number') return losslessNumber(String(value));
+  if (typeof value === 'string') return value.charCodeAt(0) === MARK ? unmarkText(value) : value;
   if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_JSON_DEPTH) throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
-      const v = value[i];
-      if (typeof v === 'object' || typeof v === 'string') value[i] = unmark(v);
+      const v: unknown = value[i];
+      if (typeof v === 'object' || typeof v === 'string' || typeof v === 'number') value[i] = unmark(v, depth + 1);
     }
     return value;
   }
   const o = value as Record<string, unknown>;
-  for (const k of Object.keys(o)) {
+  for (const k in o) {
     const v = o[k];
-    if (typeof v !== 'object' && typeof v !== 'string') continue;
-    const next = unmark(v);
+    if (typeof v !== 'object' && typeof v !== 'string' && typeof v !== 'number') continue;
+    const next = unmark(v, depth + 1);
     if (next === v) continue;
     // A plain assignment to "__proto__" would replace the prototype instead of the member.
     if (k === '__proto__') Object.defineProperty(o, k, { value: next, enumerable: true, writable: true, configurable: true });
@@ -78,11 +210,13 @@ function unmark(value: unknown): unknown {
   return o;
 }
 
-/** Parses JSON keeping every number as written (a `LosslessNumber`). Throws on malformed text. */
+/**
+ * Parses JSON keeping every number as written (a `LosslessNumber`); duplicate
+ * keys resolve as in `JSON.parse` (the last wins). Throws a `SyntaxError` on
+ * malformed text and on nesting deeper than `MAX_JSON_DEPTH`.
+ */
 export function parseJson(text: string): JsonValue {
-  const marked = markNumbers(text);
-  if (marked === undefined) return parse(text) as JsonValue;
-  return unmark(JSON.parse(marked)) as JsonValue;
+  return unmark(JSON.parse(markNumbers(text)), 0) as JsonValue;
 }
 
 /** Writes JSON; bigint and lossless numbers are written with all their digits. */

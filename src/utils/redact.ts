@@ -22,16 +22,25 @@ export function redactHeaders(headers: Readonly<Record<string, string>>): Record
   return out;
 }
 
+/** What a log shows in place of values nested too deep to show. */
+export const TOO_DEEP = '[…]';
+
+/** As deep as the answer decoder reads; deeper values are not walked. */
+const maxDepth = 512;
+
 /**
  * A copy of a JSON body with passwords, SMS codes, tokens and cipher texts
  * masked; `allText` masks every text (the fields of an encrypted request).
  */
-export function redactBody(value: unknown, allText = false): unknown {
-  if (Array.isArray(value)) return value.map((v) => redactBody(v, allText));
+export function redactBody(value: unknown, allText = false, depth = 0): unknown {
+  if ((Array.isArray(value) || isPlainObject(value)) && depth >= maxDepth) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((v) => redactBody(v, allText, depth + 1));
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      out[k] = secretKeys.test(k) && v !== null && v !== undefined ? REDACTED : redactBody(v, allText);
+      const masked = secretKeys.test(k) && v !== null && v !== undefined ? REDACTED : redactBody(v, allText, depth + 1);
+      // "__proto__" stays a member of its own
+      Object.defineProperty(out, k, { value: masked, enumerable: true, writable: true, configurable: true });
     }
     return out;
   }

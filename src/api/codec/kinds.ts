@@ -1,4 +1,4 @@
-import { isInteger, isLosslessNumber, LosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import type { JsonValue } from '@/utils/json';
 
 /** An integer field: a plain number when safe, a bigint beyond 2^53 (ids keep every digit). */
@@ -38,19 +38,38 @@ export interface Kind<T> {
 }
 
 export function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+  if (typeof v !== 'object' || v === null) return false;
+  // Parsed objects are plain: settled without the lossless number's marker lookup.
+  if (Object.getPrototypeOf(v) === Object.prototype) return true;
+  return !Array.isArray(v) && !isLosslessNumber(v);
+}
+
+const integerLiteral = /^-?\d+$/;
+
+/** The value of an integer literal ("-12", "1890000000000103851"), or undefined for any other text. */
+function integerValue(s: string): Int | undefined {
+  const len = s.length;
+  let i = s.charCodeAt(0) === 45 ? 1 : 0;
+  if (i === len) return undefined;
+  if (len - i > 15) {
+    if (!integerLiteral.test(s)) return undefined;
+    const n = Number(s);
+    return Number.isSafeInteger(n) ? n : BigInt(s);
+  }
+  // Up to 15 digits the value is exact as a double: add the digits up.
+  let n = 0;
+  for (; i < len; i++) {
+    const d = s.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return undefined;
+    n = n * 10 + d;
+  }
+  return s.charCodeAt(0) === 45 ? -n : n;
 }
 
 function readInt(v: unknown): Int | undefined {
   if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
   if (typeof v === 'bigint') return v;
-  if (isLosslessNumber(v)) {
-    const s = v.value;
-    if (!isInteger(s) || s.includes('.') || s.includes('e') || s.includes('E')) return undefined;
-    const n = Number(s);
-    return Number.isSafeInteger(n) ? n : BigInt(s);
-  }
-  return undefined;
+  return isLosslessNumber(v) ? integerValue(v.value) : undefined;
 }
 
 function readNum(v: unknown): Num | undefined {
@@ -71,14 +90,27 @@ export const int: Kind<Int> = scalar('int', readInt);
 export const num: Kind<Num> = scalar('num', readNum);
 export const bool: Kind<boolean> = scalar('bool', (v) => (typeof v === 'boolean' ? v : undefined));
 
-function deepCopy(v: unknown): JsonValue {
-  if (Array.isArray(v)) return v.map(deepCopy);
-  if (isObject(v)) {
-    const out: JsonMap = {};
-    for (const k of Object.keys(v)) out[k] = deepCopy(v[k]);
+/** Free values nested deeper than this fail the decoding (answers are parsed to at most this depth). */
+export const MAX_DECODE_DEPTH = 512;
+
+/** Sets a member as an own property: "__proto__" included, the prototype never touched. */
+export function setOwn(o: Record<string, unknown>, k: string, v: unknown): void {
+  if (k === '__proto__') Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true });
+  else o[k] = v;
+}
+
+function deepCopy(v: unknown, depth = 0): JsonValue {
+  if (typeof v !== 'object' || v === null || isLosslessNumber(v)) return v as JsonValue;
+  if (depth >= MAX_DECODE_DEPTH) throw new DecodeError(`JSON value nested deeper than ${MAX_DECODE_DEPTH} levels`);
+  if (Array.isArray(v)) {
+    const out: JsonValue[] = new Array<JsonValue>(v.length);
+    for (let i = 0; i < v.length; i++) out[i] = deepCopy(v[i], depth + 1);
     return out;
   }
-  return v as JsonValue;
+  const o = v as Record<string, unknown>;
+  const out: JsonMap = {};
+  for (const k of Object.keys(o)) setOwn(out, k, deepCopy(o[k], depth + 1));
+  return out;
 }
 
 /** A free JSON object. */
@@ -154,7 +186,7 @@ export const boolList = scalarList('boolList', bool);
 /** A list of free JSON values. */
 export const jsonList: Kind<JsonValue[]> = {
   tag: 'jsonList',
-  read: (v) => (Array.isArray(v) ? v.map(deepCopy) : undefined),
+  read: (v) => (Array.isArray(v) ? (deepCopy(v) as JsonValue[]) : undefined),
   write: (v) => v,
   nested: true,
 };

@@ -1,4 +1,4 @@
-import { isObject, type Kind, type ModelRef } from './kinds';
+import { bool, DecodeError, isObject, MAX_DECODE_DEPTH, text, type Kind, type ModelRef } from './kinds';
 
 type WriteRule = 'auto' | 'always' | 'whenSet' | 'null' | 'constant' | 'default';
 
@@ -88,6 +88,59 @@ function compile(fields: Fields, request: boolean): Compiled[] {
   });
 }
 
+type Fill = (json: Record<string, unknown>, out: Record<string, unknown>) => void;
+
+/** Reads the table's fields in order: a null or absent value, or one its kind refuses, leaves the field unset. */
+function walkTable(table: readonly Compiled[]): Fill {
+  return (json, out) => {
+    for (let i = 0; i < table.length; i++) {
+      const f = table[i]!;
+      const raw = json[f.key];
+      if (raw === undefined || raw === null) continue;
+      const v = f.kind.read(raw);
+      if (v !== undefined) out[f.name] = v;
+    }
+  };
+}
+
+/** Whether the platform lets the codec make functions from its tables (a content policy may forbid it). */
+let generated = true;
+
+/**
+ * The same walk as a function made once from the table, one statement per
+ * field: each field gets its own property access and read call, which the
+ * engine then optimises for that field alone — several times faster on
+ * records of many fields. Only the table's keys and field names, written as
+ * JSON string literals, enter the generated text. Where the platform forbids making
+ * functions, the table walk serves.
+ */
+function compileFill(table: readonly Compiled[]): Fill {
+  if (!generated) return walkTable(table);
+  const lines: string[] = [];
+  table.forEach((f, i) => {
+    const key = JSON.stringify(f.key);
+    const name = JSON.stringify(f.name);
+    const store =
+      f.kind === text
+        ? `if (typeof v === 'string') out[${name}] = v;`
+        : f.kind === bool
+          ? `if (typeof v === 'boolean') out[${name}] = v;`
+          : `r = k${i}.read(v); if (r !== undefined) out[${name}] = r;`;
+    lines.push(`v = json[${key}]; if (v !== undefined && v !== null) { ${store} }`);
+  });
+  const kinds = table.map((_, i) => `const k${i} = table[${i}].kind;`).join('\n');
+  const source = `'use strict';\n${kinds}\nreturn function fill(json, out) {\nlet v, r;\n${lines.join('\n')}\n};`;
+  try {
+    return new Function('table', source)(table) as Fill;
+  } catch {
+    generated = false;
+    return walkTable(table);
+  }
+}
+
+/** How many records are being filled, one inside the other (recursive tables such as category trees). */
+let nesting = 0;
+
 /**
  * A model as a field table: `model('user', 'UserInfoVo', { avatar: text, userId: int, ... })`.
  * Keys are read and written in the table's order; a field is named as its JSON key unless
@@ -95,6 +148,7 @@ function compile(fields: Fields, request: boolean): Compiled[] {
  */
 export function model<F extends Fields>(module: string, name: string, fields: F, options: ModelOptions = {}): Model<ModelOf<F>> {
   const table = compile(fields, options.request === true);
+  let fill: Fill | undefined;
   type T = ModelOf<F>;
   const m: Model<T> = {
     module,
@@ -105,12 +159,15 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
     fromJson(json) {
       const out: Record<string, unknown> = {};
       if (!isObject(json)) return out as T;
-      for (let i = 0; i < table.length; i++) {
-        const f = table[i]!;
-        const raw = json[f.key];
-        if (raw === undefined || raw === null) continue;
-        const v = f.kind.read(raw);
-        if (v !== undefined) out[f.name] = v;
+      if (++nesting > MAX_DECODE_DEPTH) {
+        nesting--;
+        throw new DecodeError(`${name}: records nested deeper than ${MAX_DECODE_DEPTH} levels`);
+      }
+      try {
+        fill ??= compileFill(table);
+        fill(json, out);
+      } finally {
+        nesting--;
       }
       return out as T;
     },

@@ -1,4 +1,5 @@
 import { DecodeError, isObject, type Int } from '@/api/codec/kinds';
+import { isLosslessNumber } from '@/utils/json';
 
 /** Envelope of the newer services. */
 export interface R<T> {
@@ -54,11 +55,22 @@ function boolField(body: Record<string, unknown>, key: string): boolean {
   return v;
 }
 
+/** "code" as a text; a number is read by its value (200 and 200.0 give "200"), as the answer checks read it. */
+function codeField(body: Record<string, unknown>): string {
+  const v = body.code;
+  if (typeof v === 'number' || typeof v === 'bigint') return String(v);
+  if (isLosslessNumber(v)) {
+    const n = Number(v.value);
+    return Number.isSafeInteger(n) ? String(n) : v.value;
+  }
+  return textField(body, 'code');
+}
+
 /** Reads the R envelope's own fields; `data` stays raw. */
 export function readR(body: unknown): R<unknown> {
   if (!isObject(body)) throw unexpected();
   return {
-    code: textField(body, 'code'),
+    code: codeField(body),
     data: body.data ?? null,
     msg: textField(body, 'msg'),
     reqId: textField(body, 'reqId'),

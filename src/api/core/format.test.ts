@@ -4,7 +4,9 @@ import { Elements } from '@/api/codec/element';
 import { DecodeError, int, list, model, num, text } from '@/api/codec';
 import { bootHttp } from '@/test/http';
 import { EnumToBool } from './enumFormat';
-import { pageToJson } from './envelopes';
+import { ResponseChecks } from '@/api/hooks/responseChecks';
+import { parseJson, stringifyJson } from '@/utils/json';
+import { pageToJson, rToJson } from './envelopes';
 import { JsonResultFormat, RResultFormat } from './format';
 import type { ApiResponse } from './response';
 
@@ -114,12 +116,35 @@ describe('envelope fields', () => {
 
   it.each([
     ['success as text', { success: 'true' }],
-    ['code as a number', { code: 200 }],
+    ['code as a truth value', { code: true }],
+    ['code as an object', { code: { value: 200 } }],
     ['msg as a number', { msg: 1 }],
     ['a list body', [1]],
     ['a text body', 'oops'],
   ])('fails R decoding on %s', (_case, body) => {
     expect(() => RResultFormat.pureObject(raw(body), Elements.dynamic)).toThrow('Unexpected response format');
+  });
+
+  it.each([
+    // case, body, the decoded code, what the answer checks make of it (they read "code" as a number only)
+    ['the text code', '{"code": "200", "success": true}', '200', false],
+    ['the text code with rspCode', '{"code": "200", "rspCode": "200"}', '200', true],
+    ['a number code', '{"code": 200, "success": true}', '200', true],
+    ['a number code written with a fraction', '{"code": 200.0, "success": true}', '200', true],
+    ['a number failure code', '{"code": 500, "msg": "系统繁忙"}', '500', false],
+    ['a number session code', '{"code": 401, "msg": "登录已过期"}', '401', false],
+    ['a text failure code', '{"code": "A0230", "msg": "参数错误"}', 'A0230', false],
+    ['a long number code', '{"code": 12345678901234567890}', '12345678901234567890', false],
+    ['no code', '{"success": true}', '', false],
+  ])('reads an R answer with %s by its value', (_case, body, code, checked) => {
+    const answer = RResultFormat.pureObject(raw(parseJson(body)), Elements.dynamic).data;
+    expect(answer.code).toBe(code);
+    const checks = new ResponseChecks();
+    expect(checks.checkSuccessResponse(parseJson(body))).toBe(checked);
+    // Where the checks pass an answer, the decoder reads the same success code.
+    if (checked) expect(answer.code).toBe('200');
+    // The app writes the code back as a text.
+    expect(stringifyJson(rToJson(answer))).toContain(`"code":"${code}"`);
   });
 
   it('defaults missing envelope fields', () => {

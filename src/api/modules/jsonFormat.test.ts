@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decoderMap, entry, type DecoderMap } from '@/api/codec/decoderMap';
 import { Elements } from '@/api/codec/element';
 import { model, text } from '@/api/codec';
-import { FOMRAT_JSON, FOMRAT_JSON_ORDER, mergeDecoderMaps } from './jsonFormat';
+import { FOMRAT_JSON, FOMRAT_JSON_ORDER, mergeDecoderMaps, type ModuleName } from './jsonFormat';
 
 const enumMap = (module: string) => model(module, 'EnumMapRsp', { code: text, [`${module}Only`]: text });
 const shared = 'Future<Response<R<List<EnumMapRsp>>>>';
@@ -36,5 +36,54 @@ describe('FOMRAT_JSON', () => {
     const expected = new Map<string, unknown>();
     for (const name of FOMRAT_JSON_ORDER) for (const [k, d] of byModule.get(name)?.map ?? []) expected.set(k, d);
     expect(first).toEqual(expected);
+  });
+});
+
+/** Modules of the order whose decoder map is not built yet; each comes with the issue that builds its module. */
+const EXPECTED_MISSING: readonly ModuleName[] = ['news', 'ocr', 'clientCommonAdapter', 'labelApp'];
+
+/** Keys several modules share, with the module whose decoder the merged map must use. */
+const WINNERS: readonly [string, ModuleName][] = [
+  ['Future<Response<JsonResult<UploadTokenVo>>>', 'ocr'],
+  ['Future<Response<R<List<EnumMapRsp>>>>', 'labelApp'],
+  ['Future<Response<R<List<ProductCategoryRsp>>>>', 'clientCommonAdapter'],
+  ['Future<Response<R<bool>>>', 'appPush'],
+  ['Future<Response<R<String>>>', 'agentCustomer'],
+  ['Future<Response<R<int>>>', 'agentCustomer'],
+  ['Future<Response<JsonResult>>', 'querybackend'],
+];
+
+describe('the module maps of the merged decoder map', () => {
+  const found = import.meta.glob<{ decoders: DecoderMap }>('./*/json.ts', { eager: true });
+  const byModule = new Map(Object.values(found).map((m) => [m.decoders.module as ModuleName, m.decoders]));
+  const folders = new Set(Object.keys(import.meta.glob('./*/*.ts')).map((p) => p.split('/')[1]!));
+  const holders = (key: string) => FOMRAT_JSON_ORDER.filter((n) => byModule.get(n)?.map.has(key));
+
+  it('has a map for every module of the order but the ones still expected', () => {
+    expect(FOMRAT_JSON_ORDER.filter((n) => !byModule.has(n))).toEqual(EXPECTED_MISSING);
+  });
+
+  it('knows every module folder, and each built map is named after its folder', () => {
+    for (const folder of folders) expect(FOMRAT_JSON_ORDER as readonly string[], folder).toContain(folder);
+    for (const [path, m] of Object.entries(found)) expect(m.decoders.module).toBe(path.split('/')[1]);
+  });
+
+  it('decodes every shared key with the last module of the order that holds it', async () => {
+    const merged = await FOMRAT_JSON();
+    const shared = [...merged.keys()].filter((k) => holders(k).length > 1);
+    expect(shared.length).toBeGreaterThan(0);
+    for (const key of shared) expect(merged.get(key), key).toBe(byModule.get(holders(key).at(-1)!)!.map.get(key));
+  });
+
+  it.each(WINNERS)('decodes %s with the %s map once it is built', async (key, winner) => {
+    const merged = await FOMRAT_JSON();
+    const map = byModule.get(winner);
+    if (!map) {
+      expect(EXPECTED_MISSING).toContain(winner);
+      return;
+    }
+    expect(map.map.has(key)).toBe(true);
+    expect(holders(key).at(-1)).toBe(winner);
+    expect(merged.get(key)).toBe(map.map.get(key));
   });
 });

@@ -1,0 +1,40 @@
+/* global window */
+// Parse plus decode of the three bench answers in headless Chromium, printed as ratios to JSON.parse.
+// Runs after the Node benches in `npm run bench`; needs Debian's `chromium` on PATH (or CHROMIUM_PATH).
+import { spawnSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
+  if (!found) throw new Error('chromium is not on PATH (set CHROMIUM_PATH)');
+  return found;
+}
+
+const limit = 3;
+const server = await createServer({ configFile: 'vite.config.ts', server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false }, logLevel: 'warn' });
+await server.listen();
+const address = server.httpServer?.address();
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+let failed = false;
+try {
+  const page = await browser.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(`http://127.0.0.1:${address.port}/bench/decode.html`);
+  await page.waitForFunction(() => window.__decodeBench !== undefined, undefined, { timeout: 120_000 });
+  const ratios = await page.evaluate(() => window.__decodeBench);
+  const version = browser.version();
+  console.log(`\nChromium ${version}`);
+  for (const r of ratios) {
+    console.log(
+      `chromium ${r.name} (${r.megabytes.toFixed(2)} MB, ${r.records} records): parse + decode ${r.decodeMs.toFixed(1)} ms = ` +
+        `${r.ratio.toFixed(2)}× JSON.parse (${r.jsonParseMs.toFixed(1)} ms); lossless parse alone ${r.parseRatio.toFixed(2)}×`,
+    );
+    if (r.ratio > limit) failed = true;
+  }
+  console.log(failed ? `\nover the budget of ${limit}× JSON.parse` : `\nwithin the budget of ${limit}× JSON.parse`);
+} finally {
+  await browser.close();
+  await server.close();
+}

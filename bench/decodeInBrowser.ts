@@ -1,0 +1,12 @@
+import { benchAnswers } from './answers';
+import { measureRatios, type Ratio } from './measure';
+
+declare global {
+  interface Window {
+    /** Set by this page for bench/chromium.mjs: the ratios, or the error that stopped them. */
+    __decodeBench?: Promise<Ratio[]>;
+  }
+}
+
+// Yield once so that the page has loaded before the timing starts.
+window.__decodeBench = new Promise((r) => setTimeout(r, 0)).then(() => measureRatios(benchAnswers()));

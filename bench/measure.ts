@@ -1,0 +1,61 @@
+import { parseJson } from '@/utils/json';
+import { rawAnswer, type BenchAnswer } from './answers';
+
+/** One timed run; the caller keeps the fastest, as on a shared machine the least disturbed run is the truest. */
+function timeMs(fn: () => unknown): number {
+  const t0 = performance.now();
+  fn();
+  return performance.now() - t0;
+}
+
+export interface Ratio {
+  name: string;
+  megabytes: number;
+  records: number;
+  jsonParseMs: number;
+  decodeMs: number;
+  /** Parse plus decode against JSON.parse of the same text. */
+  ratio: number;
+  /** The lossless parse alone against JSON.parse. */
+  parseRatio: number;
+}
+
+/** JSON.parse, the lossless parse and parse plus decode of each answer, timed interleaved; the fastest run of each counts. */
+export function measureRatios(answers: readonly BenchAnswer[], rounds = 60): Ratio[] {
+  return answers.map((a) => {
+    const plain = () => JSON.parse(a.body) as unknown;
+    const parse = () => parseJson(a.body);
+    const full = () => a.decode(rawAnswer(parseJson(a.body)));
+    for (let i = 0; i < 5; i++) {
+      plain();
+      full();
+    }
+    let base = Infinity;
+    let parsed = Infinity;
+    let decoded = Infinity;
+    for (let r = 0; r < rounds; r++) {
+      base = Math.min(base, timeMs(plain));
+      parsed = Math.min(parsed, timeMs(parse));
+      decoded = Math.min(decoded, timeMs(full));
+    }
+    return {
+      name: a.name,
+      megabytes: new TextEncoder().encode(a.body).length / 1e6,
+      records: a.records,
+      jsonParseMs: base,
+      decodeMs: decoded,
+      ratio: decoded / base,
+      parseRatio: parsed / base,
+    };
+  });
+}
+
+export function formatRatios(where: string, ratios: readonly Ratio[]): string {
+  return ratios
+    .map(
+      (r) =>
+        `${where} ${r.name} (${r.megabytes.toFixed(2)} MB, ${r.records} records): parse + decode ${r.decodeMs.toFixed(1)} ms = ` +
+        `${r.ratio.toFixed(2)}× JSON.parse (${r.jsonParseMs.toFixed(1)} ms); lossless parse alone ${r.parseRatio.toFixed(2)}×`,
+    )
+    .join('\n');
+}
