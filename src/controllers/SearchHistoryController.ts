@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { SearchModel, storedHistory } from '@/models/searchModel';
+import { SearchModel, storedHistory } from '@/controllers/searchModel';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { Controller } from './registry';

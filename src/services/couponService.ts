@@ -1,6 +1,6 @@
 import { isOwnServiceOrigin, parseAbsoluteUrl } from '@/api/core/ownOrigin';
 import { ctl } from '@/controllers/ControllerAccess';
-import { currentEnv } from '@/utils/currentEnv';
+import { currentEnv } from '@/config/currentEnv';
 import { AppRouter } from '@/router/router';
 import { FinClipServices } from './finclip/finClipServices';
 import { ProgramConfig } from './finclip/programConfig';

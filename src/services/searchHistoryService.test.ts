@@ -7,7 +7,7 @@ import { preferences } from '@/platform/preferences';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { bootHttp, type Shown } from '@/test/http';
-import { SearchModel } from '@/models/searchModel';
+import { SearchModel } from '@/controllers/searchModel';
 import { SearchHistoryService } from './searchHistoryService';
 
 const texts = (list: readonly SearchModel[]) => list.map((e) => e.content);

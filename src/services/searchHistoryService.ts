@@ -4,7 +4,7 @@ import { platformApi } from '@/api/modules/platform/api';
 import type { HotSearchRsp } from '@/api/modules/platform/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { SearchHistoryController } from '@/controllers/SearchHistoryController';
-import { historyMaxEntries, historyText, SearchModel } from '@/models/searchModel';
+import { historyMaxEntries, historyText, SearchModel } from '@/controllers/searchModel';
 import { SPKey, type SPKeyData } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 

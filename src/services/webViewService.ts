@@ -2,7 +2,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import type { IntLike, WebviewPageConfig } from '@/router/routeArgs';
-import { currentEnv } from '@/utils/currentEnv';
+import { currentEnv } from '@/config/currentEnv';
 
 /** The origin of an https address (relative ones resolved against base), or undefined for anything else. */
 function httpsOrigin(url: string, base?: string): string | undefined {

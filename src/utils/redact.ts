@@ -1,9 +1,12 @@
-import { isLosslessNumber } from './json';
+import { isLosslessNumber, MAX_JSON_DEPTH, setOwn } from './json';
 
 // Masks what must never reach a log or a screen: session tokens, device and
 // push ids, passwords, SMS codes and cipher texts.
 
 export const REDACTED = '***';
+
+/** What a log shows in place of values nested too deep to show. */
+export const TOO_DEEP = '[…]';
 
 const secretHeaders = new Set(['x-tlm-sid', 'x-ps-token', 'x-udid']);
 const secretKeys = /(pass(word)?|pwd|smscode|verifycode|captcha|encrypteddata|secret|token)$|^(iv|x-tlm-sid|x-udid)$/i;
@@ -22,25 +25,17 @@ export function redactHeaders(headers: Readonly<Record<string, string>>): Record
   return out;
 }
 
-/** What a log shows in place of values nested too deep to show. */
-export const TOO_DEEP = '[…]';
-
-/** As deep as the answer decoder reads; deeper values are not walked. */
-const maxDepth = 512;
-
 /**
  * A copy of a JSON body with passwords, SMS codes, tokens and cipher texts
  * masked; `allText` masks every text (the fields of an encrypted request).
  */
 export function redactBody(value: unknown, allText = false, depth = 0): unknown {
-  if ((Array.isArray(value) || isPlainObject(value)) && depth >= maxDepth) return TOO_DEEP;
+  if ((Array.isArray(value) || isPlainObject(value)) && depth >= MAX_JSON_DEPTH) return TOO_DEEP;
   if (Array.isArray(value)) return value.map((v) => redactBody(v, allText, depth + 1));
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      const masked = secretKeys.test(k) && v !== null && v !== undefined ? REDACTED : redactBody(v, allText, depth + 1);
-      // "__proto__" stays a member of its own
-      Object.defineProperty(out, k, { value: masked, enumerable: true, writable: true, configurable: true });
+      setOwn(out, k, secretKeys.test(k) && v !== null && v !== undefined ? REDACTED : redactBody(v, allText, depth + 1));
     }
     return out;
   }
@@ -72,7 +67,7 @@ export function redactUrl(url: string): string {
 
 /** Request details (as kept by an answer or a failure) with secret headers and query values masked. */
 export function redactRequestInfo<T extends { url: string; headers?: Record<string, string> }>(info: T): T {
-  return { ...info, url: redactUrl(info.url), ...(info.headers ? { headers: redactHeaders(info.headers) } : {}) };
+  return { ...info, ...(typeof info.url === 'string' ? { url: redactUrl(info.url) } : {}), ...(info.headers ? { headers: redactHeaders(info.headers) } : {}) };
 }
 
 /** Header values of any shape (plain maps, axios' header objects) with the secret ones masked. */

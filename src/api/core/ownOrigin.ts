@@ -1,9 +1,16 @@
+import { envList } from '@/config/envConfig';
+
 /** What an origin check needs of a server environment. */
 export interface ServiceEnv {
   /** The environment's base URL, e.g. "https://app.quorvanta.com". */
   readonly baseUrl: string;
   /** The environment's key; "production" accepts https only. */
   readonly env?: string;
+}
+
+/** The environment of a base URL; one that names none is held to production's rules. */
+export function serviceEnvOf(baseUrl: string): ServiceEnv {
+  return { baseUrl, env: envList.find((e) => e.baseUrl === baseUrl)?.env ?? 'production' };
 }
 
 /** The URL parsed, or null when it is not an absolute URL. */

@@ -7,7 +7,7 @@ import { joinUrl, next, type Hook, type HttpRequest } from './chain';
 /** Only development and demo builds keep a network log; production leaves the step out. */
 export const networkLogEnabled: boolean = import.meta.env.DEV || import.meta.env.VITE_DEMO === '1';
 
-export { REDACTED, TOO_DEEP, redactBody, redactHeaders } from '@/utils/redact';
+export { REDACTED, redactBody, redactHeaders, TOO_DEEP } from '@/utils/redact';
 
 export interface NetworkLogEntry {
   readonly id: number;

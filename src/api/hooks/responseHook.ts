@@ -1,13 +1,12 @@
 import { isObject } from '@/api/codec/kinds';
+import { isOwnServiceOrigin, serviceEnvOf } from '@/api/core/ownOrigin';
 import { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
-import { ctl } from '@/controllers/ControllerAccess';
+import { httpSession, httpUi } from '@/api/ports';
 import { t } from '@/i18n/translate';
-import { Message } from '@/services/message/message';
-import { ReceiveTokenAdapter } from '@/adapters/hybridAdapter';
-import { getUserService } from '@/services/userService';
-import { isOwnServiceOrigin } from '@/api/core/ownOrigin';
-import { joinUrl, reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
+import { log } from '@/utils/log';
+import { decodeFailed, joinUrl, reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
+import { closeLoading } from './requestHook';
 import { ResponseChecks } from './responseChecks';
 
 /** The error value of a call whose session has expired. */
@@ -45,13 +44,13 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     }
     // A failure on the error path closes the overlay in the error hook, after any retries.
     const toErrorPath = outcome.type === 'reject' && outcome.errorPath;
-    if (!toErrorPath) request.loading?.close();
+    if (!toErrorPath) closeLoading(request);
     return outcome;
   };
 
   /** Whether we sent this request to one of our own services; only their answers touch the session. */
   isOwnAnswer(request: HttpRequest): boolean {
-    return isOwnServiceOrigin(joinUrl(request.baseUrl, request.path), ctl.getEnvCtl.currentEnv);
+    return isOwnServiceOrigin(joinUrl(request.baseUrl, request.path), serviceEnvOf(httpSession().baseUrl()));
   }
 
   /** An answer saying the session has expired; another origin's answer never ends ours. */
@@ -69,15 +68,19 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     const token = raw?.split(',')[0]?.trim() ?? '';
     if (token === '') return;
     if (!this.isOwnAnswer(request)) return;
-    if (request.sessionEpoch !== undefined && request.sessionEpoch !== ctl.getUserCtl.sessionEpoch) return;
-    new ReceiveTokenAdapter((tk) => getUserService().onReceiveToken(tk)).execute(token);
+    const session = httpSession();
+    if (request.sessionEpoch !== undefined && request.sessionEpoch !== session.epoch()) return;
+    session.onToken(token);
   }
 
   handleSuccessResponse(response: ApiResponse, request: HttpRequest): void {
     if (request.extra.showSuccessMsg !== true) return;
     const body = response.data;
     const msg = isObject(body) && typeof body.msg === 'string' ? body.msg : t('操作成功');
-    setTimeout(() => Message.toast(msg), 100);
+    setTimeout(() => {
+      // an answer that then failed its decoder is no success
+      if (request.extra[decodeFailed] !== true) httpUi().toast(msg);
+    }, 100);
   }
 
   handleErrorResponse(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
@@ -89,7 +92,9 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
   }
 
   _handleLogout(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
-    this.handleLogout().catch((e: unknown) => console.log('===handleLogout error==', e));
+    httpSession()
+      .onExpired()
+      .catch((e: unknown) => log.failed('http.sessionExpired', e));
     const error = new RequestError('sessionExpired', sessionExpiredText(), requestInfo(request), response);
     if (request.extra.responseNext === true) {
       request.extra.showErrorMsg = false;

@@ -14,7 +14,7 @@ import { HtmlTemplateWidget } from '@/components/html/HtmlTemplateWidget';
 import { assetUrl } from '@/components/images/assetUrl';
 import { merchantName } from '@/components/merchant/merchantSwitch';
 import { showMerchantPopup } from '@/components/merchant/showMerchantPopup';
-import { showImagePicker } from '@/components/picker/showImagePicker';
+import { showImagePicker } from '@/components/imagePicker/showImagePicker';
 import { ExpandSearchHistory } from '@/components/search/ExpandSearchHistory';
 import { ReadOnlySearch, recordIcon } from '@/components/search/ReadOnlySearch';
 import { SearchAppBar } from '@/components/search/SearchAppBar';
@@ -24,7 +24,7 @@ import { SearchAppBarTheme, SearchInputTheme } from '@/components/search/searchT
 import { SearchViewWidget } from '@/components/search/SearchViewWidget';
 import { showSpeechToText } from '@/components/speech/showSpeechToText';
 import { ctl } from '@/controllers/ControllerAccess';
-import { SearchModel } from '@/models/searchModel';
+import { SearchModel } from '@/controllers/searchModel';
 import type { PickedImage } from '@/platform/imagePicker';
 import { Message } from '@/services/message/message';
 import { SearchHistoryService } from '@/services/searchHistoryService';

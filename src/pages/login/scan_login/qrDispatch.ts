@@ -8,7 +8,7 @@ import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { Message } from '@/services/message/message';
 import { WebViewService } from '@/services/webViewService';
-import { currentEnv } from '@/utils/currentEnv';
+import { currentEnv } from '@/config/currentEnv';
 import { parseUrlQueryString } from '@/utils/query';
 
 export const desktopLoginPath = '/app/qrcode/login';
