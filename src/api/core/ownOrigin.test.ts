@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isOwnServiceOrigin } from './ownOrigin';
+import { envList } from '@/config/envConfig';
+import { isOwnServiceOrigin, serviceEnvOf } from './ownOrigin';
 
 const production = { baseUrl: 'https://app.quorvanta.com', env: 'production' };
 const dev = { baseUrl: 'http://dev.quorvanta-dev.com', env: 'dev' };
@@ -43,5 +44,12 @@ describe('isOwnServiceOrigin', () => {
 
   it.each(['', 'not a url'])('has no own origin for the base URL %j', (baseUrl) => {
     expect(isOwnServiceOrigin('https://app.quorvanta.com/x', { baseUrl })).toBe(false);
+  });
+
+  it('holds a base URL to its environment’s rules, and an unknown one to production’s', () => {
+    expect(envList.map((e) => serviceEnvOf(e.baseUrl).env)).toEqual(['production', 'lumora', 'test', 'dev']);
+    const dev = envList[3]!.baseUrl;
+    expect(isOwnServiceOrigin(`${dev}/user/x`, serviceEnvOf(dev))).toBe(true);
+    expect(isOwnServiceOrigin('http://proxy.example.com/user/x', serviceEnvOf('http://proxy.example.com'))).toBe(false);
   });
 });
