@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemorySecureStore, secureStore } from '@/platform/secureStore';
 import { installDoubles, type Doubles } from '@/test/doubles';
 import { SPKey } from './key';
-import { StorageUtil } from './storage';
+import { secureKeyNames, StorageUtil } from './storage';
 
 describe('StorageUtil', () => {
   let d: Doubles;
@@ -73,6 +73,10 @@ describe('StorageUtil and the secure store', () => {
     await StorageUtil.initialize();
     return { d, keystore };
   }
+
+  it('keeps exactly the session token and the profile there', () => {
+    expect(secureKeyNames).toEqual([SPKey.apiToken.keyName, SPKey.userInfo.keyName]);
+  });
 
   it('moves an older version’s token and profile out of the preferences into the keystore, once', async () => {
     const { d, keystore } = await open({ apiToken: 'tok-old', userInfo: JSON.parse(profile) as string, locale: 'en' });

@@ -1,6 +1,6 @@
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
-import { SPKey, type SPKeyData } from './key';
+import type { SPKeyData } from './key';
 
 type Stored = string | boolean | number | string[];
 
@@ -23,13 +23,14 @@ function decode(raw: string): Stored | undefined {
 }
 
 /** Keys whose values go to the secure store: the session token and the user's profile. */
-let secureKeySet: ReadonlySet<string> | undefined;
-const secureKeys = (): ReadonlySet<string> => (secureKeySet ??= new Set([SPKey.apiToken.keyName, SPKey.userInfo.keyName]));
+/** The names of SPKey.apiToken and SPKey.userInfo (the key catalogue imports this module). */
+export const secureKeyNames: readonly string[] = ['apiToken', 'userInfo'];
+const secureKeys: ReadonlySet<string> = new Set(secureKeyNames);
 
 async function write(key: SPKeyData, value: Stored): Promise<boolean> {
   opened().set(key.keyName, Array.isArray(value) ? [...value] : value);
   const raw = JSON.stringify(value);
-  if (secureKeys().has(key.keyName)) await secureStore.current.write(key.keyName, raw);
+  if (secureKeys.has(key.keyName)) await secureStore.current.write(key.keyName, raw);
   else await preferences.current.write(key.keyName, raw);
   return true;
 }
@@ -42,7 +43,7 @@ async function write(key: SPKeyData, value: Stored): Promise<boolean> {
 async function readSecure(raw: Map<string, string>): Promise<Map<string, string>> {
   const store = secureStore.current;
   const out = new Map<string, string>();
-  for (const key of secureKeys()) {
+  for (const key of secureKeys) {
     const old = raw.get(key);
     if (!store.apart) {
       if (old !== undefined) out.set(key, old);
@@ -74,7 +75,7 @@ export class StorageUtil {
     const secure = await readSecure(raw);
     const next = new Map<string, Stored>();
     for (const [key, text] of raw) {
-      if (secureKeys().has(key)) continue;
+      if (secureKeys.has(key)) continue;
       const value = decode(text);
       if (value !== undefined) next.set(key, value);
     }
@@ -120,7 +121,7 @@ export class StorageUtil {
   }
   static async remove(key: SPKeyData): Promise<void> {
     opened().delete(key.keyName);
-    if (secureKeys().has(key.keyName)) await secureStore.current.remove(key.keyName);
+    if (secureKeys.has(key.keyName)) await secureStore.current.remove(key.keyName);
     else await preferences.current.remove(key.keyName);
   }
 
