@@ -64,3 +64,41 @@ export function redactUrl(url: string): string {
     .join('&');
   return `${url.slice(0, q)}?${query}`;
 }
+
+/** Request details (as kept by an answer or a failure) with secret headers and query values masked. */
+export function redactRequestInfo<T extends { url: string; headers?: Record<string, string> }>(info: T): T {
+  return { ...info, ...(typeof info.url === 'string' ? { url: redactUrl(info.url) } : {}), ...(info.headers ? { headers: redactHeaders(info.headers) } : {}) };
+}
+
+/** Header values of any shape (plain maps, axios' header objects) with the secret ones masked. */
+function redactAnyHeaders(headers: unknown): Record<string, string> {
+  const plain: Record<string, string> = {};
+  if (typeof headers === 'object' && headers !== null) {
+    const source = typeof (headers as { toJSON?: unknown }).toJSON === 'function' ? (headers as { toJSON(): unknown }).toJSON() : headers;
+    for (const [k, v] of Object.entries(source as Record<string, unknown>)) plain[k] = String(v);
+  }
+  return redactHeaders(plain);
+}
+
+/**
+ * Masks, in place, the request headers and address a transport failure
+ * carries (axios keeps what it sent in `config`), so that logging the failure shows no
+ * token. Other values pass unchanged.
+ */
+export function redactTransportError<T>(error: T): T {
+  if (typeof error !== 'object' || error === null) return error;
+  const config = (error as { config?: unknown }).config;
+  if (typeof config === 'object' && config !== null && 'headers' in config) {
+    try {
+      const { url } = config as { url?: unknown };
+      (error as unknown as { config: unknown }).config = {
+        ...config,
+        headers: redactAnyHeaders((config as { headers: unknown }).headers),
+        ...(typeof url === 'string' ? { url: redactUrl(url) } : {}),
+      };
+    } catch {
+      // a frozen error keeps its config
+    }
+  }
+  return error;
+}

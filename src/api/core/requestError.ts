@@ -1,4 +1,5 @@
 import { DecodeError } from '@/api/codec/kinds';
+import { redactHeaders, redactRequestInfo, redactTransportError } from '@/utils/redact';
 import type { ApiRequestInfo, ApiResponse } from './response';
 
 /**
@@ -12,14 +13,26 @@ export type RequestErrorKind = 'response' | 'sessionExpired' | 'decode' | 'timeo
 
 /** The failure of one backend call: its kind, its error value (a text from the hooks), the request and the answer. */
 export class RequestError extends Error {
-  constructor(
-    readonly kind: RequestErrorKind,
-    readonly error: unknown,
-    readonly request: ApiRequestInfo,
-    readonly response?: ApiResponse,
-  ) {
+  readonly kind: RequestErrorKind;
+  readonly error: unknown;
+  /** The request as sent, its secret headers and query values masked: failures get logged. */
+  readonly request: ApiRequestInfo;
+  /** The answer, its headers and its request masked alike. */
+  readonly response?: ApiResponse;
+
+  constructor(kind: RequestErrorKind, error: unknown, request: ApiRequestInfo, response?: ApiResponse) {
     super(typeof error === 'string' ? error : error instanceof Error ? error.message : String(error ?? kind));
     this.name = 'RequestError';
+    this.kind = kind;
+    this.error = redactTransportError(error);
+    this.request = redactRequestInfo(request);
+    if (response) {
+      this.response = {
+        ...response,
+        ...(response.headers ? { headers: redactHeaders(response.headers) } : {}),
+        ...(response.request ? { request: redactRequestInfo(response.request) } : {}),
+      };
+    }
   }
 
   /** The error value when it is a text (what the hooks show), else undefined. */

@@ -1,8 +1,9 @@
+import { isOwnServiceOrigin, serviceEnvOf } from '@/api/core/ownOrigin';
 import { RequestError } from '@/api/core/requestError';
 import { httpSession, httpUi, type LoadingHandle } from '@/api/ports';
 import { Config } from '@/config/config';
 import { t } from '@/i18n/translate';
-import { next, requestInfo, type Hook, type HttpRequest, type Outcome } from './chain';
+import { joinUrl, next, requestInfo, type Hook, type HttpRequest, type Outcome } from './chain';
 
 /** Sets a header, replacing one of the same name in any letter case. */
 export function setHeader(headers: Record<string, string>, name: string, value: string): void {
@@ -28,7 +29,9 @@ export function onRequest(request: HttpRequest): Outcome<HttpRequest> {
   const h = request.headers;
   request.sessionEpoch = session.epoch();
   const token = session.token();
-  if (token !== '' && extra.withToken === true) setHeader(h, 'x-tlm-sid', token);
+  if (token !== '' && extra.withToken === true && isOwnServiceOrigin(joinUrl(request.baseUrl, request.path), serviceEnvOf(session.baseUrl()))) {
+    setHeader(h, 'x-tlm-sid', token);
+  }
   const auth = Config.authConfig;
   setHeader(h, 'x-client-id', auth.clientId);
   setHeader(h, 'X-Channel-Code', auth.channelCode);

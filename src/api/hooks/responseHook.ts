@@ -1,10 +1,11 @@
 import { isObject } from '@/api/codec/kinds';
+import { isOwnServiceOrigin, serviceEnvOf } from '@/api/core/ownOrigin';
 import { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
 import { httpSession, httpUi } from '@/api/ports';
 import { t } from '@/i18n/translate';
 import { log } from '@/utils/log';
-import { decodeFailed, reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
+import { decodeFailed, joinUrl, reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
 import { closeLoading } from './requestHook';
 import { ResponseChecks } from './responseChecks';
 
@@ -22,7 +23,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
   onResponse = (response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> => {
     const body = response.data;
     let outcome: Outcome<ApiResponse>;
-    if (response.status === this.authErrorStatus || this.checkErrorAuthResponse(body)) {
+    if (this.isSessionExpiry(response, request)) {
       outcome = this._handleLogout(response, request);
     } else if (response.status !== this.successStatus) {
       outcome = this.handleErrorResponse(response, request);
@@ -47,16 +48,28 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     return outcome;
   };
 
+  /** Whether we sent this request to one of our own services; only their answers touch the session. */
+  isOwnAnswer(request: HttpRequest): boolean {
+    return isOwnServiceOrigin(joinUrl(request.baseUrl, request.path), serviceEnvOf(httpSession().baseUrl()));
+  }
+
+  /** An answer saying the session has expired; another origin's answer never ends ours. */
+  isSessionExpiry(response: ApiResponse, request: HttpRequest): boolean {
+    return (response.status === this.authErrorStatus || this.checkErrorAuthResponse(response.data)) && this.isOwnAnswer(request);
+  }
+
   /**
-   * A non-empty "x-tlm-sid" answer header becomes the session token, unless the
-   * session was signed out while the request was on its way.
+   * A non-empty "x-tlm-sid" answer header of one of our own services becomes
+   * the session token, unless the session was signed out while the request
+   * was on its way.
    */
-  handleHeader(response: ApiResponse, request?: HttpRequest): void {
+  handleHeader(response: ApiResponse, request: HttpRequest): void {
     const raw = response.headers['x-tlm-sid'];
     const token = raw?.split(',')[0]?.trim() ?? '';
     if (token === '') return;
+    if (!this.isOwnAnswer(request)) return;
     const session = httpSession();
-    if (request?.sessionEpoch !== undefined && request.sessionEpoch !== session.epoch()) return;
+    if (request.sessionEpoch !== undefined && request.sessionEpoch !== session.epoch()) return;
     session.onToken(token);
   }
 
@@ -72,7 +85,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
 
   handleErrorResponse(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
     const body = response.data;
-    if (this.checkErrorAuthResponse(body)) return this._handleLogout(response, request);
+    if (this.isSessionExpiry(response, request)) return this._handleLogout(response, request);
     let text = `【${Number.isFinite(response.status) ? String(response.status) : 'unknown'}】${response.statusText || t('未知错误')}`;
     if (this.checkResponseMsg(body) && isObject(body) && typeof body.msg === 'string') text = body.msg;
     return reject(new RequestError('response', text, requestInfo(request), response), true);
