@@ -5,6 +5,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { installControllerPorts, type ControllerPorts } from '@/controllers/ports';
 import { t } from '@/i18n/translate';
 import { hasNavigator, navigator } from '@/router/navigator';
+import { FinClipServices } from '@/services/finclip/finClipServices';
 import { userServiceModule } from '@/router/sessionModules';
 import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
 import { Message, MessageType } from '@/services/message/message';
@@ -22,14 +23,13 @@ const loginTrack = lazyModule(() => import('@/services/login/loginTrack'));
  */
 async function sessionExpired(): Promise<void> {
   try {
-    const { FinClipServices } = await import('@/services/finclip/finClipServices');
     await FinClipServices.clearCache();
   } catch (e) {
     log.failed('session.clearCache', e);
   }
   let signedOut = true;
   try {
-    signedOut = await (await userServiceModule.load()).getUserService().logout();
+    signedOut = await (userServiceModule.now ?? (await userServiceModule.load())).getUserService().logout();
   } catch (e) {
     log.failed('session.logout', e);
   }

@@ -5,6 +5,7 @@ import { ControllerAccess } from '@/controllers/ControllerAccess';
 import { installControllerPorts } from '@/controllers/ports';
 import { ControllerRegistry } from '@/controllers/registry';
 import { loadUserModels } from '@/controllers/UserController';
+import { userServiceModule } from '@/router/sessionModules';
 import { setLocaleSource } from '@/i18n/locale';
 import { resetDeviceIdentity } from '@/services/deviceIdentity';
 import { StorageUtil } from '@/storage/storage';
@@ -18,7 +19,8 @@ export async function bootControllers(stored?: Record<string, unknown>): Promise
   const doubles = installDoubles(stored);
   await StorageUtil.initialize();
   installAppPorts();
-  await loadUserModels();
+  // As after the first screen: the session's code is here.
+  await Promise.all([loadUserModels(), userServiceModule.load()]);
   ControllerAccess.init();
   await ControllerRegistry.settled();
   return doubles;
