@@ -1,8 +1,9 @@
 import { bannerIcons } from '@/services/message/MessageBanners';
 import { lazyModule } from '@/utils/lazyModule';
 
-// The session's services and the guards' prompts: not drawn by the first screen, so
-// they are fetched right after its first frame instead of with the entry chunk.
+// What the shell, the tab frame and the guards use but the first screen does not draw:
+// fetched once that screen is drawn (the next frame, then the first idle moment), not
+// with the entry chunk. Whoever needs one earlier waits for it.
 export const jverifyModule = lazyModule(() => import('@/services/jverifyService'));
 export const userServiceModule = lazyModule(() => import('@/services/userService'));
 export const guardModule = lazyModule(() => import('./guardDeps'));
