@@ -45,6 +45,11 @@ describe('AppEntry', () => {
     expect(d.systemBars.status).toEqual({ color: 'transparent', darkIcons: true });
   });
 
+  it('restores a stored profile before the controllers read it: its table comes first', async () => {
+    await start({ userInfo: '{"userId":1890000000000100001,"nickName":"张伟"}', apiToken: 'tok' });
+    expect(ctl.getUserCtl.userInfo).toEqual({ userId: 1890000000000100001n, nickName: '张伟' });
+  });
+
   it('reads the device id and brand at start-up once the privacy agreement is accepted, so requests carry "x-udid"', async () => {
     const { d } = await start({ isPrivacyAgreed: true });
     d.device.info = { ...d.device.info, id: 'later-id' };
