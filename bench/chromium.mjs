@@ -13,7 +13,13 @@ function chromiumPath() {
 }
 
 const limit = 3;
-const server = await createServer({ configFile: 'vite.config.ts', server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false }, logLevel: 'warn' });
+// The production build's script policy: no code made from strings at run time.
+const policy = "script-src 'self' 'wasm-unsafe-eval'";
+const server = await createServer({
+  configFile: 'vite.config.ts',
+  server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, headers: { 'content-security-policy': policy } },
+  logLevel: 'warn',
+});
 await server.listen();
 const address = server.httpServer?.address();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -24,8 +30,10 @@ try {
   await page.goto(`http://127.0.0.1:${address.port}/bench/decode.html`);
   await page.waitForFunction(() => window.__decodeBench !== undefined, undefined, { timeout: 120_000 });
   const ratios = await page.evaluate(() => window.__decodeBench);
+  const evalBlocked = await page.evaluate(() => window.__evalBlocked);
   const version = browser.version();
-  console.log(`\nChromium ${version}`);
+  console.log(`\nChromium ${version}, served with "${policy}" (code from strings ${evalBlocked ? 'refused' : 'ALLOWED'})`);
+  if (!evalBlocked) failed = true;
   for (const r of ratios) {
     console.log(
       `chromium ${r.name} (${r.megabytes.toFixed(2)} MB, ${r.records} records): parse + decode ${r.decodeMs.toFixed(1)} ms = ` +
