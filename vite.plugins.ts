@@ -99,7 +99,7 @@ const stringOf = (n: unknown): string | undefined => (isNode(n) && n.type === 'L
 
 /** Import sources of the codec's table functions and kinds. */
 const codecSource = /(^|\/)codec(\/(model|kinds|index))?$|^\.\/(model|kinds)$/;
-const tableFunctions = new Set(['model', 'request', 'jsonKey', 'always', 'whenSet', 'alwaysNull', 'constant', 'orDefault']);
+const tableFunctions = new Set(['model', 'jsonKey', 'always', 'whenSet', 'alwaysNull', 'constant', 'orDefault']);
 const inlineKinds = new Set(['text', 'bool']);
 
 /** Local name → imported name, for the codec's functions and kinds a module imports. */
@@ -147,7 +147,7 @@ function fieldRead(value: Node, name: string, imports: Map<string, string>): { k
       const inner = args[1] && args[1].type !== 'SpreadElement' ? fieldRead(args[1], name, imports) : undefined;
       return key === undefined || !inner ? undefined : { key, inline: inner.inline };
     }
-    if (fn && fn !== 'model' && fn !== 'request' && args[0] && args[0].type !== 'SpreadElement') {
+    if (fn && fn !== 'model' && args[0] && args[0].type !== 'SpreadElement') {
       return { key: name, inline: fieldRead(args[0], name, imports)?.inline ?? '' };
     }
   }
@@ -189,32 +189,34 @@ function fillSource(table: readonly TableField[]): string {
   const lines = table.map((f, i) => {
     const key = JSON.stringify(f.key);
     const name = JSON.stringify(f.name);
-    const store =
-      f.inline === 'text'
-        ? `if (typeof v === 'string') out[${name}] = v;`
-        : f.inline === 'bool'
-          ? `if (typeof v === 'boolean') out[${name}] = v;`
-          : `r = k${i}.read(v); if (r !== undefined) out[${name}] = r;`;
-    return `v = json[${key}]; if (v !== undefined && v !== null) { ${store} }`;
+    if (f.inline) return `if (typeof (v = json[${key}]) === '${f.inline === 'bool' ? 'boolean' : 'string'}') out[${name}] = v;`;
+    return `v = json[${key}]; if (v !== undefined && v !== null && (r = k${i}.read(v)) !== undefined) out[${name}] = r;`;
   });
   return `(k) {${kinds.length ? ` const ${kinds.join(', ')};` : ''} return function fill(json, out) { let v, r; ${lines.join(' ')} }; }`;
 }
 
 /**
- * Gives every `model('<module>', '<Name>', { …fields… }, options?)` and
- * `request(…)` call with a table literal the filler of its table, written out
- * as ordinary source (appended to the module, so no code is made at run time
- * and a content policy without 'unsafe-eval' holds). The model checks the
- * filler against its table and walks the table where they differ. Only new
- * text is added and none of it on new lines, so lines stay where they were.
+ * Answer tables of fewer fields keep the table walk: their fillers would add
+ * more to the bundle (about 10 bytes gzip a field) than they save in decoding.
+ */
+export const minFillFields = 16;
+
+/**
+ * Gives every `model('<module>', '<Name>', { …fields… })` call of an answer
+ * table (not a request's: those are written, not read) with a table literal of
+ * at least `minFillFields` fields the filler of its table, written out as
+ * ordinary source (appended to the module, so no code is made at run time and
+ * a script policy without 'unsafe-eval' holds). The model checks the filler
+ * against its table and walks the table where they differ. Only new text is
+ * added and none of it on new lines, so lines stay where they were.
  */
 export function modelFillsOf(code: string, id: string): string | undefined {
-  if (!/\b(model|request)\s*[<(]/.test(code)) return undefined;
+  if (!/\bmodel\s*[<(]/.test(code)) return undefined;
   const parsed = parseSync(id, code, { lang: id.endsWith('.tsx') ? 'tsx' : 'ts', sourceType: 'module' });
   if (parsed.errors.length > 0) return undefined;
   const program = parsed.program as unknown as Node;
   const imports = codecImports(program);
-  if (![...imports.values()].some((n) => n === 'model' || n === 'request')) return undefined;
+  if (![...imports.values()].includes('model')) return undefined;
   const objects = constObjects(program);
   const inserts: { at: number; text: string }[] = [];
   // Filler source → its function's name: tables alike share one.
@@ -225,15 +227,15 @@ export function modelFillsOf(code: string, id: string): string | undefined {
     if (n.type === 'CallExpression' && isNode(n.callee) && n.callee.type === 'Identifier') {
       const fn = imports.get(n.callee.name as string);
       const args = n.arguments as Node[];
-      const full = fn === 'model' ? 4 : 3;
-      if ((fn === 'model' || fn === 'request') && args.length >= 3 && args.length <= full && args.every((a) => a.type !== 'SpreadElement')) {
+      // An answer table: no options (a request's are written every key, not read).
+      if (fn === 'model' && args.length === 3 && args[2]!.type !== 'SpreadElement') {
         const table = tableFields(args[2]!, imports, objects);
-        if (table) {
+        if (table && table.length >= minFillFields) {
           const body = fillSource(table);
           const name = fills.get(body) ?? `__modelFill$${fills.size}`;
           fills.set(body, name);
           const flat = JSON.stringify(table.flatMap((f) => [f.key, f.name, f.inline]));
-          inserts.push({ at: args.at(-1)!.end, text: `${args.length < full ? ', undefined' : ''}, { table: ${flat}, make: ${name} }` });
+          inserts.push({ at: args[2]!.end, text: `, undefined, { table: ${flat}, make: ${name} }` });
         }
       }
     }

@@ -95,7 +95,7 @@ export type Fill = (json: Record<string, unknown>, out: Record<string, unknown>)
  * (`modelFills` in vite.plugins.ts): one statement per field, so that each
  * field's property access and kind check is optimised on its own — several
  * times faster than the table walk on records of many fields, with no code
- * made at run time.
+ * made at run time. Passed by the build only, as `model`'s last argument.
  */
 export interface BuiltFill {
   /** JSON key, field name and inline read ("text", "bool" or "") of each field, in table order. */
@@ -203,6 +203,6 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
 }
 
 /** A request or query model: every key is written, null included. */
-export function request<F extends Fields>(module: string, name: string, fields: F, built?: BuiltFill): Model<ModelOf<F>> {
-  return model(module, name, fields, { request: true }, built);
+export function request<F extends Fields>(module: string, name: string, fields: F): Model<ModelOf<F>> {
+  return model(module, name, fields, { request: true });
 }

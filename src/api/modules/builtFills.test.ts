@@ -1,4 +1,6 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { minFillFields } from '../../../vite.plugins';
 import { fillersOf, type Fill, type Model } from '@/api/codec/model';
 import { modelsOf } from '@/test/catalogue';
 import { parseJson } from '@/utils/json';
@@ -27,15 +29,17 @@ describe('the model tables of every module', () => {
     expect(models.length).toBeGreaterThan(300);
   });
 
-  it('are each filled by the filler the build wrote, with no code made at run time', () => {
+  it('of many fields are each filled by the filler the build wrote, with no code made at run time', () => {
     // As under the production build's script policy.
     const blocked = () => {
       throw new EvalError('Code generation from strings disallowed');
     };
     vi.stubGlobal('Function', blocked);
     vi.stubGlobal('eval', blocked);
-    const walked = models.filter((m) => fillersOf(m).built === undefined).map((m) => `${m.module}.${m.modelName}`);
-    expect(walked).toEqual([]);
+    const walked = models.filter((m) => m.keys.length >= minFillFields && fillersOf(m).built === undefined).map((m) => `${m.module}.${m.modelName}`);
+    // Requests are written, not read: they keep the walk.
+    expect(walked.sort()).toEqual(['agentCustomer.QueryOrderReq', 'agentCustomer.QueryStockOutReq', 'querybackend.ContentCollectionRequest', 'querybackend.QueryArticleDto']);
+    expect(models.filter((m) => m.keys.length < minFillFields && fillersOf(m).built !== undefined)).toEqual([]);
   });
 
   it('get from the build’s filler what the table walk gives, on every key and value', () => {
