@@ -4,6 +4,7 @@ import { demoServer } from '@demo/node';
 import { demoStore } from '@demo/store';
 import { loadTransport } from '@/api/transport';
 import { resetApp } from '@/test/harness';
+import { log } from '@/utils/log';
 
 // The HTTP transport's code is loaded on demand in the app; tests have it from the start.
 await loadTransport();
@@ -14,6 +15,7 @@ afterEach(() => {
   demoServer.resetHandlers();
   demoStore.reset();
   resetApp();
+  log.reset();
 });
 // Captured before any test fakes it.
 const realSetImmediate = globalThis.setImmediate;

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import { contentSecurityPolicy } from '../scripts/csp.mjs';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,8 +14,8 @@ function chromiumPath() {
 }
 
 const limit = 3;
-// The production build's script policy: no code made from strings at run time.
-const policy = "script-src 'self' 'wasm-unsafe-eval'";
+// The production build's content policy: among others, no code made from strings at run time.
+const policy = contentSecurityPolicy({});
 const server = await createServer({
   configFile: 'vite.config.ts',
   server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, headers: { 'content-security-policy': policy } },
@@ -32,7 +33,7 @@ try {
   const ratios = await page.evaluate(() => window.__decodeBench);
   const evalBlocked = await page.evaluate(() => window.__evalBlocked);
   const version = browser.version();
-  console.log(`\nChromium ${version}, served with "${policy}" (code from strings ${evalBlocked ? 'refused' : 'ALLOWED'})`);
+  console.log(`\nChromium ${version}, served with the production content policy (code from strings ${evalBlocked ? 'refused' : 'ALLOWED'})`);
   if (!evalBlocked) failed = true;
   for (const r of ratios) {
     console.log(

@@ -3,6 +3,8 @@ import { http, type RequestHandler } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { agentCustomerApi } from '@/api/modules/agentCustomer/api';
 import { couponApi } from '@/api/modules/coupon/api';
+import { labelAppApi } from '@/api/modules/labelApp/api';
+import { BatchSaveUserLabelReq } from '@/api/modules/labelApp/model';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import { merchantApi } from '@/api/modules/merchant/api';
 import { platformApi } from '@/api/modules/platform/api';
@@ -212,6 +214,19 @@ const rows: [string, Row][] = [
   ['POST /quorvanta-coupons/api/coupons/pageList/:page/:size', { as: 10001, call: () => extraApi().couponsPageList({}, quiet()), check: (d) => expect(d.list.length).toBeGreaterThan(0) }],
   ['POST /quorvanta-partner-app/api/app-merchant/getJoinedMerchantList', { as: 10003, call: () => merchantApi().apiAppMerchantGetJoinedMerchantList(quiet()), check: (d) => expect(d[0].currentActive).toBe(true) }],
   ['POST /quorvanta-label-app/api/app/label/user/getMyLabelCategory', { as: 10001, call: () => ExtraApi.getMyLabelCategory(quiet()), check: (d) => expect(d.rspList.length).toBe(2) }],
+  ['GET /quorvanta-label-app/api/app/label/user/getUserLabelCategoryBySceneCode/USER_REFER_CATEGORY', { as: 10001, call: () => labelAppApi.current.apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(quiet()), check: (d) => expect(d.rspList.length).toBe(2) }],
+  [
+    'POST /quorvanta-label-app/api/app/label/user/saveMyLabelCategory',
+    {
+      as: 10001,
+      call: () =>
+        labelAppApi.current.apiAppLabelUserSaveMyLabelCategory(
+          BatchSaveUserLabelReq.create({ sceneCode: 'USER_REFER_CATEGORY', labelReqs: [{ categoryCode: 'TRADE_CATEGORY', categoryName: '关注品类', options: [{ optionCode: 'PORK', optionName: '猪肉' }] }] }),
+          quiet(),
+        ),
+      check: (d) => expect(d.existFlag).toBe(true),
+    },
+  ],
   [
     'POST /vexo-agent-api/demo/crud/speech_recognition_asr',
     {

@@ -201,11 +201,38 @@ describe('inputs and pickers sheet', () => {
     await openSheet(j);
     const { page } = j;
     await scrollTo(page, 'html');
-    const card = page.getByTestId('html-template');
+    const card = section(page, 'html').getByTestId('html-template');
     await card.locator('.product-title').waitFor();
     expect(await card.locator('.product-title').textContent()).toBe('巴西牛腱<img src=x onerror="alert(1)"> <b>特价</b>');
     expect(await card.locator('img').count()).toBe(1);
     await j.shot('1-html-card');
+  });
+
+  it('a hostile template stays inside its card and its link leads nowhere', async () => {
+    j = await startJourney('inputs-html-hostile', { stored });
+    await openSheet(j);
+    const { page } = j;
+    await scrollTo(page, 'html-hostile');
+    const card = section(page, 'html-hostile').getByTestId('html-template');
+    await card.locator('.product-title').waitFor();
+    expect(await card.locator('[id], [srcset], [class*="adm-"]').count()).toBe(0);
+    expect(await card.evaluate((el) => getComputedStyle(el).contain)).toBe('paint');
+    const [cardBox, wrapperBox] = [await card.boundingBox(), await card.locator('.product-wrapper').boundingBox()];
+    expect(wrapperBox!.y).toBeGreaterThanOrEqual(cardBox!.y - 1);
+    expect(wrapperBox!.y + wrapperBox!.height).toBeLessThanOrEqual(cardBox!.y + cardBox!.height + 1);
+    await j.shot('1-hostile-card');
+
+    const url = page.url();
+    const stack = await page.evaluate(() => (window as unknown as { __qvn: { stack(): string[] } }).__qvn.stack());
+    await card.getByText('领取优惠券').click();
+    await settle(page);
+    expect(page.url()).toBe(url);
+    expect(await page.evaluate(() => (window as unknown as { __qvn: { stack(): string[] } }).__qvn.stack())).toEqual(stack);
+    // Nothing lies over the app: a tap on the section's title reaches the title.
+    const title = section(page, 'html-hostile').locator('h2');
+    const box = (await title.boundingBox())!;
+    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.tagName, [box.x + 4, box.y + box.height / 2])).toBe('H2');
+    await j.shot('2-after-link-tap');
   });
 });
 

@@ -1,5 +1,6 @@
-// npm test: install what is missing, then type check, lint, unit and component
-// tests, and the browser journeys.
+// npm test: install what is missing, then type check, lint (with the layers'
+// import rules), the import-cycle check, unit and component tests, and the
+// browser journeys.
 import { execSync } from 'node:child_process';
 import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
 
@@ -10,6 +11,7 @@ const steps = [
   ['translation tables', 'node scripts/i18n.mjs --check'],
   ['type check', 'npx tsc --noEmit'],
   ['lint', 'npx eslint . --max-warnings 0'],
+  ['import cycles', 'node scripts/import-cycles.mjs'],
   ['unit and component tests', 'npx vitest run'],
   ['production bundle', 'node scripts/check-dist.mjs'],
   ['browser journeys', 'npx vitest run --config e2e/vitest.config.ts'],

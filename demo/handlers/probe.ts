@@ -8,7 +8,8 @@ import { kit } from './kit';
 /**
  * A small service for checking the HTTP layer against real answers: echoes,
  * the session header, expired sessions in each form, business errors, a
- * gateway error, answers that fail a few times, and slow answers.
+ * gateway error, a list where an object is expected, answers that fail a
+ * few times, and slow answers.
  */
 const p = (path: string) => servicePath('/probe', path);
 
@@ -72,6 +73,8 @@ export const probeHandlers = [
   http.get(p('/renew'), signed(({ user }) => {
     return rOk({ userId: user.userId }, { headers: { 'x-tlm-sid': demoAuth.issue(user.userId) } });
   })),
+  // One object expected, a list answered.
+  http.get(p('/malformed'), () => rOk([{ userId: 10001, nickName: '张伟' }, { userId: 10002, nickName: '李娜' }])),
   http.get(p('/emptySid'), () => rOk(null, { headers: { 'x-tlm-sid': '' } })),
 
   http.get(p('/expired/:form'), ({ params }) => {

@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { CurrentEngine } from '@/controllers/SystemController';
 import { getPushService } from '@/services/pushService';
-import { bootHttp, countRequests, flush, type Shown } from '@/test/http';
+import { bootHttp, countRequests, failureOf, flush, type Shown } from '@/test/http';
 import type { Doubles } from '@/test/doubles';
 import { demoAuth } from '@demo/auth';
 import { ServiceClient } from './api';
-import { RequestError } from './core/requestError';
 import { RequestOption } from './core/requestOption';
 import type { ApiResponse } from './core/response';
 import { getNetworkLog, REDACTED } from './hooks/networkLog';
@@ -23,16 +22,6 @@ interface Echo {
   body: string;
 }
 const echoOf = (res: ApiResponse) => (res.data as { data: Echo }).data;
-
-async function failureOf(p: Promise<unknown>): Promise<RequestError> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(RequestError);
-    return e as RequestError;
-  }
-  throw new Error('the call did not fail');
-}
 
 let doubles: Doubles;
 let shown: Shown;
@@ -91,13 +80,17 @@ describe('request hook', () => {
     expect(extra.status).toBe(200);
   });
 
-  it('refuses to send while offline', async () => {
+  it('refuses to send while offline, also on each retry', async () => {
     doubles.connectivity.emit(['none']);
+    vi.useFakeTimers();
     const seen = countRequests();
     const onError = vi.fn();
-    const err = await failureOf(probe().get('/echo', null, opt({ onError, disableRetry: false })));
+    const call = failureOf(probe().get('/echo', null, opt({ onError, disableRetry: false })));
+    await vi.advanceTimersByTimeAsync(2000 + 3000 + 4000);
+    const err = await call;
     await flush();
     seen.stop();
+    expect(err.kind).toBe('connection');
     expect(err.error).toBe('网络尚未连接，请检查设置');
     expect(seen.paths).toEqual([]);
     expect(onError).toHaveBeenCalledTimes(1);

@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ctl } from '@/controllers/ControllerAccess';
-import type { EnvController } from '@/controllers/EnvController';
 import { proxyRouting } from '@/platform/proxy';
+import { httpSession } from './ports';
 import { parseJson, stringifyJson } from '@/utils/json';
 import type { HttpClient } from './core/httpClient';
 import { RequestError } from './core/requestError';
@@ -115,15 +114,11 @@ export class ServiceClient {
     this._setHooks();
   }
 
-  get envController(): EnvController {
-    return ctl.getEnvCtl;
-  }
-
   /** The connection set-up, run at the first request: a proxy when the debug switch and address say so. */
   private _setProxy(): void {
     this.connect = () => {
-      const env = this.envController;
-      if (env.proxyOpened && env.proxyUrl !== '') proxyRouting.current.route(() => `PROXY ${env.proxyUrl}`);
+      const session = httpSession();
+      if (session.proxyOpened() && session.proxyUrl() !== '') proxyRouting.current.route(() => `PROXY ${session.proxyUrl()}`);
     };
   }
 

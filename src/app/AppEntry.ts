@@ -9,6 +9,8 @@ import { splash } from '@/platform/splash';
 import { systemBars } from '@/platform/systemBars';
 import { AppLinksService } from '@/services/appLinksService';
 import { startDeviceIdentity } from '@/services/deviceIdentity';
+import { log } from '@/utils/log';
+import { installAppPorts } from './ports';
 import { StorageUtil } from '@/storage/storage';
 
 export interface AppHost {
@@ -53,6 +55,7 @@ export class AppEntry {
   async runAsyncTask(): Promise<void> {
     if (!StorageUtil.isOpen) await StorageUtil.initialize();
     // Registered once per process, even when a failed start-up is retried.
+    installAppPorts();
     if (ControllerRegistry.registered().length === 0) ControllerAccess.init();
     ctl.getEnvCtl.setEntryPoint(this.entrypoint);
     // Before the first request, so that it carries the device id.
@@ -92,11 +95,11 @@ export class AppEntry {
           throw e;
         },
       )
-      .catch((e: unknown) => console.log('===Services.init error==', e));
+      .catch((e: unknown) => log.failed('Services.init', e));
   }
 
   async complete(start: number): Promise<void> {
-    console.log(`应用启动时间：${Math.round(performance.now() - start)}毫秒`);
+    log.info('AppEntry', `应用启动时间：${Math.round(performance.now() - start)}毫秒`);
     splash.current.remove();
   }
 }

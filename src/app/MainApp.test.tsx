@@ -5,13 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionStatus } from '@/platform/permissions';
 import { registerImKitRoute, clearImKitRoutes } from '@/router/imKitRoutes';
-import { getHomeService } from '@/services/homeService';
-import { MessagesService, RecordingMessagesService } from '@/services/messagesService';
-import { PresetTrack, RecordingPresetTrack } from '@/services/track/presetTrack';
+import { getHomeService, homeService } from '@/services/homeService';
+import { MessagesService } from '@/services/messagesService';
+import { PresetTrack } from '@/services/track/presetTrack';
+import { RecordingHomeService, RecordingMessagesService, RecordingPresetTrack } from '@/test/standIns';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { bootControllers } from '@/test/harness';
 import { initialRoute } from './MainApp';
-import { restartApp } from './restart';
+import { restartApp } from '@/services/restart';
 import { toolkitLocale } from './theme';
 
 beforeEach(() => {
@@ -79,8 +80,8 @@ describe('MainApp', () => {
     MessagesService.impl.use(messages);
     const track = new RecordingPresetTrack();
     PresetTrack.impl.use(track);
-    const home = getHomeService();
-    home.log.clear();
+    const home = new RecordingHomeService();
+    homeService.use(home);
     doubles.permissions.set('notification', PermissionStatus.granted).set('camera', PermissionStatus.permanentlyDenied);
     await nextFrame();
     const check = vi.spyOn(ctl.getConnectivityCtl, 'checkNetwork');
@@ -94,6 +95,7 @@ describe('MainApp', () => {
     expect(track.log.names()).toEqual(['PresetTrack.appStartTrack']);
     MessagesService.impl.reset();
     PresetTrack.impl.reset();
+    homeService.reset();
   });
 
   it('one step that fails on coming back leaves the others to run', async () => {

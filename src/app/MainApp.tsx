@@ -17,6 +17,7 @@ import { installNavigator, navigator, type RouteEntry } from '@/router/navigator
 import { RoutePrefetcher } from '@/router/prefetch';
 import { NavigatorView } from '@/router/NavigatorView';
 import { AppRouter } from '@/router/router';
+import { RouteTable } from '@/router/routeTable';
 import { AppLinksService } from '@/services/appLinksService';
 import { onAppResumed } from '@/services/appResume';
 import { getConnectivityServices } from '@/services/connectivityServices';
@@ -65,7 +66,7 @@ interface Shell {
 /** The root view: the navigator with its pages and the overlays over each, and the banners. */
 export const MainApp = observer(function MainApp({ history }: { history?: () => HistoryPort }) {
   const [shell] = useState<Shell>(() => {
-    const nav = new AppNavigator((path) => AppRouter.find(path));
+    const nav = new AppNavigator((path) => RouteTable.find(path));
     void nav.toNamed(initialRoute());
     return {
       nav,
@@ -87,7 +88,7 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     });
     sync.start();
     const pageGone = (entry: RouteEntry) => shell.overlays.pageGone(entry.key);
-    const prefetcher = new RoutePrefetcher((path) => AppRouter.find(path));
+    const prefetcher = new RoutePrefetcher((path) => RouteTable.find(path));
     const unobservers = [
       // A page that leaves takes the overlays opened over it along.
       shell.nav.addObserver({ didPop: pageGone, didRemove: pageGone, didReplace: (_entry, old) => pageGone(old) }),

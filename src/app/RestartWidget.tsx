@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { onRestart, restartApp } from './restart';
+import { onRestart, restartApp } from '@/services/restart';
 
 export function RestartWidget({ children }: { children: ReactNode }) {
   const [generation, setGeneration] = useState(0);

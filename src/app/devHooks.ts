@@ -8,7 +8,7 @@ import { MessageBox } from '@/services/message/messageBox';
 import { ShareWxService } from '@/services/shareWxService';
 import { getUserService } from '@/services/userService';
 import { aesEncrypt } from '@/utils/encrypt';
-import { restartApp } from './restart';
+import { restartApp } from '@/services/restart';
 
 /** Handles for the browser journeys; installed only in demo builds. */
 export function installDevHooks(): void {

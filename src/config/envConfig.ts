@@ -1,6 +1,6 @@
 import { FinClipQuorvantaConfig, type FinStoreConfig } from './finclipConfig';
 import { PushConfig, type PushData } from './pushConfig';
-import { setting } from './settings';
+import { setting, type SettingName } from './settings';
 
 export interface EnvConfigFields {
   baseUrl: string;
@@ -10,15 +10,9 @@ export interface EnvConfigFields {
   finStoreConfig: FinStoreConfig;
   pushMode: number;
   vivoCertificateName: string;
-  hwAppId: string;
   hwCertificateName: string;
   honorCertificateName: string;
-  xmAppId: string;
-  xmAppKey: string;
   xmCertificateName: string;
-  oppoAppId: string;
-  oppoAppKey: string;
-  oppoAppSecret: string;
   oppoCertificateName: string;
   qnDomain: string;
   imAppKey: string;
@@ -46,15 +40,9 @@ export class EnvConfig implements EnvConfigFields {
   readonly finStoreConfig!: FinStoreConfig;
   readonly pushMode!: number;
   readonly vivoCertificateName!: string;
-  readonly hwAppId!: string;
   readonly hwCertificateName!: string;
   readonly honorCertificateName!: string;
-  readonly xmAppId!: string;
-  readonly xmAppKey!: string;
   readonly xmCertificateName!: string;
-  readonly oppoAppId!: string;
-  readonly oppoAppKey!: string;
-  readonly oppoAppSecret!: string;
   readonly oppoCertificateName!: string;
   readonly qnDomain!: string;
   readonly imAppKey!: string;
@@ -90,7 +78,7 @@ export class EnvConfig implements EnvConfigFields {
   }
 }
 
-function umeng(name: string): [string, string] {
+function umeng(name: SettingName): [string, string] {
   const [android = '', ios = ''] = setting(name).split(',');
   return [android, ios];
 }
@@ -105,16 +93,10 @@ function sensors(project: string): string {
 const i18nHost = setting('VITE_I18N_HOST');
 const shared = {
   finStoreConfig: FinClipQuorvantaConfig.defaultStore,
-  xmAppId: setting('VITE_XM_APP_ID'),
-  xmAppKey: setting('VITE_XM_APP_KEY'),
   pushData: PushConfig.config(),
 };
 
 const testVendor = {
-  hwAppId: setting('VITE_TEST_HW_APP_ID'),
-  oppoAppId: setting('VITE_TEST_OPPO_APP_ID'),
-  oppoAppKey: setting('VITE_TEST_OPPO_APP_KEY'),
-  oppoAppSecret: setting('VITE_TEST_OPPO_APP_SECRET'),
   imAppKey: setting('VITE_TEST_IM_APP_KEY'),
   vivoCertificateName: 'qvn_vivo_dev',
   hwCertificateName: 'qvn_hw_push_dev',
@@ -140,13 +122,9 @@ export const envList: readonly EnvConfig[] = Object.freeze([
     loginKey: setting('VITE_PRODUCTION_LOGIN_KEY'),
     pushMode: 0,
     vivoCertificateName: 'quorvanta_vivo_push',
-    hwAppId: setting('VITE_PRODUCTION_HW_APP_ID'),
     hwCertificateName: 'quorvanta_hw_push',
     honorCertificateName: 'quorvanta_honor_push',
     xmCertificateName: 'quorvanta_xiaomi_push',
-    oppoAppId: setting('VITE_PRODUCTION_OPPO_APP_ID'),
-    oppoAppKey: setting('VITE_PRODUCTION_OPPO_APP_KEY'),
-    oppoAppSecret: setting('VITE_PRODUCTION_OPPO_APP_SECRET'),
     oppoCertificateName: 'quorvanta_oppo_push',
     qnDomain: setting('VITE_PRODUCTION_QN_DOMAIN'),
     imAppKey: setting('VITE_PRODUCTION_IM_APP_KEY'),
@@ -163,13 +141,9 @@ export const envList: readonly EnvConfig[] = Object.freeze([
     loginKey: setting('VITE_PRODUCTION_LOGIN_KEY'),
     pushMode: 0,
     vivoCertificateName: 'qvn_vivo_push_pre',
-    hwAppId: setting('VITE_LUMORA_HW_APP_ID'),
     hwCertificateName: 'qvn_hw_push_pre',
     honorCertificateName: 'qvn_honor_push_pre',
     xmCertificateName: 'qvn_xiaomi_push_pre',
-    oppoAppId: setting('VITE_LUMORA_OPPO_APP_ID'),
-    oppoAppKey: setting('VITE_LUMORA_OPPO_APP_KEY'),
-    oppoAppSecret: setting('VITE_LUMORA_OPPO_APP_SECRET'),
     oppoCertificateName: 'qvn_oppo_push_pre',
     qnDomain: setting('VITE_PRODUCTION_QN_DOMAIN'),
     imAppKey: setting('VITE_LUMORA_IM_APP_KEY'),

@@ -1,3 +1,4 @@
+import { setEnvSource } from '@/config/currentEnv';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { EnvConfig } from '@/config/envConfig';
 import { SPKey } from '@/storage/key';
@@ -45,6 +46,7 @@ export class EnvController extends Controller {
   }
 
   override onInit(): void {
+    setEnvSource(this);
     const envKey = StorageUtil.getString(SPKey.envKey);
     if (envKey) this.currentEnv = EnvConfig.getEnv(envKey);
     this.proxyOpened = StorageUtil.getBool(SPKey.proxyOpened) ?? this.proxyOpened;

@@ -2,7 +2,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import type { LocaleTable } from '@/i18n/i18nModel';
+import { setLocaleSource } from '@/i18n/locale';
 import { Controller } from './registry';
+import { log } from '@/utils/log';
 
 export class I18nVersion {
   localVersion = 0;
@@ -41,6 +43,7 @@ export class I18nController extends Controller {
   }
 
   override onInit(): void {
+    setLocaleSource(this);
     this.version = new I18nVersion();
     try {
       const stored = StorageUtil.getString(SPKey.locale);
@@ -67,7 +70,7 @@ export class I18nController extends Controller {
         }
       }
     } catch (e) {
-      console.log('格式化语言包缓存失败：', e);
+      log.failed('I18nController.localeModels', e);
     }
   }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { SearchModel } from '@/models/searchModel';
+import { SearchModel, storedHistory } from '@/controllers/searchModel';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { Controller } from './registry';
@@ -16,9 +16,9 @@ export class SearchHistoryController extends Controller {
   }
 
   override onInit(): void {
-    const home = (key: typeof SPKey.searchHomeHistory) => (StorageUtil.getStringList(key) ?? []).map((t) => new SearchModel(t));
+    const home = (key: typeof SPKey.searchHomeHistory) => storedHistory(StorageUtil.getStringList(key)).map((t) => new SearchModel(t));
     this.homeHistory.replace(home(SPKey.searchHomeHistory));
     this.homeAgentHistory.replace(home(SPKey.searchHomeAgentHistory));
-    this.matchHistory.replace(StorageUtil.getStringList(SPKey.searchMatchHistory) ?? []);
+    this.matchHistory.replace(storedHistory(StorageUtil.getStringList(SPKey.searchMatchHistory)));
   }
 }

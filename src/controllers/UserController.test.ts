@@ -80,7 +80,7 @@ describe('the session state', () => {
   });
 
   it('signing in loads the analytics profile once, on the change from no token to a token', async () => {
-    const { LoginTrack } = await import('@/pages/login/loginTrack');
+    const { LoginTrack } = await import('@/services/login/loginTrack');
     const load = vi.spyOn(LoginTrack, 'loginSensors').mockResolvedValue();
     await bootControllers();
     const user = ctl.getUserCtl;

@@ -4,11 +4,12 @@ import type { MyOrderCount } from '@/api/modules/matchmaking/model';
 import type { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
 import { UserInfoVo, type ItemVo, type MemberTypeInfoVo, type PersonalRealnameAuthInfoVo } from '@/api/modules/user/model';
 import { t } from '@/i18n/translate';
-import { Message, MessageType } from '@/services/message/message';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/json';
+import { controllerPorts } from './ports';
 import { Controller } from './registry';
+import { log } from '@/utils/log';
 
 export type { UserInfoVo };
 
@@ -21,9 +22,6 @@ function readProfile(json: unknown): UserInfoVo | undefined {
     return undefined;
   }
 }
-
-// Loaded on use: the analytics calls go through the HTTP client, whose hooks read this controller.
-const loginTrack = () => import('@/pages/login/loginTrack').then((m) => m.LoginTrack);
 
 /** Merchant categories whose company functions are closed. */
 const closedCategories = ['Z004', 'Z005'];
@@ -127,9 +125,7 @@ export class UserController extends Controller {
   setToken(token: string): void {
     const signingIn = this.token === '' && token !== '';
     if (signingIn) {
-      void loginTrack()
-        .then((track) => track.loginSensors())
-        .catch((e: unknown) => console.log('===loginSensors error==', e));
+      controllerPorts().signedIn();
     }
     if (this.token !== '' && token === '') this.sessionEpoch += 1;
     this.token = token;
@@ -172,9 +168,7 @@ export class UserController extends Controller {
   setCurrentMerchant(merchant: UserJoinMerchantInfoRsp | undefined): void {
     this.curMerchant = merchant;
     if (merchant) {
-      void loginTrack()
-        .then((track) => track.setCommonProps())
-        .catch((e: unknown) => console.log('===setCommonProps error==', e));
+      controllerPorts().merchantSet();
     }
   }
 
@@ -210,12 +204,12 @@ export class UserController extends Controller {
   hasPermissionByRole(): boolean {
     const merchant = this.curMerchant;
     if (merchant?.merchantCategory !== undefined && closedCategories.includes(merchant.merchantCategory)) {
-      void Message.show(t('当前功能暂不开放'), { type: MessageType.warning });
+      controllerPorts().warn(t('当前功能暂不开放'));
       return false;
     }
     if (merchant?.hasSuperAdminRole === true || merchant?.hasAdminRole === true) return true;
     if ((merchant?.roles ?? []).some((r) => r.roleCode === 'PAY_ROLE')) return true;
-    void Message.show(t('请联系管理员开通权限'), { type: MessageType.warning, title: t('暂无权限') });
+    controllerPorts().warn(t('请联系管理员开通权限'), t('暂无权限'));
     return false;
   }
 
@@ -251,7 +245,7 @@ export class UserController extends Controller {
       const maps = list.map((i) => ({ labelCode: i.labelCode ?? null, labelName: i.labelName ?? null }));
       await StorageUtil.setString(SPKey.categoryPreference, JSON.stringify(maps));
     } catch (e) {
-      console.log('===saveLocalCategoryPreference error==', e);
+      log.failed('saveLocalCategoryPreference', e);
     }
   }
 }

@@ -1,4 +1,5 @@
 /** A process-wide controller: constructed once, then its init step restores its state. */
+import { log } from '@/utils/log';
 export abstract class Controller {
   onInit(): void | Promise<void> {}
 }
@@ -20,7 +21,7 @@ export const ControllerRegistry = {
     if (init instanceof Promise) {
       pendingInits.push(
         init.catch((e: unknown) => {
-          console.error(`${type.name}.onInit failed`, e);
+          log.error(`${type.name}.onInit`, 'failed', e);
         }),
       );
     }

@@ -1,8 +1,6 @@
-import { I18nController } from '@/controllers/I18nController';
-import { ControllerRegistry } from '@/controllers/registry';
+import { localeSource } from './locale';
 
 /** `zh` for simplified Chinese, `other` for every other locale. */
 export function valueAtZh<T>(zh: T, other: T): T {
-  const locale = ControllerRegistry.has(I18nController) ? ControllerRegistry.find(I18nController).locale : 'zh';
-  return locale === 'zh' ? zh : other;
+  return localeSource().locale === 'zh' ? zh : other;
 }

@@ -1,9 +1,6 @@
-import { I18nController } from '@/controllers/I18nController';
-import { ControllerRegistry } from '@/controllers/registry';
+import { localeSource } from './locale';
 
-function table(): Record<string, string> {
-  return ControllerRegistry.has(I18nController) ? ControllerRegistry.find(I18nController).currentLocaleData : {};
-}
+const table = (): Record<string, string> => localeSource().currentLocaleData;
 
 /**
  * The current locale's text for `key`, with "$N" replaced by args[N] in one

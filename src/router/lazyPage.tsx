@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { PageLoadError, PageLoading } from './PageLoadState';
+import { log } from '@/utils/log';
 
 export type PageComponent = ComponentType;
 
@@ -49,7 +50,7 @@ export function LazyPageView({ page }: { page: LazyPage }) {
     page.load().then(
       (c) => live && setState({ page: c }),
       (e: unknown) => {
-        console.log('===page load error==', e);
+        log.failed('page load', e);
         if (live) setState({ failed: true });
       },
     );

@@ -8,6 +8,7 @@ import { getUserService } from '@/services/userService';
 import { getJVerifyService } from '@/services/jverifyService';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { AppRouter } from './router';
+import { RouteTable } from './routeTable';
 import { PageFactory, Transition } from './pageFactory';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
@@ -26,14 +27,14 @@ afterEach(() => {
 describe('route table', () => {
   it('holds 101 unique routes, 46 of them behind the login', async () => {
     await renderShell(agreed);
-    const routes = AppRouter.routes;
+    const routes = RouteTable.routes;
     expect(routes).toHaveLength(101);
     expect(new Set(routes.map((r) => r.name)).size).toBe(101);
     // Made while signed out: every login-only entry lets the page below show through.
     expect(routes.filter((r) => !r.opaque).map((r) => r.name)).toHaveLength(47);
-    expect(AppRouter.find('/matchmaking/share_product')).toMatchObject({ transition: Transition.fadeIn, fullscreenDialog: true, opaque: false });
-    expect(AppRouter.find('/fast_login')).toMatchObject({ transition: Transition.noTransition, transitionDuration: 0 });
-    expect(AppRouter.find('/login')).toMatchObject({ transition: Transition.cupertino, transitionDuration: undefined });
+    expect(RouteTable.find('/matchmaking/share_product')).toMatchObject({ transition: Transition.fadeIn, fullscreenDialog: true, opaque: false });
+    expect(RouteTable.find('/fast_login')).toMatchObject({ transition: Transition.noTransition, transitionDuration: 0 });
+    expect(RouteTable.find('/login')).toMatchObject({ transition: Transition.cupertino, transitionDuration: undefined });
   });
 
   it('PageFactory: a rising page is a full-screen dialog without the back swipe', () => {

@@ -1,18 +1,15 @@
 import { isLosslessNumber } from 'lossless-json';
-import { NativeChannel } from '@/channels/nativeChannel';
 import { ctl } from '@/controllers/ControllerAccess';
-import { LoginHelper } from '@/pages/login/loginHelper';
+import { LoginHelper } from '@/services/login/loginHelper';
 import { showRealnameConfirmPrompt } from '@/pages/personal/realnamePrompt';
 import { getJVerifyService } from '@/services/jverifyService';
 import { getMerchantService, OpenServiceType, showMerchantConfirmPrompt } from '@/services/merchantService';
 import { Message, MessageType } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
-import { imKitRoute } from './imKitRoutes';
+import { CurrentEngine } from '@/controllers/SystemController';
+import { log } from '@/utils/log';
 import { setLoginOpener } from './LoginRedirect';
-import { routeModules } from './modules';
-import { resetMadeOnce } from './modules/madeOnce';
 import { navigator } from './navigator';
-import type { RouteDef } from './pageFactory';
 
 export type Action = () => void;
 
@@ -33,9 +30,6 @@ export interface ToLoginOptions {
   successAfter?: Action;
 }
 
-let table: RouteDef[] | undefined;
-let byName: Map<string, RouteDef> | undefined;
-
 /** The text of a failure as the user should read it. */
 function failureText(e: unknown): string {
   if (typeof e === 'string' && e !== '') return e;
@@ -50,18 +44,6 @@ function failureText(e: unknown): string {
 
 /** The route table and the guards that lead a user to what an action needs. */
 export class AppRouter {
-  /** Every route entry, area by area; made on first read. */
-  static get routes(): readonly RouteDef[] {
-    table ??= routeModules.flatMap((routes) => routes());
-    return table;
-  }
-
-  /** The entry of a route name (without query), the IM kits' pages included. */
-  static find(path: string): RouteDef | undefined {
-    byName ??= new Map(AppRouter.routes.map((r) => [r.name, r]));
-    return byName.get(path) ?? imKitRoute(path);
-  }
-
   /** Runs the action when signed in (or when `when` does not answer true); otherwise opens the login. */
   static withLogin(action: Action, { after, jVerify = true, showToast = true, when }: WithLoginOptions = {}): void {
     if (ctl.getUserCtl.token !== '') return action();
@@ -116,7 +98,7 @@ export class AppRouter {
       return;
     }
     getMerchantService()
-      .hasOpenService()
+      .hasOpenService(() => getUserService().query({ curMerchant: true }))
       .then(
         (open) => {
           if (open || ctl.getMatchmakingCtl.role === 'SALES') return action();
@@ -147,16 +129,20 @@ export class AppRouter {
     const status = map.status;
     const is401 = (typeof status === 'number' && status === 401) || (isLosslessNumber(status) && status.value === '401');
     if (!is401) return true;
-    await NativeChannel.openPage();
+    await AppRouter.openHostFastLogin();
     return false;
+  }
+
+  /** Opens the fast login for the native host's engine and records that the hybrid engine asked for it. */
+  static async openHostFastLogin(): Promise<void> {
+    try {
+      await AppRouter.toLoginPage({ fast: true });
+      ctl.getSystemCtl.setCurRouterKey('page.openFastLogin');
+      ctl.getSystemCtl.setCurrentEngine(CurrentEngine.hybrid);
+    } catch (e) {
+      log.failed('NativeChannel.openPage', e);
+    }
   }
 }
 
 setLoginOpener(() => void AppRouter.toLoginPage());
-
-/** Tests only: the table is made again at the next read. */
-export function resetRouteTable(): void {
-  resetMadeOnce();
-  table = undefined;
-  byName = undefined;
-}

@@ -1,5 +1,4 @@
 import { swappable } from '@/platform/swappable';
-import { CallLog } from './callLog';
 
 /** What the session asks of the agent tab. */
 export interface AgentServiceImpl {
@@ -9,21 +8,15 @@ export interface AgentServiceImpl {
   fetchAllOrderTotal(): Promise<void>;
 }
 
-/** Until the agent tab arrives, it only notes what it was asked. */
-export class RecordingAgentService implements AgentServiceImpl {
-  constructor(readonly log = new CallLog()) {}
+/** Until the agent tab arrives, it does nothing. */
+export class IdleAgentService implements AgentServiceImpl {
+  async clear(): Promise<void> {}
 
-  async clear(): Promise<void> {
-    this.log.record('AgentService.clear');
-  }
-
-  async fetchAllOrderTotal(): Promise<void> {
-    this.log.record('AgentService.fetchAllOrderTotal');
-  }
+  async fetchAllOrderTotal(): Promise<void> {}
 }
 
 export class AgentService {
-  static readonly impl = swappable<AgentServiceImpl>(() => new RecordingAgentService());
+  static readonly impl = swappable<AgentServiceImpl>(() => new IdleAgentService());
 
   static clear(): Promise<void> {
     return AgentService.impl.current.clear();

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { lifecycle } from '@/platform/lifecycle';
 import { parseQuery } from '@/utils/query';
+import { log } from '@/utils/log';
 
 const prefixes = ['quorvantatest://open?', 'quorvantapre://open?', 'quorvanta://open?'];
 
@@ -50,7 +51,7 @@ export class AppLinksService {
 
   /** Opens the page the pending link names. The link's pages arrive with their areas; until then it is kept pending. */
   static autoOpenPageDetail(): void {
-    console.log('===autoOpenPageDetail==', AppLinksService.pending.get());
+    log.debug('AppLinksService', 'autoOpenPageDetail', AppLinksService.pending.get());
   }
 
   static clearPending(): void {

@@ -1,10 +1,11 @@
 import { ctl } from '@/controllers/ControllerAccess';
+import { log } from '@/utils/log';
 import { getHomeService } from './homeService';
 import { MessagesService } from './messagesService';
 import { PermissionChecker } from './permission/permissionChecker';
 import { PresetTrack } from './track/presetTrack';
 
-const log = (marker: string) => (e: unknown) => console.log(marker, e);
+const failed = (step: string) => (e: unknown) => log.failed(`appResume.${step}`, e);
 
 /**
  * The return to the foreground: the network first, then, each started without waiting
@@ -15,15 +16,15 @@ export function onAppResumed(): void {
   const start = (marker: string, work: () => Promise<unknown> | void) => {
     try {
       const r = work();
-      if (r instanceof Promise) r.catch(log(marker));
+      if (r instanceof Promise) r.catch(failed(marker));
     } catch (e) {
-      log(marker)(e);
+      failed(marker)(e);
     }
   };
-  start('===checkNetwork error==', () => ctl.getConnectivityCtl.checkNetwork());
-  start('===refreshMsgUnreadCount error==', () => MessagesService.refreshMsgUnreadCount());
-  start('===queryTaxRate error==', () => getHomeService().queryTaxRate());
-  start('===notification permission error==', async () => ctl.getMessagesCtl.setNotificationPermission(await PermissionChecker.notification()));
-  start('===camera permission error==', async () => ctl.getSystemCtl.setCameraPermission(await PermissionChecker.camera()));
-  start('===appStartTrack error==', () => PresetTrack.appStartTrack());
+  start('checkNetwork', () => ctl.getConnectivityCtl.checkNetwork());
+  start('refreshMsgUnreadCount', () => MessagesService.refreshMsgUnreadCount());
+  start('queryTaxRate', () => getHomeService().queryTaxRate());
+  start('notification permission', async () => ctl.getMessagesCtl.setNotificationPermission(await PermissionChecker.notification()));
+  start('camera permission', async () => ctl.getSystemCtl.setCameraPermission(await PermissionChecker.camera()));
+  start('appStartTrack', () => PresetTrack.appStartTrack());
 }

@@ -10,8 +10,10 @@ import { initialConfigModel, type ConfigModel } from '@/controllers/ConfigContro
 import { RspCache } from '@/controllers/helper/cache';
 import { SPKey } from '@/storage/key';
 import { isJsonObject, parseJson } from '@/utils/json';
-import { checkDisplayLimit } from '@/utils/versionUtils';
+import { checkDisplayLimit } from '@/services/versionUtils';
 import { MatchmakingService } from './matchmakingService';
+import { quietly } from '@/utils/quietly';
+import { log } from '@/utils/log';
 
 /** The remote configuration keys, in the order they are asked for. */
 export const CONFIG_KEYS = ['webview', 'visable', 'eval', 'compress', 'new_config', 'jverify_config'] as const;
@@ -24,8 +26,8 @@ export class ConfigService {
   /** Loads the matchmaking and the remote configuration together; never fails. */
   static async init(): Promise<void> {
     await Promise.all([
-      MatchmakingService.initConfig().catch((e: unknown) => console.log('===initConfig error==', e)),
-      ConfigService.fetchAppConfig().catch((e: unknown) => console.log('===fetchAppConfig error==', e)),
+      quietly(MatchmakingService.initConfig(), undefined, 'initConfig'),
+      quietly(ConfigService.fetchAppConfig(), undefined, 'fetchAppConfig'),
     ]);
   }
 
@@ -75,7 +77,7 @@ export class ConfigService {
         if (!isJsonObject(parsed)) throw new TypeError('not a JSON object');
         if (isConfigKey(key) && !(key in maps)) maps[key] = parsed;
       } catch (e) {
-        console.log(`===fetchAppConfig ${key} error==`, e);
+        log.failed(`fetchAppConfig ${key}`, e);
         broken.add(key);
       }
     }

@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { ctl } from '@/controllers/ControllerAccess';
+import { log } from '@/utils/log';
 
 let started: Promise<void> | undefined;
 let watcher: (() => void) | undefined;
@@ -11,7 +12,7 @@ async function readIdentity(): Promise<void> {
     await system.initDeviceBrand();
   } catch (e) {
     // Without them no "x-udid" is sent and brand rules fall back to "other".
-    console.log('===device identity error==', e);
+    log.failed('device identity', e);
   }
 }
 

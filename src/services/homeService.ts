@@ -1,22 +1,16 @@
-import { CallLog } from './callLog';
+import { swappable } from '@/platform/swappable';
 
-/** Loads the home tab's data. The home tab's requests arrive with the home tab; until then its calls are noted. */
+/** Loads the home tab's data. The home tab's requests arrive with the home tab; until then its calls do nothing. */
 export class HomeService {
-  constructor(readonly log = new CallLog()) {}
-
   /** Reloads the home tab's cached requests without waiting for them. */
-  queryAll(): void {
-    this.log.record('HomeService.queryAll');
-  }
+  queryAll(): void {}
 
   /** Refreshes the USD exchange rate shown on the home tab. */
-  async queryTaxRate(): Promise<void> {
-    this.log.record('HomeService.queryTaxRate');
-  }
+  async queryTaxRate(): Promise<void> {}
 }
 
-let instance: HomeService | undefined;
+export const homeService = swappable<HomeService>(() => new HomeService());
+
 export function getHomeService(): HomeService {
-  instance ??= new HomeService();
-  return instance;
+  return homeService.current;
 }

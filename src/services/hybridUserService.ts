@@ -1,6 +1,7 @@
-import { PageEvents, type EventSubscription } from '@/channels/pageEvents';
+import { PageEvents, type EventSubscription } from '@/services/pageEvents';
 import { EngineRouterName } from '@/controllers/entrypoint';
 import { FinClipServices } from './finclip/finClipServices';
+import { quietly } from '@/utils/quietly';
 
 /** The session's side of the hybrid engine: a token that the fast-login page hands over. */
 export abstract class HybridUserService {
@@ -11,7 +12,7 @@ export abstract class HybridUserService {
       const token = payload.token;
       if (typeof token !== 'string') return;
       this.onReceiveToken(token);
-      FinClipServices.sendEventToProgram({ token }).catch((e: unknown) => console.log('===sendEventToProgram error==', e));
+      void quietly(FinClipServices.sendEventToProgram({ token }), undefined, 'sendEventToProgram');
     },
   };
 

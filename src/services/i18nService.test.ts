@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoStore } from '@demo/store';
-import * as restart from '@/app/restart';
+import * as restart from '@/services/restart';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { bootControllers } from '@/test/harness';

@@ -1,4 +1,4 @@
-import { restartApp } from '@/app/restart';
+import { restartApp } from '@/services/restart';
 import { EnvController } from '@/controllers/EnvController';
 import { I18nController } from '@/controllers/I18nController';
 import { ControllerRegistry } from '@/controllers/registry';
@@ -8,9 +8,10 @@ import { RequestOption } from '@/api/core/requestOption';
 import { lazyAxios } from '@/api/transport';
 import { platformApi } from '@/api/modules/platform/api';
 import type { Param } from '@/api/modules/platform/model';
-import { TranslateLanguage } from '@/models/translateLanguage';
+import { TranslateLanguage } from '@/i18n/translateLanguage';
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/json';
 import { Subject } from '@/utils/subject';
+import { log } from '@/utils/log';
 
 /** Most texts in one translation request. */
 export const TRANSLATE_BATCH_SIZE = 50;
@@ -38,7 +39,7 @@ export class I18nService {
     try {
       await this.initLocales();
     } catch (e) {
-      console.log('===i18n initLocales error==', e);
+      log.failed('i18n initLocales', e);
       return;
     }
     await this.checkVersion();
@@ -79,7 +80,7 @@ export class I18nService {
         if (installed && this.i18nCtl.locale !== 'zh') restartApp();
       }
     } catch (e) {
-      console.log('===i18n checkVersion error==', e);
+      log.failed('i18n checkVersion', e);
     }
   }
 
@@ -102,7 +103,7 @@ export class I18nService {
     for (const [i, { value }] of file.locales.entries()) {
       const table = bodies[i];
       if (!table) {
-        console.log('===i18n download error==', value);
+        log.failed('i18n download', value);
         return false;
       }
       tables[value] = table;

@@ -1,5 +1,4 @@
 import { swappable } from '@/platform/swappable';
-import { CallLog } from './callLog';
 
 /** What the session asks of the IM login. */
 export interface IMServiceImpl {
@@ -9,21 +8,15 @@ export interface IMServiceImpl {
   logoutIMService(options?: { userLogout?: boolean }): Promise<void>;
 }
 
-/** Until the messaging layer arrives, the IM login only notes what it was asked. */
-export class RecordingIMService implements IMServiceImpl {
-  constructor(readonly log = new CallLog()) {}
+/** Until the messaging layer arrives, the IM login does nothing. */
+export class IdleIMService implements IMServiceImpl {
+  async keepTryingLoginIM(): Promise<void> {}
 
-  async keepTryingLoginIM(options: { role?: string } = {}): Promise<void> {
-    this.log.record('IMService.keepTryingLoginIM', options);
-  }
-
-  async logoutIMService(options: { userLogout?: boolean } = {}): Promise<void> {
-    this.log.record('IMService.logoutIMService', options);
-  }
+  async logoutIMService(): Promise<void> {}
 }
 
 export class IMService {
-  static readonly impl = swappable<IMServiceImpl>(() => new RecordingIMService());
+  static readonly impl = swappable<IMServiceImpl>(() => new IdleIMService());
 
   static keepTryingLoginIM(options?: { role?: string }): Promise<void> {
     return IMService.impl.current.keepTryingLoginIM(options);

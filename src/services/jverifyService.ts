@@ -2,17 +2,18 @@ import { action, makeObservable, observable, reaction, type IReactionDisposer } 
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import { Overlay } from '@/components/overlay/overlay';
-import { Protocols } from '@/config/protocol';
+import { Protocols } from '@/components/protocol/protocol';
 import { ctl } from '@/controllers/ControllerAccess';
 import { onHomeGuideFinished } from '@/controllers/GuideController';
 import { t } from '@/i18n/translate';
-import { LoginTrack } from '@/pages/login/loginTrack';
+import { LoginTrack } from '@/services/login/loginTrack';
 import { oneClickLogin, type AuthPageSettings, type AuthResultEvent, type CustomControl, type SdkAnswer } from '@/platform/oneClickLogin';
 import { hasNavigator, navigator, type NavigatorObserver } from '@/router/navigator';
-import { currentEnv } from '@/utils/currentEnv';
+import { currentEnv } from '@/config/currentEnv';
 import { FinClipServices } from './finclip/finClipServices';
 import { Message } from './message/message';
 import { getUserService } from './userService';
+import { log } from '@/utils/log';
 
 export const LOGIN_METHOD = '手机号一键登录';
 export const OTHER_LOGIN_BTN_ID = 'otherLoginBtnId';
@@ -64,7 +65,7 @@ export class JVerifyDialog {
   /** Whether the navigation history holds a login page. */
   inLoginSubPage(): boolean {
     const names = hasNavigator() ? navigator().stack.map((e) => e.path ?? '') : [];
-    console.log('===inLoginSubPage==', names);
+    log.debug('jverify', 'inLoginSubPage', names);
     return names.includes('/fast_login') || names.includes('/login');
   }
 }
@@ -135,11 +136,11 @@ export class JVerifyService {
     const { appKey, channel } = currentEnv().pushData;
     try {
       const event = await this.verifySdk.setup({ appKey, channel, timeout: SDK_TIMEOUT_MS, useWifiControl: true });
-      console.log('receive sdk setup call back event :', event);
+      log.debug('jverify', 'set-up answered', event);
       const message = event.message;
       return typeof message === 'string' && message.includes('init success');
     } catch (e) {
-      console.log('receive sdk setup call back event :', e);
+      log.failed('jverify.setup', e);
       return false;
     }
   }
@@ -176,7 +177,7 @@ export class JVerifyService {
         this.setEnableVerify(false);
       }
     } catch (e) {
-      console.log('===refreshEnableVerify error==', e);
+      log.failed('refreshEnableVerify', e);
     } finally {
       this.isRefreshing = false;
     }
@@ -205,7 +206,7 @@ export class JVerifyService {
     try {
       valid = (await this.verifySdk.isValidPreLoginResult()).result === true;
     } catch (e) {
-      console.log('===isValidPreLoginResult error==', e);
+      log.failed('isValidPreLoginResult', e);
     }
     if (!valid) {
       onFail('preLoginCacheError');
@@ -266,7 +267,7 @@ export class JVerifyService {
       await this.restartFinclip();
       return true;
     } catch (e) {
-      console.log('=====_requestLoginApi error:', e);
+      log.failed('_requestLoginApi', e);
       return false;
     } finally {
       loading.close();

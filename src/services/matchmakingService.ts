@@ -2,7 +2,6 @@ import type { UserImLoginTokenVo } from '@/api/modules/user/model';
 import { swappable } from '@/platform/swappable';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
-import { CallLog } from './callLog';
 
 /** What the session asks of the matchmaking service. */
 export interface MatchmakingServiceImpl {
@@ -18,32 +17,24 @@ export interface MatchmakingServiceImpl {
 
 const draftKeys = [SPKey.matchSupplyProductDraft, SPKey.matchPurchaseProductDraft, SPKey.matchCreateOrderDraft];
 
-/** Until the marketplace pages arrive: the drafts are dropped here, the reads are only noted. */
-export class RecordingMatchmakingService implements MatchmakingServiceImpl {
-  constructor(readonly log = new CallLog()) {}
-
+/** Until the marketplace pages arrive: the drafts are dropped here, the reads answer nothing. */
+export class IdleMatchmakingService implements MatchmakingServiceImpl {
   async querySalesmanInfo(): Promise<UserImLoginTokenVo | undefined> {
-    this.log.record('MatchmakingService.querySalesmanInfo');
     return undefined;
   }
 
-  async querySelfBindingMerchant(): Promise<void> {
-    this.log.record('MatchmakingService.querySelfBindingMerchant');
-  }
+  async querySelfBindingMerchant(): Promise<void> {}
 
-  async fetchUserOrderCount(): Promise<void> {
-    this.log.record('MatchmakingService.fetchUserOrderCount');
-  }
+  async fetchUserOrderCount(): Promise<void> {}
 
   async clearMatchmakingDraft(): Promise<void> {
-    this.log.record('MatchmakingService.clearMatchmakingDraft');
     await Promise.all(draftKeys.map((k) => StorageUtil.remove(k)));
   }
 }
 
 /** The matchmaking service's process-wide work. */
 export class MatchmakingService {
-  static readonly impl = swappable<MatchmakingServiceImpl>(() => new RecordingMatchmakingService());
+  static readonly impl = swappable<MatchmakingServiceImpl>(() => new IdleMatchmakingService());
 
   /** Loads the storage domain and the global shop configuration; never fails. */
   static async initConfig(): Promise<void> {

@@ -2,8 +2,6 @@ import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { MessageBox } from '@/services/message/messageBox';
 import { swappable } from '@/platform/swappable';
-import { CallLog } from './callLog';
-import { getUserService } from './userService';
 import { WebViewService } from './webViewService';
 
 /** The services a merchant can open, with their codes. */
@@ -26,28 +24,22 @@ export interface MerchantSessionImpl {
   querySalesmanInfoIsSeller(): Promise<void>;
 }
 
-/** Until the merchant pages arrive, these answer nothing and note what they were asked. */
-export class RecordingMerchantSession implements MerchantSessionImpl {
-  constructor(readonly log = new CallLog()) {}
-
-  async fetchPendingEmployee(partnerCode: string, options: { disableRetry?: boolean } = {}): Promise<unknown[]> {
-    this.log.record('MerchantService.fetchPendingEmployee', partnerCode, { disableRetry: options.disableRetry ?? false });
+/** Until the merchant pages arrive, these answer nothing. */
+export class IdleMerchantSession implements MerchantSessionImpl {
+  async fetchPendingEmployee(_partnerCode: string, _options?: { disableRetry?: boolean }): Promise<unknown[]> {
     return [];
   }
 
   async hasOpenAgentService(): Promise<boolean> {
-    this.log.record('MerchantService.hasOpenAgentService');
     return false;
   }
 
-  async querySalesmanInfoIsSeller(): Promise<void> {
-    this.log.record('MerchantService.querySalesmanInfoIsSeller');
-  }
+  async querySalesmanInfoIsSeller(): Promise<void> {}
 }
 
 /** The user's merchant identity. */
 export class MerchantService {
-  static readonly impl = swappable<MerchantSessionImpl>(() => new RecordingMerchantSession());
+  static readonly impl = swappable<MerchantSessionImpl>(() => new IdleMerchantSession());
 
   fetchPendingEmployee(partnerCode: string, options?: { disableRetry?: boolean }): Promise<unknown[]> {
     return MerchantService.impl.current.fetchPendingEmployee(partnerCode, options);
@@ -62,11 +54,11 @@ export class MerchantService {
   }
 
   /** Whether the current merchant has the matchmaking service open; loads the current merchant first when there is none. */
-  async hasOpenService(): Promise<boolean> {
+  async hasOpenService(loadCurrentMerchant: () => Promise<unknown>): Promise<boolean> {
     if (!ctl.getUserCtl.curMerchant) {
       const loading = Overlay.showLoading('加载中...');
       try {
-        await getUserService().query({ curMerchant: true });
+        await loadCurrentMerchant();
       } finally {
         loading.close();
       }

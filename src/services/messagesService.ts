@@ -1,6 +1,5 @@
 import { ctl } from '@/controllers/ControllerAccess';
 import { swappable } from '@/platform/swappable';
-import { CallLog } from './callLog';
 
 /** What the session asks of the platform messages. */
 export interface MessagesServiceImpl {
@@ -10,23 +9,17 @@ export interface MessagesServiceImpl {
   refreshMsgUnreadCount(options?: { agentCount?: boolean; systemCount?: boolean }): Promise<void>;
 }
 
-/** Until the message centre arrives: the counts are cleared here, the rest is only noted. */
-export class RecordingMessagesService implements MessagesServiceImpl {
-  constructor(readonly log = new CallLog()) {}
-
+/** Until the message centre arrives: the counts are cleared here, the rest waits for it. */
+export class IdleMessagesService implements MessagesServiceImpl {
   async clear(): Promise<void> {
-    this.log.record('MessagesService.clear');
     ctl.getMessagesCtl.setUnreadCounts({ agent: 0, system: 0 });
   }
 
-  async refreshMsgUnreadCount(options: { agentCount?: boolean; systemCount?: boolean } = {}): Promise<void> {
-    if (ctl.getUserCtl.token === '') return;
-    this.log.record('MessagesService.refreshMsgUnreadCount', { agentCount: true, systemCount: true, ...options });
-  }
+  async refreshMsgUnreadCount(): Promise<void> {}
 }
 
 export class MessagesService {
-  static readonly impl = swappable<MessagesServiceImpl>(() => new RecordingMessagesService());
+  static readonly impl = swappable<MessagesServiceImpl>(() => new IdleMessagesService());
 
   static clear(): Promise<void> {
     return MessagesService.impl.current.clear();

@@ -1,3 +1,4 @@
+import { userApi } from '@/api/modules/user/api';
 import { RequestOption } from '@/api/core/requestOption';
 
 /** The push registration id; a browser has no push SDK, so it stays empty there. */
@@ -20,8 +21,6 @@ export class PushService {
   async fetchRegistrationID(): Promise<boolean> {
     if (this._registrationId === '') return false;
     try {
-      // Loaded on use: the HTTP hooks read the id from this service.
-      const { userApi } = await import('@/api/modules/user/api');
       const res = await userApi().apiUserChangeXPSToken(
         new RequestOption({ showErrorMsg: false, showLoading: false, showSuccessMsg: false, stopError: false, disableRetry: true }),
       );

@@ -7,7 +7,7 @@ import { preferences } from '@/platform/preferences';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { bootHttp, type Shown } from '@/test/http';
-import { SearchModel } from '@/models/searchModel';
+import { SearchModel } from '@/controllers/searchModel';
 import { SearchHistoryService } from './searchHistoryService';
 
 const texts = (list: readonly SearchModel[]) => list.map((e) => e.content);
@@ -134,5 +134,35 @@ describe('SearchHistoryService.fetchHotSearchList', () => {
       expect(shown.messages.map((m) => m.text)).toEqual(['热搜服务繁忙']);
       expect(log.mock.calls.some((c) => c[0] === '======fetchHotSearchList error==')).toBe(true);
     }
+  });
+});
+
+describe('history caps', () => {
+  const long = '巴西冷冻去骨牛腱'.repeat(10);
+  const cut = Array.from(long).slice(0, 50).join('');
+
+  it('keeps at most 50 characters of a term, cutting whole characters', async () => {
+    const home = new SearchHistoryService(SPKey.searchHomeHistory, 15);
+    const match = new SearchHistoryService(SPKey.searchMatchHistory);
+    expect(texts(home.homeAdd(long))[0]).toBe(cut);
+    expect(match.add(long)[0]).toBe(cut);
+    expect(match.add(`${'牛'.repeat(49)}🥩🥩`)[0]).toBe(`${'牛'.repeat(49)}🥩`);
+    expect(((await stored('searchMatchHistory')) as string[])[1]).toBe(cut);
+  });
+
+  it('never keeps more than 20 entries, whatever limit a screen asks for', () => {
+    const s = new SearchHistoryService(SPKey.searchMatchHistory, 1000);
+    for (const w of words(30)) s.add(w);
+    expect(s.getList()).toHaveLength(20);
+  });
+
+  it('reads back a stored list of any size or content as at most 20 texts of at most 50 characters', () => {
+    StorageUtil.setStringList(SPKey.searchMatchHistory, [...words(3), 7, null, { a: 1 }, long, ...words(40, 4)] as unknown as string[]);
+    StorageUtil.setStringList(SPKey.searchHomeHistory, [long, 5] as unknown as string[]);
+    ctl.getSearchHistoryCtl.onInit();
+    const match = ctl.getSearchHistoryCtl.matchHistory.slice();
+    expect(match).toHaveLength(20);
+    expect(match.slice(0, 5)).toEqual([...words(3), cut, '品名4']);
+    expect(texts(ctl.getSearchHistoryCtl.homeHistory)).toEqual([cut]);
   });
 });

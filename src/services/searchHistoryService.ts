@@ -4,7 +4,7 @@ import { platformApi } from '@/api/modules/platform/api';
 import type { HotSearchRsp } from '@/api/modules/platform/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { SearchHistoryController } from '@/controllers/SearchHistoryController';
-import { SearchModel } from '@/models/searchModel';
+import { historyMaxEntries, historyText, SearchModel } from '@/controllers/searchModel';
 import { SPKey, type SPKeyData } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 
@@ -25,6 +25,7 @@ export class SearchHistoryService {
     readonly key: SPKeyData,
     readonly limit = 10,
   ) {
+    this.limit = Math.min(limit, historyMaxEntries);
     makeObservable(this, {
       showExpand: observable,
       editing: observable,
@@ -70,7 +71,8 @@ export class SearchHistoryService {
   }
 
   /** Adds a home search at the front; returns the entries to display. */
-  homeAdd(text: string): SearchModel[] {
+  homeAdd(term: string): SearchModel[] {
+    const text = historyText(term);
     const list = this.getHomeList();
     const at = list.findIndex((e) => e.content === text);
     if (at >= 0) list.splice(at, 1);
@@ -82,7 +84,8 @@ export class SearchHistoryService {
   }
 
   /** Adds a marketplace search at the front; returns the list. */
-  add(text: string): string[] {
+  add(term: string): string[] {
+    const text = historyText(term);
     let result = [...this.getList()];
     const at = result.indexOf(text);
     if (at >= 0) {

@@ -1,17 +1,18 @@
+import { userApi } from '@/api/modules/user/api';
 import { RequestOption } from '@/api/core/requestOption';
 import { ctl } from '@/controllers/ControllerAccess';
-import { LoginHelper } from '@/pages/login/loginHelper';
-import { LoginTrack } from '@/pages/login/loginTrack';
+import { LoginHelper } from '@/services/login/loginHelper';
+import { LoginTrack } from '@/services/login/loginTrack';
 import { wechat, type WeChat } from '@/platform/wechat';
 import { navigator } from '@/router/navigator';
 import { withQuery } from '@/router/routeArgs';
 import { getUserService } from './userService';
+import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** The login method of a WeChat sign-in, as analytics names it. */
 export const wechatLoginMethod = '微信一键登录';
 
-// Loaded on use: the HTTP client's hooks reach the session, which reaches this service.
-const userApi = async () => (await import('@/api/modules/user/api')).userApi();
 
 const failureText = (e: unknown): string => {
   if (e && typeof e === 'object' && typeof (e as { error?: unknown }).error === 'string') return (e as { error: string }).error;
@@ -27,7 +28,7 @@ export class ShareWxService {
 
   /** Registers the environment's WeChat app id, listens to WeChat and checks whether it is installed; waits for none of it. */
   static async init(): Promise<void> {
-    void wechat.current.register(ctl.getEnvCtl.currentEnv.wxAppId).catch((e: unknown) => console.log('===wx register error==', e));
+    void quietly(wechat.current.register(ctl.getEnvCtl.currentEnv.wxAppId), undefined, 'wx register');
     ShareWxService.listen();
     void ShareWxService.refreshWxInstallStatus();
   }
@@ -47,7 +48,7 @@ export class ShareWxService {
     try {
       installed = await wechat.current.isInstalled();
     } catch (e) {
-      console.log('===refreshWxInstallStatus error==', e);
+      log.failed('refreshWxInstallStatus', e);
     }
     ctl.getSystemCtl.setWxInstalled(installed);
     return installed;
@@ -60,7 +61,7 @@ export class ShareWxService {
     try {
       return await wechat.current.sendAuth('snsapi_userinfo', '');
     } catch (e) {
-      console.log('===loginWithWeChat error==', e);
+      log.failed('loginWithWeChat', e);
       return false;
     }
   }
@@ -84,7 +85,7 @@ export class ShareWxService {
   private static onAuthCode(code: string): void {
     if (ctl.getUserCtl.token !== '') {
       // Binding WeChat to a signed-in account belongs to the account settings.
-      console.log('===wechat code while signed in==');
+      log.debug('ShareWxService', 'a WeChat code while signed in is ignored');
       return;
     }
     void ShareWxService.wechatLoginUpload(code);
@@ -97,7 +98,7 @@ export class ShareWxService {
   static async wechatLoginUpload(code: string): Promise<void> {
     const startTime = ShareWxService.startTime;
     try {
-      const api = await userApi();
+      const api = userApi();
       const res = await api.apiWechatAppDecodeAppLogin({ code }, new RequestOption({ showLoading: true, showErrorMsg: true, stopError: false }));
       const data = res.data.data;
       if (data?.userId === undefined || data.userId === null) {
@@ -109,7 +110,7 @@ export class ShareWxService {
       void LoginHelper.redirectToHomePage();
       LoginTrack.loginSuccess(startTime, wechatLoginMethod);
     } catch (e) {
-      console.log('===wechatLoginUpload error==', e);
+      log.failed('wechatLoginUpload', e);
       LoginTrack.loginFailure(startTime, wechatLoginMethod, failureText(e));
     }
   }

@@ -1,5 +1,6 @@
 import { ctl } from '@/controllers/ControllerAccess';
 import type { NavigatorObserver } from '@/router/navigator';
+import { log } from '@/utils/log';
 
 /**
  * While the hybrid engine has asked for a page (curRouterKey), counts the pages
@@ -28,7 +29,7 @@ export class UserNavigatorObserver implements NavigatorObserver {
     this.change(-1);
   }
   didRemove(): void {
-    console.log('==========didRemove======');
+    log.debug('UserNavigatorObserver', 'didRemove');
     const sys = ctl.getSystemCtl;
     if (sys.curRouterKey !== '') sys.setEnginRouterNum(sys.curRouterKey, 1);
   }

@@ -1,15 +1,20 @@
 import { RequestOption } from '@/api/core/requestOption';
+import * as extraApi from '@/api/extra/api/extraApi';
 import { labelAppApi } from '@/api/modules/labelApp/api';
 import { BatchSaveUserLabelReq, type SaveUserLabelReq, type UserLabelRsp } from '@/api/modules/labelApp/model';
+import { merchantApi } from '@/api/modules/merchant/api';
+import { userApi } from '@/api/modules/user/api';
 import type { ItemVo, PersonalRealnameAuthInfoVo, UserInfoVo } from '@/api/modules/user/model';
 import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionController } from '@/controllers/PermissionController';
 import { t } from '@/i18n/translate';
-import { LoginTrack } from '@/pages/login/loginTrack';
+import { LoginTrack } from '@/services/login/loginTrack';
 import { hasNavigator, navigator } from '@/router/navigator';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
+import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { AgentService } from './agentService';
 import { AppLinksService } from './appLinksService';
 import { FinClipServices } from './finclip/finClipServices';
@@ -65,32 +70,19 @@ const quiet = (disableRetry: boolean, init: Partial<RequestOption> = {}) =>
     ...init,
   });
 
-// Loaded on use: the HTTP client's hooks sign out through this service.
-const userApi = async () => (await import('@/api/modules/user/api')).userApi();
-const extra = () => import('@/api/extra/api/extraApi');
-const merchantApi = async () => (await import('@/api/modules/merchant/api')).merchantApi();
 
-const log = (marker: string) => (e: unknown) => console.log(marker, e);
+/** A failure the session goes on without, logged once under its step's name. */
+const failed = (step: string) => (e: unknown) => log.failed(`userService.${step}`, e);
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in user's profile; undefined when the request fails. */
-export async function fetchUser(): Promise<UserInfoVo | undefined> {
-  try {
-    return (await (await userApi()).apiUserInfo(quiet(true))).data.data;
-  } catch (e) {
-    log('===fetchUser error==')(e);
-    return undefined;
-  }
+export function fetchUser(): Promise<UserInfoVo | undefined> {
+  return quietly(async () => (await userApi().apiUserInfo(quiet(true))).data.data, undefined, 'userService.fetchUser');
 }
 
 /** The user's real-name record (the request is retried); undefined when it fails. */
-export async function fetchRealname(): Promise<PersonalRealnameAuthInfoVo | undefined> {
-  try {
-    return (await (await userApi()).apiUserRealnameAuthInfo(quiet(false))).data.data;
-  } catch (e) {
-    log('===fetchRealname error==')(e);
-    return undefined;
-  }
+export function fetchRealname(): Promise<PersonalRealnameAuthInfoVo | undefined> {
+  return quietly(async () => (await userApi().apiUserRealnameAuthInfo(quiet(false))).data.data, undefined, 'userService.fetchRealname');
 }
 
 /** Keeps the session up to date: refreshes it, runs the steps after a login, and signs out. */
@@ -129,58 +121,58 @@ export class UserService extends HybridUserService {
     if (user.token === '') return;
     const f = flags;
     const tasks: Promise<void>[] = [];
-    const start = (marker: string, work: () => Promise<void>) => tasks.push(work().catch(log(marker)));
+    const start = (marker: string, work: () => Promise<void>) => tasks.push(work().catch(failed(marker)));
     // Read before the merchant list may replace it.
     const partnerCode = user.curMerchant?.partnerCode ?? '';
 
     if (f.userInfo) {
-      start('===query userInfo error==', async () => {
+      start('query userInfo', async () => {
         const info = await fetchUser();
         // A failed refresh keeps the profile and the login mobile the session had.
         if (info) {
           user.setUserInfo(info);
           user.setLoginMobile(info.mobileNum ?? '');
         }
-        if (f.msgUnreadNum) MessagesService.refreshMsgUnreadCount({ agentCount: true, systemCount: true }).catch(log('===refreshMsgUnreadCount error=='));
+        if (f.msgUnreadNum) MessagesService.refreshMsgUnreadCount({ agentCount: true, systemCount: true }).catch(failed('refreshMsgUnreadCount'));
         void LoginTrack.setCommonProps();
       });
     }
     if (f.imRole) {
-      start('===querySalesmanInfo error==', async () => {
+      start('querySalesmanInfo', async () => {
         await MatchmakingService.querySalesmanInfo();
         if (this._matchmakingCtl.hasSalesmanRole !== true) ctl.getIMCtl.setSalesmanImToken(undefined);
       });
     }
     if (f.merchantList || f.curMerchant || f.matchmakingShopInfo) {
-      start('===fetchMerchantList error==', async () => {
+      start('fetchMerchantList', async () => {
         // A failed refresh keeps the last good list, which the chat's merchant check relies on.
-        const list = (await (await merchantApi()).apiAppMerchantGetJoinedMerchantList(quiet(false))).data.data;
+        const list = (await merchantApi().apiAppMerchantGetJoinedMerchantList(quiet(false))).data.data;
         user.setMerchantList(list);
         const active = list.find((m) => m.currentActive === true);
         if (!active) return;
         user.setCurrentMerchant(active);
         if (f.isChangeMerchant) {
           void this.refreshUserMerchantShop();
-          if (f.employeeNum) getMerchantService().fetchPendingEmployee(active.partnerCode ?? '').catch(log('===fetchPendingEmployee error=='));
+          if (f.employeeNum) getMerchantService().fetchPendingEmployee(active.partnerCode ?? '').catch(failed('fetchPendingEmployee'));
         }
       });
     }
     if (f.realname) {
-      start('===fetchRealname error==', async () => {
+      start('fetchRealname', async () => {
         user.setRealnameInfo(await fetchRealname());
       });
     }
-    if (f.matchmakingBindingMerchant) start('===querySelfBindingMerchant error==', () => MatchmakingService.querySelfBindingMerchant());
-    if (f.merchant) start('===querySalesmanInfoIsSeller error==', () => getMerchantService().querySalesmanInfoIsSeller());
-    if (f.order && !f.isChangeMerchant) start('===fetchUserOrderCount error==', () => MatchmakingService.fetchUserOrderCount());
+    if (f.matchmakingBindingMerchant) start('querySelfBindingMerchant', () => MatchmakingService.querySelfBindingMerchant());
+    if (f.merchant) start('querySalesmanInfoIsSeller', () => getMerchantService().querySalesmanInfoIsSeller());
+    if (f.order && !f.isChangeMerchant) start('fetchUserOrderCount', () => MatchmakingService.fetchUserOrderCount());
     if (f.employeeNum && !f.isChangeMerchant) {
-      start('===fetchPendingEmployee error==', async () => {
+      start('fetchPendingEmployee', async () => {
         await getMerchantService().fetchPendingEmployee(partnerCode, { disableRetry: f.disableRetry ?? false });
       });
     }
     if (f.agentOrder) {
-      start('===hasOpenAgentService error==', async () => {
-        if (await getMerchantService().hasOpenAgentService()) AgentService.fetchAllOrderTotal().catch(log('===fetchAllOrderTotal error=='));
+      start('hasOpenAgentService', async () => {
+        if (await getMerchantService().hasOpenAgentService()) AgentService.fetchAllOrderTotal().catch(failed('fetchAllOrderTotal'));
       });
     }
     await Promise.all(tasks);
@@ -191,10 +183,10 @@ export class UserService extends HybridUserService {
     try {
       if (info?.userId !== undefined && info.userId !== null) SensorsUtils.login(String(info.userId));
     } catch (e) {
-      log('==onLoginSuccess error====')(e);
+      failed('onLoginSuccess')(e);
     }
     void this.init();
-    IMService.keepTryingLoginIM().catch(log('===keepTryingLoginIM error=='));
+    IMService.keepTryingLoginIM().catch(failed('keepTryingLoginIM'));
     void getPushService().fetchRegistrationID();
   }
 
@@ -210,9 +202,9 @@ export class UserService extends HybridUserService {
     try {
       if (manually) {
         try {
-          await (await userApi()).apiUserLogout(quiet(true, { responseNext: true }));
+          await userApi().apiUserLogout(quiet(true, { responseNext: true }));
         } catch (e) {
-          log('=======logout error===')(e);
+          failed('logout')(e);
         }
       }
       // Each step runs whatever the ones before it did; the ones that take time are
@@ -221,40 +213,40 @@ export class UserService extends HybridUserService {
       const step = (marker: string, work: () => unknown) => {
         try {
           const r = work();
-          if (r instanceof Promise) pending.push(r.catch(log(marker)));
+          if (r instanceof Promise) pending.push(r.catch(failed(marker)));
         } catch (e) {
-          log(marker)(e);
+          failed(marker)(e);
         }
       };
       const boundMerchants = SPKey.merchantShopDataOf(user.userInfo?.userId);
-      step('===clear userInfo error==', () => user.setUserInfo(undefined));
-      step('===clear token error==', () => user.setToken(''));
-      step('===clear merchant error==', () => user.setCurrentMerchant(undefined));
-      step('===clear merchantList error==', () => user.setMerchantList([]));
-      step('===clear realname error==', () => user.setRealnameInfo(undefined));
-      step('===clear coupons error==', () => user.setCouponTotal(undefined));
-      step('===clear coupon day error==', () => user.setLastCouponClosedTime(undefined));
-      step('===clear orders error==', () => user.setMyOrderData(undefined));
-      step('===clear salesman error==', () => this._matchmakingCtl.setHasSalesmanRole(false));
-      step('===clear seller error==', () => this._merchantCtl.setSellerDetail(undefined));
-      step('===MessagesService.clear error==', () => MessagesService.clear());
+      step('clear userInfo', () => user.setUserInfo(undefined));
+      step('clear token', () => user.setToken(''));
+      step('clear merchant', () => user.setCurrentMerchant(undefined));
+      step('clear merchantList', () => user.setMerchantList([]));
+      step('clear realname', () => user.setRealnameInfo(undefined));
+      step('clear coupons', () => user.setCouponTotal(undefined));
+      step('clear coupon day', () => user.setLastCouponClosedTime(undefined));
+      step('clear orders', () => user.setMyOrderData(undefined));
+      step('clear salesman', () => this._matchmakingCtl.setHasSalesmanRole(false));
+      step('clear seller', () => this._merchantCtl.setSellerDetail(undefined));
+      step('MessagesService.clear', () => MessagesService.clear());
       // The cached message lists are this user's.
-      step('===clear message lists error==', () => Promise.all([StorageUtil.remove(SPKey.messageSystemKey), StorageUtil.remove(SPKey.messageAgentKey)]));
+      step('clear message lists', () => Promise.all([StorageUtil.remove(SPKey.messageSystemKey), StorageUtil.remove(SPKey.messageAgentKey)]));
       // Likewise the bound-merchant cache, and a bare entry an older build may have left.
-      step('===clear bound merchants error==', () =>
+      step('clear bound merchants', () =>
         Promise.all([boundMerchants && StorageUtil.remove(boundMerchants), StorageUtil.remove(SPKey.merchantShopData)]),
       );
       // Not waited for.
-      FinClipServices.clearCache().catch(log('===clearCache error=='));
-      IMService.logoutIMService({ userLogout: true }).catch(log('===logoutIMService error=='));
-      step('===clear salesman IM error==', () => ctl.getIMCtl.setSalesmanImCount(0));
-      step('===clearMatchmakingDraft error==', () => MatchmakingService.clearMatchmakingDraft());
-      step('===clear role error==', () => this._matchmakingCtl.setRole('PERSONAL'));
-      step('===AgentService.clear error==', () => AgentService.clear());
-      step('===SensorsUtils.logout error==', () => SensorsUtils.logout());
-      step('===clear permission error==', () => PermissionController.instance.setHasAgentService(undefined));
-      step('===AppLinksService.clear error==', () => AppLinksService.clear());
-      step('===tab listener error==', () => {
+      FinClipServices.clearCache().catch(failed('clearCache'));
+      IMService.logoutIMService({ userLogout: true }).catch(failed('logoutIMService'));
+      step('clear salesman IM', () => ctl.getIMCtl.setSalesmanImCount(0));
+      step('clearMatchmakingDraft', () => MatchmakingService.clearMatchmakingDraft());
+      step('clear role', () => this._matchmakingCtl.setRole('PERSONAL'));
+      step('AgentService.clear', () => AgentService.clear());
+      step('SensorsUtils.logout', () => SensorsUtils.logout());
+      step('clear permission', () => PermissionController.instance.setHasAgentService(undefined));
+      step('AppLinksService.clear', () => AppLinksService.clear());
+      step('tab listener', () => {
         const home = ctl.getHomeDataCtl;
         home.onIndexChange?.(home.homeNavigationBarIndex, 0);
       });
@@ -315,7 +307,7 @@ export class UserService extends HybridUserService {
 
   /** Starts the order counters' refresh and completes at once. */
   async refreshUserMerchantShop(): Promise<void> {
-    MatchmakingService.fetchUserOrderCount().catch(log('===fetchUserOrderCount error=='));
+    MatchmakingService.fetchUserOrderCount().catch(failed('fetchUserOrderCount'));
   }
 
   /** Runs a profile edit under the loading overlay, then refreshes the profile. */
@@ -326,7 +318,7 @@ export class UserService extends HybridUserService {
       await delay(500);
       Message.toast(t('修改成功'));
     } catch (e) {
-      log('===updateUserInfo error==')(e);
+      failed('updateUserInfo')(e);
     } finally {
       loading.close();
       callback();
@@ -335,14 +327,9 @@ export class UserService extends HybridUserService {
   }
 
   /** The user's label categories; undefined on any failure (the server's message is shown). */
-  async fetchUserPreference({ showLoading = false }: { showLoading?: boolean } = {}): Promise<UserLabelRsp | undefined> {
-    try {
-      const option = new RequestOption({ showSuccessMsg: false, showLoading, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true });
-      return (await (await extra()).ExtraApi.getMyLabelCategory(option)).data.data;
-    } catch (e) {
-      log('===fetchUserPreference error==')(e);
-      return undefined;
-    }
+  fetchUserPreference({ showLoading = false }: { showLoading?: boolean } = {}): Promise<UserLabelRsp | undefined> {
+    const option = new RequestOption({ showSuccessMsg: false, showLoading, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true });
+    return quietly(async () => (await extraApi.ExtraApi.getMyLabelCategory(option)).data.data, undefined, 'userService.fetchUserPreference');
   }
 
   /** The preferred news categories, also kept in the session; undefined (and nothing changed) on any failure. */
@@ -356,7 +343,7 @@ export class UserService extends HybridUserService {
       this._userCtl.setPreferenceCategory(items);
       return items;
     } catch (e) {
-      log('===fetchCurrentPreference error==')(e);
+      failed('fetchCurrentPreference')(e);
       return undefined;
     }
   }
@@ -377,7 +364,7 @@ export class UserService extends HybridUserService {
       await labelAppApi.current.apiAppLabelUserSaveMyLabelCategory(req, new RequestOption({ stopError: false, showErrorMsg: true, showLoading: true }));
       return true;
     } catch (e) {
-      log('===saveUserPreference error==')(e);
+      failed('saveUserPreference')(e);
       return false;
     }
   }

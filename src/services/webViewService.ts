@@ -2,13 +2,13 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import type { IntLike, WebviewPageConfig } from '@/router/routeArgs';
-import { currentEnv } from '@/utils/currentEnv';
+import { currentEnv } from '@/config/currentEnv';
 
-/** The host of a web address, or undefined when it is no http(s) address. */
-function webHost(url: string, base?: string): string | undefined {
+/** The origin of an https address (relative ones resolved against base), or undefined for anything else. */
+function httpsOrigin(url: string, base?: string): string | undefined {
   try {
     const u = new URL(url, base);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.host.toLowerCase() : undefined;
+    return u.protocol === 'https:' && u.username === '' && u.password === '' ? u.origin : undefined;
   } catch {
     return undefined;
   }
@@ -21,24 +21,31 @@ export const WebViewService = {
     await navigator().toNamed<unknown, string>('/webview_page', { pageKey: 'merchant_registration' });
   },
 
-  /** The hosts whose pages may use the app's bridge: the server's own and those of the configured H5 pages. */
-  h5Hosts(): Set<string> {
+  /** The https origins whose pages may use the app's bridge: the server's own and those of the configured H5 pages. */
+  h5Origins(): Set<string> {
     const base = currentEnv().baseUrl;
-    const hosts = new Set<string>();
-    const own = webHost(base);
-    if (own) hosts.add(own);
+    const origins = new Set<string>();
+    const own = httpsOrigin(base);
+    if (own) origins.add(own);
     for (const template of Object.values(ctl.getConfigCtl.config.webview ?? {})) {
       if (typeof template !== 'string') continue;
-      const host = webHost(template, base);
-      if (host) hosts.add(host);
+      const origin = httpsOrigin(template, base);
+      if (origin) origins.add(origin);
     }
-    return hosts;
+    return origins;
   },
 
-  /** Whether the address is a page of a configured H5 host. */
+  /** Whether the address is an https page of a configured H5 origin (scheme, host and port). */
   isH5Host(url: string): boolean {
-    const host = webHost(url);
-    return host !== undefined && WebViewService.h5Hosts().has(host);
+    const origin = httpsOrigin(url);
+    return origin !== undefined && WebViewService.h5Origins().has(origin);
+  },
+
+  /** A link tapped inside shown content: a page of a configured H5 origin opens in the web view, anything else does nothing. */
+  openContentLink(url: string, title = ''): boolean {
+    if (!WebViewService.isH5Host(url)) return false;
+    void WebViewService.openUrl(url, title);
+    return true;
   },
 
   /** Any web address in the app's web view; the bridge is offered only to the configured H5 hosts. */

@@ -12,6 +12,7 @@ import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
 import { FakeNativeHost, nativeHost } from '@/platform/nativeHost';
 import { FakeOrientation, orientation } from '@/platform/orientation';
 import { MemoryPreferenceStore, preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secureStore';
 import { FakeQrScanner, qrScanner } from '@/platform/scanner';
 import { FakeOneClickLogin, oneClickLogin } from '@/platform/oneClickLogin';
 import { FakeProxyRouting, proxyRouting } from '@/platform/proxy';
@@ -73,6 +74,8 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     oneClickLogin: new FakeOneClickLogin(),
   };
   preferences.use(d.preferences);
+  // The browser's secure store: the preferences double itself. Tests of the shell's keystore install their own.
+  secureStore.reset();
   connectivity.use(d.connectivity);
   device.use(d.device);
   lifecycle.use(d.lifecycle);

@@ -1,5 +1,10 @@
+import { installHttpPorts } from '@/api/ports';
+import { installAppPorts } from '@/app/ports';
+import { setEnvSource } from '@/config/currentEnv';
 import { ControllerAccess } from '@/controllers/ControllerAccess';
+import { installControllerPorts } from '@/controllers/ports';
 import { ControllerRegistry } from '@/controllers/registry';
+import { setLocaleSource } from '@/i18n/locale';
 import { resetDeviceIdentity } from '@/services/deviceIdentity';
 import { StorageUtil } from '@/storage/storage';
 import { installDoubles, type Doubles } from './doubles';
@@ -11,6 +16,7 @@ import { installDoubles, type Doubles } from './doubles';
 export async function bootControllers(stored?: Record<string, unknown>): Promise<Doubles> {
   const doubles = installDoubles(stored);
   await StorageUtil.initialize();
+  installAppPorts();
   ControllerAccess.init();
   await ControllerRegistry.settled();
   return doubles;
@@ -20,5 +26,9 @@ export async function bootControllers(stored?: Record<string, unknown>): Promise
 export function resetApp(): void {
   resetDeviceIdentity();
   ControllerRegistry.clear();
+  setLocaleSource(undefined);
+  setEnvSource(undefined);
+  installHttpPorts(undefined);
+  installControllerPorts(undefined);
   StorageUtil.resetForTest();
 }

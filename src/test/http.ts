@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
+import { RequestError } from '@/api/core/requestError';
 import { Overlay } from '@/components/overlay/overlay';
 import { AppNavigator } from '@/router/appNavigator';
 import { installNavigator } from '@/router/navigator';
@@ -67,6 +68,17 @@ export function countRequests(): { paths: string[]; stop: () => void } {
   const listener = ({ request }: { request: Request }) => paths.push(new URL(request.url).pathname);
   demoServer.events.on('request:start', listener);
   return { paths, stop: () => demoServer.events.removeListener('request:start', listener) };
+}
+
+/** The RequestError a call failed with; fails the test when the call answers or fails otherwise. */
+export async function failureOf(p: Promise<unknown>): Promise<RequestError> {
+  try {
+    await p;
+  } catch (e) {
+    expect(e).toBeInstanceOf(RequestError);
+    return e as RequestError;
+  }
+  throw new Error('the call did not fail');
 }
 
 /** Lets pending promise chains run (no timers involved). */

@@ -1,13 +1,21 @@
-import { labelAppApi, RecordingLabelAppApi } from '@/api/modules/labelApp/api';
+import { labelAppApi } from '@/api/modules/labelApp/api';
 import type { UserImLoginTokenVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
-import { AgentService, RecordingAgentService } from '@/services/agentService';
-import { CallLog } from '@/services/callLog';
-import { IMService, RecordingIMService } from '@/services/imService';
-import { MatchmakingService, RecordingMatchmakingService } from '@/services/matchmakingService';
-import { MerchantService, RecordingMerchantSession } from '@/services/merchantService';
-import { MessagesService, RecordingMessagesService } from '@/services/messagesService';
+import { AgentService } from '@/services/agentService';
+import { IMService } from '@/services/imService';
+import { MatchmakingService } from '@/services/matchmakingService';
+import { MerchantService } from '@/services/merchantService';
+import { MessagesService } from '@/services/messagesService';
+import { CallLog } from './callLog';
+import {
+  RecordingAgentService,
+  RecordingIMService,
+  RecordingLabelAppApi,
+  RecordingMatchmakingService,
+  RecordingMerchantSession,
+  RecordingMessagesService,
+} from './standIns';
 
 /** Holds the doubles' answers while set, and makes named calls fail. */
 export class Controls {

@@ -9,7 +9,7 @@ import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import type { AppNavigator } from '@/router/appNavigator';
 import type { HistoryPort } from '@/router/historySync';
 import { navigator } from '@/router/navigator';
-import { AppRouter, resetRouteTable } from '@/router/router';
+import { resetRouteTable, RouteTable } from '@/router/routeTable';
 import { resetJVerifyService } from '@/services/jverifyService';
 import { bootControllers } from './harness';
 
@@ -78,7 +78,7 @@ export async function renderShell(stored?: Record<string, unknown>) {
   analytics.use(recorder);
   const doubles = await bootControllers(stored);
   // The pages' code is there before the first draw, as it would be after a prefetch.
-  await Promise.all(AppRouter.routes.map((r) => r.prefetch()));
+  await Promise.all(RouteTable.routes.map((r) => r.prefetch()));
   const history = new FakeHistory();
   const view = render(
     <RestartWidget>

@@ -1,4 +1,5 @@
 import { t } from '@/i18n/translate';
+import { log } from '@/utils/log';
 
 /** Date and time fields as a formatter prints them. */
 export interface DateFields {
@@ -237,7 +238,7 @@ export const DateHelper = {
       if (!pa) return b;
       return pb.ms > pa.ms ? b : a;
     } catch (e) {
-      console.log('Error comparing date times: ', e);
+      log.failed('date.compare', e);
       return undefined;
     }
   },
@@ -251,7 +252,7 @@ export const DateHelper = {
       if (!pa || !pb) return false;
       return sameDate(fieldsOf(pa), fieldsOf(pb));
     } catch (e) {
-      console.log('====isSameDay error===', e);
+      log.failed('isSameDay', e);
       return false;
     }
   },
@@ -281,7 +282,7 @@ export const DateHelper = {
       if (months.length === 1 && months[0] === '') return '';
       return `${months.join('/')}${t('月')}`;
     } catch (e) {
-      console.log('=====expandTimeInterval error=', e);
+      log.failed('expandTimeInterval', e);
       return '';
     }
   },

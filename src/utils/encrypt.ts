@@ -1,5 +1,5 @@
 import { ecb } from '@noble/ciphers/aes.js';
-import { currentEnv } from './currentEnv';
+import { currentEnv } from '@/config/currentEnv';
 
 /** Bytes as lower-case hex, two digits each, no separators. */
 export function bytesToHex(bytes: Uint8Array): string {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Pagination } from './pagination';
+import { log } from '@/utils/log';
 
 export enum FetchStrategy {
   /** First load, with the list's loading state. */
@@ -95,7 +96,7 @@ export class FetchStrategyRunner {
         applied = true;
       });
     } catch (e) {
-      console.log('===fetch list error==', e);
+      log.failed('fetch list', e);
     } finally {
       if (askedPage !== undefined) this.moreRunning = false;
     }

@@ -1,4 +1,4 @@
-import { currentEnv } from './currentEnv';
+import { currentEnv } from '@/config/currentEnv';
 import { getFileSuffixFromUrl } from './query';
 
 export enum ThumbnailSize {

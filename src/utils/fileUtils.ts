@@ -1,5 +1,5 @@
 import { md5 } from '@noble/hashes/legacy.js';
-import { imgHeaders } from '@/components/cacheImage/imgHeaders';
+import { imgHeaders } from '@/config/imgHeaders';
 import { files } from '@/platform/files';
 import { bytesToHex } from './encrypt';
 

@@ -23,3 +23,18 @@ describe('sanitizeHtml', () => {
   });
 });
 
+
+describe('sanitizeHtml and what outside markup may keep', () => {
+  it.each([
+    ['ids', '<p id="root">到港</p><a id="login" name="x" href="https://evil.net/">看</a>', '<p>到港</p><a href="https://evil.net/">看</a>'],
+    ['srcset, remote or not', '<img src="https://cdn.quorvanta.com/a.png" srcset="https://evil.net/t.png 2x"><picture><source srcset="https://evil.net/b.png"></picture>', '<img src="https://cdn.quorvanta.com/a.png"><picture><source></picture>'],
+    ['classes of the app and its libraries', '<div class="adm-mask adm-popup">遮罩</div><span class="qvn-tab">x</span>', '<div>遮罩</div><span>x</span>'],
+    ['a class list down to the allowed names', '<span class="product-title adm-mask  type-label">牛腱</span>', '<span class="product-title type-label">牛腱</span>'],
+  ])('drops %s', (_case, html, expected) => {
+    expect(sanitizeHtml(html, ['product-title', 'type-label'])).toBe(expected);
+  });
+
+  it('keeps no class at all unless asked to', () => {
+    expect(sanitizeHtml('<b class="product-title">牛腱</b>')).toBe('<b>牛腱</b>');
+  });
+});

@@ -3,7 +3,8 @@ import DOMPurify from 'dompurify';
 const config = {
   USE_PROFILES: { html: true },
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
-  FORBID_ATTR: ['style'],
+  // Ids and names could clash with the app's own; srcset would load pictures nobody checked.
+  FORBID_ATTR: ['style', 'id', 'name', 'srcset'],
 };
 
 let purifierWorks: boolean | undefined;
@@ -26,12 +27,28 @@ function asPlainText(html: string): string {
   return escapeText(doc.body?.textContent ?? '');
 }
 
+/** Keeps only the allowed class names; an element left without any loses the attribute. */
+function keepClasses(html: string, allowed: ReadonlySet<string>): string {
+  if (typeof document === 'undefined' || !html.includes('class')) return html;
+  const holder = document.createElement('template');
+  holder.innerHTML = html;
+  for (const el of holder.content.querySelectorAll('[class]')) {
+    const kept = [...el.classList].filter((c) => allowed.has(c));
+    if (kept.length > 0) el.setAttribute('class', kept.join(' '));
+    else el.removeAttribute('class');
+  }
+  return holder.innerHTML;
+}
+
 /**
- * HTML from the backend (article bodies, summaries) made safe to show: no
- * scripts, event handlers, frames, forms or script links. Not a text gives "".
- * Where the sanitiser cannot work, only the escaped text is kept.
+ * HTML from the backend (article bodies, summaries, message templates) made
+ * safe to show: no scripts, event handlers, frames, forms, script links, ids,
+ * inline styles or srcset, and no class names but the given ones (the app's
+ * own classes must not reach outside content). Not a text gives "". Where the
+ * sanitiser cannot work, only the escaped text is kept.
  */
-export function sanitizeHtml(html: unknown): string {
+export function sanitizeHtml(html: unknown, classes: Iterable<string> = []): string {
   if (typeof html !== 'string' || html === '') return '';
-  return checkPurifier() ? DOMPurify.sanitize(html, config) : asPlainText(html);
+  if (!checkPurifier()) return asPlainText(html);
+  return keepClasses(DOMPurify.sanitize(html, config), new Set(classes));
 }

@@ -9,6 +9,12 @@ export type JsonObject = { [key: string]: JsonValue };
 /** Arrays and objects nested deeper than this are refused (no backend answer comes near it). */
 export const MAX_JSON_DEPTH = 512;
 
+/** Sets a member as an own property: "__proto__" included, the prototype never touched. */
+export function setOwn(o: Record<string, unknown>, k: string, v: unknown): void {
+  if (k === '__proto__') Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true });
+  else o[k] = v;
+}
+
 /**
  * Number literals outside strings whose text `JSON.parse` would not give
  * back through `String(n)` ("7.0", "35.50", "-0", "1e3", ids of 16 digits or

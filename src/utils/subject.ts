@@ -1,4 +1,5 @@
 /** A broadcast stream: every listener subscribed at the time gets each event. */
+import { log } from '@/utils/log';
 export class Subject<T> {
   private readonly listeners = new Set<(event: T) => void>();
 
@@ -13,7 +14,7 @@ export class Subject<T> {
       try {
         listener(event);
       } catch (e) {
-        console.log('===Subject listener error==', e);
+        log.failed('Subject listener', e);
       }
     }
   }

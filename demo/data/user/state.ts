@@ -22,6 +22,8 @@ export interface Profile {
   revokedMerchants: Set<string>;
   isPersonPartner: boolean;
   tradeCategoryCode: string | undefined;
+  /** The identity chosen in the preference questionnaire. */
+  identityCode: string | undefined;
 }
 
 interface Counter {
@@ -81,6 +83,7 @@ export class UserServiceState {
         revokedMerchants: new Set(),
         isPersonPartner: false,
         tradeCategoryCode: user.userId === 10001 ? 'BEEF,SEAFOOD' : undefined,
+        identityCode: undefined,
       };
       this.profiles.set(user.userId, p);
     }

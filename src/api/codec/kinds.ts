@@ -1,5 +1,5 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
-import type { JsonValue } from '@/utils/json';
+import { setOwn, type JsonValue } from '@/utils/json';
 
 /** An integer field: a plain number when safe, a bigint beyond 2^53 (ids keep every digit). */
 export type Int = number | bigint;
@@ -93,11 +93,7 @@ export const bool: Kind<boolean> = scalar('bool', (v) => (typeof v === 'boolean'
 /** Free values nested deeper than this fail the decoding (answers are parsed to at most this depth). */
 export const MAX_DECODE_DEPTH = 512;
 
-/** Sets a member as an own property: "__proto__" included, the prototype never touched. */
-export function setOwn(o: Record<string, unknown>, k: string, v: unknown): void {
-  if (k === '__proto__') Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true });
-  else o[k] = v;
-}
+export { setOwn };
 
 function deepCopy(v: unknown, depth = 0): JsonValue {
   if (typeof v !== 'object' || v === null || isLosslessNumber(v)) return v as JsonValue;

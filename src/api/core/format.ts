@@ -1,6 +1,7 @@
 import { toElement, type ElementLike } from '@/api/codec/element';
 import { DecodeError, int, isObject } from '@/api/codec/kinds';
 import { readJsonResult, readR, type JsonResult, type Page, type PageInfo, type R } from './envelopes';
+import { decodeAnswer } from '@/api/hooks/chain';
 import type { ApiResponse } from './response';
 
 const unexpected = () => new DecodeError('Unexpected response format');
@@ -35,27 +36,35 @@ function listOf<T>(value: unknown, element: ElementLike<T>): T[] {
 /** Decoders of R answers. */
 export const RResultFormat = {
   pureObject<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<R<T>> {
-    const env = readR(raw.data);
-    const el = toElement(element);
-    const data = env.data === null ? (el.emptyForR !== undefined ? el.emptyForR : {}) : env.data;
-    return answer(raw, { ...env, data: el.decode(data) });
+    return decodeAnswer(raw, () => {
+      const env = readR(raw.data);
+      const el = toElement(element);
+      const data = env.data === null ? (el.emptyForR !== undefined ? el.emptyForR : {}) : env.data;
+      return answer(raw, { ...env, data: el.decode(data) });
+    });
   },
   list<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<R<T[]>> {
-    const env = readR(raw.data);
-    return answer(raw, { ...env, data: env.data === null ? [] : listOf(env.data, element) });
+    return decodeAnswer(raw, () => {
+      const env = readR(raw.data);
+      return answer(raw, { ...env, data: env.data === null ? [] : listOf(env.data, element) });
+    });
   },
   pageInfo<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<R<PageInfo<T>>> {
-    const env = readR(raw.data);
-    if (env.data === null) return answer(raw, { ...env, data: { list: [], total: 0 } });
-    if (!isObject(env.data)) throw unexpected();
-    const list = Array.isArray(env.data.list) ? listOf(env.data.list, element) : [];
-    return answer(raw, { ...env, data: { list, total: total(env.data) } });
+    return decodeAnswer(raw, () => {
+      const env = readR(raw.data);
+      if (env.data === null) return answer(raw, { ...env, data: { list: [], total: 0 } });
+      if (!isObject(env.data)) throw unexpected();
+      const list = Array.isArray(env.data.list) ? listOf(env.data.list, element) : [];
+      return answer(raw, { ...env, data: { list, total: total(env.data) } });
+    });
   },
   page<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<R<Page<T>>> {
-    const env = readR(raw.data);
-    if (env.data === null) return answer(raw, { ...env, data: { records: [], total: 0 } });
-    if (!isObject(env.data) || !Array.isArray(env.data.records)) throw unexpected();
-    return answer(raw, { ...env, data: { records: listOf(env.data.records, element), total: total(env.data) } });
+    return decodeAnswer(raw, () => {
+      const env = readR(raw.data);
+      if (env.data === null) return answer(raw, { ...env, data: { records: [], total: 0 } });
+      if (!isObject(env.data) || !Array.isArray(env.data.records)) throw unexpected();
+      return answer(raw, { ...env, data: { records: listOf(env.data.records, element), total: total(env.data) } });
+    });
   },
   toJsonList<T>(list: T[], encode: (item: T) => unknown): unknown[] {
     return list.map(encode);
@@ -65,17 +74,23 @@ export const RResultFormat = {
 /** Decoders of JsonResult answers. */
 export const JsonResultFormat = {
   pureObject<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<JsonResult<T>> {
-    const env = readJsonResult(raw.data);
-    return answer(raw, { ...env, data: toElement(element).decode(env.data === null ? {} : env.data) });
+    return decodeAnswer(raw, () => {
+      const env = readJsonResult(raw.data);
+      return answer(raw, { ...env, data: toElement(element).decode(env.data === null ? {} : env.data) });
+    });
   },
   list<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<JsonResult<T[]>> {
-    const env = readJsonResult(raw.data);
-    return answer(raw, { ...env, data: env.data === null ? [] : listOf(env.data, element) });
+    return decodeAnswer(raw, () => {
+      const env = readJsonResult(raw.data);
+      return answer(raw, { ...env, data: env.data === null ? [] : listOf(env.data, element) });
+    });
   },
   pageInfo<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<JsonResult<PageInfo<T>>> {
-    const env = readJsonResult(raw.data);
-    if (env.data === null) return answer(raw, { ...env, data: { list: [], total: 0 } });
-    if (!isObject(env.data) || !Array.isArray(env.data.list)) throw unexpected();
-    return answer(raw, { ...env, data: { list: listOf(env.data.list, element), total: total(env.data) } });
+    return decodeAnswer(raw, () => {
+      const env = readJsonResult(raw.data);
+      if (env.data === null) return answer(raw, { ...env, data: { list: [], total: 0 } });
+      if (!isObject(env.data) || !Array.isArray(env.data.list)) throw unexpected();
+      return answer(raw, { ...env, data: { list: listOf(env.data.list, element), total: total(env.data) } });
+    });
   },
 };

@@ -1,5 +1,7 @@
-import { RequestError } from '@/api/core/requestError';
+import { brokenAnswerText, DecodeFailure, RequestError } from '@/api/core/requestError';
 import type { ApiRequestInfo, ApiResponse } from '@/api/core/response';
+import type { LoadingHandle } from '@/api/ports';
+import { t } from '@/i18n/translate';
 
 /** One request on its way through the chain; the hooks change it in place. */
 export interface HttpRequest {
@@ -24,8 +26,8 @@ export interface HttpRequest {
   attempt: number;
   /** The session's sign-out count when this attempt was sent (set by the request hook). */
   sessionEpoch?: number;
-  /** This call's hold on the loading overlay, shared by its retries; closed once the call ends. */
-  loading?: { close(): void };
+  /** The call's loading overlay, while the call holds one; retries share it. */
+  loading?: LoadingHandle;
 }
 
 /** What a step decided: pass on, end the call with an answer, or fail it. */
@@ -76,6 +78,32 @@ export function asRequestError(e: unknown, request: HttpRequest): RequestError {
   return e instanceof RequestError ? e : new RequestError('unknown', e, requestInfo(request));
 }
 
+type LateFailure = (error: RequestError) => RequestError;
+
+/** The answers handed to callers, with the error path of their call. */
+const handedOver = new WeakMap<ApiResponse, LateFailure>();
+
+/** The extra-map mark of a call whose answer failed its decoder. */
+export const decodeFailed = 'decodeFailed';
+
+/**
+ * Decodes an answer of a call. When the decoder throws and the answer came
+ * through a chain, the call takes its error path once (onError, the message,
+ * the network log, the overlay) and fails with a DecodeFailure, its "decode"
+ * RequestError; an answer made by hand fails with the decoder's own error.
+ */
+export function decodeAnswer<B>(raw: ApiResponse, decode: () => B): B {
+  try {
+    return decode();
+  } catch (e) {
+    const fail = handedOver.get(raw);
+    if (!fail) throw e;
+    handedOver.delete(raw);
+    const cause = e instanceof Error ? e : new Error(String(e));
+    throw fail(new DecodeFailure(t(brokenAnswerText), raw.request, raw, cause));
+  }
+}
+
 /**
  * The ordered hooks of one client. Request steps run in order, then the
  * transport, then response steps in order; a failure runs the error steps of
@@ -90,6 +118,40 @@ export class HookChain {
   ) {}
 
   async run(request: HttpRequest): Promise<ApiResponse> {
+    const response = await this.steps(request);
+    handedOver.set(response, (error) => {
+      request.extra[decodeFailed] = true;
+      return this.failNow(error, request);
+    });
+    return response;
+  }
+
+  /**
+   * The error path for a failure found after the answer was handed over: the
+   * error steps run at once. A step that would wait (a retry) is left out; an
+   * answer that has been decoded once is not fetched again.
+   */
+  private failNow(error: RequestError, request: HttpRequest): RequestError {
+    for (const hook of this.hooks) {
+      if (!hook.onError) continue;
+      let o: Outcome<RequestError> | Promise<Outcome<RequestError>>;
+      try {
+        o = hook.onError(error, request);
+      } catch (e) {
+        error = asRequestError(e, request);
+        continue;
+      }
+      if (o instanceof Promise) {
+        o.catch(() => undefined);
+        continue;
+      }
+      if (o.type === 'reject') return o.error;
+      if (o.type === 'next') error = o.value;
+    }
+    return error;
+  }
+
+  private async steps(request: HttpRequest): Promise<ApiResponse> {
     for (const hook of this.hooks) {
       if (!hook.onRequest) continue;
       let o: Outcome<HttpRequest>;

@@ -1,6 +1,8 @@
 import { RequestError } from '@/api/core/requestError';
 import { t } from '@/i18n/translate';
+import { log } from '@/utils/log';
 import { next, reject, type Hook, type HttpRequest, type Outcome } from './chain';
+import { closeLoading } from './requestHook';
 import { ResponseChecks } from './responseChecks';
 
 /**
@@ -18,6 +20,7 @@ export function isConnectionRefused(error: unknown): boolean {
 export const timeoutText = '请求超时，请稍后重试';
 /** A call whose connection failed. */
 export const connectionFailedText = '网络异常，请检查网络设置';
+export { brokenAnswerText } from '@/api/core/requestError';
 
 /** Sees the final failure of every call: closes the overlay, calls onError, ends the call, shows the text when asked. */
 export class ErrorInterceptor extends ResponseChecks implements Hook {
@@ -27,7 +30,7 @@ export class ErrorInterceptor extends ResponseChecks implements Hook {
     // A retry's failure goes back to the call that retried it, which reports it once.
     if (request.attempt > 0) return next(error);
     const extra = request.extra;
-    request.loading?.close();
+    closeLoading(request);
     let err = error;
     if (isConnectionRefused(err.error)) {
       err = new RequestError(err.kind, t('连接错误，请检查PROXY配置'), err.request, err.response);
@@ -40,7 +43,7 @@ export class ErrorInterceptor extends ResponseChecks implements Hook {
       try {
         (onError as (e: RequestError) => void)(err);
       } catch (e) {
-        console.log('===onError callback error==', e);
+        log.failed('http.onError', e);
       }
     }
     // A timed-out call is left to its screen, as texts starting with "请求超时" are.
@@ -50,7 +53,7 @@ export class ErrorInterceptor extends ResponseChecks implements Hook {
         try {
           this.handleError(err);
         } catch (e) {
-          console.log('===showErrMsg error==', e);
+          log.failed('http.showError', e);
         }
       });
     }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
 import { bootHttp, flush, type Shown } from '@/test/http';
+import { ctl } from '@/controllers/ControllerAccess';
 import { HookChain, joinUrl, next, type Hook, type HttpRequest } from './chain';
 import { ErrorInterceptor, isConnectionRefused } from './errorHook';
 import { requestHook } from './requestHook';
@@ -110,5 +111,61 @@ describe('url and redaction helpers', () => {
       list: [{ confirmPassword: '***', loginToken: '***', iv: null, n: 1 }],
       smsCode: '***',
     });
+  });
+});
+
+describe('the session token and foreign origins', () => {
+  const sent: Record<string, string>[] = [];
+  const chain = new HookChain(
+    [requestHook, new ResponseInterceptor(), new ErrorInterceptor()],
+    (r) => {
+      sent.push({ ...r.headers });
+      return Promise.resolve({ ...answer(r, { rspCode: '200' }), headers: { 'x-tlm-sid': 'planted-sid' } });
+    },
+    (e) => e as RequestError,
+  );
+  const call = (path: string, urlBase = '/platform') => chain.run({ ...request({ withToken: true, URL_BASE: urlBase }), path });
+
+  beforeEach(() => {
+    sent.length = 0;
+    ctl.getUserCtl.setToken('own-sid');
+  });
+
+  it.each([
+    ['/api/menu/unread', true],
+    ['//evil.net/api/menu/unread', true],
+    ['https://app.quorvanta.com/platform/api/menu/unread', true],
+    ['https://evil.net/api/menu/unread', false],
+    ['https://evil-quorvanta.com/api', false],
+    ['https://app.quorvanta.com.evil.net/api', false],
+    ['https://app.quorvanta.com@evil.net/api', false],
+    ['http://app.quorvanta.com/platform/api', false],
+    ['HTTPS:evil.net/api', false],
+  ])('%j: token sent and answer header taken: %s', async (path, own) => {
+    await call(path);
+    expect(sent[0]!['x-tlm-sid']).toBe(own ? 'own-sid' : undefined);
+    expect(ctl.getUserCtl.token).toBe(own ? 'planted-sid' : 'own-sid');
+  });
+
+  it.each([
+    ['an HTTP 401', 401, { rspCode: '401', msg: '登录已过期' }],
+    ['an expiry code in the body', 200, { rspCode: '401', msg: '登录已过期' }],
+  ])('%s from a foreign origin fails the call but leaves the session alone', async (_case, status, body) => {
+    const expiring = (path: string) =>
+      new HookChain([requestHook, new ResponseInterceptor(), new ErrorInterceptor()], (r) => Promise.resolve(answer(r, body, status)), (e) => e as RequestError).run({
+        ...request({ withToken: true, URL_BASE: '/platform', showErrorMsg: false }),
+        path,
+      });
+    await expect(expiring('https://evil.net/api/menu/unread')).rejects.toMatchObject({ kind: 'response' });
+    await flush();
+    expect(ctl.getUserCtl.token).toBe('own-sid');
+    await expect(expiring('/api/menu/unread')).rejects.toMatchObject({ kind: 'sessionExpired' });
+  });
+
+  it('sends no session to a foreign origin when signed out either, and a foreign answer cannot sign in', async () => {
+    ctl.getUserCtl.setToken('');
+    await call('https://evil.net/login');
+    expect(sent[0]).not.toHaveProperty('x-tlm-sid');
+    expect(ctl.getUserCtl.token).toBe('');
   });
 });

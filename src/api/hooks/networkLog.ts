@@ -1,43 +1,13 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
-import { isObject, MAX_DECODE_DEPTH, setOwn } from '@/api/codec/kinds';
 import type { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
+import { redactBody, redactHeaders } from '@/utils/redact';
 import { joinUrl, next, type Hook, type HttpRequest } from './chain';
 
 /** Only development and demo builds keep a network log; production leaves the step out. */
 export const networkLogEnabled: boolean = import.meta.env.DEV || import.meta.env.VITE_DEMO === '1';
 
-export const REDACTED = '***';
-
-const secretHeaders = new Set(['x-tlm-sid', 'x-ps-token', 'x-udid']);
-const secretKeys = /(pass(word)?|pwd|smscode|verifycode|captcha|encrypteddata|secret|token)$|^(iv|x-tlm-sid|x-udid)$/i;
-
-export function redactHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers)) out[k] = secretHeaders.has(k.toLowerCase()) ? REDACTED : v;
-  return out;
-}
-
-/** What the log shows in place of values nested too deep to show. */
-export const TOO_DEEP = '[…]';
-
-/**
- * A copy of a JSON body with passwords, SMS codes, tokens and cipher texts
- * masked; `allText` masks every text (the fields of an encrypted request).
- */
-export function redactBody(value: unknown, allText = false, depth = 0): unknown {
-  if ((Array.isArray(value) || isObject(value)) && depth >= MAX_DECODE_DEPTH) return TOO_DEEP;
-  if (Array.isArray(value)) return value.map((v) => redactBody(v, allText, depth + 1));
-  if (isObject(value)) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) {
-      setOwn(out, k, secretKeys.test(k) && v !== null && v !== undefined ? REDACTED : redactBody(v, allText, depth + 1));
-    }
-    return out;
-  }
-  if (allText && typeof value === 'string' && value !== '') return REDACTED;
-  return value;
-}
+export { REDACTED, redactBody, redactHeaders, TOO_DEEP } from '@/utils/redact';
 
 export interface NetworkLogEntry {
   readonly id: number;

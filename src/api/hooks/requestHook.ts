@@ -1,10 +1,9 @@
-import { Overlay } from '@/components/overlay/overlay';
+import { isOwnServiceOrigin, serviceEnvOf } from '@/api/core/ownOrigin';
+import { RequestError } from '@/api/core/requestError';
+import { httpSession, httpUi, type LoadingHandle } from '@/api/ports';
 import { Config } from '@/config/config';
-import { ConnectivityStatus } from '@/controllers/ConnectivityController';
-import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { getPushService } from '@/services/pushService';
-import { next, type Hook, type HttpRequest, type Outcome } from './chain';
+import { joinUrl, next, requestInfo, type Hook, type HttpRequest, type Outcome } from './chain';
 
 /** Sets a header, replacing one of the same name in any letter case. */
 export function setHeader(headers: Record<string, string>, name: string, value: string): void {
@@ -18,33 +17,52 @@ export function onRequest(request: HttpRequest): Outcome<HttpRequest> {
   const extra = request.extra;
   const showLoading = extra.showLoading === true;
 
-  if (ctl.getConnectivityCtl.status !== ConnectivityStatus.connected) {
-    throw t('网络尚未连接，请检查设置');
+  const session = httpSession();
+
+  if (!session.online()) {
+    throw new RequestError('connection', t('网络尚未连接，请检查设置'), requestInfo(request));
   }
 
   const urlBase = typeof extra.URL_BASE === 'string' ? extra.URL_BASE : '';
-  request.baseUrl = ctl.getEnvCtl.currentEnv.baseUrl + urlBase;
+  request.baseUrl = session.baseUrl() + urlBase;
 
   const h = request.headers;
-  const user = ctl.getUserCtl;
-  request.sessionEpoch = user.sessionEpoch;
-  const token = user.token;
-  if (token !== '' && extra.withToken === true) setHeader(h, 'x-tlm-sid', token);
+  request.sessionEpoch = session.epoch();
+  const token = session.token();
+  if (token !== '' && extra.withToken === true && isOwnServiceOrigin(joinUrl(request.baseUrl, request.path), serviceEnvOf(session.baseUrl()))) {
+    setHeader(h, 'x-tlm-sid', token);
+  }
   const auth = Config.authConfig;
   setHeader(h, 'x-client-id', auth.clientId);
   setHeader(h, 'X-Channel-Code', auth.channelCode);
   setHeader(h, 'X-App-Id', auth.productCode);
   setHeader(h, 'X-Product-Code', auth.productCode);
-  const pushId = getPushService().registrationId;
+  const pushId = session.pushId();
   if (pushId !== '') setHeader(h, 'X-Ps-Token', pushId);
-  const udid = ctl.getSystemCtl.deviceId;
+  const udid = session.deviceId();
   if (udid !== '') setHeader(h, 'x-udid', udid);
   setHeader(h, 'x-device-os', 'android');
   if (extra.isEncrypted === true) setHeader(h, 'X-Encrypted', 'true');
 
   // A retry keeps the overlay of the first attempt up; it is closed once, at the end.
-  if (showLoading && request.attempt === 0) request.loading = Overlay.showLoading(t('加载中...'));
+  if (showLoading && request.attempt === 0) request.loading = once(httpUi().showLoading(t('加载中...')));
   return next(request);
+}
+
+function once(handle: LoadingHandle): LoadingHandle {
+  let open = true;
+  return {
+    close() {
+      if (!open) return;
+      open = false;
+      handle.close();
+    },
+  };
+}
+
+/** Closes the call's loading overlay, if it opened one; later closes do nothing. */
+export function closeLoading(request: HttpRequest): void {
+  request.loading?.close();
 }
 
 export const requestHook: Hook = { name: 'request', onRequest };

@@ -1,12 +1,6 @@
 import { isObject } from '@/api/codec/kinds';
 import type { RequestError } from '@/api/core/requestError';
-import { Overlay } from '@/components/overlay/overlay';
-import { ctl } from '@/controllers/ControllerAccess';
-import { t } from '@/i18n/translate';
-import { hasNavigator, navigator } from '@/router/navigator';
-import { FinClipServices } from '@/services/finclip/finClipServices';
-import { Message, MessageType } from '@/services/message/message';
-import { getUserService } from '@/services/userService';
+import { httpUi } from '@/api/ports';
 import { isLosslessNumber } from '@/utils/json';
 
 /** A JSON number of the given value; a lossless number counts by its value. */
@@ -48,33 +42,6 @@ export class ResponseChecks {
     return undefined;
   }
 
-  /**
-   * An expired session: clear the mini-program cache, sign out, and when a
-   * session was signed out tell the user and start again at the launch guide.
-   * Several calls expiring together sign out once.
-   */
-  async handleLogout(): Promise<void> {
-    try {
-      await FinClipServices.clearCache();
-    } catch (e) {
-      console.log('===clearCache error==', e);
-    }
-    let signedOut = true;
-    try {
-      signedOut = await getUserService().logout();
-    } catch (e) {
-      console.log('===logout error==', e);
-    }
-    if (signedOut) {
-      Message.toast(t('请先登录'));
-      // Nothing of the signed-out user stays over the launch guide.
-      Overlay.dismissAll();
-      if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
-    }
-    const home = ctl.getHomeDataCtl;
-    if (home.homeNavigationBarIndex === 4) home.setHomeNavigationBarIndex(0);
-  }
-
   /** Shows the error text, unless it is not a text or starts with "请求超时". */
   handleError(error: RequestError): void {
     const text = error.text;
@@ -83,6 +50,6 @@ export class ResponseChecks {
   }
 
   showErrMsg(text: string): void {
-    void Message.show(text, { type: MessageType.fail });
+    httpUi().showError(text);
   }
 }

@@ -1,12 +1,12 @@
 import { isObject } from '@/api/codec/kinds';
+import { isOwnServiceOrigin, serviceEnvOf } from '@/api/core/ownOrigin';
 import { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
-import { ctl } from '@/controllers/ControllerAccess';
+import { httpSession, httpUi } from '@/api/ports';
 import { t } from '@/i18n/translate';
-import { Message } from '@/services/message/message';
-import { ReceiveTokenAdapter } from '@/adapters/hybridAdapter';
-import { getUserService } from '@/services/userService';
-import { reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
+import { log } from '@/utils/log';
+import { decodeFailed, joinUrl, reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
+import { closeLoading } from './requestHook';
 import { ResponseChecks } from './responseChecks';
 
 /** The error value of a call whose session has expired. */
@@ -23,7 +23,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
   onResponse = (response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> => {
     const body = response.data;
     let outcome: Outcome<ApiResponse>;
-    if (response.status === this.authErrorStatus || this.checkErrorAuthResponse(body)) {
+    if (this.isSessionExpiry(response, request)) {
       outcome = this._handleLogout(response, request);
     } else if (response.status !== this.successStatus) {
       outcome = this.handleErrorResponse(response, request);
@@ -44,39 +44,57 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     }
     // A failure on the error path closes the overlay in the error hook, after any retries.
     const toErrorPath = outcome.type === 'reject' && outcome.errorPath;
-    if (!toErrorPath) request.loading?.close();
+    if (!toErrorPath) closeLoading(request);
     return outcome;
   };
 
+  /** Whether we sent this request to one of our own services; only their answers touch the session. */
+  isOwnAnswer(request: HttpRequest): boolean {
+    return isOwnServiceOrigin(joinUrl(request.baseUrl, request.path), serviceEnvOf(httpSession().baseUrl()));
+  }
+
+  /** An answer saying the session has expired; another origin's answer never ends ours. */
+  isSessionExpiry(response: ApiResponse, request: HttpRequest): boolean {
+    return (response.status === this.authErrorStatus || this.checkErrorAuthResponse(response.data)) && this.isOwnAnswer(request);
+  }
+
   /**
-   * A non-empty "x-tlm-sid" answer header becomes the session token, unless the
-   * session was signed out while the request was on its way.
+   * A non-empty "x-tlm-sid" answer header of one of our own services becomes
+   * the session token, unless the session was signed out while the request
+   * was on its way.
    */
-  handleHeader(response: ApiResponse, request?: HttpRequest): void {
+  handleHeader(response: ApiResponse, request: HttpRequest): void {
     const raw = response.headers['x-tlm-sid'];
     const token = raw?.split(',')[0]?.trim() ?? '';
     if (token === '') return;
-    if (request?.sessionEpoch !== undefined && request.sessionEpoch !== ctl.getUserCtl.sessionEpoch) return;
-    new ReceiveTokenAdapter((tk) => getUserService().onReceiveToken(tk)).execute(token);
+    if (!this.isOwnAnswer(request)) return;
+    const session = httpSession();
+    if (request.sessionEpoch !== undefined && request.sessionEpoch !== session.epoch()) return;
+    session.onToken(token);
   }
 
   handleSuccessResponse(response: ApiResponse, request: HttpRequest): void {
     if (request.extra.showSuccessMsg !== true) return;
     const body = response.data;
     const msg = isObject(body) && typeof body.msg === 'string' ? body.msg : t('操作成功');
-    setTimeout(() => Message.toast(msg), 100);
+    setTimeout(() => {
+      // an answer that then failed its decoder is no success
+      if (request.extra[decodeFailed] !== true) httpUi().toast(msg);
+    }, 100);
   }
 
   handleErrorResponse(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
     const body = response.data;
-    if (this.checkErrorAuthResponse(body)) return this._handleLogout(response, request);
+    if (this.isSessionExpiry(response, request)) return this._handleLogout(response, request);
     let text = `【${Number.isFinite(response.status) ? String(response.status) : 'unknown'}】${response.statusText || t('未知错误')}`;
     if (this.checkResponseMsg(body) && isObject(body) && typeof body.msg === 'string') text = body.msg;
     return reject(new RequestError('response', text, requestInfo(request), response), true);
   }
 
   _handleLogout(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
-    this.handleLogout().catch((e: unknown) => console.log('===handleLogout error==', e));
+    httpSession()
+      .onExpired()
+      .catch((e: unknown) => log.failed('http.sessionExpired', e));
     const error = new RequestError('sessionExpired', sessionExpiredText(), requestInfo(request), response);
     if (request.extra.responseNext === true) {
       request.extra.showErrorMsg = false;

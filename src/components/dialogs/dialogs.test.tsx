@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheetData } from './actionSheetData';
-import { overlayLayer } from './overlayLayer';
+import { Overlay } from '@/components/overlay/overlay';
 import { QVNCupertinoActionSheet } from './QVNCupertinoActionSheet';
 import { useSheetClose } from './sheetContext';
 import { mountOverlayLayer } from './testLayer';
@@ -92,9 +92,9 @@ describe('showQvnBottomSheet', () => {
 
 describe('QVNCupertinoActionSheet', () => {
   it('a row closes the sheet answering that row, and then runs its action', async () => {
-    const show = vi.spyOn(overlayLayer, 'show');
+    const show = vi.spyOn(Overlay, 'show');
     const sheetWasOpen: boolean[] = [];
-    const row = new ActionSheetData('本地打开', () => sheetWasOpen.push(overlayLayer.isShown(show.mock.calls[0]![0].tag)));
+    const row = new ActionSheetData('本地打开', () => sheetWasOpen.push(Overlay.isShown(show.mock.calls[0]![0].tag)));
     const { answer: result } = await open(() => showQvnBottomSheet(<QVNCupertinoActionSheet rows={[row]} />));
     await act(async () => fireEvent.click(screen.getByText('本地打开')));
     await expect(result).resolves.toBe(row);

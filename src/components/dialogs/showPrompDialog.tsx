@@ -1,11 +1,11 @@
-import { overlayLayer } from './overlayLayer';
+import { Overlay } from '@/components/overlay/overlay';
 import { PrompDialog } from './PrompDialog';
 
 /** Asks for a custom URL; resolves with the text on "确定", else undefined (a tap outside closes it too). */
 export function showPrompDialog(initial: string): Promise<string | undefined> {
   return new Promise((resolve) => {
     let answer: string | undefined;
-    overlayLayer.show({
+    Overlay.show({
       tag: 'PrompDialog',
       position: 'center',
       maskClickDismiss: true,

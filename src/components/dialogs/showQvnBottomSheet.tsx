@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BottomSheet } from './BottomSheet';
-import { overlayLayer } from './overlayLayer';
+import { Overlay } from '@/components/overlay/overlay';
 
 let seq = 0;
 
@@ -13,7 +13,7 @@ export function showQvnBottomSheet<T = unknown>(part: ReactNode): Promise<T | un
   const tag = `qvnBottomSheet#${++seq}`;
   return new Promise((resolve) => {
     let result: T | undefined;
-    overlayLayer.show({
+    Overlay.show({
       tag,
       position: 'full',
       animation: 'none',

@@ -9,6 +9,7 @@ import { CategoryItem } from '@/components/preference/CategoryItem';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import styles from './NewsPreference.module.css';
+import { log } from '@/utils/log';
 
 /** Tiles are 109 : 145, three to a row. */
 const TILE_RATIO = 1.3302752293577982;
@@ -40,7 +41,7 @@ export async function saveNewsPreference(chosen: readonly ItemVo[], saving: IObs
     }
     user.setPreferenceCategory(list);
   } catch (e) {
-    console.log('===saveNewsPreference error==', e);
+    log.failed('saveNewsPreference', e);
   } finally {
     runInAction(() => saving.set(false));
   }

@@ -1,12 +1,23 @@
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { IMController } from '@/controllers/IMController';
 import { ControllerRegistry } from '@/controllers/registry';
+import { WebViewService } from '@/services/webViewService';
 import { sanitizeHtml } from '@/utils/html';
-import { resolveHtmlTemplate, withProductCardStyles } from './htmlTemplate';
+import { productCardClasses, resolveHtmlTemplate, withProductCardStyles } from './htmlTemplate';
 import styles from './HtmlTemplateWidget.module.css';
 
 function templates(): Readonly<Record<string, unknown>> {
   return ControllerRegistry.has(IMController) ? ControllerRegistry.find(IMController).htmlTemplates : {};
+}
+
+/** A tapped link never navigates the app itself; pages of our H5 origins open in the web view. */
+function onLinkTap(e: MouseEvent<HTMLDivElement>): void {
+  const target = e.target instanceof Element ? e.target.closest('a, area') : null;
+  if (target === null || !e.currentTarget.contains(target)) return;
+  e.preventDefault();
+  if (e.type !== 'click') return;
+  const href = target.getAttribute('href');
+  if (href !== null) WebViewService.openContentLink(href, target.textContent?.trim() ?? '');
 }
 
 /**
@@ -14,6 +25,6 @@ function templates(): Readonly<Record<string, unknown>> {
  * text), sanitised, and styled by the product card's classes.
  */
 export function HtmlTemplateWidget({ template, params }: { template: string; params: Readonly<Record<string, unknown>> }) {
-  const [html] = useState(() => withProductCardStyles(sanitizeHtml(resolveHtmlTemplate(templates(), template, params))));
-  return <div className={styles.html} dangerouslySetInnerHTML={{ __html: html }} data-testid="html-template" />;
+  const [html] = useState(() => withProductCardStyles(sanitizeHtml(resolveHtmlTemplate(templates(), template, params), productCardClasses)));
+  return <div className={styles.html} dangerouslySetInnerHTML={{ __html: html }} onClick={onLinkTap} onAuxClick={onLinkTap} data-testid="html-template" />;
 }

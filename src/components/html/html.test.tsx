@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { parse } from 'lossless-json';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
+import { WebViewService } from '@/services/webViewService';
 import { bootControllers } from '@/test/harness';
 import { htmlTemplateFallback, resolveHtmlTemplate } from './htmlTemplate';
 import { HtmlTemplateWidget } from './HtmlTemplateWidget';
@@ -56,11 +57,60 @@ describe('HTML message templates', () => {
     const [both, title] = [...html.querySelectorAll('.product-title')];
     expect(both!.getAttribute('style')).toBe('color: #fff; padding: 1px 3px; border-radius: 4px; margin-right: 3px; font-weight: 700; font-size: 11px');
     expect(title!.getAttribute('style')).toBe('white-space: nowrap; text-overflow: ellipsis; overflow: hidden; display: block; flex: 1');
-    expect(html.querySelector('.other')!.hasAttribute('style')).toBe(false);
+    expect(html.querySelector('i')!.hasAttribute('style')).toBe(false);
   });
 
   it('without templates shows the fallback text', () => {
     render(<HtmlTemplateWidget template="product" params={{}} />);
     expect(screen.getByText('未能解析出自定义信息')).toBeTruthy();
+  });
+
+  describe('a hostile template', () => {
+    const hostile =
+      '<div class="product-wrapper adm-mask" id="root" style="position:fixed;inset:0;z-index:9999">' +
+      '<img class="product-image" src="https://cdn.quorvanta.com/p/1.png" srcset="https://evil.net/track.png 2x">' +
+      '<a class="adm-popup-body" id="login-button" href="https://evil.net/phish">领取优惠</a>' +
+      '<a href="https://app.quorvanta.com/h5/news/detail.html?id=3">行情详情</a>' +
+      '<a href="http://app.quorvanta.com/h5/news/detail.html?id=3">旧版详情</a>' +
+      '<a href="https://app.quorvanta.com.evil.net/h5/x">看看</a>' +
+      '<a href="/h5/news/detail.html">相对地址</a>' +
+      '</div>';
+
+    async function renderHostile() {
+      await bootControllers();
+      ctl.getIMCtl.setHtmlTemplates({ hostile });
+      const open = vi.spyOn(WebViewService, 'openUrl').mockResolvedValue(undefined);
+      render(<HtmlTemplateWidget template="hostile" params={{}} />);
+      return { html: screen.getByTestId('html-template'), open };
+    }
+
+    it('keeps no ids, foreign classes, inline styles or srcset', async () => {
+      const { html } = await renderHostile();
+      const all = [...html.querySelectorAll('*')];
+      expect(all.filter((el) => el.hasAttribute('id') || el.hasAttribute('srcset'))).toEqual([]);
+      expect(all.flatMap((el) => [...el.classList])).toEqual(['product-wrapper', 'product-image']);
+      expect(html.querySelector('.product-wrapper')!.getAttribute('style')).toBe('display: flex; font-size: 12px; align-items: center');
+      expect(html.querySelector('[class*="adm-"]')).toBeNull();
+    });
+
+    it.each([
+      ['领取优惠', false],
+      ['旧版详情', false],
+      ['看看', false],
+      ['相对地址', false],
+      ['行情详情', true],
+    ])('a tap on the link %s never navigates the app; it opens our web view: %s', async (text, opens) => {
+      const { open } = await renderHostile();
+      const notPrevented = fireEvent.click(screen.getByText(text));
+      expect(notPrevented).toBe(false);
+      expect(open.mock.calls).toEqual(opens ? [['https://app.quorvanta.com/h5/news/detail.html?id=3', text]] : []);
+    });
+
+    it('a middle click on a link is stopped too, and a tap beside the links does nothing', async () => {
+      const { html, open } = await renderHostile();
+      expect(fireEvent(screen.getByText('领取优惠'), new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 }))).toBe(false);
+      expect(fireEvent.click(html.querySelector('img')!)).toBe(true);
+      expect(open).not.toHaveBeenCalled();
+    });
   });
 });

@@ -36,6 +36,9 @@ export const productCardStyles: readonly (readonly [string, string])[] = [
   ['product-title', 'white-space: nowrap; text-overflow: ellipsis; overflow: hidden; display: block; flex: 1'],
 ];
 
+/** The only class names a template's markup keeps. */
+export const productCardClasses: readonly string[] = productCardStyles.map(([cls]) => cls);
+
 /** Gives each element of sanitised HTML the inline style of its first product-card class. */
 export function withProductCardStyles(html: string): string {
   if (typeof document === 'undefined') return html;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CacheImage } from './CacheImage';
 import { CircleCachedAvatar, DefaultAvatar } from './CircleCachedAvatar';
 import { EmptyProductImageWidget } from './EmptyProductImageWidget';
-import { imgHeaders } from '@/components/cacheImage/imgHeaders';
+import { imgHeaders } from '@/config/imgHeaders';
 import { MineHeaderAvatar } from './MineHeaderAvatar';
 
 const beef = 'https://cdn.quorvanta.com/product/beef-1.jpg';

@@ -1,10 +1,11 @@
 import { reaction, type IObservableValue } from 'mobx';
-import { TranslateLanguage } from '@/models/translateLanguage';
+import { TranslateLanguage } from '@/i18n/translateLanguage';
 import { getI18nService } from '@/services/i18nService';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { I18nController } from '@/controllers/I18nController';
 import { ControllerRegistry } from '@/controllers/registry';
 import styles from './LanguageText.module.css';
+import { log } from '@/utils/log';
 
 export interface LanguageTextProps {
   /** The Chinese text. */
@@ -50,7 +51,7 @@ export function LanguageText({ text, status, style, className, maxLines, overflo
         unsubscribe();
         unwatch?.();
       } catch (e) {
-        console.log('=LanguageText=', text, '=error=', e);
+        log.failed('LanguageText', e);
       }
     };
   }, [text, status]);

@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { initialConfigModel } from '@/controllers/ConfigController';
-import { TranslateLanguage } from '@/models/translateLanguage';
+import { TranslateLanguage } from '@/i18n/translateLanguage';
 import { getI18nService } from '@/services/i18nService';
 import { bootControllers } from '@/test/harness';
 import { easeInOutCubic } from './animationController';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overlayLayer } from '@/components/dialogs/overlayLayer';
+import { Overlay } from '@/components/overlay/overlay';
 import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { LoadingPlugin } from './LoadingPlugin';
 
@@ -11,8 +11,8 @@ describe('LoadingPlugin', () => {
   beforeEach(() => {
     unmount = mountOverlayLayer();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    shown = vi.spyOn(overlayLayer, 'show');
-    dismissed = vi.spyOn(overlayLayer, 'dismiss');
+    shown = vi.spyOn(Overlay, 'show');
+    dismissed = vi.spyOn(Overlay, 'dismiss');
   });
   afterEach(() => {
     act(() => {
@@ -25,7 +25,7 @@ describe('LoadingPlugin', () => {
 
   const at = (ms: number) => act(() => vi.advanceTimersByTime(ms));
   const up = () => {
-    const shown = overlayLayer.isShown('fullScreen');
+    const shown = Overlay.isShown('fullScreen');
     expect(document.querySelector('[data-testid="loading-plugin"]') !== null).toBe(shown);
     return shown;
   };
@@ -111,7 +111,7 @@ describe('LoadingPlugin', () => {
 
   it('closed from elsewhere by its tag, the next show opens it again', () => {
     act(() => void LoadingPlugin.show());
-    act(() => overlayLayer.dismiss('fullScreen'));
+    act(() => Overlay.dismiss('fullScreen'));
     act(() => void LoadingPlugin.show());
     expect(up()).toBe(true);
     expect(shown).toHaveBeenCalledTimes(2);

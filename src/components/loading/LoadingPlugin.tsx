@@ -1,4 +1,4 @@
-import { overlayLayer } from '@/components/dialogs/overlayLayer';
+import { Overlay } from '@/components/overlay/overlay';
 import { LoadingWidget } from '@/components/empty/LoadingWidget';
 import styles from './LoadingPlugin.module.css';
 
@@ -23,7 +23,7 @@ export class LoadingInstance {
     // A stale timer never closes a later overlay.
     if (current !== this) return;
     current = undefined;
-    overlayLayer.dismiss(this.tag);
+    Overlay.dismiss(this.tag);
   }
 }
 
@@ -35,7 +35,7 @@ export const LoadingPlugin = {
     if (current) return current;
     const instance = new LoadingInstance();
     current = instance;
-    overlayLayer.show({
+    Overlay.show({
       tag,
       position: 'full',
       maskColor: 'transparent',

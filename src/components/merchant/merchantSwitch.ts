@@ -8,6 +8,7 @@ import { ProgramConfig } from '@/services/finclip/programConfig';
 import { Message } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
 import { WebViewService } from '@/services/webViewService';
+import { log } from '@/utils/log';
 
 export const merchantPickerTag = '_merchantPickerTag';
 
@@ -31,7 +32,7 @@ export async function handleSelectMerchant(item: UserJoinMerchantInfoRsp): Promi
     Overlay.dismiss(merchantPickerTag);
     return true;
   } catch (e) {
-    console.log('===handleSelectMerchant error==', e);
+    log.failed('handleSelectMerchant', e);
     Message.toast(t('切换商户失败，请重试'));
     return false;
   } finally {
@@ -44,10 +45,10 @@ export async function addMerchant(): Promise<void> {
   try {
     await FinClipServices.clearCache(ProgramConfig.merchant.appId);
   } catch (e) {
-    console.log('===addMerchant clearCache error==', e);
+    log.failed('addMerchant clearCache', e);
   }
   void WebViewService.toMerchantRegistration()
     .then(() => getUserService().query({ merchantList: true }))
-    .catch((e: unknown) => console.log('===addMerchant error==', e));
+    .catch((e: unknown) => log.failed('addMerchant', e));
   Overlay.dismiss(merchantPickerTag);
 }

@@ -1,7 +1,7 @@
 import { runInAction, type IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { t } from '@/i18n/translate';
-import type { SearchModel } from '@/models/searchModel';
+import type { SearchModel } from '@/controllers/searchModel';
 import type { SearchHistoryService } from '@/services/searchHistoryService';
 import { deleteIcon } from './SearchHistory';
 import { SearchHistoryTitle } from './SearchHistoryTitle';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observable } from 'mobx';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SearchModel } from '@/models/searchModel';
+import { SearchModel } from '@/controllers/searchModel';
 import { SearchHistoryService } from '@/services/searchHistoryService';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';

@@ -7,6 +7,7 @@ import { recognizeSpeech } from './recognition';
 import { LONG_PRESS_MS, MAX_RECORD_SECONDS, SpeechStatus, TOUCH_SLOP_PX } from './speechStatus';
 import styles from './SpeechToText.module.css';
 import { assetUrl } from '@/components/images/assetUrl';
+import { log } from '@/utils/log';
 
 export const speechPicture = assetUrl('assets/home/speech_to_text.png');
 export const speakingPicture = assetUrl('assets/home/speaking_to_text.gif');
@@ -51,18 +52,18 @@ export function SpeechToText({ onResult, close }: SpeechToTextProps) {
         props.current.close();
         props.current.onResult(text);
       } catch (e) {
-        console.log('=======_uploadSpeechFile error===', e);
+        log.failed('_uploadSpeechFile', e);
       }
     };
     const off = audioRecorder.current.onStatus((s) => {
-      console.log('=======onAudioRecordStatus===', s.state);
+      log.debug('SpeechToText', 'record status', s.state);
       if (!alive) return;
       if (s.state === RecordState.reachedMaxRecordLength || s.state === RecordState.success) {
         statusRef.current = SpeechStatus.none;
         setStatusState(SpeechStatus.none);
       }
       if (s.state === RecordState.success && s.filePath && s.fileSize !== undefined && s.duration !== undefined) {
-        console.log('=======filePath===', s.filePath);
+        log.debug('SpeechToText', 'recorded a file');
         void upload(s.filePath);
       }
     });
@@ -80,7 +81,7 @@ export function SpeechToText({ onResult, close }: SpeechToTextProps) {
   const finish = async () => {
     const answer = await audioRecorder.current.isRecording();
     const running = answer?.data ?? false;
-    console.log('=====record completion=====', running);
+    log.debug('SpeechToText', 'record completion', { running });
     if (running) {
       if (statusRef.current === SpeechStatus.recording) await audioRecorder.current.stop();
       else await audioRecorder.current.cancel();
@@ -104,7 +105,7 @@ export function SpeechToText({ onResult, close }: SpeechToTextProps) {
     if (!held) return;
     if (!held.long && !held.drag && Math.hypot(e.clientX - held.x, e.clientY - held.y) > TOUCH_SLOP_PX) held.drag = true;
     if (!held.long && !held.drag) return;
-    console.log(held.long ? '=====onLongPressMoveUpdate=====' : '=====onPanUpdate=====');
+    log.debug('SpeechToText', held.long ? 'onLongPressMoveUpdate' : 'onPanUpdate');
     const r = button.current?.getBoundingClientRect();
     if (!r) return;
     const inside = e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
@@ -119,7 +120,7 @@ export function SpeechToText({ onResult, close }: SpeechToTextProps) {
     clearTimeout(held.timer);
     touch.current = undefined;
     if (held.long || held.drag) {
-      console.log(held.long ? '=====onLongPressEnd=====' : '=====onPanEnd=====');
+      log.debug('SpeechToText', held.long ? 'onLongPressEnd' : 'onPanEnd');
       void finish();
     } else {
       void audioRecorder.current.cancel();

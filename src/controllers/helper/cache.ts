@@ -5,6 +5,8 @@ import { FOMRAT_JSON } from '@/api/modules/jsonFormat';
 import type { SPKeyData } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { isJsonObject, jsonInt, parseJson, stringifyJson } from '@/utils/json';
+import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 type EnvelopeKind = 'R' | 'JsonResult';
 
@@ -68,7 +70,7 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
       try {
         this.callback(result.response, false);
       } catch (e) {
-        console.log('===RspCache callback error==', e);
+        log.failed('RspCache callback', e);
       }
     })();
   }
@@ -118,9 +120,9 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
       }
       if (!map) return;
       map.cache_time = Date.now();
-      StorageUtil.setString(this.key, stringifyJson(map)).catch((e: unknown) => console.log('write cache error: ', e));
+      void quietly(StorageUtil.setString(this.key, stringifyJson(map)), undefined, 'write cache');
     } catch (e) {
-      console.log('write cache error: ', e);
+      log.failed('write cache', e);
     }
   }
 }

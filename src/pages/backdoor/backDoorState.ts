@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { NativeChannel } from '@/channels/nativeChannel';
+import { NativeChannel } from '@/services/nativeChannel';
 import type { EnvConfig } from '@/config/envConfig';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -14,6 +14,7 @@ import { Message, MessageType } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
+import { log } from '@/utils/log';
 
 /** The hidden environment page's working copies; nothing is stored before `save`. */
 export class BackDoorState {
@@ -116,7 +117,7 @@ export class BackDoorState {
           },
           onRouter: (from, to) => {
             if (to === '/' && from === '/sub') {
-              console.log('网站导航已被拦截');
+              log.debug('BackDoor', '网站导航已被拦截');
               return false;
             }
             return true;

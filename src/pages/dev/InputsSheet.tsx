@@ -14,7 +14,7 @@ import { HtmlTemplateWidget } from '@/components/html/HtmlTemplateWidget';
 import { assetUrl } from '@/components/images/assetUrl';
 import { merchantName } from '@/components/merchant/merchantSwitch';
 import { showMerchantPopup } from '@/components/merchant/showMerchantPopup';
-import { showImagePicker } from '@/components/picker/showImagePicker';
+import { showImagePicker } from '@/components/imagePicker/showImagePicker';
 import { ExpandSearchHistory } from '@/components/search/ExpandSearchHistory';
 import { ReadOnlySearch, recordIcon } from '@/components/search/ReadOnlySearch';
 import { SearchAppBar } from '@/components/search/SearchAppBar';
@@ -24,7 +24,7 @@ import { SearchAppBarTheme, SearchInputTheme } from '@/components/search/searchT
 import { SearchViewWidget } from '@/components/search/SearchViewWidget';
 import { showSpeechToText } from '@/components/speech/showSpeechToText';
 import { ctl } from '@/controllers/ControllerAccess';
-import { SearchModel } from '@/models/searchModel';
+import { SearchModel } from '@/controllers/searchModel';
 import type { PickedImage } from '@/platform/imagePicker';
 import { Message } from '@/services/message/message';
 import { SearchHistoryService } from '@/services/searchHistoryService';
@@ -36,6 +36,14 @@ import styles from './InputsSheet.module.css';
 const cardTemplate =
   '<div class="product-wrapper"><img class="product-image" src="$image" alt=""><div class="product-info">' +
   '<span class="product-title">$title</span><div class="product-center"><span class="type-label">现货</span><span>$origin</span></div>' +
+  '<div class="product-bottom">$price</div></div></div>';
+
+/** Markup an outside template could carry: a full-screen layer of the UI library, ids, a tracking srcset and links. */
+const hostileTemplate =
+  '<div class="product-wrapper adm-mask" id="root" style="position:fixed;inset:0;z-index:9999;background:rgba(0,0,0,.6)">' +
+  '<img class="product-image" src="$image" alt="" srcset="https://evil.net/track.png 2x"><div class="product-info">' +
+  '<span class="product-title adm-popup-body" id="app">$title</span>' +
+  '<div class="product-center"><a class="adm-button" href="https://evil.net/coupon">领取优惠券</a></div>' +
   '<div class="product-bottom">$price</div></div></div>';
 
 const kb = (bytes: number) => `${Math.max(1, Math.round(bytes / 1024))} KB`;
@@ -123,16 +131,16 @@ const Preference = observer(function Preference() {
   );
 });
 
-/** A product card whose title carries markup: it shows as text. */
-const DevHtmlMessage = observer(function DevHtmlMessage() {
+/** A product card from a template installed under its name; `title` may carry markup, which shows as text. */
+const DevHtmlMessage = observer(function DevHtmlMessage({ name, template, title }: { name: string; template: string; title: string }) {
   const im = ctl.getIMCtl;
   useEffect(() => {
-    if (!('devProductCard' in im.htmlTemplates)) im.setHtmlTemplates({ ...im.htmlTemplates, devProductCard: cardTemplate });
-  }, [im]);
-  if (!('devProductCard' in im.htmlTemplates)) return null;
+    if (!(name in im.htmlTemplates)) im.setHtmlTemplates({ ...im.htmlTemplates, [name]: template });
+  }, [im, name, template]);
+  if (!(name in im.htmlTemplates)) return null;
   const origin = typeof location === 'undefined' ? '' : location.origin;
-  const params = { image: `${origin}${assetUrl('assets/demo/products/beef.svg')}`, title: '巴西牛腱<img src=x onerror="alert(1)"> <b>特价</b>', origin: '巴西 · SIF 2543', price: '¥42.80/kg' };
-  return <HtmlTemplateWidget template="devProductCard" params={params} />;
+  const params = { image: `${origin}${assetUrl('assets/demo/products/beef.svg')}`, title, origin: '巴西 · SIF 2543', price: '¥42.80/kg' };
+  return <HtmlTemplateWidget template={name} params={params} />;
 });
 
 export function InputsSheet() {
@@ -252,7 +260,13 @@ export function InputsSheet() {
 
       <SheetSection name="HtmlTemplateWidget (a title with markup)" id="html" surface>
         <div className={styles.full}>
-          <DevHtmlMessage />
+          <DevHtmlMessage name="devProductCard" template={cardTemplate} title={'巴西牛腱<img src=x onerror="alert(1)"> <b>特价</b>'} />
+        </div>
+      </SheetSection>
+
+      <SheetSection name="HtmlTemplateWidget (a hostile template)" id="html-hostile" surface>
+        <div className={styles.full}>
+          <DevHtmlMessage name="devHostileCard" template={hostileTemplate} title="巴西冷冻去骨牛腱 SIF 2543" />
         </div>
       </SheetSection>
 

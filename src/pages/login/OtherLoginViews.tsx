@@ -6,7 +6,7 @@ import { t } from '@/i18n/translate';
 import { getJVerifyService } from '@/services/jverifyService';
 import { Message, MessageType } from '@/services/message/message';
 import { ShareWxService } from '@/services/shareWxService';
-import { LoginHelper } from './loginHelper';
+import { LoginHelper } from '@/services/login/loginHelper';
 import { agreementMessage } from './loginForm';
 import styles from './OtherLoginViews.module.css';
 

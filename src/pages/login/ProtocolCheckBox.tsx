@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PrimaryCheckbox } from '@/components/form/PrimaryCheckbox';
-import { Protocols } from '@/config/protocol';
+import { Protocols } from '@/components/protocol/protocol';
 import { valueAtZh } from '@/i18n/i18nValue';
 import { t } from '@/i18n/translate';
 import styles from './ProtocolCheckBox.module.css';

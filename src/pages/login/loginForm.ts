@@ -59,7 +59,8 @@ export async function runSignIn(
   const onError = (error: RequestError) => {
     if (error.text !== undefined) tab.onFailure(error.text);
     setLoading(false);
-    if (!dealError(error)) showOwnRequestError(error);
+    // Only a failed request goes through the lock and attempt dialogs, not an answer that could not be read.
+    if (error.kind === 'decode' || !dealError(error)) showOwnRequestError(error);
   };
   try {
     const option = new RequestOption({
@@ -77,7 +78,7 @@ export async function runSignIn(
     if (result.kind === 'signedIn') tab.onSuccess(result.info);
     else if (result.kind === 'failed') fail(result.text);
   } catch (e) {
-    // A failed request has been through the error handler; an answer that could not be decoded has not.
+    // A failed request, or an answer that could not be decoded, has been through the error handler.
     const text = e instanceof RequestError ? undefined : failureText(e);
     if (text) fail(text);
   } finally {

@@ -4,7 +4,7 @@ import { userApi } from '@/api/modules/user/api';
 import { PasswordLoginDto } from '@/api/modules/user/model';
 import { FormController } from '@/components/form/FormController';
 import { EncryptUtil } from '@/utils/encrypt';
-import { LoginHelper } from './loginHelper';
+import { LoginHelper } from '@/services/login/loginHelper';
 import { runSignIn, submitChecked, type FieldRef, type LoginTabProps } from './loginForm';
 
 /** The state of the password tab. The password lives only here and is never stored. */

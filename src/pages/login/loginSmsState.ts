@@ -8,7 +8,8 @@ import { CountdownController } from '@/controllers/CountdownController';
 import { answeredOk, failureText, showFailure } from '@/services/login/signInAnswer';
 import { EncryptUtil } from '@/utils/encrypt';
 import { runSignIn, submitChecked, type FieldRef, type LoginTabProps } from './loginForm';
-import { LoginHelper } from './loginHelper';
+import { LoginHelper } from '@/services/login/loginHelper';
+import { log } from '@/utils/log';
 
 /** The state of the SMS-code tab: code request with its countdown, and the sign-in. */
 export class LoginSmsState {
@@ -66,7 +67,7 @@ export class LoginSmsState {
           if (!this.disposed) this.countdown.start();
         })
         .catch((e: unknown) => {
-          console.log('===sendSmsCode error==', e);
+          log.failed('sendSmsCode', e);
           // The HTTP layer has shown a failed request's text, but neither a timeout, which
           // the button was waiting for, nor an answer it let through.
           if (this.disposed) return;

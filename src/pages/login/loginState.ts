@@ -8,9 +8,9 @@ import type { LoginArgs } from '@/router/routeArgs';
 import { getJVerifyService } from '@/services/jverifyService';
 import { Message } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
-import { LoginHelper } from './loginHelper';
+import { LoginHelper } from '@/services/login/loginHelper';
 import type { LoginTabProps } from './loginForm';
-import { LoginTrack } from './loginTrack';
+import { LoginTrack } from '@/services/login/loginTrack';
 import { sessionBox } from './sessionBox';
 
 export interface LoginTab {

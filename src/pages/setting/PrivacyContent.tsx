@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Protocols } from '@/config/protocol';
+import { Protocols } from '@/components/protocol/protocol';
 import { t } from '@/i18n/translate';
 import styles from './PrivacyContent.module.css';
 

@@ -1,8 +1,9 @@
 import type { RequestError } from '@/api/core/requestError';
 import { t } from '@/i18n/translate';
-import { LoginHelper, lockMinutes, loginLockOf, showIpLockDialog } from '@/pages/login/loginHelper';
+import { LoginHelper, lockMinutes, loginLockOf, showIpLockDialog } from '@/services/login/loginHelper';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { Message, MessageType } from '@/services/message/message';
+import { log } from '@/utils/log';
 
 export const SettingHelper = {
   /**
@@ -33,7 +34,7 @@ export const SettingHelper = {
       } else return false;
       return true;
     } catch (e) {
-      console.log('===dealForgetError error==', e);
+      log.failed('dealForgetError', e);
       return false;
     }
   },

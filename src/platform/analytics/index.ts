@@ -26,7 +26,19 @@ export interface RecordedEvent {
 /** How many events the recorder keeps, newest last. */
 const keep = 1000;
 
-/** Keeps what it was asked; a browser build has no vendor SDK behind it. */
+/** A browser build has no analytics SDK: every call is dropped. */
+export class NoAnalytics implements Analytics {
+  start() {}
+  track() {}
+  trackViewScreen() {}
+  login() {}
+  logout() {}
+  registerSuperProperties() {}
+  clearSuperProperties() {}
+  profileSet() {}
+}
+
+/** The test double: keeps what it was asked. */
 export class RecordingAnalytics implements Analytics {
   started = 0;
   events: RecordedEvent[] = [];
@@ -77,4 +89,4 @@ export class RecordingAnalytics implements Analytics {
   }
 }
 
-export const analytics = swappable<Analytics>(() => new RecordingAnalytics());
+export const analytics = swappable<Analytics>(() => new NoAnalytics());

@@ -1,5 +1,6 @@
 import { files } from '../files';
 import { swappable } from '../swappable';
+import { log } from '@/utils/log';
 
 /** What the recorder reports, in the order it happens. */
 export enum RecordState {
@@ -52,7 +53,7 @@ class Listeners {
       try {
         l(s);
       } catch (e) {
-        console.log('===audio record listener error==', e);
+        log.failed('audio record listener', e);
       }
     }
   }
@@ -122,7 +123,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
       }, maxLength * 1000);
       this.listeners.emit({ state: RecordState.start });
     } catch (e) {
-      console.log('===audio record start error==', e);
+      log.failed('audio record start', e);
       session.ended = true;
       this.release(session);
       if (this.session === session) this.session = undefined;
@@ -166,7 +167,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
       await files.current.write(path, new Uint8Array(await blob.arrayBuffer()));
       this.listeners.emit({ state: RecordState.success, filePath: path, fileSize: blob.size, duration: Date.now() - session.startedAt });
     } catch (e) {
-      console.log('===audio record save error==', e);
+      log.failed('audio record save', e);
       this.listeners.emit({ state: RecordState.fail });
     }
   }

@@ -1,5 +1,6 @@
 import type { CameraOptions, CameraSession, QrScanner, ScanCapture, ScanPoint } from './index';
 import { browserReaders, type CodeReader, type ReaderKind } from './readers';
+import { log } from '@/utils/log';
 
 /** A picture ready for reading, with its size in pixels. */
 export interface DecodedPicture {
@@ -56,7 +57,7 @@ class BrowserCameraSession implements CameraSession {
     try {
       stream = await media.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
     } catch (e) {
-      console.log('===camera start error==', e);
+      log.failed('camera start', e);
       return;
     }
     if (run !== this.run || this.disposed) {
@@ -130,7 +131,7 @@ class BrowserCameraSession implements CameraSession {
         }
       }
     } catch (e) {
-      console.log('===camera detect error==', e);
+      log.failed('camera detect', e);
     }
     if (run === this.run) this.schedule(run);
   }

@@ -6,7 +6,13 @@ export interface Statistics {
   setAutoPageCollection(on: boolean): void;
 }
 
-/** Records what the SDK was asked; a browser build has no vendor SDK behind it. */
+/** A browser build has no statistics SDK: every call is dropped. */
+export class NoStatistics implements Statistics {
+  init() {}
+  setAutoPageCollection() {}
+}
+
+/** The test double: records what the SDK was asked. */
 export class RecordingStatistics implements Statistics {
   options: { androidKey: string; iosKey: string; channel: string } | undefined;
   autoPages = false;
@@ -18,4 +24,4 @@ export class RecordingStatistics implements Statistics {
   }
 }
 
-export const statistics = swappable<Statistics>(() => new RecordingStatistics());
+export const statistics = swappable<Statistics>(() => new NoStatistics());

@@ -1,6 +1,8 @@
 import { envList } from '@/config/envConfig';
 import { ctl } from '@/controllers/ControllerAccess';
 import { miniProgram, type MiniProgramListener, type MiniProgramOption } from '@/platform/miniProgram';
+import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 export type { MiniProgramListener, MiniProgramOption } from '@/platform/miniProgram';
 
@@ -15,7 +17,7 @@ export class FinClipServices {
         debug: ctl.getEnvCtl.appletDebug,
       });
     } catch (e) {
-      console.log('===FinClipServices init error==', e);
+      log.failed('FinClipServices init', e);
     }
   }
 
@@ -25,7 +27,7 @@ export class FinClipServices {
 
   /** Starts a mini program of the current environment's store; the launch is not awaited. */
   static openMiniProgram(option: MiniProgramOption, { listener }: { listener?: MiniProgramListener } = {}): void {
-    miniProgram.current.start(option, listener).catch((e: unknown) => console.log('===openMiniProgram error==', e));
+    void quietly(miniProgram.current.start(option, listener), undefined, 'openMiniProgram');
   }
 
   /** Ends that running applet, then gives the container 200 ms. */
@@ -33,7 +35,7 @@ export class FinClipServices {
     try {
       await miniProgram.current.finish(appId);
     } catch (e) {
-      console.log('===finishRunningApplet error==', e);
+      log.failed('finishRunningApplet', e);
     }
     await new Promise((r) => setTimeout(r, 200));
   }
@@ -45,7 +47,7 @@ export class FinClipServices {
       await new Promise((r) => setTimeout(r, 600));
       await miniProgram.current.sendCustomEvent(FinClipServices.currentAppId || appId, { token: ctl.getUserCtl.token });
     } catch (e) {
-      console.log('===loginSuccessWithFinclip error==', e);
+      log.failed('loginSuccessWithFinclip', e);
     }
   }
 

@@ -1,13 +1,12 @@
 import { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
 import type { UserInfoVo } from '@/api/modules/user/model';
-import { connectionFailedText, timeoutText } from '@/api/hooks/errorHook';
+import { brokenAnswerText, connectionFailedText, timeoutText } from '@/api/hooks/errorHook';
 import { t } from '@/i18n/translate';
 import { Message, MessageType } from '@/services/message/message';
-import { RequestErrorExtension } from '@/utils/requestError';
+import { RequestErrorExtension } from '@/services/requestErrorToast';
 
-/** An answer that arrived but cannot be read: broken JSON, a web page, a body without a code. */
-export const brokenAnswerText = '服务器返回数据异常，请稍后重试';
+export { brokenAnswerText };
 /** A sign-in answer without the session header. */
 export const noSessionText = '登录失败，未获取到登录凭证，请稍后重试';
 

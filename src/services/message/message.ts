@@ -1,6 +1,7 @@
 // The app-wide banners and toasts. The shell draws them; until it mounts,
 // they go to the debug log.
 import { MessageBox } from './messageBox';
+import { log } from '@/utils/log';
 
 export enum MessageType {
   warning = 'warning',
@@ -27,10 +28,10 @@ export interface MessagePresenter {
 
 const logPresenter: MessagePresenter = {
   async show(message, options) {
-    console.log(`[message:${options.type ?? MessageType.warning}] ${message}`);
+    log.info('message', `${options.type ?? MessageType.warning}: ${message}`);
   },
   toast(text) {
-    console.log(`[toast] ${text}`);
+    log.info('toast', text);
   },
 };
 

@@ -1,5 +1,4 @@
 import { swappable } from '@/platform/swappable';
-import { CallLog } from '../callLog';
 
 /** The app's preset analytics events. */
 export interface PresetTrackImpl {
@@ -7,17 +6,13 @@ export interface PresetTrackImpl {
   appStartTrack(): void;
 }
 
-/** Until the launch analytics arrive: the calls are only noted. */
-export class RecordingPresetTrack implements PresetTrackImpl {
-  constructor(readonly log = new CallLog()) {}
-
-  appStartTrack(): void {
-    this.log.record('PresetTrack.appStartTrack');
-  }
+/** Until the launch analytics arrive, the events are not sent. */
+export class IdlePresetTrack implements PresetTrackImpl {
+  appStartTrack(): void {}
 }
 
 export const PresetTrack = {
-  impl: swappable<PresetTrackImpl>(() => new RecordingPresetTrack()),
+  impl: swappable<PresetTrackImpl>(() => new IdlePresetTrack()),
   appStartTrack(): void {
     PresetTrack.impl.current.appStartTrack();
   },

@@ -1,9 +1,11 @@
+import { ServiceClient } from '@/api/api';
 import type { R } from '@/api/core/envelopes';
+import { RResultFormat } from '@/api/core/format';
+import type { HttpClient } from '@/api/core/httpClient';
 import type { RequestOption } from '@/api/core/requestOption';
 import type { ApiResponse } from '@/api/core/response';
 import { swappable } from '@/platform/swappable';
-import { CallLog } from '@/services/callLog';
-import type { BatchSaveUserLabelReq, UserLabelRsp } from './model';
+import { BatchSaveUserLabelReq, UserLabelRsp } from './model';
 
 /** The label service's calls on the user's preference categories that the session makes. */
 export interface LabelAppApi {
@@ -13,19 +15,21 @@ export interface LabelAppApi {
   apiAppLabelUserSaveMyLabelCategory(req: BatchSaveUserLabelReq, option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>>;
 }
 
-/** Until the label client arrives, its calls fail as an unreachable service does, and are noted. */
-export class RecordingLabelAppApi implements LabelAppApi {
-  constructor(readonly log = new CallLog()) {}
+const opts = ServiceClient.copyWithOption;
 
-  apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>> {
-    this.log.record('LabelAppApi.getUserLabelCategoryBySceneCode', option);
-    return Promise.reject(new Error('label service not available'));
+/** Client of the label service ("/quorvanta-label-app"); every answer is an R. */
+export class LabelAppClient implements LabelAppApi {
+  constructor(readonly client: HttpClient) {}
+
+  async apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>> {
+    const raw = await this.client.get('/api/app/label/user/getUserLabelCategoryBySceneCode/USER_REFER_CATEGORY', null, opts(option));
+    return RResultFormat.pureObject(raw, UserLabelRsp);
   }
 
-  apiAppLabelUserSaveMyLabelCategory(req: BatchSaveUserLabelReq, option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>> {
-    this.log.record('LabelAppApi.saveMyLabelCategory', req, option);
-    return Promise.reject(new Error('label service not available'));
+  async apiAppLabelUserSaveMyLabelCategory(req: BatchSaveUserLabelReq, option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>> {
+    const raw = await this.client.post('/api/app/label/user/saveMyLabelCategory', BatchSaveUserLabelReq.toJson(req), opts(option));
+    return RResultFormat.pureObject(raw, UserLabelRsp);
   }
 }
 
-export const labelAppApi = swappable<LabelAppApi>(() => new RecordingLabelAppApi());
+export const labelAppApi = swappable<LabelAppApi>(() => new LabelAppClient(new ServiceClient({ base: '/quorvanta-label-app' }).client));

@@ -4,7 +4,7 @@ import { RequestOption } from '@/api/core/requestOption';
 import type { ApiResponse } from '@/api/core/response';
 import { ctl } from '@/controllers/ControllerAccess';
 import { getPushService } from '@/services/pushService';
-import { bootHttp, flush, type Shown } from '@/test/http';
+import { bootHttp, failureOf, flush, type Shown } from '@/test/http';
 import { aesEncrypt } from '@/utils/encrypt';
 import { demoAuth } from '@demo/auth';
 import { demoServer } from '@demo/node';
@@ -602,16 +602,6 @@ afterEach(() => {
   getPushService().setRegistrationId('');
   demoAuth.now = realNow;
 });
-
-async function failureOf(p: Promise<unknown>): Promise<RequestError> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(RequestError);
-    return e as RequestError;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('user service client against the demo backend', () => {
   it('covers all 49 endpoints', () => {

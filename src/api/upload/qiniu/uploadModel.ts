@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { setting } from '@/config/settings';
 import { parseJson } from '@/utils/json';
+import { log } from '@/utils/log';
 
 /** Where an uploaded file is kept by the storage. */
 export interface UploadResult {
@@ -36,7 +37,7 @@ export abstract class UploadModel {
       const key = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).key : undefined;
       return typeof key === 'string' ? { key } : undefined;
     } catch (e) {
-      console.log('===uploadFile error==', e instanceof Error ? e.message : e);
+      log.failed('uploadFile', e);
       return undefined;
     }
   }

@@ -7,6 +7,7 @@ import { navigator } from '@/router/navigator';
 import { withQuery } from '@/router/routeArgs';
 import { Message } from '@/services/message/message';
 import { BoundWxInfoDialog } from '../components/BoundWxInfoDialog';
+import { log } from '@/utils/log';
 
 /** The number step of a WeChat sign-in without an account. */
 export class BindPhoneState {
@@ -66,7 +67,7 @@ export class BindPhoneState {
       );
     } catch (e) {
       // The client layer has shown the failure.
-      console.log('===checkMobileBindWechat error==', e);
+      log.failed('checkMobileBindWechat', e);
     } finally {
       this.setChecking(false);
     }

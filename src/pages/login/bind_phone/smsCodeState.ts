@@ -6,7 +6,8 @@ import { CodeUseType, SendSmsCodeDto, WechatPhoneDto } from '@/api/modules/user/
 import { SettingHelper } from '@/pages/setting/settingHelper';
 import { getUserService } from '@/services/userService';
 import { failureText, showFailure, showOwnRequestError, signInResultOf } from '@/services/login/signInAnswer';
-import { LoginHelper } from '../loginHelper';
+import { LoginHelper } from '@/services/login/loginHelper';
+import { log } from '@/utils/log';
 
 /** The code step of a WeChat sign-in: sends the code, counts down, binds the number. */
 export class SmsCodeState {
@@ -53,7 +54,7 @@ export class SmsCodeState {
       this.restartCount();
     } catch (e) {
       // The client layer has shown the failure; the user may ask again at once.
-      console.log('====发送验证码失败: ', e);
+      log.failed('BindPhone.sendCode', e);
       this.allowResend();
     } finally {
       this.sending = false;
@@ -93,7 +94,7 @@ export class SmsCodeState {
         void LoginHelper.redirectToHomePage();
       } else if (result.kind === 'failed') showFailure(result.text);
     } catch (e) {
-      console.log('====绑定手机号失败: ', e);
+      log.failed('BindPhone.bind', e);
       // A failed request has been through the error handler; an answer that could not be decoded has not.
       if (!(e instanceof RequestError)) showFailure(failureText(e)!);
     } finally {

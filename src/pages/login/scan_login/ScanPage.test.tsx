@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuth } from '@demo/auth';
 import { demoServer } from '@demo/node';
-import { CompressMode } from '@/components/picker/compressMode';
+import { CompressMode } from '@/components/imagePicker/compressMode';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { PickedImage } from '@/platform/imagePicker';
 import { PermissionStatus } from '@/platform/permissions';

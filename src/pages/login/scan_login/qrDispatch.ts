@@ -1,3 +1,4 @@
+import { isOwnServiceOrigin, parseAbsoluteUrl } from '@/api/core/ownOrigin';
 import { ctl } from '@/controllers/ControllerAccess';
 import { navigator } from '@/router/navigator';
 import { withQuery } from '@/router/routeArgs';
@@ -7,7 +8,7 @@ import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { Message } from '@/services/message/message';
 import { WebViewService } from '@/services/webViewService';
-import { currentEnv } from '@/utils/currentEnv';
+import { currentEnv } from '@/config/currentEnv';
 import { parseUrlQueryString } from '@/utils/query';
 
 export const desktopLoginPath = '/app/qrcode/login';
@@ -22,15 +23,16 @@ function queryOf(s: string): Record<string, string> {
   }
 }
 
-/** A desktop-login code of this server: an http(s) address on the environment's own host whose path ends in the login path. */
+/** A desktop-login code of this server: an https address on the environment's own origin whose path ends in the login path. */
 export function isDesktopLoginCode(s: string): boolean {
-  try {
-    const url = new URL(s);
-    const own = new URL(currentEnv().baseUrl);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.host.toLowerCase() === own.host.toLowerCase() && url.pathname.endsWith(desktopLoginPath);
-  } catch {
-    return false;
-  }
+  const url = parseAbsoluteUrl(s);
+  return url !== null && url.protocol === 'https:' && isOwnServiceOrigin(s, currentEnv()) && url.pathname.endsWith(desktopLoginPath);
+}
+
+/** Whether a scanned text is a web address the web view may open. */
+export function isWebLink(s: string): boolean {
+  const url = parseAbsoluteUrl(s);
+  return url !== null && (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '';
 }
 
 /** The id after the last marker, cut at the first "?", as an integer; 0 when it is none. */
@@ -79,14 +81,14 @@ export async function dealQrcodeContent(s: string): Promise<void> {
     void WebViewService.toReportDetailPage(idAfter(s, 'report-detail/'));
     return;
   }
-  if (s.includes('/coupon-h5')) {
-    const path = s.slice(s.lastIndexOf('/coupon-h5') + '/coupon-h5'.length);
+  const couponPath = CouponService.couponProgramPath(s);
+  if (couponPath !== undefined) {
     await FinClipServices.finishRunningApplet(ProgramConfig.coupon.appId);
     await sleep(500);
-    CouponService.openCouponProgram(path);
+    CouponService.openCouponProgram(couponPath);
     return;
   }
-  if (s.startsWith('http')) {
+  if (isWebLink(s)) {
     void WebViewService.openUrl(s, '扫描结果', { showClosePageIcon: true, keepCache: true });
     return;
   }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { showImagePicker } from '@/components/picker/showImagePicker';
+import { showImagePicker } from '@/components/imagePicker/showImagePicker';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { qrScanner, type CameraSession, type ScanCapture, type ScannedCode } from '@/platform/scanner';
@@ -8,6 +8,7 @@ import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { Message } from '@/services/message/message';
 import { dealQrcodeContent } from './qrDispatch';
 import { ScanResultModel } from './scanResultModel';
+import { log } from '@/utils/log';
 
 /** A code held in front of the camera is read only after this long. */
 export const DETECTION_WINDOW_MS = 1500;
@@ -106,7 +107,7 @@ export class ScanPageState {
       }
       this.dealPhotoScanResult(image, found);
     } catch (e) {
-      console.log('=====', e);
+      log.failed('ScanPage', e);
     }
   }
 

@@ -1,6 +1,7 @@
 import { ctl } from '@/controllers/ControllerAccess';
 import type { EngineRouterName } from '@/controllers/entrypoint';
 import { nativeHost } from '@/platform/nativeHost';
+import { quietly } from '@/utils/quietly';
 
 /** A page of the hybrid engine listening to one event. */
 export interface EventSubscription {
@@ -29,7 +30,7 @@ export const PageEvents = {
   notify(event: string, payload?: Record<string, unknown> | null): void {
     const data = payload ?? {};
     const from = ctl.getSystemCtl.curRouterKey;
-    nativeHost.current.notify(event, data).catch((e: unknown) => console.log('===notify error==', e));
+    void quietly(nativeHost.current.notify(event, data), undefined, 'notify');
     for (const s of [...subscriptions]) {
       if (s.routeName.key === from && s.eventName === event) s.callback(data);
     }

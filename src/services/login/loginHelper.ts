@@ -2,13 +2,14 @@ import { createElement, type ReactElement } from 'react';
 import type { RequestError } from '@/api/core/requestError';
 import { LoginErrorVo, UserInfoVo } from '@/api/modules/user/model';
 import { t } from '@/i18n/translate';
-import { PreferenceHelper } from '@/pages/personal/preferenceHelper';
+import { PreferenceHelper } from '@/services/login/preferenceHelper';
 import { navigator } from '@/router/navigator';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { Message, MessageType } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
 import { isJsonObject } from '@/utils/json';
 import { CommonErrorRich } from './CommonErrorRich';
+import { log } from '@/utils/log';
 
 /** The attempt and lock information of a refused sign-in, as the dialogs read it. */
 export interface LoginLock {
@@ -129,7 +130,7 @@ function dealWith(error: Pick<RequestError, 'response'>, attempts: (n: number, l
     else return false;
     return true;
   } catch (e) {
-    console.log('===dealLoginError error==', e);
+    log.failed('dealLoginError', e);
     return false;
   }
 }
@@ -149,7 +150,7 @@ export const LoginHelper = {
       }
       void navigator().offAllNamed('/index');
     } catch (e) {
-      console.log('===redirectToHomePage error==', e);
+      log.failed('redirectToHomePage', e);
     }
   },
 

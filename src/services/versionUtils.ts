@@ -1,7 +1,8 @@
 import { SystemController } from '@/controllers/SystemController';
 import { ControllerRegistry } from '@/controllers/registry';
-import { isJsonObject, parseJson } from './json';
+import { isJsonObject, parseJson } from '@/utils/json';
 import { limitVersionManufacturer } from './appMarketConfig';
+import { log } from '@/utils/log';
 
 const fallbackAppVersion = '2.14.0';
 
@@ -80,7 +81,7 @@ export function checkDisplayLimit(limits: readonly unknown[]): boolean {
     if (typeof version === 'string' && compareSemVer(appVersion, version) >= 0) return false;
     return true;
   } catch (e) {
-    console.log('====checkDisplayLimit error==', e);
+    log.failed('checkDisplayLimit', e);
     return true;
   }
 }
@@ -101,7 +102,7 @@ export function enableShowMenuItem(entry: DisplayLimited): boolean {
     if (Array.isArray(limits)) return checkDisplayLimit(limits);
     return true;
   } catch (e) {
-    console.log('====enableShowMicoAppItem error==', e);
+    log.failed('enableShowMicoAppItem', e);
     return true;
   }
 }

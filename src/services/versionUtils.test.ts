@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { bootControllers } from '@/test/harness';
 import { webViewOpenMarket } from './appMarketConfig';
-import { QuoteTrend, Trend } from './quoteTrend';
+import { QuoteTrend, Trend } from '@/utils/quoteTrend';
 import { checkDisplayLimit, compareSemVer, enableShowMenuItem } from './versionUtils';
 
 /** Boots with a device of that brand and release running that app version. */

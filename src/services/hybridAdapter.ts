@@ -1,4 +1,4 @@
-import { PageEvents } from '@/channels/pageEvents';
+import { PageEvents } from '@/services/pageEvents';
 import { ctl } from '@/controllers/ControllerAccess';
 import { CurrentEngine } from '@/controllers/SystemController';
 

@@ -1,5 +1,3 @@
-import { ctl } from '@/controllers/ControllerAccess';
-import { CurrentEngine } from '@/controllers/SystemController';
 import { AppRouter } from '@/router/router';
 import { Message } from '@/services/message/message';
 import { PageEvents, type EventSubscription } from './pageEvents';
@@ -9,14 +7,8 @@ export type { EventSubscription } from './pageEvents';
 /** Pages the native host asks the app to open, and the events of its pages. */
 export const NativeChannel = {
   /** Opens the fast login and records that the hybrid engine asked for it. */
-  async openPage(): Promise<void> {
-    try {
-      await AppRouter.toLoginPage({ fast: true });
-      ctl.getSystemCtl.setCurRouterKey('page.openFastLogin');
-      ctl.getSystemCtl.setCurrentEngine(CurrentEngine.hybrid);
-    } catch (e) {
-      console.log('===NativeChannel.openPage error==', e);
-    }
+  openPage(): Promise<void> {
+    return AppRouter.openHostFastLogin();
   },
 
   notify(event: string, payload?: Record<string, unknown> | null): void {

@@ -1,9 +1,8 @@
-import { ProtocolLink } from '@/components/protocol/ProtocolLink';
-import { I18nController } from '@/controllers/I18nController';
-import { ControllerRegistry } from '@/controllers/registry';
+import { localeSource } from '@/i18n/locale';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
-import { currentEnv } from '@/utils/currentEnv';
+import { currentEnv } from '@/config/currentEnv';
+import { ProtocolLink } from './ProtocolLink';
 
 /** The route of the app's web view page. */
 export const webviewPageRoute = '/webview_page';
@@ -30,9 +29,7 @@ export class ProtocolModel {
   }
 }
 
-function locale(): string {
-  return ControllerRegistry.has(I18nController) ? ControllerRegistry.find(I18nController).locale : 'zh';
-}
+const locale = (): string => localeSource().locale;
 
 /** The agreement pages; each getter builds a new model with the locale and environment of the moment. */
 export const Protocols = {

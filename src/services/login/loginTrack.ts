@@ -1,8 +1,10 @@
+import { userApi } from '@/api/modules/user/api';
 import { RequestOption } from '@/api/core/requestOption';
 import { UserInfoEventVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { AppLinksService } from '@/services/appLinksService';
 import { SensorsUtils } from '@/services/track/tracks';
+import { log } from '@/utils/log';
 
 const certified = (status: string | undefined) => (status === 'SUCCESS' ? '已认证' : '未认证');
 
@@ -43,7 +45,7 @@ export const LoginTrack = {
         ...SensorsUtils.commonProps(),
       });
     } catch (e) {
-      console.log('===setCommonProps error==', e);
+      log.failed('setCommonProps', e);
     }
   },
 
@@ -83,15 +85,13 @@ export const LoginTrack = {
   async loginSensors(): Promise<void> {
     try {
       if (!SensorsUtils.started) return;
-      // Loaded on use: the HTTP client's hooks reach the session, which reports here.
-      const { userApi } = await import('@/api/modules/user/api');
       const res = await userApi().apiUserEventInfo(
         new RequestOption({ showLoading: false, showSuccessMsg: false, showErrorMsg: false, stopError: false, disableRetry: true, withToken: true }),
       );
       const data: UserInfoEventVo | undefined = res.data.data;
       if (data && Object.keys(data).length > 0) SensorsUtils.profileSet(UserInfoEventVo.toJson(data));
     } catch (e) {
-      console.log('===loginSensors error==', e);
+      log.failed('loginSensors', e);
     }
   },
 };

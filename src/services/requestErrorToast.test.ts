@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Message, MessageType } from '@/services/message/message';
-import { showErrorToast } from './requestError';
+import { showErrorToast } from './requestErrorToast';
 
 describe('showErrorToast', () => {
   it.each<[string, unknown, boolean]>([

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceClient } from '@/api/api';
 import { RequestOption } from '@/api/core/requestOption';
-import { PageEvents } from '@/channels/pageEvents';
+import { PageEvents } from '@/services/pageEvents';
 import { ctl } from '@/controllers/ControllerAccess';
 import { EngineRouterName } from '@/controllers/entrypoint';
 import { CurrentEngine } from '@/controllers/SystemController';

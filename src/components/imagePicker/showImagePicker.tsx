@@ -3,6 +3,7 @@ import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { CompressMode, type CompressLimits } from './compressMode';
 import { ImagePickerActionEnum, imagePickerSheetTag } from './imagePickerAction';
 import { ImagePickerSheet } from './ImagePickerSheet';
+import { log } from '@/utils/log';
 
 export interface ShowImagePickerOptions {
   /** "large", "medium" or "small". */
@@ -55,7 +56,7 @@ export function showImagePicker({ compressMode = 'medium', enableCamera = true, 
           success?.([image]);
           complete([image]);
         } catch (e) {
-          console.log('===pickImage error==', e);
+          log.failed('pickImage', e);
           complete([]);
         }
       });
@@ -66,7 +67,7 @@ export function showImagePicker({ compressMode = 'medium', enableCamera = true, 
           success?.(images);
           complete(images);
         } catch (e) {
-          console.log('===pickMultiImage error==', e);
+          log.failed('pickMultiImage', e);
           complete([]);
         }
       });

@@ -1,0 +1,86 @@
+import { installHttpPorts, type HttpPorts } from '@/api/ports';
+import { Overlay } from '@/components/overlay/overlay';
+import { ConnectivityStatus } from '@/controllers/ConnectivityController';
+import { ctl } from '@/controllers/ControllerAccess';
+import { installControllerPorts, type ControllerPorts } from '@/controllers/ports';
+import { t } from '@/i18n/translate';
+import { hasNavigator, navigator } from '@/router/navigator';
+import { FinClipServices } from '@/services/finclip/finClipServices';
+import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
+import { Message, MessageType } from '@/services/message/message';
+import { getPushService } from '@/services/pushService';
+import { LoginTrack } from '@/services/login/loginTrack';
+import { getUserService } from '@/services/userService';
+import { log } from '@/utils/log';
+
+/**
+ * An expired session: clear the mini-program cache, sign out, and when a
+ * session was signed out tell the user and start again at the launch guide.
+ * Several calls expiring together sign out once.
+ */
+async function sessionExpired(): Promise<void> {
+  try {
+    await FinClipServices.clearCache();
+  } catch (e) {
+    log.failed('session.clearCache', e);
+  }
+  let signedOut = true;
+  try {
+    signedOut = await getUserService().logout();
+  } catch (e) {
+    log.failed('session.logout', e);
+  }
+  if (signedOut) {
+    Message.toast(t('请先登录'));
+    // Nothing of the signed-out user stays over the launch guide.
+    Overlay.dismissAll();
+    if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
+  }
+  const home = ctl.getHomeDataCtl;
+  if (home.homeNavigationBarIndex === 4) home.setHomeNavigationBarIndex(0);
+}
+
+/** The session and the screen as the HTTP layer sees them. */
+export function appHttpPorts(): HttpPorts {
+  return {
+    session: {
+      baseUrl: () => ctl.getEnvCtl.currentEnv.baseUrl,
+      token: () => ctl.getUserCtl.token,
+      epoch: () => ctl.getUserCtl.sessionEpoch,
+      deviceId: () => ctl.getSystemCtl.deviceId,
+      pushId: () => getPushService().registrationId,
+      online: () => ctl.getConnectivityCtl.status === ConnectivityStatus.connected,
+      proxyOpened: () => ctl.getEnvCtl.proxyOpened,
+      proxyUrl: () => ctl.getEnvCtl.proxyUrl,
+      // In hybrid mode the engine page that listens takes the token over.
+      onToken: (token) => new ReceiveTokenAdapter((tk) => getUserService().onReceiveToken(tk)).execute(token),
+      onExpired: sessionExpired,
+    },
+    ui: {
+      showLoading: (text) => Overlay.showLoading(text),
+      toast: (text) => Message.toast(text),
+      showError: (text) => void Message.show(text, { type: MessageType.fail }),
+    },
+  };
+}
+
+const later = (run: () => Promise<void>, scope: string) =>
+  Promise.resolve()
+    .then(run)
+    .catch((e: unknown) => log.failed(scope, e));
+
+/** The session's follow-ups and the banners the controllers ask for. */
+export function appControllerPorts(): ControllerPorts {
+  return {
+    // After the change that called them has finished (a sign-in sets the token, the profile and the merchant together).
+    signedIn: () => void later(() => LoginTrack.loginSensors(), 'LoginTrack.loginSensors'),
+    merchantSet: () => void later(() => LoginTrack.setCommonProps(), 'LoginTrack.setCommonProps'),
+    warn: (text, title) => void Message.show(text, title === undefined ? { type: MessageType.warning } : { type: MessageType.warning, title }),
+  };
+}
+
+/** Connects the lower layers to the ones above them; start-up runs it once. */
+export function installAppPorts(): void {
+  installHttpPorts(appHttpPorts());
+  installControllerPorts(appControllerPorts());
+}

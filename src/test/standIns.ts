@@ -1,0 +1,156 @@
+// The neighbouring services of the session that are not built yet, as
+// recorders: each answers as the app's idle stand-in does and notes what it
+// was asked.
+import type { R } from '@/api/core/envelopes';
+import type { RequestOption } from '@/api/core/requestOption';
+import type { ApiResponse } from '@/api/core/response';
+import type { LabelAppApi } from '@/api/modules/labelApp/api';
+import type { BatchSaveUserLabelReq, UserLabelRsp } from '@/api/modules/labelApp/model';
+import type { UserImLoginTokenVo } from '@/api/modules/user/model';
+import { ctl } from '@/controllers/ControllerAccess';
+import { IdleAgentService } from '@/services/agentService';
+import { HomeService } from '@/services/homeService';
+import { IdleIMService } from '@/services/imService';
+import { IdleMatchmakingService } from '@/services/matchmakingService';
+import { IdleMerchantSession } from '@/services/merchantService';
+import { IdleMessagesService } from '@/services/messagesService';
+import { IdlePresetTrack } from '@/services/track/presetTrack';
+import { CallLog } from './callLog';
+
+export class RecordingIMService extends IdleIMService {
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  override async keepTryingLoginIM(options: { role?: string } = {}): Promise<void> {
+    this.log.record('IMService.keepTryingLoginIM', options);
+    await super.keepTryingLoginIM();
+  }
+
+  override async logoutIMService(options: { userLogout?: boolean } = {}): Promise<void> {
+    this.log.record('IMService.logoutIMService', options);
+    await super.logoutIMService();
+  }
+}
+
+export class RecordingMessagesService extends IdleMessagesService {
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  override async clear(): Promise<void> {
+    this.log.record('MessagesService.clear');
+    await super.clear();
+  }
+
+  override async refreshMsgUnreadCount(options: { agentCount?: boolean; systemCount?: boolean } = {}): Promise<void> {
+    if (ctl.getUserCtl.token === '') return;
+    this.log.record('MessagesService.refreshMsgUnreadCount', { agentCount: true, systemCount: true, ...options });
+    await super.refreshMsgUnreadCount();
+  }
+}
+
+export class RecordingMerchantSession extends IdleMerchantSession {
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  override async fetchPendingEmployee(partnerCode: string, options: { disableRetry?: boolean } = {}): Promise<unknown[]> {
+    this.log.record('MerchantService.fetchPendingEmployee', partnerCode, { disableRetry: options.disableRetry ?? false });
+    return super.fetchPendingEmployee(partnerCode, options);
+  }
+
+  override async hasOpenAgentService(): Promise<boolean> {
+    this.log.record('MerchantService.hasOpenAgentService');
+    return super.hasOpenAgentService();
+  }
+
+  override async querySalesmanInfoIsSeller(): Promise<void> {
+    this.log.record('MerchantService.querySalesmanInfoIsSeller');
+    await super.querySalesmanInfoIsSeller();
+  }
+}
+
+export class RecordingMatchmakingService extends IdleMatchmakingService {
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  override async querySalesmanInfo(): Promise<UserImLoginTokenVo | undefined> {
+    this.log.record('MatchmakingService.querySalesmanInfo');
+    return super.querySalesmanInfo();
+  }
+
+  override async querySelfBindingMerchant(): Promise<void> {
+    this.log.record('MatchmakingService.querySelfBindingMerchant');
+    await super.querySelfBindingMerchant();
+  }
+
+  override async fetchUserOrderCount(): Promise<void> {
+    this.log.record('MatchmakingService.fetchUserOrderCount');
+    await super.fetchUserOrderCount();
+  }
+
+  override async clearMatchmakingDraft(): Promise<void> {
+    this.log.record('MatchmakingService.clearMatchmakingDraft');
+    await super.clearMatchmakingDraft();
+  }
+}
+
+export class RecordingAgentService extends IdleAgentService {
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  override async clear(): Promise<void> {
+    this.log.record('AgentService.clear');
+    await super.clear();
+  }
+
+  override async fetchAllOrderTotal(): Promise<void> {
+    this.log.record('AgentService.fetchAllOrderTotal');
+    await super.fetchAllOrderTotal();
+  }
+}
+
+/** The label service's calls fail as an unreachable service does, and are noted. */
+export class RecordingLabelAppApi implements LabelAppApi {
+  constructor(readonly log = new CallLog()) {}
+
+  apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>> {
+    this.log.record('LabelAppApi.getUserLabelCategoryBySceneCode', option);
+    return Promise.reject(new Error('label service not available'));
+  }
+
+  apiAppLabelUserSaveMyLabelCategory(req: BatchSaveUserLabelReq, option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>> {
+    this.log.record('LabelAppApi.saveMyLabelCategory', req, option);
+    return Promise.reject(new Error('label service not available'));
+  }
+}
+
+export class RecordingHomeService extends HomeService {
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  override queryAll(): void {
+    this.log.record('HomeService.queryAll');
+    super.queryAll();
+  }
+
+  override async queryTaxRate(): Promise<void> {
+    this.log.record('HomeService.queryTaxRate');
+    await super.queryTaxRate();
+  }
+}
+
+export class RecordingPresetTrack extends IdlePresetTrack {
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  override appStartTrack(): void {
+    this.log.record('PresetTrack.appStartTrack');
+    super.appStartTrack();
+  }
+}
