@@ -196,10 +196,10 @@ function fillSource(table: readonly TableField[]): string {
 }
 
 /**
- * Answer tables of fewer fields keep the table walk: their fillers would add
- * more to the bundle (about 10 bytes gzip a field) than they save in decoding.
+ * Answer tables of fewer fields keep the table walk: a filler costs about 14 bytes
+ * gzip a field, and the entry chunk holds enough tables to outgrow its budget.
  */
-export const minFillFields = 16;
+export const minFillFields = 48;
 
 /**
  * Gives every `model('<module>', '<Name>', { …fields… })` call of an answer

@@ -6,7 +6,7 @@ import { always, fillersOf, jsonKey, model, type BuiltFill, type Fill } from './
 // Keys that must stay plain data wherever the build writes them into code.
 const oddKeys = ['a"b', 'c\\d', '名称', "x'y", '</script>', '`${1}`', '"]; globalThis.pwned = 1; //', 'line\u2028break'];
 
-// A table literal, so that the build writes its filler.
+// A table literal of many fields, so that the build writes its filler.
 const table = () => {
   const Inner = model('t', 'InnerRsp', { code: text, n: int });
   return model('t', 'OddRsp', {
@@ -28,6 +28,39 @@ const table = () => {
     '`${1}`': int,
     '"]; globalThis.pwned = 1; //': text,
     'line\u2028break': int,
+    // Plain fields up to the size from which the build writes a filler.
+    p00: int,
+    p01: text,
+    p02: int,
+    p03: text,
+    p04: int,
+    p05: text,
+    p06: int,
+    p07: text,
+    p08: int,
+    p09: text,
+    p10: int,
+    p11: text,
+    p12: int,
+    p13: text,
+    p14: int,
+    p15: text,
+    p16: int,
+    p17: text,
+    p18: int,
+    p19: text,
+    p20: int,
+    p21: text,
+    p22: int,
+    p23: text,
+    p24: int,
+    p25: text,
+    p26: int,
+    p27: text,
+    p28: int,
+    p29: text,
+    p30: int,
+    p31: text,
   });
 };
 

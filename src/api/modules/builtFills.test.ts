@@ -37,8 +37,8 @@ describe('the model tables of every module', () => {
     vi.stubGlobal('Function', blocked);
     vi.stubGlobal('eval', blocked);
     const walked = models.filter((m) => m.keys.length >= minFillFields && fillersOf(m).built === undefined).map((m) => `${m.module}.${m.modelName}`);
-    // Requests are written, not read: they keep the walk.
-    expect(walked.sort()).toEqual(['agentCustomer.QueryOrderReq', 'agentCustomer.QueryStockOutReq', 'querybackend.ContentCollectionRequest', 'querybackend.QueryArticleDto']);
+    // Requests are written, not read, and keep the walk; none has this many fields today.
+    expect(walked).toEqual([]);
     expect(models.filter((m) => m.keys.length < minFillFields && fillersOf(m).built !== undefined)).toEqual([]);
   });
 
