@@ -2,7 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { bundledPluginWebs, chunkFileNames, demoPublicFiles } from './vite.plugins';
+import { bundledPluginWebs, chunkFileNames, demoPublicFiles, modelFills } from './vite.plugins';
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demoMode = env.VITE_DEMO === '1';
   return {
-    plugins: [react(), bundledPluginWebs(), demoPublicFiles(demoMode ? `${demo}/public` : undefined), contentSecurityPolicyPlugin(env)],
+    plugins: [modelFills(), react(), bundledPluginWebs(), demoPublicFiles(demoMode ? `${demo}/public` : undefined), contentSecurityPolicyPlugin(env)],
     resolve: { alias: { '@': src, '@demo': demo } },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { bundledPluginWebs, chunkFileNames } from './vite.plugins';
+import { bundledPluginWebs, chunkFileNames, minFillFields, modelFillsOf } from './vite.plugins';
 
 const require = createRequire(import.meta.url);
 type Transform = (code: string, id: string) => { code: string } | undefined;
@@ -34,5 +34,52 @@ describe('chunkFileNames', () => {
     [null, 'assets/[name]-[hash].js'],
   ])('%s → %s', (facadeModuleId, name) => {
     expect(chunkFileNames({ facadeModuleId })).toBe(name);
+  });
+});
+
+describe('modelFillsOf', () => {
+  const head = "import { model, jsonKey as renamed, always } from '@/api/codec/model';\nimport { int, text, bool as flag } from '@/api/codec/kinds';\n";
+  // Enough plain fields to reach the size from which tables get a filler.
+  const pad = Array.from({ length: minFillFields }, (_, i) => `f${i}: int,`).join(' ');
+  const padTable = Array.from({ length: minFillFields }, (_, i) => [`f${i}`, `f${i}`, '']).flat();
+  /** The tables the output hands to `model`, in order. */
+  const tablesOf = (out: string | undefined) => [...(out ?? '').matchAll(/\{ table: (\[.*?\]), make: __modelFill\$\d+ \}/g)].map((m) => JSON.parse(m[1]!) as string[]);
+
+  it.each([
+    ['plain fields, with inline reads of text and aliased flags', `model('m', 'A', { a: text, 'b"c': flag, ${pad} })`, [['a', 'a', 'text', 'b"c', 'b"c', 'bool', ...padTable]]],
+    ['a renamed field and a write rule', `model('m', 'A', { isOn: renamed('is_on', flag), x: always(text), ${pad} },)`, [['is_on', 'isOn', 'bool', 'x', 'x', 'text', ...padTable]]],
+    ['a table held in a constant, shared by two models', `const t = { ${pad} };\nmodel('m', 'A', t); model('m', 'B', t);`, [padTable, padTable]],
+    ['a table with another inside it', `model('m', 'A', { inner: obj(() => model('m', 'B', { ${pad} })), ${pad} })`, [padTable, ['inner', 'inner', '', ...padTable]]],
+  ])('gives a filler to %s', (_case, call, tables) => {
+    const code = `${head}${call}\n`;
+    const out = modelFillsOf(code, '/app/src/m.ts');
+    expect(tablesOf(out)).toEqual(tables);
+    // Only the arguments are added within the module's own text, and the fillers after it: lines stay where they were.
+    expect(out!.replace(/, undefined, \{ table: \[.*?\], make: __modelFill\$\d+ \}/g, '').startsWith(code)).toBe(true);
+  });
+
+  it.each([
+    ['a spread', `model('m', 'A', { ...base, ${pad} })`],
+    ['a computed key', `model('m', 'A', { [k]: text, ${pad} })`],
+    ['an index-like key', `model('m', 'A', { 1: text, ${pad} })`],
+    ['a "__proto__" key', `model('m', 'A', { __proto__: text, ${pad} })`],
+    ['a rename to a key that is not a literal', `model('m', 'A', { a: renamed(key, text), ${pad} })`],
+    ['a table in a variable of another module', `model('m', 'A', shared)`],
+    ['a request table', `model('m', 'A', { ${pad} }, { request: true })`],
+    ['a small table', `model('m', 'A', { a: text })`],
+    ['a "model" of another origin', `other.model('m', 'A', { ${pad} })`],
+  ])('leaves %s to the table walk', (_case, call) => {
+    expect(modelFillsOf(`${head}${call}\n`, '/app/src/m.ts')).toBeUndefined();
+  });
+
+  it('leaves a module that takes `model` from elsewhere alone', () => {
+    expect(modelFillsOf(`import { model } from './mine';\nmodel('m', 'A', { ${pad} });\n`, '/app/src/m.ts')).toBeUndefined();
+  });
+
+  it('writes keys only as string literals', () => {
+    const out = modelFillsOf(`${head}model('m', 'A', { '"]; pwned(); //': text, 'a\\u2028b': int, ${pad} })\n`, '/app/src/m.ts')!;
+    const fill = out.slice(out.indexOf('function __modelFill$0'));
+    expect(fill).toContain('json["\\"]; pwned(); //"]');
+    expect(fill).not.toMatch(/[^"]\]; pwned/);
   });
 });

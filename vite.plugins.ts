@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve, sep } from 'node:path';
-import type { Plugin } from 'vite';
+import { parseSync, type Plugin } from 'vite';
 
 /**
  * The Capacitor plugins that start-up calls load their web implementation with a
@@ -75,4 +75,189 @@ export function demoPublicFiles(dir: string | undefined): Plugin {
 export function chunkFileNames(chunk: { facadeModuleId: string | null }): string {
   const area = chunk.facadeModuleId?.match(/[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/)?.[1];
   return area ? `assets/${area}-[name]-[hash].js` : 'assets/[name]-[hash].js';
+}
+
+/* ---------- Record fillers written at build time ---------- */
+
+// The parser's tree, as far as the fillers need it.
+interface Node {
+  type: string;
+  start: number;
+  end: number;
+  [key: string]: unknown;
+}
+
+const isNode = (v: unknown): v is Node => typeof v === 'object' && v !== null && typeof (v as Node).type === 'string';
+
+/** The node under type-only wrappers and parentheses (`text as Kind<X>`, `(bool)`). */
+function bare(n: Node): Node {
+  while (['ParenthesizedExpression', 'TSAsExpression', 'TSSatisfiesExpression', 'TSNonNullExpression', 'TSTypeAssertion'].includes(n.type)) n = n.expression as Node;
+  return n;
+}
+
+const stringOf = (n: unknown): string | undefined => (isNode(n) && n.type === 'Literal' && typeof n.value === 'string' ? n.value : undefined);
+
+/** Import sources of the codec's table functions and kinds. */
+const codecSource = /(^|\/)codec(\/(model|kinds|index))?$|^\.\/(model|kinds)$/;
+const tableFunctions = new Set(['model', 'jsonKey', 'always', 'whenSet', 'alwaysNull', 'constant', 'orDefault']);
+const inlineKinds = new Set(['text', 'bool']);
+
+/** Local name → imported name, for the codec's functions and kinds a module imports. */
+function codecImports(program: Node): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const d of program.body as Node[]) {
+    if (d.type !== 'ImportDeclaration' || d.importKind === 'type' || !codecSource.test(stringOf(d.source) ?? '')) continue;
+    for (const s of d.specifiers as Node[]) {
+      if (s.type !== 'ImportSpecifier' || s.importKind === 'type') continue;
+      const imported = s.imported as Node;
+      const name = imported.type === 'Identifier' ? (imported.name as string) : stringOf(imported);
+      if (name && (tableFunctions.has(name) || inlineKinds.has(name))) names.set((s.local as Node).name as string, name);
+    }
+  }
+  return names;
+}
+
+interface TableField {
+  key: string;
+  name: string;
+  inline: string;
+}
+
+/** A property key as Object.keys gives it, or undefined where its place or meaning would differ (index-like keys, "__proto__"). */
+function fieldName(p: Node): string | undefined {
+  if (p.type !== 'Property' || p.computed || p.method || p.kind !== 'init') return undefined;
+  const k = p.key as Node;
+  const name = k.type === 'Identifier' ? (k.name as string) : stringOf(k);
+  if (name === undefined || /^(0|[1-9]\d*)$/.test(name) || (name === '__proto__' && !p.shorthand)) return undefined;
+  return name;
+}
+
+/** The JSON key and inline read of a field's value expression; undefined when a rename's key is not a literal. */
+function fieldRead(value: Node, name: string, imports: Map<string, string>): { key: string; inline: string } | undefined {
+  const v = bare(value);
+  if (v.type === 'Identifier') {
+    const kind = imports.get(v.name as string);
+    return { key: name, inline: kind && inlineKinds.has(kind) ? kind : '' };
+  }
+  if (v.type === 'CallExpression' && isNode(v.callee) && v.callee.type === 'Identifier') {
+    const fn = imports.get(v.callee.name as string);
+    const args = v.arguments as Node[];
+    if (fn === 'jsonKey') {
+      const key = stringOf(args[0]);
+      const inner = args[1] && args[1].type !== 'SpreadElement' ? fieldRead(args[1], name, imports) : undefined;
+      return key === undefined || !inner ? undefined : { key, inline: inner.inline };
+    }
+    if (fn && fn !== 'model' && args[0] && args[0].type !== 'SpreadElement') {
+      return { key: name, inline: fieldRead(args[0], name, imports)?.inline ?? '' };
+    }
+  }
+  return { key: name, inline: '' };
+}
+
+/** Object literals the module holds in its own top-level constants (a table two models share). */
+function constObjects(program: Node): Map<string, Node> {
+  const objects = new Map<string, Node>();
+  for (const s of program.body as Node[]) {
+    const d = s.type === 'ExportNamedDeclaration' && isNode(s.declaration) ? s.declaration : s;
+    if (d.type !== 'VariableDeclaration' || d.kind !== 'const') continue;
+    for (const v of d.declarations as Node[]) {
+      const id = v.id as Node;
+      if (id.type === 'Identifier' && isNode(v.init) && bare(v.init).type === 'ObjectExpression') objects.set(id.name as string, bare(v.init));
+    }
+  }
+  return objects;
+}
+
+/** The fields of a static table literal (written in the call or held in a constant), in order; undefined for anything else (spreads, computed keys). */
+function tableFields(fields: Node, imports: Map<string, string>, objects: Map<string, Node>): TableField[] | undefined {
+  let o = bare(fields);
+  if (o.type === 'Identifier') o = objects.get(o.name as string) ?? o;
+  if (o.type !== 'ObjectExpression') return undefined;
+  const out: TableField[] = [];
+  for (const p of o.properties as Node[]) {
+    const name = fieldName(p);
+    const read = name === undefined ? undefined : fieldRead(p.value as Node, name, imports);
+    if (name === undefined || !read) return undefined;
+    out.push({ name, ...read });
+  }
+  return out;
+}
+
+/** The filler of one table as source: one property read per key, strings and flags checked inline, every other kind's own read. */
+function fillSource(table: readonly TableField[]): string {
+  const kinds = table.flatMap((f, i) => (f.inline ? [] : [`k${i} = k[${i}]`]));
+  const lines = table.map((f, i) => {
+    const key = JSON.stringify(f.key);
+    const name = JSON.stringify(f.name);
+    if (f.inline) return `if (typeof (v = json[${key}]) === '${f.inline === 'bool' ? 'boolean' : 'string'}') out[${name}] = v;`;
+    return `v = json[${key}]; if (v !== undefined && v !== null && (r = k${i}.read(v)) !== undefined) out[${name}] = r;`;
+  });
+  return `(k) {${kinds.length ? ` const ${kinds.join(', ')};` : ''} return function fill(json, out) { let v, r; ${lines.join(' ')} }; }`;
+}
+
+/**
+ * Answer tables of fewer fields keep the table walk: a filler costs about 14 bytes
+ * gzip a field, and the entry chunk holds enough tables to outgrow its budget.
+ */
+export const minFillFields = 48;
+
+/**
+ * Gives every `model('<module>', '<Name>', { …fields… })` call of an answer
+ * table (not a request's: those are written, not read) with a table literal of
+ * at least `minFillFields` fields the filler of its table, written out as
+ * ordinary source (appended to the module, so no code is made at run time and
+ * a script policy without 'unsafe-eval' holds). The model checks the filler
+ * against its table and walks the table where they differ. Only new text is
+ * added and none of it on new lines, so lines stay where they were.
+ */
+export function modelFillsOf(code: string, id: string): string | undefined {
+  if (!/\bmodel\s*[<(]/.test(code)) return undefined;
+  const parsed = parseSync(id, code, { lang: id.endsWith('.tsx') ? 'tsx' : 'ts', sourceType: 'module' });
+  if (parsed.errors.length > 0) return undefined;
+  const program = parsed.program as unknown as Node;
+  const imports = codecImports(program);
+  if (![...imports.values()].includes('model')) return undefined;
+  const objects = constObjects(program);
+  const inserts: { at: number; text: string }[] = [];
+  // Filler source → its function's name: tables alike share one.
+  const fills = new Map<string, string>();
+  const visit = (n: unknown): void => {
+    if (Array.isArray(n)) return n.forEach(visit);
+    if (!isNode(n)) return;
+    if (n.type === 'CallExpression' && isNode(n.callee) && n.callee.type === 'Identifier') {
+      const fn = imports.get(n.callee.name as string);
+      const args = n.arguments as Node[];
+      // An answer table: no options (a request's are written every key, not read).
+      if (fn === 'model' && args.length === 3 && args[2]!.type !== 'SpreadElement') {
+        const table = tableFields(args[2]!, imports, objects);
+        if (table && table.length >= minFillFields) {
+          const body = fillSource(table);
+          const name = fills.get(body) ?? `__modelFill$${fills.size}`;
+          fills.set(body, name);
+          const flat = JSON.stringify(table.flatMap((f) => [f.key, f.name, f.inline]));
+          inserts.push({ at: args[2]!.end, text: `, undefined, { table: ${flat}, make: ${name} }` });
+        }
+      }
+    }
+    for (const [k, v] of Object.entries(n)) if (k !== 'type' && typeof v === 'object') visit(v);
+  };
+  visit(program.body);
+  if (fills.size === 0) return undefined;
+  let out = code;
+  for (const { at, text } of inserts.sort((a, b) => b.at - a.at)) out = out.slice(0, at) + text + out.slice(at);
+  return `${out}\n${[...fills].map(([body, name]) => `function ${name}${body}`).join('\n')}\n`;
+}
+
+/** The build-time fillers of the app's model tables, in every build, the dev server and the tests. */
+export function modelFills(): Plugin {
+  return {
+    name: 'model-fills',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0]!;
+      if (!/\.tsx?$/.test(file) || file.includes('/node_modules/')) return undefined;
+      const out = modelFillsOf(code, file);
+      return out === undefined ? undefined : { code: out, map: null };
+    },
+  };
 }

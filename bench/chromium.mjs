@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import { contentSecurityPolicy } from '../scripts/csp.mjs';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,7 +14,13 @@ function chromiumPath() {
 }
 
 const limit = 3;
-const server = await createServer({ configFile: 'vite.config.ts', server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false }, logLevel: 'warn' });
+// The production build's content policy: among others, no code made from strings at run time.
+const policy = contentSecurityPolicy({});
+const server = await createServer({
+  configFile: 'vite.config.ts',
+  server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, headers: { 'content-security-policy': policy } },
+  logLevel: 'warn',
+});
 await server.listen();
 const address = server.httpServer?.address();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -24,8 +31,10 @@ try {
   await page.goto(`http://127.0.0.1:${address.port}/bench/decode.html`);
   await page.waitForFunction(() => window.__decodeBench !== undefined, undefined, { timeout: 120_000 });
   const ratios = await page.evaluate(() => window.__decodeBench);
+  const evalBlocked = await page.evaluate(() => window.__evalBlocked);
   const version = browser.version();
-  console.log(`\nChromium ${version}`);
+  console.log(`\nChromium ${version}, served with the production content policy (code from strings ${evalBlocked ? 'refused' : 'ALLOWED'})`);
+  if (!evalBlocked) failed = true;
   for (const r of ratios) {
     console.log(
       `chromium ${r.name} (${r.megabytes.toFixed(2)} MB, ${r.records} records): parse + decode ${r.decodeMs.toFixed(1)} ms = ` +

@@ -5,8 +5,19 @@ declare global {
   interface Window {
     /** Set by this page for bench/chromium.mjs: the ratios, or the error that stopped them. */
     __decodeBench?: Promise<Ratio[]>;
+    /** Whether the page's script policy refuses code made from strings, as the production build's does. */
+    __evalBlocked?: boolean;
   }
 }
+
+window.__evalBlocked = (() => {
+  try {
+    new Function('return 1');
+    return false;
+  } catch {
+    return true;
+  }
+})();
 
 // Yield once so that the page has loaded before the timing starts.
 window.__decodeBench = new Promise((r) => setTimeout(r, 0)).then(() => measureRatios(benchAnswers()));

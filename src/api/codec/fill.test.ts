@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, stringifyJson } from '@/utils/json';
 import { bool, int, list, map, num, obj, text, textList } from './kinds';
-import { always, jsonKey, model } from './model';
+import { always, fillersOf, jsonKey, model, type BuiltFill, type Fill } from './model';
 
-// Keys that must stay plain data wherever the codec writes them into code.
+// Keys that must stay plain data wherever the build writes them into code.
 const oddKeys = ['a"b', 'c\\d', '名称', "x'y", '</script>', '`${1}`', '"]; globalThis.pwned = 1; //', 'line\u2028break'];
 
+// A table literal of many fields, so that the build writes its filler.
 const table = () => {
   const Inner = model('t', 'InnerRsp', { code: text, n: int });
   return model('t', 'OddRsp', {
@@ -19,7 +20,47 @@ const table = () => {
     ext: always(map),
     isActive: jsonKey('is_active', bool),
     odd: jsonKey('"]; globalThis.pwned = 2; //', text),
-    ...Object.fromEntries(oddKeys.map((k, i) => [k, i % 2 === 0 ? text : int])),
+    'a"b': text,
+    'c\\d': int,
+    名称: text,
+    "x'y": int,
+    '</script>': text,
+    '`${1}`': int,
+    '"]; globalThis.pwned = 1; //': text,
+    'line\u2028break': int,
+    // Plain fields up to the size from which the build writes a filler.
+    p00: int,
+    p01: text,
+    p02: int,
+    p03: text,
+    p04: int,
+    p05: text,
+    p06: int,
+    p07: text,
+    p08: int,
+    p09: text,
+    p10: int,
+    p11: text,
+    p12: int,
+    p13: text,
+    p14: int,
+    p15: text,
+    p16: int,
+    p17: text,
+    p18: int,
+    p19: text,
+    p20: int,
+    p21: text,
+    p22: int,
+    p23: text,
+    p24: int,
+    p25: text,
+    p26: int,
+    p27: text,
+    p28: int,
+    p29: text,
+    p30: int,
+    p31: text,
   });
 };
 
@@ -32,24 +73,38 @@ const answers = [
   '{"is_active": true, "isActive": false, "\\"]; globalThis.pwned = 2; //": "kept"}',
 ];
 
-describe('records filled by the function made from the table', () => {
+const filled = (fill: Fill, text: string) => {
+  const out: Record<string, unknown> = {};
+  fill(parseJson(text) as Record<string, unknown>, out);
+  return out;
+};
+
+const blockCodeFromStrings = () => {
+  const blocked = () => {
+    throw new EvalError('Code generation from strings disallowed');
+  };
+  vi.stubGlobal('Function', blocked);
+  vi.stubGlobal('eval', blocked);
+};
+
+describe('records filled by the filler the build wrote from the table', () => {
   afterEach(() => {
     delete (globalThis as { pwned?: unknown }).pwned;
   });
 
-  it('decode and write back exactly as the table walk does, odd keys included', () => {
-    const generated = table();
-    const decodedHere = answers.map((a) => generated.fromJson(parseJson(a)));
-    // Without the platform's Function constructor (a content policy forbidding it) the table walk serves.
-    vi.stubGlobal('Function', function blocked() {
-      throw new EvalError('Code generation from strings disallowed');
-    });
-    const walked = table();
-    for (const [i, a] of answers.entries()) {
-      const viaWalk = walked.fromJson(parseJson(a));
-      expect(decodedHere[i], a).toEqual(viaWalk);
-      expect(Object.keys(decodedHere[i]!), a).toEqual(Object.keys(viaWalk));
-      expect(stringifyJson(generated.toJson(decodedHere[i]!))).toBe(stringifyJson(walked.toJson(viaWalk)));
+  it('is the one a table literal decodes with, without making code at run time', () => {
+    // As under the production build's script policy.
+    blockCodeFromStrings();
+    const m = table();
+    const { built, walk } = fillersOf(m);
+    expect(built).toBeTypeOf('function');
+    for (const a of answers) {
+      const viaBuild = filled(built!, a);
+      const viaWalk = filled(walk, a);
+      expect(viaBuild, a).toEqual(viaWalk);
+      expect(Object.keys(viaBuild), a).toEqual(Object.keys(viaWalk));
+      expect(m.fromJson(parseJson(a)), a).toEqual(viaWalk);
+      expect(stringifyJson(m.toJson(viaBuild))).toBe(stringifyJson(m.toJson(viaWalk)));
     }
     expect((globalThis as { pwned?: unknown }).pwned).toBeUndefined();
   });
@@ -66,5 +121,33 @@ describe('records filled by the function made from the table', () => {
     const got = m.fromJson(parseJson(answers[3]!)) as Record<string, unknown>;
     expect(oddKeys.map((k) => got[k])).toEqual(oddKeys.map((_, i) => (i % 2 === 0 ? 'v' : i)));
     expect((globalThis as { pwned?: unknown }).pwned).toBeUndefined();
+  });
+});
+
+describe('a filler that does not match its table', () => {
+  // Fields of the table below: key, name, inline read.
+  const right = ['id', 'id', '', 'is_active', 'isActive', 'bool', 'title', 'title', 'text'];
+  const rogue: BuiltFill['make'] = () => (_json, out) => void (out.rogue = true);
+  const fields = () => ({ id: int, isActive: jsonKey('is_active', bool), title: text });
+
+  it.each([
+    ['fields in another order', ['is_active', 'isActive', 'bool', 'id', 'id', '', 'title', 'title', 'text']],
+    ['a field named after its key', ['id', 'id', '', 'is_active', 'is_active', 'bool', 'title', 'title', 'text']],
+    ['a renamed field read from its name', ['id', 'id', '', 'isActive', 'isActive', 'bool', 'title', 'title', 'text']],
+    ['an integer read inline as text', ['id', 'id', 'text', 'is_active', 'isActive', 'bool', 'title', 'title', 'text']],
+    ['a flag read inline as text', ['id', 'id', '', 'is_active', 'isActive', 'text', 'title', 'title', 'text']],
+    ['an inline read of no kind', ['id', 'id', 'int', 'is_active', 'isActive', 'bool', 'title', 'title', 'text']],
+    ['a field missing', right.slice(0, 6)],
+    ['a field too many', [...right, 'x', 'x', '']],
+    ['no table', undefined],
+  ])('is refused for %s: the table walk serves', (_case, t) => {
+    const m = model('t', 'Checked', fields(), undefined, { table: t as unknown as string[], make: rogue });
+    expect(fillersOf(m).built).toBeUndefined();
+    expect(m.fromJson(parseJson('{"id": 7, "is_active": true, "title": "x"}'))).toEqual({ id: 7, isActive: true, title: 'x' });
+  });
+
+  it('is taken when keys, names and inline reads all match', () => {
+    const m = model('t', 'Checked', fields(), undefined, { table: right, make: rogue });
+    expect(m.fromJson(parseJson('{"id": 7}'))).toEqual({ rogue: true });
   });
 });

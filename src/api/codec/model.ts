@@ -88,7 +88,21 @@ function compile(fields: Fields, request: boolean): Compiled[] {
   });
 }
 
-type Fill = (json: Record<string, unknown>, out: Record<string, unknown>) => void;
+export type Fill = (json: Record<string, unknown>, out: Record<string, unknown>) => void;
+
+/**
+ * A table's filler written out as source by the build from the table literal
+ * (`modelFills` in vite.plugins.ts): one statement per field, so that each
+ * field's property access and kind check is optimised on its own — several
+ * times faster than the table walk on records of many fields, with no code
+ * made at run time. Passed by the build only, as `model`'s last argument.
+ */
+export interface BuiltFill {
+  /** JSON key, field name and inline read ("text", "bool" or "") of each field, in table order. */
+  readonly table: readonly string[];
+  /** Makes the filler from the table's kinds, in table order. */
+  readonly make: (kinds: readonly Kind<unknown>[]) => Fill;
+}
 
 /** Reads the table's fields in order: a null or absent value, or one its kind refuses, leaves the field unset. */
 function walkTable(table: readonly Compiled[]): Fill {
@@ -103,39 +117,24 @@ function walkTable(table: readonly Compiled[]): Fill {
   };
 }
 
-/** Whether the platform lets the codec make functions from its tables (a content policy may forbid it). */
-let generated = true;
-
-/**
- * The same walk as a function made once from the table, one statement per
- * field: each field gets its own property access and read call, which the
- * engine then optimises for that field alone — several times faster on
- * records of many fields. Only the table's keys and field names, written as
- * JSON string literals, enter the generated text. Where the platform forbids making
- * functions, the table walk serves.
- */
-function compileFill(table: readonly Compiled[]): Fill {
-  if (!generated) return walkTable(table);
-  const lines: string[] = [];
-  table.forEach((f, i) => {
-    const key = JSON.stringify(f.key);
-    const name = JSON.stringify(f.name);
-    const store =
-      f.kind === text
-        ? `if (typeof v === 'string') out[${name}] = v;`
-        : f.kind === bool
-          ? `if (typeof v === 'boolean') out[${name}] = v;`
-          : `r = k${i}.read(v); if (r !== undefined) out[${name}] = r;`;
-    lines.push(`v = json[${key}]; if (v !== undefined && v !== null) { ${store} }`);
+/** Whether the build's filler reads exactly this table: the same keys and names in order, inline reads only for their own kinds. */
+function matches(table: readonly Compiled[], built: BuiltFill): boolean {
+  const t = built.table;
+  if (!Array.isArray(t) || t.length !== table.length * 3 || typeof built.make !== 'function') return false;
+  return table.every((f, i) => {
+    const inline = t[i * 3 + 2];
+    return t[i * 3] === f.key && t[i * 3 + 1] === f.name && (inline === '' || (inline === 'text' && f.kind === text) || (inline === 'bool' && f.kind === bool));
   });
-  const kinds = table.map((_, i) => `const k${i} = table[${i}].kind;`).join('\n');
-  const source = `'use strict';\n${kinds}\nreturn function fill(json, out) {\nlet v, r;\n${lines.join('\n')}\n};`;
-  try {
-    return new Function('table', source)(table) as Fill;
-  } catch {
-    generated = false;
-    return walkTable(table);
-  }
+}
+
+/** The two ways a model fills its records, for the tests that compare them. */
+const fillers = new WeakMap<object, () => { built: Fill | undefined; walk: Fill }>();
+
+/** The build's filler of `m` when it matched the table (else undefined), and the table walk. */
+export function fillersOf(m: Pick<Model<unknown>, 'modelName'>): { built: Fill | undefined; walk: Fill } {
+  const get = fillers.get(m);
+  if (!get) throw new TypeError(`${m.modelName}: not a model table`);
+  return get();
 }
 
 /** How many records are being filled, one inside the other (recursive tables such as category trees). */
@@ -146,9 +145,11 @@ let nesting = 0;
  * Keys are read and written in the table's order; a field is named as its JSON key unless
  * `jsonKey` says otherwise.
  */
-export function model<F extends Fields>(module: string, name: string, fields: F, options: ModelOptions = {}): Model<ModelOf<F>> {
+export function model<F extends Fields>(module: string, name: string, fields: F, options: ModelOptions = {}, built?: BuiltFill): Model<ModelOf<F>> {
   const table = compile(fields, options.request === true);
   let fill: Fill | undefined;
+  let fromBuild: Fill | undefined | null = null;
+  const builtFill = () => (fromBuild === null ? (fromBuild = built && matches(table, built) ? built.make(table.map((f) => f.kind)) : undefined) : fromBuild);
   type T = ModelOf<F>;
   const m: Model<T> = {
     module,
@@ -164,7 +165,7 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
         throw new DecodeError(`${name}: records nested deeper than ${MAX_DECODE_DEPTH} levels`);
       }
       try {
-        fill ??= compileFill(table);
+        fill ??= builtFill() ?? walkTable(table);
         fill(json, out);
       } finally {
         nesting--;
@@ -197,6 +198,7 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
       return out;
     },
   };
+  fillers.set(m, () => ({ built: builtFill(), walk: walkTable(table) }));
   return m;
 }
 
