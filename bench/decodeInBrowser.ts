@@ -12,6 +12,7 @@ declare global {
 
 window.__evalBlocked = (() => {
   try {
+    // eslint-disable-next-line no-new-func -- checks that the page's policy refuses it
     new Function('return 1');
     return false;
   } catch {
