@@ -85,21 +85,9 @@ export const demoAuth = new DemoAuth();
 /** The answer envelope of a service: R (newer services) or JsonResult (older ones). */
 export type Envelope = 'R' | 'JsonResult';
 
-/**
- * The signed-in caller, or the expired-session answer a real service gives:
- * HTTP 401 with the service's envelope (rspCode "401", code 401).
- */
-export function requireUser(request: Request, envelope: Envelope): DemoUser | HttpResponse<string> {
-  return demoAuth.userOf(request) ?? expiredAnswer(envelope);
-}
-
 /** The answer a service gives a request whose session is missing, unknown or expired. */
 export function expiredAnswer(envelope: Envelope): HttpResponse<string> {
   return envelope === 'R'
     ? rError('401', '登录已过期，请重新登录', { status: 401 })
     : jsonResultError('401', '登录已过期，请重新登录', { status: 401 });
-}
-
-export function isUser(v: DemoUser | HttpResponse<string>): v is DemoUser {
-  return typeof (v as DemoUser).userId === 'number';
 }
