@@ -310,7 +310,7 @@ export function ComponentSheet() {
         <CacheImage src={beef} width={72} height={72} fit="cover" placeholder={() => <div className={styles.placeholder} />} />
         <CacheImage src={missing} width={72} height={72} errorWidget={() => <EmptyImageWidget width={72} height={72} />} />
         <span className={styles.productBox}>
-          <EmptyProductImageWidget src="" width={72} height={72} />
+          <EmptyProductImageWidget width={72} height={72} />
         </span>
         <EmptyImageWidget width={72} height={72} />
         <QVNNewsEmptyImage />
