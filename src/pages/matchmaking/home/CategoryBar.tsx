@@ -12,6 +12,10 @@ export interface CategoryBarProps {
   style?: CSSProperties;
 }
 
+function select(entries: CategoryVo[], chosen: CategoryVo): void {
+  for (const e of entries) e.isSelected = e === chosen;
+}
+
 /** The marketplace's horizontal bar of category pictures; the selection lives in the entries. */
 export function CategoryBar({ entries, onChanged, style }: CategoryBarProps) {
   const [, rebuild] = useState(0);
@@ -19,8 +23,7 @@ export function CategoryBar({ entries, onChanged, style }: CategoryBarProps) {
   const choose = (i: number) => {
     const entry = entries[i]!;
     if (entry.isSelected) return;
-    for (const e of entries) e.isSelected = false;
-    entry.isSelected = true;
+    select(entries, entry);
     rebuild((n) => n + 1);
     onChanged(entry);
   };
