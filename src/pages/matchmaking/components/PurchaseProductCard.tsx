@@ -37,9 +37,10 @@ export function PurchaseProductCard<T>(props: PurchaseProductCardProps<T>) {
   const [, rebuild] = useState(0);
   const id = getProductId(m.raw);
   const tapHandler = (action: () => void) => (disableTap ? undefined : action);
+  const guarded = (action: () => void) => tapHandler(() => !m.invalid && action());
   const matches = m.numberOfMatches ?? 0;
   const open = (route: '/matchmaking/purchase_match' | '/matchmaking/publish_purchase_match_page') =>
-    tapHandler(() => {
+    guarded(() => {
       if (id !== undefined) void navigator().toNamed(route, { id });
     });
 

@@ -39,7 +39,7 @@ export function SupplyProductCard<T>(props: SupplyProductCardProps<T>) {
   const { showAuditStatus = false, showStatusTag = false, showPublisher = false, checked, disableTap = false, showChat = false, showTypeTag = false, onChecked, isQuote = false } = props;
   const [, rebuild] = useState(0);
   const id = getProductId(m.raw);
-  const open = (route: '/matchmaking/supply_match' | '/matchmaking/publish_supply_match_page') => (disableTap ? undefined : () => id !== undefined && void navigator().toNamed(route, { id }));
+  const open = (route: '/matchmaking/supply_match' | '/matchmaking/publish_supply_match_page') => (disableTap || m.invalid ? undefined : () => id !== undefined && void navigator().toNamed(route, { id }));
 
   const placeholder = () =>
     buildFallbackImage(62, 62, { category: m.firstLevel, labelName: m.firstLevelName, saleType: m.saleType, thirdCategory: m.threeLevelsName, country: m.originCountry, brand: m.brand, padding: '5px' });
