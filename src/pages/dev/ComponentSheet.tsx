@@ -52,6 +52,7 @@ import { TagWidget } from '@/components/tags/TagWidget';
 import { TagSize, TagTheme } from '@/components/tags/tagStyle';
 import { TextHighlight } from '@/components/tags/TextHighlight';
 import { DemoHtmlMessage } from './DemoHtmlMessage';
+import { DemoListingCards } from './DemoListingCards';
 import { DemoShareSheet } from './DemoShareSheet';
 import { DemoStackSheet } from './DemoStackSheet';
 import { SheetSection } from './SheetSection';
@@ -402,6 +403,10 @@ export function ComponentSheet() {
           <HtmlTemplateWidget template="unknownTemplate" params={{}} />
         </div>
         <div className={`${styles.full} ${styles.sheetTop}`}>{ShareViewHelper.showShareTitle(() => {})}</div>
+      </SheetSection>
+
+      <SheetSection name="SupplyProductCard · PurchaseProductCard · MatchMakingMatcher" id="listing-cards">
+        <DemoListingCards />
       </SheetSection>
     </div>
   );
