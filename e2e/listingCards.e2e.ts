@@ -10,9 +10,9 @@ const card = (page: Page, kind: 'supply' | 'purchase', name: string) => cards(pa
 const chips = (page: Page, kind: 'supply' | 'purchase', name: string) => card(page, kind, name).getByTestId('label-tag').allTextContents();
 const price = (page: Page, kind: 'supply' | 'purchase', name: string) => card(page, kind, name).getByTestId('card-price').textContent();
 
-async function openCards(j: Journey): Promise<void> {
+async function openCards(j: Journey, guideText = '登录注册'): Promise<void> {
   await j.page.goto(appUrl());
-  await j.page.locator('[data-route="/launch_guide"]').waitFor();
+  await j.page.locator('[data-route="/launch_guide"]').getByText(guideText).waitFor();
   await j.page.evaluate(() => void (window as Hooks).__qvn!.nav().toNamed('/dev/components'));
   await j.page.getByTestId('component-sheet').waitFor();
   await card(j.page, 'supply', '乌拉圭牛腩').waitFor();
@@ -65,9 +65,9 @@ describe('listing cards', () => {
 
   it('read well in English', async () => {
     j = await startJourney('listing-cards-en', { stored: { ...agreed, locale: 'en' } });
-    await openCards(j);
-    await j.page.getByRole('button', { name: '张伟' }).click();
-    await expect.poll(() => price(j!.page, 'supply', '乌拉圭牛腩')).toContain('35000');
-    await show(j, '1-signed-in');
+    // The English tables arrive after the first screen, and the app starts again in English.
+    await openCards(j, 'Log in / Sign up');
+    expect(await price(j.page, 'supply', '乌拉圭牛腩')).toBe('Log in to see price');
+    await show(j, '1-signed-out');
   });
 });
