@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { assetUrl } from '@/components/images/assetUrl';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import { DateHelper } from '@/utils/date';
@@ -8,7 +7,7 @@ import { MatchHelper } from './matchHelper';
 import { MatchMakingMatcher } from './MatchMakingMatcher';
 import { MatchmakinLabel, type PurchaseProductCardModel } from './productCardModels';
 import { buildProductCardBaseInfo, buildProductCardHeader, generateTagModels } from './productCard/cardBuilders';
-import { CardPrice, LabelChips } from './productCard/cardParts';
+import { CardPrice, ChatButton, LabelChips } from './productCard/cardParts';
 import { getProductId } from './productCard/productId';
 import { ProductCardLayout } from './productCard/ProductCardLayout';
 import styles from './productCard/productCard.module.css';
@@ -81,19 +80,7 @@ export function PurchaseProductCard<T>(props: PurchaseProductCardProps<T>) {
             <span className={styles.priceCell}>
               <CardPrice negotiableWord="协商询价" price={m.price} showNegotiable={showNegotiable} unit={m.priceUnit} />
             </span>
-            {showChat ? (
-              <button
-                type="button"
-                className={styles.chat}
-                aria-label={t('洽谈')}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  chat();
-                }}
-              >
-                <img src={assetUrl('assets/matchmaking/match_chat.png')} alt="" />
-              </button>
-            ) : null}
+            {showChat ? <ChatButton onTap={chat} /> : null}
           </div>
         }
         bottomTags={

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { CacheImage } from '@/components/images/CacheImage';
-import { assetUrl } from '@/components/images/assetUrl';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import { DateHelper } from '@/utils/date';
@@ -9,7 +8,7 @@ import { MatchHelper } from './matchHelper';
 import { MatchMakingMatcher } from './MatchMakingMatcher';
 import type { SupplyProductCardModel } from './productCardModels';
 import { buildFallbackImage, buildProductCardHeader, buildSupplyBaseInfo, concatTagList, generateTagModels } from './productCard/cardBuilders';
-import { CardPrice, LabelChips } from './productCard/cardParts';
+import { CardPrice, ChatButton, LabelChips } from './productCard/cardParts';
 import { getProductId } from './productCard/productId';
 import { ProductCardLayout } from './productCard/ProductCardLayout';
 import styles from './productCard/productCard.module.css';
@@ -88,19 +87,7 @@ export function SupplyProductCard<T>(props: SupplyProductCardProps<T>) {
             <span className={styles.priceCell}>
               <CardPrice negotiableWord={isQuote ? '协商报价' : '协商询价'} price={m.price} showNegotiable={showNegotiable} unit={m.priceUnit} />
             </span>
-            {showChat ? (
-              <button
-                type="button"
-                className={styles.chat}
-                aria-label={t('洽谈')}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  chat();
-                }}
-              >
-                <img src={assetUrl('assets/matchmaking/match_chat.png')} alt="" />
-              </button>
-            ) : null}
+            {showChat ? <ChatButton onTap={chat} /> : null}
           </div>
         }
         labelTags={
