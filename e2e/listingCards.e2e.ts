@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
 
-type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown> } } };
+type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown> }; changeLocale(code: string): void; tablesReady(): boolean } };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const cards = (page: Page) => page.getByTestId('demo-listing-cards');
@@ -10,11 +10,21 @@ const card = (page: Page, kind: 'supply' | 'purchase', name: string) => cards(pa
 const chips = (page: Page, kind: 'supply' | 'purchase', name: string) => card(page, kind, name).getByTestId('label-tag').allTextContents();
 const price = (page: Page, kind: 'supply' | 'purchase', name: string) => card(page, kind, name).getByTestId('card-price').textContent();
 
-async function openCards(j: Journey, guideText = '登录注册'): Promise<void> {
+async function openCards(j: Journey, locale?: string): Promise<void> {
   await j.page.goto(appUrl());
-  await j.page.locator('[data-route="/launch_guide"]').getByText(guideText).waitFor();
-  await j.page.evaluate(() => void (window as Hooks).__qvn!.nav().toNamed('/dev/components'));
-  await j.page.getByTestId('component-sheet').waitFor();
+  await j.page.getByRole('button', { name: '登录注册' }).waitFor();
+  if (locale) {
+    // The app starts again in the new language, on the launch guide.
+    await j.page.waitForFunction(() => (window as Hooks).__qvn!.tablesReady());
+    await j.page.evaluate((code) => (window as Hooks).__qvn!.changeLocale(code), locale);
+    await j.page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
+  }
+  // Just after a new start the navigator may not take a page yet: ask again until the sheet is there.
+  for (let tries = 0; ; tries++) {
+    await j.page.evaluate(() => void (window as Hooks).__qvn!.nav().toNamed('/dev/components'));
+    const opened = await j.page.getByTestId('component-sheet').waitFor({ timeout: 5000 }).then(() => true, () => false);
+    if (opened || tries >= 4) break;
+  }
   await card(j.page, 'supply', '乌拉圭牛腩').waitFor();
 }
 
@@ -64,9 +74,8 @@ describe('listing cards', () => {
   });
 
   it('read well in English', async () => {
-    j = await startJourney('listing-cards-en', { stored: { ...agreed, locale: 'en' } });
-    // The English tables arrive after the first screen, and the app starts again in English.
-    await openCards(j, 'Log in / Sign up');
+    j = await startJourney('listing-cards-en', { stored: agreed });
+    await openCards(j, 'en');
     expect(await price(j.page, 'supply', '乌拉圭牛腩')).toBe('Log in to see price');
     await show(j, '1-signed-out');
   });
