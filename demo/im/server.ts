@@ -1117,14 +1117,17 @@ export class DemoImServer {
     if (!found) return fail(404, 'no such team');
     const by = operator ?? found.t.creator;
     for (const r of found.rows) this.emitTo(r.account, 'teamUpdated', [this.teamView(found.t, r, found.rows.length)]);
-    return this.store(by, undefined, {
+    const notice = this.store(by, undefined, {
       uuid: `notice-${teamId}-${this.clock.now().toString(36)}`,
       sessionId: teamId,
       sessionType: 'team',
       kind: 'notification',
       attachment: { notification: { type: 3, targets: [], updatedFields: { allMute: true } } },
       config: { enableUnreadCount: false },
-    }).then((r) => (r.code === 806 ? ok() : r));
+    });
+    // the notice follows on the server's clock; the answer does not wait for it
+    notice.catch(() => undefined);
+    return ok();
   }
 
   /** Adds `n` text messages between two accounts, alternating, ending now. */
