@@ -192,6 +192,19 @@ describe('demo IM server', () => {
     expect((await a.client.downloadFile('https://nim-demo.quorvanta.cn/files/none')).code).toBe(404);
   });
 
+  it('downloads a media file to the device with progress and a status event; collects a message', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const statuses = record(a.client, 'messageStatus');
+    const progress = record(a.client, 'attachmentProgress');
+    const [image] = (await a.client.messagesByUuid(['lc-011'], { sessionId: CHEN, sessionType: 'p2p' })).data!;
+    expect((await a.client.downloadAttachment(image!, false)).code).toBe(200);
+    expect(progress.map((p) => [p.messageUuid, p.transferred === p.total])).toEqual([['lc-011', true]]);
+    expect(statuses.map((m) => [m.attachmentStatus, m.attachment?.path])).toEqual([['transferred', image!.attachment!.url]]);
+    expect((await a.client.collectMessage(image!)).code).toBe(200);
+    expect((await a.client.downloadAttachment({ ...image!, uuid: 'none' }, false)).code).toBe(404);
+  });
+
   it('mutes a dissolved team for every member with a team-update notice', async () => {
     const w = world();
     const a = await w.page(ZHANG);

@@ -586,11 +586,11 @@ export class DemoImServer {
     });
   }
 
-  private relation(kind: 'friend' | 'black' | 'mute', me: string) {
+  private relation(kind: 'friend' | 'black' | 'mute' | 'collect', me: string) {
     return this.tx(['relations'], 'readonly', (tx) => all<{ account: string; alias?: string }>(tx, 'relations', 'byOwner', [kind, me]));
   }
 
-  private async setRelation(kind: 'friend' | 'black' | 'mute', owner: string, account: string, on: boolean, extra: Json = {}): Promise<void> {
+  private async setRelation(kind: 'friend' | 'black' | 'mute' | 'collect', owner: string, account: string, on: boolean, extra: Json = {}): Promise<void> {
     await this.tx(['relations'], 'readwrite', async (tx) => {
       if (on) await put(tx, 'relations', { kind, owner, account, ...((await get<Json>(tx, 'relations', [kind, owner, account])) ?? {}), ...extra });
       else await del(tx, 'relations', [kind, owner, account]);
@@ -814,6 +814,25 @@ export class DemoImServer {
       if (!s) return fail(414, 'bad session');
       const rows = await this.tx(['pins'], 'readonly', (tx) => all<PinRow>(tx, 'pins', 'bySession', s.key));
       return ok(rows.sort((a, b) => b.createTime - a.createTime).map((p) => this.pinView(p, me)));
+    },
+
+    collectMessage: async (me: string, _c: DemoImConnection, message: unknown) => {
+      const m = await this.findMessage(me, message);
+      if (!m || m.revoked) return fail(404, 'no such message');
+      await this.setRelation('collect', me, m.uuid, true, { time: this.clock.now() });
+      return ok();
+    },
+
+    downloadAttachment: async (me: string, c: DemoImConnection, message: unknown, thumb: unknown) => {
+      const m = await this.findMessage(me, message);
+      const url = str(m?.attachment?.url);
+      if (!m || !url) return fail(404, 'no such file');
+      // a browser keeps files by their address
+      const attachment: Json = { ...m.attachment, ...(thumb === true ? { thumbPath: url } : { path: url }) };
+      const size = typeof attachment.size === 'number' ? attachment.size : 0;
+      c.emit('attachmentProgress', { messageUuid: m.uuid, transferred: size, total: size });
+      c.emit('messageStatus', { ...this.view(m, me), attachment, attachmentStatus: 'transferred' });
+      return ok();
     },
 
     sendCustomNotification: async (me: string, _c: DemoImConnection, ref: unknown, content: unknown) => {
