@@ -437,7 +437,11 @@ export class DemoImServer {
     }
     const result = await this.tx(['messages', 'sessions', 'relations', 'members', 'teams', 'users', 'meta', 'local'], 'readwrite', async (tx) => {
       const existing = await get<StoredMessage>(tx, 'messages', uuid);
-      if (existing) return { m: existing, recipients: await this.participants(tx, existing), fresh: false, members: undefined as string[] | undefined };
+      if (existing) {
+        // a resend of one's own message; someone else's client id is refused
+        if (existing.from !== from) return fail(414, 'bad message');
+        return { m: existing, recipients: await this.participants(tx, existing), fresh: false, members: undefined as string[] | undefined };
+      }
       let members: string[] | undefined;
       if (sessionType === 'p2p') {
         if (!(await get(tx, 'users', to))) return fail(404, 'no such account');
@@ -1017,13 +1021,15 @@ export class DemoImServer {
       return t ? ok(t) : fail(404, 'no such team');
     },
 
-    members: async (_me: string, _c: DemoImConnection, teamId: unknown) => {
+    members: async (me: string, _c: DemoImConnection, teamId: unknown) => {
       const rows = await this.tx(['members'], 'readonly', (tx) => this.membersOf(tx, str(teamId)));
-      return rows.length ? ok(rows.map((r) => this.memberView(r))) : fail(404, 'no such team');
+      if (!rows.some((r) => r.account === me)) return fail(804, 'not a team member');
+      return ok(rows.map((r) => this.memberView(r)));
     },
 
-    member: async (_me: string, _c: DemoImConnection, teamId: unknown, account: unknown) => {
-      const r = await this.tx(['members'], 'readonly', (tx) => get<MemberRow>(tx, 'members', [str(teamId), str(account)]));
+    member: async (me: string, _c: DemoImConnection, teamId: unknown, account: unknown) => {
+      const [mine, r] = await this.tx(['members'], 'readonly', (tx) => Promise.all([get<MemberRow>(tx, 'members', [str(teamId), me]), get<MemberRow>(tx, 'members', [str(teamId), str(account)])]));
+      if (!mine) return fail(804, 'not a team member');
       return r ? ok(this.memberView(r)) : fail(404, 'not a member');
     },
 
