@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoAuth } from '@demo/auth';
+import { imLoginToken } from '@demo/im/tokens';
 import { jsonBody } from '@demo/http';
 import { demoServer } from '@demo/node';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -67,8 +68,8 @@ describe('the salesman role', () => {
     const im = new RecordingIMService();
     IMService.impl.use(im);
     signIn(10003);
-    expect(await matchmakingService().querySalesmanInfo()).toEqual({ accountId: 'im_10003_sales', token: 'demo-sales-im-10003' });
-    expect(ctl.getIMCtl.salesmanImToken).toEqual({ accountId: 'im_10003_sales', token: 'demo-sales-im-10003' });
+    expect(await matchmakingService().querySalesmanInfo()).toEqual({ accountId: 'im_10003_sales', token: imLoginToken('im_10003_sales') });
+    expect(ctl.getIMCtl.salesmanImToken).toEqual({ accountId: 'im_10003_sales', token: imLoginToken('im_10003_sales') });
     await matchmakingService().changeMatchRole('SALES', { changeIM: true });
     expect(mm().userRole).toBe('SALES');
     expect(mm().isSalesmanRole).toBe(true);
@@ -101,7 +102,7 @@ describe('the salesman role', () => {
     signIn(10001);
     expect(await matchmakingService().fetchSalesmanIMAccount()).toBeUndefined();
     signIn(10003);
-    expect(await matchmakingService().fetchSalesmanIMAccount()).toEqual({ accountId: 'im_10003_sales', token: 'demo-sales-im-10003' });
+    expect(await matchmakingService().fetchSalesmanIMAccount()).toEqual({ accountId: 'im_10003_sales', token: imLoginToken('im_10003_sales') });
     expect(ctl.getIMCtl.salesmanImToken?.accountId).toBe('im_10003_sales');
   });
 });

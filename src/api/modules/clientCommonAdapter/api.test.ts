@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoAuth } from '@demo/auth';
+import { imLoginToken } from '@demo/im/tokens';
 import { jsonBody } from '@demo/http';
 import { demoServer } from '@demo/node';
 import { RequestError } from '@/api/core/requestError';
@@ -24,7 +25,7 @@ describe('the salesman IM login', () => {
   it('answers the salesman his IM account, sends no body, and refuses anybody else', async () => {
     ctl.getUserCtl.setToken(demoAuth.issue(10003));
     const res = await clientCommonAdapterApi().apiAppSaleSaleImLogin(option());
-    expect(res.data.data).toEqual({ accountId: 'im_10003_sales', token: 'demo-sales-im-10003' });
+    expect(res.data.data).toEqual({ accountId: 'im_10003_sales', token: imLoginToken('im_10003_sales') });
     expect(bodies).toEqual(['']);
     ctl.getUserCtl.setToken(demoAuth.issue(10001));
     const refused = await clientCommonAdapterApi().apiAppSaleSaleImLogin(option()).catch((e: unknown) => e);
