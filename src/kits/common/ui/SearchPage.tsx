@@ -19,18 +19,15 @@ export function SearchPage({ title, searchHint, searchOnSubmit, builder }: Searc
   const keyword = useRef('');
   const composing = useRef(false);
   const [shown, setShown] = useState({ keyword: '', draw: 0 });
-  const [empty, setEmpty] = useState(true);
 
   const rebuild = (k: string) => setShown((s) => ({ keyword: k, draw: s.draw + 1 }));
   const changed = (text: string) => {
     keyword.current = text;
-    setEmpty(text === '');
     if (!searchOnSubmit && !composing.current) rebuild(text);
   };
   const clear = () => {
     if (input.current) input.current.value = '';
     keyword.current = '';
-    setEmpty(true);
     rebuild('');
   };
 
@@ -61,11 +58,9 @@ export function SearchPage({ title, searchHint, searchOnSubmit, builder }: Searc
               changed(e.currentTarget.value);
             }}
           />
-          {!empty && (
-            <button type="button" className={styles.clear} onClick={clear} aria-label="清空">
-              <ClearIcon size={16} />
-            </button>
-          )}
+          <button type="button" className={styles.clear} onClick={clear} aria-label="清空">
+            <ClearIcon size={16} />
+          </button>
         </label>
       </form>
       <div className={styles.results} data-testid="search-results">
