@@ -147,7 +147,10 @@ describe('CheckBoxButton', () => {
     fireEvent.pointerDown(box, { pointerId: 1 });
     fireEvent.pointerUp(box, { pointerId: 1 });
     fireEvent.click(box);
+    expect(onChanged).toHaveBeenCalledOnce();
     expect(onChanged).toHaveBeenCalledWith(true);
+    fireEvent.keyDown(box, { key: ' ' });
+    expect(onChanged).toHaveBeenCalledTimes(2);
     expect(box.getAttribute('aria-checked')).toBe('false');
   });
 
