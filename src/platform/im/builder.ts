@@ -1,4 +1,4 @@
-import { kindOfUpload, type OutgoingFile } from './client';
+import { kindOfUpload, MAX_UPLOAD_BYTES, type OutgoingFile } from './client';
 import { imFail, imOk, type ImResult } from './result';
 import type { ImMessage, JsonMap, MessageConfig, MessageKind, SessionRef } from './types';
 
@@ -70,8 +70,9 @@ export class MessageBuilder {
   }
 
   file(session: SessionRef, file: OutgoingFile): ImResult<ImMessage> {
-    const kind = kindOfUpload[file.kind];
+    const kind = Object.hasOwn(kindOfUpload, file.kind) ? kindOfUpload[file.kind] : undefined;
     if (!kind) return imFail(414, 'bad file kind');
+    if (!(file.size >= 0) || file.size > MAX_UPLOAD_BYTES) return imFail(413, 'file too large');
     const ext = /\.([A-Za-z0-9]{1,8})$/.exec(file.name)?.[1]?.toLowerCase();
     return this.base(session, kind, {
       attachment: {

@@ -86,3 +86,16 @@ describe('the shell port', () => {
     expect(out).toEqual([[IM_CHANNEL, 'sdk.init']]);
   });
 });
+
+describe('files', () => {
+  it('refuses a kind the service does not take, and a file over 200 MiB, before anything reaches the port', async () => {
+    const p = recordingPort('demo');
+    const client = new ChannelImClient(() => p.port);
+    await client.init({ appKey: 'k' });
+    expect((await client.uploadFile('exe' as 'file', 'x', 'AAAA')).code).toBe(414);
+    const session = { sessionId: 'im_10004', sessionType: 'p2p' as const };
+    expect(client.createFileMessage(session, { kind: 'video', name: 'big.mp4', size: 201 * 1024 * 1024 }).code).toBe(413);
+    expect(client.createFileMessage(session, { kind: 'file', name: '合同.PDF', size: 200 * 1024 * 1024 }).data?.attachment).toMatchObject({ name: '合同.PDF', ext: 'pdf' });
+    expect(p.calls.map((c) => c.method)).toEqual(['sdk.init']);
+  });
+});

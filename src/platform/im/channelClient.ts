@@ -1,7 +1,7 @@
 import { log } from '../../utils/log';
 import { Subject } from '../../utils/subject';
 import { MessageBuilder } from './builder';
-import type { ImCallName, ImClient, ImEventMap, ImEventName, ImServiceCalls, OutgoingFile } from './client';
+import { kindOfUpload, MAX_UPLOAD_BYTES, type ImCallName, type ImClient, type ImEventMap, type ImEventName, type ImServiceCalls, type OutgoingFile } from './client';
 import { sdkMethod, type ImPort } from './port';
 import { ImCode, imFail, isImSuccess, type ImResult } from './result';
 import type { ImSdkOptions, JsonMap, LoginStatus, SessionRef } from './types';
@@ -123,7 +123,11 @@ export class ChannelImClient implements ImClient {
   removePin: ImServiceCalls['removePin'] = (m) => this.call('removePin', m);
   pins: ImServiceCalls['pins'] = (s) => this.call('pins', s);
   sendCustomNotification: ImServiceCalls['sendCustomNotification'] = (s, content) => this.call('sendCustomNotification', s, content);
-  uploadFile: ImServiceCalls['uploadFile'] = (kind, name, base64) => this.call('uploadFile', kind, name, base64);
+  uploadFile: ImServiceCalls['uploadFile'] = async (kind, name, base64) => {
+    if (!Object.hasOwn(kindOfUpload, kind)) return imFail(ImCode.badArgument, 'bad file kind');
+    if (typeof base64 !== 'string' || (base64.length * 3) / 4 > MAX_UPLOAD_BYTES + 2) return imFail(ImCode.tooLarge, 'file too large');
+    return this.call('uploadFile', kind, name, base64);
+  };
   downloadFile: ImServiceCalls['downloadFile'] = (url) => this.call('downloadFile', url);
   sessions: ImServiceCalls['sessions'] = () => this.call('sessions');
   clearUnread: ImServiceCalls['clearUnread'] = (ss) => this.call('clearUnread', ss);

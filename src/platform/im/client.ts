@@ -146,6 +146,9 @@ export interface ImClient extends ImServiceCalls {
   on<K extends ImEventName>(event: K, listener: (payload: ImEventMap[K]) => void): () => void;
 }
 
+/** The largest file the service takes. */
+export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
+
 export const kindOfUpload: Record<UploadKind, MessageKind> = { image: 'image', audio: 'audio', video: 'video', file: 'file' };
 
 const callNameTable: Record<ImCallName, true> = {
