@@ -91,7 +91,8 @@ describe('UpdateTextInfoPage', () => {
     expect(field.value).toBe('');
     expect(screen.getByTestId('text-counter').textContent).toBe('0/15');
     doubles.connectivity.results = ['none'];
-    const toast = vi.spyOn(Message, 'toast');
+    // The shell's toast would outlive the test on a timer of its own.
+    const toast = vi.spyOn(Message, 'toast').mockImplementation(() => {});
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     await flush();
     expect(toast).toHaveBeenCalledWith('当前网络不可用，请检查你的网络设置。');
