@@ -192,6 +192,31 @@ describe('demo IM server', () => {
     expect((await a.client.downloadFile('https://nim-demo.quorvanta.cn/files/none')).code).toBe(404);
   });
 
+  it("refuses another account's client id and a stranger's look at a team", async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const liu = await w.page(LIU);
+    const sent = await w.timed(a.client.sendMessage(a.client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '报价单').data!), 50);
+    const forged = { ...liu.client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '改过的报价').data!, uuid: sent.data!.uuid };
+    expect((await w.timed(liu.client.sendMessage(forged), 50)).code).toBe(414);
+    expect((await liu.client.members('tm_3108800104')).code).toBe(804);
+    expect((await liu.client.member('tm_3108800104', ZHANG)).code).toBe(804);
+    expect((await a.client.members('tm_3108800104')).data!.map((m) => m.account)).toContain(CHEN);
+  });
+
+  it('downloads a media file to the device with progress and a status event; collects a message', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const statuses = record(a.client, 'messageStatus');
+    const progress = record(a.client, 'attachmentProgress');
+    const [image] = (await a.client.messagesByUuid(['lc-011'], { sessionId: CHEN, sessionType: 'p2p' })).data!;
+    expect((await a.client.downloadAttachment(image!, false)).code).toBe(200);
+    expect(progress.map((p) => [p.messageUuid, p.transferred === p.total])).toEqual([['lc-011', true]]);
+    expect(statuses.map((m) => [m.attachmentStatus, m.attachment?.path])).toEqual([['transferred', image!.attachment!.url]]);
+    expect((await a.client.collectMessage(image!)).code).toBe(200);
+    expect((await a.client.downloadAttachment({ ...image!, uuid: 'none' }, false)).code).toBe(404);
+  });
+
   it('mutes a dissolved team for every member with a team-update notice', async () => {
     const w = world();
     const a = await w.page(ZHANG);

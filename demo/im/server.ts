@@ -437,7 +437,11 @@ export class DemoImServer {
     }
     const result = await this.tx(['messages', 'sessions', 'relations', 'members', 'teams', 'users', 'meta', 'local'], 'readwrite', async (tx) => {
       const existing = await get<StoredMessage>(tx, 'messages', uuid);
-      if (existing) return { m: existing, recipients: await this.participants(tx, existing), fresh: false, members: undefined as string[] | undefined };
+      if (existing) {
+        // a resend of one's own message; someone else's client id is refused
+        if (existing.from !== from) return fail(414, 'bad message');
+        return { m: existing, recipients: await this.participants(tx, existing), fresh: false, members: undefined as string[] | undefined };
+      }
       let members: string[] | undefined;
       if (sessionType === 'p2p') {
         if (!(await get(tx, 'users', to))) return fail(404, 'no such account');
@@ -586,11 +590,11 @@ export class DemoImServer {
     });
   }
 
-  private relation(kind: 'friend' | 'black' | 'mute', me: string) {
+  private relation(kind: 'friend' | 'black' | 'mute' | 'collect', me: string) {
     return this.tx(['relations'], 'readonly', (tx) => all<{ account: string; alias?: string }>(tx, 'relations', 'byOwner', [kind, me]));
   }
 
-  private async setRelation(kind: 'friend' | 'black' | 'mute', owner: string, account: string, on: boolean, extra: Json = {}): Promise<void> {
+  private async setRelation(kind: 'friend' | 'black' | 'mute' | 'collect', owner: string, account: string, on: boolean, extra: Json = {}): Promise<void> {
     await this.tx(['relations'], 'readwrite', async (tx) => {
       if (on) await put(tx, 'relations', { kind, owner, account, ...((await get<Json>(tx, 'relations', [kind, owner, account])) ?? {}), ...extra });
       else await del(tx, 'relations', [kind, owner, account]);
@@ -816,6 +820,25 @@ export class DemoImServer {
       return ok(rows.sort((a, b) => b.createTime - a.createTime).map((p) => this.pinView(p, me)));
     },
 
+    collectMessage: async (me: string, _c: DemoImConnection, message: unknown) => {
+      const m = await this.findMessage(me, message);
+      if (!m || m.revoked) return fail(404, 'no such message');
+      await this.setRelation('collect', me, m.uuid, true, { time: this.clock.now() });
+      return ok();
+    },
+
+    downloadAttachment: async (me: string, c: DemoImConnection, message: unknown, thumb: unknown) => {
+      const m = await this.findMessage(me, message);
+      const url = str(m?.attachment?.url);
+      if (!m || !url) return fail(404, 'no such file');
+      // a browser keeps files by their address
+      const attachment: Json = { ...m.attachment, ...(thumb === true ? { thumbPath: url } : { path: url }) };
+      const size = typeof attachment.size === 'number' ? attachment.size : 0;
+      c.emit('attachmentProgress', { messageUuid: m.uuid, transferred: size, total: size });
+      c.emit('messageStatus', { ...this.view(m, me), attachment, attachmentStatus: 'transferred' });
+      return ok();
+    },
+
     sendCustomNotification: async (me: string, _c: DemoImConnection, ref: unknown, content: unknown) => {
       const s = this.sessionOf(me, ref);
       if (!s || typeof content !== 'string') return fail(414, 'bad notification');
@@ -998,13 +1021,15 @@ export class DemoImServer {
       return t ? ok(t) : fail(404, 'no such team');
     },
 
-    members: async (_me: string, _c: DemoImConnection, teamId: unknown) => {
+    members: async (me: string, _c: DemoImConnection, teamId: unknown) => {
       const rows = await this.tx(['members'], 'readonly', (tx) => this.membersOf(tx, str(teamId)));
-      return rows.length ? ok(rows.map((r) => this.memberView(r))) : fail(404, 'no such team');
+      if (!rows.some((r) => r.account === me)) return fail(804, 'not a team member');
+      return ok(rows.map((r) => this.memberView(r)));
     },
 
-    member: async (_me: string, _c: DemoImConnection, teamId: unknown, account: unknown) => {
-      const r = await this.tx(['members'], 'readonly', (tx) => get<MemberRow>(tx, 'members', [str(teamId), str(account)]));
+    member: async (me: string, _c: DemoImConnection, teamId: unknown, account: unknown) => {
+      const [mine, r] = await this.tx(['members'], 'readonly', (tx) => Promise.all([get<MemberRow>(tx, 'members', [str(teamId), me]), get<MemberRow>(tx, 'members', [str(teamId), str(account)])]));
+      if (!mine) return fail(804, 'not a team member');
       return r ? ok(this.memberView(r)) : fail(404, 'not a member');
     },
 

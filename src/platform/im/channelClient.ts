@@ -122,6 +122,8 @@ export class ChannelImClient implements ImClient {
   addPin: ImServiceCalls['addPin'] = (m, ext) => this.call('addPin', m, ext ?? '');
   removePin: ImServiceCalls['removePin'] = (m) => this.call('removePin', m);
   pins: ImServiceCalls['pins'] = (s) => this.call('pins', s);
+  collectMessage: ImServiceCalls['collectMessage'] = (m) => this.call('collectMessage', m);
+  downloadAttachment: ImServiceCalls['downloadAttachment'] = (m, thumb) => this.call('downloadAttachment', m, thumb);
   sendCustomNotification: ImServiceCalls['sendCustomNotification'] = (s, content) => this.call('sendCustomNotification', s, content);
   uploadFile: ImServiceCalls['uploadFile'] = async (kind, name, base64) => {
     if (!Object.hasOwn(kindOfUpload, kind)) return imFail(ImCode.badArgument, 'bad file kind');

@@ -34,6 +34,8 @@ export interface ImEventMap {
   memberUpdated: ImTeamMember[];
   systemMessage: SystemMessage;
   systemUnread: number;
+  /** A vendor push token the shell's mixed-push channel reported (null when it has none). */
+  pushToken: string | null;
 }
 
 export type ImEventName = keyof ImEventMap;
@@ -41,7 +43,7 @@ export type ImEventName = keyof ImEventMap;
 export const imEventNames: readonly ImEventName[] = [
   'loginStatus', 'receiveMessages', 'messageStatus', 'attachmentProgress', 'messageRevoked', 'messagesDeleted', 'pinChanged', 'p2pReceipts', 'teamReceipts',
   'customNotification', 'sessionUpdate', 'sessionDelete', 'stickTopAdded', 'stickTopRemoved', 'allMessagesRead', 'userInfoChanged', 'friendAddedOrUpdated',
-  'friendDeleted', 'blackListAdded', 'blackListRemoved', 'muteListChanged', 'teamUpdated', 'teamRemoved', 'memberUpdated', 'systemMessage', 'systemUnread',
+  'friendDeleted', 'blackListAdded', 'blackListRemoved', 'muteListChanged', 'teamUpdated', 'teamRemoved', 'memberUpdated', 'systemMessage', 'systemUnread', 'pushToken',
 ];
 
 /** A local file to send as a media or file message. */
@@ -80,6 +82,10 @@ export interface ImServiceCalls {
   removePin(message: ImMessage): Promise<ImResult>;
   pins(session: SessionRef): Promise<ImResult<PinRecord[]>>;
   sendCustomNotification(session: SessionRef, content: string): Promise<ImResult>;
+  /** Keeps the message in the account's collection. */
+  collectMessage(message: ImMessage): Promise<ImResult>;
+  /** Fetches a media message's file (or its thumbnail) to the device; progress and status events follow. */
+  downloadAttachment(message: ImMessage, thumb: boolean): Promise<ImResult>;
   /** Uploads a file's content (base64); kind and size are checked. */
   uploadFile(kind: UploadKind, name: string, base64: string): Promise<ImResult<ImFile>>;
   downloadFile(url: string): Promise<ImResult<{ base64: string; md5: string }>>;
@@ -154,7 +160,7 @@ export const kindOfUpload: Record<UploadKind, MessageKind> = { image: 'image', a
 const callNameTable: Record<ImCallName, true> = {
   login: true, logout: true, sendMessage: true, saveMessage: true, forwardMessage: true, revokeMessage: true, deleteMessages: true, deleteLocalMessages: true,
   history: true, localHistory: true, messagesByUuid: true, searchMessages: true, sendP2pReceipt: true, sendTeamReceipts: true, teamReceiptDetail: true,
-  addPin: true, removePin: true, pins: true, sendCustomNotification: true, uploadFile: true, downloadFile: true, sessions: true, clearUnread: true,
+  addPin: true, removePin: true, pins: true, collectMessage: true, downloadAttachment: true, sendCustomNotification: true, uploadFile: true, downloadFile: true, sessions: true, clearUnread: true,
   totalUnread: true, deleteSession: true, stickTops: true, addStickTop: true, removeStickTop: true, localUser: true, users: true, friends: true,
   blackList: true, muteList: true, addFriend: true, ackFriend: true, deleteFriend: true, setFriendAlias: true, addToBlackList: true,
   removeFromBlackList: true, setP2pMute: true, myTeams: true, team: true, members: true, member: true, setTeamNotify: true, passTeamApply: true,

@@ -6,6 +6,7 @@ import { imPort, type ImPort } from './port';
 import { capacitorChannelBridge, shellImPort } from './shellPort';
 
 export type * from './types';
+export { sessionTypeFromText } from './types';
 export type { ImClient, ImEventMap, ImEventName, ImServiceCalls, OutgoingFile } from './client';
 export { ImCode, imFail, imOk, isImSuccess, type ImResult } from './result';
 export { imPort, type ImPort } from './port';

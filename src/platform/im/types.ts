@@ -9,6 +9,11 @@ export type AttachmentStatus = 'initial' | 'transferring' | 'transferred' | 'fai
 
 export type JsonMap = Record<string, unknown>;
 
+/** A session type from its text ("p2p", "team", "superTeam"); anything else is none. */
+export function sessionTypeFromText(text: unknown): SessionType | undefined {
+  return text === 'p2p' || text === 'team' || text === 'superTeam' ? text : undefined;
+}
+
 /** What the service does with one message. */
 export interface MessageConfig {
   enableHistory: boolean;
