@@ -55,6 +55,7 @@ import { DemoHtmlMessage } from './DemoHtmlMessage';
 import { DemoListingCards } from './DemoListingCards';
 import { DemoShareSheet } from './DemoShareSheet';
 import { DemoStackSheet } from './DemoStackSheet';
+import { KitCommonSection } from './KitCommonSection';
 import { SheetSection } from './SheetSection';
 import styles from './ComponentSheet.module.css';
 
@@ -394,6 +395,8 @@ export function ComponentSheet() {
           </span>
         </div>
       </SheetSection>
+
+      <KitCommonSection />
 
       <SheetSection name="HtmlTemplateWidget · ShareViewHelper.showShareTitle" id="html">
         <div className={styles.full}>
