@@ -60,6 +60,7 @@ describe('web pages inside the app', () => {
     });
     await open(page, '/h5/dev/walk.html', '冷库巡检');
     await page.getByTestId('loading-widget').waitFor();
+    await page.waitForTimeout(350);
     await j.shot('1-loading');
     const first = await frameAt(page, '/h5/dev/walk.html');
     const query = new URL(first.url()).searchParams;
@@ -122,6 +123,7 @@ describe('web pages inside the app', () => {
     await context.setOffline(true);
     await open(page, '/h5/news/detail.html?id=4', '资讯');
     await page.getByText('网络异常，请点击重试').waitFor();
+    await page.waitForTimeout(450);
     await j.shot('1-offline');
     await context.setOffline(false);
     await page.getByText('网络异常，请点击重试').click();
