@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
 import { ctl } from '@/controllers/ControllerAccess';
+import { WebViewScreen } from './WebViewScreen';
 import type { FakeWebView } from '@/platform/webView';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { shouldOverrideUrlLoading } from './webviewHelper';
@@ -97,6 +99,28 @@ describe('the web view screen', () => {
     await act(async () => signIn('tok-10', 'U1'));
     await flush();
     expect(view().loads.filter((l) => l.url.includes('tok-10'))).toEqual([]);
+  });
+
+  it('with listenVip, the member flag turning on puts the watermark in a new web view; turning off does nothing', async () => {
+    const shell = await renderShell(stored);
+    await nextFrame();
+    // the profile only: a made-up token would be refused by the server and end the session
+    signIn('', 'U7');
+    runInAction(() => (ctl.getUserCtl.memberFlag = false));
+    const url = own('/h5/news/report.html?id=5');
+    await act(async () => void shell.nav().toPage('report', () => <WebViewScreen title="研报" url={url} config={{ listenVip: true }} />));
+    await flush();
+    await nextFrame();
+    const first = shell.doubles.webView.last;
+    await act(async () => first.finish(url));
+    await act(async () => runInAction(() => (ctl.getUserCtl.memberFlag = true)));
+    await flush();
+    await nextFrame();
+    expect(first.loads.at(-1)).toEqual({ url: `${url}&watermark=U7` });
+    expect(shell.doubles.webView.views).toHaveLength(2);
+    await act(async () => runInAction(() => (ctl.getUserCtl.memberFlag = false)));
+    await flush();
+    expect(shell.doubles.webView.views).toHaveLength(2);
   });
 
   it('an XHR to a "download-file" address opens the file viewer', async () => {
