@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { ctl } from '@/controllers/ControllerAccess';
 import { WebViewScreen } from './WebViewScreen';
 import type { FakeWebView } from '@/platform/webView';
+import { PermissionStatus } from '@/platform/permissions';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { shouldOverrideUrlLoading } from './webviewHelper';
 import { signIn, signOut, templates } from './testSession';
@@ -145,6 +146,23 @@ describe('the loading state', () => {
       return state.loaded;
     });
     expect(loaded).toEqual(seen);
+  });
+});
+
+describe('camera and microphone for the page', () => {
+  it.each([
+    ['a page of another site gets nothing, and the user is not asked', 'https://evil.example.net/', [], []],
+    ['an own page gets what the user granted', own('/h5/a.html'), ['camera', 'cameraAndMicrophone'], ['camera', 'microphone']],
+  ])('%s', async (_, url, granted, read) => {
+    const { nav, doubles } = await renderShell(stored);
+    doubles.permissions.set('camera', PermissionStatus.granted).set('microphone', PermissionStatus.granted);
+    const state = new WebviewState({ title: 't', url }, nav());
+    const view = doubles.webView.create(document.body, {} as never, {});
+    view.history = [url];
+    state.controller = view;
+    doubles.permissions.read.length = 0;
+    await expect(state.permissionRequest(['camera', 'cameraAndMicrophone'])).resolves.toEqual(granted);
+    expect([...new Set(doubles.permissions.read)].sort()).toEqual(read);
   });
 });
 
