@@ -1,7 +1,12 @@
+import { RequestOption } from '@/api/core/requestOption';
+import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { UserImLoginTokenVo } from '@/api/modules/user/model';
+import { ctl } from '@/controllers/ControllerAccess';
+import type { MatchmakingRole } from '@/controllers/MatchmakingController';
 import { swappable } from '@/platform/swappable';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
+import { IMService } from './imService';
 
 /** What the session asks of the matchmaking service. */
 export interface MatchmakingServiceImpl {
@@ -55,5 +60,14 @@ export class MatchmakingService {
 
   static clearMatchmakingDraft(): Promise<void> {
     return MatchmakingService.impl.current.clearMatchmakingDraft();
+  }
+
+  /** Switches a salesman's role on the server, then here (and logs in to IM again with changeIM); others stay as they are. */
+  static async changeMatchRole(role: MatchmakingRole, { changeIM = false }: { changeIM?: boolean } = {}): Promise<void> {
+    const mm = ctl.getMatchmakingCtl;
+    if (!mm.hasSalesmanRole) return;
+    await matchmakingApi().apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: role }, new RequestOption());
+    mm.setUserRole(role);
+    if (changeIM) await IMService.keepTryingLoginIM({ role });
   }
 }

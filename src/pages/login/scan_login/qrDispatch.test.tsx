@@ -94,8 +94,8 @@ describe('scanned texts and where they lead', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     await flush();
     expect(done).toBe(true);
-    expect(doubles.miniProgram.started.map((s) => s.option)).toEqual([
-      { appId: ProgramConfig.coupon.appId, query: { 'x-tlm-sid': ctl.getUserCtl.token }, path: '/pages/receive?batch=CP2026' },
+    expect(doubles.miniProgram.started.map((s) => [s.appletId, s.startParams])).toEqual([
+      [ProgramConfig.coupon.appId, { query: `x-tlm-sid=${ctl.getUserCtl.token}`, path: '/pages/receive?batch=CP2026' }],
     ]);
   });
 });
