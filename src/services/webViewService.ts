@@ -1,7 +1,8 @@
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
-import type { IntLike, WebviewPageConfig } from '@/router/routeArgs';
+import type { WebviewConfig } from '@/components/webview/webviewConfig';
+import type { IntLike } from '@/router/routeArgs';
 import { currentEnv } from '@/config/currentEnv';
 
 /** The origin of an https address (relative ones resolved against base), or undefined for anything else. */
@@ -48,9 +49,9 @@ export const WebViewService = {
     return true;
   },
 
-  /** Any web address in the app's web view; the bridge is offered only to the configured H5 hosts. */
-  openUrl(url: string, title: string, config: Omit<WebviewPageConfig, 'bridge'> = {}): Promise<unknown> {
-    return navigator().toNamed('/webview_page', { title, url, config: { ...config, bridge: WebViewService.isH5Host(url) } });
+  /** Any web address in the app's web view (the bridge and the session go only to the configured H5 hosts). */
+  openUrl(url: string, title: string, config?: WebviewConfig): Promise<unknown> {
+    return navigator().toNamed('/webview_page', config ? { title, url, config } : { title, url });
   },
 
   toNewDetailPage(id: IntLike, title: string): Promise<unknown> {
