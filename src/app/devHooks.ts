@@ -5,10 +5,13 @@ import { Overlay } from '@/components/overlay/overlay';
 import { navigator } from '@/router/navigator';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { MessageBox } from '@/services/message/messageBox';
+import { FinClipServices } from '@/services/finclip/finClipServices';
+import { ProgramConfig } from '@/services/finclip/programConfig';
 import { ShareWxService } from '@/services/shareWxService';
 import { getUserService } from '@/services/userService';
 import { aesEncrypt } from '@/utils/encrypt';
 import { restartApp } from '@/services/restart';
+import { WebViewService } from '@/services/webViewService';
 
 /** Handles for the browser journeys; installed only in demo builds. */
 export function installDevHooks(): void {
@@ -19,6 +22,9 @@ export function installDevHooks(): void {
     Overlay,
     MessageBox,
     BaseDialog,
+    WebViewService,
+    FinClipServices,
+    ProgramConfig,
     /** True once the shipped translation tables are installed. */
     tablesReady: () => Object.keys(ctl.getI18nController.localeModels).length > 0,
     changeLocale(code: string) {

@@ -1,9 +1,11 @@
 import { installHttpPorts, type HttpPorts } from '@/api/ports';
+import { overlayAppletStage } from '@/components/miniProgram/appletStage';
 import { Overlay } from '@/components/overlay/overlay';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { installControllerPorts, type ControllerPorts } from '@/controllers/ports';
 import { t } from '@/i18n/translate';
+import { appletStage } from '@/platform/miniProgram';
 import { hasNavigator, navigator } from '@/router/navigator';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { userServiceModule } from '@/router/sessionModules';
@@ -86,4 +88,5 @@ export function appControllerPorts(): ControllerPorts {
 export function installAppPorts(): void {
   installHttpPorts(appHttpPorts());
   installControllerPorts(appControllerPorts());
+  appletStage.install(overlayAppletStage());
 }
