@@ -48,6 +48,7 @@ const settings = {
   VITE_MINI_CERTIFICATION_PRE: import.meta.env.VITE_MINI_CERTIFICATION_PRE,
   VITE_MINI_CERTIFICATION_PROD: import.meta.env.VITE_MINI_CERTIFICATION_PROD,
   VITE_PRODUCT_SITE: import.meta.env.VITE_PRODUCT_SITE,
+  VITE_PRODUCT_WEB_HOST: import.meta.env.VITE_PRODUCT_WEB_HOST,
   VITE_QINIU_UPLOAD_HOST: import.meta.env.VITE_QINIU_UPLOAD_HOST,
 } satisfies Record<string, unknown>;
 

@@ -1,39 +1,17 @@
-import { ctl } from '@/controllers/ControllerAccess';
 import { navigator } from '@/router/navigator';
 import type { WebviewConfig } from '@/components/webview/webviewConfig';
-import { currentEnv } from '@/config/currentEnv';
 import { h5Launchers } from './h5Launcher';
-
-/** The origin of an https address (relative ones resolved against base), or undefined for anything else. */
-function httpsOrigin(url: string, base?: string): string | undefined {
-  try {
-    const u = new URL(url, base);
-    return u.protocol === 'https:' && u.username === '' && u.password === '' ? u.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { h5Origins, originOf } from './webview/h5Hosts';
 
 /** Opens H5 pages of the remote configuration by page key. */
 export const WebViewService = {
   /** The https origins whose pages may use the app's bridge: the server's own and those of the configured H5 pages. */
-  h5Origins(): Set<string> {
-    const base = currentEnv().baseUrl;
-    const origins = new Set<string>();
-    const own = httpsOrigin(base);
-    if (own) origins.add(own);
-    for (const template of Object.values(ctl.getConfigCtl.config.webview ?? {})) {
-      if (typeof template !== 'string') continue;
-      const origin = httpsOrigin(template, base);
-      if (origin) origins.add(origin);
-    }
-    return origins;
-  },
+  h5Origins,
 
   /** Whether the address is an https page of a configured H5 origin (scheme, host and port). */
   isH5Host(url: string): boolean {
-    const origin = httpsOrigin(url);
-    return origin !== undefined && WebViewService.h5Origins().has(origin);
+    const u = originOf(url);
+    return u?.protocol === 'https:' && h5Origins().has(u.origin);
   },
 
   /** A link tapped inside shown content: a page of a configured H5 origin opens in the web view, anything else does nothing. */
