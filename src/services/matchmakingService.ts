@@ -1,12 +1,15 @@
 import { RequestOption } from '@/api/core/requestOption';
-import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { UserImLoginTokenVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { MatchmakingRole } from '@/controllers/MatchmakingController';
 import { swappable } from '@/platform/swappable';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
+import { lazyModule } from '@/utils/lazyModule';
 import { IMService } from './imService';
+
+// The matchmaking client is not needed before the first screen.
+const matchmakingClient = lazyModule(() => import('@/api/modules/matchmaking/api'));
 
 /** What the session asks of the matchmaking service. */
 export interface MatchmakingServiceImpl {
@@ -66,6 +69,7 @@ export class MatchmakingService {
   static async changeMatchRole(role: MatchmakingRole, { changeIM = false }: { changeIM?: boolean } = {}): Promise<void> {
     const mm = ctl.getMatchmakingCtl;
     if (!mm.hasSalesmanRole) return;
+    const { matchmakingApi } = await matchmakingClient.load();
     await matchmakingApi().apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: role }, new RequestOption());
     mm.setUserRole(role);
     if (changeIM) await IMService.keepTryingLoginIM({ role });

@@ -1,11 +1,13 @@
 import { envList } from '@/config/envConfig';
 import { imgHeaders } from '@/config/imgHeaders';
 import { ctl } from '@/controllers/ControllerAccess';
-import { miniProgram, type FinConfig, type FinUIConfig, type StartAppletRequest } from '@/platform/miniProgram';
+import { overlayAppletStage } from '@/components/miniProgram/appletStage';
+import { appletStage, miniProgram, type FinConfig, type FinUIConfig, type StartAppletRequest } from '@/platform/miniProgram';
 import { navigator } from '@/router/navigator';
 import { MatchmakingService } from '@/services/matchmakingService';
+import { PushUtils } from '@/services/pushUtils';
 import { log } from '@/utils/log';
-import { convertQueryString, encodeQueryComponent } from '@/utils/query';
+import { convertQueryString } from '@/utils/query';
 import { quietly } from '@/utils/quietly';
 import { LifeCircleHandler } from './lifeCircleHandler';
 import { WebApiHandlers } from './webApiHandlers';
@@ -83,15 +85,6 @@ const uiConfig: FinUIConfig = {
   },
 };
 
-/** "x-tlm-sid", "language" and, when the user has one, "watermark": what every applet opened at a page gets first. */
-function commonParams(): string {
-  const user = ctl.getUserCtl;
-  const code = user.userInfo?.userCode ?? '';
-  let text = `x-tlm-sid=${encodeQueryComponent(user.token)}&language=${encodeQueryComponent(ctl.getI18nController.locale)}`;
-  if (code !== '') text += `&watermark=${encodeQueryComponent(code)}`;
-  return text;
-}
-
 /** The text form of a route argument, for the route's parameters. */
 function argText(value: unknown): string {
   if (value === null || value === undefined) return String(value);
@@ -124,6 +117,8 @@ export class FinClipServices {
       allowWebViewCrossOrigin: false,
     };
     try {
+      // Where a browser draws its stand-in applets.
+      appletStage.install(overlayAppletStage());
       const container = miniProgram.current;
       container.registerAppletHandler(
         new LifeCircleHandler(FinClipServices.privateEvents, (appId) => {
@@ -160,7 +155,7 @@ export class FinClipServices {
   static openApplet(appId: string, path: string, query: string): Promise<Record<string, unknown>> {
     return miniProgram.current.openApplet(appId, {
       path,
-      query: `${commonParams()}&${query}`,
+      query: `${PushUtils.getCommonParams()}&${query}`,
       reLaunchMode: 'onlyParamsDiff',
       isSingleProcess: true,
       isSingleTask: false,
