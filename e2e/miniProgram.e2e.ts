@@ -5,7 +5,13 @@ import { appUrl, startJourney, type Journey } from './browser';
 interface Hooks {
   signInBySms(mobile: string): Promise<string>;
   stack(): string[];
-  ctl: { getUserCtl: { token: string } };
+  nav(): { back(): void };
+  ctl: {
+    getUserCtl: { token: string };
+    getIMCtl: { chatUnreadCount: number };
+    getMatchmakingCtl: { userRole: string; isMatchWorkbenchMode: boolean; setUserRole(role: string): void };
+  };
+  WebViewService: { employeeWorkbench(): Promise<void> };
   FinClipServices: { currentAppId: string; openMiniProgram(option: { appId: string; path?: string; query?: Record<string, string> }): void };
   ProgramConfig: { merchant: { appId: string } };
 }
@@ -15,7 +21,7 @@ const hooks = (page: Page) => page.waitForFunction(() => (window as unknown as W
 /** Lets entry animations finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(450);
 
-describe('mini programs in the browser', () => {
+describe('platform pages and mini programs in the browser', () => {
   let j: Journey | undefined;
   afterEach(async () => {
     await j?.close();
@@ -57,5 +63,38 @@ describe('mini programs in the browser', () => {
     expect(await page.evaluate(() => (window as unknown as Win).__qvn.stack())).toEqual(pages);
     await settle(page);
     await j.shot('2-app-again');
+  });
+
+  it('the salesman workbench opens without app bar and shows the unread count; closing it switches back to "PERSONAL"', async () => {
+    j = await startJourney('salesman-workbench', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
+    const { page } = j;
+    await page.goto(appUrl());
+    await page.getByTestId('launch-guide').waitFor();
+    await hooks(page);
+    await page.evaluate(() => (window as unknown as Win).__qvn.signInBySms('13800000003'));
+    await page.evaluate(() => {
+      const q = (window as unknown as Win).__qvn;
+      q.ctl.getIMCtl.chatUnreadCount = 5;
+      q.ctl.getMatchmakingCtl.setUserRole('SALES');
+      void q.WebViewService.employeeWorkbench();
+    });
+    const workbench = page.frameLocator('iframe[title="web"]');
+    await workbench.getByRole('heading', { name: '业务员工作台' }).waitFor();
+    await workbench.getByTestId('workbench-unread').getByText('5', { exact: true }).waitFor();
+    expect(await page.locator('[data-route="employee_workbench"] [data-testid="app-bar"]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as Win).__qvn.ctl.getMatchmakingCtl.isMatchWorkbenchMode)).toBe(true);
+    await page.evaluate(() => ((window as unknown as Win).__qvn.ctl.getIMCtl.chatUnreadCount = 7));
+    await workbench.getByTestId('workbench-unread').getByText('7', { exact: true }).waitFor();
+    await settle(page);
+    await j.shot('1-workbench');
+
+    const switched = page.waitForRequest((r) => r.url().includes('/userInfoMerchants/switchUserV2'));
+    await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
+    expect((await switched).postData()).toBe('{"userLoginEnum":"PERSONAL"}');
+    const mm = await page.evaluate(() => {
+      const m = (window as unknown as Win).__qvn.ctl.getMatchmakingCtl;
+      return { role: m.userRole, workbench: m.isMatchWorkbenchMode };
+    });
+    expect(mm).toEqual({ role: 'PERSONAL', workbench: false });
   });
 });

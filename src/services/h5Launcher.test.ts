@@ -177,7 +177,7 @@ describe('the salesman workbench', () => {
     return { im, workbench };
   }
 
-  it('hands the page its unread count and every change while open; closing switches back to "PERSONAL" and logs in to IM again', async () => {
+  it('hands the page its unread count when created and again once loaded, and every change while open; closing switches back to "PERSONAL" and logs in to IM again', async () => {
     const { im, workbench } = await asSalesman();
     runInAction(() => (ctl.getIMCtl.chatUnreadCount = 3));
     const closed = WebViewService.employeeWorkbench();
@@ -186,6 +186,7 @@ describe('the salesman workbench', () => {
     props().onWebViewCreated!(controller);
     expect(ctl.getMatchmakingCtl.isMatchWorkbenchMode).toBe(true);
     runInAction(() => (ctl.getIMCtl.chatUnreadCount = 12));
+    props().onLoadStop!(controller, undefined);
     props().callback!([{ event: 'userPublish' }]);
     props().callback!([{ value: 1 }]);
     props().callback!([null]);
@@ -197,7 +198,7 @@ describe('the salesman workbench', () => {
     nav.back();
     await closed;
     runInAction(() => (ctl.getIMCtl.chatUnreadCount = 20));
-    expect(scripts).toEqual(['window.unreadCount = 3', 'window.updateUnreadCount(12)']);
+    expect(scripts).toEqual(['window.unreadCount = 3', 'window.updateUnreadCount(12)', 'window.unreadCount = 12']);
     expect(ctl.getMatchmakingCtl).toMatchObject({ isMatchWorkbenchMode: false, userRole: 'PERSONAL' });
     expect(im.log.names()).toEqual(['IMService.keepTryingLoginIM']);
     await vi.waitFor(() => expect(demoStore.matchmaking.roles.get(10003)).toBe('PERSONAL'));

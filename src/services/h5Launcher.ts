@@ -94,6 +94,8 @@ function preferredProducts(): string {
 
 /** The salesman workbench: the unread count goes into the page; closing it hands the user back to the personal role. */
 async function employeeWorkbench(): Promise<void> {
+  const writeCount = (c: WebViewController) =>
+    void quietly(c.evaluateJavascript(`window.unreadCount = ${String(ctl.getIMCtl.chatUnreadCount)}`), undefined, 'workbench.unreadCount');
   let controller: WebViewController | undefined;
   let stopWatching: (() => void) | undefined;
   try {
@@ -108,7 +110,7 @@ async function employeeWorkbench(): Promise<void> {
       onWebViewCreated: (created) => {
         controller = created;
         ctl.getMatchmakingCtl.setIsMatchWorkbenchMode(true);
-        void quietly(created.evaluateJavascript(`window.unreadCount = ${String(ctl.getIMCtl.chatUnreadCount)}`), undefined, 'workbench.unreadCount');
+        writeCount(created);
         stopWatching?.();
         stopWatching = reaction(
           () => ctl.getIMCtl.chatUnreadCount,
@@ -116,6 +118,10 @@ async function employeeWorkbench(): Promise<void> {
             if (controller) void quietly(controller.evaluateJavascript(`window.updateUnreadCount(${String(count)})`), undefined, 'workbench.updateUnreadCount');
           },
         );
+      },
+      // The web view is created before its page loads: the loaded page gets the count again.
+      onLoadStop: (loaded) => {
+        if (controller === loaded) writeCount(loaded);
       },
     });
   } finally {
