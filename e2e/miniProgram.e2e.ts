@@ -12,7 +12,7 @@ interface Hooks {
     getMatchmakingCtl: { userRole: string; isMatchWorkbenchMode: boolean; setUserRole(role: string): void };
   };
   WebViewService: { employeeWorkbench(): Promise<void> };
-  FinClipServices: { currentAppId: string; openMiniProgram(option: { appId: string; path?: string; query?: Record<string, string> }): void };
+  FinClipServices: { currentAppId: string; init(): Promise<void>; openMiniProgram(option: { appId: string; path?: string; query?: Record<string, string> }): void };
   ProgramConfig: { merchant: { appId: string } };
 }
 type Win = { __qvn: Hooks };
@@ -36,6 +36,8 @@ describe('platform pages and mini programs in the browser', () => {
     await hooks(page);
     const token = await page.evaluate(() => (window as unknown as Win).__qvn.signInBySms('13800000001'));
     const pages = await page.evaluate(() => (window as unknown as Win).__qvn.stack());
+    // The start-up runs it once the network is first up; here it has surely finished.
+    await page.evaluate(() => (window as unknown as Win).__qvn.FinClipServices.init());
     await page.evaluate(() => {
       const q = (window as unknown as Win).__qvn;
       q.FinClipServices.openMiniProgram({ appId: q.ProgramConfig.merchant.appId, path: '/pages/invite', query: { 'x-tlm-sid': q.ctl.getUserCtl.token } });
