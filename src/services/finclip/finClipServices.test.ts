@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvConfig } from '@/config/envConfig';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { FakeMiniProgram } from '@/platform/miniProgram';
-import { AppNavigator } from '@/router/appNavigator';
+import type { ReactElement } from 'react';
+import type { WebViewPageProps } from '@/components/webview';
+import { AppNavigator, type NavEntry } from '@/router/appNavigator';
 import { installNavigator, navigator } from '@/router/navigator';
 import type { Doubles } from '@/test/doubles';
 import { bootControllers } from '@/test/harness';
@@ -254,5 +256,30 @@ describe('app pages for applets', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(change).not.toHaveBeenCalled();
+  });
+});
+
+describe('web pages for applets', () => {
+  beforeEach(() => {
+    installNavigator(new AppNavigator(() => undefined));
+    void navigator().toNamed('/index');
+  });
+
+  const built = () => (navigator().top as NavEntry).route!.page as () => ReactElement<WebViewPageProps>;
+
+  it('pushes the web view with the parameters in the address, also over another web page', () => {
+    FinClipServices.openWebViewPage({ showClose: true }, true, { source: 'mini', id: 2 }, '活动', 'https://h5.quorvanta.com/act?id=1#top');
+    FinClipServices.openWebViewPage(undefined, false, {}, '', 'https://h5.quorvanta.com/b');
+    expect(navigator().stack.map((e) => e.name)).toEqual(['/index', '/WebViewPage', '/WebViewPage']);
+    navigator().back();
+    expect(built()().props).toEqual({
+      url: 'https://h5.quorvanta.com/act?id=2&source=mini#top',
+      title: '活动',
+      config: { showClose: true },
+      hideAppBar: true,
+      hiddenProgress: false,
+      loadingOnce: false,
+      useHybridComposition: false,
+    });
   });
 });

@@ -1,13 +1,15 @@
 import { envList } from '@/config/envConfig';
 import { imgHeaders } from '@/config/imgHeaders';
 import { ctl } from '@/controllers/ControllerAccess';
+import { createElement } from 'react';
 import { overlayAppletStage } from '@/components/miniProgram/appletStage';
+import { WebViewPage, webViewPageName, type WebviewConfig } from '@/components/webview';
 import { appletStage, miniProgram, type FinConfig, type FinUIConfig, type StartAppletRequest } from '@/platform/miniProgram';
 import { navigator } from '@/router/navigator';
 import { MatchmakingService } from '@/services/matchmakingService';
 import { PushUtils } from '@/services/pushUtils';
 import { log } from '@/utils/log';
-import { convertQueryString } from '@/utils/query';
+import { convertQueryString, updateUrlWithQueryParams } from '@/utils/query';
 import { quietly } from '@/utils/quietly';
 import { LifeCircleHandler } from './lifeCircleHandler';
 import { WebApiHandlers } from './webApiHandlers';
@@ -226,5 +228,20 @@ export class FinClipServices {
     void closed.then(() => {
       if (ctl.getMatchmakingCtl.userRole !== 'PERSONAL') void quietly(MatchmakingService.changeMatchRole('PERSONAL'), undefined, 'changeMatchRole');
     });
+  }
+
+  /** A web page for an applet's link: the parameters replace those of the address; pushed as a plain page. */
+  static openWebViewPage(config: WebviewConfig | undefined, hideAppBar: boolean, params: Record<string, unknown>, title: string, url: string): void {
+    let address = url;
+    try {
+      address = updateUrlWithQueryParams(url, params);
+    } catch (e) {
+      log.failed('openWebViewPage', e);
+    }
+    void navigator().toPage(
+      webViewPageName,
+      () => createElement(WebViewPage, { url: address, title, config, hideAppBar, hiddenProgress: false, loadingOnce: false, useHybridComposition: false }),
+      { pushOverSameName: true },
+    );
   }
 }
