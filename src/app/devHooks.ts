@@ -12,6 +12,7 @@ import { getUserService } from '@/services/userService';
 import { aesEncrypt } from '@/utils/encrypt';
 import { restartApp } from '@/services/restart';
 import { WebViewService } from '@/services/webViewService';
+import { urlLauncher } from '@/platform/urlLauncher';
 
 /** Handles for the browser journeys; installed only in demo builds. */
 export function installDevHooks(): void {
@@ -44,6 +45,8 @@ export function installDevHooks(): void {
     wechatAuthorised(code: string): Promise<void> {
       return ShareWxService.wechatLoginUpload(code);
     },
+    /** The system's address handler (dialler, browser), for a journey to record what it is handed. */
+    urlLauncher,
   };
   (window as unknown as { __qvn: typeof hooks }).__qvn = hooks;
 }

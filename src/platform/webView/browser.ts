@@ -113,10 +113,10 @@ function createFrame(container: HTMLElement, events: WebViewEvents): CreatedWebV
         const a = (e.target as Element | null)?.closest?.('a[href]');
         if (!a || e.defaultPrevented) return;
         const href = (a as HTMLAnchorElement).href;
-        const raw = a.getAttribute('href') ?? '';
-        if (raw.startsWith('#') || href.split('#')[0] === win.location.href.split('#')[0]) return;
         e.preventDefault();
-        void checked(href);
+        // a jump inside the page replaces its entry, so the app's history never grows
+        if (href.split('#')[0] === win.location.href.split('#')[0] && href.includes('#')) win.location.replace(href);
+        else void checked(href);
       },
       false,
     );
