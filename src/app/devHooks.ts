@@ -13,6 +13,7 @@ import { aesEncrypt } from '@/utils/encrypt';
 import { restartApp } from '@/services/restart';
 import { WebViewService } from '@/services/webViewService';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { imClient } from '@/platform/im';
 
 /** Handles for the browser journeys; installed only in demo builds. */
 export function installDevHooks(): void {
@@ -38,6 +39,14 @@ export function installDevHooks(): void {
       getUserService().onLoginSuccess(res.data.data);
       await getUserService().init();
       return ctl.getUserCtl.token;
+    },
+    /** The IM SDK as the app holds it; `imLogin` starts it and logs in with the user service's IM token. */
+    im: () => imClient.current,
+    async imLogin(): Promise<number> {
+      const client = imClient.current;
+      if (!(await client.init({ appKey: 'demo' }))) return -1;
+      const { data } = (await userApi().apiImNimToken(new RequestOption({ showErrorMsg: false }))).data;
+      return (await client.login(String(data?.accountId ?? ''), String(data?.token ?? ''))).code;
     },
     /** The start-up refresh of the session, as after a login. */
     refreshSession: () => getUserService().init(),
