@@ -83,7 +83,9 @@ describe('platform pages and mini programs in the browser', () => {
     const workbench = page.frameLocator('iframe[title="web"]');
     await workbench.getByRole('heading', { name: '业务员工作台' }).waitFor();
     await workbench.getByTestId('workbench-unread').getByText('5', { exact: true }).waitFor();
-    expect(await page.locator('[data-route="employee_workbench"] [data-testid="app-bar"]').count()).toBe(0);
+    const shownPage = page.locator('[data-route="employee_workbench"]');
+    expect(await shownPage.count()).toBe(1);
+    expect(await shownPage.getByTestId('app-bar').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as Win).__qvn.ctl.getMatchmakingCtl.isMatchWorkbenchMode)).toBe(true);
     await page.evaluate(() => ((window as unknown as Win).__qvn.ctl.getIMCtl.chatUnreadCount = 7));
     await workbench.getByTestId('workbench-unread').getByText('7', { exact: true }).waitFor();
