@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
 import { ctl } from '@/controllers/ControllerAccess';
+import { WebViewScreen } from './WebViewScreen';
 import type { FakeWebView } from '@/platform/webView';
+import { PermissionStatus } from '@/platform/permissions';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { shouldOverrideUrlLoading } from './webviewHelper';
 import { signIn, signOut, templates } from './testSession';
@@ -99,6 +102,28 @@ describe('the web view screen', () => {
     expect(view().loads.filter((l) => l.url.includes('tok-10'))).toEqual([]);
   });
 
+  it('with listenVip, the member flag turning on puts the watermark in a new web view; turning off does nothing', async () => {
+    const shell = await renderShell(stored);
+    await nextFrame();
+    // the profile only: a made-up token would be refused by the server and end the session
+    signIn('', 'U7');
+    runInAction(() => (ctl.getUserCtl.memberFlag = false));
+    const url = own('/h5/news/report.html?id=5');
+    await act(async () => void shell.nav().toPage('report', () => <WebViewScreen title="研报" url={url} config={{ listenVip: true }} />));
+    await flush();
+    await nextFrame();
+    const first = shell.doubles.webView.last;
+    await act(async () => first.finish(url));
+    await act(async () => runInAction(() => (ctl.getUserCtl.memberFlag = true)));
+    await flush();
+    await nextFrame();
+    expect(first.loads.at(-1)).toEqual({ url: `${url}&watermark=U7` });
+    expect(shell.doubles.webView.views).toHaveLength(2);
+    await act(async () => runInAction(() => (ctl.getUserCtl.memberFlag = false)));
+    await flush();
+    expect(shell.doubles.webView.views).toHaveLength(2);
+  });
+
   it('an XHR to a "download-file" address opens the file viewer', async () => {
     const { view, nav } = await openPage({ url: own('/h5/dev/walk-3.html'), title: 'walk' });
     await act(async () => view().events.resourceLoaded?.({ initiatorType: 'img', url: own('/h5/download-file/a.pdf') }));
@@ -121,6 +146,23 @@ describe('the loading state', () => {
       return state.loaded;
     });
     expect(loaded).toEqual(seen);
+  });
+});
+
+describe('camera and microphone for the page', () => {
+  it.each([
+    ['a page of another site gets nothing, and the user is not asked', 'https://evil.example.net/', [], []],
+    ['an own page gets what the user granted', own('/h5/a.html'), ['camera', 'cameraAndMicrophone'], ['camera', 'microphone']],
+  ])('%s', async (_, url, granted, read) => {
+    const { nav, doubles } = await renderShell(stored);
+    doubles.permissions.set('camera', PermissionStatus.granted).set('microphone', PermissionStatus.granted);
+    const state = new WebviewState({ title: 't', url }, nav());
+    const view = doubles.webView.create(document.body, {} as never, {});
+    view.history = [url];
+    state.controller = view;
+    doubles.permissions.read.length = 0;
+    await expect(state.permissionRequest(['camera', 'cameraAndMicrophone'])).resolves.toEqual(granted);
+    expect([...new Set(doubles.permissions.read)].sort()).toEqual(read);
   });
 });
 

@@ -121,7 +121,10 @@ function createFrame(container: HTMLElement, events: WebViewEvents): CreatedWebV
       false,
     );
     titleObserver?.disconnect();
-    titleObserver = new MutationObserver(() => events.titleChanged?.(pageDoc.title || undefined));
+    titleObserver = new MutationObserver(() => {
+      if (pageDoc.title) frame.title = pageDoc.title;
+      events.titleChanged?.(pageDoc.title || undefined);
+    });
     titleObserver.observe(pageDoc.head ?? pageDoc.documentElement, { subtree: true, childList: true, characterData: true });
     perfObserver?.disconnect();
     const Perf = (win as unknown as { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
@@ -160,7 +163,9 @@ function createFrame(container: HTMLElement, events: WebViewEvents): CreatedWebV
     if (goingBack) goingBack = false;
     else if (history[history.length - 1] !== url) history.push(url);
     events.progressChanged?.(100);
-    events.titleChanged?.(sameOrigin(win) ? win.document.title || undefined : undefined);
+    const title = sameOrigin(win) ? win.document.title || undefined : undefined;
+    if (title) frame.title = title;
+    events.titleChanged?.(title);
     events.loadStop?.(url);
   });
 
