@@ -80,7 +80,7 @@ describe('platform pages and mini programs in the browser', () => {
       q.ctl.getMatchmakingCtl.setUserRole('SALES');
       void q.WebViewService.employeeWorkbench();
     });
-    const workbench = page.frameLocator('iframe[title="web"]');
+    const workbench = page.frameLocator('[data-route="employee_workbench"] iframe');
     await workbench.getByRole('heading', { name: '业务员工作台' }).waitFor();
     await workbench.getByTestId('workbench-unread').getByText('5', { exact: true }).waitFor();
     const shownPage = page.locator('[data-route="employee_workbench"]');
