@@ -161,6 +161,7 @@ describe('web pages inside the app', () => {
     expect(await bridge.locator('#out').textContent()).not.toContain('⇐');
     expect(new URL(bridge.url()).searchParams.get('x-tlm-sid')).toBeNull();
     expect(await stack(page)).toEqual(['/launch_guide', '/webview_page']);
+    await bridge.evaluate(() => window.scrollTo(0, 0));
     await j.shot('2-foreign');
     await page.getByTestId('webview-back').click();
     await expect.poll(() => stack(page)).toEqual(['/launch_guide']);
