@@ -6,7 +6,7 @@ type Hooks = {
   nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown>; toNamed(name: string, args?: unknown): Promise<unknown> };
   stack(): string[];
   ctl: {
-    getHomeDataCtl: { homeNavigationBarIndex: number; setHomeTopTabIndex(i: number): void; homeTopTabIndex: number };
+    getHomeDataCtl: { homeNavigationBarIndex: number; setHomeTopMenuIdx(i: number): void; homeTopMenuIdx: number };
     getUserCtl: { userInfo?: { userId?: number } };
   };
   Overlay: { show(spec: unknown): void; dismiss(tag: string): void; isShown(tag: string): boolean };
@@ -211,7 +211,7 @@ describe('shell behaviour', () => {
     await page.getByTestId('launch-guide').waitFor();
     await page.waitForFunction(() => window.__qvn.tablesReady());
     await page.evaluate(() => {
-      window.__qvn.ctl.getHomeDataCtl.setHomeTopTabIndex(1);
+      window.__qvn.ctl.getHomeDataCtl.setHomeTopMenuIdx(1);
       void window.__qvn.nav().toNamed('/about');
     });
     await page.locator('[data-route="/about"]').waitFor();
@@ -219,7 +219,7 @@ describe('shell behaviour', () => {
     await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
     await page.getByText('Welcome to Quorvanta').waitFor();
     expect(await stack(page)).toEqual(['/launch_guide']);
-    expect(await page.evaluate(() => window.__qvn.ctl.getHomeDataCtl.homeTopTabIndex)).toBe(1);
+    expect(await page.evaluate(() => window.__qvn.ctl.getHomeDataCtl.homeTopMenuIdx)).toBe(1);
     expect(await page.getByTestId('app-root').getAttribute('lang')).toBe('en');
     await settle(j.page);
     await j.shot('launch-guide-en');

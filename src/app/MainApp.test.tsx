@@ -47,7 +47,7 @@ describe('MainApp', () => {
     });
     registerImKitRoute('imkit://test/counter.page', () => <Counter />);
     const { nav } = await renderShell({ isPrivacyAgreed: true });
-    act(() => ctl.getHomeDataCtl.setHomeTopTabIndex(1));
+    act(() => ctl.getHomeDataCtl.setHomeTopMenuIdx(1));
     act(() => void nav().toNamed('imkit://test/counter.page'));
     fireEvent.click(screen.getByText('taps 0'));
     expect(screen.getByText('taps 1')).toBeTruthy();
@@ -58,7 +58,7 @@ describe('MainApp', () => {
     expect(nav().stack.map((e) => e.name)).toEqual(['/launch_guide']);
     act(() => void nav().toNamed('imkit://test/counter.page'));
     expect(screen.getByText('taps 0')).toBeTruthy();
-    expect(ctl.getHomeDataCtl.homeTopTabIndex).toBe(1);
+    expect(ctl.getHomeDataCtl.homeTopMenuIdx).toBe(1);
   });
 
   it('after the first frame it reads the network and follows the app coming back', async () => {

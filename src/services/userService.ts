@@ -248,7 +248,7 @@ export class UserService extends HybridUserService {
       step('AppLinksService.clear', () => AppLinksService.clear());
       step('tab listener', () => {
         const home = ctl.getHomeDataCtl;
-        home.onIndexChange?.(home.homeNavigationBarIndex, 0);
+        home.onNavigationBarIndexChange?.(home.homeNavigationBarIndex, 0);
       });
       await Promise.all(pending);
       return true;

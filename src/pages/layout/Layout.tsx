@@ -40,7 +40,7 @@ function trackTabView(index: number): void {
 
 function trackTabViewWith({ HomeTrack, MessageTrack, NewsTrack, SensorsUtils }: typeof import('@/services/track/tracks'), index: number): void {
   const home = ctl.getHomeDataCtl;
-  if (index === 0) HomeTrack.trackHomeTabViewScreen(home.homeTopTabIndex);
+  if (index === 0) HomeTrack.trackHomeTabViewScreen(home.homeTopMenuIdx);
   else if (index === 1) {
     const tabs = home.newsTabController as { index?: unknown } | undefined;
     NewsTrack.trackHomeTabViewScreen(typeof tabs?.index === 'number' ? tabs.index : 0);
@@ -59,9 +59,9 @@ const BottomItem = observer(function BottomItem({ index, slot }: { index: number
   const home = ctl.getHomeDataCtl;
   const selected = home.homeNavigationBarIndex === index;
   const onTap = () => {
-    home.setMessageTabTapped(true);
+    home.autoChangeMessageTab = true;
     changeItem(index, slot);
-    if (home.homeNavigationBarIndex !== MESSAGE) home.setMessageTabTapped(false);
+    if (home.homeNavigationBarIndex !== MESSAGE) home.autoChangeMessageTab = false;
     tracksModule.use(({ CommonTrack }) => CommonTrack.tabClick('底部tab', buttonNames[slot.key] ?? ''));
   };
   return (
@@ -95,7 +95,7 @@ function PublishButton() {
   const onTap = () => {
     publishDrawerModule.use(({ openPublishDrawer }) => openPublishDrawer());
     const home = ctl.getHomeDataCtl;
-    home.onIndexChange?.(home.homeNavigationBarIndex, PUBLISH);
+    home.setHomeNavigationBarIndex(PUBLISH);
     tracksModule.use(({ CommonTrack }) => CommonTrack.tabClick('底部tab', '发布'));
   };
   return (
