@@ -84,6 +84,9 @@ describe('MainApp', () => {
     homeService.use(home);
     doubles.permissions.set('notification', PermissionStatus.granted).set('camera', PermissionStatus.permanentlyDenied);
     await nextFrame();
+    await flush();
+    // The home tab's first frame refreshes the counts too; only the return counts here.
+    messages.log.clear();
     const check = vi.spyOn(ctl.getConnectivityCtl, 'checkNetwork');
     doubles.lifecycle.emitState('resumed');
     await flush();
