@@ -6,12 +6,18 @@ import type { AppBannerResponseVo, AppFunctionByTypeVo, HotSearchSimpleRsp, Plat
 import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { isHotNewsBanner, type HotQuickNewsItem } from '@/controllers/HomeDataController';
+import { matchmakingApi } from '@/api/modules/matchmaking/api';
+import { platformApi } from '@/api/modules/platform/api';
+import { PlatformJsonKey } from '@/api/modules/platform/json';
+import { querybackendApi } from '@/api/modules/querybackend/api';
+import { RspCache } from '@/controllers/helper/cache';
 import { swappable } from '@/platform/swappable';
 import { SPKey } from '@/storage/key';
 import { formatDecimal, parseDecimal } from '@/utils/decimal';
-import { lazyModule } from '@/utils/lazyModule';
 import { log } from '@/utils/log';
 import { refreshRedDotNum } from './menuRedDot';
+import { BannerTrack, NewsTrack } from './track/tracks';
+import { enableShowMenuItem } from './versionUtils';
 
 /** The banner positions of the home tab, in the order they are asked for. */
 export const HOME_BANNER_POSITIONS = ['BIG_BANNER', 'SWIPPER_BANNER', 'OLD_CUS_COUPON', 'HOME_HOT_NEWS', 'HOME_EXCHANGE_RATE', 'HOME_HELP_CENTER'] as const;
@@ -21,27 +27,6 @@ export const DEFAULT_HOT_SEARCH: HotSearchSimpleRsp = { hotTag: '搜索商品、
 
 const HOT_NEWS_SIZE = 5;
 const MAX_HOT_NEWS = 5;
-
-// The clients and the cache come with the first home refresh, not with the first screen.
-const deps = lazyModule(async () => {
-  const [platform, querybackend, matchmaking, cache, tracks, versions] = await Promise.all([
-    import('@/api/modules/platform/api'),
-    import('@/api/modules/querybackend/api'),
-    import('@/api/modules/matchmaking/api'),
-    import('@/controllers/helper/cache'),
-    import('./track/tracks'),
-    import('./versionUtils'),
-  ]);
-  return {
-    platformApi: platform.platformApi,
-    querybackendApi: querybackend.querybackendApi,
-    matchmakingApi: matchmaking.matchmakingApi,
-    RspCache: cache.RspCache,
-    enableShowMenuItem: versions.enableShowMenuItem,
-    ...tracks,
-  };
-});
-const jsonKeys = lazyModule(() => import('@/api/modules/platform/json').then((m) => m.PlatformJsonKey));
 
 /** No overlay, no success message, no retry; the rest as each request says. */
 const option = (o: { withToken: boolean; showErrorMsg: boolean; stopError: boolean }) =>
@@ -87,11 +72,8 @@ export class HomeService {
     void this.queryHomeHotNews();
     try {
       if (ctl.getUserCtl.token !== '') {
-        void deps
-          .load()
-          .then(({ matchmakingApi }) =>
-            matchmakingApi().apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: 'PERSONAL' }, option({ withToken: true, showErrorMsg: true, stopError: false })),
-          )
+        matchmakingApi()
+          .apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: 'PERSONAL' }, option({ withToken: true, showErrorMsg: true, stopError: false }))
           .catch((e: unknown) => log.failed('======queryAll====', e));
         ctl.getMatchmakingCtl.setRole('PERSONAL');
       }
@@ -103,7 +85,6 @@ export class HomeService {
   /** The hints of the search box, through the response cache. */
   async queryHotSearchKey(): Promise<void> {
     try {
-      const [{ platformApi, RspCache }, keys] = await Promise.all([deps.load(), jsonKeys.load()]);
       const request = platformApi().apiHotsearchFrontSearch({ tagKey: 'HOT_SEARCH_MARKET' }, option({ withToken: false, showErrorMsg: false, stopError: false }));
       const cache = new RspCache<JsonResult<HotSearchSimpleRsp[]>>(
         (res) => {
@@ -112,7 +93,7 @@ export class HomeService {
         },
         request,
         SPKey.homeMarketHotSearchKey,
-        keys.hotSearchSimpleList,
+        PlatformJsonKey.hotSearchSimpleList,
       );
       await cache.done;
     } catch (e) {
@@ -123,13 +104,12 @@ export class HomeService {
   /** The market page's menus, through the response cache; starts their red dots. Resolves once the network answer is handled. */
   async queryAppListApps(): Promise<void> {
     try {
-      const [{ platformApi, RspCache, enableShowMenuItem }, keys] = await Promise.all([deps.load(), jsonKeys.load()]);
       const request = platformApi().apiAppNewFunctions({ clientType: 'APP', showPosition: 'STORE' }, option({ withToken: false, showErrorMsg: false, stopError: false }));
       const cache = new RspCache<JsonResult<AppFunctionByTypeVo[]>>(
-        (res) => this.takeMenus(res.data.data, enableShowMenuItem),
+        (res) => this.takeMenus(res.data.data),
         request,
         SPKey.homeCloudAppsKey,
-        keys.appFunctionList,
+        PlatformJsonKey.appFunctionList,
       );
       await cache.done;
     } catch (e) {
@@ -137,7 +117,7 @@ export class HomeService {
     }
   }
 
-  private takeMenus(data: readonly AppFunctionByTypeVo[] | undefined, enableShowMenuItem: (menu: AppFunctionByTypeVo) => boolean): void {
+  private takeMenus(data: readonly AppFunctionByTypeVo[] | undefined): void {
     const menus = data ?? [];
     if (menus.length === 0) return;
     const shown = menus.filter((m) => enableShowMenuItem(m));
@@ -153,7 +133,6 @@ export class HomeService {
   /** The banners of the home positions, through the response cache. */
   async queryBanners(): Promise<void> {
     try {
-      const [{ platformApi, RspCache, BannerTrack }, keys] = await Promise.all([deps.load(), jsonKeys.load()]);
       const request = platformApi().apiBannerListByPosition(
         { showPositions: [...HOME_BANNER_POSITIONS] },
         option({ withToken: true, showErrorMsg: false, stopError: true }),
@@ -162,7 +141,7 @@ export class HomeService {
         (res, fromCache) => this.takeBanners(res, fromCache, (b) => BannerTrack.exposure(b)),
         request,
         SPKey.homeBannersKey,
-        keys.bannerList,
+        PlatformJsonKey.bannerList,
       );
       await cache.done;
     } catch (e) {
@@ -214,7 +193,6 @@ export class HomeService {
   async queryTaxRate(): Promise<void> {
     if (ctl.getUserCtl.token === '') return;
     try {
-      const { platformApi } = await deps.load();
       const res = await platformApi().apiWexoraRateExchangeGetCurr({ type: '0' }, option({ withToken: true, showErrorMsg: false, stopError: false }));
       const record = res.data.data;
       const rate = usdRateText(record.rmbRate);
@@ -232,7 +210,6 @@ export class HomeService {
   /** The hot articles of the market page, with the hot-news banners merged in; each shown article is reported. */
   async queryHomeHotNews(): Promise<void> {
     try {
-      const { querybackendApi, NewsTrack } = await deps.load();
       const res = await querybackendApi().apiQuerytoolNewsQueryPageRadioStationList({}, HOT_NEWS_SIZE, option({ withToken: true, showErrorMsg: false, stopError: false }));
       const articles: ArticleVo[] = res.data.data.list ?? [];
       this._homeDataCtl.setHotQuickNews(articles.map((article) => ({ article })));

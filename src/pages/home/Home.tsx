@@ -28,10 +28,14 @@ const AGENT = 1;
 const labels = ['市场', '代理'] as const;
 const pages = [HomeMarket, AgentPage];
 
-/** Sends a user without the required preferences to the questionnaire; any failure leaves the user here. */
+/**
+ * Sends a signed-in user without the required preferences to the questionnaire. It runs
+ * in the background: any failure leaves the user here, and says nothing.
+ */
 async function refreshPreference(): Promise<void> {
+  if (ctl.getUserCtl.token === '') return;
   try {
-    const rsp = await getUserService().fetchUserPreference();
+    const rsp = await getUserService().fetchUserPreference({ showErrorMsg: false });
     if (rsp && PreferenceHelper.needChoicePreference(rsp.rspList ?? [])) {
       void navigator().offAllNamed('/init_preference', rsp as Record<string, unknown>);
     }
