@@ -31,6 +31,25 @@ describe('demo sessions kept on a shelf', () => {
     expect(next.userOf(asked(expired))).toBeUndefined();
   });
 
+  it("two pages on one shelf keep each other's sessions; a revoke on one stays", () => {
+    const shelf = new Shelf();
+    const pageA = new DemoAuth();
+    const pageB = new DemoAuth();
+    pageA.keepOn(shelf);
+    pageB.keepOn(shelf);
+    const zhang = pageA.issue(10001);
+    const chen = pageB.issue(10004);
+    expect(pageA.userOf(asked(chen))?.userId).toBe(10004);
+    expect(pageB.userOf(asked(zhang))?.userId).toBe(10001);
+    pageA.revoke(zhang);
+    pageB.issue(10002);
+    const later = new DemoAuth();
+    later.keepOn(shelf);
+    expect(later.userOf(asked(chen))?.userId).toBe(10004);
+    expect(later.userOf(asked(zhang))).toBeUndefined();
+    expect(pageA.userOf(asked(zhang))).toBeUndefined();
+  });
+
   it('a broken shelf starts without sessions', () => {
     const shelf = new Shelf();
     shelf.setItem('demo.sessions', '{"not":"a list"');

@@ -22,28 +22,42 @@ export class DemoAuth {
   private sessions = new Map<string, Session>();
   private seq = 0;
   private shelf: SessionShelf | undefined;
+  /** Tokens this page revoked: a merge must not bring them back. */
+  private dropped = new Set<string>();
   /** The clock the registry uses; tests move it. */
   now: () => number = () => Date.now();
 
   /** Keeps the sessions on the shelf from now on, starting with those already there. */
   keepOn(shelf: SessionShelf): void {
     this.shelf = shelf;
+  }
+
+  /** What the shelf holds: other pages of the browser profile write to it too. */
+  private read(): Map<string, Session> {
+    const out = new Map<string, Session>();
+    if (!this.shelf) return out;
     try {
-      const kept: unknown = JSON.parse(shelf.getItem(shelfKey) ?? '[]');
+      const kept: unknown = JSON.parse(this.shelf.getItem(shelfKey) ?? '[]');
       if (Array.isArray(kept)) {
         for (const entry of kept as unknown[]) {
           if (!Array.isArray(entry)) continue;
           const [token, s] = entry as [unknown, Partial<Session> | undefined];
-          if (typeof token === 'string' && typeof s?.userId === 'number' && typeof s.expires === 'number') this.sessions.set(token, { userId: s.userId, expires: s.expires });
+          if (typeof token === 'string' && typeof s?.userId === 'number' && typeof s.expires === 'number') out.set(token, { userId: s.userId, expires: s.expires });
         }
       }
     } catch {
       // a broken shelf starts empty
     }
+    return out;
   }
 
+  /** Writes the sessions this page issued or ended over what the shelf holds, so that other pages' sessions stay. */
   private save(): void {
-    this.shelf?.setItem(shelfKey, JSON.stringify([...this.sessions.entries()]));
+    if (!this.shelf) return;
+    const merged = this.read();
+    for (const t of this.dropped) merged.delete(t);
+    for (const [t, s] of this.sessions) merged.set(t, s);
+    this.shelf.setItem(shelfKey, JSON.stringify([...merged.entries()]));
   }
 
   issue(userId: number): string {
@@ -56,12 +70,14 @@ export class DemoAuth {
 
   revoke(token: string): void {
     this.sessions.delete(token);
+    this.dropped.add(token);
     this.save();
   }
 
   /** Marks a token expired (tests of the expired-session path). */
   expire(token: string): void {
-    const s = this.sessions.get(token);
+    const s = this.sessions.get(token) ?? this.read().get(token);
+    if (s) this.sessions.set(token, s);
     if (s) s.expires = 0;
     this.save();
   }
@@ -69,12 +85,15 @@ export class DemoAuth {
   userOf(request: Request): DemoUser | undefined {
     const token = request.headers.get('x-tlm-sid');
     if (!token) return undefined;
-    const s = this.sessions.get(token);
+    if (this.dropped.has(token)) return undefined;
+    // the shelf holds the sessions other pages of the browser profile issued
+    const s = this.sessions.get(token) ?? this.read().get(token);
     if (!s || s.expires <= this.now()) return undefined;
     return userById(s.userId);
   }
 
   reset(): void {
+    for (const t of [...this.sessions.keys(), ...this.read().keys()]) this.dropped.add(t);
     this.sessions.clear();
     this.seq = 0;
   }

@@ -3,10 +3,12 @@ import { setupWorker } from 'msw/browser';
 import { demoAuth } from './auth';
 import { handlers } from './handlers';
 import { brokenAnswer } from './handlers/probe';
+import { startDemoIm } from './im/browser';
 
 export async function startDemoWorker(): Promise<void> {
   // Sessions outlive a reload, as a real server's do.
   demoAuth.keepOn(window.localStorage);
+  startDemoIm();
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

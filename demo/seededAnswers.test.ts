@@ -22,6 +22,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { files, MemoryFileStore } from '@/platform/files';
 import { bootHttp } from '@/test/http';
 import { aesEncrypt } from '@/utils/encrypt';
+import { imLoginToken } from './im/tokens';
 import { LosslessNumber, parseJson } from '@/utils/json';
 import { demoAuth } from './auth';
 import { rOk } from './envelopes';
@@ -131,7 +132,7 @@ const rows: [string, Row][] = [
     { as: 10003, call: () => u().apiAppLoginSetWebLogin({ setType: 'SEARCH' }, new RequestOption({ showErrorMsg: false, stopError: false, options: { headers: { 'x-login-union-id': 'pc9b2e41d7f0' } } })) },
   ],
   ['POST /user/api/user/changeXPSToken', { as: 10003, call: () => u().apiUserChangeXPSToken(quiet()) }],
-  ['GET /user/api/im/nim/token', { as: 10004, call: () => u().apiImNimToken(quiet()), check: (d) => expect(d.accountId).toBe('im_10004') }],
+  ['GET /user/api/im/nim/token', { as: 10004, call: () => u().apiImNimToken(quiet()), check: (d) => expect([d.accountId, d.token]).toEqual(['im_10004', imLoginToken('im_10004')]) }],
   ['GET /user/api/user/info', { as: 10003, call: () => u().apiUserInfo(quiet()), check: (d) => expect(d.activePartnerInfo.openService.length).toBeGreaterThan(0) }],
   ['POST /user/api/userEvent/info', { as: 10001, call: () => u().apiUserEventInfo(quiet()) }],
   ['POST /user/api/user/updateNickname', { as: 10004, call: () => u().apiUserUpdateNickname({ nickName: '海洋陈静' }, quiet()) }],

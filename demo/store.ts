@@ -2,6 +2,7 @@ import { demoAuth } from './auth';
 import { forgetRegisteredUsers } from './data/accounts';
 import { buildAgentCustomerData, type AgentCustomerData } from './data/agentCustomer';
 import { loadRemoteI18n, type RemoteI18n } from './data/i18nRemote';
+import { resetDemoIm } from './im';
 import { MatchmakingDemo } from './data/matchmaking/state';
 import { PlatformDemoState } from './data/platform/state';
 import { UserServiceState } from './data/user/state';
@@ -40,6 +41,7 @@ export class DemoStore {
     forgetRegisteredUsers();
     Object.assign(this, new DemoStore());
     demoAuth.reset();
+    resetDemoIm();
   }
 }
 

@@ -41,7 +41,9 @@ export interface Journey {
   context: BrowserContext;
   page: Page;
   /** Saves a screenshot under e2e/screenshots/<journey>/<name>.png, then fails on a serious or critical accessibility finding. */
-  shot(name: string): Promise<void>;
+  shot(name: string, of?: Page): Promise<void>;
+  /** Another page of the same browser profile: it shares stored values (and the demo IM server) with the first. */
+  newPage(): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -88,15 +90,20 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
     browser,
     context,
     page,
-    shot: async (shotName) => {
-      await page.screenshot({ path: join(dir, `${shotName}.png`) });
+    shot: async (shotName, of = page) => {
+      await of.screenshot({ path: join(dir, `${shotName}.png`) });
       // A fade or slide still running reads as low contrast: a real finding is still there a moment later.
-      let findings = await audit(page);
+      let findings = await audit(of);
       for (let tries = 0; findings.length > 0 && tries < 3; tries++) {
-        await page.waitForTimeout(400);
-        findings = await audit(page);
+        await of.waitForTimeout(400);
+        findings = await audit(of);
       }
       if (findings.length > 0) throw new Error(`[${name}/${shotName}] accessibility findings:\n${describeFindings(findings)}`);
+    },
+    newPage: async () => {
+      const next = await context.newPage();
+      next.on('pageerror', (e) => console.error(`[${name}] page error:`, e.message));
+      return next;
     },
     close: () => browser.close(),
   };

@@ -14,6 +14,8 @@ export const demoTexts = [
   '港润进出口',
   'wx-auth-10001',
   'jverify-',
+  'qvn-demo-im',
+  'nim-demo.quorvanta.cn',
 ];
 
 export default async function demoCheck(distDir) {

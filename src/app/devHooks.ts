@@ -10,6 +10,7 @@ import { ShareWxService } from '@/services/shareWxService';
 import { getUserService } from '@/services/userService';
 import { aesEncrypt } from '@/utils/encrypt';
 import { restartApp } from '@/services/restart';
+import { imClient } from '@/platform/im';
 
 /** Handles for the browser journeys; installed only in demo builds. */
 export function installDevHooks(): void {
@@ -41,6 +42,14 @@ export function installDevHooks(): void {
     analyticsSent(): { screens: string[]; events: { event: string; properties: Record<string, unknown> }[] } {
       const r = analytics.current;
       return r instanceof RecordingAnalytics ? { screens: r.screens.map((s) => s.event), events: r.sent() } : { screens: [], events: [] };
+    },
+    /** The IM SDK as the app holds it; `imLogin` starts it and logs in with the user service's IM token. */
+    im: () => imClient.current,
+    async imLogin(): Promise<number> {
+      const client = imClient.current;
+      if (!(await client.init({ appKey: 'demo' }))) return -1;
+      const { data } = (await userApi().apiImNimToken(new RequestOption({ showErrorMsg: false }))).data;
+      return (await client.login(String(data?.accountId ?? ''), String(data?.token ?? ''))).code;
     },
     /** The start-up refresh of the session, as after a login. */
     refreshSession: () => getUserService().init(),

@@ -3,8 +3,9 @@ import { PageFactory, type RouteDef } from './pageFactory';
 
 const registry = new Map<string, RouteDef>();
 
-/** The IM kits register their named pages here when the IM service starts them. */
+/** The IM kits register their named pages here when the IM service starts them; a name keeps its first page. */
 export function registerImKitRoute(name: string, page: () => ReactNode): void {
+  if (registry.has(name)) return;
   registry.set(name, PageFactory(name, page));
 }
 

@@ -628,6 +628,8 @@ const dictionaries: Record<string, [string, string, string?][]> = {
     ['CONTAINER', '柜'],
   ],
   SYS_IM_ACCOUNTS: [
+    ['00001', '交易通知', '交易订单通知'],
+    ['fto831', '凯维达官方客服', '客服账号'],
     ['qvn_order_notify', '订单通知', '交易订单状态变更'],
     ['qvn_match_assistant', '撮合助手', '供需匹配推荐'],
     ['qvn_platform_notice', '平台公告'],

@@ -1,6 +1,7 @@
 import { demoUsers, merchantByCode, type DemoUser } from '../../data/accounts';
 import { categoryOf, checkConversation, contactCards, contactTag, conversationAnswer, conversationGroups, listingSalesman, listItem, myAgentList, myCustomerList, salesImAccount, searchContacts, serverExtensionOf, type DemoConversation, type DemoListing, type ListingKind } from '../../data/matchmaking';
 import type { MatchmakingDemo } from '../../data/matchmaking/state';
+import { demoIm } from '../../im';
 import { signed, notYours, badRequest, text, texts, refuse, rOk, roleOf, requireSalesman, type Answer, type Json, type MatchCtx, ownMerchant } from './shared';
 
 // Conversations
@@ -83,12 +84,14 @@ export const conversationHandlers = [
     const productType = text(body, 'productType') === 'PURCHASE' ? 'PURCHASE' : 'SUPPLY';
     return rOk(conversationAnswer(openConversation(ctx, supply, purchase, productType, ext)));
   }),
-  signed('/api/app/conversation/dissolveConversation', (ctx) => {
+  signed('/api/app/conversation/dissolveConversation', async (ctx) => {
     const all = ctx.mm.seed.conversations;
     const i = all.findIndex((c) => c.conversationId === text(ctx.body, 'conversationId'));
     if (i < 0) refuse('404', '会话不存在');
     if (all[i]!.ownerAccount !== ctx.user.imAccount && all[i]!.ownerAccount !== salesImAccount(ctx.user)) refuse('403', '仅群主可解散该会话');
-    all.splice(i, 1);
+    const [ended] = all.splice(i, 1);
+    // the IM team goes quiet for everyone, with a notice in the chat
+    await demoIm().muteTeam(ended!.conversationId, ended!.ownerAccount).catch(() => undefined);
     return rOk(null);
   }),
   signed('/api/app/conversation/getConversationGroupByUser', (ctx) => groupsFor(ctx, 'PERSONAL')),

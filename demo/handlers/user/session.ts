@@ -3,6 +3,7 @@ import { filled, jsonBody, jsonResultOk, refuse, str } from '../kit';
 import { demoAuth } from '../../auth';
 import { merchantByCode, SMS_CODE } from '../../data/accounts';
 import { seedMembership } from '../../data/user/seed';
+import { imLoginToken } from '../../im/tokens';
 import { p, st, MOBILE, decrypted, userInfoOf, signIn, checkSecret, passwordRule, holderOf, signed, open } from './shared';
 
 const smsUseTypes = ['LOGIN', 'REGISTER', 'RESET_PASSWORD', 'BIND_WX', 'AUTH', 'UNBIND_WX'];
@@ -111,7 +112,7 @@ export const sessionHandlers = [
   })),
 
   http.get(p('/api/im/nim/token'), signed(({ user }) => {
-    return jsonResultOk({ accountId: user.imAccount, token: `nim${user.userId.toString(16)}a7c3e91f${user.imAccount.length}` });
+    return jsonResultOk({ accountId: user.imAccount, token: imLoginToken(user.imAccount) });
   })),
 
   http.get(p('/api/user/info'), signed(({ user }) => {

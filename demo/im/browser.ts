@@ -1,0 +1,22 @@
+import { imPort } from '@/platform/im/port';
+import { demoIm, demoImClock, setDemoImRelay } from './index';
+import { broadcastRelay } from './relay';
+
+/** Installs the demo IM server as this page's IM port, and the journeys' handle on it. */
+export function startDemoIm(): void {
+  setDemoImRelay(broadcastRelay());
+  const server = demoIm();
+  const connection = server.connect();
+  imPort.use(connection);
+  window.addEventListener('pagehide', () => server.disconnect(connection));
+  (window as unknown as { __demoIm: unknown }).__demoIm = {
+    deliver: (from: string, to: string, text: string) => server.deliver(from, to, text),
+    typing: (from: string, to: string, on = true) => server.typing(from, to, on),
+    failNextLogins: (n: number) => server.failNextLogins(n),
+    failInit: (n = 1) => server.failInit(n),
+    muteTeam: (teamId: string) => server.muteTeam(teamId),
+    seedChat: (a: string, b: string, n: number) => server.seedChat(a, b, n),
+    /** Moves the server's clock ahead (revoke windows, say). */
+    advance: (ms: number) => demoImClock.advance(ms),
+  };
+}

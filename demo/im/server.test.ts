@@ -1,0 +1,277 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { ChannelImClient } from '@/platform/im/channelClient';
+import type { ImEventMap, ImEventName } from '@/platform/im/client';
+import { FakeImClient } from '@/platform/im/fake';
+import { imOk, type ImClient } from '@/platform/im';
+import { ManualClock } from './clock';
+import { DemoImServer } from './server';
+import { imLoginToken } from './tokens';
+
+const ZHANG = 'im_10001';
+const CHEN = 'im_10004';
+const LIU = 'im_10005';
+
+function world() {
+  const clock = new ManualClock();
+  const server = new DemoImServer({ indexedDB: new IDBFactory(), clock });
+  /** A page signed in as `account`. */
+  async function page(account: string, token = imLoginToken(account)) {
+    const connection = server.connect();
+    const client = new ChannelImClient(() => connection);
+    expect(await client.init({ appKey: 'demo' })).toBe(true);
+    const login = await client.login(account, token);
+    return { client, login, connection };
+  }
+  /** Runs a call whose answer waits on the server's timers. */
+  async function timed<T>(call: Promise<T>, ms: number): Promise<T> {
+    await clock.tick(ms);
+    return call;
+  }
+  return { clock, server, page, timed };
+}
+
+function record<K extends ImEventName>(client: ImClient, event: K): ImEventMap[K][] {
+  const seen: ImEventMap[K][] = [];
+  client.on(event, (e) => seen.push(e));
+  return seen;
+}
+
+describe('demo IM server', () => {
+  it('takes only the token issued for the account', async () => {
+    const w = world();
+    expect((await w.page(ZHANG, 'nim-forged')).login.code).toBe(302);
+    expect((await w.page(ZHANG, imLoginToken(CHEN))).login.code).toBe(302);
+    const good = await w.page(ZHANG);
+    expect(good.login.code).toBe(200);
+    expect(good.client.account).toBe(ZHANG);
+    expect(good.client.status).toBe('dataSyncFinish');
+  });
+
+  it('answers false to init without a port, and -1 to calls before init', async () => {
+    const client = new ChannelImClient(() => undefined);
+    expect(await client.init({ appKey: 'demo' })).toBe(false);
+    expect((await client.sessions()).code).toBe(-1);
+  });
+
+  it("delivers A's text to B; A sees the status event, then the result", async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const b = await w.page(CHEN);
+    const order: string[] = [];
+    a.client.on('messageStatus', (m) => order.push(`status ${m.status} ${m.serverId > 0n}`));
+    const received = record(b.client, 'receiveMessages');
+    const sessions = record(b.client, 'sessionUpdate');
+    const msg = a.client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '牛腱今天能发货吗')!.data!;
+    expect([msg.messageId, msg.serverId, msg.status]).toEqual(['-1', 0n, 'sending']);
+    const sent = a.client.sendMessage(msg).then((r) => (order.push('result'), r));
+    await w.clock.tick(49);
+    expect(order).toEqual([]);
+    const r = await w.timed(sent, 1);
+    expect(order).toEqual(['status success true', 'result']);
+    expect(r.code).toBe(200);
+    expect(typeof r.data!.serverId).toBe('bigint');
+    expect(r.data!.messageId).toBe(r.data!.serverId.toString());
+    expect(received.flat().map((m) => [m.uuid, m.sessionId, m.direction, m.content])).toEqual([[msg.uuid, ZHANG, 'received', '牛腱今天能发货吗']]);
+    expect(sessions.flat().find((s) => s.sessionId === ZHANG)?.unreadCount).toBe(1);
+  });
+
+  it.each([
+    [119_000, 200],
+    [121_000, 508],
+  ])('revoke %i ms after sending answers %i', async (after, code) => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const b = await w.page(CHEN);
+    const revoked = record(b.client, 'messageRevoked');
+    const sent = await w.timed(a.client.sendMessage(a.client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '发错了').data!), 50);
+    await w.clock.tick(after);
+    expect((await a.client.revokeMessage(sent.data!)).code).toBe(code);
+    expect(revoked.map((e) => e.message?.uuid)).toEqual(code === 200 ? [sent.data!.uuid] : []);
+  });
+
+  it('refuses a message to a blocker with 7101 and delivers nothing', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const b = await w.page(LIU);
+    const received = record(b.client, 'receiveMessages');
+    const r = await w.timed(a.client.sendMessage(a.client.createTextMessage({ sessionId: LIU, sessionType: 'p2p' }, '在吗').data!), 50);
+    expect(r.code).toBe(7101);
+    expect(received).toEqual([]);
+  });
+
+  it('sends pins and typing to the peer; typing only while the peer is online', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const b = await w.page(CHEN);
+    const pins = record(b.client, 'pinChanged');
+    const typing = record(b.client, 'customNotification');
+    const sent = await w.timed(a.client.sendMessage(a.client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '合同见附件').data!), 50);
+    expect((await a.client.addPin(sent.data!)).data?.messageUuid).toBe(sent.data!.uuid);
+    expect(pins.map((p) => [p.type, p.pin.sessionId, p.pin.messageUuid])).toEqual([['add', ZHANG, sent.data!.uuid]]);
+    expect((await b.client.pins({ sessionId: ZHANG, sessionType: 'p2p' })).data!.map((p) => p.messageUuid)).toContain(sent.data!.uuid);
+    await a.client.removePin(sent.data!);
+    expect(pins.at(-1)?.type).toBe('remove');
+    await a.client.sendCustomNotification({ sessionId: CHEN, sessionType: 'p2p' }, '{"typing":1}');
+    expect(typing.map((t) => [t.sessionId, t.content])).toEqual([[ZHANG, '{"typing":1}']]);
+    // nobody is online as 王磊: nothing is kept for later
+    expect((await a.client.sendCustomNotification({ sessionId: 'im_10003', sessionType: 'p2p' }, '{"typing":1}')).code).toBe(200);
+  });
+
+  it('answers for an account with no live page: typing, then after 1.5 s a receipt and a reply', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const notes = record(a.client, 'customNotification');
+    const receipts = record(a.client, 'p2pReceipts');
+    const received = record(a.client, 'receiveMessages');
+    await w.timed(a.client.sendMessage(a.client.createTextMessage({ sessionId: 'fto831', sessionType: 'p2p' }, '请问开票怎么操作').data!), 50);
+    expect(notes.map((n) => n.content)).toEqual(['{"typing":1}']);
+    await w.clock.tick(1_499);
+    expect(received).toEqual([]);
+    await w.clock.tick(51);
+    expect(receipts.flat().map((r) => r.sessionId)).toEqual(['fto831']);
+    expect(received.flat()[0]?.content).toContain('工作日 9:00-18:00');
+  });
+
+  it('serves the seeded sessions: unread 5, 120 and 2, and the stuck-top team', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const sessions = (await a.client.sessions()).data!;
+    const unread = Object.fromEntries(sessions.map((s) => [s.sessionId, s.unreadCount]));
+    expect(unread).toMatchObject({ im_10004: 5, tm_3108800104: 120, '00001': 2, tm_3108800101: 0 });
+    expect((await a.client.stickTops()).data!.map((s) => s.sessionId)).toEqual(['tm_3108800202']);
+    expect((await a.client.totalUnread()).data).toBe(5 + 120 + 2 + 3);
+  });
+
+  it('pages the 150-message chat newest first, 100 then the rest; a second look is reliable', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const session = { sessionId: CHEN, sessionType: 'p2p' as const };
+    const first = (await a.client.history({ ...session, limit: 100, direction: 'older' })).data!;
+    expect(first.messages).toHaveLength(100);
+    expect(first.isReliable).toBe(false);
+    const times = first.messages.map((m) => m.timestamp);
+    expect(times).toEqual([...times].sort((x, y) => y - x));
+    const anchor = first.messages.at(-1)!;
+    const rest = (await a.client.history({ ...session, anchorUuid: anchor.uuid, anchorServerId: anchor.serverId, anchorTime: anchor.timestamp, limit: 100, direction: 'older' })).data!;
+    // one of the 150 was revoked: the server keeps it back
+    expect(rest.messages).toHaveLength(49);
+    expect(rest.messages[0]!.timestamp).toBeLessThan(anchor.timestamp);
+    expect((await a.client.history({ ...session, limit: 100, direction: 'older' })).data!.isReliable).toBe(true);
+    const local = (await a.client.localHistory(a.client.createEmptyMessage(session, 0).data!, 'older', 100)).data!;
+    expect(local).toHaveLength(100);
+    expect(local[0]!.timestamp).toBeLessThan(local[99]!.timestamp);
+    expect(local.some((m) => m.localExtension?.['message/isRevokedMsg'] === true)).toBe(true);
+  });
+
+  it('pages the 130 system messages by 100; a handled request answers 509', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const one = (await a.client.systemMessages(0, 100)).data!;
+    const two = (await a.client.systemMessages(100, 100)).data!;
+    expect([one.length, two.length]).toEqual([100, 30]);
+    expect(one[0]!.time).toBeGreaterThan(two[0]!.time);
+    expect((await a.client.systemUnread()).data).toBe(4);
+    const pending = one.find((m) => m.type === 'addFriend' && m.status === 'init')!;
+    const friends = record(a.client, 'friendAddedOrUpdated');
+    expect((await a.client.ackFriend(pending.fromAccount, true)).code).toBe(200);
+    expect(friends.flat().map((f) => f.account)).toEqual([pending.fromAccount]);
+    expect((await a.client.ackFriend(pending.fromAccount, true)).code).toBe(509);
+  });
+
+  it('round-trips a merged file with its md5; refuses kinds and sizes it does not take', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const text = '{"version":0,"terminal":3,"message_count":1}\n{"uuid":"x","content":"牛腱"}';
+    const base64 = btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+    const up = (await a.client.uploadFile('file', 'multiForward1774000000000', base64)).data!;
+    expect(up.md5).toMatch(/^[0-9a-f]{32}$/);
+    const down = (await a.client.downloadFile(up.url)).data!;
+    expect([down.base64, down.md5]).toEqual([base64, up.md5]);
+    expect((await a.client.uploadFile('exe' as 'file', 'x', base64)).code).toBe(414);
+    expect((await a.client.downloadFile('https://nim-demo.quorvanta.cn/files/none')).code).toBe(404);
+  });
+
+  it("refuses another account's client id and a stranger's look at a team", async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const liu = await w.page(LIU);
+    const sent = await w.timed(a.client.sendMessage(a.client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '报价单').data!), 50);
+    const forged = { ...liu.client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '改过的报价').data!, uuid: sent.data!.uuid };
+    expect((await w.timed(liu.client.sendMessage(forged), 50)).code).toBe(414);
+    expect((await liu.client.members('tm_3108800104')).code).toBe(804);
+    expect((await liu.client.member('tm_3108800104', ZHANG)).code).toBe(804);
+    expect((await a.client.members('tm_3108800104')).data!.map((m) => m.account)).toContain(CHEN);
+  });
+
+  it('downloads a media file to the device with progress and a status event; collects a message', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const statuses = record(a.client, 'messageStatus');
+    const progress = record(a.client, 'attachmentProgress');
+    const [image] = (await a.client.messagesByUuid(['lc-011'], { sessionId: CHEN, sessionType: 'p2p' })).data!;
+    expect((await a.client.downloadAttachment(image!, false)).code).toBe(200);
+    expect(progress.map((p) => [p.messageUuid, p.transferred === p.total])).toEqual([['lc-011', true]]);
+    expect(statuses.map((m) => [m.attachmentStatus, m.attachment?.path])).toEqual([['transferred', image!.attachment!.url]]);
+    expect((await a.client.collectMessage(image!)).code).toBe(200);
+    expect((await a.client.downloadAttachment({ ...image!, uuid: 'none' }, false)).code).toBe(404);
+  });
+
+  it('mutes a dissolved team for every member with a team-update notice', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const b = await w.page(CHEN);
+    const teams = record(b.client, 'teamUpdated');
+    const received = record(b.client, 'receiveMessages');
+    await w.timed(w.server.muteTeam('tm_3108800101', ZHANG), 50);
+    expect(teams.flat().map((t) => [t.id, t.isAllMute])).toEqual([['tm_3108800101', true]]);
+    expect(received.flat().map((m) => [m.kind, m.attachment?.notification?.type])).toEqual([['notification', 3]]);
+    const r = await w.timed(b.client.sendMessage(b.client.createTextMessage({ sessionId: 'tm_3108800101', sessionType: 'team' }, '还在吗').data!), 50);
+    expect(r.code).toBe(806);
+    expect((await a.client.team('tm_3108800101')).data!.isAllMute).toBe(true);
+  });
+});
+
+// The same expectations hold for the test double when it is scripted the way the server answers.
+describe.each([
+  ['demo server', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    return { client: a.client as ImClient, tick: (ms: number) => w.clock.tick(ms) };
+  }],
+  ['FakeImClient', async () => {
+    const fake = new FakeImClient();
+    await fake.init({ appKey: 'demo' });
+    fake.answer('login', { code: 200 });
+    fake.answer('sendMessage', (m: never) => imOk({ ...(m as object), status: 'success', serverId: 9600001n, messageId: '9600001' }));
+    fake.answer('totalUnread', imOk(130));
+    fake.answer('revokeMessage', { code: 508, errorDetails: 'revoke time passed' });
+    await fake.login(ZHANG, imLoginToken(ZHANG));
+    return { client: fake as ImClient, tick: async () => {} };
+  }],
+])('IM contract: %s', (_name, make) => {
+  it.each([
+    ['send answers the accepted message', async (c: ImClient, tick: (ms: number) => Promise<void>) => {
+      const p = c.sendMessage(c.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '你好').data!);
+      await tick(50);
+      const r = await p;
+      expect(r.code).toBe(200);
+      expect(r.data!.serverId).toBeGreaterThanOrEqual(1n);
+      expect(r.data!.status).toBe('success');
+    }],
+    ['the total unread is a number', async (c: ImClient) => {
+      expect(typeof (await c.totalUnread()).data).toBe('number');
+    }],
+    ['an old message cannot be revoked', async (c: ImClient, tick: (ms: number) => Promise<void>) => {
+      const p = c.sendMessage(c.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '旧消息').data!);
+      await tick(50);
+      const sent = (await p).data!;
+      await tick(121_000);
+      expect((await c.revokeMessage(sent)).code).toBe(508);
+    }],
+  ])('%s', async (_case, run) => {
+    const { client, tick } = await make();
+    expect(client.account).toBe(ZHANG);
+    await run(client, tick);
+  });
+});

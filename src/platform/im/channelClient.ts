@@ -1,0 +1,166 @@
+import { log } from '../../utils/log';
+import { Subject } from '../../utils/subject';
+import { MessageBuilder } from './builder';
+import { kindOfUpload, MAX_UPLOAD_BYTES, type ImCallName, type ImClient, type ImEventMap, type ImEventName, type ImServiceCalls, type OutgoingFile } from './client';
+import { sdkMethod, type ImPort } from './port';
+import { ImCode, imFail, isImSuccess, type ImResult } from './result';
+import type { ImSdkOptions, JsonMap, LoginStatus, SessionRef } from './types';
+import { fromWire, toWire } from './wire';
+
+const pushOnly = ['notificationConfig', 'mixPushConfig'] as const;
+
+function asResult(value: unknown): ImResult<unknown> {
+  if (value && typeof value === 'object' && typeof (value as { code?: unknown }).code === 'number') return fromWire(value) as ImResult<unknown>;
+  return imFail(ImCode.layerFailure, 'bad answer');
+}
+
+/** The IM SDK over a port: every call is a named call with JSON-safe values. */
+export class ChannelImClient implements ImClient {
+  private initialised = false;
+  private loggedIn: string | null = null;
+  private loginStatus: LoginStatus = 'unlogin';
+  private readonly subjects = new Map<ImEventName, Subject<unknown>>();
+  private readonly portListeners = new Map<ImEventName, () => void>();
+  private readonly builder = new MessageBuilder(() => this.loggedIn);
+
+  constructor(private readonly port: () => ImPort | undefined) {}
+
+  get account(): string | null {
+    return this.loggedIn;
+  }
+
+  get status(): LoginStatus {
+    return this.loginStatus;
+  }
+
+  async init(options: ImSdkOptions): Promise<boolean> {
+    if (this.initialised) return true;
+    const port = this.port();
+    if (!port) return false;
+    const sent: Record<string, unknown> = { ...options };
+    if (port.kind !== 'shell') for (const k of pushOnly) delete sent[k];
+    const r = await this.invoke(port, 'init', [sent]);
+    this.initialised = isImSuccess(r);
+    if (this.initialised) {
+      for (const name of this.subjects.keys()) this.listenPort(name);
+      this.on('loginStatus', (s) => {
+        this.loginStatus = s;
+        if (s === 'unlogin' || s === 'kickOut' || s === 'forbidden') this.loggedIn = null;
+      });
+    }
+    return this.initialised;
+  }
+
+  private async invoke(port: ImPort, name: string, args: unknown[]): Promise<ImResult<unknown>> {
+    try {
+      return asResult(await port.invoke(sdkMethod(name), args.map(toWire)));
+    } catch (e) {
+      log.failed(`im.${name}`, e);
+      return imFail(ImCode.layerFailure, 'port failed');
+    }
+  }
+
+  private async call<T>(name: ImCallName, ...args: unknown[]): Promise<ImResult<T>> {
+    const port = this.port();
+    if (!port || !this.initialised) return imFail(ImCode.layerFailure, 'IM not initialised');
+    return (await this.invoke(port, name, args)) as ImResult<T>;
+  }
+
+  private listenPort(name: ImEventName): void {
+    const port = this.port();
+    if (!port || !this.initialised || this.portListeners.has(name)) return;
+    this.portListeners.set(name, port.on(name, (payload) => this.subjects.get(name)?.add(fromWire(payload))));
+  }
+
+  on<K extends ImEventName>(event: K, listener: (payload: ImEventMap[K]) => void): () => void {
+    let s = this.subjects.get(event);
+    if (!s) {
+      s = new Subject<unknown>();
+      this.subjects.set(event, s);
+    }
+    this.listenPort(event);
+    return s.subscribe(listener as (p: unknown) => void);
+  }
+
+  createTextMessage = (session: SessionRef, text: string) => this.builder.text(session, text);
+  createCustomMessage = (session: SessionRef, content: JsonMap, text?: string) => this.builder.custom(session, content, text);
+  createTipMessage = (session: SessionRef, text: string) => this.builder.tip(session, text);
+  createFileMessage = (session: SessionRef, file: OutgoingFile) => this.builder.file(session, file);
+  createEmptyMessage = (session: SessionRef, time: number) => this.builder.empty(session, time);
+
+  login: ImServiceCalls['login'] = async (account, token) => {
+    const r = await this.call<null>('login', account, token);
+    if (isImSuccess(r)) this.loggedIn = account;
+    return r;
+  };
+
+  logout: ImServiceCalls['logout'] = async () => {
+    const r = await this.call<null>('logout');
+    this.loggedIn = null;
+    return r;
+  };
+
+  updatePushToken: ImServiceCalls['updatePushToken'] = async (token) => {
+    // Push tokens are for the native SDK alone.
+    if (this.port()?.kind !== 'shell') return { code: ImCode.ok };
+    return this.call('updatePushToken', token);
+  };
+
+  sendMessage: ImServiceCalls['sendMessage'] = (m, resend = false) => this.call('sendMessage', m, resend);
+  saveMessage: ImServiceCalls['saveMessage'] = (m, time) => this.call('saveMessage', m, time);
+  forwardMessage: ImServiceCalls['forwardMessage'] = (m, target) => this.call('forwardMessage', m, target);
+  revokeMessage: ImServiceCalls['revokeMessage'] = (m, postscript) => this.call('revokeMessage', m, postscript ?? null);
+  deleteMessages: ImServiceCalls['deleteMessages'] = (ms, ext) => this.call('deleteMessages', ms, ext ?? '');
+  deleteLocalMessages: ImServiceCalls['deleteLocalMessages'] = (ms) => this.call('deleteLocalMessages', ms);
+  history: ImServiceCalls['history'] = (q) => this.call('history', q);
+  localHistory: ImServiceCalls['localHistory'] = (anchor, direction, limit) => this.call('localHistory', anchor, direction, limit);
+  messagesByUuid: ImServiceCalls['messagesByUuid'] = (uuids, s) => this.call('messagesByUuid', uuids, s);
+  searchMessages: ImServiceCalls['searchMessages'] = (q) => this.call('searchMessages', q);
+  sendP2pReceipt: ImServiceCalls['sendP2pReceipt'] = (id, m) => this.call('sendP2pReceipt', id, m);
+  sendTeamReceipts: ImServiceCalls['sendTeamReceipts'] = (ms) => this.call('sendTeamReceipts', ms);
+  teamReceiptDetail: ImServiceCalls['teamReceiptDetail'] = (m) => this.call('teamReceiptDetail', m);
+  addPin: ImServiceCalls['addPin'] = (m, ext) => this.call('addPin', m, ext ?? '');
+  removePin: ImServiceCalls['removePin'] = (m) => this.call('removePin', m);
+  pins: ImServiceCalls['pins'] = (s) => this.call('pins', s);
+  collectMessage: ImServiceCalls['collectMessage'] = (m) => this.call('collectMessage', m);
+  downloadAttachment: ImServiceCalls['downloadAttachment'] = (m, thumb) => this.call('downloadAttachment', m, thumb);
+  sendCustomNotification: ImServiceCalls['sendCustomNotification'] = (s, content) => this.call('sendCustomNotification', s, content);
+  uploadFile: ImServiceCalls['uploadFile'] = async (kind, name, base64) => {
+    if (!Object.hasOwn(kindOfUpload, kind)) return imFail(ImCode.badArgument, 'bad file kind');
+    if (typeof base64 !== 'string' || (base64.length * 3) / 4 > MAX_UPLOAD_BYTES + 2) return imFail(ImCode.tooLarge, 'file too large');
+    return this.call('uploadFile', kind, name, base64);
+  };
+  downloadFile: ImServiceCalls['downloadFile'] = (url) => this.call('downloadFile', url);
+  sessions: ImServiceCalls['sessions'] = () => this.call('sessions');
+  clearUnread: ImServiceCalls['clearUnread'] = (ss) => this.call('clearUnread', ss);
+  totalUnread: ImServiceCalls['totalUnread'] = () => this.call('totalUnread');
+  deleteSession: ImServiceCalls['deleteSession'] = (s, both) => this.call('deleteSession', s, both);
+  stickTops: ImServiceCalls['stickTops'] = () => this.call('stickTops');
+  addStickTop: ImServiceCalls['addStickTop'] = (s, ext) => this.call('addStickTop', s, ext ?? '');
+  removeStickTop: ImServiceCalls['removeStickTop'] = (s) => this.call('removeStickTop', s);
+  localUser: ImServiceCalls['localUser'] = (a) => this.call('localUser', a);
+  users: ImServiceCalls['users'] = (as) => this.call('users', as);
+  friends: ImServiceCalls['friends'] = () => this.call('friends');
+  blackList: ImServiceCalls['blackList'] = () => this.call('blackList');
+  muteList: ImServiceCalls['muteList'] = () => this.call('muteList');
+  addFriend: ImServiceCalls['addFriend'] = (a, ps) => this.call('addFriend', a, ps ?? '');
+  ackFriend: ImServiceCalls['ackFriend'] = (a, agree) => this.call('ackFriend', a, agree);
+  deleteFriend: ImServiceCalls['deleteFriend'] = (a) => this.call('deleteFriend', a);
+  setFriendAlias: ImServiceCalls['setFriendAlias'] = (a, alias) => this.call('setFriendAlias', a, alias);
+  addToBlackList: ImServiceCalls['addToBlackList'] = (a) => this.call('addToBlackList', a);
+  removeFromBlackList: ImServiceCalls['removeFromBlackList'] = (a) => this.call('removeFromBlackList', a);
+  setP2pMute: ImServiceCalls['setP2pMute'] = (a, mute) => this.call('setP2pMute', a, mute);
+  myTeams: ImServiceCalls['myTeams'] = () => this.call('myTeams');
+  team: ImServiceCalls['team'] = (id) => this.call('team', id);
+  members: ImServiceCalls['members'] = (id) => this.call('members', id);
+  member: ImServiceCalls['member'] = (id, a) => this.call('member', id, a);
+  setTeamNotify: ImServiceCalls['setTeamNotify'] = (id, t) => this.call('setTeamNotify', id, t);
+  passTeamApply: ImServiceCalls['passTeamApply'] = (id, a) => this.call('passTeamApply', id, a);
+  rejectTeamApply: ImServiceCalls['rejectTeamApply'] = (id, a, r) => this.call('rejectTeamApply', id, a, r);
+  acceptTeamInvite: ImServiceCalls['acceptTeamInvite'] = (id, a) => this.call('acceptTeamInvite', id, a);
+  declineTeamInvite: ImServiceCalls['declineTeamInvite'] = (id, a, r) => this.call('declineTeamInvite', id, a, r);
+  systemMessages: ImServiceCalls['systemMessages'] = (offset, limit) => this.call('systemMessages', offset, limit);
+  setSystemMessageStatus: ImServiceCalls['setSystemMessageStatus'] = (id, s) => this.call('setSystemMessageStatus', id, s);
+  resetSystemUnread: ImServiceCalls['resetSystemUnread'] = () => this.call('resetSystemUnread');
+  systemUnread: ImServiceCalls['systemUnread'] = () => this.call('systemUnread');
+}

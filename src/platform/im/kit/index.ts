@@ -1,0 +1,36 @@
+import { swappable } from '../../swappable';
+import type { ImClient } from '../client';
+import { imClient } from '../index';
+import { ChatCache } from './chatCache';
+import { ContactCache } from './contactCache';
+import { CurrentChatNotifier } from './currentChat';
+import { KitLoginState } from './loginState';
+import { MessageRepo } from './messageRepo';
+import { SessionListRepo } from './sessionList';
+
+export * from './records';
+export { conversationComparator, LATE_USER_INFO_ABOVE, type ConversationComparator } from './sessionList';
+export { pinMatches } from './messageRepo';
+export type { ChatPinEvent } from './chatCache';
+export { imLog, kitLogger, type KitLogger } from './log';
+
+/** The IM kit layer: what the chat, conversation, contact and team kits share over one IM SDK. */
+export class ImKit {
+  readonly login: KitLoginState;
+  readonly currentChat: CurrentChatNotifier;
+  readonly chatCache: ChatCache;
+  readonly contacts: ContactCache;
+  readonly sessions: SessionListRepo;
+  readonly messages: MessageRepo;
+
+  constructor(readonly client: ImClient) {
+    this.login = new KitLoginState(client);
+    this.currentChat = new CurrentChatNotifier(client);
+    this.chatCache = new ChatCache(client);
+    this.contacts = new ContactCache(client);
+    this.sessions = new SessionListRepo(client);
+    this.messages = new MessageRepo(client);
+  }
+}
+
+export const imKit = swappable<ImKit>(() => new ImKit(imClient.current));
