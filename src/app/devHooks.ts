@@ -3,12 +3,16 @@ import { userApi } from '@/api/modules/user/api';
 import { ctl } from '@/controllers/ControllerAccess';
 import { Overlay } from '@/components/overlay/overlay';
 import { navigator } from '@/router/navigator';
+import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { MessageBox } from '@/services/message/messageBox';
+import { FinClipServices } from '@/services/finclip/finClipServices';
+import { ProgramConfig } from '@/services/finclip/programConfig';
 import { ShareWxService } from '@/services/shareWxService';
 import { getUserService } from '@/services/userService';
 import { aesEncrypt } from '@/utils/encrypt';
 import { restartApp } from '@/services/restart';
+import { WebViewService } from '@/services/webViewService';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { imClient } from '@/platform/im';
 
@@ -21,6 +25,9 @@ export function installDevHooks(): void {
     Overlay,
     MessageBox,
     BaseDialog,
+    WebViewService,
+    FinClipServices,
+    ProgramConfig,
     /** True once the shipped translation tables are installed. */
     tablesReady: () => Object.keys(ctl.getI18nController.localeModels).length > 0,
     changeLocale(code: string) {
@@ -33,6 +40,15 @@ export function installDevHooks(): void {
       getUserService().onLoginSuccess(res.data.data);
       await getUserService().init();
       return ctl.getUserCtl.token;
+    },
+    /** From now on keeps the analytics events the app sends (a browser has no analytics SDK). */
+    recordAnalytics(): void {
+      analytics.use(new RecordingAnalytics());
+    },
+    /** The view screens and events kept since `recordAnalytics`. */
+    analyticsSent(): { screens: string[]; events: { event: string; properties: Record<string, unknown> }[] } {
+      const r = analytics.current;
+      return r instanceof RecordingAnalytics ? { screens: r.screens.map((s) => s.event), events: r.sent() } : { screens: [], events: [] };
     },
     /** The IM SDK as the app holds it; `imLogin` starts it and logs in with the user service's IM token. */
     im: () => imClient.current,
