@@ -114,17 +114,17 @@ describe('history', () => {
     expect(receipt.mock.calls[0]![1].fromAccount).toBe(CHEN);
   });
 
-  it.each([
+  it.each<[string, Partial<ImMessage>, boolean]>([
     ['a known uuid updates in place', { content: 'edited' }, true],
     ['a team notice changing only the extension never shows', { kind: 'notification', attachment: { notification: { type: 3, targets: [], updatedFields: { extension: '{}' } } } }, false],
     ['a team notice changing only the be-invited mode never shows', { kind: 'notification', attachment: { notification: { type: 3, targets: [], updatedFields: { beInviteMode: 1 } } } }, false],
-  ] as const)('%s', async (_name, over, known) => {
+  ])('%s', async (_name, over, known) => {
     const f = fakeKit();
     const [a, b] = [f.msg(), f.msg()];
     f.client.answerOnce('history', f.page([b, a]));
     const vm = new ChatViewModel(CHEN, 'p2p', { kit: f.kit });
     await flush();
-    const odd = known ? { ...a, ...over } : f.msg({ ...over, timestamp: 500 } as Partial<ImMessage>);
+    const odd = known ? { ...a, ...over } : f.msg({ ...over, timestamp: 500 });
     f.client.answerOnce('history', f.page([odd]));
     await vm.fetchMoreMessage();
     expect(uuids(vm)).toEqual(['u2', 'u1']);
@@ -261,5 +261,184 @@ describe('events', () => {
     await w.settle(121_000);
     expect((await vm.revokeMessage(vm.messageList[0]!)).code).toBe(508);
     expect(vm.messageList[0]!.nimMessage.content).toBe('两分钟后撤回');
+  });
+});
+
+describe('sending', () => {
+  const payloadConfig = () => {
+    const ui = new ChatUIConfig();
+    ui.pushPayloadBuilder = (m) => ({ sessionId: m.sessionId, app: 'qvn' });
+    return ui;
+  };
+
+  it('sends a titled text as a kind-102 message whose push content is the title, with the app\'s push payload', async () => {
+    const w = await demo();
+    const vm = await w.open(CHEN, 'p2p', payloadConfig());
+    const sent = vm.sendTextMessage('3月25日到港', { title: '到港安排' });
+    expect(vm.messageList[0]!.nimMessage.status).toBe('sending');
+    await w.settle(100);
+    await sent;
+    const m = vm.messageList[0]!.nimMessage;
+    expect([m.kind, m.status, m.pushContent]).toEqual(['custom', 'success', '到港安排']);
+    expect(JSON.parse(m.attachment!.raw!)).toEqual({ type: 102, data: { title: '到港安排', body: '3月25日到港' } });
+    expect(m.pushPayload).toEqual({ sessionId: CHEN, app: 'qvn' });
+    expect(Object.values(m.config).every(Boolean)).toBe(true);
+    expect(m.serverId > 0n).toBe(true);
+  });
+
+  it('keeps a payload the message already has; a plain text leaves the push content alone', async () => {
+    const f = fakeKit();
+    f.client.answer('sendMessage', (m: ImMessage) => imOk({ ...m, status: 'success' }));
+    const ui = payloadConfig();
+    const vm = new ChatViewModel(CHEN, 'p2p', { kit: f.kit, uiConfig: () => ui });
+    const own = f.client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, 'x').data!;
+    own.pushPayload = { mine: true };
+    await vm.sendMessage(own);
+    await vm.sendTextMessage('没有标题');
+    const [plain, withOwn] = vm.messageList.map((e) => e.nimMessage);
+    expect(withOwn!.pushPayload).toEqual({ mine: true });
+    expect(plain!.pushPayload).toEqual({ sessionId: CHEN, app: 'qvn' });
+    expect([plain!.kind, plain!.pushContent]).toEqual(['text', undefined]);
+  });
+
+  const ait = { aitBlocks: { im_20001: { text: '@赵敏 ', segments: [{ start: 0, end: 4, broken: false }] } } };
+  it.each([
+    ['team', TEAM, ['im_20001']],
+    ['p2p', CHEN, undefined],
+  ] as const)('a %s text with mentions carries "yxAitMsg" and force-pushes only in teams', async (type, id, forced) => {
+    const w = await demo();
+    const vm = await w.open(id, type);
+    const send = vi.spyOn(w.kit.client, 'sendMessage');
+    void vm.sendTextMessage('@赵敏 看一下', { aitContactsModel: ait, pushList: ['im_20001'] });
+    await w.settle(100);
+    expect(vm.messageList[0]!.nimMessage.remoteExtension?.yxAitMsg).toEqual(ait.aitBlocks);
+    expect(vm.messageList[0]!.nimMessage.status).toBe('success');
+    expect(send.mock.calls[0]![0].forcePushList).toEqual(forced);
+  });
+
+  it('marks a reply with "yxReplyMsg" from the own account to the replied chat', async () => {
+    const w = await demo();
+    const vm = await w.open(CHEN);
+    const replied = vm.messageList.find((e) => e.nimMessage.uuid === 'lc-150')!.nimMessage;
+    void vm.sendTextMessage('好的', { replyMsg: replied });
+    await w.settle(100);
+    const entry = vm.messageList[0]!;
+    expect(entry.replyMessage?.uuid).toBe('lc-150');
+    expect(entry.nimMessage.remoteExtension?.yxReplyMsg).toEqual({ idClient: 'lc-150', scene: 'p2p', from: ZHANG, to: CHEN, idServer: replied.serverId.toString(), time: replied.timestamp });
+  });
+
+  it.each([
+    ['zh-CN', '对方已将您拉黑，消息发送失败'],
+    ['en-US', 'Send failed, you are in the blacklist'],
+  ])('a peer that blocked the user (%s): the message stays failed with the tip above it', async (locale, tip) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(locale);
+    const w = await demo();
+    const vm = await w.open(LIU);
+    void vm.sendTextMessage('在吗');
+    await w.settle(100);
+    const [top, failed] = vm.messageList.map((e) => e.nimMessage);
+    expect([failed!.content, failed!.status]).toEqual(['在吗', 'fail']);
+    expect([top!.kind, top!.content, top!.config.enablePush, top!.config.enableUnreadCount]).toEqual(['tip', tip, false, false]);
+  });
+});
+
+describe('operations', () => {
+  /** A chat of `n` sent messages, all selected. */
+  async function selected(n: number) {
+    const f = fakeKit();
+    const list = Array.from({ length: n }, () => f.msg()).reverse();
+    f.client.answerOnce('history', f.page(list));
+    const vm = new ChatViewModel(CHEN, 'p2p', { kit: f.kit });
+    await flush();
+    vm.isMultiSelected = true;
+    for (const m of [...list].reverse()) vm.addSelectedMessage(m);
+    return { ...f, vm, list };
+  }
+
+  it.each([
+    [250, [99, 99, 52]],
+    [99, [99]],
+  ])('deleting %i selected messages runs batches of %j', async (n, sizes) => {
+    const { vm, client } = await selected(n);
+    client.answer('history', imOk({ messages: [], isReliable: false }));
+    await vm.deleteMessageOneByOne();
+    await flush();
+    expect(client.callsOf('deleteMessages').map((a) => (a[0] as ImMessage[]).length)).toEqual(sizes);
+    expect(vm.messageList).toHaveLength(0);
+    expect([vm.isMultiSelected, vm.selectedMessages]).toEqual([false, []]);
+  });
+
+  it('deletes a failed message on the device only', async () => {
+    const { vm, client, msg } = await selected(0);
+    const failed = msg({ status: 'fail', serverId: 0n, messageId: '-1', timestamp: 99_000 });
+    client.emit('messageStatus', failed);
+    vm.addSelectedMessage(failed);
+    await vm.deleteMessageOneByOne();
+    await flush();
+    expect(client.callsOf('deleteMessages')).toEqual([]);
+    expect(client.callsOf('deleteLocalMessages')).toEqual([[[failed]]]);
+    expect(vm.messageList).toEqual([]);
+  });
+
+  it('a refused server delete deletes on the device and the next page leaves the message out', async () => {
+    const { vm, client, list } = await selected(20);
+    client.answerOnce('deleteMessages', imFail(500, 'busy'));
+    const gone = list[19]!;
+    await vm.deleteMessage(vm.messageList.find((e) => e.nimMessage.uuid === gone.uuid)!);
+    expect(client.callsOf('deleteLocalMessages')).toEqual([[[gone]]]);
+    expect(uuids(vm)).not.toContain(gone.uuid);
+    client.answerOnce('history', imOk({ messages: [gone], isReliable: false }));
+    await vm.fetchMoreMessage();
+    expect(uuids(vm)).not.toContain(gone.uuid);
+    expect(vm.canLoadOlder).toBe(true);
+  });
+
+  it('forwards the selection with a postscript to three targets: three postscripts, multi-select ends after the third', async () => {
+    const { vm, client, list } = await selected(2);
+    const targets = [['im_20001', 'p2p'], [TEAM, 'team'], ['im_20002', 'p2p']] as const;
+    for (const [i, [id, type]] of targets.entries()) {
+      await vm.forwardMessageOneByOne(id, type, i === targets.length - 1, '请看');
+      await flush();
+      expect(vm.isMultiSelected).toBe(i !== targets.length - 1);
+    }
+    expect(client.callsOf('forwardMessage')).toHaveLength(6);
+    const postscripts = client.callsOf('sendMessage').map((a) => a[0] as ImMessage);
+    expect(postscripts.map((m) => [m.sessionId, m.content])).toEqual(targets.map(([id]) => [id, '请看']));
+    expect(vm.selectedMessages).toEqual([]);
+    void list;
+  });
+
+  it('forwarded copies carry no reply or mention marks; the original keeps them', async () => {
+    const { vm, client, msg } = await selected(0);
+    const marks = { yxReplyMsg: { idClient: 'x' }, yxAitMsg: { a: {} }, other: 1 };
+    const m = msg({ remoteExtension: marks });
+    await vm.forwardMessage(m, 'im_20001', 'p2p');
+    expect((client.callsOf('forwardMessage')[0]![0] as ImMessage).remoteExtension).toEqual({ other: 1 });
+    expect(m.remoteExtension).toEqual(marks);
+  });
+
+  it('offline, delete, pin, forward and the selection operations only toast', async () => {
+    const { vm, client, list } = await selected(3);
+    d.connectivity.results = ['none'];
+    const toast = vi.spyOn(Message, 'toast').mockImplementation(() => undefined);
+    await vm.deleteMessage(vm.messageList[0]!);
+    await vm.deleteMessageOneByOne();
+    await vm.addMessagePin(list[0]!);
+    await vm.removeMessagePin(list[0]!);
+    await vm.forwardMessage(list[0]!, 'im_20001', 'p2p');
+    await vm.forwardMessageOneByOne('im_20001', 'p2p', true);
+    expect(toast.mock.calls).toEqual(Array.from({ length: 6 }, () => [offline]));
+    expect(client.calls.map((c) => c.name).filter((n) => n !== 'history' && n !== 'users' && n !== 'friends' && n !== 'blackList' && n !== 'team' && n !== 'sendP2pReceipt' && n !== 'pins')).toEqual([]);
+    expect(vm.messageList).toHaveLength(3);
+  });
+
+  it('a placeholder is refused for an entry marked outgoing from another account', async () => {
+    const { vm, client, msg } = await selected(0);
+    const forged = msg({ fromAccount: CHEN, direction: 'outgoing', timestamp: 50_000 });
+    client.emit('messageStatus', forged);
+    client.emit('messageRevoked', { message: forged, operatorAccount: CHEN });
+    await flush();
+    expect(client.callsOf('saveMessage')).toEqual([]);
+    expect(vm.messageList[0]!.nimMessage.content).toBe(forged.content);
   });
 });
