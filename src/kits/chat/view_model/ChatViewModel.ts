@@ -6,7 +6,8 @@ import { imKit, kitLogger, pinMatches, type ChatMessage, type ContactInfo, type 
 import type { CustomNotification, ImMessage, ImTeam, JsonMap, PinRecord, RevokeNotice, SessionRef, SessionType, TeamReceipt } from '@/platform/im/types';
 import type { ChatUIConfig } from '../chatUIConfig';
 import { S } from '../texts';
-import { ChatMessageHelper } from './customMessage';
+import { ChatMessageHelper, MergeMessageHelper } from './customMessage';
+import { Message } from '@/services/message/message';
 
 const BLOCKED = 7101;
 const PAGE_LIMIT = 100;
@@ -676,6 +677,34 @@ export class ChatViewModel {
       this.notify();
     });
     await Promise.all(sends);
+  }
+
+  /** Forwards the selection as one merged message; the caller's error text is toasted on failure. */
+  async mergedMessageForward(sessionId: string, sessionType: SessionType, errorToast: string, isLastTarget: boolean, postScript?: string): Promise<void> {
+    if (!(await haveConnectivity())) return;
+    const target = { sessionId, sessionType };
+    runInAction(() => (this.selection = this.selection.filter((m) => m.status !== 'fail' && m.status !== 'sending')));
+    const oldestFirst = [...this.selection].sort((a, b) => a.timestamp - b.timestamp);
+    const r = await MergeMessageHelper.createMergedMessage(oldestFirst, sessionId, sessionType);
+    if (!isImSuccess(r) || !r.data) {
+      this.logI(`createMergedMessage failed, code = ${r.code}, error = ${r.errorDetails}`);
+      if (errorToast) Message.toast(errorToast);
+    } else {
+      const merged = r.data;
+      merged.messageAck = this.options.readReceiptEnabled?.() ?? false;
+      const sent = this.client.sendMessage(merged).then((res) => {
+        if (res.code === BLOCKED) this.saveTipIn(target);
+      });
+      if (postScript) void this.sendPostscript(target, postScript);
+      void sent;
+    }
+    runInAction(() => {
+      if (isLastTarget) {
+        this.multiSelected = false;
+        this.selection = [];
+      }
+      this.notify();
+    });
   }
 
   // ---- selection ----

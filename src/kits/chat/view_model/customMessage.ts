@@ -1,5 +1,6 @@
-import type { ImMessage, JsonMap } from '@/platform/im';
+import { imFail, imOk, isImSuccess, type ImMessage, type ImResult, type JsonMap, type SessionType } from '@/platform/im';
 import { S } from '../texts';
+import { messageUserSources, MessageUserHelper } from './messageUserHelper';
 
 export const MERGED_MESSAGE_TYPE = 101;
 export const MULTI_LINE_TYPE = 102;
@@ -104,7 +105,55 @@ export const ChatMessageHelper = {
   },
 };
 
+/** Messages a merged-forward file leaves out. */
+const notPacked = new Set(['notification', 'avchat']);
+
+/** The messages of the file, marked with their senders' names and avatars and without reply and mention marks. */
+async function packedMessages(messages: ImMessage[]): Promise<ImMessage[]> {
+  const first = messages[0]!;
+  const kept = messages.filter((m) => m.sessionId === first.sessionId && m.sessionType === first.sessionType && !notPacked.has(m.kind));
+  return Promise.all(
+    kept.map(async (m) => {
+      const [nick, avatar] = await Promise.all([MessageUserHelper.getUserName(m.fromAccount, { needAlias: false }), MessageUserHelper.getAvatar(m.fromAccount)]);
+      const { yxReplyMsg: _reply, yxAitMsg: _ait, ...ext } = m.remoteExtension ?? {};
+      return { ...m, remoteExtension: { ...ext, mergedMessageNickKey: nick, mergedMessageAvatarKey: avatar ?? '' } };
+    }),
+  );
+}
+
 export const MergeMessageHelper = {
+  /** The kind-101 content of a forward of these messages (oldest first). */
+  async mergeMessage(messages: ImMessage[]): Promise<ImResult<JsonMap>> {
+    if (!messages.length) return imFail(-1, 'merge message list is empty');
+    const kit = messageUserSources.kit();
+    const file = await kit.messages.uploadMergedFile(await packedMessages(messages));
+    if (!isImSuccess(file) || !file.data) return imFail(-1, file.errorDetails);
+    const first = messages[0]!;
+    let sessionName = first.sessionId;
+    if (first.sessionType === 'p2p') sessionName = await MessageUserHelper.getUserName(first.sessionId, { needAlias: false });
+    else {
+      const open = kit.chatCache.current;
+      const team = open?.sessionId === first.sessionId ? (await kit.client.team(first.sessionId)).data : undefined;
+      if (team?.name) sessionName = team.name;
+    }
+    const abstracts = await Promise.all(
+      messages.slice(0, 3).map(async (m) => ({ senderNick: await MessageUserHelper.getUserName(m.fromAccount, { needAlias: false }), content: ChatMessageHelper.getMessageBrief(m), userAccId: m.fromAccount })),
+    );
+    const depth = 1 + Math.max(0, ...messages.map((m) => MergeMessageHelper.getMergedMessageDepth(m)));
+    return imOk({ type: MERGED_MESSAGE_TYPE, data: { sessionId: first.sessionId, sessionName, url: file.data.url, md5: file.data.md5, depth, abstracts } });
+  },
+
+  /** A merged forward of these messages addressed to the target chat, ready to send. */
+  async createMergedMessage(messages: ImMessage[], sessionId: string, sessionType: SessionType): Promise<ImResult<ImMessage>> {
+    if (!messages.length) return imFail(-1, 'message list is empty');
+    const merged = await MergeMessageHelper.mergeMessage(messages);
+    if (!isImSuccess(merged) || !merged.data) return imFail(-1, merged.errorDetails);
+    const built = messageUserSources.kit().client.createCustomMessage({ sessionId, sessionType }, merged.data);
+    if (!built.data) return imFail(-1, built.errorDetails);
+    built.data.pushContent = ChatMessageHelper.getMessageBrief(built.data);
+    return imOk(built.data);
+  },
+
   /** The kind-101 fields of a merged forward, or none. */
   parseMergeMessage(message: Pick<ImMessage, 'kind' | 'attachment'>): MergedMessageData | undefined {
     const data = dataOfKind(message, MERGED_MESSAGE_TYPE);
