@@ -1,4 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../../../demo/im/clock';
 import { DemoImServer } from '../../../../demo/im/server';
@@ -440,5 +441,35 @@ describe('operations', () => {
     await flush();
     expect(client.callsOf('saveMessage')).toEqual([]);
     expect(vm.messageList[0]!.nimMessage.content).toBe(forged.content);
+  });
+});
+
+describe('state', () => {
+  it('observers rebuild on every change; re-editing restores the reply; leaving multi-select empties the selection', async () => {
+    const f = fakeKit();
+    const [a, b] = [f.msg(), f.msg()];
+    f.client.answerOnce('history', f.page([b, a]));
+    const vm = new ChatViewModel(CHEN, 'p2p', { kit: f.kit });
+    await flush();
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(vm.messageList.length));
+    f.client.emit('messageStatus', f.msg());
+    expect(seen).toEqual([2, 3]);
+    stop();
+    const copy = vm.messageList;
+    copy.pop();
+    expect(vm.messageList).toHaveLength(3);
+
+    vm.reeditMessage = { reeditMessage: '改一下', replyMsgId: a.uuid };
+    expect(vm.replyMessage?.nimMessage.uuid).toBe(a.uuid);
+    vm.isMultiSelected = true;
+    vm.addSelectedMessage(a);
+    vm.addSelectedMessage({ ...a });
+    expect(vm.selectedMessages).toHaveLength(1);
+    vm.isMultiSelected = false;
+    expect(vm.selectedMessages).toEqual([]);
+    vm.dispose();
+    f.client.emit('messageStatus', f.msg());
+    expect(vm.messageList).toHaveLength(3);
   });
 });
