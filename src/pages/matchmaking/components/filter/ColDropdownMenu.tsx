@@ -1,4 +1,4 @@
-import { useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { DropdownMenuButton } from '@/components/buttons/DropdownMenuButton';
 import { Overlay } from '@/components/overlay/overlay';
 import { log } from '@/utils/log';
@@ -51,6 +51,7 @@ export function ColDropdownMenu(props: ColDropdownMenuProps) {
       <DropdownMenuItem
         selectedIndex={selectedIndex}
         options={options}
+        label={title}
         onSelected={(item, index) => {
           onSelected?.(item, index);
           hide();
@@ -88,17 +89,29 @@ export function ColDropdownMenu(props: ColDropdownMenuProps) {
     });
   };
 
-  const tapDown = (e: ReactPointerEvent<HTMLElement>) => {
-    const top = e.clientY + offsetY;
-    const below = e.currentTarget.getBoundingClientRect().bottom;
+  const toggle = (tapY: number, below: number) => {
     onTap();
     if (isOpen) hide();
-    else show(top, below);
+    else show(tapY + offsetY, below);
+  };
+  // The menu follows the tap's press; the click that ends it is spent already.
+  const pressed = useRef(false);
+  const tapDown = (e: ReactPointerEvent<HTMLElement>) => {
+    pressed.current = true;
+    toggle(e.clientY, e.currentTarget.getBoundingClientRect().bottom);
+  };
+  const click = (anchor: HTMLElement) => {
+    if (pressed.current) {
+      pressed.current = false;
+      return;
+    }
+    const rect = anchor.getBoundingClientRect();
+    toggle(rect.top + rect.height / 2, rect.bottom);
   };
 
   return (
     <div className={styles.menuButton} onPointerDown={tapDown} data-testid="dropdown-menu">
-      <DropdownMenuButton label={title} maxLabelWidth={80} chosen={isActive} open={isOpen} />
+      <DropdownMenuButton label={title} maxLabelWidth={80} chosen={isActive} open={isOpen} onTap={click} />
     </div>
   );
 }

@@ -15,13 +15,15 @@ export interface DropdownMenuItemProps {
   selectedIndex: number;
   options: ColDropdownMenuItem[];
   onSelected: (item: ColDropdownMenuItem, index: number) => void;
+  /** Names the list for assistive technology. */
+  label?: string;
 }
 
 /** The single-choice list of a menu; the chosen row is blue with a check mark. */
-export function DropdownMenuItem({ selectedIndex, options, onSelected }: DropdownMenuItemProps) {
+export function DropdownMenuItem({ selectedIndex, options, onSelected, label }: DropdownMenuItemProps) {
   const [chosen, setChosen] = useState(selectedIndex);
   return (
-    <div role="listbox" data-testid="menu-list">
+    <div role="listbox" aria-label={label} data-testid="menu-list">
       {options.map((o, i) => (
         <button
           key={o.value}
