@@ -9,6 +9,7 @@ import { ShareWxService } from '@/services/shareWxService';
 import { getUserService } from '@/services/userService';
 import { aesEncrypt } from '@/utils/encrypt';
 import { restartApp } from '@/services/restart';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { imClient } from '@/platform/im';
 
 /** Handles for the browser journeys; installed only in demo builds. */
@@ -47,6 +48,8 @@ export function installDevHooks(): void {
     wechatAuthorised(code: string): Promise<void> {
       return ShareWxService.wechatLoginUpload(code);
     },
+    /** The system's address handler (dialler, browser), for a journey to record what it is handed. */
+    urlLauncher,
   };
   (window as unknown as { __qvn: typeof hooks }).__qvn = hooks;
 }

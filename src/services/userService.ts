@@ -1,4 +1,5 @@
 import { RequestOption } from '@/api/core/requestOption';
+import { PageData } from './webview/pageData';
 import * as extraApi from '@/api/extra/api/extraApi';
 import { labelAppApi } from '@/api/modules/labelApp/api';
 import { BatchSaveUserLabelReq, type SaveUserLabelReq, type UserLabelRsp } from '@/api/modules/labelApp/model';
@@ -246,6 +247,8 @@ export class UserService extends HybridUserService {
       step('SensorsUtils.logout', () => SensorsUtils.logout());
       step('clear permission', () => PermissionController.instance.setHasAgentService(undefined));
       step('AppLinksService.clear', () => AppLinksService.clear());
+      // What H5 pages stored belongs to this user.
+      step('clear page data', () => PageData.clear());
       step('tab listener', () => {
         const home = ctl.getHomeDataCtl;
         home.onIndexChange?.(home.homeNavigationBarIndex, 0);
