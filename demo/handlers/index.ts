@@ -6,6 +6,7 @@ import { i18nHandlers } from './i18n';
 import { labelAppHandlers } from './labelApp';
 import { matchmakingHandlers } from './matchmaking/index';
 import { merchantHandlers } from './merchant';
+import { newsHandlers } from './news';
 import { platformHandlers } from './platform';
 import { probeHandlers } from './probe';
 import { qiniuHandlers } from './qiniu';
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...labelAppHandlers,
   ...speechHandlers,
   ...clientCommonAdapterHandlers,
+  ...newsHandlers,
 ];

@@ -3,6 +3,7 @@ import { userApi } from '@/api/modules/user/api';
 import { ctl } from '@/controllers/ControllerAccess';
 import { Overlay } from '@/components/overlay/overlay';
 import { navigator } from '@/router/navigator';
+import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { MessageBox } from '@/services/message/messageBox';
 import { ShareWxService } from '@/services/shareWxService';
@@ -33,6 +34,15 @@ export function installDevHooks(): void {
       getUserService().onLoginSuccess(res.data.data);
       await getUserService().init();
       return ctl.getUserCtl.token;
+    },
+    /** From now on keeps the analytics events the app sends (a browser has no analytics SDK). */
+    recordAnalytics(): void {
+      analytics.use(new RecordingAnalytics());
+    },
+    /** The view screens and events kept since `recordAnalytics`. */
+    analyticsSent(): { screens: string[]; events: { event: string; properties: Record<string, unknown> }[] } {
+      const r = analytics.current;
+      return r instanceof RecordingAnalytics ? { screens: r.screens.map((s) => s.event), events: r.sent() } : { screens: [], events: [] };
     },
     /** The IM SDK as the app holds it; `imLogin` starts it and logs in with the user service's IM token. */
     im: () => imClient.current,

@@ -251,7 +251,7 @@ export class UserService extends HybridUserService {
       step('clear page data', () => PageData.clear());
       step('tab listener', () => {
         const home = ctl.getHomeDataCtl;
-        home.onIndexChange?.(home.homeNavigationBarIndex, 0);
+        home.onNavigationBarIndexChange?.(home.homeNavigationBarIndex, 0);
       });
       await Promise.all(pending);
       return true;
@@ -330,8 +330,8 @@ export class UserService extends HybridUserService {
   }
 
   /** The user's label categories; undefined on any failure (the server's message is shown). */
-  fetchUserPreference({ showLoading = false }: { showLoading?: boolean } = {}): Promise<UserLabelRsp | undefined> {
-    const option = new RequestOption({ showSuccessMsg: false, showLoading, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true });
+  fetchUserPreference({ showLoading = false, showErrorMsg = true }: { showLoading?: boolean; showErrorMsg?: boolean } = {}): Promise<UserLabelRsp | undefined> {
+    const option = new RequestOption({ showSuccessMsg: false, showLoading, showErrorMsg, stopError: false, disableRetry: true, withToken: true });
     return quietly(async () => (await extraApi.ExtraApi.getMyLabelCategory(option)).data.data, undefined, 'userService.fetchUserPreference');
   }
 

@@ -1,0 +1,6 @@
+import { HomeTabPlaceholder } from './HomeTabPlaceholder';
+
+/** The 市场 tab. */
+export function HomeMarket() {
+  return <HomeTabPlaceholder testId="home-market" />;
+}
