@@ -1,8 +1,6 @@
 import { DecodeError } from '@/api/codec/kinds';
 import type { PageInfo } from '@/api/core/envelopes';
 import { RequestOption } from '@/api/core/requestOption';
-import { clientCommonAdapterApi } from '@/api/modules/clientCommonAdapter/api';
-import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import { EnumToBool } from '@/api/modules/matchmaking/enumToBool';
 import type { FutureGoodSupplyAppReq, FutureGoodSupplyAppRsp, MyCollectReq, SaleOrderCount } from '@/api/modules/matchmaking/model';
 import type { UserImLoginTokenVo } from '@/api/modules/user/model';
@@ -11,10 +9,17 @@ import type { MatchmakingRole } from '@/controllers/MatchmakingController';
 import { swappable } from '@/platform/swappable';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
+import { lazyModule } from '@/utils/lazyModule';
 import { log } from '@/utils/log';
 import { IMService } from './imService';
 
-/** What the session, the IM login and the salesman workbench ask of the matchmaking service. */
+// The clients are not needed before the first screen.
+const matchmakingClient = lazyModule(() => import('@/api/modules/matchmaking/api'));
+const adapterClient = lazyModule(() => import('@/api/modules/clientCommonAdapter/api'));
+const matchmakingApi = async () => (await matchmakingClient.load()).matchmakingApi();
+const clientCommonAdapterApi = async () => (await adapterClient.load()).clientCommonAdapterApi();
+
+/** What the session asks of the matchmaking service. */
 export interface MatchmakingServiceImpl {
   /** Whether the user is a salesman; the salesman's IM login when the salesman login is on, else none. Never fails. */
   querySalesmanInfo(): Promise<UserImLoginTokenVo | undefined>;
@@ -24,10 +29,6 @@ export interface MatchmakingServiceImpl {
   fetchUserOrderCount(): Promise<void>;
   /** Drops the stored listing and order drafts. */
   clearMatchmakingDraft(): Promise<void>;
-  /** A salesman's switch of the role; a failure reaches the caller. */
-  changeMatchRole(role: MatchmakingRole, options?: { changeIM?: boolean }): Promise<void>;
-  /** The salesman's IM login; none when it cannot be had. Never fails. */
-  fetchSalesmanIMAccount(): Promise<UserImLoginTokenVo | undefined>;
 }
 
 const draftKeys = [SPKey.matchSupplyProductDraft, SPKey.matchPurchaseProductDraft, SPKey.matchCreateOrderDraft];
@@ -83,12 +84,13 @@ export class MatchmakingService implements MatchmakingServiceImpl {
     return MatchmakingService.impl.current.clearMatchmakingDraft();
   }
 
+  /** Switches a salesman's role on the server, then here (and logs in to IM again with changeIM); others stay as they are. */
   static changeMatchRole(role: MatchmakingRole, options?: { changeIM?: boolean }): Promise<void> {
-    return MatchmakingService.impl.current.changeMatchRole(role, options);
+    return matchmakingService().changeMatchRole(role, options);
   }
 
   static fetchSalesmanIMAccount(): Promise<UserImLoginTokenVo | undefined> {
-    return MatchmakingService.impl.current.fetchSalesmanIMAccount();
+    return matchmakingService().fetchSalesmanIMAccount();
   }
 
   private get _matchmakingCtl() {
@@ -108,7 +110,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
   async getQvnOssDomain(): Promise<void> {
     if (this._matchmakingCtl.qvnOssDomain !== '') return;
     try {
-      const res = await matchmakingApi().apiAppConfigGetOssUrl();
+      const res = await (await matchmakingApi()).apiAppConfigGetOssUrl();
       this._matchmakingCtl.setDomain(res.data.data ?? '');
     } catch (e) {
       log.failed('getQvnOssDomain', e);
@@ -117,7 +119,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
 
   async queryGlobalShopConfig(): Promise<void> {
     try {
-      const res = await matchmakingApi().apiSettingShopDisplay(quiet());
+      const res = await (await matchmakingApi()).apiSettingShopDisplay(quiet());
       this._matchmakingCtl.setGlobalDisplayEnterpriseFlag(EnumToBool.toBool(res.data?.data?.globalDisplayEnterpriseFlag));
     } catch (e) {
       log.failed('apiShopSettingDisplayDetail', e);
@@ -126,7 +128,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
 
   async querySalesmanInfo(): Promise<UserImLoginTokenVo | undefined> {
     try {
-      const data = (await matchmakingApi().apiAppUserInfoMerchantsIsYwUser(quiet())).data.data;
+      const data = (await (await matchmakingApi()).apiAppUserInfoMerchantsIsYwUser(quiet())).data.data;
       if (!data) return undefined;
       this._matchmakingCtl.setHasSalesmanRole(data.sales === true);
       if (data.sales !== true || data.salesLogin !== true) return undefined;
@@ -140,7 +142,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
 
   async fetchSalesmanIMAccount(): Promise<UserImLoginTokenVo | undefined> {
     try {
-      const data = (await clientCommonAdapterApi().apiAppSaleSaleImLogin(quiet())).data.data;
+      const data = (await (await clientCommonAdapterApi()).apiAppSaleSaleImLogin(quiet())).data.data;
       if (!data) return undefined;
       const login = imLogin(data);
       ctl.getIMCtl.setSalesmanImToken(login);
@@ -153,7 +155,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
 
   async querySelfBindingMerchant(): Promise<void> {
     try {
-      const res = await matchmakingApi().apiAppMerchantsUserBindingMerchant(quiet());
+      const res = await (await matchmakingApi()).apiAppMerchantsUserBindingMerchant(quiet());
       this._matchmakingCtl.setIsBindingMerchant(EnumToBool.toBool(res.data.data?.isBindingMerchant));
     } catch (e) {
       log.failed('querySelfBindingMerchant', e);
@@ -163,7 +165,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
   /** Only a salesman switches; the role is set once the server has it, then IM logs in again when asked. */
   async changeMatchRole(role: MatchmakingRole, { changeIM = false }: { changeIM?: boolean } = {}): Promise<void> {
     if (!this._matchmakingCtl.hasSalesmanRole) return;
-    await matchmakingApi().apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: role }, shown());
+    await (await matchmakingApi()).apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: role }, shown());
     this._matchmakingCtl.setUserRole(role);
     if (changeIM) await IMService.keepTryingLoginIM({ role });
   }
@@ -171,7 +173,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
   /** The currency and weight-unit dictionaries, one after the other; set only when both came. */
   async queryConstant(): Promise<void> {
     try {
-      const api = matchmakingApi();
+      const api = await matchmakingApi();
       const currencies = await api.apiManageDictCodeValuesList({ dictCode: 'MATCH_CURRENCY' });
       const units = await api.apiManageDictCodeValuesList({ dictCode: 'MATCH_ORDER_WEIGHT' });
       this._matchmakingCtl.setCurrencyList(currencies.data.data ?? []);
@@ -183,7 +185,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
 
   async fetchUserOrderCount(): Promise<void> {
     try {
-      const res = await matchmakingApi().apiAppOrderMyOrderCount(quiet());
+      const res = await (await matchmakingApi()).apiAppOrderMyOrderCount(quiet());
       this._userCtl.setMyOrderData(res.data.data ?? undefined);
     } catch (e) {
       this._userCtl.setMyOrderData(undefined);
@@ -193,7 +195,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
 
   async fetchPurchaseOrderCount(merchantCodes: string[]): Promise<SaleOrderCount | undefined> {
     try {
-      return (await matchmakingApi().apiAppOrderPageListPurchaseOrderCount({ merchantsCustomizCode: merchantCodes }, quiet())).data.data ?? undefined;
+      return (await (await matchmakingApi()).apiAppOrderPageListPurchaseOrderCount({ merchantsCustomizCode: merchantCodes }, quiet())).data.data ?? undefined;
     } catch (e) {
       log.failed('fetchPurchaseOrderCount', e);
       return undefined;
@@ -202,7 +204,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
 
   async fetchSupplyOrderCount(merchantCodes: string[]): Promise<SaleOrderCount | undefined> {
     try {
-      return (await matchmakingApi().apiAppOrderPageListSupplyOrderCount({ merchantsCustomizCode: merchantCodes }, quiet())).data.data ?? undefined;
+      return (await (await matchmakingApi()).apiAppOrderPageListSupplyOrderCount({ merchantsCustomizCode: merchantCodes }, quiet())).data.data ?? undefined;
     } catch (e) {
       log.failed('fetchSupplyOrderCount', e);
       return undefined;
@@ -212,7 +214,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
   /** One page of future-goods supply; an empty page when it cannot be had. */
   async fetchFutureSupplyList(req: FutureGoodSupplyAppReq): Promise<PageInfo<FutureGoodSupplyAppRsp>> {
     try {
-      return (await matchmakingApi().apiAppSearchFutureGoodSupplyPurchase(req, quiet())).data.data ?? emptyPage();
+      return (await (await matchmakingApi()).apiAppSearchFutureGoodSupplyPurchase(req, quiet())).data.data ?? emptyPage();
     } catch (e) {
       log.failed('fetchFutureSupplyList', e);
       return emptyPage();
@@ -221,7 +223,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
 
   async triggerCollectProduct(collect: boolean, req: MyCollectReq): Promise<void> {
     try {
-      const api = matchmakingApi();
+      const api = await matchmakingApi();
       await (collect ? api.apiAppMyCollectAdd(req) : api.apiAppMyCollectCancelCollect(req));
     } catch (e) {
       log.failed('triggerCollectProduct', e);
@@ -233,27 +235,39 @@ export class MatchmakingService implements MatchmakingServiceImpl {
   }
 
   batchUpSupply(ids: bigint[] | number[]): Promise<boolean> {
-    const api = matchmakingApi();
     const req = { idList: ids };
-    return answered(() => (this.asSalesman ? api.apiAppSupplyProductSaleBatchUpSupply(req, shown()) : api.apiAppSupplyProductBatchUpSupply(req, shown())), 'batchUpSupply');
+    const sales = this.asSalesman;
+    return answered(async () => {
+      const api = await matchmakingApi();
+      return (sales ? api.apiAppSupplyProductSaleBatchUpSupply(req, shown()) : api.apiAppSupplyProductBatchUpSupply(req, shown()));
+    }, 'batchUpSupply');
   }
 
   batchDownSupply(ids: bigint[] | number[]): Promise<boolean> {
-    const api = matchmakingApi();
     const req = { idList: ids };
-    return answered(() => (this.asSalesman ? api.apiAppSupplyProductSaleBatchDownSupply(req, shown()) : api.apiAppSupplyProductBatchDownSupply(req, shown())), 'batchDownSupply');
+    const sales = this.asSalesman;
+    return answered(async () => {
+      const api = await matchmakingApi();
+      return (sales ? api.apiAppSupplyProductSaleBatchDownSupply(req, shown()) : api.apiAppSupplyProductBatchDownSupply(req, shown()));
+    }, 'batchDownSupply');
   }
 
   batchUpPurchase(ids: bigint[] | number[]): Promise<boolean> {
-    const api = matchmakingApi();
     const req = { idList: ids };
-    return answered(() => (this.asSalesman ? api.apiAppPurchaseProductSaleBatchUpSupply(req, shown()) : api.apiAppPurchaseProductBatchUpSupply(req, shown())), 'batchUpPurchase');
+    const sales = this.asSalesman;
+    return answered(async () => {
+      const api = await matchmakingApi();
+      return (sales ? api.apiAppPurchaseProductSaleBatchUpSupply(req, shown()) : api.apiAppPurchaseProductBatchUpSupply(req, shown()));
+    }, 'batchUpPurchase');
   }
 
   batchDownPurchase(ids: bigint[] | number[]): Promise<boolean> {
-    const api = matchmakingApi();
     const req = { idList: ids };
-    return answered(() => (this.asSalesman ? api.apiAppPurchaseProductSaleBatchDownSupply(req, shown()) : api.apiAppPurchaseProductBatchDownSupply(req, shown())), 'batchDownPurchase');
+    const sales = this.asSalesman;
+    return answered(async () => {
+      const api = await matchmakingApi();
+      return (sales ? api.apiAppPurchaseProductSaleBatchDownSupply(req, shown()) : api.apiAppPurchaseProductBatchDownSupply(req, shown()));
+    }, 'batchDownPurchase');
   }
 
   async clearMatchmakingDraft(): Promise<void> {

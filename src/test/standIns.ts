@@ -11,8 +11,8 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { IdleAgentService } from '@/services/agentService';
 import { HomeService } from '@/services/homeService';
 import { IdleIMService } from '@/services/imService';
-import type { MatchmakingRole } from '@/controllers/MatchmakingController';
 import type { MatchmakingServiceImpl } from '@/services/matchmakingService';
+import { IdleMatchWorkbench } from '@/services/matchWorkbench';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { IdleMerchantSession } from '@/services/merchantService';
@@ -86,12 +86,6 @@ export class IdleMatchmakingService implements MatchmakingServiceImpl {
 
   async clearMatchmakingDraft(): Promise<void> {
     await Promise.all([SPKey.matchSupplyProductDraft, SPKey.matchPurchaseProductDraft, SPKey.matchCreateOrderDraft].map((k) => StorageUtil.remove(k)));
-  }
-
-  async changeMatchRole(_role: MatchmakingRole, _options?: { changeIM?: boolean }): Promise<void> {}
-
-  async fetchSalesmanIMAccount(): Promise<UserImLoginTokenVo | undefined> {
-    return undefined;
   }
 }
 
@@ -174,5 +168,16 @@ export class RecordingPresetTrack extends IdlePresetTrack {
   override appStartTrack(): void {
     this.log.record('PresetTrack.appStartTrack');
     super.appStartTrack();
+  }
+}
+
+export class RecordingMatchWorkbench extends IdleMatchWorkbench {
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  override async matchWorkbenchEvent(event: string): Promise<void> {
+    this.log.record('MatchWorkbench.matchWorkbenchEvent', event);
+    await super.matchWorkbenchEvent(event);
   }
 }
