@@ -224,6 +224,11 @@ describe('app pages for applets', () => {
     expect(navigator().stack).toHaveLength(2);
   });
 
+  it.each(['/backdoor', '/dev/components', '/fund_account_webview', '/no_such_page'])('an applet cannot open %s', (path) => {
+    FinClipServices.openNativePage(path, {});
+    expect(navigator().stack.map((p) => p.path)).toEqual(['/index']);
+  });
+
   it('arguments without a text form leave the parameters empty', () => {
     const loop: Record<string, unknown> = {};
     loop.self = loop;

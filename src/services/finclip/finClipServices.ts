@@ -6,6 +6,7 @@ import { overlayAppletStage } from '@/components/miniProgram/appletStage';
 import { WebViewPage, webViewPageName, type WebviewConfig } from '@/components/webview';
 import { appletStage, miniProgram, type FinConfig, type FinUIConfig, type StartAppletRequest } from '@/platform/miniProgram';
 import { navigator } from '@/router/navigator';
+import { isOpenableRoute } from '@/router/openableRoutes';
 import { MatchmakingService } from '@/services/matchmakingService';
 import { PushUtils } from '@/services/pushUtils';
 import { log } from '@/utils/log';
@@ -215,7 +216,7 @@ export class FinClipServices {
    * back to the personal role when it closes.
    */
   static openNativePage(path: string, args: Record<string, unknown> = {}): void {
-    if (path === '') return;
+    if (path === '' || !isOpenableRoute(path)) return;
     let params: Record<string, string> = {};
     try {
       params = Object.fromEntries(Object.entries(args).map(([k, v]) => [k, argText(v)]));
