@@ -5,7 +5,6 @@ import { lazyPage } from '../lazyPage';
 import { PageFactory, Transition, type RouteDef } from '../pageFactory';
 import { later, login } from './later';
 import { madeOnce } from './madeOnce';
-import { withBridgeSlots } from './withBridgeSlots';
 
 /**
  * The first screens (the consent, the launch guide, the tab frame), built into the
@@ -18,10 +17,10 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/privacy', () => <PrivacyPage />),
   PageFactory('/init_preference', lazyPage(() => import('@/pages/personal/InitPreferencePage'), 'InitPreferencePage')),
   PageFactory('/set_preference', later, login),
-  PageFactory('/activate_service', lazyPage(() => withBridgeSlots(import('@/pages/activate_service/ActivateServiceWebview')), 'ActivateServiceWebview'), login),
-  PageFactory('/webview_page', lazyPage(() => withBridgeSlots(import('@/components/webview/WebviewPage')), 'WebviewPage')),
+  PageFactory('/activate_service', lazyPage(() => import('@/pages/matchmaking/publish/bridgedPages'), 'ActivateServiceWebview'), login),
+  PageFactory('/webview_page', lazyPage(() => import('@/pages/matchmaking/publish/bridgedPages'), 'WebviewPage')),
   PageFactory('/fund_account_webview', later, login),
-  PageFactory('/agreement_webview', lazyPage(() => withBridgeSlots(import('@/components/webview/WebviewPage')), 'AgreementWebview'), login),
+  PageFactory('/agreement_webview', lazyPage(() => import('@/pages/matchmaking/publish/bridgedPages'), 'AgreementWebview'), login),
   PageFactory('/close_account_webview', later, login),
   PageFactory('/pdf', later),
   PageFactory('/file_viewer', later),

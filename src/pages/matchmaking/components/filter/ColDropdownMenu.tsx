@@ -40,8 +40,9 @@ export function ColDropdownMenu(props: ColDropdownMenuProps) {
     setIsOpen(props.isOpen);
   }
 
-  const hide = () => {
-    Overlay.dismiss(tag);
+  // However the menu goes (a choice, the mask, the back action, another menu), it ends closed.
+  const hide = () => Overlay.dismiss(tag);
+  const closed = () => {
     setIsOpen(false);
     onClose();
   };
@@ -75,6 +76,7 @@ export function ColDropdownMenu(props: ColDropdownMenuProps) {
       position: 'full',
       passThrough: true,
       maskColor: 'transparent',
+      onDismiss: closed,
       render: () => (
         <div className={styles.menuLayer} data-testid={`menu-${tag}`}>
           {buildMaskWidget(() => {

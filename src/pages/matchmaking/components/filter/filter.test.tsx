@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountOverlayLayer } from '@/components/dialogs/testLayer';
+import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { bootHttp } from '@/test/http';
 import { ColDropdownMenu } from './ColDropdownMenu';
@@ -158,6 +159,22 @@ describe('drop-down menu', () => {
     fireEvent.pointerDown(button, { clientY: 100 });
     fireEvent.click(screen.getByRole('option', { name: '价格从低到高' }));
     expect(calls.slice(3)).toEqual(['tap', 'pick 3 true', 'close']);
+  });
+
+  it('a menu closed from outside (another menu, the back action) ends closed and tells its owner', () => {
+    const onClose = vi.fn();
+    const onConfirm = vi.fn();
+    render(<ColDropdownMenu title="现货/期货" isOpen={false} isActive={false} selectedIndex={0} selectedIndexes={[]} offsetY={40} tag="outside" options={salesTypeOptionsList()} onTap={() => {}} onClose={onClose} onConfirm={onConfirm} />);
+    const button = screen.getByTestId('dropdown-menu');
+    fireEvent.pointerDown(button, { clientY: 10 });
+    expect(button.querySelector('[data-icon="arrow_drop_up"]')).not.toBeNull();
+    act(() => Overlay.dismiss('outside'));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(button.querySelector('[data-icon="arrow_drop_down"]')).not.toBeNull();
+    // The next tap opens it again rather than closing a menu that is gone.
+    fireEvent.pointerDown(button, { clientY: 10 });
+    expect(Overlay.isShown('outside')).toBe(true);
   });
 
   it('the multi-choice panel reports only on "确认": "重置" then "确认" gives an empty list', () => {
