@@ -1,8 +1,9 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode, Ref, UIEvent } from 'react';
+import { useCallback, useState, type ReactNode, type Ref, type UIEvent } from 'react';
 import { t } from '@/i18n/translate';
 import type { ListRefreshController } from './listRefreshController';
+import { ListScrollContext } from './ListWindowEntry';
 import styles from './RefreshList.module.css';
 
 export interface RefreshListProps {
@@ -36,18 +37,29 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
     const el = e.currentTarget;
     if (el.scrollTop > 0 && el.scrollTop < 1) el.scrollTop = 0;
   };
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => {
+      setScroller(el);
+      if (typeof scrollRef === 'function') scrollRef(el);
+      else if (scrollRef) scrollRef.current = el;
+    },
+    [scrollRef],
+  );
   return (
-    <div className={`${styles.scroll} ${className ?? ''}`} ref={scrollRef} onScroll={snapTop} data-testid="refresh-list">
-      <PullToRefresh onRefresh={refresh} pullingText={t('下拉刷新')} canReleaseText={t('释放立即刷新')} refreshingText={t('加载中...')} completeText={t('刷新成功')}>
-        {children}
-        {canLoadMore ? (
-          <InfiniteScroll loadMore={more} hasMore={controller.hasMore} threshold={60}>
-            <div className={styles.footer} data-testid="list-footer">
-              {controller.hasMore ? t('加载中...') : t('没有更多了')}
-            </div>
-          </InfiniteScroll>
-        ) : null}
-      </PullToRefresh>
+    <div className={`${styles.scroll} ${className ?? ''}`} ref={attach} onScroll={snapTop} data-testid="refresh-list">
+      <ListScrollContext value={scroller}>
+        <PullToRefresh onRefresh={refresh} pullingText={t('下拉刷新')} canReleaseText={t('释放立即刷新')} refreshingText={t('加载中...')} completeText={t('刷新成功')}>
+          {children}
+          {canLoadMore ? (
+            <InfiniteScroll loadMore={more} hasMore={controller.hasMore} threshold={60}>
+              <div className={styles.footer} data-testid="list-footer">
+                {controller.hasMore ? t('加载中...') : t('没有更多了')}
+              </div>
+            </InfiniteScroll>
+          ) : null}
+        </PullToRefresh>
+      </ListScrollContext>
     </div>
   );
 });

@@ -33,7 +33,7 @@ export const ProductListFrame = observer(function ProductListFrame<M>(props: Pro
       onLoadMore={() => onFetch(FetchStrategy.more, filter)}
     >
       {filterBar}
-      {loading ? <ListSkeletons showImage={showImage} /> : hasItems ? items.map((m, i) => <ListEntry key={itemKey(m, i)}>{renderItem(m, i)}</ListEntry>) : empty}
+      {loading ? <ListSkeletons showImage={showImage} /> : hasItems ? items.map((m, i) => <ListEntry key={itemKey(m, i)} index={i}>{renderItem(m, i)}</ListEntry>) : empty}
     </RefreshList>
   );
 }) as <M>(props: ProductListFrameProps<M>) => ReactNode;

@@ -3,6 +3,7 @@ import { observable, runInAction, type IObservableArray, type IObservableValue }
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { Int } from '@/api/codec';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListWindowEntry } from '@/components/list/ListWindowEntry';
 import { t } from '@/i18n/translate';
 import { Message } from '@/services/message/message';
 import { FetchStrategy } from '@/utils/fetchStrategy';
@@ -77,9 +78,13 @@ export function ListEmptyView({ search, onPublish }: { search: boolean; onPublis
   );
 }
 
-/** A card entry, drawn by the browser only near the screen. */
-export function ListEntry({ children }: { children: ReactNode }) {
-  return <div className={styles.entry}>{children}</div>;
+/** A card entry, built only near the visible part of the list. */
+export function ListEntry({ index, children }: { index: number; children: ReactNode }) {
+  return (
+    <ListWindowEntry index={index} className={styles.entry}>
+      {children}
+    </ListWindowEntry>
+  );
 }
 
 /**
