@@ -473,3 +473,29 @@ describe('state', () => {
     expect(vm.messageList).toHaveLength(3);
   });
 });
+
+describe('receipts and black-list tips elsewhere', () => {
+  it('gives team entries their read and unread counts', async () => {
+    const f = fakeKit();
+    const m = f.msg({ sessionId: TEAM, sessionType: 'team' });
+    f.client.answerOnce('history', f.page([m]));
+    const vm = new ChatViewModel(TEAM, 'team', { kit: f.kit });
+    await flush();
+    f.client.emit('teamReceipts', [{ messageUuid: m.uuid, ackCount: 3, unackCount: 1 }, { messageUuid: 'other', ackCount: 9, unackCount: 9 }]);
+    expect(vm.messageList.map((e) => [e.ackCount, e.unAckCount])).toEqual([[3, 1]]);
+  });
+
+  it('a forward and its postscript to a peer that blocked the user keep the tip in that chat, not in this one', async () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('zh-CN');
+    const w = await demo();
+    const vm = await w.open(CHEN);
+    const save = vi.spyOn(w.kit.client, 'saveMessage');
+    void vm.forwardMessage(vm.messageList[0]!.nimMessage, LIU, 'p2p', { postScript: '看看' });
+    await w.settle(200);
+    expect(save.mock.calls.map((c) => [c[0].sessionId, c[0].kind, c[0].content])).toEqual([
+      [LIU, 'tip', '对方已将您拉黑，消息发送失败'],
+      [LIU, 'tip', '对方已将您拉黑，消息发送失败'],
+    ]);
+    expect(vm.messageList).toHaveLength(100);
+  });
+});
