@@ -31,6 +31,10 @@ export class MatchmakingController extends Controller {
     this.ossDomain = StorageUtil.getString(SPKey.qvnOssDomainKey) ?? '';
   }
 
+  get isSalesmanRole(): boolean {
+    return this.role === 'SALES';
+  }
+
   setRole(role: MatchmakingRole): void {
     this.role = role;
   }

@@ -8,9 +8,13 @@ export interface ControllerPorts {
   merchantSet(): void;
   /** A warning banner; the texts are translated. */
   warn(text: string, title?: string): void;
+  /** The IM chat count changed (not for a salesman's matchmaking role); the app badge follows. */
+  chatUnreadChanged(addOrderNum: boolean): void;
+  /** An agent or official unread count changed; the app badge follows. */
+  platformUnreadChanged(): void;
 }
 
-const idle: ControllerPorts = { signedIn() {}, merchantSet() {}, warn() {} };
+const idle: ControllerPorts = { signedIn() {}, merchantSet() {}, warn() {}, chatUnreadChanged() {}, platformUnreadChanged() {} };
 let ports: ControllerPorts = idle;
 
 export function installControllerPorts(p: ControllerPorts | undefined): void {
