@@ -54,6 +54,7 @@ import { TextHighlight } from '@/components/tags/TextHighlight';
 import { DemoHtmlMessage } from './DemoHtmlMessage';
 import { DemoShareSheet } from './DemoShareSheet';
 import { DemoStackSheet } from './DemoStackSheet';
+import { KitCommonSection } from './KitCommonSection';
 import { SheetSection } from './SheetSection';
 import styles from './ComponentSheet.module.css';
 
@@ -393,6 +394,8 @@ export function ComponentSheet() {
           </span>
         </div>
       </SheetSection>
+
+      <KitCommonSection />
 
       <SheetSection name="HtmlTemplateWidget · ShareViewHelper.showShareTitle" id="html">
         <div className={styles.full}>

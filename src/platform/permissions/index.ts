@@ -10,7 +10,7 @@ export enum PermissionStatus {
   provisional = 'provisional',
 }
 
-export type PermissionKind = 'camera' | 'microphone' | 'photos' | 'storage' | 'notification' | 'mediaLibrary';
+export type PermissionKind = 'camera' | 'microphone' | 'photos' | 'videos' | 'storage' | 'notification' | 'mediaLibrary';
 
 /** Refused: denied, or denied for good. Every other state lets the action go on. */
 export function isRefused(status: PermissionStatus): boolean {
