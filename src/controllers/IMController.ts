@@ -101,13 +101,14 @@ export class IMController extends Controller {
   }
 
   override onInit(): void {
+    // Each value restores on its own: a missing or broken account list keeps the stored role.
     try {
-      const list: unknown = JSON.parse(StorageUtil.getString(SPKey.systemImAccounts) ?? '');
+      const list: unknown = JSON.parse(StorageUtil.getString(SPKey.systemImAccounts) ?? '[]');
       if (Array.isArray(list)) this.systemIMAccounts = list.filter((a): a is string => typeof a === 'string');
-      this.imUserRole = StorageUtil.getString(SPKey.imRole) ?? 'PERSONAL';
     } catch {
-      // a missing or broken list ends the restore; what was set stays
+      // the list stays empty
     }
+    this.imUserRole = StorageUtil.getString(SPKey.imRole) || 'PERSONAL';
   }
 
   get isSalesIM(): boolean {

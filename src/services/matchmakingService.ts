@@ -13,6 +13,8 @@ export interface MatchmakingServiceImpl {
   fetchUserOrderCount(): Promise<void>;
   /** Drops the stored listing and order drafts. */
   clearMatchmakingDraft(): Promise<void>;
+  /** The salesman's IM login; none when it cannot be had. Never fails. */
+  fetchSalesmanIMAccount(): Promise<UserImLoginTokenVo | undefined>;
 }
 
 const draftKeys = [SPKey.matchSupplyProductDraft, SPKey.matchPurchaseProductDraft, SPKey.matchCreateOrderDraft];
@@ -29,6 +31,10 @@ export class IdleMatchmakingService implements MatchmakingServiceImpl {
 
   async clearMatchmakingDraft(): Promise<void> {
     await Promise.all(draftKeys.map((k) => StorageUtil.remove(k)));
+  }
+
+  async fetchSalesmanIMAccount(): Promise<UserImLoginTokenVo | undefined> {
+    return undefined;
   }
 }
 
@@ -51,6 +57,10 @@ export class MatchmakingService {
 
   static fetchUserOrderCount(): Promise<void> {
     return MatchmakingService.impl.current.fetchUserOrderCount();
+  }
+
+  static fetchSalesmanIMAccount(): Promise<UserImLoginTokenVo | undefined> {
+    return MatchmakingService.impl.current.fetchSalesmanIMAccount();
   }
 
   static clearMatchmakingDraft(): Promise<void> {

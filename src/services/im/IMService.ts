@@ -74,6 +74,7 @@ export class IMService {
   private _loopCheckTimer: ReturnType<typeof setInterval> | undefined;
   private _pushChannelListening = false;
   private _sdkInitialized = false;
+  private _sdkStarting: Promise<boolean> | undefined;
   private _pushPollTimer: ReturnType<typeof setInterval> | undefined;
   private _pushPollTicks = 0;
   private readonly _subscriptions = new Map<string, () => void>();
@@ -124,14 +125,20 @@ export class IMService {
 
   async initSDK(): Promise<boolean> {
     if (this._sdkInitialized) return true;
-    try {
-      const options = await IMSDKOptionsConfig.getSDKOptions(ctl.getEnvCtl.currentEnv.imAppKey);
-      this._sdkInitialized = await this.kit.login.init(options);
-    } catch (e) {
-      log.failed('initIMSDK', e);
-      this._sdkInitialized = false;
-    }
-    return this._sdkInitialized;
+    // Starts that overlap share one initialisation.
+    this._sdkStarting ??= (async () => {
+      try {
+        const options = await IMSDKOptionsConfig.getSDKOptions(ctl.getEnvCtl.currentEnv.imAppKey);
+        this._sdkInitialized = await this.kit.login.init(options);
+      } catch (e) {
+        log.failed('initIMSDK', e);
+        this._sdkInitialized = false;
+      } finally {
+        this._sdkStarting = undefined;
+      }
+      return this._sdkInitialized;
+    })();
+    return this._sdkStarting;
   }
 
   async initServiceUser(): Promise<void> {
