@@ -435,6 +435,31 @@ describe('opening chats', () => {
     expect(popped).toHaveBeenCalledTimes(1);
   });
 
+  it('the kit hooks: no read state, no forwarding menu, and every direct text carries the push payload of the sender', async () => {
+    await boot();
+    await service.init();
+    await tick(1500);
+    const config = ChatKitClient.instance.chatUIConfig;
+    expect([config.p2pReceiptsVisible, config.teamReceiptsVisible, config.longPressMenuConfig !== undefined]).toEqual([false, false, true]);
+    await service.sendTextMessage('im_10004', '您好，这批还有货吗？');
+    const [[sent, resend]] = fake.callsOf('sendMessage') as [[ImMessage, boolean]];
+    expect(resend).toBe(false);
+    expect(sent.pushPayload).toMatchObject({ sessionId: 'im_10001', sessionType: 'p2p', channel_id: '132077' });
+  });
+
+  it('the native channel: a device token reaches the started SDK; a platform notification is kept for routing', async () => {
+    await boot();
+    await service.init();
+    await NativeChannel.im.simulateIncoming('updateAPNsToken', [0xab, 0x01]);
+    await tick(1500);
+    expect(fake.callsOf('updatePushToken')).toEqual([['ab01']]);
+    const { getPushService } = await import('@/services/pushService');
+    await NativeChannel.im.simulateIncoming('systemPushMessage', { aps: { alert: { title: '订单已发货', body: 'x' } }, appType: 'OFFICIAL' });
+    expect(getPushService().pendingMessage?.title).toBe('订单已发货');
+    await NativeChannel.im.simulateIncoming('systemPushMessage', { aps: 'broken' });
+    expect(getPushService().pendingMessage?.title).toBe('');
+  });
+
   it('with IM up the gate passes at once', async () => {
     await boot();
     ctl.getIMCtl.setLoginIM(true);
