@@ -30,6 +30,7 @@ const types: Record<string, string> = {
   '.webp': 'image/webp',
   '.json': 'application/json; charset=utf-8',
   '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.pdf': 'application/pdf',
   '.apk': 'application/vnd.android.package-archive',
 };

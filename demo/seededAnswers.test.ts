@@ -8,7 +8,11 @@ import { BatchSaveUserLabelReq } from '@/api/modules/labelApp/model';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import { merchantApi } from '@/api/modules/merchant/api';
 import { platformApi } from '@/api/modules/platform/api';
+import { newsApi } from '@/api/modules/news/api';
 import { querybackendApi } from '@/api/modules/querybackend/api';
+import { ServiceClient } from '@/api/api';
+import { call, get } from '@/api/core/endpoints';
+import { decoders as platformJson } from '@/api/modules/platform/json';
 import { userApi } from '@/api/modules/user/api';
 import { extraApi, ExtraApi } from '@/api/extra/api/extraApi';
 import { StockOutDetail, StockOutModel } from '@/api/extra/model/stockOutModel';
@@ -176,6 +180,10 @@ const rows: [string, Row][] = [
   ['POST /platform/api/hotsearch/aiHotSearch', { call: () => pf().apiHotsearchAiHotSearch({ content: '牛肉价格' }, quiet()) }],
   ['GET /platform/api/wexora/rate/exchange/get/:currency', { as: 10001, call: () => pf().apiWexoraRateExchangeGetCurr({}, quiet()), check: (d) => expect(d.currency).toBe('USD') }],
   ['GET /platform/api/wexora/rate/exchange/currRateList', { as: 10001, call: () => pf().apiWexoraRateExchangeCurrRateList(quiet()) }],
+  [
+    'GET /platform/api/app-new/unreadNum/:code',
+    { as: 10001, call: () => call(new ServiceClient().client, get('/platform/api/app-new/unreadNum/COUPON_WAIT_CLAIM', null, platformJson.byName.untyped), [quiet()]), check: (d) => expect(String(d)).toBe('3') },
+  ],
   ['POST /platform/api/message/unreadAppMessageCountByAppType', { as: 10001, call: () => pf().apiMessageUnreadAppMessageCountByAppType({ appType: 'WEXORA_ROLE', userId: 10001 }, quiet()) }],
   ['POST /platform/api/message/appMessageList/:page/:size', { as: 10001, call: () => pf().apiMessageAppMessageList({ appType: 'OFFICIAL', userId: 10001 }, 1, 20, quiet()), check: (d) => expect(d.list.length).toBeGreaterThan(0) }],
   ['POST /platform/api/message/update/updateReadAllResultByAppType', { as: 10001, call: () => pf().apiMessageUpdateUpdateReadAllResultByAppType({ appType: 'OFFICIAL', readAllResult: true, userId: 10001 }, quiet()) }],
@@ -189,6 +197,8 @@ const rows: [string, Row][] = [
   ['POST /platform/api/translation/jsonTranslation', { call: () => pf().apiTranslationJsonTranslation({ params: [{ k: 'title', v: '牛肉' }], sourceLanguage: 'zh', targetLanguage: 'en' }, quiet()) }],
 
   // The content service
+  // The news service
+  ['GET /news/api/article/categoryList', { call: () => newsApi().apiArticleCategoryList(quiet()), check: (d) => expect(d.map((c: { id: unknown }) => c.id)).toEqual([160, 161, 162, 163, 165]) }],
   ['POST /query-backend/api/querytool/newsQuery/latestArticlesCount', { call: () => qb().apiQuerytoolNewsQueryLatestArticlesCount({ contentType: 'QUERYTOOL', currentContentDate: '2026-04-01 00:00:00' }, quiet()) }],
   [
     'POST /query-backend/api/querytool/newsQuery/pageNewsByType/:page/:size',

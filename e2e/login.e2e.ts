@@ -96,7 +96,7 @@ describe('signing in', () => {
     await j.shot('4-home');
   });
 
-  it('a guarded tab opens the login with "请先登录"; the back key stays; password sign-in of 13800000002 passes the preference page on to the home', async () => {
+  it('a guarded tab opens the login with "请先登录"; the back key stays; password sign-in of 13800000002, who owes the preference questionnaire, lands on it', async () => {
     j = await startJourney('login-password', { stored: agreed });
     const { page } = j;
     const logins = record(page, '/api/user/login');
@@ -125,8 +125,8 @@ describe('signing in', () => {
     await settle(page);
     await j.shot('2-password-tab');
     await page.getByRole('button', { name: '登录' }).click();
-    await waitTop(page, '/index');
-    expect(await stack(page)).toEqual(['/index']);
+    await waitTop(page, '/init_preference');
+    expect(await stack(page)).toEqual(['/init_preference']);
     expect(await token(page)).toMatch(/^demo-10002-/);
     expect(logins).toHaveLength(1);
     const sent = body(logins[0]!);

@@ -108,7 +108,8 @@ describe('a returning user', () => {
     // The server answers again: the same typed values sign in.
     await page.evaluate(() => (window as unknown as Win).__demo.mend());
     await page.getByRole('button', { name: '登录' }).click();
-    await page.waitForFunction(() => (window as unknown as Win).__qvn.stack().join() === '/index');
+    // 李娜 owes the preference questionnaire.
+    await page.waitForFunction(() => (window as unknown as Win).__qvn.stack().join() === '/init_preference');
     expect(await page.evaluate(() => (window as unknown as Win).__qvn.ctl.getUserCtl.token)).toMatch(/^demo-10002-/);
   });
 

@@ -6,8 +6,9 @@ type Hooks = {
   nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown>; toNamed(name: string, args?: unknown): Promise<unknown> };
   stack(): string[];
   ctl: {
-    getHomeDataCtl: { homeNavigationBarIndex: number; setHomeTopTabIndex(i: number): void; homeTopTabIndex: number };
-    getUserCtl: { userInfo?: { userId?: number } };
+    getHomeDataCtl: { homeNavigationBarIndex: number; setHomeTopMenuIdx(i: number): void; homeTopMenuIdx: number };
+    getUserCtl: { userInfo?: { userId?: number }; token: string };
+    getEnvCtl: { currentEnv: { baseUrl: string } };
   };
   Overlay: { show(spec: unknown): void; dismiss(tag: string): void; isShown(tag: string): boolean };
   MessageBox: { confirm(message: string, onConfirm: (dismiss: () => void) => void, tag: string, title: string): void };
@@ -211,7 +212,7 @@ describe('shell behaviour', () => {
     await page.getByTestId('launch-guide').waitFor();
     await page.waitForFunction(() => window.__qvn.tablesReady());
     await page.evaluate(() => {
-      window.__qvn.ctl.getHomeDataCtl.setHomeTopTabIndex(1);
+      window.__qvn.ctl.getHomeDataCtl.setHomeTopMenuIdx(1);
       void window.__qvn.nav().toNamed('/about');
     });
     await page.locator('[data-route="/about"]').waitFor();
@@ -219,7 +220,7 @@ describe('shell behaviour', () => {
     await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
     await page.getByText('Welcome to Quorvanta').waitFor();
     expect(await stack(page)).toEqual(['/launch_guide']);
-    expect(await page.evaluate(() => window.__qvn.ctl.getHomeDataCtl.homeTopTabIndex)).toBe(1);
+    expect(await page.evaluate(() => window.__qvn.ctl.getHomeDataCtl.homeTopMenuIdx)).toBe(1);
     expect(await page.getByTestId('app-root').getAttribute('lang')).toBe('en');
     await settle(j.page);
     await j.shot('launch-guide-en');
@@ -232,6 +233,19 @@ describe('shell behaviour', () => {
     await page.locator('[data-route="/launch_guide"]').waitFor();
     // 李娜 has not passed the real-name authentication.
     await page.evaluate(() => window.__qvn.signInBySms('13800000002'));
+    // With a trade category chosen, the home tab does not send her to the questionnaire.
+    await page.evaluate(async () => {
+      const { ctl } = window.__qvn;
+      const body = {
+        labelReqs: [
+          { categoryCode: 'TRADE_CATEGORY', categoryName: '关注品类', options: [{ optionCode: 'BEEF', optionName: '牛肉' }] },
+          { categoryCode: 'IDENTITY', categoryName: '身份', options: [] },
+        ],
+        sceneCode: 'USER_REFER_CATEGORY',
+      };
+      const url = `${ctl.getEnvCtl.currentEnv.baseUrl}/quorvanta-label-app/api/app/label/user/saveMyLabelCategory`;
+      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', 'x-tlm-sid': ctl.getUserCtl.token }, body: JSON.stringify(body) });
+    });
     await open(page, '/index');
     await page.locator('[data-tab="publish"]').click();
     await page.getByText('您还未进行实名认证，请先进行实名认证！').waitFor();

@@ -5,6 +5,7 @@ import { i18nHandlers } from './i18n';
 import { labelAppHandlers } from './labelApp';
 import { matchmakingHandlers } from './matchmaking/index';
 import { merchantHandlers } from './merchant';
+import { newsHandlers } from './news';
 import { platformHandlers } from './platform';
 import { probeHandlers } from './probe';
 import { qiniuHandlers } from './qiniu';
@@ -29,4 +30,5 @@ export const handlers: RequestHandler[] = [
   ...merchantHandlers,
   ...labelAppHandlers,
   ...speechHandlers,
+  ...newsHandlers,
 ];

@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import { LosslessNumber, isLosslessNumber } from 'lossless-json';
 import type { DemoUser } from '../data/accounts';
-import { bannerJson, bannersByPosition } from '../data/platform/banners';
+import { bannerJson } from '../data/platform/banners';
 import { configMeta } from '../data/platform/config';
 import { dictionaries, faceFirstClasses, faceFirstCodes } from '../data/platform/dicts';
-import { functionJson, menusByPosition } from '../data/platform/menus';
+import { functionJson, menusByPosition, menuUnreadCounts } from '../data/platform/menus';
 import { messageJson, type DemoMessage, type MessageBox } from '../data/platform/messages';
 import { avgPrices, countries15Day, QUOTE_DATE } from '../data/platform/prices';
 import { demoRates } from '../data/platform/rates';
@@ -86,8 +86,8 @@ export const platformHandlers = [
     if (!Array.isArray(positions) || !positions.every(isText)) return badRequest('showPositions 不能为空');
     return jsonResultOk(
       positions
-        .filter((p) => bannersByPosition[p])
-        .map((p) => ({ bannerList: bannersByPosition[p]!.map((b) => bannerJson(p, b)), showPosition: p })),
+        .filter((p) => demoStore.platform.banners[p])
+        .map((p) => ({ bannerList: demoStore.platform.banners[p]!.map((b) => bannerJson(p, b)), showPosition: p })),
     );
   })),
 
@@ -95,6 +95,13 @@ export const platformHandlers = [
     if (q.get('clientType') !== 'APP') return badRequest('clientType 不正确');
     const position = q.get('showPosition') ?? '';
     return jsonResultOk((menusByPosition[position] ?? []).map((f, i) => functionJson(position, f, i + 1)));
+  })),
+
+  // A menu's red dot: the signed-in user's count; nobody's count for a signed-out caller.
+  http.get(path('/api/app-new/unreadNum/:code'), open(({ params, user }) => {
+    const count = menuUnreadCounts[String(params.code)];
+    if (count === undefined) return refuse('404', '未知的角标');
+    return jsonResultOk(user ? count : 0);
   })),
 
   http.post(path('/api/hotsearch/list'), open(({ rawBody: body }) => {

@@ -47,7 +47,7 @@ describe('MainApp', () => {
     });
     registerImKitRoute('imkit://test/counter.page', () => <Counter />);
     const { nav } = await renderShell({ isPrivacyAgreed: true });
-    act(() => ctl.getHomeDataCtl.setHomeTopTabIndex(1));
+    act(() => ctl.getHomeDataCtl.setHomeTopMenuIdx(1));
     act(() => void nav().toNamed('imkit://test/counter.page'));
     fireEvent.click(screen.getByText('taps 0'));
     expect(screen.getByText('taps 1')).toBeTruthy();
@@ -58,7 +58,7 @@ describe('MainApp', () => {
     expect(nav().stack.map((e) => e.name)).toEqual(['/launch_guide']);
     act(() => void nav().toNamed('imkit://test/counter.page'));
     expect(screen.getByText('taps 0')).toBeTruthy();
-    expect(ctl.getHomeDataCtl.homeTopTabIndex).toBe(1);
+    expect(ctl.getHomeDataCtl.homeTopMenuIdx).toBe(1);
   });
 
   it('after the first frame it reads the network and follows the app coming back', async () => {
@@ -84,6 +84,9 @@ describe('MainApp', () => {
     homeService.use(home);
     doubles.permissions.set('notification', PermissionStatus.granted).set('camera', PermissionStatus.permanentlyDenied);
     await nextFrame();
+    await flush();
+    // The home tab's first frame refreshes the counts too; only the return counts here.
+    messages.log.clear();
     const check = vi.spyOn(ctl.getConnectivityCtl, 'checkNetwork');
     doubles.lifecycle.emitState('resumed');
     await flush();

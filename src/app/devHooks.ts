@@ -3,12 +3,14 @@ import { userApi } from '@/api/modules/user/api';
 import { ctl } from '@/controllers/ControllerAccess';
 import { Overlay } from '@/components/overlay/overlay';
 import { navigator } from '@/router/navigator';
+import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { MessageBox } from '@/services/message/messageBox';
 import { ShareWxService } from '@/services/shareWxService';
 import { getUserService } from '@/services/userService';
 import { aesEncrypt } from '@/utils/encrypt';
 import { restartApp } from '@/services/restart';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { imClient } from '@/platform/im';
 import { IMService } from '@/services/imService';
 import { NativeChannel } from '@/services/nativeChannel';
@@ -35,6 +37,15 @@ export function installDevHooks(): void {
       await getUserService().init();
       return ctl.getUserCtl.token;
     },
+    /** From now on keeps the analytics events the app sends (a browser has no analytics SDK). */
+    recordAnalytics(): void {
+      analytics.use(new RecordingAnalytics());
+    },
+    /** The view screens and events kept since `recordAnalytics`. */
+    analyticsSent(): { screens: string[]; events: { event: string; properties: Record<string, unknown> }[] } {
+      const r = analytics.current;
+      return r instanceof RecordingAnalytics ? { screens: r.screens.map((s) => s.event), events: r.sent() } : { screens: [], events: [] };
+    },
     /** The IM SDK as the app holds it; `imLogin` starts it and logs in with the user service's IM token. */
     im: () => imClient.current,
     async imLogin(): Promise<number> {
@@ -53,6 +64,8 @@ export function installDevHooks(): void {
     wechatAuthorised(code: string): Promise<void> {
       return ShareWxService.wechatLoginUpload(code);
     },
+    /** The system's address handler (dialler, browser), for a journey to record what it is handed. */
+    urlLauncher,
   };
   (window as unknown as { __qvn: typeof hooks }).__qvn = hooks;
 }

@@ -39,6 +39,7 @@ const settings = {
   VITE_MINI_COUPON_PRE: import.meta.env.VITE_MINI_COUPON_PRE,
   VITE_MINI_COUPON_PROD: import.meta.env.VITE_MINI_COUPON_PROD,
   VITE_PRODUCT_SITE: import.meta.env.VITE_PRODUCT_SITE,
+  VITE_PRODUCT_WEB_HOST: import.meta.env.VITE_PRODUCT_WEB_HOST,
   VITE_QINIU_UPLOAD_HOST: import.meta.env.VITE_QINIU_UPLOAD_HOST,
 } satisfies Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef, type IObservableValue } from 'mobx';
-import type { JsonMap } from '@/api/codec/kinds';
+import { action, makeObservable, observable, observableRef, type IObservableValue, type ObservableMap } from 'mobx';
+import type { Int, JsonMap } from '@/api/codec/kinds';
 import { Controller } from './registry';
 
 /** The remote app configuration, replaced as a whole on every answer. */
@@ -26,7 +26,7 @@ export const initialConfigModel: ConfigModel = Object.freeze({
 export class ConfigController extends Controller {
   config: ConfigModel = initialConfigModel;
   /** App-menu id → its unread count (a red dot); the home and agent services fill it. */
-  readonly redDotNum = new Map<string, IObservableValue<number | undefined>>();
+  readonly redDotNumMap: ObservableMap<string, IObservableValue<Int | null>> = observable.map({}, { deep: false });
 
   constructor() {
     super();
@@ -49,6 +49,6 @@ export class ConfigController extends Controller {
 }
 
 /** An observable red-dot count, empty at first. */
-export function redDot(): IObservableValue<number | undefined> {
-  return observable.box<number | undefined>(undefined);
+export function redDot(): IObservableValue<Int | null> {
+  return observable.box<Int | null>(null);
 }

@@ -49,7 +49,8 @@ describe('ConnectivityServices', () => {
     services.listenConnectivity();
     services.listenConnectivity();
     d.connectivity.emit(['none']);
-    expect(queryAll).toHaveBeenCalledTimes(1);
+    // The home data service's code arrives with the first reload.
+    await vi.waitFor(() => expect(queryAll).toHaveBeenCalledTimes(1));
     d.connectivity.emit(['wifi']);
     expect(queryAll).toHaveBeenCalledTimes(2);
     d.connectivity.emit(['mobile']);

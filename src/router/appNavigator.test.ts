@@ -105,6 +105,24 @@ describe('AppNavigator', () => {
     expect(names(nav)).toEqual(['/a']);
   });
 
+  it('toPage draws its builder under its name, not the table; the same name on top opens nothing unless pushed over', async () => {
+    const nav = make();
+    void nav.toNamed('/a');
+    const drawn = () => 'page';
+    const first = nav.toPage<string>('/a', drawn);
+    expect(names(nav)).toEqual(['/a']);
+    await expect(first).resolves.toBeUndefined();
+    const page = nav.toPage<string>('news_detail_7', drawn, { args: { id: 7 } });
+    await expect(nav.toPage('news_detail_7', drawn)).resolves.toBeUndefined();
+    void nav.toPage('news_detail_7', drawn, { pushOverSameName: true });
+    expect(names(nav)).toEqual(['/a', 'news_detail_7', 'news_detail_7']);
+    expect(nav.stack[1]!.route?.page()).toBe('page');
+    expect(nav.stack[1]!.args).toEqual({ id: 7 });
+    nav.back();
+    nav.back('done');
+    await expect(page).resolves.toBe('done');
+  });
+
   it('a name the table lacks still opens, without a route entry', () => {
     const nav = make();
     void nav.toNamed('/nowhere?a=%E4%B8%AD');

@@ -1,7 +1,8 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { parseQuery } from '@/utils/query';
-import type { Navigator, NavigatorObserver, RouteArgs, RouteEntry } from './navigator';
-import type { RouteDef } from './pageFactory';
+import type { ReactNode } from 'react';
+import type { Navigator, NavigatorObserver, PageRouteOptions, RouteArgs, RouteEntry } from './navigator';
+import { Transition, type RouteDef } from './pageFactory';
 import type { ArgsFor } from './routeArgs';
 
 /** One entry of the stack as the renderer needs it. */
@@ -57,6 +58,16 @@ export class AppNavigator implements Navigator {
     const top = this.top;
     if (top && top.name === name) return Promise.resolve(undefined);
     const entry = this.page(name, args as RouteArgs);
+    const result = this.await<R>(entry);
+    runInAction(() => this.entries.push(entry));
+    this.tell('didPush', entry);
+    return result;
+  }
+
+  toPage<R = unknown>(name: string, builder: () => ReactNode, { pushOverSameName = false, args }: PageRouteOptions = {}): Promise<R | undefined> {
+    const top = this.top;
+    if (!pushOverSameName && top && top.name === name) return Promise.resolve(undefined);
+    const entry = this.page(name, args, builtRoute(name, builder));
     const result = this.await<R>(entry);
     runInAction(() => this.entries.push(entry));
     this.tell('didPush', entry);
@@ -143,10 +154,10 @@ export class AppNavigator implements Navigator {
     this.popGuards.clear();
   }
 
-  private page(name: string, args: RouteArgs): NavEntry {
+  private page(name: string, args: RouteArgs, built?: RouteDef): NavEntry {
     const q = name.indexOf('?');
     const path = q < 0 ? name : name.slice(0, q);
-    const route = this.resolve(path);
+    const route = built ?? this.resolve(path);
     return {
       key: ++this.seq,
       name,
@@ -167,4 +178,18 @@ export class AppNavigator implements Navigator {
     this.results.delete(entry.key);
     done?.(result);
   }
+}
+
+/** The route of a page pushed with its builder: the default transition, opaque. */
+function builtRoute(name: string, builder: () => ReactNode): RouteDef {
+  return {
+    name,
+    page: builder,
+    prefetch: () => Promise.resolve(),
+    transition: Transition.cupertino,
+    transitionDuration: undefined,
+    fullscreenDialog: false,
+    opaque: true,
+    popGesture: undefined,
+  };
 }

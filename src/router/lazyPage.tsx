@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { PageLoadError, PageLoading } from './PageLoadState';
 import { log } from '@/utils/log';
 
@@ -34,6 +34,14 @@ export function lazyPage<K extends string, M extends Record<K, PageComponent>>(i
   };
 }
 
+/** A screen part with props whose code is loaded when it is first drawn; drawn like a lazy page meanwhile. */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+  const page = lazyPage(() => load().then((c) => ({ c: c as unknown as PageComponent })), 'c');
+  return function LazyComponent(props: P) {
+    return <LazyPageView page={page} props={props} />;
+  };
+}
+
 export function isLazyPage(page: unknown): page is LazyPage {
   return typeof page === 'object' && page !== null && typeof (page as LazyPage).load === 'function';
 }
@@ -41,7 +49,7 @@ export function isLazyPage(page: unknown): page is LazyPage {
 type State = { page: PageComponent } | { failed: true } | { waiting: true };
 
 /** Draws a lazy page: at once when its code is there, else the loading state, or the error with a retry. */
-export function LazyPageView({ page }: { page: LazyPage }) {
+export function LazyPageView({ page, props }: { page: LazyPage; props?: object }) {
   const [state, setState] = useState<State>(() => (page.component ? { page: page.component } : { waiting: true }));
   const waiting = 'waiting' in state;
   useEffect(() => {
@@ -58,7 +66,7 @@ export function LazyPageView({ page }: { page: LazyPage }) {
       live = false;
     };
   }, [page, waiting]);
-  if ('page' in state) return <state.page />;
+  if ('page' in state) return <state.page {...props} />;
   if ('failed' in state) return <PageLoadError onRetry={() => setState({ waiting: true })} />;
   return <PageLoading />;
 }

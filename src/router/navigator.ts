@@ -1,5 +1,6 @@
 // The app's navigator: a stack of named routes with argument maps.
 // The shell's renderer draws the stack and keeps it in sync with the browser history.
+import type { ReactNode } from 'react';
 import type { ArgsFor } from './routeArgs';
 
 export type RouteArgs = Record<string, unknown> | undefined;
@@ -23,6 +24,14 @@ export interface NavigatorObserver {
   didReplace?(entry: RouteEntry, old: RouteEntry): void;
 }
 
+/** How `toPage` pushes a page that the route table does not hold. */
+export interface PageRouteOptions {
+  /** Push even when the page on top has the same name (otherwise that does nothing). */
+  pushOverSameName?: boolean;
+  /** The argument map the page reads through its route entry. */
+  args?: Record<string, unknown>;
+}
+
 export interface Navigator {
   /** Every page, bottom first (overlays are not on it: they sit on the overlay layer). */
   readonly stack: readonly RouteEntry[];
@@ -32,6 +41,12 @@ export interface Navigator {
   readonly top: RouteEntry | undefined;
   /** Opens a route; resolves with the page's result when it is popped. Opening the name already on top does nothing. */
   toNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined>;
+  /**
+   * Opens a page drawn by `builder` under the route name `name` (not looked up in the route
+   * table); resolves with the page's result when it is popped. Opening the name already on
+   * top does nothing unless `pushOverSameName`.
+   */
+  toPage<R = unknown>(name: string, builder: () => ReactNode, options?: PageRouteOptions): Promise<R | undefined>;
   /** Replaces the top route. */
   offNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined>;
   /** Clears the stack and opens the route. */

@@ -1,5 +1,6 @@
 // The argument contract of every named route: what the navigating code passes
 // in the argument map and, for some routes, in the query string of the name.
+import type { WebviewConfig } from '@/components/webview/webviewConfig';
 
 /** An int given as a number, or as numeric text. */
 export type IntLike = number | bigint | string;
@@ -28,8 +29,8 @@ export type RouteArgsMap = {
   /** `serviceCode`: an `OpenServiceType`; `callback` may run after activation. */
   '/activate_service': { redirectPath?: string | null; serviceCode?: unknown; callback?: () => void };
   '/fund_account_webview': { webviewUrl?: string | null };
-  /** Each key is read from the query when present there, else from the map. */
-  '/webview_page': { title?: string; url?: string; autoChangeTitle?: string; config?: WebviewPageConfig };
+  /** Each key is read from the query when present there, else from the map; `config` replaces the page's own options. */
+  '/webview_page': { title?: string; url?: string; autoChangeTitle?: string; config?: WebviewConfig };
   '/matchmaking/tab': { bottomIndex?: IntLike; homeTabIdx?: IntLike; tabIndex?: IntLike; subTabIndex?: IntLike };
   '/matchmaking/home': { homeTabIdx?: IntLike };
   '/matchmaking/search': { input?: string };
@@ -64,16 +65,6 @@ export type RouteArgsMap = {
   '/matchmaking/order_search_result': { isAfterSalesOrder?: string; sellerOrBuyer?: string };
   /** The argument itself may be the future-supply product to draw. */
   '/matchmaking/share_product': Record<string, unknown>;
-};
-
-/** How the web view page shows an address. */
-export type WebviewPageConfig = {
-  /** The close-page icon from the start. */
-  showClosePageIcon?: boolean;
-  /** The web view keeps its cache. */
-  keepCache?: boolean;
-  /** The page may call the app's bridge handlers (only pages of the configured H5 hosts). */
-  bridge?: boolean;
 };
 
 export type LoginArgs = { showToast?: boolean; autoFocus?: boolean; fromFinclipAppId?: string };

@@ -1,4 +1,7 @@
+import type { AppFunctionByTypeVo } from '@/api/modules/platform/model';
+import { ctl } from '@/controllers/ControllerAccess';
 import { swappable } from '@/platform/swappable';
+import { refreshRedDotNum } from './menuRedDot';
 
 /** What the session asks of the agent tab. */
 export interface AgentServiceImpl {
@@ -6,6 +9,8 @@ export interface AgentServiceImpl {
   clear(): Promise<void>;
   /** Loads the agency order totals of every status. */
   fetchAllOrderTotal(): Promise<void>;
+  /** Asks the red-dot counts of the agent menus (the given ones, else those with needUnreadNum "Y"). */
+  refreshAgentRedDotNum(options?: { menuList?: readonly AppFunctionByTypeVo[] }): void;
 }
 
 /** Until the agent tab arrives, it does nothing. */
@@ -13,6 +18,11 @@ export class IdleAgentService implements AgentServiceImpl {
   async clear(): Promise<void> {}
 
   async fetchAllOrderTotal(): Promise<void> {}
+
+  /** The agent menus arrive with the agent tab; until then only given menus are asked. */
+  refreshAgentRedDotNum({ menuList = [] }: { menuList?: readonly AppFunctionByTypeVo[] } = {}): void {
+    refreshRedDotNum(menuList, ctl.getConfigCtl.redDotNumMap);
+  }
 }
 
 export class AgentService {
@@ -24,5 +34,9 @@ export class AgentService {
 
   static fetchAllOrderTotal(): Promise<void> {
     return AgentService.impl.current.fetchAllOrderTotal();
+  }
+
+  static refreshAgentRedDotNum(options?: { menuList?: readonly AppFunctionByTypeVo[] }): void {
+    AgentService.impl.current.refreshAgentRedDotNum(options);
   }
 }

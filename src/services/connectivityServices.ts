@@ -1,7 +1,10 @@
 import { reaction } from 'mobx';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
-import { getHomeService } from './homeService';
+import { lazyModule } from '@/utils/lazyModule';
+
+// The home data service comes after the first screen.
+const home = lazyModule(() => import('./homeService'));
 
 /** Reloads the home data when the network comes back. */
 export class ConnectivityServices {
@@ -22,7 +25,7 @@ export class ConnectivityServices {
   }
 
   reload(): void {
-    getHomeService().queryAll();
+    home.use(({ getHomeService }) => getHomeService().queryAll());
   }
 }
 

@@ -258,7 +258,7 @@ describe('the other-login hint', () => {
 
 describe('through the login guard', () => {
   it.each([
-    ['a sign-in that works goes on after the login (the demo user has the questionnaire to answer)', 'jverify-13800000003', ['/index'], true],
+    ['a sign-in that works goes on after the login (the demo user has the questionnaire to answer)', 'jverify-13800000003', ['/init_preference'], true],
     ['a sign-in the server refuses stays where it was, signed out', 'jverify-bad', ['/index', '/about'], false],
   ])('%s', async (_case, token, stack, signedIn) => {
     const { jv, sdk, nav } = await shell();

@@ -1,13 +1,20 @@
+import { observable, runInAction } from 'mobx';
 import { RequestOption } from '@/api/core/requestOption';
 import { ctl } from '@/controllers/ControllerAccess';
 import { log } from '@/utils/log';
 
+/** The extras of a notification the user opened. */
+export type PushPayload = Readonly<Record<string, unknown>>;
+
 /** The push registration id; a browser has no push SDK, so it stays empty there. */
 export class PushService {
   private _registrationId = '';
+  private started = false;
+  /** The opened notification not yet routed to its page. */
+  readonly pendingPayload = observable.box<PushPayload | undefined>(undefined, { deep: false });
+  private _pendingTitle = '';
   private _badge = 0;
   private _vendorToken = '';
-  private _pending: { args: Record<string, unknown>; title: string } | undefined;
 
   /** The badge number last set. */
   get badge(): number {
@@ -28,18 +35,19 @@ export class PushService {
     if (token !== '') this._vendorToken = token;
   }
 
-  /** A notification tapped while the app runs, kept until it is routed. */
+  /** A notification tapped while the app runs (signed in), kept with its title until it is routed. */
   async clickInAppMessage(args: unknown, title: string): Promise<void> {
     try {
       if (ctl.getUserCtl.token === '') return;
-      this._pending = { args: args && typeof args === 'object' ? (args as Record<string, unknown>) : {}, title };
+      this._pendingTitle = title;
+      this.setPendingPayload(args && typeof args === 'object' ? (args as PushPayload) : {});
     } catch (e) {
       log.failed('PushService.clickInAppMessage', e);
     }
   }
 
-  get pendingMessage(): { args: Record<string, unknown>; title: string } | undefined {
-    return this._pending;
+  get pendingTitle(): string {
+    return this._pendingTitle;
   }
 
   /** Reports a tapped notification to the analytics. */
@@ -47,17 +55,34 @@ export class PushService {
     // The push analytics arrive with the links and push work.
   }
 
-  /** Routes the pending notification; an IM payload opens its chat. */
-  async beginPushPage(): Promise<void> {
-    const pending = this._pending;
-    this._pending = undefined;
-    if (!pending || typeof pending.args.sessionId !== 'string') return;
-    const { IMService } = await import('./imService');
-    IMService.pushChatPage(pending.args);
-  }
-
   get registrationId(): string {
     return this._registrationId;
+  }
+
+  /** Sets push up once per process. A browser has no push SDK, so there is nothing to register here. */
+  async init(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+  }
+
+  /** Keeps an opened notification until its page is opened. */
+  setPendingPayload(payload: PushPayload | undefined): void {
+    runInAction(() => this.pendingPayload.set(payload));
+  }
+
+  /**
+   * Opens the page of the pending notification: an IM payload opens its chat. The platform
+   * message pages arrive with the message centre; until then such a notification stays pending.
+   */
+  beginPushPage(): void {
+    const payload = this.pendingPayload.get();
+    if (payload === undefined) return;
+    if (typeof payload.sessionId === 'string') {
+      this.setPendingPayload(undefined);
+      void import('./imService').then(({ IMService }) => IMService.pushChatPage({ ...payload }));
+      return;
+    }
+    log.debug('PushService', 'beginPushPage', Object.keys(payload).join(','));
   }
 
   /** The push SDK reports the id once it has registered. */

@@ -362,7 +362,7 @@ describe('signing out', () => {
     session.analytics.login('10001');
     ctl.getHomeDataCtl.setHomeNavigationBarIndex(4);
     const tabListener = vi.fn();
-    ctl.getHomeDataCtl.onIndexChange = tabListener;
+    ctl.getHomeDataCtl.onNavigationBarIndexChange = tabListener;
     await flush();
     session.log.clear();
     return { tabListener };

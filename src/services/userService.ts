@@ -1,4 +1,5 @@
 import { RequestOption } from '@/api/core/requestOption';
+import { PageData } from './webview/pageData';
 import * as extraApi from '@/api/extra/api/extraApi';
 import { labelAppApi } from '@/api/modules/labelApp/api';
 import { BatchSaveUserLabelReq, type SaveUserLabelReq, type UserLabelRsp } from '@/api/modules/labelApp/model';
@@ -246,9 +247,11 @@ export class UserService extends HybridUserService {
       step('SensorsUtils.logout', () => SensorsUtils.logout());
       step('clear permission', () => PermissionController.instance.setHasAgentService(undefined));
       step('AppLinksService.clear', () => AppLinksService.clear());
+      // What H5 pages stored belongs to this user.
+      step('clear page data', () => PageData.clear());
       step('tab listener', () => {
         const home = ctl.getHomeDataCtl;
-        home.onIndexChange?.(home.homeNavigationBarIndex, 0);
+        home.onNavigationBarIndexChange?.(home.homeNavigationBarIndex, 0);
       });
       await Promise.all(pending);
       return true;
@@ -327,8 +330,8 @@ export class UserService extends HybridUserService {
   }
 
   /** The user's label categories; undefined on any failure (the server's message is shown). */
-  fetchUserPreference({ showLoading = false }: { showLoading?: boolean } = {}): Promise<UserLabelRsp | undefined> {
-    const option = new RequestOption({ showSuccessMsg: false, showLoading, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true });
+  fetchUserPreference({ showLoading = false, showErrorMsg = true }: { showLoading?: boolean; showErrorMsg?: boolean } = {}): Promise<UserLabelRsp | undefined> {
+    const option = new RequestOption({ showSuccessMsg: false, showLoading, showErrorMsg, stopError: false, disableRetry: true, withToken: true });
     return quietly(async () => (await extraApi.ExtraApi.getMyLabelCategory(option)).data.data, undefined, 'userService.fetchUserPreference');
   }
 

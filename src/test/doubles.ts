@@ -20,6 +20,10 @@ import { FakeSplash, splash } from '@/platform/splash';
 import { FakeFileShare, fileShare } from '@/platform/share';
 import { FakeSystemBars, systemBars } from '@/platform/systemBars';
 import { FakeWeChat, wechat } from '@/platform/wechat';
+import { FakeGallery, gallery } from '@/platform/gallery';
+import { FakeKeepAwake, keepAwake } from '@/platform/keepAwake';
+import { FakeUrlLauncher, urlLauncher } from '@/platform/urlLauncher';
+import { FakeWebViewHost, webViewHost } from '@/platform/webView';
 
 /** The app's shipped files, read from public/. */
 export class PublicAssets implements Assets {
@@ -47,6 +51,10 @@ export interface Doubles {
   audioRecorder: FakeAudioRecorder;
   qrScanner: FakeQrScanner;
   oneClickLogin: FakeOneClickLogin;
+  webView: FakeWebViewHost;
+  gallery: FakeGallery;
+  urlLauncher: FakeUrlLauncher;
+  keepAwake: FakeKeepAwake;
 }
 
 /** Puts a test double behind every native facility. */
@@ -72,6 +80,10 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     audioRecorder: new FakeAudioRecorder(),
     qrScanner: new FakeQrScanner(),
     oneClickLogin: new FakeOneClickLogin(),
+    webView: new FakeWebViewHost(),
+    gallery: new FakeGallery(),
+    urlLauncher: new FakeUrlLauncher(),
+    keepAwake: new FakeKeepAwake(),
   };
   preferences.use(d.preferences);
   // The browser's secure store: the preferences double itself. Tests of the shell's keystore install their own.
@@ -93,6 +105,10 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   audioRecorder.use(d.audioRecorder);
   qrScanner.use(d.qrScanner);
   oneClickLogin.use(d.oneClickLogin);
+  webViewHost.use(d.webView);
+  gallery.use(d.gallery);
+  urlLauncher.use(d.urlLauncher);
+  keepAwake.use(d.keepAwake);
   assets.use(new PublicAssets());
   return d;
 }

@@ -154,12 +154,10 @@ export class RecordingHomeService extends HomeService {
 
   override queryAll(): void {
     this.log.record('HomeService.queryAll');
-    super.queryAll();
   }
 
   override async queryTaxRate(): Promise<void> {
     this.log.record('HomeService.queryTaxRate');
-    await super.queryTaxRate();
   }
 }
 

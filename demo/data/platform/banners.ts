@@ -14,7 +14,21 @@ export interface DemoBanner {
 
 const img = (name: string) => `/assets/demo/banners/${name}.svg`;
 
-export const bannersByPosition: Record<string, DemoBanner[]> = {
+/**
+ * Positions of banners the operators have not published in the seed; a test adds them
+ * to `demoStore.platform.banners` (the home tab then shows them in place of its tiles).
+ */
+export const unpublishedBanners: Record<string, DemoBanner[]> = {
+  HOME_EXCHANGE_RATE: [{ id: 5501, bannerName: '实时汇率', imgUrl: img('exchange'), link: '/h5/rate/list.html', linkType: 'H5', showOrder: 1 }],
+  HOME_HELP_CENTER: [{ id: 5601, bannerName: '帮助中心', imgUrl: img('help'), link: '/h5/help/index.html', linkType: 'HELP_CENTER', showOrder: 1 }],
+};
+
+/** The published banners by position. */
+export function seedBanners(): Record<string, DemoBanner[]> {
+  return structuredClone(bannersByPosition);
+}
+
+const bannersByPosition: Record<string, DemoBanner[]> = {
   BIG_BANNER: [
     { id: 5101, bannerName: '巴西牛肉现货直供', imgUrl: img('big-1'), link: 'quorvanta://pushFunPath?path=/matchmaking/tab&paramJson={"bottomIndex":0}', linkType: 'FUNCTION_PAGE', showOrder: 1 },
     { id: 5102, bannerName: '阿根廷牛腩期货预订', imgUrl: img('big-2'), link: 'quorvanta://pushFunPath?path=/matchmaking/tab&paramJson={"tabIndex":2}', linkType: 'FUNCTION_PAGE', showOrder: 2 },
@@ -31,8 +45,6 @@ export const bannersByPosition: Record<string, DemoBanner[]> = {
     { id: 5401, bannerName: '3月进口肉类数据解读', imgUrl: img('hot-news-1'), link: '/h5/news/detail.html?id=720031', linkType: 'ARTICLE', showOrder: 1 },
     { id: 5402, bannerName: '港口清关时效周报', imgUrl: img('hot-news-2'), link: '/h5/data/port-clearance.html?id=12&type=WEEK', linkType: 'ARTICLE', showOrder: 2 },
   ],
-  HOME_EXCHANGE_RATE: [{ id: 5501, bannerName: '实时汇率', imgUrl: img('exchange'), link: '/h5/rate/list.html', linkType: 'H5', showOrder: 1 }],
-  HOME_HELP_CENTER: [{ id: 5601, bannerName: '帮助中心', imgUrl: img('help'), link: '/h5/help/index.html', linkType: 'HELP_CENTER', showOrder: 1 }],
   HOME_NEWS_DETAIL: [{ id: 5701, bannerName: '专家解读牛肉配额', imgUrl: img('news-detail'), link: '/h5/lead/detail.html?id=31', linkType: 'ARTICLE', showOrder: 1 }],
   IM_MESSAGE_TOP: [
     { id: 5801, bannerName: '交易消息实时提醒', imgUrl: img('im-top-1'), link: null, linkType: 'NO_LINK', showOrder: 1 },

@@ -16,7 +16,13 @@ interface DemoFunction {
   needLogin?: 'Y' | 'N';
   needToken?: 'Y' | 'N';
   lastVersion?: string;
+  /** A red-dot count at this address (relative to the environment's base URL). */
+  unreadNumUrl?: string;
 }
+
+/** The red-dot counts the platform serves for signed-in users, by code. */
+export const menuUnreadCounts: Record<string, number> = { COUPON_WAIT_CLAIM: 3, MESSAGE_UNREAD: 120 };
+const unread = (code: string) => `/platform/api/app-new/unreadNum/${code}`;
 
 const AGENT_APP_ID = 'fc2250118812345678';
 const COUPON_APP_ID = 'fc2250118887654321';
@@ -29,7 +35,13 @@ export const menusByPosition: Record<string, DemoFunction[]> = {
     { id: 6104, functionName: '实时汇率', icon: icon('rate'), appFunctionType: 'OUTSIDE', outsideAppType: 'H5', url: '/h5/rate/list.html', appParam: '/' },
     { id: 6105, functionName: '行情数据', icon: icon('data'), appFunctionType: 'OUTSIDE', outsideAppType: 'H5', url: '/h5/news/data.html', jsonData: JSON.stringify({ displayLimit: [{ manufacturer: 'other', version: '99.0.0' }], channel: 'home' }) },
     { id: 6106, functionName: '帮助中心', icon: icon('help'), appFunctionType: 'OUTSIDE', outsideAppType: 'H5', url: '/h5/help/index.html' },
-    { id: 6107, functionName: '领券中心', icon: icon('coupon'), appFunctionType: 'OUTSIDE', outsideAppType: 'MINI_PROGRAM', appId: COUPON_APP_ID, appParam: '/pages/coupon/index', needLogin: 'Y', needToken: 'Y', lastVersion: '2.14.0' },
+    { id: 6107, functionName: '领券中心', icon: icon('coupon'), appFunctionType: 'OUTSIDE', outsideAppType: 'MINI_PROGRAM', appId: COUPON_APP_ID, appParam: '/pages/coupon/index', needLogin: 'Y', needToken: 'Y', lastVersion: '2.14.0', unreadNumUrl: unread('COUPON_WAIT_CLAIM') },
+    { id: 6108, functionName: '消息中心', icon: icon('notice'), appFunctionType: 'INSIDE', path: '/index', appParam: '?bottomIndex=3', needLogin: 'Y', unreadNumUrl: unread('MESSAGE_UNREAD') },
+    { id: 6109, functionName: '价格行情', icon: icon('data'), appFunctionType: 'INSIDE', path: '/index', appParam: '?bottomIndex=1&topTabIdx=4' },
+    { id: 6110, functionName: '研报精选', icon: icon('report'), appFunctionType: 'OUTSIDE', outsideAppType: 'H5', url: '/h5/news/report-more.html' },
+    { id: 6111, functionName: '库存查询', icon: icon('stock'), appFunctionType: 'OUTSIDE', outsideAppType: 'MINI_PROGRAM', appId: AGENT_APP_ID, appParam: '/pages/stock/index', needLogin: 'Y', needToken: 'Y' },
+    { id: 6112, functionName: '金融服务', icon: icon('finance'), appFunctionType: 'OUTSIDE', outsideAppType: 'H5', url: '/h5/message/finance.html', needLogin: 'Y', needToken: 'Y' },
+    { id: 6113, functionName: '代理订单', icon: icon('order'), appFunctionType: 'OUTSIDE', outsideAppType: 'MINI_PROGRAM', appId: AGENT_APP_ID, appParam: '/pages/order/list', needLogin: 'Y', needToken: 'Y' },
   ],
   AGENT: [
     { id: 6201, functionName: '代理订单', icon: icon('order'), appFunctionType: 'OUTSIDE', outsideAppType: 'MINI_PROGRAM', appId: AGENT_APP_ID, appParam: '/pages/order/list', needLogin: 'Y', needToken: 'Y' },
@@ -91,13 +103,13 @@ export function functionJson(position: string, f: DemoFunction, priority: number
     lastVersion: f.lastVersion ?? null,
     needLogin: f.needLogin ?? 'N',
     needToken: f.needToken ?? 'N',
-    needUnreadNum: 'N',
+    needUnreadNum: f.unreadNumUrl ? 'Y' : 'N',
     outsideAppType: f.outsideAppType ?? null,
     path: f.path ?? null,
     priority,
     showPosition: position,
     status: 'ENABLE',
-    unreadNumUrl: null,
+    unreadNumUrl: f.unreadNumUrl ?? null,
     updateBy: 'admin',
     updateTime: '2026-03-10 11:20:00',
     url: f.url ?? null,

@@ -1,3 +1,4 @@
+import { seedBanners, type DemoBanner } from './banners';
 import { seedConfigEntries } from './config';
 import { seedMessages, type DemoMessage } from './messages';
 
@@ -6,4 +7,6 @@ export class PlatformDemoState {
   /** Remote configuration: key → JSON text. Tests may store a broken value. */
   config: Map<string, string> = seedConfigEntries();
   messages: DemoMessage[] = seedMessages();
+  /** Banners by position; tests may publish more. */
+  banners: Record<string, DemoBanner[]> = seedBanners();
 }

@@ -161,6 +161,8 @@ describe('hold to talk', () => {
     expect(caption()).toBe('按住 发送');
     fireEvent.pointerMove(hold(), at(360, 720));
     expect(caption()).toBe('按住 发送');
+    // The ended recording's upload answers here, not in the next test.
+    await settle();
   });
 
   it('a silent recording shows "未识别到声音" and keeps the sheet for another try', async () => {

@@ -57,9 +57,9 @@ describe('Layout', () => {
     act(() => ctl.getUserCtl.setToken('tok'));
     fireEvent.click(tab('message'));
     expect(ctl.getHomeDataCtl.homeNavigationBarIndex).toBe(3);
-    expect(ctl.getHomeDataCtl.messageTabTapped).toBe(true);
+    expect(ctl.getHomeDataCtl.autoChangeMessageTab).toBe(true);
     fireEvent.click(tab('mine'));
-    expect(ctl.getHomeDataCtl.messageTabTapped).toBe(false);
+    expect(ctl.getHomeDataCtl.autoChangeMessageTab).toBe(false);
   });
 
   it('a tap on the selected tab changes nothing but is still recorded; mine turns the status bar light', async () => {

@@ -6,11 +6,16 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { systemBars } from '@/platform/systemBars';
 import { AppRouter } from '@/router/router';
+import { LazyPageView, lazyPage } from '@/router/lazyPage';
 import { useRouteArgs } from '@/router/routeContext';
 import { homeGuideModule, publishDrawerModule, tracksModule } from '@/router/sessionModules';
 import type { IndexNavigationConfig } from './indexNavigationConfig';
 import { TabPlaceholder } from './TabPlaceholder';
+import { whenIdle } from '@/utils/frame';
 import styles from './Layout.module.css';
+
+/** The home tab's page, fetched while the app is idle after the layout is drawn. */
+export const homePane = lazyPage(() => import('@/pages/home/Home'), 'Home');
 
 const PUBLISH = 2;
 const MESSAGE = 3;
@@ -18,7 +23,7 @@ const MESSAGE = 3;
 /** The five slots, built anew on every read. */
 export function layoutTabs(): IndexNavigationConfig[] {
   return [
-    { key: 'home', label: t('首页'), page: <TabPlaceholder label={t('首页')} />, icon: 'home.png', activeIcon: 'home_on.gif', needLogin: false, statusBarStyle: 'dark' },
+    { key: 'home', label: t('首页'), page: <LazyPageView page={homePane} />, icon: 'home.png', activeIcon: 'home_on.gif', needLogin: false, statusBarStyle: 'dark' },
     { key: 'news', label: t('情报'), page: <TabPlaceholder label={t('情报')} />, icon: 'discover.png', activeIcon: 'discover_on.gif', needLogin: false, statusBarStyle: 'dark' },
     { key: 'publish', label: '', page: null, icon: '', activeIcon: '', needLogin: false, statusBarStyle: 'dark' },
     { key: 'message', label: t('消息'), page: <TabPlaceholder label={t('消息')} />, icon: 'notice.png', activeIcon: 'notice_on.gif', needLogin: true, statusBarStyle: 'dark' },
@@ -40,7 +45,7 @@ function trackTabView(index: number): void {
 
 function trackTabViewWith({ HomeTrack, MessageTrack, NewsTrack, SensorsUtils }: typeof import('@/services/track/tracks'), index: number): void {
   const home = ctl.getHomeDataCtl;
-  if (index === 0) HomeTrack.trackHomeTabViewScreen(home.homeTopTabIndex);
+  if (index === 0) HomeTrack.trackHomeTabViewScreen(home.homeTopMenuIdx);
   else if (index === 1) {
     const tabs = home.newsTabController as { index?: unknown } | undefined;
     NewsTrack.trackHomeTabViewScreen(typeof tabs?.index === 'number' ? tabs.index : 0);
@@ -59,9 +64,9 @@ const BottomItem = observer(function BottomItem({ index, slot }: { index: number
   const home = ctl.getHomeDataCtl;
   const selected = home.homeNavigationBarIndex === index;
   const onTap = () => {
-    home.setMessageTabTapped(true);
+    home.autoChangeMessageTab = true;
     changeItem(index, slot);
-    if (home.homeNavigationBarIndex !== MESSAGE) home.setMessageTabTapped(false);
+    if (home.homeNavigationBarIndex !== MESSAGE) home.autoChangeMessageTab = false;
     tracksModule.use(({ CommonTrack }) => CommonTrack.tabClick('底部tab', buttonNames[slot.key] ?? ''));
   };
   return (
@@ -95,7 +100,7 @@ function PublishButton() {
   const onTap = () => {
     publishDrawerModule.use(({ openPublishDrawer }) => openPublishDrawer());
     const home = ctl.getHomeDataCtl;
-    home.onIndexChange?.(home.homeNavigationBarIndex, PUBLISH);
+    home.setHomeNavigationBarIndex(PUBLISH);
     tracksModule.use(({ CommonTrack }) => CommonTrack.tabClick('底部tab', '发布'));
   };
   return (
@@ -115,6 +120,8 @@ export const Layout = observer(function Layout() {
   // Messages and mine are built with the layout; the others when first selected.
   const [built, setBuilt] = useState(() => new Set([MESSAGE, 4, selectedIndex]));
   if (!built.has(selectedIndex)) setBuilt(new Set([...built, selectedIndex]));
+
+  useEffect(() => whenIdle(() => void homePane.load().catch(() => undefined)), []);
 
   useEffect(() => {
     const index = args.index;

@@ -262,7 +262,7 @@ describe('SMS-code sign-in', () => {
     type('验证码', '123456');
     agree();
     act(() => button('登录').click());
-    await vi.waitFor(() => expect(nav().stack.map((e) => e.name)).toEqual(['/index']));
+    await vi.waitFor(() => expect(nav().stack.map((e) => e.name)).toEqual(['/init_preference']));
     const body = sent[0]!.body;
     expect(Object.keys(body)).toEqual(['invitor', 'mobileNum', 'smsCode']);
     expect(body.mobileNum).toMatch(/^[0-9a-f]{32}$/);

@@ -40,8 +40,8 @@ describe('one-click login on the login page', () => {
     await act(async () => sdk.respond({ code: 6000, message: 'jverify-13800000003', operator: 'CM' }));
     await vi.waitFor(async () => {
       await flush();
-      // The home, or first the preference questionnaire that the demo user has not answered.
-      expect(names(nav())).toEqual(['/index']);
+      // The preference questionnaire, which the demo user has not answered.
+      expect(names(nav())).toEqual(['/init_preference']);
     });
     expect(ctl.getUserCtl.token).not.toBe('');
   });

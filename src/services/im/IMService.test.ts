@@ -455,9 +455,9 @@ describe('opening chats', () => {
     expect(fake.callsOf('updatePushToken')).toEqual([['ab01']]);
     const { getPushService } = await import('@/services/pushService');
     await NativeChannel.im.simulateIncoming('systemPushMessage', { aps: { alert: { title: '订单已发货', body: 'x' } }, appType: 'OFFICIAL' });
-    expect(getPushService().pendingMessage?.title).toBe('订单已发货');
+    expect([getPushService().pendingTitle, getPushService().pendingPayload.get()?.appType]).toEqual(['订单已发货', 'OFFICIAL']);
     await NativeChannel.im.simulateIncoming('systemPushMessage', { aps: 'broken' });
-    expect(getPushService().pendingMessage?.title).toBe('');
+    expect(getPushService().pendingTitle).toBe('');
   });
 
   it('with IM up the gate passes at once', async () => {

@@ -107,7 +107,7 @@ export class IMService {
   /** Kit start-up and hooks, the SDK start with its login, the watchdog; completes at once. */
   async init(): Promise<void> {
     this._initUIPlugins();
-    void this.createClient();
+    void this.createClient().catch((e: unknown) => log.failed('createClient', e));
     this.createLoopCheck();
   }
 
@@ -162,10 +162,14 @@ export class IMService {
 
   createLoopCheck(): void {
     this._loopCheckTimer ??= setInterval(() => {
-      if (!signedIn()) return;
-      if (this._sdkInitialized && this._imCtl.imLogined) return;
-      log.info(scope, '检测到未登录IM，执行重试');
-      void this.createClient();
+      try {
+        if (!signedIn()) return;
+        if (this._sdkInitialized && this._imCtl.imLogined) return;
+        log.info(scope, '检测到未登录IM，执行重试');
+        void this.createClient().catch((e: unknown) => log.failed('createClient', e));
+      } catch (e) {
+        log.failed('IM watchdog', e);
+      }
     }, WATCHDOG_MS);
   }
 

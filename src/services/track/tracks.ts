@@ -1,5 +1,9 @@
+import type { PlatformBannerVo } from '@/api/modules/platform/model';
+import type { ArticleVo, ResearchH5DetailResponse } from '@/api/modules/querybackend/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { analytics } from '@/platform/analytics';
+import { parseIsoDateTime } from '@/utils/date';
+import { log } from '@/utils/log';
 
 const tabProps = (title: string) => ({ $title: title, $screen_name: title, $element_content: 'TabBar' });
 
@@ -91,8 +95,105 @@ function viewOf(table: [string, string][], index: number): void {
 export const HomeTrack = {
   trackHomeTabViewScreen: (topTabIndex: number) => viewOf(homeScreens, topTabIndex),
 };
+/** The fields of an article or a report that its impression reports. */
+type Shown = Pick<ArticleVo, 'id' | 'zhProductType' | 'contentTitle' | 'contentSource' | 'createBy' | 'vipFlag' | 'memberBenefitsName' | 'contentDate'>;
+
+/** Whole hours from a date-time text to now, cut toward zero; a text that is no date counts as now. */
+export function publishDuration(contentDate: string, now: number = Date.now()): number {
+  try {
+    const at = parseIsoDateTime(contentDate)?.ms ?? now;
+    return Math.trunc((now - at) / 3_600_000) || 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** The properties of "info_show", in the order the collector expects them. */
+export function infoShowProperties(item: Shown, location: string, now: number = Date.now()): Record<string, unknown> {
+  const equity = item.vipFlag !== undefined && Number(item.vipFlag) === 1;
+  return {
+    article_id: item.id === undefined ? '' : String(item.id),
+    primary_category: item.zhProductType ?? '',
+    title: item.contentTitle ?? '',
+    info_source: item.contentSource ?? '',
+    article_creator: item.createBy ?? '',
+    is_equity: equity,
+    equity_name: equity ? (item.memberBenefitsName ?? '') : '',
+    location,
+    publish_time: item.contentDate ?? null,
+    publish_duration: publishDuration(item.contentDate ?? '', now),
+  };
+}
+
+function sendInfoShow(item: Shown, location: string): void {
+  try {
+    analytics.current.track('info_show', infoShowProperties(item, location));
+  } catch (e) {
+    log.failed('info_show', e);
+  }
+}
+
 export const NewsTrack = {
   trackHomeTabViewScreen: (newsTabIndex: number) => viewOf(newsScreens, newsTabIndex),
+  /** The impression of an article shown at a place ("首页", "市场首页搜索", ...). */
+  trackNewsShow: (article: ArticleVo, location: string) => sendInfoShow(article, location),
+  /** The impression of a research report of the report list. */
+  trackReportShow: (report: ResearchH5DetailResponse) => sendInfoShow(report, '情报研报列表'),
+};
+
+const linkTypeNames: Record<string, string> = { FUNCTION_PAGE: '功能页', ARTICLE: '情报资讯', HELP_CENTER: '帮助中心QA', H5: 'H5链接', NO_LINK: '无链接' };
+const positionNames: Record<string, string> = {
+  BIG_BANNER: '首页大图',
+  SWIPPER_BANNER: '首页轮播图',
+  OLD_CUS_COUPON: '老客户领取优惠券弹框',
+  HOME_HOT_NEWS: '首页热点资讯卡片',
+  HOME_EXCHANGE_RATE: '首页实时汇率卡片',
+  HOME_HELP_CENTER: '首页帮助中心卡片',
+  HOME_NEWS_DETAIL: '资讯详情',
+  IM_MESSAGE_TOP: '消息',
+  SPLASH_SCREEN_AD: '开屏广告',
+};
+const nameOf = (names: Record<string, string>, code: string) => (Object.hasOwn(names, code) ? names[code]! : code);
+
+/** What every banner event says of its banner; undefined for a banner whose name is an empty text. */
+function bannerProps(banner: PlatformBannerVo): { name: string; id: string; position: string; linkType: string; link: string } | undefined {
+  if (banner.bannerName === '') return undefined;
+  let link = banner.link ?? '';
+  const h5 = link.lastIndexOf('h5Url=');
+  if (link.startsWith('quorvanta://pushFunPath?') && h5 >= 0) link = link.slice(h5 + 'h5Url='.length);
+  return {
+    name: banner.bannerName ?? '',
+    id: banner.id === undefined ? '' : String(banner.id),
+    position: nameOf(positionNames, banner.showPosition ?? ''),
+    linkType: link === '' ? '无链接' : nameOf(linkTypeNames, banner.linkType ?? 'H5'),
+    link,
+  };
+}
+
+export const BannerTrack = {
+  exposure(banner: PlatformBannerVo): void {
+    const p = bannerProps(banner);
+    if (!p) return;
+    analytics.current.track('banner_exposure', { banner_name: p.name, banner_id: p.id, banner_position: p.position, link_type: p.linkType, link: p.link });
+  },
+  /** countTime: the splash advert's seconds left; empty elsewhere. */
+  click(banner: PlatformBannerVo, countTime: number | string = ''): void {
+    const p = bannerProps(banner);
+    if (!p) return;
+    analytics.current.track('banner_click', {
+      banner_name: p.name,
+      banner_id: p.id,
+      banner_position: p.position,
+      link_type: p.linkType,
+      link: p.link,
+      countdown_time_remaining: countTime,
+    });
+  },
+  skipBanner(banner: PlatformBannerVo, countTime: number | string = ''): void {
+    const p = bannerProps(banner);
+    if (!p) return;
+    analytics.current.track('click_to_skip_ads', { banner_name: p.name, banner_id: p.id, link_type: p.linkType, link: p.link, countdown_time_remaining: countTime });
+  },
 };
 export const MessageTrack = {
   trackHomeTabViewScreen: () => viewOf(messageScreens, ctl.getIMCtl.messageTabIndex),

@@ -52,6 +52,22 @@ describe('menu unread counts', () => {
     expect(shown.messages).toEqual([]);
   });
 
+  it.each([
+    ['another host', 'https://counts.example.com/api/unread'],
+    ['another scheme of the own host', 'OWN:http'],
+    ['user info before a foreign host', '@counts.example.com/api/unread'],
+  ])('asks nothing of %s: no count, and the session goes nowhere', async (_case, url) => {
+    signIn(10001);
+    const own = new URL(ctl.getEnvCtl.currentEnv.baseUrl);
+    const address = url === 'OWN:http' ? `http://${own.host}/platform/api/menu/unread` : url;
+    const seen = countRequests();
+    const got = await extraApi().menuUnreadCount(address, 'm');
+    await flush();
+    seen.stop();
+    expect(got).toEqual({ m: null });
+    expect(seen.paths).toEqual([]);
+  });
+
   it('takes a count sent as a text as no count', async () => {
     demoServer.use(http.get('*/platform/api/menu/unread', () => jsonResultOk('3')));
     expect(await extraApi().menuUnreadCount('/platform/api/menu/unread', 'm')).toEqual({ m: null });

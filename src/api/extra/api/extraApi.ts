@@ -2,7 +2,10 @@ import { ServiceClient } from '@/api/api';
 import { entry } from '@/api/codec/decoderMap';
 import { int, type Int } from '@/api/codec/kinds';
 import { call, endpointClient, get, post } from '@/api/core/endpoints';
+import { isOwnServiceOrigin, serviceEnvOf } from '@/api/core/ownOrigin';
 import { RequestOption } from '@/api/core/requestOption';
+import { joinUrl } from '@/api/hooks/chain';
+import { httpSession } from '@/api/ports';
 import type { ApiResponse } from '@/api/core/response';
 import { QueryStockOutReq } from '@/api/modules/agentCustomer/model';
 import { couponApi } from '@/api/modules/coupon/api';
@@ -44,9 +47,15 @@ const ownEndpoints = {
  * base path: every call names the full service path.
  */
 export class ExtraApi extends endpointClient(extraEndpoints) {
-  /** A menu's red-dot count as {key: count}; the count is null unless the data is an integer. Never fails. */
+  /**
+   * A menu's red-dot count as {key: count}; the count is null unless the data is an integer. Never fails.
+   * The address comes from the server's menu records: one that leads off the current environment's
+   * own origin is not asked at all, so the session never travels there.
+   */
   async menuUnreadCount(url: string, key: string): Promise<Record<string, Int | null>> {
     if (url.trim() === '') return { [key]: null };
+    const base = httpSession().baseUrl();
+    if (!isOwnServiceOrigin(joinUrl(base, url), serviceEnvOf(base))) return { [key]: null };
     try {
       const res = await call(this.client, ownEndpoints.menuUnreadCount, [url, quietOption()]);
       return { [key]: int.read(res.data.data) ?? null };

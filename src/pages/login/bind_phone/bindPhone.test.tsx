@@ -111,7 +111,7 @@ describe('"/bind_phone"', () => {
 
     act(() => void fireEvent.change(codeInput(), { target: { value: '123456' } }));
     act(() => within(codePage()).getByRole('button', { name: '确定' }).click());
-    await vi.waitFor(() => expect(nav().stack.map((e) => e.name)).toEqual(['/index']));
+    await vi.waitFor(() => expect(nav().stack.map((e) => e.name)).toEqual(['/init_preference']));
     expect(binds.map((b) => b.body)).toEqual([{ mobileNum: '13912340000', smsCode: '123456', source: 'APP', unRelationFlag: false }]);
     for (const sent of [...checks, ...codes, ...binds]) expect(sent.headers.get('x-encrypted')).toBeNull();
     expect(ctl.getUserCtl.token).not.toBe('');

@@ -9,9 +9,9 @@ import { dealQrcodeContent, idAfter, isDesktopLoginCode } from './qrDispatch';
 
 const site = 'https://app.quorvanta.com';
 const signedIn = () => ({ isPrivacyAgreed: true, homeGuideIndex: 2, apiToken: demoAuth.issue(10001) });
-const webview = (url: string, bridge: boolean) => ({
+const webview = (url: string) => ({
   name: '/webview_page',
-  args: { title: '扫描结果', url, config: { showClosePageIcon: true, keepCache: true, bridge } },
+  args: { title: '扫描结果', url, config: { showClose: true, clearCache: false, autoChangeTitle: false } },
 });
 const detail = (pageKey: string, id: string, title: string) => ({ name: '/webview_page', args: { pageKey, id, title, routeName: `${pageKey}_${id}` } });
 
@@ -35,7 +35,7 @@ describe('scanned texts and where they lead', () => {
   it.each([
     ['a desktop-login code of this server', `${site}/app/qrcode/login?x-login-union-id=pc7f3e9a2c41`, { name: '/scan_confirm_login', args: { 'x-login-union-id': 'pc7f3e9a2c41' } }],
     ['a desktop-login code under a base path', `${site}/pc/app/qrcode/login?from=web&x-login-union-id=pc-44aa90d1`, { name: '/scan_confirm_login', args: { 'x-login-union-id': 'pc-44aa90d1' } }],
-    ['a login path on another host is just a web link', 'https://quorvanta.example.net/app/qrcode/login?x-login-union-id=pc7f3e9a2c41', webview('https://quorvanta.example.net/app/qrcode/login?x-login-union-id=pc7f3e9a2c41', false)],
+    ['a login path on another host is just a web link', 'https://quorvanta.example.net/app/qrcode/login?x-login-union-id=pc7f3e9a2c41', webview('https://quorvanta.example.net/app/qrcode/login?x-login-union-id=pc7f3e9a2c41')],
     ['a shared future-supply set', `${site}/qvn-platform-matchmaking-h5/futuresSupply?shareCode=FS20260318A`, { name: '/matchmaking/future_supply_detail?shareCode=FS20260318A', args: undefined }],
     ['a future-supply link without a share code', `${site}/qvn-platform-matchmaking-h5/futuresSupply`, { name: '/matchmaking/future_supply_detail?shareCode=', args: undefined }],
     ['a shared purchase listing', `${site}/qvn-platform-matchmaking-h5/shareDetail?type=PURCHASE&id=1024`, { name: '/matchmaking/purchase_product', args: { id: '1024' } }],
@@ -45,14 +45,14 @@ describe('scanned texts and where they lead', () => {
     ['a news article whose id is no number', `${site}/quorvanta-news-h5/news-detail/abc`, detail('news_detail', '0', '资讯详情')],
     ['a report', `${site}/quorvanta-news-h5/report-detail/901?lang=zh`, detail('report_detail', '901', '研报详情')],
     ['a news link that also names the coupon page: the earlier row wins', `${site}/coupon-h5/x/quorvanta-news-h5/news-detail/77`, detail('news_detail', '77', '资讯详情')],
-    ['a page of the configured H5 host gets the bridge', `${site}/h5/news/detail.html?id=3`, webview(`${site}/h5/news/detail.html?id=3`, true)],
-    ['another web address', 'https://www.example.com/frozen/beef?id=1', webview('https://www.example.com/frozen/beef?id=1', false)],
-    ['the same page over plain http gets no bridge', 'http://app.quorvanta.com/h5/news/detail.html?id=3', webview('http://app.quorvanta.com/h5/news/detail.html?id=3', false)],
-    ['a page on another port of the H5 host gets no bridge', `${site}:8443/h5/news/detail.html`, webview(`${site}:8443/h5/news/detail.html`, false)],
-    ['a look-alike of the H5 host gets no bridge', 'https://app.quorvanta.com.evil.net/h5/news/detail.html', webview('https://app.quorvanta.com.evil.net/h5/news/detail.html', false)],
-    ['a plain-http desktop-login code is just a web link', 'http://app.quorvanta.com/app/qrcode/login?x-login-union-id=pc7f3e9a2c41', webview('http://app.quorvanta.com/app/qrcode/login?x-login-union-id=pc7f3e9a2c41', false)],
-    ['a coupon path on another host is just a web link', 'https://evil.net/?next=/coupon-h5/pages/receive', webview('https://evil.net/?next=/coupon-h5/pages/receive', false)],
-    ['a coupon path on a look-alike host is just a web link', 'https://app.quorvanta.com.evil.net/coupon-h5/pages/receive', webview('https://app.quorvanta.com.evil.net/coupon-h5/pages/receive', false)],
+    ['a page of the configured H5 host gets the bridge', `${site}/h5/news/detail.html?id=3`, webview(`${site}/h5/news/detail.html?id=3`)],
+    ['another web address', 'https://www.example.com/frozen/beef?id=1', webview('https://www.example.com/frozen/beef?id=1')],
+    ['the same page over plain http gets no bridge', 'http://app.quorvanta.com/h5/news/detail.html?id=3', webview('http://app.quorvanta.com/h5/news/detail.html?id=3')],
+    ['a page on another port of the H5 host gets no bridge', `${site}:8443/h5/news/detail.html`, webview(`${site}:8443/h5/news/detail.html`)],
+    ['a look-alike of the H5 host gets no bridge', 'https://app.quorvanta.com.evil.net/h5/news/detail.html', webview('https://app.quorvanta.com.evil.net/h5/news/detail.html')],
+    ['a plain-http desktop-login code is just a web link', 'http://app.quorvanta.com/app/qrcode/login?x-login-union-id=pc7f3e9a2c41', webview('http://app.quorvanta.com/app/qrcode/login?x-login-union-id=pc7f3e9a2c41')],
+    ['a coupon path on another host is just a web link', 'https://evil.net/?next=/coupon-h5/pages/receive', webview('https://evil.net/?next=/coupon-h5/pages/receive')],
+    ['a coupon path on a look-alike host is just a web link', 'https://app.quorvanta.com.evil.net/coupon-h5/pages/receive', webview('https://app.quorvanta.com.evil.net/coupon-h5/pages/receive')],
     ['a text that starts with http but is no address', 'http not an address', { name: '/scan_result', args: { content: 'http not an address' } }],
     ['another scheme that starts with http', 'httpx://app.quorvanta.com/x', { name: '/scan_result', args: { content: 'httpx://app.quorvanta.com/x' } }],
     ['a script behind an http prefix', 'http:javascript:alert(1)', { name: '/scan_result', args: { content: 'http:javascript:alert(1)' } }],

@@ -89,7 +89,7 @@ export async function dealQrcodeContent(s: string): Promise<void> {
     return;
   }
   if (isWebLink(s)) {
-    void WebViewService.openUrl(s, '扫描结果', { showClosePageIcon: true, keepCache: true });
+    void WebViewService.openUrl(s, '扫描结果', { showClose: true, clearCache: false, autoChangeTitle: false });
     return;
   }
   void nav.toNamed('/scan_result', { content: s });

@@ -1,0 +1,32 @@
+import { createElement } from 'react';
+import type { Navigator } from '@/router/navigator';
+import type { RowHandler } from './webJsHandler';
+import type { WebViewPageProps } from './types';
+import { WebViewPage, webViewPageName } from './index';
+
+/**
+ * What the bridge takes from other parts of the app: handlers of the login, share and
+ * customer-service rows, the listing selectors and the function-link opener. Each has a
+ * stand-in until its part fills it.
+ */
+export const BridgeSlots = {
+  /** Handlers by page name for the rows other parts provide; a row without one fails the call. */
+  handlers: new Map<string, RowHandler>(),
+
+  /** The sheet of the user's own supply listings; resolves with the chosen id, or undefined for a cancel. */
+  showUserSupplySelectModal: (_chosen: string | null): Promise<string | undefined> => Promise.resolve(undefined),
+
+  /** The same for the user's own purchase listings. */
+  showUserPurchaseSelectModal: (_chosen: string | null): Promise<string | undefined> => Promise.resolve(undefined),
+
+  /** Opens an in-app function link; records the links until the link routing is there. */
+  pushQvnCustomLinks(url: string): void {
+    BridgeSlots.openedLinks.push(url);
+  },
+  openedLinks: [] as string[],
+
+  /** "openWebview": a further web view screen over the calling one, even when one is on top. */
+  openWebViewPage(nav: Navigator, props: WebViewPageProps): Promise<unknown> {
+    return nav.toPage(webViewPageName, () => createElement(WebViewPage, props), { pushOverSameName: true });
+  },
+};

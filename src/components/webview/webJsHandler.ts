@@ -1,0 +1,450 @@
+import { Overlay } from '@/components/overlay/overlay';
+import { showImagePicker } from '@/components/imagePicker/showImagePicker';
+import { t } from '@/i18n/translate';
+import { keepAwake } from '@/platform/keepAwake';
+import { urlLauncher } from '@/platform/urlLauncher';
+import type { BridgeCall, WebViewController } from '@/platform/webView';
+import { RouteTable } from '@/router/routeTable';
+import { AppRouter } from '@/router/router';
+import { withQuery } from '@/router/routeArgs';
+import { Message } from '@/services/message/message';
+import { PermissionChecker } from '@/services/permission/permissionChecker';
+import { getUserService } from '@/services/userService';
+import { isH5Origin, originOf } from '@/services/webview/h5Hosts';
+import { PageData } from '@/services/webview/pageData';
+import { log } from '@/utils/log';
+import { getFileSuffixFromUrl } from '@/utils/query';
+import { MediaSave } from './mediaSave';
+import { BridgeSlots } from './bridgeSlots';
+import type { WebviewCallback } from './types';
+import { pageCallback } from './webviewHelper';
+import type { WebviewState } from './webviewState';
+import { isQaDetail, isNewsDetail, isReportDetail } from './webLinks';
+
+/** What a handler works with: the page's web view, the screen, its opener's callback and the caller's origin. */
+export interface BridgeContext {
+  readonly controller: WebViewController;
+  readonly state: WebviewState;
+  readonly callback: WebviewCallback | undefined;
+  readonly origin: string;
+}
+
+export type RowHandler = (ctx: BridgeContext, args: unknown[]) => unknown;
+
+/** The page's call ends with an error. */
+class BridgeError extends Error {}
+
+function fail(message: string): never {
+  throw new BridgeError(message);
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The first argument: a map, or null where allowed; anything else fails the call. */
+function mapArg(args: unknown[], name: string, { nullable = false } = {}): Record<string, unknown> {
+  if (args.length === 0) fail(`${name}: no argument`);
+  const first = args[0];
+  if (first === null && nullable) return {};
+  if (!isMap(first)) fail(`${name}: not a map`);
+  return first;
+}
+
+function opt<T extends 'boolean' | 'string' | 'number'>(map: Record<string, unknown>, key: string, kind: T, fallback: T extends 'boolean' ? boolean : T extends 'string' ? string : number) {
+  const v = map[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== kind) fail(`${key}: not a ${kind}`);
+  return v as typeof fallback;
+}
+
+/** Answers later through a function the page put on its bridge object; dropped when the page has gone or left our hosts. */
+async function answer(ctx: BridgeContext, fn: string, text?: string): Promise<void> {
+  try {
+    const url = await ctx.controller.getUrl();
+    const here = url ? originOf(url) : undefined;
+    if (!here || !isH5Origin(here.origin)) return;
+    await ctx.controller.evaluateJavascript(pageCallback(fn, text));
+  } catch (e) {
+    log.failed(`answer ${fn}`, e);
+  }
+}
+
+async function toBase64(path: string): Promise<string> {
+  const bytes = new Uint8Array(await (await fetch(path)).arrayBuffer());
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(bin);
+}
+
+/** Routes a page or link may never open. */
+const closedRoutes = new Set(['/backdoor', '/matchmaking/text_redirect', '/fund_account_webview', '/bind_wx_verify_phone']);
+
+/** Whether pages and links may open the route: one of the table's, not a developer or closed one. */
+export function isOpenableRoute(path: string): boolean {
+  const bare = path.split('?')[0] ?? '';
+  if (closedRoutes.has(bare) || bare === '/dev' || bare.startsWith('/dev/')) return false;
+  return RouteTable.find(bare) !== undefined;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const ifBool = (v: unknown, then: (b: boolean) => void) => (typeof v === 'boolean' ? then(v) : undefined);
+
+/** Rows whose handler another part of the app provides; until then the call fails. */
+const provided =
+  (name: string): RowHandler =>
+  (ctx, args) => {
+    const handler = BridgeSlots.handlers.get(name);
+    if (!handler) fail(`${name}: not available`);
+    return handler(ctx, args);
+  };
+
+function selector(kind: 'supply' | 'purchase'): RowHandler {
+  const Kind = kind === 'supply' ? 'Supply' : 'Purchase';
+  return (ctx, args) => {
+    const chosen = typeof args[0] === 'string' ? args[0] : null;
+    const open = kind === 'supply' ? BridgeSlots.showUserSupplySelectModal : BridgeSlots.showUserPurchaseSelectModal;
+    void open(chosen).then(
+      (id) => (id === undefined ? answer(ctx, `onUser${Kind}SelectorCancel`) : answer(ctx, `onUser${Kind}SelectorConfirm`, id)),
+      () => answer(ctx, `onUser${Kind}SelectorCancel`),
+    );
+  };
+}
+
+function openFile(ctx: BridgeContext, url: string, title: string): void {
+  void ctx.state.nav.toNamed('/file_viewer', { url, title, extension: getFileSuffixFromUrl(url) ?? 'pdf', allowDownload: !ctx.state.fileWatermark });
+}
+
+/** The handlers in their registration order: page name, registering method, handler. */
+export const bridgeRows: readonly (readonly [name: string, method: string, handler: RowHandler])[] = [
+  [
+    'pickImage',
+    'addPickImageHandler',
+    (ctx, args) => {
+      const o = mapArg(args, 'pickImage', { nullable: true });
+      const options = {
+        isMultiImage: opt(o, 'isMultiImage', 'boolean', false),
+        enableCamera: opt(o, 'enableCamera', 'boolean', true),
+        enableCompress: opt(o, 'enableCompress', 'boolean', true),
+        compressMode: opt(o, 'compressMode', 'string', 'medium'),
+      };
+      void (async () => {
+        let text = '[]';
+        try {
+          const files = await showImagePicker(options);
+          if (files && files.length > 0) text = JSON.stringify(await Promise.all(files.map((f) => toBase64(f.path))));
+        } catch (e) {
+          log.failed('pickImage', e);
+        }
+        await answer(ctx, 'pickImageCallback', text);
+      })();
+    },
+  ],
+  [
+    'closeWebView',
+    'addCloseWebViewHandler',
+    (ctx) => {
+      ctx.state.goBack();
+      return true;
+    },
+  ],
+  [
+    'showNativeToast',
+    'addShowNativeToastHandler',
+    (_ctx, args) => {
+      if (args.length === 0) return;
+      const { message } = mapArg(args, 'showNativeToast');
+      if (typeof message === 'string' && message !== '') Message.toast(message);
+    },
+  ],
+  [
+    'previewImage',
+    'addPreviewImageHandler',
+    (ctx, args) => {
+      if (args.length === 0) fail('previewImage: no argument');
+      const url = args[0] ?? '';
+      if (typeof url !== 'string') fail('previewImage: not a text');
+      if (url !== '') void ctx.state.nav.toNamed(withQuery('/image_preview_page', { imageUrl: url }));
+      return true;
+    },
+  ],
+  [
+    'previewPdf',
+    'addPreviewPdfHandler',
+    (ctx, args) => {
+      const o = mapArg(args, 'previewPdf');
+      const url = opt(o, 'url', 'string', '');
+      const title = opt(o, 'title', 'string', '文件预览');
+      const shouldLogin = opt(o, 'shouldLogin', 'boolean', false);
+      if (url !== '') {
+        const open = () => openFile(ctx, url, title);
+        AppRouter.withLogin(open, { when: () => shouldLogin, after: open, showToast: false });
+      }
+      return true;
+    },
+  ],
+  [
+    'saveBase64Image',
+    'addSaveBase64Image',
+    async (_ctx, args) => {
+      const o = mapArg(args, 'saveBase64Image', { nullable: true });
+      const data = opt(o, 'base64Url', 'string', '');
+      if (data === '') return undefined;
+      try {
+        if (!(await PermissionChecker.saveImageToPhotos())) return false;
+        void MediaSave.saveBase64(data);
+        return true;
+      } catch (e) {
+        log.failed('saveBase64Image', e);
+        return undefined;
+      }
+    },
+  ],
+  [
+    'openWebview',
+    'addOpenWebviewHandler',
+    (ctx, args) => {
+      const o = mapArg(args, 'openWebview', { nullable: true });
+      const url = opt(o, 'url', 'string', '');
+      let title = opt(o, 'title', 'string', '');
+      const hiddenAppBar = opt(o, 'hiddenAppBar', 'boolean', false);
+      const showClose = opt(o, 'showClose', 'boolean', false);
+      if (url === '') return true;
+      const report = isReportDetail(url);
+      const qa = isQaDetail(url);
+      const news = isNewsDetail(url);
+      if (report) title = '研报详情';
+      else if (qa) title = '问题详情';
+      else if (news) title = '资讯详情';
+      const config = { autoChangeTitle: !(report || qa || news), showClose, withHeaders: showClose };
+      void BridgeSlots.openWebViewPage(ctx.state.nav, { title, url, hideAppBar: hiddenAppBar, hiddenProgress: hiddenAppBar, refreshDelay: 300, config });
+      return true;
+    },
+  ],
+  [
+    'webviewCallback',
+    'addWebviewCallbackHandler',
+    (ctx, args) => {
+      ctx.callback?.(args);
+    },
+  ],
+  [
+    'toggleAppBarVisable',
+    'addAppbarVisableHandler',
+    (ctx, args) => {
+      if (args.length === 0) fail('toggleAppBarVisable: no argument');
+      ifBool(args[0], (b) => ctx.state.toggleAppbarVisable(b));
+    },
+  ],
+  [
+    'systemGoBack',
+    'addGoBackHandler',
+    (ctx) => {
+      void ctx.state.requestPop();
+    },
+  ],
+  [
+    'changeAppBarTitle',
+    'addChangeTitle',
+    (ctx, args) => {
+      if (args.length === 0) fail('changeAppBarTitle: no argument');
+      if (typeof args[0] === 'string') ctx.state.changeTitle(args[0]);
+    },
+  ],
+  ['showUserSupplySelector', 'addUserSupplySelectorHandler', selector('supply')],
+  ['showUserPurchaseSelector', 'addUserPurchaseSelectorHandler', selector('purchase')],
+  ['openNativeLogin', 'addOpenNativeLoginHandler', provided('openNativeLogin')],
+  [
+    'toNativePage',
+    'addPushNativePageHandler',
+    async (ctx, args) => {
+      if (args.length === 0) return;
+      const o = mapArg(args, 'toNativePage');
+      const path = o.path;
+      if (typeof path !== 'string' || path === '') return;
+      if (typeof o.needBack !== 'boolean') fail('toNativePage: needBack is not a boolean');
+      if (!isOpenableRoute(path)) fail('toNativePage: not an openable page');
+      const pageArgs = isMap(o.pageArgs) ? o.pageArgs : {};
+      if (o.needBack) ctx.state.goBack();
+      const loading = Overlay.showLoading(t('加载中...'));
+      try {
+        await sleep(1000);
+      } finally {
+        loading.close();
+      }
+      void ctx.state.nav.toNamed<unknown, string>(path, pageArgs);
+    },
+  ],
+  [
+    'phoneCall',
+    'addPhoneCallHandler',
+    (_ctx, args) => {
+      if (args.length === 0) fail('phoneCall: no argument');
+      const number = args[0];
+      if (typeof number !== 'string') return;
+      if (!/^[0-9+\- ]+$/.test(number)) fail('phoneCall: not a phone number');
+      void urlLauncher.current.launch(`tel:${number}`);
+    },
+  ],
+  [
+    'openBrowser',
+    'addOpenBrowserHandler',
+    (_ctx, args) => {
+      if (args.length === 0) fail('openBrowser: no argument');
+      const url = args[0];
+      if (typeof url !== 'string') {
+        log.debug('webview', '==openBrowser==', args.map((a) => typeof a));
+        return;
+      }
+      const parsed = originOf(url);
+      if (!parsed || !/^https?:$/.test(parsed.protocol) || !/^https?:/i.test(url)) fail('openBrowser: not a web address');
+      void urlLauncher.current.launch(parsed.href);
+    },
+  ],
+  [
+    'saveNetworkImage',
+    'addSaveNetworkImageHandler',
+    async (_ctx, args) => {
+      const o = mapArg(args, 'saveNetworkImage');
+      const url = opt(o, 'url', 'string', '');
+      const name = opt(o, 'name', 'string', '');
+      if (!(await PermissionChecker.saveImageToPhotos())) return false;
+      void MediaSave.saveImageNetwork(url, name);
+      return true;
+    },
+  ],
+  ['shareWxMiniProgram', 'addShareWxMiniProgramHandler', provided('shareWxMiniProgram')],
+  ['shareWxWebPage', 'addShareWxWebPageHandler', provided('shareWxWebPage')],
+  ['shareWebPageToWxSession', 'addShareWebPageToWxSession', provided('shareWebPageToWxSession')],
+  ['invokeCustomerService', 'addInvokeCustomerService', provided('invokeCustomerService')],
+  ['pushCustomerService', 'addPushCustomerService', provided('pushCustomerService')],
+  ['openWxMiniProgram', 'addOpenWxMiniProgram', provided('openWxMiniProgram')],
+  [
+    'setShareWxAndWatermark',
+    'addBottomShareConfig',
+    (ctx, args) => {
+      if (!isMap(args[0])) return;
+      const o = args[0];
+      const checked: Record<string, unknown> = {};
+      for (const key of ['shareWx', 'fileWatermark', 'linkBtnFlag'] as const) if (key in o) checked[key] = opt(o, key, 'boolean', false);
+      for (const key of ['linkBtnName', 'linkBtnUrl'] as const) if (key in o) checked[key] = opt(o, key, 'string', '');
+      ctx.state.setShareConfig(checked);
+    },
+  ],
+  [
+    'setBottomTools',
+    'addShowBottomTools',
+    (ctx, args) => {
+      ifBool(args[0], (b) => ctx.state.setBottomTools(b));
+    },
+  ],
+  [
+    'setBottomToolsPlus',
+    'addShowBottomToolsPlus',
+    (ctx, args) => {
+      if (!isMap(args[0])) return;
+      const o = args[0];
+      const show = 'showTools' in o ? opt(o, 'showTools', 'boolean', false) : ctx.state.showBottomTools;
+      let detailType: number | undefined;
+      if ('detailType' in o) {
+        detailType = opt(o, 'detailType', 'number', 0);
+        if (!Number.isInteger(detailType)) fail('detailType: not an integer');
+      }
+      ctx.state.setBottomTools(show, detailType);
+    },
+  ],
+  [
+    'setKeepScreenOn',
+    'addSetScreenWakelock',
+    (_ctx, args) => {
+      ifBool(args[0], (b) => void keepAwake.current.set(b));
+    },
+  ],
+  [
+    'showClosePageIcon',
+    'addShowCloseWebView',
+    (ctx, args) => {
+      ifBool(args[0], (b) => ctx.state.setShowClose(b));
+    },
+  ],
+  [
+    'saveDataToApp',
+    'addSaveDataToApp',
+    async (ctx, args) => {
+      if (!isMap(args[0]) || !('keyName' in args[0])) return;
+      try {
+        const o = args[0];
+        const keyName = opt(o, 'keyName', 'string', '');
+        const value = opt(o, 'value', 'string', '');
+        await PageData.save(ctx.origin, keyName, value);
+      } catch (e) {
+        log.failed('=====addSaveDataToApp error===', e);
+      }
+    },
+  ],
+  [
+    'getDataFromApp',
+    'addLocalDataHandler',
+    (ctx, args) => {
+      if (args.length === 0) return;
+      const keyName = args[0];
+      if (typeof keyName !== 'string') fail('getDataFromApp: not a text');
+      void answer(ctx, 'appLocalDataCallback', PageData.read(ctx.origin, keyName));
+    },
+  ],
+  [
+    'refreshUserInfo',
+    'addRefreshUserInfoHandlers',
+    () => {
+      void getUserService()
+        .changeMerchant()
+        .catch((e: unknown) => log.failed('refreshUserInfo', e));
+    },
+  ],
+  [
+    'openQvnLink',
+    'addOpenQvnLinkHandlers',
+    (_ctx, args) => {
+      if (!isMap(args[0]) || !('url' in args[0])) return;
+      try {
+        const url = args[0].url ?? '';
+        if (typeof url !== 'string') fail('openQvnLink: not a text');
+        BridgeSlots.pushQvnCustomLinks(url);
+      } catch (e) {
+        log.failed('=====addOpenQvnLinkHandlers error===', e);
+      }
+    },
+  ],
+  [
+    'permissionStatus',
+    'addPermissionStatusHandlers',
+    async (ctx, args) => {
+      if (!isMap(args[0]) || !('type' in args[0])) return;
+      try {
+        const type = args[0].type;
+        const granted = typeof type === 'string' && (await PermissionChecker.getPermissionStatus(type));
+        await answer(ctx, 'permissionStatusCallback', granted ? 'true' : 'false');
+      } catch (e) {
+        log.failed('=====addPermissionStatusHandlers error===', e);
+      }
+    },
+  ],
+  [
+    'changeEnableScroll',
+    'addChangeEnableScrollHandlers',
+    (ctx, args) => {
+      ifBool(args[0], (b) => ctx.state.changeEnableScroll(b));
+    },
+  ],
+];
+
+/** The page-call side of the web view: registers every handler; only pages of our H5 hosts are answered. */
+export const WebJsHandler = {
+  registerBridge(controller: WebViewController, state: WebviewState, callback: WebviewCallback | undefined): void {
+    for (const [name, , handler] of bridgeRows) {
+      controller.addJavaScriptHandler(name, async ({ args, origin }: BridgeCall) => {
+        if (!isH5Origin(origin)) fail(`${name}: not allowed for this page`);
+        return handler({ controller, state, callback, origin }, args);
+      });
+    }
+  },
+};

@@ -1,0 +1,53 @@
+import { ctl } from '@/controllers/ControllerAccess';
+import { currentEnv } from '@/config/currentEnv';
+
+/** The app's own origin (where its bundle and the demo's H5 pages are served). */
+export function appOrigin(): string {
+  return globalThis.location?.origin ?? 'null';
+}
+
+/** The origin of an address (relative ones against the app's own origin); undefined for one with user info or no host. */
+export function originOf(url: string): URL | undefined {
+  try {
+    const u = new URL(url, appOrigin() === 'null' ? undefined : appOrigin());
+    if (u.username !== '' || u.password !== '' || u.host === '') return undefined;
+    return u;
+  } catch {
+    return undefined;
+  }
+}
+
+function httpsOrigin(url: string): string | undefined {
+  const u = originOf(url);
+  return u?.protocol === 'https:' ? u.origin : undefined;
+}
+
+/** The https origins of the platform's H5 pages: the server's own and those of the configured "webview" templates. */
+export function h5Origins(): Set<string> {
+  const origins = new Set<string>();
+  const own = httpsOrigin(currentEnv().baseUrl);
+  if (own) origins.add(own);
+  for (const template of Object.values(ctl.getConfigCtl.config.webview ?? {})) {
+    if (typeof template !== 'string') continue;
+    const origin = httpsOrigin(template);
+    if (origin) origins.add(origin);
+  }
+  return origins;
+}
+
+/** Whether an origin may use the bridge and receive the session: a configured https H5 origin, or the app's own. */
+export function isH5Origin(origin: string): boolean {
+  if (origin === 'null' || origin === '') return false;
+  return origin === appOrigin() || h5Origins().has(origin);
+}
+
+/** Whether the address (relative ones against the app's origin) is on an H5 origin. */
+export function isH5Url(url: string): boolean {
+  const u = originOf(url);
+  return u !== undefined && (u.protocol === 'https:' || u.protocol === 'http:') && isH5Origin(u.origin);
+}
+
+/** The address made absolute against the app's own origin; unchanged when it cannot be read. */
+export function absoluteUrl(url: string): string {
+  return originOf(url)?.href ?? url;
+}
