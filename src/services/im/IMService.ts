@@ -117,10 +117,10 @@ export class IMService {
       log.info(scope, 'initIMSDK fail');
       return;
     }
-    void this.initServiceUser();
+    void this.initServiceUser().catch((e: unknown) => log.failed('initServiceUser', e));
     this._pushTokenSubscription ??= this.kit.client.on('pushToken', (token) => getPushService().relateDeviceToken(token ?? ''));
     tokenReady?.();
-    void this.keepTryingLoginIM();
+    void this.keepTryingLoginIM().catch((e: unknown) => log.failed('keepTryingLoginIM', e));
   }
 
   async initSDK(): Promise<boolean> {
@@ -225,7 +225,7 @@ export class IMService {
       return;
     }
     im.setLoginIM(true);
-    void this.queryUnread();
+    void this.queryUnread().catch((e: unknown) => log.failed('queryUnread', e));
     void this.querySystemAccounts();
     this.queryAttachmentList();
     this.handleSessionChanged();
