@@ -1,11 +1,32 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PlatformBannerVo } from '@/api/modules/platform/model/banner';
-import { DictDetailVo } from '@/api/modules/platform/model/message';
+import type { DictDetailVo } from '@/api/modules/platform/model/message';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
+import { stringifyJson } from '@/utils/json';
 import { log } from '@/utils/log';
 import { controllerPorts } from './ports';
 import { Controller } from './registry';
+
+// Stored entries are read field by field: only values of the expected kind are kept.
+function dictDetailOf(value: unknown): DictDetailVo {
+  const v = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const out: DictDetailVo = {};
+  if (typeof v.dictDetailCode === 'string') out.dictDetailCode = v.dictDetailCode;
+  if (typeof v.dictDetailName === 'string') out.dictDetailName = v.dictDetailName;
+  if (typeof v.dictDetailOrder === 'number' && Number.isInteger(v.dictDetailOrder)) out.dictDetailOrder = v.dictDetailOrder;
+  if (typeof v.id === 'number' && Number.isInteger(v.id)) out.id = v.id;
+  if (typeof v.remark === 'string') out.remark = v.remark;
+  return out;
+}
+
+const dictDetailJson = (v: DictDetailVo) => ({
+  dictDetailCode: v.dictDetailCode ?? null,
+  dictDetailName: v.dictDetailName ?? null,
+  dictDetailOrder: v.dictDetailOrder ?? null,
+  id: v.id ?? null,
+  remark: v.remark ?? null,
+});
 
 /** Platform message state: message-type configuration, notification permission, unread counts, the tab to show, banners. */
 export class MessageController extends Controller {
@@ -43,7 +64,7 @@ export class MessageController extends Controller {
       const parsed: unknown = JSON.parse(stored);
       if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return;
       const map: Record<string, DictDetailVo> = {};
-      for (const [code, value] of Object.entries(parsed as Record<string, unknown>)) map[code] = DictDetailVo.fromJson(value ?? {});
+      for (const [code, value] of Object.entries(parsed as Record<string, unknown>)) map[code] = dictDetailOf(value);
       this.msgTypeMap = map;
     } catch (e) {
       log.warn('MessageController', '======MessageController error===', e);
@@ -55,8 +76,8 @@ export class MessageController extends Controller {
     for (const [code, v] of Object.entries(map)) if (v) kept[code] = v;
     this.msgTypeMap = kept;
     try {
-      const json = Object.fromEntries(Object.entries(map).map(([code, v]) => [code, v ? DictDetailVo.toJson(v) : {}]));
-      StorageUtil.setString(SPKey.messageIconData, JSON.stringify(json)).catch((e: unknown) => log.warn('MessageController', '====setMsgTypeMap error=', e));
+      const json = Object.fromEntries(Object.entries(map).map(([code, v]) => [code, v ? dictDetailJson(v) : {}]));
+      StorageUtil.setString(SPKey.messageIconData, stringifyJson(json)).catch((e: unknown) => log.warn('MessageController', '====setMsgTypeMap error=', e));
     } catch (e) {
       log.warn('MessageController', '====setMsgTypeMap error=', e);
     }
