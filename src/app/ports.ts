@@ -5,7 +5,6 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { installControllerPorts, type ControllerPorts } from '@/controllers/ports';
 import { t } from '@/i18n/translate';
 import { hasNavigator, navigator } from '@/router/navigator';
-import { FinClipServices } from '@/services/finclip/finClipServices';
 import { userServiceModule } from '@/router/sessionModules';
 import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
 import { Message, MessageType } from '@/services/message/message';
@@ -15,6 +14,7 @@ import { log } from '@/utils/log';
 
 // Not needed before the first screen: fetched when first called.
 const loginTrack = lazyModule(() => import('@/services/login/loginTrack'));
+const finClip = lazyModule(() => import('@/services/finclip/finClipServices'));
 const imServiceModule = lazyModule(() => import('@/services/imService'));
 
 const updateAppBadge = (addOrderNum?: boolean) =>
@@ -27,7 +27,7 @@ const updateAppBadge = (addOrderNum?: boolean) =>
  */
 async function sessionExpired(): Promise<void> {
   try {
-    await FinClipServices.clearCache();
+    await (await finClip.load()).FinClipServices.clearCache();
   } catch (e) {
     log.failed('session.clearCache', e);
   }

@@ -11,6 +11,8 @@ export class MatchmakingController extends Controller {
   hasSalesmanRole = false;
   /** Whether the user is bound to a merchant. */
   isBindingMerchant = false;
+  /** The salesman workbench web page is open. */
+  isMatchWorkbenchMode = false;
 
   constructor() {
     super();
@@ -19,6 +21,9 @@ export class MatchmakingController extends Controller {
       ossDomain: observable,
       hasSalesmanRole: observable,
       isBindingMerchant: observable,
+      isMatchWorkbenchMode: observable,
+      setIsMatchWorkbenchMode: action,
+      setUserRole: action,
       setRole: action,
       setOssDomain: action,
       setHasSalesmanRole: action,
@@ -37,6 +42,18 @@ export class MatchmakingController extends Controller {
 
   setRole(role: MatchmakingRole): void {
     this.role = role;
+  }
+
+  get userRole(): MatchmakingRole {
+    return this.role;
+  }
+
+  setUserRole(role: MatchmakingRole): void {
+    this.role = role;
+  }
+
+  setIsMatchWorkbenchMode(value: boolean): void {
+    this.isMatchWorkbenchMode = value;
   }
 
   setHasSalesmanRole(value: boolean): void {

@@ -1,7 +1,15 @@
+import { RequestOption } from '@/api/core/requestOption';
 import type { UserImLoginTokenVo } from '@/api/modules/user/model';
+import { ctl } from '@/controllers/ControllerAccess';
+import type { MatchmakingRole } from '@/controllers/MatchmakingController';
 import { swappable } from '@/platform/swappable';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
+import { lazyModule } from '@/utils/lazyModule';
+import { IMService } from './imService';
+
+// The matchmaking client is not needed before the first screen.
+const matchmakingClient = lazyModule(() => import('@/api/modules/matchmaking/api'));
 
 /** What the session asks of the matchmaking service. */
 export interface MatchmakingServiceImpl {
@@ -65,5 +73,15 @@ export class MatchmakingService {
 
   static clearMatchmakingDraft(): Promise<void> {
     return MatchmakingService.impl.current.clearMatchmakingDraft();
+  }
+
+  /** Switches a salesman's role on the server, then here (and logs in to IM again with changeIM); others stay as they are. */
+  static async changeMatchRole(role: MatchmakingRole, { changeIM = false }: { changeIM?: boolean } = {}): Promise<void> {
+    const mm = ctl.getMatchmakingCtl;
+    if (!mm.hasSalesmanRole) return;
+    const { matchmakingApi } = await matchmakingClient.load();
+    await matchmakingApi().apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: role }, new RequestOption());
+    mm.setUserRole(role);
+    if (changeIM) await IMService.keepTryingLoginIM({ role });
   }
 }

@@ -12,6 +12,7 @@ import { IdleAgentService } from '@/services/agentService';
 import { HomeService } from '@/services/homeService';
 import type { IMServiceImpl } from '@/services/imService';
 import { IdleMatchmakingService } from '@/services/matchmakingService';
+import { IdleMatchWorkbench } from '@/services/matchWorkbench';
 import { IdleMerchantSession } from '@/services/merchantService';
 import { IdleMessagesService } from '@/services/messagesService';
 import { IdlePresetTrack } from '@/services/track/presetTrack';
@@ -169,5 +170,16 @@ export class RecordingPresetTrack extends IdlePresetTrack {
   override appStartTrack(): void {
     this.log.record('PresetTrack.appStartTrack');
     super.appStartTrack();
+  }
+}
+
+export class RecordingMatchWorkbench extends IdleMatchWorkbench {
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  override async matchWorkbenchEvent(event: string): Promise<void> {
+    this.log.record('MatchWorkbench.matchWorkbenchEvent', event);
+    await super.matchWorkbenchEvent(event);
   }
 }
