@@ -15,10 +15,6 @@ import { log } from '@/utils/log';
 // Not needed before the first screen: fetched when first called.
 const loginTrack = lazyModule(() => import('@/services/login/loginTrack'));
 const finClip = lazyModule(() => import('@/services/finclip/finClipServices'));
-const imServiceModule = lazyModule(() => import('@/services/imService'));
-
-const updateAppBadge = (addOrderNum?: boolean) =>
-  imServiceModule.use(({ IMService }) => IMService.updateAppBadge(addOrderNum === undefined ? {} : { addOrderNum }).catch((e: unknown) => log.failed('updateAppBadge', e)));
 
 /**
  * An expired session: clear the mini-program cache, sign out, and when a
@@ -83,11 +79,6 @@ export function appControllerPorts(): ControllerPorts {
     signedIn: () => void later(async () => (await loginTrack.load()).LoginTrack.loginSensors(), 'LoginTrack.loginSensors'),
     merchantSet: () => void later(async () => (await loginTrack.load()).LoginTrack.setCommonProps(), 'LoginTrack.setCommonProps'),
     warn: (text, title) => void Message.show(text, title === undefined ? { type: MessageType.warning } : { type: MessageType.warning, title }),
-    // A salesman's chat counts leave the badge alone.
-    chatUnreadChanged: (addOrderNum) => {
-      if (!ctl.getMatchmakingCtl.isSalesmanRole) updateAppBadge(addOrderNum);
-    },
-    platformUnreadChanged: () => updateAppBadge(),
   };
 }
 

@@ -1,10 +1,10 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ContactTagRsp, ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
 import type { UserImLoginTokenVo } from '@/api/modules/user/model';
 import type { ImUser } from '@/platform/im';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
-import { controllerPorts } from './ports';
+import { messagingState } from './messagingStateModule';
 import { Controller } from './registry';
 
 export type ImUserRole = 'PERSONAL' | 'SALES' | (string & {});
@@ -43,6 +43,8 @@ export const TRADE_NOTICE_ACCOUNT = '00001';
 
 /** IM state: logins, login flag, unread counts, system accounts, business attachments, IM role. */
 export class IMController extends Controller {
+  /** The IM service listens to chat count changes here once it is loaded; the app badge follows. */
+  static onChatCount: ((addOrderNum: boolean) => void) | undefined;
   imTokenInfo: UserImLoginTokenVo | null = null;
   salesmanImTokenInfo: UserImLoginTokenVo | null = null;
   imLogined = false;
@@ -55,12 +57,13 @@ export class IMController extends Controller {
   groupAttachments = observable.map<string, GroupAttachmentModel>({}, { deep: false });
   p2pAttachments = observable.map<string, P2PAttachmentModel>({}, { deep: false });
   imUserRole: ImUserRole = 'PERSONAL';
+  /** The customer-service profile; nothing watches it. */
   serviceUser: ImUser | null = null;
   messageTabIndex = 0;
-  readonly topConversations: readonly TopConversationModel[] = [
-    { title: '交易通知', content: '', icon: 'assets/icons/chat-assictant.png', accountId: TRADE_NOTICE_ACCOUNT, unreadCount: 0, groupType: 'IM' },
-  ];
-  topConversationRefresh = 0;
+  /** The fixed top row (the trade notices), set by the init step. */
+  topConversations: readonly TopConversationModel[] = [];
+  /** Nothing raises it yet. */
+  readonly topConversationRefresh = 0;
 
   constructor() {
     super();
@@ -74,9 +77,7 @@ export class IMController extends Controller {
       htmlTemplates: observableRef,
       systemIMAccounts: observableRef,
       imUserRole: observable,
-      serviceUser: observableRef,
       messageTabIndex: observable,
-      topConversationRefresh: observable,
       onInit: action,
       setImTokenInfo: action,
       setSalesmanImTokenInfo: action,
@@ -87,28 +88,25 @@ export class IMController extends Controller {
       setSalesmanImCount: action,
       setSystemIMAccounts: action,
       setImUserRole: action,
-      setServiceUser: action,
       setHtmlTemplates: action,
       addGroupAttachment: action,
-      updateGroupAttachment: action,
       removeGroupAttachment: action,
       clearGroupAttachment: action,
       addP2PAttachment: action,
-      updateP2PAttachment: action,
       clearP2PAttachment: action,
       logoutClear: action,
     });
   }
 
-  override onInit(): void {
-    // Each value restores on its own: a missing or broken account list keeps the stored role.
-    try {
-      const list: unknown = JSON.parse(StorageUtil.getString(SPKey.systemImAccounts) ?? '[]');
-      if (Array.isArray(list)) this.systemIMAccounts = list.filter((a): a is string => typeof a === 'string');
-    } catch {
-      // the list stays empty
-    }
-    this.imUserRole = StorageUtil.getString(SPKey.imRole) || 'PERSONAL';
+  /** Restores the system accounts and the IM role; a missing or broken account list keeps the stored role. */
+  override async onInit(): Promise<void> {
+    const state = await messagingState.load();
+    const { accounts, role } = state.restoreImState();
+    runInAction(() => {
+      this.systemIMAccounts = accounts;
+      this.imUserRole = role;
+      this.topConversations = state.topConversations;
+    });
   }
 
   get isSalesIM(): boolean {
@@ -134,7 +132,7 @@ export class IMController extends Controller {
   /** Unless the matchmaking role is "SALES", the app badge follows. */
   setChatUnreadCount(count: number, { addOrderNum = true }: { addOrderNum?: boolean } = {}): void {
     this.chatUnreadCount = count;
-    controllerPorts().chatUnreadChanged(addOrderNum);
+    IMController.onChatCount?.(addOrderNum);
   }
 
   setOrderUnreadCount(count: number): void {
@@ -157,19 +155,12 @@ export class IMController extends Controller {
     await StorageUtil.setString(SPKey.imRole, role);
   }
 
-  setServiceUser(user: ImUser | null): void {
-    this.serviceUser = user;
-  }
-
   setHtmlTemplates(templates: Readonly<Record<string, unknown>>): void {
     this.htmlTemplates = templates;
   }
 
+  /** Adds or replaces the team's entry (the update of an entry, too). */
   addGroupAttachment(teamId: string, model: GroupAttachmentModel): void {
-    this.groupAttachments.set(teamId, model);
-  }
-
-  updateGroupAttachment(teamId: string, model: GroupAttachmentModel): void {
     this.groupAttachments.set(teamId, model);
   }
 
@@ -181,11 +172,8 @@ export class IMController extends Controller {
     this.groupAttachments.clear();
   }
 
+  /** Adds or replaces the peer's entry (the update of an entry, too). */
   addP2PAttachment(account: string, model: P2PAttachmentModel): void {
-    this.p2pAttachments.set(account, model);
-  }
-
-  updateP2PAttachment(account: string, model: P2PAttachmentModel): void {
     this.p2pAttachments.set(account, model);
   }
 
@@ -196,13 +184,12 @@ export class IMController extends Controller {
   /** At sign-out (`isLogout`) both IM logins go and the role is "PERSONAL" again; the login state always goes. */
   logoutClear(isLogout: boolean): void {
     if (isLogout) {
-      this.setImTokenInfo(null);
-      this.setSalesmanImTokenInfo(null);
+      this.imTokenInfo = this.salesmanImTokenInfo = null;
       void this.setImUserRole('PERSONAL');
     }
     this.imLogined = false;
-    this.clearGroupAttachment();
-    this.clearP2PAttachment();
-    this.setOrderUnreadCount(0);
+    this.groupAttachments.clear();
+    this.p2pAttachments.clear();
+    this.orderUnreadCount = 0;
   }
 }

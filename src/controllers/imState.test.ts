@@ -75,7 +75,7 @@ describe('MessageController', () => {
 
   it('stores the message types as JSON, an empty entry as {}', async () => {
     doubles = await bootControllers();
-    ctl.getMessagesCtl.setMsgTypeMap({ ORDER: { dictDetailCode: 'ORDER', id: 3 }, NONE: null });
+    ctl.getMessagesCtl.setMsgTypeMap({ ORDER: { dictDetailCode: 'ORDER', id: 3 }, NONE: null as never });
     await Promise.resolve();
     expect(JSON.parse(String(stored('messageTypeIconMapData')))).toEqual({ ORDER: { dictDetailCode: 'ORDER', dictDetailName: null, dictDetailOrder: null, id: 3, remark: null }, NONE: {} });
   });

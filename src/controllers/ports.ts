@@ -8,13 +8,9 @@ export interface ControllerPorts {
   merchantSet(): void;
   /** A warning banner; the texts are translated. */
   warn(text: string, title?: string): void;
-  /** The IM chat count changed (not for a salesman's matchmaking role); the app badge follows. */
-  chatUnreadChanged(addOrderNum: boolean): void;
-  /** An agent or official unread count changed; the app badge follows. */
-  platformUnreadChanged(): void;
 }
 
-const idle: ControllerPorts = { signedIn() {}, merchantSet() {}, warn() {}, chatUnreadChanged() {}, platformUnreadChanged() {} };
+const idle: ControllerPorts = { signedIn() {}, merchantSet() {}, warn() {} };
 let ports: ControllerPorts = idle;
 
 export function installControllerPorts(p: ControllerPorts | undefined): void {
@@ -22,3 +18,4 @@ export function installControllerPorts(p: ControllerPorts | undefined): void {
 }
 
 export const controllerPorts = (): ControllerPorts => ports;
+

@@ -1,5 +1,9 @@
 import type { ImMessage, ImResult } from '@/platform/im';
+import { ctl } from '@/controllers/ControllerAccess';
+import { IMController } from '@/controllers/IMController';
+import { MessageController } from '@/controllers/MessageController';
 import { swappable } from '@/platform/swappable';
+import { log } from '@/utils/log';
 import { IMService as IMServiceCore, type ImListContext } from './im/IMService';
 
 export { SERVICE_ACCOUNT, fetchUserIMToken, getMoreActions, type ImListContext } from './im/IMService';
@@ -85,3 +89,11 @@ export class IMService {
     imService.current.imListContext = context;
   }
 }
+
+const badge = (options?: { addOrderNum?: boolean }) => void IMService.updateAppBadge(options).catch((e: unknown) => log.failed('updateAppBadge', e));
+
+// From here on the badge follows the counts; a salesman's chat counts leave it alone.
+IMController.onChatCount = (addOrderNum) => {
+  if (!ctl.getMatchmakingCtl.isSalesmanRole) badge({ addOrderNum });
+};
+MessageController.onCountChange = () => badge();

@@ -6,7 +6,7 @@ import { AppRouter } from '@/router/router';
 import { Message } from '@/services/message/message';
 import { log } from '@/utils/log';
 import { PageEvents, type EventSubscription } from './pageEvents';
-import { getPushService } from './pushService';
+import { PushHooks } from './im/pushHooks';
 
 export type { EventSubscription } from './pageEvents';
 
@@ -54,7 +54,7 @@ export const NativeChannel = {
 
   /** The launcher badge: the push service's number and the host's badge (a Huawei store build leaves the host alone). */
   async setBadge(num: number): Promise<void> {
-    getPushService().setBadge(num);
+    PushHooks.setBadge(num);
     await appBadge.current.set(num);
     if (Capacitor.isNativePlatform() && ctl.getSystemCtl.brand !== 'huawei') {
       await capacitorChannelBridge().invoke(MAIN_CHANNEL, 'push.setBadge', [{ num, env: 'prod' }]);

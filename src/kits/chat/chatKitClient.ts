@@ -1,5 +1,5 @@
 import { registerImKitRoute } from '@/router/imKitRoutes';
-import { laterKitPage } from '@/router/modules/later';
+import { laterKitPage } from './laterKitPage';
 import { ChatUIConfig } from './chatUIConfig';
 
 /** The chat page's route: {sessionId, sessionType}. */

@@ -1,10 +1,7 @@
-import { lazyPage, LazyPageView } from '../lazyPage';
+import { lazyPage } from '../lazyPage';
 
 /** The page of a route whose screen arrives later. */
 export const later = lazyPage(() => import('../NotBuiltPage'), 'NotBuiltPage');
-
-/** The same, for an IM kit route that is registered before its page exists. */
-export const laterKitPage = () => <LazyPageView page={later} />;
 
 /** The page of a name the route table lacks. */
 export const unknownPage = lazyPage(() => import('../NotBuiltPage'), 'UnknownPage');

@@ -283,7 +283,7 @@ describe('business attachments', () => {
     fake.answer('myTeams', imOk([team('tm_3108800101'), team('tm_3108800103')]));
     const requests = countRequests();
     await service.queryGroupAttachmentDetail('tm_3108800090');
-    ctl.getIMCtl.updateGroupAttachment('tm_3108800103', { comments: '', groupIcon: '', groupId: 'tm_3108800103', groupName: 'x', bannedReason: 'b', bizExtension: { a: 1 } });
+    ctl.getIMCtl.addGroupAttachment('tm_3108800103', { comments: '', groupIcon: '', groupId: 'tm_3108800103', groupName: 'x', bannedReason: 'b', bizExtension: { a: 1 } });
     ctl.getIMCtl.addGroupAttachment('tm_3108800101', { comments: '', groupIcon: '', groupId: 'tm_3108800101', groupName: '', bannedReason: '已结束', detailExtension: { layout: {} } });
     await service._queryGroupAttachmentList();
     const body = await lastBody('/user/api/im/nim/group/list/extension');
@@ -454,10 +454,12 @@ describe('opening chats', () => {
     await tick(1500);
     expect(fake.callsOf('updatePushToken')).toEqual([['ab01']]);
     const { getPushService } = await import('@/services/pushService');
+    const { PushHooks } = await import('./pushHooks');
     await NativeChannel.im.simulateIncoming('systemPushMessage', { aps: { alert: { title: '订单已发货', body: 'x' } }, appType: 'OFFICIAL' });
-    expect([getPushService().pendingTitle, getPushService().pendingPayload.get()?.appType]).toEqual(['订单已发货', 'OFFICIAL']);
+    expect([PushHooks.pendingTitle, getPushService().pendingPayload.get()?.appType]).toEqual(['订单已发货', 'OFFICIAL']);
     await NativeChannel.im.simulateIncoming('systemPushMessage', { aps: 'broken' });
-    expect(getPushService().pendingTitle).toBe('');
+    expect(PushHooks.pendingTitle).toBe('');
+    getPushService().setPendingPayload(undefined);
   });
 
   it('with IM up the gate passes at once', async () => {

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ContactTagRsp, ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
@@ -15,13 +15,14 @@ import { TeamKitClient } from '@/kits/team/teamKitClient';
 import { isImSuccess, sessionTypeFromText, type ImMessage, type ImResult, type ImSession, type JsonMap, type SessionRef } from '@/platform/im';
 import { conversationComparator, imKit } from '@/platform/im/kit';
 import { registerImKitRoute } from '@/router/imKitRoutes';
-import { laterKitPage } from '@/router/modules/later';
+import { laterKitPage } from '@/kits/chat/laterKitPage';
 import { hasNavigator, navigator } from '@/router/navigator';
 import { MatchmakingService } from '@/services/matchmakingService';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { Message } from '@/services/message/message';
 import { NativeChannel } from '@/services/nativeChannel';
 import { getPushService } from '@/services/pushService';
+import { PushHooks } from './pushHooks';
 import { PresetTrack } from '@/services/track/presetTrack';
 import { log } from '@/utils/log';
 import { buildPushPayload } from './pushPayload';
@@ -106,6 +107,7 @@ export class IMService {
 
   /** Kit start-up and hooks, the SDK start with its login, the watchdog; completes at once. */
   async init(): Promise<void> {
+    this._routeTappedChats();
     this._initUIPlugins();
     void this.createClient().catch((e: unknown) => log.failed('createClient', e));
     this.createLoopCheck();
@@ -118,7 +120,7 @@ export class IMService {
       return;
     }
     void this.initServiceUser().catch((e: unknown) => log.failed('initServiceUser', e));
-    this._pushTokenSubscription ??= this.kit.client.on('pushToken', (token) => getPushService().relateDeviceToken(token ?? ''));
+    this._pushTokenSubscription ??= this.kit.client.on('pushToken', (token) => PushHooks.relateDeviceToken(token ?? ''));
     tokenReady?.();
     void this.keepTryingLoginIM().catch((e: unknown) => log.failed('keepTryingLoginIM', e));
   }
@@ -145,14 +147,14 @@ export class IMService {
     for (;;) {
       const local = await this.kit.client.localUser(SERVICE_ACCOUNT);
       if (isImSuccess(local) && local.data) {
-        this._imCtl.setServiceUser(local.data);
+        runInAction(() => (this._imCtl.serviceUser = local.data ?? null));
         return;
       }
       await delay(2000);
       const remote = await this.kit.client.users([SERVICE_ACCOUNT]);
       const first = isImSuccess(remote) ? remote.data?.[0] : undefined;
       if (first) {
-        this._imCtl.setServiceUser(first);
+        runInAction(() => (this._imCtl.serviceUser = first));
         return;
       }
       if (this._serviceUserRetries >= 3) return;
@@ -400,7 +402,7 @@ export class IMService {
     if (model.groupId === '') return;
     const im = this._imCtl;
     const old = im.groupAttachments.get(model.groupId);
-    if (old) im.updateGroupAttachment(model.groupId, mergeGroupAttachment(old, model));
+    if (old) im.addGroupAttachment(model.groupId, mergeGroupAttachment(old, model));
     else im.addGroupAttachment(model.groupId, model);
   }
 
@@ -444,7 +446,7 @@ export class IMService {
       contactTagRsp: contactTagRsp ?? old.contactTagRsp,
       imContactInfoRsp: imContactInfoRsp ?? old.imContactInfoRsp,
     };
-    im.updateP2PAttachment(account, next);
+    im.addP2PAttachment(account, next);
   }
 
   handleSessionChanged(): void {
@@ -585,9 +587,8 @@ export class IMService {
       } catch {
         // unreadable: empty texts
       }
-      const push = getPushService();
-      await push.clickInAppMessage(args, title);
-      push.trackPushData(args, title, body);
+      await PushHooks.clickInAppMessage(args, title);
+      PushHooks.trackPushData(args, title, body);
     }
   }
 
@@ -612,6 +613,22 @@ export class IMService {
     }
     if (!signedIn() && ticks >= 20) this._cancelListenPush();
     else if (ticks >= 60) this._cancelListenPush();
+  }
+
+  private _tappedChats: (() => void) | undefined;
+
+  /** A tapped notification that names an IM session opens its chat; the push service keeps the others. */
+  private _routeTappedChats(): void {
+    const push = getPushService();
+    this._tappedChats ??= reaction(
+      () => push.pendingPayload.get(),
+      (payload) => {
+        if (typeof payload?.sessionId !== 'string') return;
+        push.setPendingPayload(undefined);
+        void this.pushChatPage({ ...payload });
+      },
+      { fireImmediately: true },
+    );
   }
 
   _cancelListenPush(): void {
