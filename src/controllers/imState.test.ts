@@ -77,6 +77,6 @@ describe('MessageController', () => {
     doubles = await bootControllers();
     ctl.getMessagesCtl.setMsgTypeMap({ ORDER: { dictDetailCode: 'ORDER', id: 3 }, NONE: null as never });
     await Promise.resolve();
-    expect(JSON.parse(String(stored('messageTypeIconMapData')))).toEqual({ ORDER: { dictDetailCode: 'ORDER', dictDetailName: null, dictDetailOrder: null, id: 3, remark: null }, NONE: {} });
+    expect(JSON.parse(String(stored('messageTypeIconMapData')))).toEqual({ ORDER: { dictDetailCode: 'ORDER', id: 3 }, NONE: {} });
   });
 });

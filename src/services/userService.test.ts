@@ -351,7 +351,7 @@ describe('signing out', () => {
     user.setCouponTotal({ waitCount: 3, usedCount: 1 });
     user.setMyOrderData({ purchaseTotal: 4 });
     ctl.getMatchmakingCtl.setHasSalesmanRole(true);
-    ctl.getMatchmakingCtl.setRole('SALES');
+    ctl.getMatchmakingCtl.setUserRole('SALES');
     ctl.getMerchantCtl.setSellerDetail({ sellerId: 7 });
     ctl.getMessagesCtl.setAgentUnread(3);
     ctl.getMessagesCtl.setSystemUnread(5);
@@ -403,7 +403,7 @@ describe('signing out', () => {
     expect(doubles.preferences.data.has('merchantShopData10002')).toBe(true);
 
     expect(ctl.getMatchmakingCtl.hasSalesmanRole).toBe(false);
-    expect(ctl.getMatchmakingCtl.role).toBe('PERSONAL');
+    expect(ctl.getMatchmakingCtl.userRole).toBe('PERSONAL');
     expect(ctl.getMerchantCtl.sellerDetail).toBeUndefined();
     expect(ctl.getIMCtl.salesmanImCount).toBe(0);
     expect(PermissionController.instance.hasAgentService).toBeUndefined();

@@ -231,7 +231,7 @@ describe('unread counts and the badge', () => {
 
   it('a salesman role subtracts nothing and sends no badge for chat changes', async () => {
     await counted();
-    ctl.getMatchmakingCtl.setRole('SALES');
+    ctl.getMatchmakingCtl.setUserRole('SALES');
     service.imListContext = list;
     const sent = vi.spyOn(NativeChannel, 'setBadge');
     await service.queryUnread();
@@ -409,7 +409,7 @@ describe('opening chats', () => {
     const [action] = ChatKitClient.instance.chatUIConfig.extraMoreActions ?? [];
     expect(action?.title).toBe('建单');
     expect([action!.accepts('team'), action!.accepts('p2p')]).toEqual([false, false]);
-    ctl.getMatchmakingCtl.setRole('SALES');
+    ctl.getMatchmakingCtl.setUserRole('SALES');
     expect([action!.accepts('team'), action!.accepts('p2p')]).toEqual([true, false]);
     action!.onTap({ sessionId: 'tm_1', sessionType: 'team' });
     expect(nav.top?.name).toBe('/matchmaking/add_trade_order');
