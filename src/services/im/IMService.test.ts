@@ -11,6 +11,7 @@ import { imOk } from '@/platform/im';
 import { AppNavigator } from '@/router/appNavigator';
 import { installNavigator } from '@/router/navigator';
 import { Overlay, type OverlayLayer } from '@/components/overlay/overlay';
+import { MatchmakingService } from '@/services/matchmakingService';
 import { Message } from '@/services/message/message';
 import { NativeChannel, resetNativeChannels } from '@/services/nativeChannel';
 import { imService, IMService } from '@/services/imService';
@@ -142,6 +143,24 @@ describe('the IM login', () => {
     expect(fake.calls.filter((c) => c.name === 'init')).toHaveLength(1);
     expect(intervals.mock.calls.filter(([, ms]) => ms === 15000)).toHaveLength(1);
     expect(handlers).toHaveBeenCalledTimes(1);
+  });
+
+  it('the IM role "SALES" logs in with the salesman login, fetched first when none is held', async () => {
+    await boot({ stored: { apiToken: demoAuth.issue(10003), currentUserImRole: 'SALES' } });
+    // the service's client arrives with its first call; here before the clock is stopped
+    vi.useRealTimers();
+    await MatchmakingService.fetchSalesmanIMAccount();
+    vi.useFakeTimers();
+    ctl.getIMCtl.setSalesmanImTokenInfo(null);
+    const requests = countRequests();
+    const chain = service.keepTryingLoginIM();
+    await tick(1000);
+    await chain;
+    expect(requests.paths).toContain('/client-common-adapter/api/app/sale/saleImLogin');
+    expect(requests.paths).not.toContain('/user/api/im/nim/token');
+    expect(fake.callsOf('login')).toEqual([['im_10003_sales', expect.any(String)]]);
+    expect(ctl.getIMCtl.imLogined).toBe(true);
+    requests.stop();
   });
 
   it('a chain with the stored role makes no SDK login', async () => {
