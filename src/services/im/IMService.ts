@@ -17,17 +17,20 @@ import { conversationComparator, imKit } from '@/platform/im/kit';
 import { registerImKitRoute } from '@/router/imKitRoutes';
 import { laterKitPage } from '@/kits/chat/laterKitPage';
 import { hasNavigator, navigator } from '@/router/navigator';
-import { MatchmakingService } from '@/services/matchmakingService';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { Message } from '@/services/message/message';
 import { NativeChannel } from '@/services/nativeChannel';
 import { getPushService } from '@/services/pushService';
 import { PushHooks } from './pushHooks';
 import { PresetTrack } from '@/services/track/presetTrack';
+import { lazyModule } from '@/utils/lazyModule';
 import { log } from '@/utils/log';
 import { buildPushPayload } from './pushPayload';
 import { decodeBizExtension, mergeGroupAttachment } from './attachments';
 import { IMSDKOptionsConfig } from './sdkOptions';
+
+// The matchmaking service logs in to IM again after a role switch: fetched when first needed.
+const matchmaking = lazyModule(() => import('@/services/matchmakingService'));
 
 /** The official customer-service account. */
 export const SERVICE_ACCOUNT = 'fto831';
@@ -210,7 +213,7 @@ export class IMService {
     const useRole = role === '' ? im.imUserRole : role;
     let login: UserImLoginTokenVo | null;
     if (useRole === 'SALES') {
-      if (!im.salesmanImTokenInfo?.accountId) await MatchmakingService.fetchSalesmanIMAccount();
+      if (!im.salesmanImTokenInfo?.accountId) await (await matchmaking.load()).MatchmakingService.fetchSalesmanIMAccount();
       login = im.salesmanImTokenInfo;
     } else {
       if (!im.imTokenInfo?.accountId) await this.queryIMToken();
