@@ -1,10 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { UserSellerDetailRsp } from '@/api/modules/merchant/model';
 import { Controller } from './registry';
 
 /** Merchant and salesman state. */
 export class MerchantController extends Controller {
   /** The user's seller detail; none until it is loaded, and after sign-out. */
-  sellerDetail: Record<string, unknown> | undefined = undefined;
+  sellerDetail: UserSellerDetailRsp | undefined = undefined;
   /** The staff waiting for the current merchant's approval. */
   pendingStaffCount = 0;
 
@@ -13,16 +14,26 @@ export class MerchantController extends Controller {
     makeObservable(this, {
       sellerDetail: observableRef,
       pendingStaffCount: observable,
+      isSalesman: computed,
       setSellerDetail: action,
       setPendingStaffCount: action,
     });
   }
 
-  setSellerDetail(detail: Record<string, unknown> | undefined): void {
+  /** Whether the seller detail lists at least one seller entry. */
+  get isSalesman(): boolean {
+    return (this.sellerDetail?.sellers?.length ?? 0) > 0;
+  }
+
+  setSellerDetail(detail: UserSellerDetailRsp | undefined): void {
     this.sellerDetail = detail;
   }
 
   setPendingStaffCount(count: number): void {
     this.pendingStaffCount = count;
+  }
+
+  setPendingEmployeeNum(count: number): void {
+    this.setPendingStaffCount(count);
   }
 }
