@@ -6,7 +6,8 @@ import { demoServer } from '@demo/node';
 import { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionController } from '@/controllers/PermissionController';
-import { MatchMerchantSwitch } from '@/controllers/MatchMerchantSwitch';
+import { MatchMerchantMulSwitch, MatchMerchantSwitch } from '@/controllers/MatchMerchantSwitch';
+import { navigator } from '@/router/navigator';
 import { SPKey, SPKeyData } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { bootHttp, countRequests, type Shown } from '@/test/http';
@@ -134,5 +135,53 @@ describe('the merchant identity over the partner service', () => {
     expect(getMerchantService().onProgramEvent({ name: 'share' })).toEqual({});
     expect(entries.some((e) => e.message === 'Unknown event: share')).toBe(true);
     log.reset();
+  });
+});
+
+describe('the salesman selectors', () => {
+  const top = () => navigator().stack.at(-1)!;
+  beforeEach(() => void navigator().toNamed('/index'));
+
+  it('opens the single choice for "P01" with the selected code and takes a choice; back or reset as the page answers', async () => {
+    const s = new MatchMerchantSwitch(SPKey.matchServiceOrderMerchant);
+    let open = getMerchantService().changeMerchantShop(s);
+    expect([top().path, top().query]).toEqual(['/matchmaking/choice_merchant', { selectCode: '', showResetBtn: 'N', matchRoleType: 'SALES', openServiceType: 'P01' }]);
+    navigator().back({ code: 'M20003', name: '天津港润进出口有限公司' });
+    await open;
+    expect([s.selectedMerchantCode, s.selectedMerchantName]).toEqual(['M20003', '天津港润进出口有限公司']);
+
+    open = getMerchantService().changeMerchantShop(s);
+    expect(top().query.selectCode).toBe('M20003');
+    navigator().back();
+    await open;
+    expect(s.selectedMerchantCode).toBe('M20003');
+
+    open = getMerchantService().changeMerchantShop(s);
+    navigator().back({});
+    await open;
+    expect([s.selectedMerchantCode, s.selectedMerchantName]).toEqual(['', '']);
+  });
+
+  it('opens the multiple choice with the codes joined and takes its lists', async () => {
+    const s = new MatchMerchantMulSwitch(SPKey.matchTradeOrderMerchant);
+    s.applyChoice({ selectCodes: ['M20001', 'M20003'], selectNames: ['凯冻', '港润'] });
+    const open = getMerchantService().changeMulMerchantShop(s);
+    expect(top().query).toEqual({ selectCodes: 'M20001,M20003', matchRoleType: 'SALES', openServiceType: 'P01' });
+    navigator().back({ selectCodes: [] });
+    await open;
+    expect([s.selectedMerchantCodes, s.selectedMerchantNames]).toEqual([[], []]);
+  });
+
+  it('runs the completion on each delivery, ending on the fresh list', async () => {
+    ctl.getUserCtl.setUserInfo({ userId: 10001 });
+    const stored = { code: '0', success: true, data: [{ merchantsCustomizCode: 'M20009', merchantsName: '旧商户' }], cache_time: Date.now() - 1000 };
+    StorageUtil.setString(new SPKeyData('merchantShopData10001'), JSON.stringify(stored));
+    ctl.getUserCtl.setToken(demoAuth.issue(10001));
+    const s = new MatchMerchantSwitch(SPKey.matchQuickCreateSupplyMerchant);
+    const firsts: string[] = [];
+    await getMerchantService().fetchSwitchMerchantList(s, { completion: () => firsts.push(s.merchantList[0]?.merchantsCustomizCode ?? '') });
+    expect(firsts).toHaveLength(2);
+    expect(firsts[0]).toBe('M20009');
+    expect(firsts[1]).not.toBe('M20009');
   });
 });

@@ -10,7 +10,9 @@ import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { RspCache } from '@/controllers/helper/cache';
 import { PermissionController } from '@/controllers/PermissionController';
-import type { MatchMerchantSwitch } from '@/controllers/MatchMerchantSwitch';
+import type { MatchMerchantMulSwitch, MatchMerchantSwitch } from '@/controllers/MatchMerchantSwitch';
+import { navigator } from '@/router/navigator';
+import { withQuery } from '@/router/routeArgs';
 import { AppRouter } from '@/router/router';
 import { SPKey } from '@/storage/key';
 import { log } from '@/utils/log';
@@ -219,10 +221,37 @@ export class MerchantService {
     if (failed) onList([]);
   }
 
-  /** Loads a merchant switch's list of bound merchants, then calls `completion`. */
-  async fetchSwitchMerchantList(merchantSwitch: MatchMerchantSwitch, { completion }: { completion?: () => void } = {}): Promise<void> {
-    await this.fetchBindMerchantList((list) => merchantSwitch.setMerchantList(list));
-    completion?.();
+  /** Loads a merchant switch's list of bound merchants; each delivery replaces it, then calls `completion`. */
+  async fetchSwitchMerchantList(merchantSwitch: MatchMerchantSwitch | MatchMerchantMulSwitch, { completion }: { completion?: () => void } = {}): Promise<void> {
+    await this.fetchBindMerchantList((list) => {
+      merchantSwitch.setMerchantList(list);
+      completion?.();
+    });
+  }
+
+  /** Lets a salesman pick the one merchant the switch acts for; leaving the page changes nothing. */
+  async changeMerchantShop(merchantSwitch: MatchMerchantSwitch): Promise<void> {
+    const result = await navigator().toNamed(
+      withQuery('/matchmaking/choice_merchant', {
+        selectCode: merchantSwitch.selectedMerchantCode,
+        showResetBtn: 'N',
+        matchRoleType: 'SALES',
+        openServiceType: OpenServiceType.matchmaking.serviceCode,
+      }),
+    );
+    merchantSwitch.applyChoice(result);
+  }
+
+  /** Lets a salesman pick the merchants of a multiple switch; leaving the page changes nothing. */
+  async changeMulMerchantShop(merchantSwitch: MatchMerchantMulSwitch): Promise<void> {
+    const result = await navigator().toNamed(
+      withQuery('/matchmaking/mul_choice_merchant', {
+        selectCodes: merchantSwitch.selectedMerchantCodes.join(','),
+        matchRoleType: 'SALES',
+        openServiceType: OpenServiceType.matchmaking.serviceCode,
+      }),
+    );
+    merchantSwitch.applyChoice(result);
   }
 
   /** Whether the current merchant's open services hold the type. */
