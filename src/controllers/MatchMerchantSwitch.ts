@@ -30,7 +30,6 @@ export class MatchMerchantSwitch {
       selectedMerchantCode: observable,
       setMerchantList: action,
       applyChoice: action,
-      clear: action,
     });
   }
 
@@ -46,8 +45,7 @@ export class MatchMerchantSwitch {
   }
 
   clear(): void {
-    this.selectedMerchantName = '';
-    this.selectedMerchantCode = '';
+    this.applyChoice({});
   }
 }
 

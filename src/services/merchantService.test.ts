@@ -99,14 +99,14 @@ describe('the merchant identity over the partner service', () => {
   it('keeps the seller detail: a salesman for 王磊, none for others, the last one on a failure', async () => {
     as(10003);
     await getMerchantService().querySalesmanInfoIsSeller();
-    expect(ctl.getMerchantCtl.isSalesman).toBe(true);
+    expect(getMerchantService().isSalesman).toBe(true);
     demoServer.use(http.post('*/quorvanta-partner-app/api/app-seller/checkUserIsSeller', () => jsonBody({ code: '500', msg: '系统繁忙', rspCode: '500', success: false })));
     await getMerchantService().querySalesmanInfoIsSeller();
-    expect(ctl.getMerchantCtl.isSalesman).toBe(true);
+    expect(getMerchantService().isSalesman).toBe(true);
     demoServer.resetHandlers();
     as(10001);
     await getMerchantService().querySalesmanInfoIsSeller();
-    expect(ctl.getMerchantCtl.isSalesman).toBe(false);
+    expect(getMerchantService().isSalesman).toBe(false);
   });
 
   it('delivers the bound list twice under "merchantShopData10001": the stored copy, then the answer', async () => {

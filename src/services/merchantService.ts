@@ -124,6 +124,11 @@ export class MerchantService {
     return MerchantService.impl.current.querySalesmanInfoIsSeller();
   }
 
+  /** Whether the user's seller detail lists at least one seller entry. */
+  get isSalesman(): boolean {
+    return (ctl.getMerchantCtl.sellerDetail?.sellers?.length ?? 0) > 0;
+  }
+
   /**
    * The merchants a salesman serves, per service. `onList` is called once with the answer
    * (an empty list without data, or when the call cannot start); not after a failed request.

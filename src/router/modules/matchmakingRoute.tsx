@@ -3,6 +3,8 @@ import { lazyPage } from '../lazyPage';
 import { later, login } from './later';
 import { madeOnce } from './madeOnce';
 
+const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
+
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/tab', later),
@@ -45,8 +47,8 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/publish_purchase_match_page', later),
   PageFactory('/matchmaking/shop_license_page', later),
   PageFactory('/matchmaking/text_redirect', later),
-  PageFactory('/matchmaking/choice_merchant', lazyPage(() => import('@/pages/matchmaking/merchant/ChoiceMerchantPage'), 'ChoiceMerchantPage')),
-  PageFactory('/matchmaking/mul_choice_merchant', lazyPage(() => import('@/pages/matchmaking/merchant/ChoiceMerchantPage'), 'MulChoiceMerchantPage')),
+  PageFactory('/matchmaking/choice_merchant', lazyPage(choicePages, 'one')),
+  PageFactory('/matchmaking/mul_choice_merchant', lazyPage(choicePages, 'many')),
   PageFactory('/matchmaking/refund_order_detail_page', later, login),
   PageFactory('/matchmaking/order_search_result', later, login),
   PageFactory('/matchmaking/share_product', later, { transition: Transition.fadeIn, fullscreenDialog: true, opaque: false }),

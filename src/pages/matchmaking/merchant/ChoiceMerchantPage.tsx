@@ -9,14 +9,55 @@ import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import { useRouteQuery } from '@/router/routeContext';
 import { ChoiceMerchantState, MulChoiceMerchantState } from './choiceMerchantState';
-import styles from './ChoiceMerchant.module.css';
+import type { CSSProperties } from 'react';
+
+// Inline, so that the page brings no style sheet of its own to the route table.
+const button: CSSProperties = { flex: 1, height: 44, borderRadius: 22, fontSize: 16, cursor: 'pointer' };
+const styles = {
+  search: { height: 50, boxSizing: 'border-box', padding: '8px 16px', background: '#FFFFFF' },
+  searchInput: { width: '100%', height: 34, boxSizing: 'border-box', border: 'none', borderRadius: 17, padding: '0 14px', background: '#F5F6F8', color: '#33373F', fontSize: 14, outline: 'none' },
+  heading: { padding: '16px 16px 8px', color: '#33373F', fontSize: 15, fontWeight: 600 },
+  list: { listStyle: 'none', margin: 0, padding: '8px 16px 96px' },
+  row: {
+    display: 'flex',
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    boxSizing: 'border-box',
+    minHeight: 52,
+    marginBottom: 10,
+    padding: '12px 16px',
+    border: 'none',
+    borderRadius: 8,
+    background: '#FFFFFF',
+    color: '#33373F',
+    fontSize: 15,
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  name: { flex: 1, minWidth: 0, overflowWrap: 'anywhere' },
+  check: { width: 20, height: 20, marginLeft: 12, flex: 'none' },
+  bottomBar: {
+    position: 'fixed',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    display: 'flex',
+    gap: 12,
+    padding: '12px 16px calc(12px + env(safe-area-inset-bottom))',
+    background: '#FFFFFF',
+    boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
+  },
+  outlined: { ...button, border: '1px solid #0070D6', background: '#FFFFFF', color: '#0070D6' },
+  filled: { ...button, border: 'none', background: '#0070D6', color: '#FFFFFF' },
+} satisfies Record<string, CSSProperties>;
 
 function MerchantRow({ merchant, checked, onTap }: { merchant: ChoiceMerchantResult; checked: boolean; onTap: () => void }) {
   return (
     <li>
-      <button type="button" className={styles.row} aria-pressed={checked} onClick={onTap}>
-        <span className={styles.name}>{merchant.name ?? ''}</span>
-        {checked && <img className={styles.check} src="assets/icons/check-o.svg" alt="" draggable={false} />}
+      <button type="button" style={styles.row} aria-pressed={checked} onClick={onTap}>
+        <span style={styles.name}>{merchant.name ?? ''}</span>
+        {checked && <img style={styles.check} src="assets/icons/check-o.svg" alt="" draggable={false} />}
       </button>
     </li>
   );
@@ -40,9 +81,9 @@ export const ChoiceMerchantPage = observer(function ChoiceMerchantPage() {
           title={t('商户选择')}
           bottomHeight={50}
           bottom={
-            <div className={styles.search}>
+            <div style={styles.search}>
               <input
-                className={styles.searchInput}
+                style={styles.searchInput}
                 type="search"
                 enterKeyHint="search"
                 value={text}
@@ -56,19 +97,19 @@ export const ChoiceMerchantPage = observer(function ChoiceMerchantPage() {
       }
       body={
         <>
-          {!searching && <div className={styles.heading}>{t('我的商户')}</div>}
+          {!searching && <div style={styles.heading}>{t('我的商户')}</div>}
           {searching && rows.length === 0 ? (
             <EmptyWidget text={t('无匹配结果，请检查重试')} />
           ) : (
-            <ul className={styles.list}>
+            <ul style={styles.list}>
               {rows.map((m, i) => (
                 <MerchantRow key={`${m.code ?? ''}-${i}`} merchant={m} checked={m.code !== undefined && m.code === state.selectCode} onTap={() => navigator().back({ code: m.code, name: m.name })} />
               ))}
             </ul>
           )}
           {state.showResetBtn && (
-            <div className={styles.bottomBar}>
-              <button type="button" className={styles.filled} onClick={() => navigator().back({})}>
+            <div style={styles.bottomBar}>
+              <button type="button" style={styles.filled} onClick={() => navigator().back({})}>
                 {t('重置')}
               </button>
             </div>
@@ -90,16 +131,16 @@ export const MulChoiceMerchantPage = observer(function MulChoiceMerchantPage() {
       appBar={<CustomAppBar title={t('商户选择')} />}
       body={
         <>
-          <ul className={styles.list}>
+          <ul style={styles.list}>
             {state.merchantList.map((m, i) => (
               <MerchantRow key={`${m.code ?? ''}-${i}`} merchant={m} checked={state.isChosen(m.code)} onTap={() => state.toggle(m.code)} />
             ))}
           </ul>
-          <div className={styles.bottomBar}>
-            <button type="button" className={styles.outlined} onClick={() => state.reset()}>
+          <div style={styles.bottomBar}>
+            <button type="button" style={styles.outlined} onClick={() => state.reset()}>
               {t('重置')}
             </button>
-            <button type="button" className={styles.filled} onClick={() => navigator().back(state.result())}>
+            <button type="button" style={styles.filled} onClick={() => navigator().back(state.result())}>
               {t('确认')}
             </button>
           </div>
@@ -108,3 +149,6 @@ export const MulChoiceMerchantPage = observer(function MulChoiceMerchantPage() {
     />
   );
 });
+
+// Short names for the route table, which loads with the first screen.
+export { ChoiceMerchantPage as one, MulChoiceMerchantPage as many };

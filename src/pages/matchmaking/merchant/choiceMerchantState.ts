@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ChoiceMerchantResult } from '@/controllers/MatchMerchantSwitch';
 import type { RouteQueryMap } from '@/router/routeArgs';
-import { getMerchantService, type MerchantService } from '@/services/merchantService';
+import { guardModule } from '@/router/sessionModules';
+import type { MerchantService } from '@/services/merchantService';
 import { debounce, type Debounced } from '@/utils/clickHandler';
 
 type Query<N extends keyof RouteQueryMap> = Partial<Record<RouteQueryMap[N], string>>;
@@ -16,7 +17,13 @@ export interface MulChoiceMerchantResult {
  * Loads the merchants a page may offer: a salesman's for one service, else the bound ones.
  * `take` gets the first non-empty delivery only, as long as `isEmpty` holds.
  */
-function loadMerchants(service: MerchantService, matchRoleType: string, openServiceType: string, isEmpty: () => boolean, take: (list: ChoiceMerchantResult[]) => void): void {
+function loadMerchants(given: MerchantService | undefined, matchRoleType: string, openServiceType: string, isEmpty: () => boolean, take: (list: ChoiceMerchantResult[]) => void): void {
+  // The service comes with the guards' module, which the session has loaded already.
+  if (!given) {
+    void guardModule.load().then(({ getMerchantService }) => loadMerchants(getMerchantService(), matchRoleType, openServiceType, isEmpty, take));
+    return;
+  }
+  const service = given;
   if (matchRoleType === 'SALES') {
     service.fetchBindMerchantListWithSaleRole((entries) => {
       if (!isEmpty() || openServiceType === '') return;
@@ -43,7 +50,7 @@ export class ChoiceMerchantState {
   readonly matchRoleType: string;
   readonly openServiceType: string;
 
-  constructor(query: Query<'/matchmaking/choice_merchant'>, service: MerchantService = getMerchantService()) {
+  constructor(query: Query<'/matchmaking/choice_merchant'>, service?: MerchantService) {
     this.selectCode = query.selectCode ?? '';
     this.showResetBtn = query.showResetBtn === 'Y';
     this.matchRoleType = query.matchRoleType || 'PERSONAL';
@@ -92,7 +99,7 @@ export class MulChoiceMerchantState {
   readonly matchRoleType: string;
   readonly openServiceType: string;
 
-  constructor(query: Query<'/matchmaking/mul_choice_merchant'>, service: MerchantService = getMerchantService()) {
+  constructor(query: Query<'/matchmaking/mul_choice_merchant'>, service?: MerchantService) {
     this.selectCodes = query.selectCodes ? query.selectCodes.split(',') : [];
     this.matchRoleType = query.matchRoleType || 'PERSONAL';
     this.openServiceType = query.openServiceType ?? '';
