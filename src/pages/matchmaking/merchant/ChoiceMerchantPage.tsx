@@ -11,7 +11,6 @@ import { useRouteQuery } from '@/router/routeContext';
 import { ChoiceMerchantState, MulChoiceMerchantState } from './choiceMerchantState';
 import type { CSSProperties } from 'react';
 
-// Inline, so that the page brings no style sheet of its own to the route table.
 const button: CSSProperties = { flex: 1, height: 44, borderRadius: 22, fontSize: 16, cursor: 'pointer' };
 const styles = {
   search: { height: 50, boxSizing: 'border-box', padding: '8px 16px', background: '#FFFFFF' },
@@ -149,6 +148,3 @@ export const MulChoiceMerchantPage = observer(function MulChoiceMerchantPage() {
     />
   );
 });
-
-// Short names for the route table, which loads with the first screen.
-export { ChoiceMerchantPage as one, MulChoiceMerchantPage as many };
