@@ -202,6 +202,30 @@ describe('the chat entry of a listing', () => {
   });
 });
 
+describe('the chat icon of a purchase card', () => {
+  const fromCard = (numberOfMatches: number) => SupplyHelper.beginSupplyChatFromCard({ productId: shankPurchase, numberOfMatches, onDone: () => {} });
+
+  it('loads the listing first: its own publisher is refused, another merchant with one match is offered the pair’s chat', async () => {
+    void fromCard(1);
+    await settle();
+    expect(shown.toasts).toEqual(['该信息由你本人发布，无法在线沟通']);
+
+    ctl.getUserCtl.setToken(demoAuth.issue(10004));
+    ctl.getUserCtl.setUserInfo({ userId: 10004, realnameAuthStatus: 'SUCCESS' });
+    void fromCard(1);
+    await settle();
+    expect(screen.getByTestId('message-sheet').querySelector('input')!.value).toBe('老板你好，请问【巴西牛腱】您需要么？');
+  });
+
+  it('a failed detail request starts nothing', async () => {
+    demoServer.use(http.post('*/api/app/purchaseProduct/detail', () => jsonBody({ code: '500', msg: '系统繁忙', rspCode: '500', success: false })));
+    void fromCard(3);
+    await settle();
+    expect(routes).toEqual([]);
+    expect(shown.messages.map((m) => m.text)).toEqual(['系统繁忙']);
+  });
+});
+
 describe('getDefaultText', () => {
   it.each([
     ['', '您好'],
