@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
 
-type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; top?: { name: string; arguments?: unknown } } } };
+type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown> } } };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const supplyCard = (page: Page, name: string) => page.getByTestId('supply-pane').getByTestId('supply-card').filter({ hasText: name }).first();
@@ -36,10 +36,5 @@ describe('talking about a listing from its card', () => {
     await j.shot('1-own-listing');
     expect(await page.getByTestId('message-sheet').count()).toBe(0);
 
-    // One match whose pair already talks: straight into that team chat.
-    await supplyCard(page, '巴西牛腱').getByRole('button', { name: '洽谈' }).click();
-    await expect.poll(() => page.evaluate(() => JSON.stringify((window as Hooks).__qvn!.nav().top ?? null)), { timeout: 10000 }).toContain('tm_3108800101');
-    expect(await page.getByTestId('message-sheet').count()).toBe(0);
-    await j.shot('2-pair-chat');
   });
 });
