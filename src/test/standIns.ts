@@ -31,10 +31,10 @@ export class IdleIMService implements IMServiceImpl {
   async updateAppBadge(): Promise<void> {}
   async queryGroupAttachmentDetail(): Promise<void> {}
   async queryP2PAttachment(): Promise<void> {}
-  async toChatP2pPage(): Promise<void> {}
-  async toChatTeamPage(): Promise<void> {}
+  async toChatP2pPage(_accountId: string, _options?: { popCallback?: () => void }): Promise<void> {}
+  async toChatTeamPage(_teamId: string): Promise<void> {}
   async pushChatPage(): Promise<void> {}
-  async sendTextMessage(): Promise<{ code: number }> {
+  async sendTextMessage(_accountId: string, _text: string): Promise<{ code: number }> {
     return { code: -1 };
   }
 }

@@ -6,17 +6,23 @@ export interface CardChatRequest {
   /** The listing is the user's own (known to supply cards only). */
   isMine?: boolean;
   numberOfMatches: number;
-  /** true once a chat with the publisher has been set up. */
+  /** true once a quick offer has set up the chat of a new pair. */
   onDone: (started: boolean) => void;
 }
 
-/** The chat entries behind the cards' chat icons; they lead nowhere until the chat about a listing is built. */
+const actions = () => import('../product/chatEntryActions');
+
+/** The chat entries behind the cards' chat icons; the work itself loads on the first tap. */
 export const ProductChatHelper = {
   /** From a supply card: offer to buy, or talk with the publisher. */
-  beginPurchaseChat(_request: CardChatRequest): void {},
+  beginPurchaseChat({ productId, isMine = false, numberOfMatches, onDone }: CardChatRequest): void {
+    void actions().then((m) => m.ProductChatHelper.beginPurchaseChat({ own: isMine, numberOfMatches, onDone, supplyId: productId }));
+  },
 };
 
 export const SupplyHelper = {
   /** From a purchase card: offer supply, or talk with the publisher. */
-  beginSupplyChatFromCard(_request: CardChatRequest): void {},
+  beginSupplyChatFromCard(request: CardChatRequest): void {
+    void actions().then((m) => m.SupplyHelper.beginSupplyChatFromCard(request));
+  },
 };
