@@ -16,7 +16,7 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/launch_guide', () => <LaunchGuidePage />),
   PageFactory('/privacy', () => <PrivacyPage />),
   PageFactory('/init_preference', lazyPage(() => import('@/pages/personal/InitPreferencePage'), 'InitPreferencePage')),
-  PageFactory('/set_preference', later, login),
+  PageFactory('/set_preference', lazyPage(() => import('@/pages/personal/PreferencePage'), 'PreferencePage'), login),
   PageFactory('/activate_service', lazyPage(() => import('@/pages/activate_service/ActivateServiceWebview'), 'ActivateServiceWebview'), login),
   PageFactory('/webview_page', lazyPage(() => import('@/components/webview/WebviewPage'), 'WebviewPage')),
   PageFactory('/fund_account_webview', later, login),
