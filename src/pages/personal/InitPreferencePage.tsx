@@ -63,7 +63,7 @@ const Questionnaire = observer(function Questionnaire({ state }: { state: InitPr
 export const InitPreferencePage = observer(function InitPreferencePage() {
   const nav = useNavigator();
   const route = useRoute();
-  const [state] = useState(() => new InitPreferenceState(nav));
+  const [state] = useState(() => new InitPreferenceState(nav, () => nav.top?.key === route.key));
   useEffect(() => {
     state.start(labelArg(route.args));
     const cancel = afterFrame(() => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction, when, type IReactionDisposer } from 'mobx';
 import { RequestOption } from '@/api/core/requestOption';
 import { ExtraApi } from '@/api/extra/api/extraApi';
 import type { UserLabelRsp } from '@/api/modules/labelApp/model';
@@ -35,8 +35,13 @@ export class InitPreferenceState {
   private readonly guard = new SaveGuard();
   private left = false;
   private disposed = false;
+  private leaving: IReactionDisposer | undefined;
 
-  constructor(private readonly nav: Navigator) {
+  /** `isTop`: whether the page is the one on top; a page opened over it is not thrown away, the page leads on once it is back on top. */
+  constructor(
+    private readonly nav: Navigator,
+    private readonly isTop: () => boolean = () => true,
+  ) {
     makeObservable<InitPreferenceState, 'tick'>(this, {
       loading: observable,
       banner: observable,
@@ -175,11 +180,12 @@ export class InitPreferenceState {
     if (this.left) return;
     this.left = true;
     this.stopCountdown();
-    void this.nav.offAllNamed(route);
+    this.leaving = when(this.isTop, () => void this.nav.offAllNamed(route));
   }
 
   dispose(): void {
     this.disposed = true;
+    this.leaving?.();
     this.stopCountdown();
     this.guard.dispose();
   }
