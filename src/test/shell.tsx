@@ -76,7 +76,7 @@ export const frameTimers: Parameters<typeof vi.useFakeTimers>[0] = {
 export async function renderShell(stored?: Record<string, unknown>, { firstPreference = 'answered' }: { firstPreference?: 'answered' | 'demo' } = {}) {
   // A start with a stored session passes the first preference page at once (no advert, nothing to
   // answer) unless a test asks for the demo backend's answers.
-  if (firstPreference === 'answered') {
+  if (firstPreference === 'answered' && typeof stored?.apiToken === 'string' && stored.apiToken !== '') {
     vi.spyOn(ExtraApi, 'splashBannerList').mockRejectedValue(new Error('no splash advert'));
     vi.spyOn(ExtraApi, 'getMyLabelCategory').mockResolvedValue({ data: { data: { rspList: [] }, success: true }, status: 200 } as never);
   }
