@@ -41,7 +41,7 @@ const pageInfo = (list: string[]) => `{"list":[${list.join(',')}],"total":${list
 /** Matchmaking listings, agency orders and news pages as the demo backend writes them. */
 export function benchAnswers(): BenchAnswer[] {
   const all = demoStore.matchmaking.listings;
-  const listings = fill(all.map((l) => listItem(l, all)));
+  const listings = fill(all.map((l) => listItem(l, all, undefined, true)));
   const orders = fill(demoStore.agentCustomer.orders.map((o) => o.order));
   const articles = fill(demoArticles);
   return [

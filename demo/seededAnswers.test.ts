@@ -2,6 +2,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { http, type RequestHandler } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { agentCustomerApi } from '@/api/modules/agentCustomer/api';
+import { clientCommonAdapterApi } from '@/api/modules/clientCommonAdapter/api';
 import { couponApi } from '@/api/modules/coupon/api';
 import { labelAppApi } from '@/api/modules/labelApp/api';
 import { BatchSaveUserLabelReq } from '@/api/modules/labelApp/model';
@@ -224,6 +225,7 @@ const rows: [string, Row][] = [
   ['POST /quorvanta-coupons/api/coupons/statistics', { as: 10001, call: () => couponApi().apiCouponsStatistics(quiet()) }],
   ['POST /quorvanta-coupons/api/coupons/pageList/:page/:size', { as: 10001, call: () => extraApi().couponsPageList({}, quiet()), check: (d) => expect(d.list.length).toBeGreaterThan(0) }],
   ['POST /quorvanta-partner-app/api/app-merchant/getJoinedMerchantList', { as: 10003, call: () => merchantApi().apiAppMerchantGetJoinedMerchantList(quiet()), check: (d) => expect(d[0].currentActive).toBe(true) }],
+  ['POST /client-common-adapter/api/app/sale/saleImLogin', { as: 10003, call: () => clientCommonAdapterApi().apiAppSaleSaleImLogin(quiet()), check: (d) => expect(d.accountId).toBe('im_10003_sales') }],
   ['POST /quorvanta-label-app/api/app/label/user/getMyLabelCategory', { as: 10001, call: () => ExtraApi.getMyLabelCategory(quiet()), check: (d) => expect(d.rspList.length).toBe(2) }],
   ['GET /quorvanta-label-app/api/app/label/user/getUserLabelCategoryBySceneCode/USER_REFER_CATEGORY', { as: 10001, call: () => labelAppApi.current.apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(quiet()), check: (d) => expect(d.rspList.length).toBe(2) }],
   [

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { agentCustomerHandlers } from './agentCustomer';
+import { clientCommonAdapterHandlers } from './clientCommonAdapter';
 import { couponHandlers } from './coupon';
 import { i18nHandlers } from './i18n';
 import { labelAppHandlers } from './labelApp';
@@ -30,5 +31,6 @@ export const handlers: RequestHandler[] = [
   ...merchantHandlers,
   ...labelAppHandlers,
   ...speechHandlers,
+  ...clientCommonAdapterHandlers,
   ...newsHandlers,
 ];

@@ -1,20 +1,66 @@
 import { http, HttpResponse } from 'msw';
+import { resourceDomains } from '../resource';
 
-/** The category bar's icons as drawn; a selected icon is the same picture in the selection colour. */
-const icons = import.meta.glob<string>('../assets/categories/*.svg', { query: '?raw', import: 'default', eager: true });
-const byName = new Map(Object.entries(icons).map(([path, svg]) => [path.split('/').pop()!.replace(/\.svg$/, ''), svg]));
+/** The drawn pictures, by file name; a picture is recoloured where it stands for something else. */
+const drawn = {
+  ...import.meta.glob<string>('../assets/categories/*.svg', { query: '?raw', import: 'default', eager: true }),
+  ...import.meta.glob<string>('../assets/icons/*.svg', { query: '?raw', import: 'default', eager: true }),
+};
+const byName = new Map(Object.entries(drawn).map(([path, svg]) => [path.split('/').pop()!.replace(/\.svg$/, ''), svg]));
 
 const INK = '#5B6270';
+const PAPER = '#EEF3FA';
 const SELECTED = '#008AFF';
 
-/** Pictures the resource domain serves: the category icons under "mall_match/category/". */
+const svgAnswer = (svg: string) => new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } });
+const notFound = () => new HttpResponse('Not Found', { status: 404, headers: { 'content-type': 'text/plain' } });
+const picture = (name: string, ink = INK, paper = PAPER) => {
+  const svg = byName.get(name);
+  return svg ? svgAnswer(svg.replaceAll(INK, ink).replaceAll(PAPER, paper)) : notFound();
+};
+
+/** The category pictures of listings without photos ("mall_match/icon/…"). */
+const fallbackIcons: Record<string, string> = {
+  cattle: 'beef',
+  meat_beef: 'beef',
+  pig: 'pork',
+  meat_pork: 'pork',
+  chicken: 'poultry',
+  meat_chicken: 'poultry',
+  duck: 'poultry',
+  meat_duck: 'poultry',
+  sea_food: 'seafood',
+  aquatic_products: 'seafood',
+  product_fruits: 'fruit',
+  product_sale_type_spot: 'spot',
+  product_sale_type_future_goods: 'futures',
+};
+
+/** A listing photo ("goods/<cut>-<origin>-<plant>.jpg") drawn from its kind of meat, in the meat's colours. */
+const goodsLooks: [RegExp, string, string, string][] = [
+  [/^(beef|brisket|knuckle|short-rib|oyster)/, 'beef', '#8E2B21', '#F6DCD3'],
+  [/^pork/, 'pork', '#B5654A', '#FBE7DE'],
+  [/^(chicken|mid-wing|duck)/, 'poultry', '#9A6A1E', '#FBF0D9'],
+  [/^(white-shrimp|salmon)/, 'seafood', '#1F5E8C', '#DCEBF6'],
+  [/^lamb/, 'mutton', '#7A4A2A', '#F3E5D8'],
+];
+
+/** Pictures the resource domains serve: the category bar's icons, the fallback pictures, listing photos and shop logos. */
 export const resourceHandlers = [
   http.get('*/mall_match/category/:file', ({ params }) => {
     const m = /^([a-z]+)(_selected)?\.svg$/.exec(String(params.file));
-    const svg = m ? byName.get(m[1]!) : undefined;
-    if (!svg) return new HttpResponse('Not Found', { status: 404 });
-    return new HttpResponse(m![2] ? svg.replaceAll(INK, SELECTED) : svg, {
-      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
-    });
+    if (!m || !byName.has(m[1]!)) return notFound();
+    return m[2] ? picture(m[1]!, SELECTED) : picture(m[1]!);
   }),
+  ...resourceDomains.flatMap((domain) => [
+    http.get(`${domain}/mall_match/icon/:file`, ({ params }) => {
+      const name = fallbackIcons[String(params.file).replace(/\.png$/, '')];
+      return name ? picture(name) : notFound();
+    }),
+    http.get(`${domain}/goods/:file`, ({ params }) => {
+      const look = goodsLooks.find(([pattern]) => pattern.test(String(params.file)));
+      return look ? picture(look[1], look[2], look[3]) : notFound();
+    }),
+    http.get(`${domain}/shop/:file`, ({ params }) => (/^logo-m\d{5}\.png$/.test(String(params.file)) ? picture('logo', '#0070D0') : notFound())),
+  ]),
 ];

@@ -150,7 +150,7 @@ describe('Services.init', () => {
     expect(h.mounted).toBe(1);
     await Services.init();
     expect(d.wechat.registeredAppId).toBe(ctl.getEnvCtl.currentEnv.wxAppId);
-    expect(d.miniProgram.config?.stores).toHaveLength(4);
+    expect(d.miniProgram.config?.finStoreConfigs).toHaveLength(4);
     await vi.waitFor(() => expect(ctl.getI18nController.version.storageVersion).toBe(2));
   });
 });

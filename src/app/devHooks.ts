@@ -6,10 +6,13 @@ import { navigator } from '@/router/navigator';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { MessageBox } from '@/services/message/messageBox';
+import { FinClipServices } from '@/services/finclip/finClipServices';
+import { ProgramConfig } from '@/services/finclip/programConfig';
 import { ShareWxService } from '@/services/shareWxService';
 import { getUserService } from '@/services/userService';
 import { aesEncrypt } from '@/utils/encrypt';
 import { restartApp } from '@/services/restart';
+import { WebViewService } from '@/services/webViewService';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { imClient } from '@/platform/im';
 
@@ -22,6 +25,9 @@ export function installDevHooks(): void {
     Overlay,
     MessageBox,
     BaseDialog,
+    WebViewService,
+    FinClipServices,
+    ProgramConfig,
     /** True once the shipped translation tables are installed. */
     tablesReady: () => Object.keys(ctl.getI18nController.localeModels).length > 0,
     changeLocale(code: string) {

@@ -5,7 +5,6 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { installControllerPorts, type ControllerPorts } from '@/controllers/ports';
 import { t } from '@/i18n/translate';
 import { hasNavigator, navigator } from '@/router/navigator';
-import { FinClipServices } from '@/services/finclip/finClipServices';
 import { userServiceModule } from '@/router/sessionModules';
 import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
 import { Message, MessageType } from '@/services/message/message';
@@ -15,6 +14,7 @@ import { log } from '@/utils/log';
 
 // Not needed before the first screen: fetched when first called.
 const loginTrack = lazyModule(() => import('@/services/login/loginTrack'));
+const finClip = lazyModule(() => import('@/services/finclip/finClipServices'));
 
 /**
  * An expired session: clear the mini-program cache, sign out, and when a
@@ -23,7 +23,7 @@ const loginTrack = lazyModule(() => import('@/services/login/loginTrack'));
  */
 async function sessionExpired(): Promise<void> {
   try {
-    await FinClipServices.clearCache();
+    await (await finClip.load()).FinClipServices.clearCache();
   } catch (e) {
     log.failed('session.clearCache', e);
   }

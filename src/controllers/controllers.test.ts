@@ -111,8 +111,8 @@ describe('other controllers restore their defaults', () => {
     await bootControllers({ searchMatchHistory: ['牛腩'] });
     expect(ctl.getIMCtl.imRole).toBe('PERSONAL');
     expect(ctl.getIMCtl.systemImAccounts).toEqual([]);
-    expect(ctl.getMatchmakingCtl.ossDomain).toBe('');
-    expect(ctl.getMatchmakingCtl.role).toBe('PERSONAL');
+    expect(ctl.getMatchmakingCtl.qvnOssDomain).toBe('');
+    expect(ctl.getMatchmakingCtl.userRole).toBe('PERSONAL');
     expect(ctl.getSearchHistoryCtl.matchHistory.slice()).toEqual(['牛腩']);
     PermissionController.instance.setHasAgentService(true);
     PermissionController.instance.clear();

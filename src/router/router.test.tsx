@@ -154,7 +154,7 @@ describe('withMerchantAuth', () => {
     act(() => AppRouter.withMerchantAuth(action));
     expect(screen.getByText('您尚未入驻，请先进行商户入驻')).toBeTruthy();
     expect(action).not.toHaveBeenCalled();
-    act(() => ctl.getMatchmakingCtl.setRole('SALES'));
+    act(() => ctl.getMatchmakingCtl.setUserRole('SALES'));
     vi.spyOn(getUserService(), 'query').mockResolvedValue();
     act(() => AppRouter.withMerchantAuth(action));
     await flush();
@@ -185,13 +185,13 @@ describe('withMerchantAuth', () => {
   it('a salesman without a merchant loads it under the loading overlay from the partner service', async () => {
     await renderShell(signedIn);
     await nextFrame();
-    act(() => ctl.getMatchmakingCtl.setRole('PERSONAL'));
+    act(() => ctl.getMatchmakingCtl.setUserRole('PERSONAL'));
     demoServer.use(
       http.post('*/quorvanta-partner-app/api/app-merchant/getJoinedMerchantList', () =>
         HttpResponse.json({ code: '200', rspCode: '200', success: true, data: [{ partnerCode: 'M1', currentActive: false }, { partnerCode: 'M2', currentActive: true, openService: [{ serviceCode: 'P01' }] }] }),
       ),
     );
-    act(() => ctl.getMatchmakingCtl.setRole('SALES'));
+    act(() => ctl.getMatchmakingCtl.setUserRole('SALES'));
     const action = vi.fn();
     act(() => AppRouter.withMerchantAuth(action));
     expect(screen.getByText('加载中...')).toBeTruthy();
@@ -203,7 +203,7 @@ describe('withMerchantAuth', () => {
 
   it('a failed check closes the loading overlay and shows the failure', async () => {
     await renderShell(signedIn);
-    act(() => ctl.getMatchmakingCtl.setRole('SALES'));
+    act(() => ctl.getMatchmakingCtl.setUserRole('SALES'));
     vi.spyOn(getUserService(), 'query').mockRejectedValue({ error: '服务繁忙，请稍后再试' });
     const action = vi.fn();
     act(() => AppRouter.withMerchantAuth(action));

@@ -97,7 +97,7 @@ export class AppRouter {
 
   private static merchantAuth(action: Action, { getMerchantService, getUserService, OpenServiceType, showMerchantConfirmPrompt }: typeof import('./guardDeps')): void {
     const user = ctl.getUserCtl;
-    if (!user.curMerchant && ctl.getMatchmakingCtl.role !== 'SALES') {
+    if (!user.curMerchant && !ctl.getMatchmakingCtl.isSalesmanRole) {
       showMerchantConfirmPrompt();
       return;
     }
@@ -105,7 +105,7 @@ export class AppRouter {
       .hasOpenService(() => getUserService().query({ curMerchant: true }))
       .then(
         (open) => {
-          if (open || ctl.getMatchmakingCtl.role === 'SALES') return action();
+          if (open || ctl.getMatchmakingCtl.isSalesmanRole) return action();
           void navigator()
             .toNamed('/activate_service', { serviceCode: OpenServiceType.matchmaking, callback: action })
             .then(() => getUserService().query({ curMerchant: true }));

@@ -190,21 +190,21 @@ describe('the hot news', () => {
 describe('the market refresh', () => {
   it('sends no role switch while signed out', async () => {
     const seen = countRequests();
-    ctl.getMatchmakingCtl.setRole('SALES');
+    ctl.getMatchmakingCtl.setUserRole('SALES');
     new HomeService().queryAll();
     await vi.waitFor(() => expect(seen.paths).toContain('/query-backend/api/querytool/newsQuery/pageRadioStationList/1/5'));
     await flush();
     seen.stop();
     expect(seen.paths.filter((p) => p.includes('switchUserV2'))).toEqual([]);
-    expect(ctl.getMatchmakingCtl.role).toBe('SALES');
+    expect(ctl.getMatchmakingCtl.userRole).toBe('SALES');
   });
 
   it('switches the role to PERSONAL when signed in', async () => {
     signIn();
     const seen = countRequests();
-    ctl.getMatchmakingCtl.setRole('SALES');
+    ctl.getMatchmakingCtl.setUserRole('SALES');
     new HomeService().queryAll();
-    expect(ctl.getMatchmakingCtl.role).toBe('PERSONAL');
+    expect(ctl.getMatchmakingCtl.userRole).toBe('PERSONAL');
     await vi.waitFor(() => expect(seen.paths).toContain('/quorvanta-platform-match/api/app/userInfoMerchants/switchUserV2'));
     seen.stop();
   });

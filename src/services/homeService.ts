@@ -75,7 +75,7 @@ export class HomeService {
         matchmakingApi()
           .apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: 'PERSONAL' }, option({ withToken: true, showErrorMsg: true, stopError: false }))
           .catch((e: unknown) => log.failed('======queryAll====', e));
-        ctl.getMatchmakingCtl.setRole('PERSONAL');
+        ctl.getMatchmakingCtl.setUserRole('PERSONAL');
       }
     } catch (e) {
       log.failed('======queryAll====', e);

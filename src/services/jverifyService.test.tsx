@@ -1,3 +1,4 @@
+import { FinClipServices } from '@/services/finclip/finClipServices';
 import { act } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -221,9 +222,11 @@ describe('custom controls', () => {
     expect(sdk.dismissals).toBe(1);
     expect(jv.jverifyDialog.isActive).toBe(true);
     await flush();
-    expect(doubles.miniProgram.started.map((s) => s.option.appId)).toEqual(['fc-coupon']);
+    expect(doubles.miniProgram.started.map((s) => s.appletId)).toEqual(['fc-coupon']);
+    FinClipServices.currentAppId = 'fc-coupon';
     await act(() => vi.advanceTimersByTimeAsync(600));
-    expect(doubles.miniProgram.events).toEqual([{ appId: 'fc-coupon', data: { token: '' } }]);
+    expect(doubles.miniProgram.events).toEqual([{ appId: 'fc-coupon', data: { name: 'login:token', data: { token: '' }, errMsg: '' } }]);
+    FinClipServices.currentAppId = '';
   });
 });
 

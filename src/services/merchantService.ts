@@ -1,5 +1,14 @@
+import type { R } from '@/api/core/envelopes';
+import { RequestOption } from '@/api/core/requestOption';
+import { matchmakingApi } from '@/api/modules/matchmaking/api';
+import { matchmakingKeys } from '@/api/modules/matchmaking/json';
+import { BaseMerchantsEasyRsp } from '@/api/modules/matchmaking/model';
 import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
+import { RspCache } from '@/controllers/helper/cache';
+import type { MatchMerchantSwitch } from '@/controllers/MatchMerchantSwitch';
+import { SPKey } from '@/storage/key';
+import { log } from '@/utils/log';
 import { MessageBox } from '@/services/message/messageBox';
 import { swappable } from '@/platform/swappable';
 import { WebViewService } from './webViewService';
@@ -64,6 +73,45 @@ export class MerchantService {
       }
     }
     return this.syncGetOpenService(OpenServiceType.matchmaking);
+  }
+
+  /**
+   * The merchants bound to the user, through the response cache of the user's own
+   * key: `onList` gets a stored list at once when there is one, then the answer's.
+   * A failed request gives an empty list.
+   */
+  async fetchBindMerchantList(onList: (list: BaseMerchantsEasyRsp[]) => void): Promise<void> {
+    const request = matchmakingApi().apiAppUserInfoMerchantsUserBindMerchants(new RequestOption({ showErrorMsg: false, stopError: false }));
+    const key = SPKey.merchantShopDataOf(ctl.getUserCtl.userInfo?.userId);
+    if (!key) {
+      try {
+        onList((await request).data.data ?? []);
+      } catch (e) {
+        log.failed('fetchBindMerchantList', e);
+        onList([]);
+      }
+      return;
+    }
+    let failed = false;
+    const cache = new RspCache<R<BaseMerchantsEasyRsp[]>, BaseMerchantsEasyRsp>(
+      (res) => onList(res.data.data ?? []),
+      request.catch((e: unknown) => {
+        failed = true;
+        log.failed('fetchBindMerchantList', e);
+        throw e;
+      }),
+      key,
+      matchmakingKeys.listBaseMerchantsEasyRsp,
+      { itemEncode: (m) => BaseMerchantsEasyRsp.toJson(m) },
+    );
+    await cache.done;
+    if (failed) onList([]);
+  }
+
+  /** Loads a merchant switch's list of bound merchants, then calls `completion`. */
+  async fetchSwitchMerchantList(merchantSwitch: MatchMerchantSwitch, { completion }: { completion?: () => void } = {}): Promise<void> {
+    await this.fetchBindMerchantList((list) => merchantSwitch.setMerchantList(list));
+    completion?.();
   }
 
   /** Whether the current merchant's open services hold the type. */

@@ -350,7 +350,7 @@ describe('signing out', () => {
     user.setCouponTotal({ waitCount: 3, usedCount: 1 });
     user.setMyOrderData({ purchaseTotal: 4 });
     ctl.getMatchmakingCtl.setHasSalesmanRole(true);
-    ctl.getMatchmakingCtl.setRole('SALES');
+    ctl.getMatchmakingCtl.setUserRole('SALES');
     ctl.getMerchantCtl.setSellerDetail({ sellerId: 7 });
     ctl.getMessagesCtl.setUnreadCounts({ agent: 3, system: 5 });
     ctl.getIMCtl.setSalesmanImCount(2);
@@ -401,7 +401,7 @@ describe('signing out', () => {
     expect(doubles.preferences.data.has('merchantShopData10002')).toBe(true);
 
     expect(ctl.getMatchmakingCtl.hasSalesmanRole).toBe(false);
-    expect(ctl.getMatchmakingCtl.role).toBe('PERSONAL');
+    expect(ctl.getMatchmakingCtl.userRole).toBe('PERSONAL');
     expect(ctl.getMerchantCtl.sellerDetail).toBeUndefined();
     expect(ctl.getIMCtl.salesmanImCount).toBe(0);
     expect(PermissionController.instance.hasAgentService).toBeUndefined();

@@ -242,7 +242,7 @@ export class UserService extends HybridUserService {
       IMService.logoutIMService({ userLogout: true }).catch(failed('logoutIMService'));
       step('clear salesman IM', () => ctl.getIMCtl.setSalesmanImCount(0));
       step('clearMatchmakingDraft', () => MatchmakingService.clearMatchmakingDraft());
-      step('clear role', () => this._matchmakingCtl.setRole('PERSONAL'));
+      step('clear role', () => this._matchmakingCtl.setUserRole('PERSONAL'));
       step('AgentService.clear', () => AgentService.clear());
       step('SensorsUtils.logout', () => SensorsUtils.logout());
       step('clear permission', () => PermissionController.instance.setHasAgentService(undefined));

@@ -1,16 +1,10 @@
-import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import type { WebviewConfig } from '@/components/webview/webviewConfig';
-import type { IntLike } from '@/router/routeArgs';
+import { h5Launchers } from './h5Launcher';
 import { h5Origins, originOf } from './webview/h5Hosts';
 
 /** Opens H5 pages of the remote configuration by page key. */
 export const WebViewService = {
-  /** The merchant registration page; completes when it is closed. */
-  async toMerchantRegistration(): Promise<void> {
-    await navigator().toNamed<unknown, string>('/webview_page', { pageKey: 'merchant_registration' });
-  },
-
   /** The https origins whose pages may use the app's bridge: the server's own and those of the configured H5 pages. */
   h5Origins,
 
@@ -32,19 +26,5 @@ export const WebViewService = {
     return navigator().toNamed('/webview_page', config ? { title, url, config } : { title, url });
   },
 
-  toNewDetailPage(id: IntLike, title: string): Promise<unknown> {
-    return openDetail('news_detail', id, title);
-  },
-
-  toVideoDetailPage(id: IntLike, title: string): Promise<unknown> {
-    return openDetail('video_detail', id, title);
-  },
-
-  toReportDetailPage(id: IntLike): Promise<unknown> {
-    return openDetail('report_detail', id, t('研报详情'));
-  },
+  ...h5Launchers,
 };
-
-function openDetail(pageKey: string, id: IntLike, title: string): Promise<unknown> {
-  return navigator().toNamed<unknown, string>('/webview_page', { pageKey, id: String(id), title, routeName: `${pageKey}_${String(id)}` });
-}

@@ -11,7 +11,10 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { IdleAgentService } from '@/services/agentService';
 import { HomeService } from '@/services/homeService';
 import { IdleIMService } from '@/services/imService';
-import { IdleMatchmakingService } from '@/services/matchmakingService';
+import type { MatchmakingServiceImpl } from '@/services/matchmakingService';
+import { IdleMatchWorkbench } from '@/services/matchWorkbench';
+import { SPKey } from '@/storage/key';
+import { StorageUtil } from '@/storage/storage';
 import { IdleMerchantSession } from '@/services/merchantService';
 import { IdleMessagesService } from '@/services/messagesService';
 import { IdlePresetTrack } from '@/services/track/presetTrack';
@@ -68,6 +71,21 @@ export class RecordingMerchantSession extends IdleMerchantSession {
   override async querySalesmanInfoIsSeller(): Promise<void> {
     this.log.record('MerchantService.querySalesmanInfoIsSeller');
     await super.querySalesmanInfoIsSeller();
+  }
+}
+
+/** The session's view of the matchmaking service without a backend: the drafts are dropped, the reads answer nothing. */
+export class IdleMatchmakingService implements MatchmakingServiceImpl {
+  async querySalesmanInfo(): Promise<UserImLoginTokenVo | undefined> {
+    return undefined;
+  }
+
+  async querySelfBindingMerchant(): Promise<void> {}
+
+  async fetchUserOrderCount(): Promise<void> {}
+
+  async clearMatchmakingDraft(): Promise<void> {
+    await Promise.all([SPKey.matchSupplyProductDraft, SPKey.matchPurchaseProductDraft, SPKey.matchCreateOrderDraft].map((k) => StorageUtil.remove(k)));
   }
 }
 
@@ -155,5 +173,16 @@ export class RecordingPresetTrack extends IdlePresetTrack {
   override appStartTrack(): void {
     this.log.record('PresetTrack.appStartTrack');
     super.appStartTrack();
+  }
+}
+
+export class RecordingMatchWorkbench extends IdleMatchWorkbench {
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  override async matchWorkbenchEvent(event: string): Promise<void> {
+    this.log.record('MatchWorkbench.matchWorkbenchEvent', event);
+    await super.matchWorkbenchEvent(event);
   }
 }

@@ -353,8 +353,11 @@ function brandJson(l: ListingPlan) {
 
 const publisherText = (l: ListingPlan) => `${merchantOf(l).shortName} ${publisherOf(l).showName}`;
 
-/** The listing as lists carry it, seen by `viewer`. */
-export function listItem(l: DemoListing, all: readonly DemoListing[], viewer?: Viewer): Json {
+/** Prices are for signed-in callers only. */
+const priceFor = (l: ListingPlan, priced: boolean) => (priced ? l.price : undefined);
+
+/** The listing as lists carry it, seen by `viewer`; without a viewer no price, unless `priced`. */
+export function listItem(l: DemoListing, all: readonly DemoListing[], viewer?: Viewer, priced = viewer !== undefined): Json {
   const g = goodsOf(l);
   const m = merchantOf(l);
   const u = publisherOf(l);
@@ -382,7 +385,7 @@ export function listItem(l: DemoListing, all: readonly DemoListing[], viewer?: V
     oneself: flag(isOwn(l, viewer)),
     originCountry: g.countryName,
     originCountryCode: g.countryCode,
-    price: l.price,
+    price: priceFor(l, priced),
     priceCurrency: l.currency ?? '元',
     productName: g.productName,
     productType: code(l.kind, l.kind === 'SUPPLY' ? '供应' : '求购'),
@@ -458,7 +461,7 @@ export function supplyDetail(l: DemoListing, all: readonly DemoListing[], viewer
     originCountry: g.countryName,
     originCountryCode: g.countryCode,
     planArrivePortDate: l.shipping ? l.shipping[1] : undefined,
-    price: l.price,
+    price: priceFor(l, viewer !== undefined),
     priceCurrency: l.currency ?? '元',
     productName: g.productName,
     productionTime: l.production,
@@ -514,7 +517,7 @@ export function purchaseDetail(l: DemoListing, all: readonly DemoListing[], view
     originCountry: g.countryName,
     originCountryCode: g.countryCode,
     planDeliveryTime: l.shipping?.[1],
-    price: l.price,
+    price: priceFor(l, viewer !== undefined),
     priceCurrency: l.currency ?? '元',
     productName: g.productName,
     productionTime: l.production,

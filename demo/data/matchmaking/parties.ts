@@ -1,3 +1,4 @@
+import { imLoginToken } from '../../im/tokens';
 import { demoMerchants, demoUsers, merchantByCode, userById, type DemoMerchant, type DemoUser } from '../accounts';
 import { code, file, no, yes } from './catalogue';
 
@@ -118,7 +119,7 @@ export function userIsSales(userId: number): Json {
     sales: true,
     salesId: 9000 + (user.userId % 1000),
     salesLogin: true,
-    token: `demo-sales-im-${user.userId}`,
+    token: imLoginToken(`${user.imAccount}_sales`),
   };
 }
 

@@ -16,7 +16,7 @@ export function pairOf(ctx: MatchCtx, body: Json): [DemoListing, DemoListing] {
   return [supply, purchase];
 }
 
-export const asListing = (ctx: MatchCtx, l: DemoListing) => listItem(l, ctx.mm.listings);
+export const asListing = (ctx: MatchCtx, l: DemoListing) => listItem(l, ctx.mm.listings, undefined, true);
 
 export function openConversation(ctx: MatchCtx, supply: DemoListing, purchase: DemoListing, productType: ListingKind, serverExtension?: string): DemoConversation {
   const all = ctx.mm.seed.conversations;

@@ -71,14 +71,25 @@ describe('demo matchmaking service: listings', () => {
 
   it('sorts by price either way with negotiable prices last, and by release time', async () => {
     const beef = { firstLevels: ['MEAT_BEEF_IMPORT'], saleType: ['SPOT'] };
-    const up = (await supplies({ ...beef, sortType: 'PRICE', sortOrder: 'asc' })).list as { code: string; price?: unknown }[];
+    const up = (await supplies({ ...beef, sortType: 'PRICE', sortOrder: 'asc' }, 10005)).list as { code: string; price?: unknown }[];
     expect(up.map((l) => (l.price == null ? null : String(l.price)))).toEqual(['35000', '35.0', '38.50', '46.20']);
-    const down = (await supplies({ ...beef, sortType: 'PRICE', sortOrder: 'desc' })).list as { price?: unknown }[];
+    const down = (await supplies({ ...beef, sortType: 'PRICE', sortOrder: 'desc' }, 10005)).list as { price?: unknown }[];
     expect(down.map((l) => String(l.price))).toEqual(['46.20', '38.50', '35000', '35.0']);
-    const futures = (await supplies({ firstLevels: ['MEAT_MUTTON_IMPORT', 'MEAT_BEEF_IMPORT'], saleType: ['FUTURE_GOODS'], sortType: 'PRICE', sortOrder: 'asc' })).list;
+    const futures = (await supplies({ firstLevels: ['MEAT_MUTTON_IMPORT', 'MEAT_BEEF_IMPORT'], saleType: ['FUTURE_GOODS'], sortType: 'PRICE', sortOrder: 'asc' }, 10005)).list;
     expect(futures.slice(-2).map((l: { price?: unknown }) => (l.price == null ? null : String(l.price)))).toEqual([null, '0']);
     const newest = (await supplies({ sortType: 'RELEASE' })).list.map((l: { publishTime: string }) => l.publishTime);
     expect(newest).toEqual([...newest].sort().reverse());
+  });
+
+  it('leaves prices out for callers without a session: lists, details and future-supply groups', async () => {
+    const priced = (list: { price?: unknown }[]) => list.filter((l) => l.price != null).length;
+    expect(priced((await supplies({})).list)).toBe(0);
+    expect(priced((await supplies({}, 10005)).list)).toBeGreaterThan(0);
+    expect((await data('/api/app/supplyProduct/detail', { id: SUPPLY })).price).toBeUndefined();
+    expect(String((await data('/api/app/supplyProduct/detail', { id: SUPPLY }, 10005)).price)).toBe('38.50');
+    const groups = (await data('/api/app/search/futureGoodSupplyPurchase', { pageNo: 1, pageSize: 20 })).list as { list: { price?: unknown }[] }[];
+    expect(groups.length).toBeGreaterThan(0);
+    expect(groups.every((g) => priced(g.list) === 0)).toBe(true);
   });
 
   it('shows a listing with the viewer’s bookmark and its own flags', async () => {

@@ -99,9 +99,9 @@ describe('MineHeaderAvatar', () => {
 
 describe('EmptyProductImageWidget', () => {
   it('without a picture, or when it fails, is the grey rounded box', () => {
-    const { rerender } = render(<EmptyProductImageWidget src="" width={90} height={90} />);
+    const { rerender } = render(<EmptyProductImageWidget categoryCode="MEAT_BEEF_IMPORT_X" categoryName="牛肉" saleType="CONSIGNMENT" width={90} height={90} />);
     expect(screen.getByTestId('empty-product-grey')).toBeTruthy();
-    rerender(<EmptyProductImageWidget src={beef} width={90} height={90} />);
+    rerender(<EmptyProductImageWidget categoryCode="MEAT_BEEF_IMPORT" width={90} height={90} />);
     expect(screen.queryByTestId('empty-product-grey')).toBeNull();
     fireEvent.error(document.querySelector('img')!);
     expect(screen.getByTestId('empty-product-grey')).toBeTruthy();

@@ -120,8 +120,7 @@ describe('merchant picker: switching', () => {
     act(() => showMerchantPopup());
     const query = vi.spyOn(getUserService(), 'query');
     fireEvent.click(within(popup()).getByText('添加商户'));
-    await waitFor(() => expect(nav().top?.name).toBe('/webview_page'));
-    expect(nav().top?.args).toEqual({ pageKey: 'merchant_registration' });
+    await waitFor(() => expect(nav().top?.name).toBe('merchant_registration'));
     expect(doubles.miniProgram.cleared).toEqual([ProgramConfig.merchant.appId]);
     expect(Overlay.isShown(merchantPickerTag)).toBe(false);
     expect(query).not.toHaveBeenCalledWith({ merchantList: true });

@@ -4,7 +4,7 @@ import { t } from '@/i18n/translate';
 import { keepAwake } from '@/platform/keepAwake';
 import { urlLauncher } from '@/platform/urlLauncher';
 import type { BridgeCall, WebViewController } from '@/platform/webView';
-import { RouteTable } from '@/router/routeTable';
+import { isOpenableRoute } from '@/router/openableRoutes';
 import { AppRouter } from '@/router/router';
 import { withQuery } from '@/router/routeArgs';
 import { Message } from '@/services/message/message';
@@ -73,16 +73,6 @@ async function toBase64(path: string): Promise<string> {
   let bin = '';
   for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(bin);
-}
-
-/** Routes a page or link may never open. */
-const closedRoutes = new Set(['/backdoor', '/matchmaking/text_redirect', '/fund_account_webview', '/bind_wx_verify_phone']);
-
-/** Whether pages and links may open the route: one of the table's, not a developer or closed one. */
-export function isOpenableRoute(path: string): boolean {
-  const bare = path.split('?')[0] ?? '';
-  if (closedRoutes.has(bare) || bare === '/dev' || bare.startsWith('/dev/')) return false;
-  return RouteTable.find(bare) !== undefined;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));

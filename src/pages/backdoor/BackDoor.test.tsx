@@ -1,3 +1,4 @@
+import { FinClipServices } from '@/services/finclip/finClipServices';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '@/api/hooks/chain';
@@ -256,8 +257,9 @@ describe('the environment page', () => {
     tap(within(row('调试H5小程序')).getByText('打开'));
     await flush();
     const [started] = doubles.miniProgram.started;
-    expect(started?.option).toEqual({ appId: 'fc2603120423451962' });
-    const l = started!.listener!;
+    expect(started).toMatchObject({ appletId: 'fc2603120423451962', startParams: { query: '' } });
+    expect(started?.startParams).not.toHaveProperty('path');
+    const l = FinClipServices.privateEvents.get('fc2603120423451962')!.listener;
     expect(await l.onRouter!('/sub', '/')).toBe(false);
     expect(await l.onRouter!('/pages/a', '/')).toBe(true);
     expect(await l.onResponse!({ status: 200 })).toBe(true);

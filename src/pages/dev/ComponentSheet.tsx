@@ -52,6 +52,7 @@ import { TagWidget } from '@/components/tags/TagWidget';
 import { TagSize, TagTheme } from '@/components/tags/tagStyle';
 import { TextHighlight } from '@/components/tags/TextHighlight';
 import { DemoHtmlMessage } from './DemoHtmlMessage';
+import { DemoListingCards } from './DemoListingCards';
 import { DemoShareSheet } from './DemoShareSheet';
 import { DemoStackSheet } from './DemoStackSheet';
 import { KitCommonSection } from './KitCommonSection';
@@ -311,7 +312,7 @@ export function ComponentSheet() {
         <CacheImage src={beef} width={72} height={72} fit="cover" placeholder={() => <div className={styles.placeholder} />} />
         <CacheImage src={missing} width={72} height={72} errorWidget={() => <EmptyImageWidget width={72} height={72} />} />
         <span className={styles.productBox}>
-          <EmptyProductImageWidget src="" width={72} height={72} />
+          <EmptyProductImageWidget width={72} height={72} />
         </span>
         <EmptyImageWidget width={72} height={72} />
         <QVNNewsEmptyImage />
@@ -405,6 +406,10 @@ export function ComponentSheet() {
           <HtmlTemplateWidget template="unknownTemplate" params={{}} />
         </div>
         <div className={`${styles.full} ${styles.sheetTop}`}>{ShareViewHelper.showShareTitle(() => {})}</div>
+      </SheetSection>
+
+      <SheetSection name="SupplyProductCard · PurchaseProductCard · MatchMakingMatcher" id="listing-cards">
+        <DemoListingCards />
       </SheetSection>
     </div>
   );

@@ -14,7 +14,8 @@ export interface ConversationListing {
   publishUserName?: string;
 }
 
-function summary(l: ConversationListing) {
+/** The product map a listing is described by in a pair's conversation. */
+export function toProductJson(l: ConversationListing) {
   const currency = l.priceCurrency ?? '';
   const unit = l.unitPricePer ?? '';
   return {
@@ -30,5 +31,5 @@ function summary(l: ConversationListing) {
 
 /** The `serverExtension` text of `ConversationReq` for a supply and purchase listing pair. */
 export function conversationServerExtension(supply: ConversationListing, purchase: ConversationListing): string {
-  return stringifyJson({ goods: { match: { supply: summary(supply), purchase: summary(purchase) } } });
+  return stringifyJson({ goods: { match: { supply: toProductJson(supply), purchase: toProductJson(purchase) } } });
 }

@@ -13,7 +13,8 @@ const webview = (url: string) => ({
   name: '/webview_page',
   args: { title: '扫描结果', url, config: { showClose: true, clearCache: false, autoChangeTitle: false } },
 });
-const detail = (pageKey: string, id: string, title: string) => ({ name: '/webview_page', args: { pageKey, id, title, routeName: `${pageKey}_${id}` } });
+// The detail launchers name their page by key and id.
+const detail = (pageKey: string, id: string) => ({ name: `${pageKey}_${id}`, args: undefined });
 
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);
@@ -40,11 +41,11 @@ describe('scanned texts and where they lead', () => {
     ['a future-supply link without a share code', `${site}/qvn-platform-matchmaking-h5/futuresSupply`, { name: '/matchmaking/future_supply_detail?shareCode=', args: undefined }],
     ['a shared purchase listing', `${site}/qvn-platform-matchmaking-h5/shareDetail?type=PURCHASE&id=1024`, { name: '/matchmaking/purchase_product', args: { id: '1024' } }],
     ['a shared supply listing', `${site}/qvn-platform-matchmaking-h5/shareDetail?id=9007199254740993&type=SUPPLY`, { name: '/matchmaking/supply_product', args: { id: '9007199254740993' } }],
-    ['a video', `${site}/quorvanta-news-h5/video-detail/88?from=share`, detail('video_detail', '88', '视频详情')],
-    ['a news article', `${site}/quorvanta-news-h5/news-detail/20260318`, detail('news_detail', '20260318', '资讯详情')],
-    ['a news article whose id is no number', `${site}/quorvanta-news-h5/news-detail/abc`, detail('news_detail', '0', '资讯详情')],
-    ['a report', `${site}/quorvanta-news-h5/report-detail/901?lang=zh`, detail('report_detail', '901', '研报详情')],
-    ['a news link that also names the coupon page: the earlier row wins', `${site}/coupon-h5/x/quorvanta-news-h5/news-detail/77`, detail('news_detail', '77', '资讯详情')],
+    ['a video', `${site}/quorvanta-news-h5/video-detail/88?from=share`, detail('video_detail', '88')],
+    ['a news article', `${site}/quorvanta-news-h5/news-detail/20260318`, detail('news_detail', '20260318')],
+    ['a news article whose id is no number', `${site}/quorvanta-news-h5/news-detail/abc`, detail('news_detail', '0')],
+    ['a report', `${site}/quorvanta-news-h5/report-detail/901?lang=zh`, detail('report_detail', '901')],
+    ['a news link that also names the coupon page: the earlier row wins', `${site}/coupon-h5/x/quorvanta-news-h5/news-detail/77`, detail('news_detail', '77')],
     ['a page of the configured H5 host gets the bridge', `${site}/h5/news/detail.html?id=3`, webview(`${site}/h5/news/detail.html?id=3`)],
     ['another web address', 'https://www.example.com/frozen/beef?id=1', webview('https://www.example.com/frozen/beef?id=1')],
     ['the same page over plain http gets no bridge', 'http://app.quorvanta.com/h5/news/detail.html?id=3', webview('http://app.quorvanta.com/h5/news/detail.html?id=3')],
@@ -94,8 +95,8 @@ describe('scanned texts and where they lead', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     await flush();
     expect(done).toBe(true);
-    expect(doubles.miniProgram.started.map((s) => s.option)).toEqual([
-      { appId: ProgramConfig.coupon.appId, query: { 'x-tlm-sid': ctl.getUserCtl.token }, path: '/pages/receive?batch=CP2026' },
+    expect(doubles.miniProgram.started.map((s) => [s.appletId, s.startParams])).toEqual([
+      [ProgramConfig.coupon.appId, { query: `x-tlm-sid=${ctl.getUserCtl.token}`, path: '/pages/receive?batch=CP2026' }],
     ]);
   });
 });

@@ -28,8 +28,8 @@ export const PublishSettingRsp = model('matchmaking', 'PublishSettingRsp', {
 });
 export type PublishSettingRsp = Infer<typeof PublishSettingRsp>;
 
-/** One attribute that listings of a category carry. */
-export const ProductCategoryAttributeRsp = model('matchmaking', 'ProductCategoryAttributeRsp', {
+/** The attribute table; the client-common-adapter module's namesake has the same keys. */
+export const productCategoryAttributeFields = {
   attributeCode: text,
   attributeName: text,
   attributeValue: text,
@@ -48,11 +48,14 @@ export const ProductCategoryAttributeRsp = model('matchmaking', 'ProductCategory
   updateTime: text,
   updateUser: text,
   valueUnit: text,
-});
+};
+
+/** One attribute that listings of a category carry. */
+export const ProductCategoryAttributeRsp = model('matchmaking', 'ProductCategoryAttributeRsp', productCategoryAttributeFields);
 export type ProductCategoryAttributeRsp = Infer<typeof ProductCategoryAttributeRsp>;
 
-/** One node of the category tree; "level" is an integer here, a text in the listing models. */
-export const ProductCategoryRsp = model('matchmaking', 'ProductCategoryRsp', {
+/** The category table; the client-common-adapter module's namesake has the same keys. */
+export const productCategoryFields = {
   attributeList: list(() => ProductCategoryAttributeRsp),
   categoryAlias: text,
   categoryName: text,
@@ -71,7 +74,10 @@ export const ProductCategoryRsp = model('matchmaking', 'ProductCategoryRsp', {
   source: obj(() => EnumRsp),
   updateTime: text,
   updateUser: text,
-});
+};
+
+/** One node of the category tree; "level" is an integer here, a text in the listing models. */
+export const ProductCategoryRsp = model('matchmaking', 'ProductCategoryRsp', productCategoryFields);
 export type ProductCategoryRsp = Infer<typeof ProductCategoryRsp>;
 
 // "en_currency" and "en_unit" keep their underscores, and their byte-order place before "id".

@@ -1,0 +1,27 @@
+// Draws the marketplace's pictures from their SVG sources with the chromium on PATH:
+// node assets-src/matchmaking/draw.mjs
+import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..');
+const jobs = [
+  ['match_chat.svg', 'public/assets/matchmaking/match_chat.png'],
+  ['link_icon.svg', 'public/assets/icons/link_icon.png'],
+  ['product-invalid.svg', 'public/assets/icons/product-invalid.png'],
+];
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const page = await browser.newPage();
+for (const [src, out] of jobs) {
+  const svg = readFileSync(join(here, src), 'utf8');
+  const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg);
+  await page.setViewportSize({ width: Number(w), height: Number(h) });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  const png = await page.locator('svg').screenshot({ omitBackground: true });
+  mkdirSync(dirname(join(root, out)), { recursive: true });
+  writeFileSync(join(root, out), png);
+}
+await browser.close();

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+
+const cdn = 'https://cdn.quorvanta.com';
+const get = async (path: string) => {
+  const res = await fetch(`${cdn}/${path}`);
+  return { status: res.status, type: res.headers.get('content-type'), body: await res.text() };
+};
+
+describe('demo resource domain pictures', () => {
+  it.each([
+    'goods/brisket-uy-10.jpg',
+    'goods/chicken-feet-us-7089.jpg',
+    'goods/white-shrimp-ec-245.jpg',
+    'shop/logo-m20001.png',
+    'mall_match/icon/cattle.png',
+    'mall_match/icon/product_sale_type_future_goods.png',
+    'mall_match/icon/product_fruits.png',
+  ])('draws %s', async (path) => {
+    const res = await get(path);
+    expect([res.status, res.type]).toEqual([200, 'image/svg+xml']);
+    expect(res.body).toMatch(/^<svg /);
+  });
+
+  it.each(['goods/unknown-cut.jpg', 'shop/logo-x.png', 'mall_match/icon/unknown.png'])('answers 404 for %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+});
