@@ -63,9 +63,9 @@ const Questionnaire = observer(function Questionnaire({ state }: { state: InitPr
 export const InitPreferencePage = observer(function InitPreferencePage() {
   const nav = useNavigator();
   const route = useRoute();
-  const [state] = useState(() => new InitPreferenceState(nav, () => nav.top?.key === route.key));
+  const [{ state, arg }] = useState(() => ({ state: new InitPreferenceState(nav, () => nav.top?.key === route.key), arg: labelArg(route.args) }));
   useEffect(() => {
-    state.start(labelArg(route.args));
+    state.start(arg);
     const cancel = afterFrame(() => {
       SensorsUtils.init();
       getPushService()
@@ -76,7 +76,7 @@ export const InitPreferencePage = observer(function InitPreferencePage() {
       cancel?.();
       state.dispose();
     };
-  }, [state, route]);
+  }, [state, arg]);
 
   if (state.loading) return <div className={styles.page} data-testid="launch-picture"><LaunchPicture /></div>;
   if (state.banner) return <Splash state={state} />;
