@@ -40,7 +40,7 @@ const OverlayItem = observer(function OverlayItem({ entry, store }: { entry: Ove
   }
   if (entry.position === 'full') {
     return (
-      <div className={styles.full} style={{ background: entry.maskColor }} data-overlay-tag={entry.tag}>
+      <div className={styles.full} style={{ background: entry.maskColor, pointerEvents: entry.passThrough ? 'none' : undefined }} data-overlay-tag={entry.tag}>
         <div className={animationClass[entry.animation]}>{entry.render(close)}</div>
       </div>
     );

@@ -19,6 +19,8 @@ export interface OverlaySpec {
   inset?: number;
   /** Entry animation (default: scale for centre, slide for bottom, none for full and top). */
   animation?: 'scale' | 'fade' | 'slide' | 'none';
+  /** A full-screen overlay takes no taps outside the parts it draws (default false). */
+  passThrough?: boolean;
   /** Runs once when the overlay is gone, however it was closed. */
   onDismiss?: () => void;
 }

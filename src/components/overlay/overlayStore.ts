@@ -54,6 +54,7 @@ export class OverlayStore implements OverlayLayer {
       maskColor: spec.maskColor,
       inset: spec.inset ?? 0,
       animation: spec.animation ?? (position === 'center' ? 'scale' : position === 'bottom' ? 'slide' : 'none'),
+      passThrough: spec.passThrough ?? false,
       onDismiss: spec.onDismiss,
       anchor: this.topPage(),
     });
@@ -126,6 +127,7 @@ export class OverlayStore implements OverlayLayer {
       maskColor: undefined,
       inset: 0,
       animation: 'none',
+      passThrough: false,
       onDismiss: undefined,
       anchor: this.topPage(),
     });

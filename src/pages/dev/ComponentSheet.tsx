@@ -53,6 +53,7 @@ import { TagSize, TagTheme } from '@/components/tags/tagStyle';
 import { TextHighlight } from '@/components/tags/TextHighlight';
 import { DemoHtmlMessage } from './DemoHtmlMessage';
 import { DemoListingCards } from './DemoListingCards';
+import { DemoDetailBlocks, DemoSkeletons, DemoStatusTabBars } from './DemoMarketBlocks';
 import { DemoShareSheet } from './DemoShareSheet';
 import { DemoStackSheet } from './DemoStackSheet';
 import { KitCommonSection } from './KitCommonSection';
@@ -410,6 +411,18 @@ export function ComponentSheet() {
 
       <SheetSection name="SupplyProductCard · PurchaseProductCard · MatchMakingMatcher" id="listing-cards">
         <DemoListingCards />
+      </SheetSection>
+
+      <SheetSection name="StatusTabBar · OrderStatusTabBar" id="status-tabs">
+        <DemoStatusTabBars />
+      </SheetSection>
+
+      <SheetSection name="SkeletonZone · skeletons" id="skeletons" surface>
+        <DemoSkeletons />
+      </SheetSection>
+
+      <SheetSection name="ProductGallery · MatchmakingDetailCard · MatchmakingShop" id="detail-blocks">
+        <DemoDetailBlocks />
       </SheetSection>
     </div>
   );

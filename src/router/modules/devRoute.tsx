@@ -9,5 +9,6 @@ export const devRoutes = madeOnce((): RouteDef[] => {
     PageFactory('/dev/components', lazyPage(() => import('@/pages/dev/ComponentSheet'), 'ComponentSheet')),
     PageFactory('/dev/form_kit', lazyPage(() => import('@/pages/dev/FormKitDemo'), 'FormKitDemo')),
     PageFactory('/dev/inputs', lazyPage(() => import('@/pages/dev/InputsSheet'), 'InputsSheet')),
+    PageFactory('/dev/match_lists', lazyPage(() => import('@/pages/dev/MatchListsDemo'), 'MatchListsDemo')),
   ];
 });

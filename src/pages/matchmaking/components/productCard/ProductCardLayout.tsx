@@ -25,7 +25,12 @@ export function ProductCardLayout(p: ProductCardLayoutProps) {
   return (
     <div className={styles.layout} data-testid="product-card-layout" data-invalid={p.invalid || undefined}>
       <div className={styles.top} inert={p.invalid || undefined}>
-        {p.checkable ? <PrimaryCheckbox value={p.checked} top={5} size={16} ariaLabel={t('选择')} onChange={(v) => !p.invalid && p.onChecked?.(v)} /> : null}
+        {p.checkable ? (
+          // The card's own tap would toggle it a second time.
+          <span style={{ display: 'contents' }} onClick={(e) => e.stopPropagation()}>
+            <PrimaryCheckbox value={p.checked} top={5} size={16} ariaLabel={t('选择')} onChange={(v) => !p.invalid && p.onChecked?.(v)} />
+          </span>
+        ) : null}
         <div className={styles.rest}>
           <div className={styles.main}>
             {p.image ? (

@@ -1,0 +1,42 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** The scrolling element of the list an entry sits in. */
+export const ListScrollContext = createContext<HTMLElement | null>(null);
+
+/** Entries drawn before the list has said what is on screen. */
+export const EAGER_ENTRIES = 20;
+const ESTIMATED_HEIGHT = 150;
+
+/**
+ * One entry of a long list: its content is there only near the visible part of
+ * the list; away from it a box of the height it last had keeps the scroll position.
+ */
+export function ListWindowEntry({ index, children, className }: { index: number; children: ReactNode; className?: string }) {
+  const root = useContext(ListScrollContext);
+  const box = useRef<HTMLDivElement>(null);
+  // null: drawn; a number: the height of the box that stands in for it.
+  const [standIn, setStandIn] = useState<number | null>(index < EAGER_ENTRIES ? null : ESTIMATED_HEIGHT);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || !root || typeof IntersectionObserver === 'undefined') {
+      setStandIn(null);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        if (!entry) return;
+        if (entry.isIntersecting) setStandIn(null);
+        else setStandIn((was) => (was === null ? el.getBoundingClientRect().height || ESTIMATED_HEIGHT : was));
+      },
+      { root, rootMargin: '1200px 0px' },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [root]);
+  return (
+    <div ref={box} className={className} style={standIn === null ? undefined : { height: `${standIn}px` }} data-testid="list-entry">
+      {standIn === null ? children : null}
+    </div>
+  );
+}

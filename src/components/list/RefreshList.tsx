@@ -1,0 +1,65 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState, type ReactNode, type Ref, type UIEvent } from 'react';
+import { t } from '@/i18n/translate';
+import type { ListRefreshController } from './listRefreshController';
+import { ListScrollContext } from './ListWindowEntry';
+import styles from './RefreshList.module.css';
+
+export interface RefreshListProps {
+  controller: ListRefreshController;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  /** Load-more is offered only while true (not while skeletons or the empty view show). */
+  canLoadMore: boolean;
+  children: ReactNode;
+  scrollRef?: Ref<HTMLDivElement>;
+  className?: string;
+}
+
+/**
+ * A list that refreshes on pull-down and asks for more at its end. The owner
+ * finishes both through the controller; pull-down stays on after "no more".
+ */
+export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoadMore, canLoadMore, children, scrollRef, className }: RefreshListProps) {
+  const refresh = () => {
+    const done = controller.refreshDone();
+    onRefresh();
+    return done;
+  };
+  const more = async () => {
+    const done = controller.loadDone();
+    onLoadMore();
+    await done;
+  };
+  // Phones report a fractional scrollTop at the top; a pull starts only at 0.
+  const snapTop = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollTop > 0 && el.scrollTop < 1) el.scrollTop = 0;
+  };
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => {
+      setScroller(el);
+      if (typeof scrollRef === 'function') scrollRef(el);
+      else if (scrollRef) scrollRef.current = el;
+    },
+    [scrollRef],
+  );
+  return (
+    <div className={`${styles.scroll} ${className ?? ''}`} ref={attach} onScroll={snapTop} data-testid="refresh-list">
+      <ListScrollContext value={scroller}>
+        <PullToRefresh onRefresh={refresh} pullingText={t('下拉刷新')} canReleaseText={t('释放立即刷新')} refreshingText={t('加载中...')} completeText={t('刷新成功')}>
+          {children}
+          {canLoadMore ? (
+            <InfiniteScroll loadMore={more} hasMore={controller.hasMore} threshold={60}>
+              <div className={styles.footer} data-testid="list-footer">
+                {controller.hasMore ? t('加载中...') : t('没有更多了')}
+              </div>
+            </InfiniteScroll>
+          ) : null}
+        </PullToRefresh>
+      </ListScrollContext>
+    </div>
+  );
+});

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode, Ref } from 'react';
+import { ListRefreshController } from '@/components/list/listRefreshController';
+import { RefreshList } from '@/components/list/RefreshList';
+import { FetchStrategy } from '@/utils/fetchStrategy';
+import type { FilterToolsResult } from '@/pages/matchmaking/components/filter/filterToolsState';
+import { ListEntry, ListSkeletons } from './listParts';
+
+export interface ProductListFrameProps<M> {
+  items: readonly M[];
+  loading: boolean;
+  refreshController: ListRefreshController;
+  filter: FilterToolsResult;
+  onFetch: (strategy: FetchStrategy, filter: FilterToolsResult) => void;
+  filterBar: ReactNode;
+  showImage: boolean;
+  empty: ReactNode;
+  renderItem: (model: M, index: number) => ReactNode;
+  itemKey: (model: M, index: number) => string;
+  scrollRef?: Ref<HTMLDivElement>;
+}
+
+/** Filter bar, then skeletons, cards or the empty view, in a pull-to-refresh list. */
+export const ProductListFrame = observer(function ProductListFrame<M>(props: ProductListFrameProps<M>) {
+  const { items, loading, refreshController, filter, onFetch, filterBar, showImage, empty, renderItem, itemKey, scrollRef } = props;
+  const hasItems = !loading && items.length > 0;
+  return (
+    <RefreshList
+      controller={refreshController}
+      scrollRef={scrollRef}
+      canLoadMore={hasItems}
+      onRefresh={() => onFetch(FetchStrategy.refresh, filter)}
+      onLoadMore={() => onFetch(FetchStrategy.more, filter)}
+    >
+      {filterBar}
+      {loading ? <ListSkeletons showImage={showImage} /> : hasItems ? items.map((m, i) => <ListEntry key={itemKey(m, i)} index={i}>{renderItem(m, i)}</ListEntry>) : empty}
+    </RefreshList>
+  );
+}) as <M>(props: ProductListFrameProps<M>) => ReactNode;
