@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction, when, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { RequestOption } from '@/api/core/requestOption';
 import { ExtraApi } from '@/api/extra/api/extraApi';
 import type { UserLabelRsp } from '@/api/modules/labelApp/model';
@@ -180,7 +180,13 @@ export class InitPreferenceState {
     if (this.left) return;
     this.left = true;
     this.stopCountdown();
-    this.leaving = when(this.isTop, () => void this.nav.offAllNamed(route));
+    const go = () => void this.nav.offAllNamed(route);
+    if (this.isTop()) return go();
+    this.leaving = reaction(this.isTop, (top, _was, r) => {
+      if (!top) return;
+      r.dispose();
+      go();
+    });
   }
 
   dispose(): void {

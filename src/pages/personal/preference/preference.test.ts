@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuth } from '@demo/auth';
 import { ExtraApi } from '@/api/extra/api/extraApi';
@@ -144,6 +145,20 @@ describe('the first preference page', () => {
     await flush();
     expect(shown.resets).toEqual(resets);
     expect([state.loading, state.categories.length > 0]).toEqual([!questionnaire, questionnaire]);
+  });
+
+  it('a page opened over it stays: it leads on once it is back on top', async () => {
+    const top = observable.box(false);
+    state = new InitPreferenceState(navigator(), () => top.get());
+    vi.spyOn(ExtraApi, 'splashBannerList').mockRejectedValue(new Error('timeout of 1000ms exceeded'));
+    heldCategories()(done);
+    state.start(undefined);
+    await flush();
+    expect(shown.resets).toEqual([]);
+    runInAction(() => top.set(true));
+    runInAction(() => top.set(false));
+    runInAction(() => top.set(true));
+    expect(shown.resets).toEqual(['/index']);
   });
 
   it('with the categories as argument: no request, the questionnaire at once', () => {
