@@ -93,7 +93,7 @@ describe('MainApp', () => {
     expect(check).toHaveBeenCalledTimes(1);
     expect(messages.log.names()).toEqual(counts);
     expect(home.log.names()).toEqual(['HomeService.queryTaxRate']);
-    expect(ctl.getMessagesCtl.notificationPermission).toBe(true);
+    expect(ctl.getMessagesCtl.notificationEnabled).toBe(true);
     expect(ctl.getSystemCtl.cameraPermission).toBe(false);
     expect(track.log.names()).toEqual(['PresetTrack.appStartTrack']);
     MessagesService.impl.reset();

@@ -15,6 +15,8 @@ import { restartApp } from '@/services/restart';
 import { WebViewService } from '@/services/webViewService';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { imClient } from '@/platform/im';
+import { IMService } from '@/services/imService';
+import { NativeChannel } from '@/services/nativeChannel';
 
 /** Handles for the browser journeys; installed only in demo builds. */
 export function installDevHooks(): void {
@@ -58,6 +60,10 @@ export function installDevHooks(): void {
       const { data } = (await userApi().apiImNimToken(new RequestOption({ showErrorMsg: false }))).data;
       return (await client.login(String(data?.accountId ?? ''), String(data?.token ?? ''))).code;
     },
+    /** Starts the app's IM session as the home tab does. */
+    imStart: () => IMService.init(),
+    /** A call of the host on the IM channel ("pushMessage", "updateAPNsToken", "systemPushMessage"). */
+    nativeIm: (method: string, args: unknown) => NativeChannel.im.simulateIncoming(method, args),
     /** The start-up refresh of the session, as after a login. */
     refreshSession: () => getUserService().init(),
     /** What the app does when WeChat answers a login authorisation with `code` (a browser has no WeChat app). */

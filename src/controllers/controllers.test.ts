@@ -109,8 +109,8 @@ describe('GuideController', () => {
 describe('other controllers restore their defaults', () => {
   it('IM role, domain, searches and the agent flag', async () => {
     await bootControllers({ searchMatchHistory: ['牛腩'] });
-    expect(ctl.getIMCtl.imRole).toBe('PERSONAL');
-    expect(ctl.getIMCtl.systemImAccounts).toEqual([]);
+    expect(ctl.getIMCtl.imUserRole).toBe('PERSONAL');
+    expect(ctl.getIMCtl.systemIMAccounts).toEqual([]);
     expect(ctl.getMatchmakingCtl.qvnOssDomain).toBe('');
     expect(ctl.getMatchmakingCtl.userRole).toBe('PERSONAL');
     expect(ctl.getSearchHistoryCtl.matchHistory.slice()).toEqual(['牛腩']);

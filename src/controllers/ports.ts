@@ -18,3 +18,4 @@ export function installControllerPorts(p: ControllerPorts | undefined): void {
 }
 
 export const controllerPorts = (): ControllerPorts => ports;
+

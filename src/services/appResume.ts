@@ -24,7 +24,7 @@ export function onAppResumed(): void {
   start('checkNetwork', () => ctl.getConnectivityCtl.checkNetwork());
   start('refreshMsgUnreadCount', () => MessagesService.refreshMsgUnreadCount());
   start('queryTaxRate', () => getHomeService().queryTaxRate());
-  start('notification permission', async () => ctl.getMessagesCtl.setNotificationPermission(await PermissionChecker.notification()));
+  start('notification permission', async () => ctl.getMessagesCtl.setNotificationEnabled(await PermissionChecker.notification()));
   start('camera permission', async () => ctl.getSystemCtl.setCameraPermission(await PermissionChecker.camera()));
   start('appStartTrack', () => PresetTrack.appStartTrack());
 }

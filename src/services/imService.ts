@@ -1,28 +1,99 @@
+import type { ImMessage, ImResult } from '@/platform/im';
+import { ctl } from '@/controllers/ControllerAccess';
+import { IMController } from '@/controllers/IMController';
+import { MessageController } from '@/controllers/MessageController';
 import { swappable } from '@/platform/swappable';
+import { log } from '@/utils/log';
+import { IMService as IMServiceCore, type ImListContext } from './im/IMService';
 
-/** What the session asks of the IM login. */
-export interface IMServiceImpl {
-  /** While signed in, logs in to IM, trying again 1 s apart until it works or the tries run out. */
-  keepTryingLoginIM(options?: { role?: string }): Promise<void>;
-  /** Clears the IM state, cancels the IM subscriptions and logs out of the IM SDK; never fails. */
-  logoutIMService(options?: { userLogout?: boolean }): Promise<void>;
-}
+export { SERVICE_ACCOUNT, fetchUserIMToken, getMoreActions, type ImListContext } from './im/IMService';
 
-/** Until the messaging layer arrives, the IM login does nothing. */
-export class IdleIMService implements IMServiceImpl {
-  async keepTryingLoginIM(): Promise<void> {}
+/** The app's IM session, process-wide. */
+export type IMServiceImpl = Pick<
+  IMServiceCore,
+  | 'init'
+  | 'keepTryingLoginIM'
+  | 'logoutIMService'
+  | 'queryUnread'
+  | 'updateUnreadCount'
+  | 'updateAppBadge'
+  | 'queryGroupAttachmentDetail'
+  | 'queryP2PAttachment'
+  | 'toChatP2pPage'
+  | 'toChatTeamPage'
+  | 'pushChatPage'
+  | 'sendTextMessage'
+  | 'imListContext'
+>;
 
-  async logoutIMService(): Promise<void> {}
-}
+/** The one IM service; tests put a double in its place. */
+export const imService = swappable<IMServiceImpl>(() => new IMServiceCore());
 
 export class IMService {
-  static readonly impl = swappable<IMServiceImpl>(() => new IdleIMService());
+  static readonly impl = imService;
+
+  static init(): Promise<void> {
+    return imService.current.init();
+  }
 
   static keepTryingLoginIM(options?: { role?: string }): Promise<void> {
-    return IMService.impl.current.keepTryingLoginIM(options);
+    return imService.current.keepTryingLoginIM(options);
   }
 
   static logoutIMService(options?: { userLogout?: boolean }): Promise<void> {
-    return IMService.impl.current.logoutIMService(options);
+    return imService.current.logoutIMService(options);
+  }
+
+  static queryUnread(): Promise<void> {
+    return imService.current.queryUnread();
+  }
+
+  static updateUnreadCount(count: number): void {
+    imService.current.updateUnreadCount(count);
+  }
+
+  static updateAppBadge(options?: { addOrderNum?: boolean }): Promise<void> {
+    return imService.current.updateAppBadge(options);
+  }
+
+  static queryGroupAttachmentDetail(teamId: string): Promise<void> {
+    return imService.current.queryGroupAttachmentDetail(teamId);
+  }
+
+  static queryP2PAttachment(account: string): Promise<void> {
+    return imService.current.queryP2PAttachment(account);
+  }
+
+  static toChatP2pPage(accountId: string, options?: { popCallback?: () => void }): Promise<void> {
+    return imService.current.toChatP2pPage(accountId, options);
+  }
+
+  static toChatTeamPage(teamId: string): Promise<void> {
+    return imService.current.toChatTeamPage(teamId);
+  }
+
+  static pushChatPage(map: Record<string, unknown>): Promise<void> {
+    return imService.current.pushChatPage(map);
+  }
+
+  static sendTextMessage(accountId: string, text: string): Promise<ImResult<ImMessage>> {
+    return imService.current.sendTextMessage(accountId, text);
+  }
+
+  /** The chats tab's session list, which the unread counts read. */
+  static get imListContext(): ImListContext | undefined {
+    return imService.current.imListContext;
+  }
+
+  static set imListContext(context: ImListContext | undefined) {
+    imService.current.imListContext = context;
   }
 }
+
+const badge = (options?: { addOrderNum?: boolean }) => void IMService.updateAppBadge(options).catch((e: unknown) => log.failed('updateAppBadge', e));
+
+// From here on the badge follows the counts; a salesman's chat counts leave it alone.
+IMController.onChatCount = (addOrderNum) => {
+  if (!ctl.getMatchmakingCtl.isSalesmanRole) badge({ addOrderNum });
+};
+MessageController.onCountChange = () => badge();

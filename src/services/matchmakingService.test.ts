@@ -69,7 +69,7 @@ describe('the salesman role', () => {
     IMService.impl.use(im);
     signIn(10003);
     expect(await matchmakingService().querySalesmanInfo()).toEqual({ accountId: 'im_10003_sales', token: imLoginToken('im_10003_sales') });
-    expect(ctl.getIMCtl.salesmanImToken).toEqual({ accountId: 'im_10003_sales', token: imLoginToken('im_10003_sales') });
+    expect(ctl.getIMCtl.salesmanImTokenInfo).toEqual({ accountId: 'im_10003_sales', token: imLoginToken('im_10003_sales') });
     await matchmakingService().changeMatchRole('SALES', { changeIM: true });
     expect(mm().userRole).toBe('SALES');
     expect(mm().isSalesmanRole).toBe(true);
@@ -94,7 +94,7 @@ describe('the salesman role', () => {
     demoServer.use(http.post(match('/api/app/userInfoMerchants/isYwUser'), ok({ accountId: 'im_x', sales: true, salesId: 9003, salesLogin: false, token: 't' })));
     expect(await matchmakingService().querySalesmanInfo()).toBeUndefined();
     expect(mm().hasSalesmanRole).toBe(true);
-    expect(ctl.getIMCtl.salesmanImToken).toBeUndefined();
+    expect(ctl.getIMCtl.salesmanImTokenInfo).toBeNull();
   });
 
   it('fetches the salesman IM account, and a user who is not a salesman gets none', async () => {
@@ -103,7 +103,7 @@ describe('the salesman role', () => {
     expect(await matchmakingService().fetchSalesmanIMAccount()).toBeUndefined();
     signIn(10003);
     expect(await matchmakingService().fetchSalesmanIMAccount()).toEqual({ accountId: 'im_10003_sales', token: imLoginToken('im_10003_sales') });
-    expect(ctl.getIMCtl.salesmanImToken?.accountId).toBe('im_10003_sales');
+    expect(ctl.getIMCtl.salesmanImTokenInfo?.accountId).toBe('im_10003_sales');
   });
 });
 

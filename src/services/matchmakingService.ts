@@ -133,7 +133,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
       this._matchmakingCtl.setHasSalesmanRole(data.sales === true);
       if (data.sales !== true || data.salesLogin !== true) return undefined;
       const login = imLogin(data);
-      ctl.getIMCtl.setSalesmanImToken(login);
+      ctl.getIMCtl.setSalesmanImTokenInfo(login);
       return login;
     } catch {
       return undefined;
@@ -145,7 +145,7 @@ export class MatchmakingService implements MatchmakingServiceImpl {
       const data = (await (await clientCommonAdapterApi()).apiAppSaleSaleImLogin(quiet())).data.data;
       if (!data) return undefined;
       const login = imLogin(data);
-      ctl.getIMCtl.setSalesmanImToken(login);
+      ctl.getIMCtl.setSalesmanImTokenInfo(login);
       return login;
     } catch (e) {
       log.failed('fetchSalesmanIMAccount', e);

@@ -12,7 +12,7 @@ export interface MessagesServiceImpl {
 /** Until the message centre arrives: the counts are cleared here, the rest waits for it. */
 export class IdleMessagesService implements MessagesServiceImpl {
   async clear(): Promise<void> {
-    ctl.getMessagesCtl.setUnreadCounts({ agent: 0, system: 0 });
+    ctl.getMessagesCtl.clear();
   }
 
   async refreshMsgUnreadCount(): Promise<void> {}

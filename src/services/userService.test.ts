@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceClient } from '@/api/api';
@@ -238,11 +239,11 @@ describe('refreshing the session', () => {
     await boot({ apiToken: demoAuth.issue(10003) });
     session.matchmaking.salesman = { accountId: 'im_10003', token: 'nim-10003' };
     await getUserService().query({ imRole: true });
-    expect(ctl.getIMCtl.salesmanImToken).toEqual({ accountId: 'im_10003', token: 'nim-10003' });
+    expect(ctl.getIMCtl.salesmanImTokenInfo).toEqual({ accountId: 'im_10003', token: 'nim-10003' });
     session.matchmaking.salesman = undefined;
     await getUserService().query({ imRole: true });
     expect(ctl.getMatchmakingCtl.hasSalesmanRole).toBe(false);
-    expect(ctl.getIMCtl.salesmanImToken).toBeUndefined();
+    expect(ctl.getIMCtl.salesmanImTokenInfo).toBeNull();
   });
 
   it('a neighbour that fails leaves the other parts alone', async () => {
@@ -352,8 +353,9 @@ describe('signing out', () => {
     ctl.getMatchmakingCtl.setHasSalesmanRole(true);
     ctl.getMatchmakingCtl.setUserRole('SALES');
     ctl.getMerchantCtl.setSellerDetail({ sellerId: 7 });
-    ctl.getMessagesCtl.setUnreadCounts({ agent: 3, system: 5 });
-    ctl.getIMCtl.setSalesmanImCount(2);
+    ctl.getMessagesCtl.setAgentUnread(3);
+    ctl.getMessagesCtl.setSystemUnread(5);
+    runInAction(() => (ctl.getIMCtl.salesmanImCount = 2));
     PermissionController.instance.setHasAgentService(true);
     AppLinksService.pending.set('openType=news&id=1');
     AppLinksService.linkUrl = 'quorvanta://open?openType=news&id=1';
@@ -432,7 +434,7 @@ describe('signing out', () => {
   it('the platform message counts are cleared', async () => {
     await signedInSession();
     expect(await getUserService().logout()).toBe(true);
-    expect([ctl.getMessagesCtl.agentUnreadCount, ctl.getMessagesCtl.systemUnreadCount]).toEqual([0, 0]);
+    expect([ctl.getMessagesCtl.agentUnread, ctl.getMessagesCtl.systemUnread]).toEqual([0, 0]);
   });
 
   it('tells the server when asked: the old token no longer works', async () => {

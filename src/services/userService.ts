@@ -141,7 +141,7 @@ export class UserService extends HybridUserService {
     if (f.imRole) {
       start('querySalesmanInfo', async () => {
         await MatchmakingService.querySalesmanInfo();
-        if (this._matchmakingCtl.hasSalesmanRole !== true) ctl.getIMCtl.setSalesmanImToken(undefined);
+        if (this._matchmakingCtl.hasSalesmanRole !== true) ctl.getIMCtl.setSalesmanImTokenInfo(null);
       });
     }
     if (f.merchantList || f.curMerchant || f.matchmakingShopInfo) {
@@ -240,7 +240,7 @@ export class UserService extends HybridUserService {
       // Not waited for.
       FinClipServices.clearCache().catch(failed('clearCache'));
       IMService.logoutIMService({ userLogout: true }).catch(failed('logoutIMService'));
-      step('clear salesman IM', () => ctl.getIMCtl.setSalesmanImCount(0));
+      step('clear salesman IM', () => ctl.getIMCtl.setSalesmanImCount());
       step('clearMatchmakingDraft', () => MatchmakingService.clearMatchmakingDraft());
       step('clear role', () => this._matchmakingCtl.setUserRole('PERSONAL'));
       step('AgentService.clear', () => AgentService.clear());

@@ -51,7 +51,7 @@ class FakeMatchmaking extends RecordingMatchmakingService {
     await super.querySalesmanInfo();
     await this.c.pass('MatchmakingService.querySalesmanInfo');
     ctl.getMatchmakingCtl.setHasSalesmanRole(this.salesman !== undefined);
-    if (this.salesman) ctl.getIMCtl.setSalesmanImToken(this.salesman);
+    if (this.salesman) ctl.getIMCtl.setSalesmanImTokenInfo(this.salesman);
     return this.salesman;
   }
   override async querySelfBindingMerchant() {

@@ -10,7 +10,7 @@ import type { UserImLoginTokenVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { IdleAgentService } from '@/services/agentService';
 import { HomeService } from '@/services/homeService';
-import { IdleIMService } from '@/services/imService';
+import type { IMServiceImpl } from '@/services/imService';
 import type { MatchmakingServiceImpl } from '@/services/matchmakingService';
 import { IdleMatchWorkbench } from '@/services/matchWorkbench';
 import { SPKey } from '@/storage/key';
@@ -19,6 +19,25 @@ import { IdleMerchantSession } from '@/services/merchantService';
 import { IdleMessagesService } from '@/services/messagesService';
 import { IdlePresetTrack } from '@/services/track/presetTrack';
 import { CallLog } from './callLog';
+
+/** An IM service that does nothing: no SDK, no login, no counts. */
+export class IdleIMService implements IMServiceImpl {
+  imListContext: IMServiceImpl['imListContext'] = undefined;
+  async init(): Promise<void> {}
+  async keepTryingLoginIM(_options?: { role?: string }): Promise<void> {}
+  async logoutIMService(_options?: { userLogout?: boolean }): Promise<void> {}
+  async queryUnread(): Promise<void> {}
+  updateUnreadCount(): void {}
+  async updateAppBadge(): Promise<void> {}
+  async queryGroupAttachmentDetail(): Promise<void> {}
+  async queryP2PAttachment(): Promise<void> {}
+  async toChatP2pPage(): Promise<void> {}
+  async toChatTeamPage(): Promise<void> {}
+  async pushChatPage(): Promise<void> {}
+  async sendTextMessage(): Promise<{ code: number }> {
+    return { code: -1 };
+  }
+}
 
 export class RecordingIMService extends IdleIMService {
   constructor(readonly log = new CallLog()) {

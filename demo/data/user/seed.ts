@@ -1,5 +1,7 @@
 /** Seeded content of the demo user service: addresses, contracts, IM teams, labels, WeChat. */
-import { buildConversations } from '../matchmaking/im';
+import { parse, stringify } from 'lossless-json';
+import { demoUsers, merchantByCode, userById } from '../accounts';
+import { buildConversations, salesImAccount, type DemoConversation } from '../matchmaking/im';
 
 export interface SeedAddress {
   id: number;
@@ -185,6 +187,30 @@ export interface SeedTeam {
   banned?: { time: string; reason: string };
 }
 
+/**
+ * How the chat shows each member of a matchmaking team: company name, avatar, a role label with its
+ * colour, and the salesman on the right. One colour is not a hex colour, as older teams carry.
+ */
+function teamLayout(c: DemoConversation): Record<string, unknown> {
+  const layout: Record<string, unknown> = {};
+  const side = (userId: number, merchant: string, roleLabel: string, color: string) => {
+    const u = userById(userId);
+    if (!u) return;
+    layout[u.imAccount] = { showEnterprise: merchantByCode(merchant)?.shortName ?? u.showName, avatar: u.avatar, roleLabel, color };
+  };
+  side(c.purchaseUserId, c.purchaseMerchant, '采购商', c.conversationId === 'tm_3108800103' ? 'orange' : '#FF8A00');
+  side(c.supplyUserId, c.supplyMerchant, '供应商', '#008AFF');
+  const salesman = demoUsers.find((u) => u.role === 'SALES');
+  const account = salesman && salesImAccount(salesman);
+  if (salesman && account && c.memberAccounts.includes(account)) {
+    layout[account] = { showEnterprise: '凯维达交易助理', avatar: salesman.avatar, roleLabel: '业务员', color: '#00B578', position: 'right' };
+  }
+  return layout;
+}
+
+/** The matched pair the team was opened for, as written when it was created. */
+const goodsOf = (c: DemoConversation): unknown => (parse(c.serverExtension) as { goods?: unknown } | null)?.goods ?? {};
+
 /** The IM teams of the matchmaking conversations, with their business extension, and one ended team. */
 export function seedTeams(): SeedTeam[] {
   const teams: SeedTeam[] = buildConversations().map((c) => ({
@@ -192,7 +218,7 @@ export function seedTeams(): SeedTeam[] {
     groupName: c.conversationName,
     groupIcon: teamIcon[c.conversationId] ?? 'im/team/beef.png',
     memberAccounts: c.memberAccounts,
-    bizExtension: JSON.stringify({
+    bizExtension: stringify({
       showEnterprise: c.conversationName.split('｜')[1] ?? '',
       productType: c.productType,
       supplyCode: c.supplyCode,
@@ -200,7 +226,9 @@ export function seedTeams(): SeedTeam[] {
       supplyMerchant: c.supplyMerchant,
       purchaseMerchant: c.purchaseMerchant,
       threeLevelsName: c.threeLevelsName,
-    }),
+      layout: teamLayout(c),
+      goods: goodsOf(c),
+    }) ?? '',
   }));
   teams.push({
     groupId: 'tm_3108800090',

@@ -42,6 +42,29 @@ describe('LaunchGuidePage', () => {
     expect(screen.queryByText('语言切换') !== null).toBe(shown);
   });
 
+  it('the pictures page by their scroll position and move on every 5 s, round again after the last', async () => {
+    await renderShell(agreed);
+    const track = document.querySelector('img[src*="launch_guide_0"]')!.parentElement!.parentElement!;
+    Object.defineProperty(track, 'clientWidth', { configurable: true, value: 375 });
+    const scrollTo = vi.fn();
+    track.scrollTo = scrollTo as typeof track.scrollTo;
+    const scrollAt = (left: number) => {
+      track.scrollLeft = left;
+      act(() => void track.dispatchEvent(new Event('scroll')));
+    };
+    scrollAt(380);
+    expect(screen.getByText('代理全链路，全线上可视化追溯')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 750, behavior: 'smooth' });
+    scrollAt(750);
+    expect(screen.getByText('成本怎么算？税费有多少？一键输入就知道！')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 0, behavior: 'smooth' });
+    act(() => void track.dispatchEvent(new Event('pointerdown')));
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
   it('the language button opens the language page', async () => {
     const { nav } = await renderShell(agreed);
     fireEvent.click(screen.getByText('语言切换'));

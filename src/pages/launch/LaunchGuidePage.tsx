@@ -1,7 +1,7 @@
-import { PageIndicator, Swiper } from 'antd-mobile';
+import { PageIndicator } from 'antd-mobile';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { t } from '@/i18n/translate';
@@ -61,6 +61,56 @@ function useNetworkCheck(): void {
   }, []);
 }
 
+/**
+ * The guide pictures, one a screen, moving on every 5 s and round again; a swipe
+ * moves them too. Scroll snapping does the paging, so the first screen carries no
+ * gesture library of its own.
+ */
+function GuidePictures({ onIndexChange }: { onIndexChange: (index: number) => void }) {
+  const track = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = track.current;
+    if (!el) return;
+    let current = 0;
+    let touching = false;
+    const onScroll = () => {
+      const width = el.clientWidth;
+      if (width <= 0) return;
+      const index = Math.min(launchGuidePictures.length - 1, Math.max(0, Math.round(el.scrollLeft / width)));
+      if (index === current) return;
+      current = index;
+      onIndexChange(index);
+    };
+    const hold = () => (touching = true);
+    const release = () => (touching = false);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('pointerdown', hold);
+    el.addEventListener('pointerup', release);
+    el.addEventListener('pointercancel', release);
+    const timer = setInterval(() => {
+      const width = el.clientWidth;
+      if (touching || width <= 0 || typeof el.scrollTo !== 'function') return;
+      el.scrollTo({ left: ((current + 1) % launchGuidePictures.length) * width, behavior: 'smooth' });
+    }, 5000);
+    return () => {
+      clearInterval(timer);
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('pointerdown', hold);
+      el.removeEventListener('pointerup', release);
+      el.removeEventListener('pointercancel', release);
+    };
+  }, [onIndexChange]);
+  return (
+    <div ref={track} className={styles.swiper}>
+      {launchGuidePictures.map((src) => (
+        <div key={src} className={styles.slide}>
+          <img className={styles.picture} src={src} alt="" draggable={false} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The first screen of a user without a session: guide pictures, a language switch and the way to the login. */
 export const LaunchGuidePage = observer(function LaunchGuidePage() {
   const [index, setIndex] = useState(0);
@@ -69,13 +119,7 @@ export const LaunchGuidePage = observer(function LaunchGuidePage() {
   const [first, second] = linesOf(index);
   return (
     <main className={styles.page} data-testid="launch-guide">
-      <Swiper className={styles.swiper} autoplay autoplayInterval={5000} loop onIndexChange={setIndex} indicator={false}>
-        {launchGuidePictures.map((src) => (
-          <Swiper.Item key={src}>
-            <img className={styles.picture} src={src} alt="" draggable={false} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <GuidePictures onIndexChange={setIndex} />
       <div className={styles.welcome}>{t('欢迎来到 凯维达')}</div>
       {showLanguage && (
         <button type="button" className={styles.language} onClick={() => void navigator().toNamed('/locale_setting')}>

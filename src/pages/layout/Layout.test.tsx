@@ -86,9 +86,9 @@ describe('Layout', () => {
   it('the unread dot shows while any of the four counts is positive, without a number', async () => {
     await openIndex(inside);
     expect(screen.queryByTestId('unread-dot')).toBeNull();
-    act(() => ctl.getMessagesCtl.setUnreadCounts({ system: 150 }));
+    act(() => ctl.getMessagesCtl.setSystemUnread(150));
     expect(screen.getByTestId('unread-dot').textContent).toBe('');
-    act(() => ctl.getMessagesCtl.setUnreadCounts({ system: 0 }));
+    act(() => ctl.getMessagesCtl.setSystemUnread(0));
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 

@@ -56,7 +56,7 @@ function trackTabViewWith({ HomeTrack, MessageTrack, NewsTrack, SensorsUtils }: 
 const UnreadDot = observer(function UnreadDot() {
   const im = ctl.getIMCtl;
   const msg = ctl.getMessagesCtl;
-  const any = im.chatUnreadCount > 0 || im.tradeNotifyUnreadCount > 0 || msg.agentUnreadCount > 0 || msg.systemUnreadCount > 0;
+  const any = im.chatUnreadCount > 0 || im.orderUnreadCount > 0 || msg.agentUnread > 0 || msg.systemUnread > 0;
   return any ? <span className={styles.dot} data-testid="unread-dot" /> : null;
 });
 

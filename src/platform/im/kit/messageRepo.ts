@@ -122,6 +122,14 @@ export class MessageRepo {
     return this.client.saveMessage(placeholder, m.timestamp);
   }
 
+  /** Forwards a copy without the reply and mention marks; the original keeps them. */
+  forwardWithoutMarks(message: ImMessage, target: SessionRef): Promise<ImResult<ImMessage>> {
+    const { yxReplyMsg: _reply, yxAitMsg: _ait, ...rest } = message.remoteExtension ?? {};
+    const copy: ImMessage = { ...message };
+    if (message.remoteExtension) copy.remoteExtension = rest;
+    return this.client.forwardMessage(copy, target);
+  }
+
   /** Packs messages into a merged-forward file, uploads it, and answers its address and digest. */
   async uploadMergedFile(messages: ImMessage[], now = Date.now()): Promise<ImResult<{ url: string; md5: string }>> {
     const lines = messages.map((m) => JSON.stringify(toWire(m)));

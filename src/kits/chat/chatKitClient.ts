@@ -1,0 +1,29 @@
+import { registerImKitRoute } from '@/router/imKitRoutes';
+import { laterKitPage } from './laterKitPage';
+import { ChatUIConfig } from './chatUIConfig';
+
+/** The chat page's route: {sessionId, sessionType}. */
+export const CHAT_PAGE = 'imkit://chat/chat.page';
+
+let instance: ChatKitClient | undefined;
+
+/** The chat kit's one client, whose UI configuration the app fills in place. */
+export class ChatKitClient {
+  readonly chatUIConfig = new ChatUIConfig();
+
+  static get instance(): ChatKitClient {
+    instance ??= new ChatKitClient();
+    return instance;
+  }
+
+  /** Starts the chat kit and registers its routes. */
+  static init(): void {
+    // The chat page draws the construction notice until it arrives.
+    registerImKitRoute(CHAT_PAGE, laterKitPage);
+  }
+}
+
+/** Tests only. */
+export function resetChatKitClient(): void {
+  instance = undefined;
+}

@@ -1,0 +1,91 @@
+// The chat kit's own texts, Chinese and English; every text tests whether the
+// table in effect is the Chinese one.
+
+export interface ChatKitClientLocalizations {
+  readonly isZh: boolean;
+  readonly messageRevoked: string;
+  readonly blackListTip: string;
+  readonly chatIsTyping: string;
+  readonly cancel: string;
+  readonly mergeForward: string;
+  readonly itemsForward: string;
+  readonly delete: string;
+  readonly deleteConfirm: string;
+  /** Before and after the limit; English has nothing after it. */
+  readonly itemsForwardLimit: readonly [string, string];
+  readonly mergeForwardLimit: readonly [string, string];
+  readonly unforwardable: string;
+  readonly mergeForwardFailed: string;
+  readonly pinPageTitle: string;
+  readonly noPinnedMessage: string;
+}
+
+export const ChatKitClientLocalizationsZh: ChatKitClientLocalizations = {
+  isZh: true,
+  messageRevoked: '此消息已撤回',
+  blackListTip: '对方已将您拉黑，消息发送失败',
+  chatIsTyping: '正在输入中...',
+  cancel: '取消',
+  mergeForward: '合并转发',
+  itemsForward: '逐条转发',
+  delete: '删除',
+  deleteConfirm: '删除此消息？',
+  itemsForwardLimit: ['逐条转发限制', '条消息'],
+  mergeForwardLimit: ['合并转发限制', '条消息'],
+  unforwardable: '存在不可转发的消息体，是否去除后发送？',
+  mergeForwardFailed: '系统异常，转发失败',
+  pinPageTitle: '标记',
+  noPinnedMessage: '暂无标记消息',
+};
+
+export const ChatKitClientLocalizationsEn: ChatKitClientLocalizations = {
+  isZh: false,
+  messageRevoked: 'Message revoked',
+  blackListTip: 'Send failed, you are in the blacklist',
+  chatIsTyping: 'Is Typing',
+  cancel: 'Cancel',
+  mergeForward: 'Merge Forward',
+  itemsForward: 'Items Forward',
+  delete: 'delete',
+  deleteConfirm: 'Delete this message?',
+  itemsForwardLimit: ['Forward message one by one limit', ''],
+  mergeForwardLimit: ['Merge message limit', ''],
+  unforwardable: 'There are messages that cannot be forwarded',
+  mergeForwardFailed: 'System Error，Forward Error',
+  pinPageTitle: 'Message mark',
+  noPinnedMessage: 'No pinned message',
+};
+
+// Deprecated language codes and their current ones.
+const replaced: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+/** The table of a locale ("zh", "zh-Hant-TW", "en-GB", …); other languages are not supported. */
+export function lookupChatKitClientLocalizations(locale: string): ChatKitClientLocalizations {
+  const raw = locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  const language = replaced[raw] ?? raw;
+  if (language === 'en') return ChatKitClientLocalizationsEn;
+  if (language === 'zh') return ChatKitClientLocalizationsZh;
+  throw new Error(`unsupported locale ${locale}`);
+}
+
+/** A screen's context as the kit reads it: the app's locale of its pages. */
+export interface KitContext {
+  readonly locale: string;
+}
+
+const deviceLocale = (): string => globalThis.navigator?.language ?? '';
+
+function lookupOr(locale: string): ChatKitClientLocalizations | undefined {
+  try {
+    return lookupChatKitClientLocalizations(locale);
+  } catch {
+    return undefined;
+  }
+}
+
+export const S = {
+  /** With a screen's context its table; without one (view models) the device's; English when neither is supported. */
+  of(context?: KitContext): ChatKitClientLocalizations {
+    return (context ? lookupOr(context.locale) : undefined) ?? lookupOr(deviceLocale()) ?? ChatKitClientLocalizationsEn;
+  },
+};

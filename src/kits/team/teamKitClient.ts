@@ -1,0 +1,6 @@
+/** The team kit's start: registers its routes. */
+export const TeamKitClient = {
+  init(): void {
+    // Its pages register here when they arrive.
+  },
+};
