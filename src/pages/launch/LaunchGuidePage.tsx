@@ -101,7 +101,8 @@ function GuidePictures({ onIndexChange }: { onIndexChange: (index: number) => vo
     };
   }, [onIndexChange]);
   return (
-    <div ref={track} className={styles.swiper}>
+    // Focusable, so the pictures also page with the arrow keys.
+    <div ref={track} className={styles.swiper} tabIndex={0}>
       {launchGuidePictures.map((src) => (
         <div key={src} className={styles.slide}>
           <img className={styles.picture} src={src} alt="" draggable={false} />
