@@ -1,11 +1,37 @@
 import { http } from 'msw';
-import { merchantByCode } from '../data/accounts';
+import { merchantByCode, type DemoUser } from '../data/accounts';
+import { FUND_ACCOUNT_URL, seedSellers, seedStaffWaiting, type SeedSeller } from '../data/partner/seed';
 import { seedMerchantAuth } from '../data/user/seed';
 import { demoStore } from '../store';
-import { kit, rOk, servicePath } from './kit';
+import { kit, ownMerchant, refuse, rOk, servicePath, str } from './kit';
 
 const p = (path: string) => servicePath('/quorvanta-partner-app', path);
 const { signed } = kit({ envelope: 'R' });
+
+function sellerEntry(user: DemoUser, s: SeedSeller, withMerchants: boolean): Record<string, unknown> {
+  const entry: Record<string, unknown> = {
+    canInvite: true,
+    ...(withMerchants ? { existReferenceMerchant: s.merchants.length > 0 } : {}),
+    inCode: s.inCode,
+    ...(withMerchants
+      ? {
+          merchants: s.merchants.map((code, i) => {
+            const m = merchantByCode(code)!;
+            return { authStatus: 'SUCCESS', code, id: 20000 + Number(code.slice(1)) % 10000, joined: i === 0 ? 'Y' : 'N', llStatus: 'NORMAL', merchantCategory: 'Z001', merchantEmail: '', merchantName: m.name, paStatus: 'OPEN', qualifyType: 'COMPANY' };
+          }),
+        }
+      : {}),
+    relationCities: s.cities,
+    sellerId: s.sellerId,
+    sellerName: user.realName,
+    serviceCode: s.serviceCode,
+    serviceId: s.serviceId,
+    serviceName: s.serviceName,
+    staffCode: s.staffCode,
+    userId: user.userId,
+  };
+  return entry;
+}
 
 const services: Record<string, { id: number; name: string }> = { P01: { id: 1, name: '撮合交易' }, P07: { id: 7, name: '进口代理' } };
 
@@ -47,5 +73,22 @@ export const merchantHandlers = [
         };
       }),
     );
+  })),
+  http.get(p('/api/app-merchant/staff/getStaffWaitingByMerchantCode'), signed(({ user, query }) => {
+    const code = ownMerchant(user, str(query.get('merchantCode')) || undefined);
+    return rOk(seedStaffWaiting[code] ?? []);
+  })),
+  http.post(p('/api/app-seller/checkUserIsSeller'), signed(({ user }) => {
+    const sellers = seedSellers[user.userId] ?? [];
+    return rOk({ authStatus: user.realnameAuthStatus, sellers: sellers.map((s) => sellerEntry(user, s, false)), userId: user.userId });
+  })),
+  http.post(p('/api/app-seller/getSellerMerchantList'), signed(({ user }) => {
+    const sellers = seedSellers[user.userId];
+    if (!sellers) refuse('403', '您不是业务员');
+    return rOk(sellers!.map((s) => sellerEntry(user, s, true)));
+  })),
+  http.get(p('/api/app-pay/getAccountUrl'), signed(({ user, query }) => {
+    const code = ownMerchant(user, str(query.get('merchantCode')) || undefined);
+    return rOk(`${FUND_ACCOUNT_URL}?merchantCode=${encodeURIComponent(code)}`);
   })),
 ];

@@ -43,4 +43,39 @@ export class MatchMerchantSwitch {
     this.selectedMerchantName = result.name ?? '';
     this.selectedMerchantCode = result.code ?? '';
   }
+
+  clear(): void {
+    this.applyChoice({});
+  }
+}
+
+const textsOf = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+
+/** A salesman's choice of several merchants (the trade order filter); in memory only. */
+export class MatchMerchantMulSwitch {
+  merchantList: BaseMerchantsEasyRsp[] = [];
+  selectedMerchantNames: string[] = [];
+  selectedMerchantCodes: string[] = [];
+
+  constructor(readonly spKey: SPKeyData) {
+    makeObservable(this, {
+      merchantList: observableRef,
+      selectedMerchantNames: observableRef,
+      selectedMerchantCodes: observableRef,
+      setMerchantList: action,
+      applyChoice: action,
+    });
+  }
+
+  setMerchantList(list: BaseMerchantsEasyRsp[]): void {
+    this.merchantList = list;
+  }
+
+  /** Takes the multiple choice answer {selectCodes, selectNames}; anything else changes nothing. */
+  applyChoice(result: unknown): void {
+    if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
+    const { selectCodes, selectNames } = result as Record<string, unknown>;
+    this.selectedMerchantNames = textsOf(selectNames);
+    this.selectedMerchantCodes = textsOf(selectCodes);
+  }
 }

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { UserSellerDetailRsp } from '@/api/modules/merchant/model';
 import { Controller } from './registry';
 
 /** Merchant and salesman state. */
 export class MerchantController extends Controller {
   /** The user's seller detail; none until it is loaded, and after sign-out. */
-  sellerDetail: Record<string, unknown> | undefined = undefined;
+  sellerDetail: UserSellerDetailRsp | undefined = undefined;
   /** The staff waiting for the current merchant's approval. */
   pendingStaffCount = 0;
 
@@ -14,15 +15,15 @@ export class MerchantController extends Controller {
       sellerDetail: observableRef,
       pendingStaffCount: observable,
       setSellerDetail: action,
-      setPendingStaffCount: action,
+      setPendingEmployeeNum: action,
     });
   }
 
-  setSellerDetail(detail: Record<string, unknown> | undefined): void {
+  setSellerDetail(detail: UserSellerDetailRsp | undefined): void {
     this.sellerDetail = detail;
   }
 
-  setPendingStaffCount(count: number): void {
+  setPendingEmployeeNum(count: number): void {
     this.pendingStaffCount = count;
   }
 }

@@ -1,16 +1,26 @@
 import type { R } from '@/api/core/envelopes';
 import { RequestOption } from '@/api/core/requestOption';
+import { fetchMerchantList } from '@/api/extra/api/extraApi';
+import { merchantApi } from '@/api/modules/merchant/api';
+import type { MerchantStaffAuditAppRsp, UserSellerMerchantDetailRsp } from '@/api/modules/merchant/model';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import { matchmakingKeys } from '@/api/modules/matchmaking/json';
 import { BaseMerchantsEasyRsp } from '@/api/modules/matchmaking/model';
 import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { RspCache } from '@/controllers/helper/cache';
-import type { MatchMerchantSwitch } from '@/controllers/MatchMerchantSwitch';
+import { PermissionController } from '@/controllers/PermissionController';
+import type { MatchMerchantMulSwitch, MatchMerchantSwitch } from '@/controllers/MatchMerchantSwitch';
+import { navigator } from '@/router/navigator';
+import { withQuery } from '@/router/routeArgs';
+import { AppRouter } from '@/router/router';
 import { SPKey } from '@/storage/key';
 import { log } from '@/utils/log';
+import { Message } from '@/services/message/message';
 import { MessageBox } from '@/services/message/messageBox';
 import { swappable } from '@/platform/swappable';
+import { FinClipServices } from './finclip/finClipServices';
+import { ProgramConfig } from './finclip/programConfig';
 import { WebViewService } from './webViewService';
 
 /** The services a merchant can open, with their codes. */
@@ -46,20 +56,128 @@ export class IdleMerchantSession implements MerchantSessionImpl {
   async querySalesmanInfoIsSeller(): Promise<void> {}
 }
 
+/** Reloads the session's current merchant. */
+async function reloadCurrentMerchant(): Promise<void> {
+  const { getUserService } = await import('./userService');
+  await getUserService().query({ curMerchant: true });
+}
+
+/** The session's merchant questions, answered by the partner service. */
+export class PartnerMerchantSession implements MerchantSessionImpl {
+  async fetchPendingEmployee(partnerCode: string, { disableRetry = false }: { disableRetry?: boolean } = {}): Promise<MerchantStaffAuditAppRsp[]> {
+    try {
+      let merchantCode = partnerCode;
+      if (merchantCode === '') {
+        const active = (await fetchMerchantList({ disableRetry })).find((m) => m.currentActive === true);
+        if (active) {
+          ctl.getUserCtl.setCurrentMerchant(active);
+          merchantCode = active.partnerCode ?? '';
+        }
+      }
+      if (merchantCode === '') return [];
+      const res = await merchantApi().apiAppMerchantStaffGetStaffWaitingByMerchantCode(
+        { merchantCode },
+        new RequestOption({ showErrorMsg: true, stopError: false, disableRetry: true }),
+      );
+      const list = res.data.data ?? [];
+      ctl.getMerchantCtl.setPendingEmployeeNum(list.length);
+      return list;
+    } catch (e) {
+      log.failed('fetchPendingEmployee', e);
+      return [];
+    }
+  }
+
+  async hasOpenAgentService(): Promise<boolean> {
+    if (!ctl.getUserCtl.curMerchant) await reloadCurrentMerchant();
+    const merchant = ctl.getUserCtl.curMerchant;
+    const agent = (merchant?.openService ?? []).some((s) => s.serviceCode === OpenServiceType.agent.serviceCode);
+    const answer = agent && (merchant?.hasSuperAdminRole === true || (merchant?.permissionCodes ?? []).includes('AGENT_ORDER'));
+    PermissionController.instance.setHasAgentService(answer);
+    return answer;
+  }
+
+  async querySalesmanInfoIsSeller(): Promise<void> {
+    try {
+      const res = await merchantApi().apiAppSellerCheckUserIsSeller(new RequestOption({ showErrorMsg: false, stopError: false, disableRetry: false }));
+      ctl.getMerchantCtl.setSellerDetail(res.data.data);
+    } catch (e) {
+      log.failed('querySalesmanInfoIsSeller', e);
+    }
+  }
+}
+
 /** The user's merchant identity. */
 export class MerchantService {
-  static readonly impl = swappable<MerchantSessionImpl>(() => new IdleMerchantSession());
+  static readonly impl = swappable<MerchantSessionImpl>(() => new PartnerMerchantSession());
 
   fetchPendingEmployee(partnerCode: string, options?: { disableRetry?: boolean }): Promise<unknown[]> {
     return MerchantService.impl.current.fetchPendingEmployee(partnerCode, options);
   }
 
+  /** Whether the user may use the agency service; also kept as the agent permission. */
   hasOpenAgentService(): Promise<boolean> {
     return MerchantService.impl.current.hasOpenAgentService();
   }
 
   querySalesmanInfoIsSeller(): Promise<void> {
     return MerchantService.impl.current.querySalesmanInfoIsSeller();
+  }
+
+  /** Whether the user's seller detail lists at least one seller entry. */
+  get isSalesman(): boolean {
+    return (ctl.getMerchantCtl.sellerDetail?.sellers?.length ?? 0) > 0;
+  }
+
+  /**
+   * The merchants a salesman serves, per service. `onList` is called once with the answer
+   * (an empty list without data, or when the call cannot start); not after a failed request.
+   */
+  fetchBindMerchantListWithSaleRole(onList: (list: UserSellerMerchantDetailRsp[]) => void): void {
+    let request: ReturnType<ReturnType<typeof merchantApi>['apiAppSellerGetSellerMerchantList']>;
+    try {
+      request = merchantApi().apiAppSellerGetSellerMerchantList();
+    } catch (e) {
+      log.failed('fetchBindMerchantListWithSaleRole', e);
+      onList([]);
+      return;
+    }
+    request.then(
+      (res) => onList(res.data.data ?? []),
+      (e: unknown) => log.failed('fetchBindMerchantListWithSaleRole', e),
+    );
+  }
+
+  /** Opens the merchant mini program, signed in, with the session token. */
+  openMiniProgram(): void {
+    AppRouter.withLogin(() => {
+      FinClipServices.openMiniProgram(
+        { appId: ProgramConfig.merchant.appId, query: { 'x-tlm-sid': ctl.getUserCtl.token }, path: '/pages/invite' },
+        { listener: { onCustom: (params) => this.onProgramEvent(params) } },
+      );
+    });
+  }
+
+  /** Answers one custom event of the merchant mini program. */
+  onProgramEvent(params: Record<string, unknown>): Record<string, unknown> {
+    const name = params.name;
+    const data = typeof params.data === 'object' && params.data !== null ? (params.data as Record<string, unknown>) : params;
+    if (name === 'queryMerchantInfo') void reloadCurrentMerchant().catch((e: unknown) => log.failed('queryMerchantInfo', e));
+    else if (name === 'openAuth') void this.openAuth(typeof data.merchantCode === 'string' ? data.merchantCode : undefined);
+    else log.debug('MerchantService', `Unknown event: ${String(name)}`);
+    return {};
+  }
+
+  /** Closes the mini program in front and opens the merchant authentication page; real-name authentication comes first. */
+  async openAuth(merchantCode?: string): Promise<void> {
+    await FinClipServices.closeCurrentProgram();
+    AppRouter.withRealname(() => {
+      if (!merchantCode) {
+        Message.toast('商户号不能为空');
+        return;
+      }
+      void WebViewService.toMerchantAuth();
+    });
   }
 
   /** Whether the current merchant has the matchmaking service open; loads the current merchant first when there is none. */
@@ -108,10 +226,37 @@ export class MerchantService {
     if (failed) onList([]);
   }
 
-  /** Loads a merchant switch's list of bound merchants, then calls `completion`. */
-  async fetchSwitchMerchantList(merchantSwitch: MatchMerchantSwitch, { completion }: { completion?: () => void } = {}): Promise<void> {
-    await this.fetchBindMerchantList((list) => merchantSwitch.setMerchantList(list));
-    completion?.();
+  /** Loads a merchant switch's list of bound merchants; each delivery replaces it, then calls `completion`. */
+  async fetchSwitchMerchantList(merchantSwitch: MatchMerchantSwitch | MatchMerchantMulSwitch, { completion }: { completion?: () => void } = {}): Promise<void> {
+    await this.fetchBindMerchantList((list) => {
+      merchantSwitch.setMerchantList(list);
+      completion?.();
+    });
+  }
+
+  /** Lets a salesman pick the one merchant the switch acts for; leaving the page changes nothing. */
+  async changeMerchantShop(merchantSwitch: MatchMerchantSwitch): Promise<void> {
+    const result = await navigator().toNamed(
+      withQuery('/matchmaking/choice_merchant', {
+        selectCode: merchantSwitch.selectedMerchantCode,
+        showResetBtn: 'N',
+        matchRoleType: 'SALES',
+        openServiceType: OpenServiceType.matchmaking.serviceCode,
+      }),
+    );
+    merchantSwitch.applyChoice(result);
+  }
+
+  /** Lets a salesman pick the merchants of a multiple switch; leaving the page changes nothing. */
+  async changeMulMerchantShop(merchantSwitch: MatchMerchantMulSwitch): Promise<void> {
+    const result = await navigator().toNamed(
+      withQuery('/matchmaking/mul_choice_merchant', {
+        selectCodes: merchantSwitch.selectedMerchantCodes.join(','),
+        matchRoleType: 'SALES',
+        openServiceType: OpenServiceType.matchmaking.serviceCode,
+      }),
+    );
+    merchantSwitch.applyChoice(result);
   }
 
   /** Whether the current merchant's open services hold the type. */

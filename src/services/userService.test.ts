@@ -167,6 +167,7 @@ describe('refreshing the session', () => {
     ['a lost connection', () => HttpResponse.error()],
     ['a business error', () => rError('500', '商户服务繁忙')],
     ['a web page', () => new HttpResponse('<html><body>portal</body></html>', { headers: { 'content-type': 'text/html' } })],
+    ['an entry whose open service is no object', () => rOk([{ partnerCode: 'M20003', currentActive: true, openService: [3] }])],
   ])('a merchant-list refresh that meets %s keeps the last good list and the current merchant', async (_case, answer) => {
     await boot({ apiToken: demoAuth.issue(10003) });
     await getUserService().query({ merchantList: true });
@@ -352,7 +353,7 @@ describe('signing out', () => {
     user.setMyOrderData({ purchaseTotal: 4 });
     ctl.getMatchmakingCtl.setHasSalesmanRole(true);
     ctl.getMatchmakingCtl.setUserRole('SALES');
-    ctl.getMerchantCtl.setSellerDetail({ sellerId: 7 });
+    ctl.getMerchantCtl.setSellerDetail({ userId: 7, sellers: [{ sellerId: 7 }] });
     ctl.getMessagesCtl.setAgentUnread(3);
     ctl.getMessagesCtl.setSystemUnread(5);
     runInAction(() => (ctl.getIMCtl.salesmanImCount = 2));

@@ -51,6 +51,8 @@ const WINNERS: readonly [string, ModuleName][] = [
   ['Future<Response<R<String>>>', 'agentCustomer'],
   ['Future<Response<R<int>>>', 'agentCustomer'],
   ['Future<Response<JsonResult>>', 'querybackend'],
+  ['Future<Response<R<GetFileUploadUrlRsp>>>', 'appPush'],
+  ['Future<Response<R<List<UserJoinMerchantInfoRsp>>>>', 'merchant'],
 ];
 
 describe('the module maps of the merged decoder map', () => {

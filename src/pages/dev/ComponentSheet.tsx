@@ -37,6 +37,7 @@ import { EmptyImageWidget } from '@/components/images/EmptyImageWidget';
 import { EmptyProductImageWidget } from '@/components/images/EmptyProductImageWidget';
 import { MineHeaderAvatar } from '@/components/images/MineHeaderAvatar';
 import { QVNNewsEmptyImage } from '@/components/images/QVNNewsEmptyImage';
+import { MatchHeaderTools } from '@/components/merchant/MatchHeaderTools';
 import { ActionButton } from '@/components/interactive/ActionButton';
 import { DismissKeyboard } from '@/components/interactive/DismissKeyboard';
 import { LanguageText } from '@/components/interactive/LanguageText';
@@ -423,6 +424,15 @@ export function ComponentSheet() {
 
       <SheetSection name="ProductGallery · MatchmakingDetailCard · MatchmakingShop" id="detail-blocks">
         <DemoDetailBlocks />
+      </SheetSection>
+
+      <SheetSection name="MatchHeaderTools" id="merchant-header">
+        <div className={styles.full} data-testid="demo-merchant-header">
+          <MatchHeaderTools merchantName="天津港润进出口有限公司滨海新区保税港分公司" onSwitch={() => {}} trailing={<TriggerButton label="筛选" onTap={() => {}} />} />
+        </div>
+        <div className={styles.full}>
+          <MatchHeaderTools merchantName="港润进出口" onSwitch={() => {}} />
+        </div>
       </SheetSection>
     </div>
   );

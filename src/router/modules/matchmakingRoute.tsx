@@ -1,6 +1,9 @@
 import { PageFactory, Transition, type RouteDef } from '../pageFactory';
+import { lazyPage } from '../lazyPage';
 import { later, login } from './later';
 import { madeOnce } from './madeOnce';
+
+const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [
@@ -44,8 +47,8 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/publish_purchase_match_page', later),
   PageFactory('/matchmaking/shop_license_page', later),
   PageFactory('/matchmaking/text_redirect', later),
-  PageFactory('/matchmaking/choice_merchant', later),
-  PageFactory('/matchmaking/mul_choice_merchant', later),
+  PageFactory('/matchmaking/choice_merchant', lazyPage(choicePages, 'ChoiceMerchantPage')),
+  PageFactory('/matchmaking/mul_choice_merchant', lazyPage(choicePages, 'MulChoiceMerchantPage')),
   PageFactory('/matchmaking/refund_order_detail_page', later, login),
   PageFactory('/matchmaking/order_search_result', later, login),
   PageFactory('/matchmaking/share_product', later, { transition: Transition.fadeIn, fullscreenDialog: true, opaque: false }),

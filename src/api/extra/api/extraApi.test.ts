@@ -174,6 +174,8 @@ describe('quiet helpers', () => {
     expect(await fetchMerchantList({ disableRetry: true })).toEqual([]);
     demoServer.use(http.post('*/quorvanta-partner-app/api/app-merchant/getJoinedMerchantList', () => HttpResponse.error()));
     expect(await fetchMerchantList({ disableRetry: true })).toEqual([]);
+    demoServer.use(http.post('*/quorvanta-partner-app/api/app-merchant/getJoinedMerchantList', () => rOk([{ partnerCode: 'M20001', currentActive: true, openService: [3] }])));
+    expect(await fetchMerchantList({ disableRetry: true })).toEqual([]);
     await flush();
     expect(shown.messages).toEqual([]);
   });
