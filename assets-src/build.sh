@@ -9,6 +9,7 @@ png() { rsvg-convert "$1.svg" -o "$2"; }
 for n in home discover notice center; do png "$n" "$out/tabbar/$n.png"; done
 for n in launch_guide_0 launch_guide_1 launch_guide_2 guide_1 guide_2 guide_3; do png "$n" "$out/home/$n.png"; done
 png launch_image "$out/images/launch_image.png"
+png init_preference_bg "$out/images/init_preference_bg.png"
 png news_translate "$out/news/news_translate.png"
 for n in home_top_background home_agent_background; do png "$n" "$out/home/$n.png"; done
 # Active tab icons: a short pop, played once, on the bar's white.

@@ -2,12 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { demoAuth } from './auth';
 import { handlers } from './handlers';
+import { keepLabelsOn } from './handlers/labelApp';
 import { brokenAnswer } from './handlers/probe';
 import { startDemoIm } from './im/browser';
 
 export async function startDemoWorker(): Promise<void> {
   // Sessions outlive a reload, as a real server's do.
   demoAuth.keepOn(window.localStorage);
+  keepLabelsOn(window.localStorage);
   startDemoIm();
   const worker = setupWorker(...handlers);
   await worker.start({

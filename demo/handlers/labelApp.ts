@@ -9,8 +9,42 @@ const { signed } = kit({ envelope: 'R' });
 
 type Labelled = { labelType: string; labelCode: string; labelName: string; id: number; imgUrl: string; sorts: number };
 
-const chosenOf = (user: Parameters<typeof demoStore.user.profile>[0]) => {
+type Shelf = Pick<Storage, 'getItem' | 'setItem'>;
+const shelfKey = 'demo.labels';
+let shelf: Shelf | undefined;
+/** Saved choices by user id, as the shelf holds them. */
+const shelved = (): Record<string, { trade?: string; identity?: string }> => {
+  try {
+    const kept: unknown = JSON.parse(shelf?.getItem(shelfKey) ?? '{}');
+    return typeof kept === 'object' && kept !== null ? (kept as Record<string, { trade?: string; identity?: string }>) : {};
+  } catch {
+    return {};
+  }
+};
+const restored = new WeakSet<object>();
+
+/** Keeps the saved choices on the shelf, so that they outlive a reload as a real server's do. */
+export function keepLabelsOn(next: Shelf): void {
+  shelf = next;
+}
+
+type User = Parameters<typeof demoStore.user.profile>[0];
+
+function profileOf(user: User) {
   const profile = demoStore.user.profile(user);
+  if (!restored.has(profile)) {
+    restored.add(profile);
+    const kept = shelved()[String(user.userId)];
+    if (kept) {
+      profile.tradeCategoryCode = kept.trade;
+      profile.identityCode = kept.identity;
+    }
+  }
+  return profile;
+}
+
+const chosenOf = (user: User) => {
+  const profile = profileOf(user);
   return [...(profile.tradeCategoryCode ?? '').split(',').filter((c) => c !== ''), ...(profile.identityCode ? [profile.identityCode] : [])];
 };
 
@@ -67,9 +101,10 @@ export const labelAppHandlers = [
     const tradeKnown = known('TRADE_CATEGORY');
     const identityKnown = known('IDENTITY');
     if (trade.some((c) => !tradeKnown.has(c)) || identity.length > 1 || identity.some((c) => !identityKnown.has(c))) return refuse('400', '选项不存在');
-    const profile = demoStore.user.profile(user);
+    const profile = profileOf(user);
     profile.tradeCategoryCode = trade.join(',');
     profile.identityCode = identity[0];
+    shelf?.setItem(shelfKey, JSON.stringify({ ...shelved(), [String(user.userId)]: { trade: profile.tradeCategoryCode, identity: profile.identityCode } }));
     return rOk(questionnaire(request, chosenOf(user)));
   })),
 ];

@@ -52,6 +52,7 @@ describe('route table', () => {
 
   it('signed in, a login-only route opens its page directly', async () => {
     const { nav } = await renderShell(signedIn);
+    await flush(); // the start passes the first preference page
     await act(() => void nav().toNamed('/personal'));
     await nextFrame();
     expect(names(nav())).toEqual(['/index', '/personal']);
@@ -138,6 +139,7 @@ describe('withRealname, withAuth', () => {
 
   it('confirming the prompt opens the real-name form with the route to return to', async () => {
     const { nav } = await renderShell({ ...signedIn, userInfo: JSON.stringify({ realnameAuthStatus: 'FAILED' }) });
+    await flush(); // the start passes the first preference page
     act(() => AppRouter.withRealname(vi.fn()));
     fireEvent.click(screen.getByText('实名认证'));
     expect(screen.queryByText('提示认证')).toBeNull();

@@ -8,6 +8,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { Overlay } from '@/components/overlay/overlay';
 import type { AuthResultEvent } from '@/platform/oneClickLogin';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
+import { ExtraApi } from '@/api/extra/api/extraApi';
 import { parseJson } from '@/utils/json';
 import { AppRouter } from '@/router/router';
 import { CLOSE_BTN_ID, getJVerifyService, OTHER_LOGIN_BTN_ID } from './jverifyService';
@@ -265,6 +266,8 @@ describe('through the login guard', () => {
     ['a sign-in the server refuses stays where it was, signed out', 'jverify-bad', ['/index', '/about'], false],
   ])('%s', async (_case, token, stack, signedIn) => {
     const { jv, sdk, nav } = await shell();
+    // The login asks the demo backend for the user's answers.
+    vi.mocked(ExtraApi.getMyLabelCategory).mockRestore();
     await act(() => jv.refreshEnableVerify());
     await act(() => void nav().toNamed('/about'));
     const after = vi.fn();

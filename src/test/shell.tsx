@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { act } from 'react';
 import { vi } from 'vitest';
+import { ExtraApi } from '@/api/extra/api/extraApi';
 import { appClosed } from '@/app/appClosed';
 import { loadToolkitTexts, MainApp } from '@/app/MainApp';
 import { RestartWidget } from '@/app/RestartWidget';
@@ -72,7 +73,13 @@ export const frameTimers: Parameters<typeof vi.useFakeTimers>[0] = {
 };
 
 /** The whole shell on the controllers, with stored values; the navigator and the fake history. */
-export async function renderShell(stored?: Record<string, unknown>) {
+export async function renderShell(stored?: Record<string, unknown>, { firstPreference = 'answered' }: { firstPreference?: 'answered' | 'demo' } = {}) {
+  // A start with a stored session passes the first preference page at once (no advert, nothing to
+  // answer) unless a test asks for the demo backend's answers.
+  if (firstPreference === 'answered' && typeof stored?.apiToken === 'string' && stored.apiToken !== '') {
+    vi.spyOn(ExtraApi, 'splashBannerList').mockRejectedValue(new Error('no splash advert'));
+    vi.spyOn(ExtraApi, 'getMyLabelCategory').mockResolvedValue({ data: { data: { rspList: [] }, success: true }, status: 200 } as never);
+  }
   resetRouteTable();
   resetJVerifyService();
   runInAction(() => appClosed.set(false));

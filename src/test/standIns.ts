@@ -154,6 +154,11 @@ export class RecordingAgentService extends IdleAgentService {
 export class RecordingLabelAppApi implements LabelAppApi {
   constructor(readonly log = new CallLog()) {}
 
+  apiAppLabelUserGetMyLabelCategory(option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>> {
+    this.log.record('LabelAppApi.getMyLabelCategory', option);
+    return Promise.reject(new Error('label service not available'));
+  }
+
   apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>> {
     this.log.record('LabelAppApi.getUserLabelCategoryBySceneCode', option);
     return Promise.reject(new Error('label service not available'));

@@ -10,6 +10,8 @@ export interface DemoBanner {
   subTitle?: string;
   showOrder: number;
   status?: 'ON' | 'OFF';
+  /** The link is written as an absolute address on the H5 host (the app's own origin in the demo). */
+  absoluteLink?: boolean;
 }
 
 const img = (name: string) => `/assets/demo/banners/${name}.svg`;
@@ -50,8 +52,11 @@ const bannersByPosition: Record<string, DemoBanner[]> = {
     { id: 5801, bannerName: '交易消息实时提醒', imgUrl: img('im-top-1'), link: null, linkType: 'NO_LINK', showOrder: 1 },
     { id: 5802, bannerName: '客服在线', imgUrl: img('im-top-2'), link: 'quorvanta://pushFunPath?path=/customer_service', linkType: 'FUNCTION_PAGE', showOrder: 2 },
   ],
-  SPLASH_SCREEN_AD: [{ id: 5901, bannerName: '开屏广告', imgUrl: img('splash'), link: '/h5/special/detail.html?id=8', linkType: 'H5', showOrder: 1 }],
+  SPLASH_SCREEN_AD: [{ id: 5901, bannerName: '开屏广告', imgUrl: img('splash'), link: '/h5/special/detail.html?id=8', linkType: 'H5', showOrder: 1, absoluteLink: true }],
 };
+
+/** The H5 pages are served by the app's own origin in the demo. */
+const onH5Host = (path: string) => (globalThis.location?.origin && globalThis.location.origin !== 'null' ? new URL(path, globalThis.location.origin).href : path);
 
 /** The banner record as the service writes it. */
 export function bannerJson(position: string, b: DemoBanner): Record<string, unknown> {
@@ -64,7 +69,7 @@ export function bannerJson(position: string, b: DemoBanner): Record<string, unkn
     id: b.id,
     imgUrl: b.imgUrl,
     jumpUrlId: null,
-    link: b.link,
+    link: b.link && b.absoluteLink ? onH5Host(b.link) : b.link,
     linkAddressCode: null,
     linkType: b.linkType,
     mainTitle: b.mainTitle ?? null,

@@ -40,7 +40,7 @@ describe('FOMRAT_JSON', () => {
 });
 
 /** Modules of the order whose decoder map is not built yet; each comes with the issue that builds its module. */
-const EXPECTED_MISSING: readonly ModuleName[] = ['ocr', 'labelApp'];
+const EXPECTED_MISSING: readonly ModuleName[] = [];
 
 /** Keys several modules share, with the module whose decoder the merged map must use. */
 const WINNERS: readonly [string, ModuleName][] = [

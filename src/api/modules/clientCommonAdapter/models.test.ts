@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FOMRAT_JSON } from '../jsonFormat';
 import { decoders as agentCustomer } from '../agentCustomer/json';
 import { decoders as appPush } from '../appPush/json';
+import { labelAppJson } from '../labelApp/json';
 import { clientCommonAdapterJson } from './json';
 import * as M from './model';
 
@@ -37,7 +38,9 @@ describe('the client-common-adapter decoder map', () => {
     for (const key of ['Future<Response<R<List<BasePortRsp>>>>', 'Future<Response<R<List<BaseCountryRsp>>>>', 'Future<Response<R<Page<FactoryQueryRsp>>>>', 'Future<Response<R<FetchTokenRsp>>>']) {
       expect(merged.get(key), key).toBe(own(key));
     }
-    for (const key of ['Future<Response<R<List<EnumMapRsp>>>>', 'Future<Response<R>>', 'Future<Response<R<GetFileDownloadInfoRsp>>>', 'Future<Response<R<BucketFileInfoRsp>>>', 'Future<Response<R<List<DictValueDetailRsp>>>>']) {
+    // The label map, last in the order, takes the enumeration lists.
+    expect(merged.get('Future<Response<R<List<EnumMapRsp>>>>')).toBe(labelAppJson.map.get('Future<Response<R<List<EnumMapRsp>>>>'));
+    for (const key of ['Future<Response<R>>', 'Future<Response<R<GetFileDownloadInfoRsp>>>', 'Future<Response<R<BucketFileInfoRsp>>>', 'Future<Response<R<List<DictValueDetailRsp>>>>']) {
       if (appPush.map.has(key)) expect(merged.get(key), key).toBe(appPush.map.get(key));
     }
     expect(merged.get('Future<Response<R<String>>>')).toBe(agentCustomer.map.get('Future<Response<R<String>>>'));

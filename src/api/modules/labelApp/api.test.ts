@@ -5,7 +5,8 @@ import { RequestOption } from '@/api/core/requestOption';
 import { ctl } from '@/controllers/ControllerAccess';
 import { getUserService } from '@/services/userService';
 import { bootHttp, flush, type Shown } from '@/test/http';
-import { labelAppApi } from './api';
+import { ServiceClient } from '@/api/api';
+import { LabelAppClient, labelAppApi } from './api';
 import { BatchSaveUserLabelReq, type SaveUserLabelReq } from './model';
 
 const quiet = () => new RequestOption({ showErrorMsg: false, stopError: false });
@@ -14,8 +15,11 @@ const chosen = async () => {
   const res = await api().apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(quiet());
   return res.data.data.rspList?.map((c) => [c.categoryCode, (c.options ?? []).filter((o) => o.userFlag).map((o) => o.optionCode)]);
 };
-const save = (labelReqs: SaveUserLabelReq[], sceneCode = 'USER_REFER_CATEGORY') =>
-  api().apiAppLabelUserSaveMyLabelCategory(BatchSaveUserLabelReq.create({ labelReqs, sceneCode }), quiet());
+// The app always sends its own scene; another one goes out as a raw body.
+const save = (labelReqs: SaveUserLabelReq[], sceneCode?: string) =>
+  sceneCode === undefined
+    ? api().apiAppLabelUserSaveMyLabelCategory(BatchSaveUserLabelReq.create({ labelReqs }), quiet())
+    : (api() as InstanceType<typeof LabelAppClient>).client.post('/api/app/label/user/saveMyLabelCategory', { ...BatchSaveUserLabelReq.toJson({ labelReqs }), sceneCode }, ServiceClient.copyWithOption(quiet()));
 const category = (categoryCode: string, ...codes: string[]): SaveUserLabelReq => ({ categoryCode, categoryName: categoryCode, options: codes.map((optionCode) => ({ optionCode, optionName: optionCode })) });
 
 let shown: Shown;
@@ -33,7 +37,7 @@ describe('the label service', () => {
   });
 
   it('keeps saved choices, and the session reads them back as its news categories', async () => {
-    const res = await save([category('TRADE_CATEGORY', 'PORK'), category('IDENTITY', 'IMPORTER')]);
+    const res = await api().apiAppLabelUserSaveMyLabelCategory(BatchSaveUserLabelReq.create({ labelReqs: [category('TRADE_CATEGORY', 'PORK'), category('IDENTITY', 'IMPORTER')] }), quiet());
     expect(res.data.rspCode).toBe('200');
     expect(await chosen()).toEqual([
       ['TRADE_CATEGORY', ['PORK']],

@@ -1,35 +1,25 @@
 import { ServiceClient } from '@/api/api';
-import type { R } from '@/api/core/envelopes';
-import { RResultFormat } from '@/api/core/format';
-import type { HttpClient } from '@/api/core/httpClient';
-import type { RequestOption } from '@/api/core/requestOption';
-import type { ApiResponse } from '@/api/core/response';
+import { endpointClient, get, post, type Methods } from '@/api/core/endpoints';
 import { swappable } from '@/platform/swappable';
-import { BatchSaveUserLabelReq, UserLabelRsp } from './model';
+import { decoders } from './json';
+import { BatchSaveUserLabelReq } from './model';
 
-/** The label service's calls on the user's preference categories that the session makes. */
-export interface LabelAppApi {
-  /** GET "/api/app/label/user/getUserLabelCategoryBySceneCode/USER_REFER_CATEGORY". */
-  apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>>;
-  /** POST "/api/app/label/user/saveMyLabelCategory". */
-  apiAppLabelUserSaveMyLabelCategory(req: BatchSaveUserLabelReq, option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>>;
-}
+const d = decoders.byName;
 
-const opts = ServiceClient.copyWithOption;
+/** The label service's endpoints ("/quorvanta-label-app"); every answer is an R of the user's label categories. */
+export const labelAppEndpoints = {
+  /** The categories of the user's label scene, with their options and the user's choices. */
+  apiAppLabelUserGetMyLabelCategory: post('/api/app/label/user/getMyLabelCategory', null, d.userLabelRsp),
+  /** Stores the user's choices of the "USER_REFER_CATEGORY" scene. */
+  apiAppLabelUserSaveMyLabelCategory: post('/api/app/label/user/saveMyLabelCategory', BatchSaveUserLabelReq, d.userLabelRsp),
+  /** The categories of the "USER_REFER_CATEGORY" scene (the preferred categories). */
+  apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode: get('/api/app/label/user/getUserLabelCategoryBySceneCode/USER_REFER_CATEGORY', null, d.userLabelRsp),
+};
 
-/** Client of the label service ("/quorvanta-label-app"); every answer is an R. */
-export class LabelAppClient implements LabelAppApi {
-  constructor(readonly client: HttpClient) {}
+/** The calls of the label service. */
+export type LabelAppApi = Methods<typeof labelAppEndpoints>;
 
-  async apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>> {
-    const raw = await this.client.get('/api/app/label/user/getUserLabelCategoryBySceneCode/USER_REFER_CATEGORY', null, opts(option));
-    return RResultFormat.pureObject(raw, UserLabelRsp);
-  }
-
-  async apiAppLabelUserSaveMyLabelCategory(req: BatchSaveUserLabelReq, option?: RequestOption): Promise<ApiResponse<R<UserLabelRsp>>> {
-    const raw = await this.client.post('/api/app/label/user/saveMyLabelCategory', BatchSaveUserLabelReq.toJson(req), opts(option));
-    return RResultFormat.pureObject(raw, UserLabelRsp);
-  }
-}
+/** Client of the label service. */
+export const LabelAppClient = endpointClient(labelAppEndpoints);
 
 export const labelAppApi = swappable<LabelAppApi>(() => new LabelAppClient(new ServiceClient({ base: '/quorvanta-label-app' }).client));

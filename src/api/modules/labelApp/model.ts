@@ -1,6 +1,6 @@
 // The label service's answer: the user's label categories with their options and choices.
 import { bool, int, list, text } from '@/api/codec/kinds';
-import { model, request, type Infer } from '@/api/codec/model';
+import { alwaysNull, constant, model, orDefault, request, type Infer } from '@/api/codec/model';
 
 const m = 'labelApp';
 
@@ -40,15 +40,29 @@ export type SaveUserOptionLabelReq = Infer<typeof SaveUserOptionLabelReq>;
 export const SaveUserLabelReq = request(m, 'SaveUserLabelReq', {
   categoryCode: text,
   categoryName: text,
-  options: list(() => SaveUserOptionLabelReq),
+  options: orDefault(list(() => SaveUserOptionLabelReq), []),
 });
 export type SaveUserLabelReq = Infer<typeof SaveUserLabelReq>;
 
+/** The save body: the operator and the user are left to the server, which takes them from the session. */
 export const BatchSaveUserLabelReq = request(m, 'BatchSaveUserLabelReq', {
-  labelReqs: list(() => SaveUserLabelReq),
-  operateUserAccount: text,
-  operateUserName: text,
-  sceneCode: text,
-  userId: int,
+  labelReqs: orDefault(list(() => SaveUserLabelReq), []),
+  operateUserAccount: alwaysNull(text),
+  operateUserName: alwaysNull(text),
+  sceneCode: constant(text, 'USER_REFER_CATEGORY'),
+  userId: alwaysNull(int),
 });
 export type BatchSaveUserLabelReq = Infer<typeof BatchSaveUserLabelReq>;
+
+export const EnumRsp = model(m, 'EnumRsp', {
+  code: text,
+  desc: text,
+});
+export type EnumRsp = Infer<typeof EnumRsp>;
+
+/** A named server enumeration. */
+export const EnumMapRsp = model(m, 'EnumMapRsp', {
+  name: text,
+  values: list(() => EnumRsp),
+});
+export type EnumMapRsp = Infer<typeof EnumMapRsp>;

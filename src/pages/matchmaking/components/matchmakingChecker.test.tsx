@@ -33,6 +33,7 @@ describe.each([
     ['a user without it when `when` answers false', 'UN_AUTH', { when: () => false }, false],
   ])('signed in: %s', async (_case, status, options, runs) => {
     await renderShell(signedIn(status));
+    await flush(); // the start passes the first preference page
     const action = vi.fn();
     await act(() => guard(action, options));
     expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);

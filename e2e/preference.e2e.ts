@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appUrl, startJourney, type Journey } from './browser';
+
+type Hooks = {
+  nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown>; toNamed(name: string, args?: unknown): Promise<unknown>; top?: { key: number } };
+  stack(): string[];
+  ctl: { getHomeDataCtl: { refreshCount: number } };
+  recordAnalytics(): void;
+  analyticsSent(): { screens: string[]; events: { event: string; properties: Record<string, unknown> }[] };
+  signInBySms(mobile: string): Promise<string>;
+  tablesReady(): boolean;
+  changeLocale(code: string): void;
+};
+type W = { __qvn: Hooks };
+
+const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
+const settle = (page: Page) => page.waitForTimeout(450);
+const stack = (page: Page) => page.evaluate(() => (window as unknown as W).__qvn.stack());
+const topKey = (page: Page) => page.evaluate(() => (window as unknown as W).__qvn.nav().top?.key);
+
+async function signIn(page: Page, mobile: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId('launch-guide').waitFor();
+  await page.waitForFunction(() => (window as unknown as W).__qvn?.tablesReady());
+  await page.evaluate((m) => (window as unknown as W).__qvn.signInBySms(m), mobile);
+}
+
+/** A cold start with the stored session, on the page's clock, up to the splash advert. */
+async function coldStart(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('splash').waitFor();
+  await page.getByRole('button', { name: '跳过广告 5s' }).waitFor();
+}
+
+describe('the first preference page', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('a cold start of 张伟 shows the splash advert for 5 s, then the main layout alone; skipping at 3 s leads on once', async () => {
+    j = await startJourney('preference-splash', { stored: agreed });
+    const { page } = j;
+    await page.clock.install();
+    await signIn(page, '13800000001');
+    await coldStart(page);
+    await settle(page);
+    await j.shot('1-splash-5s');
+    await page.clock.fastForward(4000);
+    await page.getByRole('button', { name: '跳过广告 1s' }).waitFor();
+    await page.getByRole('button', { name: '点击查看详情' }).waitFor();
+    await j.shot('2-splash-1s');
+    await page.clock.fastForward(1000);
+    await page.waitForFunction(() => (window as unknown as W).__qvn.stack().join() === '/index');
+
+    await coldStart(page);
+    await page.evaluate(() => (window as unknown as W).__qvn.recordAnalytics());
+    await page.clock.fastForward(2000);
+    await page.getByRole('button', { name: '跳过广告 3s' }).click();
+    await page.waitForFunction(() => (window as unknown as W).__qvn.stack().join() === '/index');
+    const key = await topKey(page);
+    await page.clock.fastForward(6000);
+    expect(await stack(page)).toEqual(['/index']);
+    expect(await topKey(page)).toBe(key);
+    const sent = await page.evaluate(() => (window as unknown as W).__qvn.analyticsSent().events);
+    expect(sent.filter((e) => e.event === 'click_to_skip_ads').map((e) => e.properties.countdown_time_remaining)).toEqual(['3']);
+  });
+
+  it('李娜 answers the questionnaire once: the required category is asked for, the answer opens the main layout and a reload does not ask again', async () => {
+    j = await startJourney('preference-questionnaire', { stored: agreed });
+    const { page } = j;
+    await page.clock.install();
+    await signIn(page, '13800000002');
+    await page.evaluate(() => void (window as unknown as W).__qvn.nav().offAllNamed('/index'));
+    await page.getByTestId('init-preference').waitFor();
+    await page.getByText('1分钟完善档案，解锁定制专属页面').waitFor();
+    await page.getByText('填写后可在个人资料中进行修改').waitFor();
+    const heading = page.getByRole('heading', { name: /选择您关注的品类/ });
+    expect(await heading.textContent()).toBe('*选择您关注的品类，为您推荐相关资讯（可多选）');
+    expect(await heading.locator('span').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(224, 32, 32)');
+    await settle(page);
+    await j.shot('1-questionnaire');
+
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByText('请选择您的关注品类').waitFor();
+    expect(await stack(page)).toEqual(['/init_preference']);
+    await page.clock.fastForward(1000);
+    await page.getByRole('button', { name: '牛肉' }).click();
+    await settle(page);
+    await j.shot('2-beef-chosen');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByText('档案完善完成，为您开启凯维达之旅').waitFor();
+    await page.waitForFunction(() => (window as unknown as W).__qvn.stack().join() === '/index');
+
+    await coldStart(page);
+    await page.clock.fastForward(5000);
+    await page.waitForFunction(() => (window as unknown as W).__qvn.stack().join() === '/index');
+    await page.clock.fastForward(3000);
+    expect(await stack(page)).toEqual(['/index']);
+  });
+
+  it('the preference page shows 身份偏好 and saving closes it and reloads the market tab; it reads in English too', async () => {
+    j = await startJourney('preference-page', { stored: agreed });
+    const { page } = j;
+    await signIn(page, '13800000001');
+    await page.evaluate(() => void (window as unknown as W).__qvn.nav().offAllNamed('/index'));
+    await page.evaluate(() => void (window as unknown as W).__qvn.nav().toNamed('/set_preference'));
+    await page.getByText('身份偏好').waitFor();
+    await page.getByRole('button', { name: '水产' }).waitFor();
+    expect(await page.getByRole('button', { name: '水产' }).getAttribute('aria-pressed')).toBe('true');
+    await settle(page);
+    await j.shot('1-preference');
+    const before = await page.evaluate(() => (window as unknown as W).__qvn.ctl.getHomeDataCtl.refreshCount);
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByText('保存成功').waitFor();
+    await page.waitForFunction(() => (window as unknown as W).__qvn.stack().join() === '/index');
+    expect(await page.evaluate(() => (window as unknown as W).__qvn.ctl.getHomeDataCtl.refreshCount)).toBe(before + 1);
+
+    await page.evaluate(() => (window as unknown as W).__qvn.changeLocale('en'));
+    await page.waitForFunction(() => (window as unknown as W).__qvn?.tablesReady());
+    await page.evaluate(() => void (window as unknown as W).__qvn.nav().toNamed('/set_preference'));
+    await page.getByText('Preferences').first().waitFor();
+    await page.getByRole('button', { name: 'Seafood' }).waitFor();
+    await settle(page);
+    await j.shot('2-preference-en');
+  });
+});
