@@ -1,6 +1,6 @@
 import { navigator } from '@/router/navigator';
 import { AppRouter } from '@/router/router';
-import { RouteTable } from '@/router/routeTable';
+import { isOpenableRoute } from '@/router/openableRoutes';
 import { PushUtils } from '@/services/pushUtils';
 import { isH5Url } from '@/services/webview/h5Hosts';
 import { WebViewService } from '@/services/webViewService';
@@ -15,7 +15,7 @@ function functionPageOf(link: string): { path: string; args: Record<string, stri
   if (!PushUtils.isQvnUrl(link)) return undefined;
   const params = new URLSearchParams(link.slice(link.indexOf('?') + 1));
   const path = params.get('path') ?? '';
-  if (!path.startsWith('/') || !RouteTable.find(path)) return undefined;
+  if (!path.startsWith('/') || !isOpenableRoute(path)) return undefined;
   params.delete('path');
   return { path, args: Object.fromEntries(params) };
 }
