@@ -21,7 +21,7 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/webview_page', lazyPage(() => import('@/pages/matchmaking/publish/bridgedPages'), 'WebviewPage')),
   PageFactory('/fund_account_webview', later, login),
   PageFactory('/agreement_webview', lazyPage(() => import('@/pages/matchmaking/publish/bridgedPages'), 'AgreementWebview'), login),
-  PageFactory('/close_account_webview', later, login),
+  PageFactory('/close_account_webview', lazyPage(() => import('@/pages/setting/CloseAccountWebview'), 'CloseAccountWebview'), login),
   PageFactory('/pdf', later),
   PageFactory('/file_viewer', later),
   PageFactory('/image_preview_page', lazyPage(() => import('@/components/webview/ImagePreviewScreen'), 'ImagePreviewScreen'), { transition: Transition.fadeIn }),
