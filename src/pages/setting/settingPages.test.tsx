@@ -6,6 +6,7 @@ import { ControllerRegistry } from '@/controllers/registry';
 import { FakeCodePush } from '@/platform/codePush';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { getI18nService } from '@/services/i18nService';
+import { getUserService } from '@/services/userService';
 import { Message } from '@/services/message/message';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
@@ -63,6 +64,22 @@ describe('"/setting"', () => {
     act(() => ctl.getUserCtl.setToken(demoAuth.issue(10001)));
     expect(rowTitles()).toContain('意见反馈');
     expect(within(page('/setting')).getByRole('button', { name: '退出当前账号' })).toBeTruthy();
+  });
+
+  it('"退出当前账号" asks first; "取消" keeps the session, "确定退出" signs out to the launch guide', async () => {
+    const { nav } = await renderShell(agreed);
+    act(() => ctl.getUserCtl.setToken(demoAuth.issue(10001)));
+    const leave = vi.spyOn(getUserService(), 'logoutToLaunchGuide').mockResolvedValue();
+    act(() => void nav().toNamed('/setting'));
+    await flush();
+    act(() => within(page('/setting')).getByRole('button', { name: '退出当前账号' }).click());
+    const sheet = await screen.findByRole('dialog', { name: '请确认是否退出你的账号' });
+    act(() => within(sheet).getByRole('button', { name: '取消' }).click());
+    await flush();
+    expect(leave).not.toHaveBeenCalled();
+    act(() => within(page('/setting')).getByRole('button', { name: '退出当前账号' }).click());
+    act(() => within(screen.getByRole('dialog', { name: '请确认是否退出你的账号' })).getByRole('button', { name: '确定退出' }).click());
+    await vi.waitFor(() => expect(leave).toHaveBeenCalledTimes(1));
   });
 
   it('clearing the cache: the spinner for a second, then "缓存清理成功"; a second tap meanwhile does nothing', async () => {
