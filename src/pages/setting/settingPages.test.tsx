@@ -136,7 +136,7 @@ describe('the about page', () => {
 });
 
 describe('"/locale_setting"', () => {
-  it('a tap only selects; "确定" switches, rebuilds and goes back, also for the current language', async () => {
+  it('a tap only selects; "确定" switches and starts the screens again from the first page, also for the current language', async () => {
     const { nav } = await renderShell(agreed);
     await act(() => getI18nService().initLocales());
     act(() => void nav().toNamed('/locale_setting'));
