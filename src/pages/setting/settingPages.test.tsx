@@ -10,6 +10,9 @@ import { getUserService } from '@/services/userService';
 import { Message } from '@/services/message/message';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
+import { VersionStatus } from '@/controllers/SystemController';
+import type { AdvertisementService } from '@/services/advertisementService';
+import { checkUpdates } from './AboutPage';
 import { buildText } from './appInfo';
 import { settingMenuItems, SettingMenuItemType } from './settingMenu';
 
@@ -123,6 +126,24 @@ describe('the about page', () => {
     ['no build number', undefined, new FakeCodePush(false), '（0）'],
   ])('build text: %s', async (_case, build, pusher, text) => {
     expect(await buildText(build, pusher)).toBe(text);
+  });
+
+  it.each([
+    ['both latest: the toast', VersionStatus.isLatest, VersionStatus.isLatest, ['当前已是最新版本']],
+    ['a version offered: no toast', VersionStatus.dismiss, VersionStatus.isLatest, []],
+    ['a patch offered: no toast', VersionStatus.isLatest, VersionStatus.dismiss, []],
+  ])('"检查更新", %s', async (_case, app, patch, shown) => {
+    const asked: unknown[] = [];
+    const service = {
+      checkAppVersion: async (o: unknown) => (asked.push(['app', o]), app),
+      checkPatchVersion: async (o: unknown) => (asked.push(['patch', o]), patch),
+    } as unknown as AdvertisementService;
+    await checkUpdates(service);
+    expect(asked).toEqual([
+      ['app', { manually: true, showLoading: true }],
+      ['patch', { shortTips: true, showLoading: true }],
+    ]);
+    expect(toasts).toEqual(shown);
   });
 
   it('shows the name, the version line, the menu and the ICP number', async () => {
