@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import budgetCheck from './dist-checks/budget.mjs';
 import demoCheck from './dist-checks/demo.mjs';
+import { firstScreenProblems } from './dist-checks/firstScreen.mjs';
 
 let dist: string;
 const put = (path: string, content: string | Buffer) => {
@@ -74,5 +75,27 @@ describe('budget check', () => {
       expect(problems).toHaveLength(1);
       for (const n of named) expect(problems[0]).toContain(n);
     }
+  });
+});
+
+describe('first screen check', () => {
+  const dialog = '<div role="dialog"><div>温馨提示</div><p>凯维达<a>《<!-- -->凯维达隐私政策<!-- -->》</a></p><button>不同意</button><button>同意并继续</button></div>';
+  const built = ({ script = '<script src="/assets/first-screen-a1.js"></script>', drawing = `<div id="first-screen" inert aria-hidden="true">${dialog}</div>` } = {}) =>
+    `<!doctype html><html><head>${script}</head><body><div id="root"></div>\n${drawing}\n</body></html>`;
+  const present = (file: string) => file === 'assets/first-screen-a1.js';
+
+  it('passes the page with the drawn dialog and its script', () => {
+    expect(firstScreenProblems(built(), present)).toEqual([]);
+  });
+
+  it.each([
+    ['no drawing', built({ drawing: '<div id="first-screen"></div>' }), 'lacks "温馨提示"'],
+    ['no drawing at all', built({ drawing: '' }), 'no first-screen drawing'],
+    ['a drawing that takes taps', built({ drawing: `<div id="first-screen">${dialog}</div>` }), 'takes taps'],
+    ['a script in the drawing', built({ drawing: `<div id="first-screen" inert>${dialog}<script src="/x.js"></script></div>` }), 'holds a script'],
+    ['no script of its own', built({ script: '' }), 'no script'],
+    ['a script that is not there', built({ script: '<script src="/assets/first-screen-b2.js"></script>' }), 'first-screen-b2.js is missing'],
+  ])('finds %s', (_case, html, named) => {
+    expect(firstScreenProblems(html, present).join('\n')).toContain(named);
   });
 });
