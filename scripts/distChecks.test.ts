@@ -65,6 +65,7 @@ describe('budget check', () => {
     ['a static import that takes it over', [entry], { 'index-a1': ['import{a as b}from"./vendor-b2.js";', 90], 'vendor-b2': ['', 70] }, ['index-a1.js', 'vendor-b2.js']],
     ['an import of an import', [entry], { 'index-a1': ['import"./mid-c3.js";', 60], 'mid-c3': ['import{x}from"./deep-d4.js";', 50], 'deep-d4': ['', 50] }, ['index-a1.js', 'mid-c3.js', 'deep-d4.js']],
     ['a module preload of the page', [entry, '<link rel="modulepreload" crossorigin href="/assets/pre-e5.js">'], { 'index-a1': ['', 100], 'pre-e5': ['', 60] }, ['index-a1.js', 'pre-e5.js']],
+    ['a plain script of the page', [entry, '<script src="/assets/first-g7.js"></script>'], { 'index-a1': ['', 140], 'first-g7': ['', 15] }, ['index-a1.js', 'first-g7.js']],
     ['a big chunk fetched by a dynamic import', [entry], { 'index-a1': ['const p=()=>import("./page-f6.js");', 100], 'page-f6': ['', 120] }, undefined],
   ])('first screen: %s', async (_case, tags, chunks, named) => {
     put('index.html', page(...tags));

@@ -105,7 +105,8 @@ export function firstScreenPlugin() {
         const page = bundle['index.html'];
         const html = page?.type === 'asset' ? String(page.source) : '';
         if (!html.includes(placeholder)) throw new Error(`index.html has no ${placeholder}`);
-        const source = firstScreenScript(drawn);
+        const { minify } = await import('vite');
+        const { code: source } = await minify('first-screen.js', firstScreenScript(drawn), { compress: true, mangle: true });
         const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
         const fileName = `${config.build.assetsDir}/first-screen-${hash}.js`;
         this.emitFile({ type: 'asset', fileName, source });
