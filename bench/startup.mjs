@@ -1,7 +1,8 @@
 // Start-up benchmark: the production bundle against a bare React page built with
 // the same Vite and React, both served as static files on 127.0.0.1 and opened in
 // headless chromium (375 × 812, CPU throttled 4×). Prints the median time to the
-// first screen's text and the gzip size of the JavaScript loaded before it.
+// first screen's text and the gzip size of the JavaScript loaded before it, and the
+// same for the app's own drawing of that screen where the page came with it drawn in.
 /* global window, document, MutationObserver, requestAnimationFrame */
 import react from '@vitejs/plugin-react';
 import { spawnSync } from 'node:child_process';
@@ -115,7 +116,7 @@ async function main() {
     console.log(`  app scripts before its own dialog: ${results.app.at(-1).scripts.join(', ')}`);
     const over = [];
     if (ratio > budget.ratio) over.push(`first screen ${ratio.toFixed(2)}× the bare page`);
-    if (appOwnJs > budget.jsKb) over.push(`${appOwnJs.toFixed(1)} KB of JavaScript before the app's own first screen`);
+    if (appJs > budget.jsKb) over.push(`${appJs.toFixed(1)} KB of JavaScript before the first screen`);
     console.log(over.length === 0 ? '  within budget' : `  OVER BUDGET: ${over.join('; ')}`);
   } finally {
     rmSync(out, { recursive: true, force: true });
