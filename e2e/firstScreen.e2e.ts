@@ -55,6 +55,7 @@ describe('the page drawn with the consent dialog', () => {
     await drawing(j.page).getByText('温馨提示').waitFor();
     await drawing(j.page).getByText('同意并继续').waitFor();
     const drawn = await boxes(j.page, '#first-screen');
+    // Plain screenshots: the production page's content policy refuses the audit's injected script.
     await j.page.screenshot({ path: 'e2e/screenshots/first-screen/1-drawn.png' });
 
     const app = await j.newPage();
