@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Tapped } from '@/components/interactive/Tapped';
-import { Avatar } from '@/kits/common/widgets/Avatar';
+import { Avatar, avatarInitials, isShownAvatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { CheckBoxButton } from '@/kits/common/widgets/CheckBoxButton';
 import { ProgressRing } from '@/kits/common/widgets/ProgressRing';
@@ -169,7 +169,7 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
       className={styles.avatar}
       role="button"
       tabIndex={0}
-      aria-label={name}
+      aria-label={isShownAvatar(avatarUrl) ? name : `${avatarInitials(avatarName)} ${name}`}
       onClick={() => (right ? p.onAvatarTap?.(undefined, true) : p.onAvatarTap?.(m.fromAccount, false))}
       onContextMenu={(e) => {
         e.preventDefault();
