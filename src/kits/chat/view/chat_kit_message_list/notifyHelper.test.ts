@@ -6,7 +6,7 @@ import { filterNotification } from './itemRules';
 import { getNotificationText, tipsText } from './notifyHelper';
 
 const notice = (updatedFields: Record<string, unknown>, from = 'im_20001', type = 3): ImMessage =>
-  ({ uuid: 'n', sessionId: 'tm_1', sessionType: 'team', kind: 'notification', fromAccount: from, attachment: { notification: { type, targets: [], updatedFields } } }) as ImMessage;
+  ({ uuid: 'n', sessionId: 'tm_1', sessionType: 'team', kind: 'notification', fromAccount: from, attachment: { notification: { type, targets: [], updatedFields } } }) as unknown as ImMessage;
 const team = (bannedReason: string): GroupAttachmentModel => ({ comments: '', groupIcon: '', groupId: 'tm_1', groupName: '', bannedReason });
 const ctx = (s = ZH) => ({ s, me: 'im_10001', nickInTeam: async (_t: string, a: string) => `name of ${a}` });
 
