@@ -1,20 +1,13 @@
-/* global window, document, PerformanceObserver, localStorage, sessionStorage */
+/* global window, document */
 // A 5,000-message chat in headless Chromium at 375 × 812: opens it, scrolls to the oldest message through
 // every older page and back to the newest, and reports the long tasks meanwhile and the rows drawn at most.
 // Runs in `npm run bench`; needs Debian's `chromium` on PATH (or CHROMIUM_PATH).
-import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromiumPath.mjs';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found) throw new Error('chromium is not on PATH (set CHROMIUM_PATH)');
-  return found;
-}
 
 const COUNT = 5000;
 const LONG_TASK_LIMIT = 50;
