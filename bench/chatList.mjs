@@ -51,18 +51,18 @@ try {
   const rows = () => page.evaluate(() => document.querySelectorAll('[data-uuid]').length);
   let maxRows = await rows();
   const started = Date.now();
-  // up through every older page: the list loads one when the top is reached
+  // a fast fling, up through every older page (the list loads one when the top is reached), 600 px a step
   while (!(await page.getByText('第 1 条消息', { exact: true }).count())) {
-    await scroller.evaluate((el) => el.scrollBy({ top: -1600 }));
-    await page.waitForTimeout(60);
+    await scroller.evaluate((el) => el.scrollBy({ top: -600 }));
+    await page.waitForTimeout(25);
     maxRows = Math.max(maxRows, await rows());
     if (Date.now() - started > 600_000) throw new Error('the oldest message never came');
   }
   const upMs = Date.now() - started;
   // and back down to the newest
-  for (let i = 0; i < 2000 && !(await page.getByText(`第 ${COUNT} 条消息`, { exact: true }).count()); i++) {
-    await scroller.evaluate((el) => el.scrollBy({ top: 2400 }));
-    await page.waitForTimeout(30);
+  for (let i = 0; i < 8000 && !(await page.getByText(`第 ${COUNT} 条消息`, { exact: true }).count()); i++) {
+    await scroller.evaluate((el) => el.scrollBy({ top: 600 }));
+    await page.waitForTimeout(25);
     maxRows = Math.max(maxRows, await rows());
   }
   const tasks = await page.evaluate(() => window.__longTasks);
