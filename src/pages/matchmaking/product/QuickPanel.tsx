@@ -158,7 +158,7 @@ export const QuickPanel = observer(function QuickPanel({ state, card, texts, onS
       {state.isSalesman ? (
         <MatchHeaderTools merchantName={state.merchantSwitch.selectedMerchantName} onSwitch={() => void state.switchMerchant()} />
       ) : null}
-      <ListForm controller={state.form} divider={false}>
+      <ListForm controller={state.form} divider={false} labelWidth={100}>
         <FormItemInput
           name="price"
           decoration={{ label: t(texts.priceLabel) }}
