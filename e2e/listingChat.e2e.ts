@@ -23,26 +23,26 @@ async function openLists(j: Journey, mobile: string, locale?: string): Promise<v
   await page.goto(appUrl());
   await page.getByRole('button', { name: '登录注册' }).waitFor();
   if (locale) {
-    await page.waitForFunction(() => (window as Hooks).__qvn!.tablesReady());
-    await page.evaluate((code) => (window as Hooks).__qvn!.changeLocale(code), locale);
+    await page.waitForFunction(() => (window as unknown as Hooks).__qvn!.tablesReady());
+    await page.evaluate((code) => (window as unknown as Hooks).__qvn!.changeLocale(code), locale);
     await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
   }
-  await page.evaluate((m) => (window as Hooks).__qvn!.signInBySms(m), mobile);
+  await page.evaluate((m) => (window as unknown as Hooks).__qvn!.signInBySms(m), mobile);
   for (let tries = 0; ; tries++) {
-    await page.evaluate(() => void (window as Hooks).__qvn!.nav().toNamed('/dev/match_lists'));
+    await page.evaluate(() => void (window as unknown as Hooks).__qvn!.nav().toNamed('/dev/match_lists'));
     const opened = await page.getByTestId('match-lists').waitFor({ timeout: 5000 }).then(() => true, () => false);
     if (opened || tries >= 4) break;
   }
   await page.getByText('已登录').waitFor();
   // The session's merchants arrive after the sign-in; the chat entry decides by them.
-  if (mobile === '13800000001') await page.waitForFunction(() => (window as Hooks).__qvn!.ctl.getUserCtl.merchantList.length > 0);
+  if (mobile === '13800000001') await page.waitForFunction(() => (window as unknown as Hooks).__qvn!.ctl.getUserCtl.merchantList.length > 0);
   await page.getByTestId('supply-pane').getByTestId('supply-card').first().waitFor();
 }
 
 /** Waits for the chat page on top and answers its session. */
 async function openedChat(page: Page): Promise<Entry['args']> {
-  await page.waitForFunction((name) => (window as Hooks).__qvn!.nav().top?.name === name, chatPage, { timeout: 15_000 });
-  return page.evaluate(() => (window as Hooks).__qvn!.nav().top?.args);
+  await page.waitForFunction((name) => (window as unknown as Hooks).__qvn!.nav().top?.name === name, chatPage, { timeout: 15_000 });
+  return page.evaluate(() => (window as unknown as Hooks).__qvn!.nav().top?.args);
 }
 
 async function chatAbout(page: Page, name: string, label = '洽谈'): Promise<void> {
@@ -70,7 +70,7 @@ describe('talking about a listing from its card', () => {
     await chatAbout(page, '巴西牛腱');
     expect(await openedChat(page)).toEqual({ sessionId: 'tm_3108800101', sessionType: 'team' });
     expect(await page.getByTestId('message-sheet').count()).toBe(0);
-    await page.evaluate(() => (window as Hooks).__qvn!.nav().back());
+    await page.evaluate(() => (window as unknown as Hooks).__qvn!.nav().back());
     await page.getByTestId('match-lists').waitFor();
 
     const knuckle = supplyCard(page, '巴西牛霖');
@@ -105,7 +105,7 @@ describe('talking about a listing from its card', () => {
     expect(chat?.sessionType).toBe('team');
     expect(chat?.sessionId).toMatch(/^tm_/);
     await page.waitForTimeout(1600);
-    await page.evaluate(() => (window as Hooks).__qvn!.nav().back());
+    await page.evaluate(() => (window as unknown as Hooks).__qvn!.nav().back());
     await page.getByTestId('match-lists').waitFor();
     expect(await panel.count()).toBe(0);
     expect(await knuckle.getByTestId('match-row').textContent()).toContain('1');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuth } from '@demo/auth';
@@ -7,27 +7,14 @@ import { demoServer } from '@demo/node';
 import type { Int } from '@/api/codec';
 import type { PurchaseProductAppRsp } from '@/api/modules/matchmaking/model';
 import type { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { Overlay } from '@/components/overlay/overlay';
-import { OverlayStore } from '@/components/overlay/overlayStore';
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
-import { IMService } from '@/services/imService';
 import { getMerchantService } from '@/services/merchantService';
 import { SPKey } from '@/storage/key';
-import { IdleIMService } from '@/test/standIns';
-import { bootHttp, flush, type Shown } from '@/test/http';
+import { settle, step, installChatBed } from './chatEntry.fixture';
 import { ProductChatHelper, SupplyHelper } from './chatEntryActions';
 import { QuickPanelState } from './QuickPanel';
 import { getUnitActions, purchaseCardModel, quickOfferRequest } from './quickPanelShared';
 import { createQuickPurchasePanel } from './quickPanels';
-
-class ChatRecorder extends IdleIMService {
-  readonly calls: string[] = [];
-  override async toChatTeamPage(teamId: string) {
-    this.calls.push(`team ${teamId}`);
-  }
-}
 
 // 巴西牛霖 of 海洋冷链 (M20002): no purchase listing matches it.
 const knuckle = 1890000000000110002n;
@@ -35,9 +22,6 @@ const knuckle = 1890000000000110002n;
 const durian = 1890000000000210001n;
 const kaidong = { merchantsCode: 'M20001', partnerCode: 'M20001', merchantsName: '上海凯冻食品贸易有限公司', openService: [{ serviceCode: 'P01' }] } as UserJoinMerchantInfoRsp;
 
-let shown: Shown;
-let im: ChatRecorder;
-let store: OverlayStore;
 let posted: { path: string; body: Record<string, unknown> }[];
 
 function signInZhang() {
@@ -55,17 +39,6 @@ function signInSalesman() {
   ctl.getMatchmakingCtl.userRole = 'SALES';
 }
 
-async function step(ms = 100) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-    await flush();
-  });
-}
-
-async function settle() {
-  for (let i = 0; i < 20; i++) await step();
-}
-
 /** Advances in small steps until `done` holds (at most 3 s). */
 async function until(done: () => boolean) {
   for (let i = 0; i < 300 && !done(); i++) await step(10);
@@ -76,31 +49,18 @@ const panel = () => screen.getByTestId('dismiss-keyboard');
 const priceField = () => within(panel()).getByRole('textbox', { name: /价|price/ });
 const releases = () => posted.filter((p) => p.path.includes('/release'));
 
-beforeEach(async () => {
-  ({ shown } = await bootHttp());
-  vi.useFakeTimers({ shouldAdvanceTime: false, toFake: ['setTimeout', 'clearTimeout'] });
-  im = new ChatRecorder();
-  IMService.impl.use(im);
-  store = new OverlayStore();
-  Overlay.setLayer(store);
-  render(<OverlayHost store={store} />);
-  vi.spyOn(navigator(), 'toNamed').mockImplementation(async () => undefined);
+const bed = installChatBed(signInZhang);
+
+beforeEach(() => {
   posted = [];
   demoServer.events.on('request:start', ({ request }) => {
     const path = new URL(request.url).pathname;
     if (request.method === 'POST') void request.clone().json().then((body: Record<string, unknown>) => posted.push({ path, body }), () => {});
   });
-  signInZhang();
 });
 
 afterEach(() => {
   demoServer.events.removeAllListeners();
-  act(() => store.dismissAll());
-  Overlay.setLayer(undefined);
-  IMService.impl.reset();
-  ctl.getMatchmakingCtl.userRole = 'PERSONAL';
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('the quick purchase panel', () => {
@@ -116,13 +76,13 @@ describe('the quick purchase panel', () => {
     fireEvent.change(priceField(), { target: { value: '12.345' } });
     fireEvent.click(within(panel()).getByText('一键发送'));
     await settle();
-    expect(shown.toasts).toEqual(['求购价小数位不能超过两位']);
+    expect(bed.shown.toasts).toEqual(['求购价小数位不能超过两位']);
     expect(releases()).toEqual([]);
 
     fireEvent.change(priceField(), { target: { value: '' } });
     fireEvent.click(within(panel()).getByText('一键发送'));
-    await until(() => im.calls.length > 0);
-    expect(im.calls[0]).toMatch(/^team tm_/);
+    await until(() => bed.im.calls.length > 0);
+    expect(bed.im.calls[0]).toMatch(/^team tm_/);
     expect(done).toEqual([true]);
     expect(releases()).toEqual([
       {
@@ -131,9 +91,9 @@ describe('the quick purchase panel', () => {
       },
     ]);
     await step(1400);
-    expect(store.isShown('QUICK_PURCHASE_TAG')).toBe(true);
+    expect(bed.store.isShown('QUICK_PURCHASE_TAG')).toBe(true);
     await step(100);
-    expect(store.isShown('QUICK_PURCHASE_TAG')).toBe(false);
+    expect(bed.store.isShown('QUICK_PURCHASE_TAG')).toBe(false);
   });
 
   it('keeps the panel and its input when the offer fails', async () => {
@@ -144,17 +104,17 @@ describe('the quick purchase panel', () => {
     fireEvent.change(priceField(), { target: { value: '36.5' } });
     fireEvent.click(within(panel()).getByText('一键发送'));
     await settle();
-    expect(shown.messages.map((m) => m.text)).toContain('系统繁忙');
+    expect(bed.shown.messages.map((m) => m.text)).toContain('系统繁忙');
     expect(releases()[0]!.body.price).toBe(36.5);
-    expect([im.calls, done]).toEqual([[], []]);
-    expect(store.isShown('QUICK_PURCHASE_TAG')).toBe(true);
+    expect([bed.im.calls, done]).toEqual([[], []]);
+    expect(bed.store.isShown('QUICK_PURCHASE_TAG')).toBe(true);
     expect(priceField()).toHaveProperty('value', '36.5');
   });
 
   it('opens nothing without a listing id, and opens with the defaults when the listing cannot be found', async () => {
     void createQuickPurchasePanel(() => {}, null);
     await settle();
-    expect(store.isShown('QUICK_PURCHASE_TAG')).toBe(false);
+    expect(bed.store.isShown('QUICK_PURCHASE_TAG')).toBe(false);
     expect(posted).toEqual([]);
 
     void createQuickPurchasePanel(() => {}, 42);
@@ -176,11 +136,11 @@ describe('the quick supply panel', () => {
 
     fireEvent.click(within(panel()).getByRole('button', { name: '美元/吨' }));
     await settle();
-    expect(store.isShown('MultiPickerTag')).toBe(true);
+    expect(bed.store.isShown('MultiPickerTag')).toBe(true);
     // The wheel starts on the listing's own pair (the fourth entry), so confirming keeps it.
     fireEvent.click(screen.getByText('确定'));
     await settle();
-    expect(store.isShown('MultiPickerTag')).toBe(false);
+    expect(bed.store.isShown('MultiPickerTag')).toBe(false);
 
     fireEvent.click(within(panel()).getByText('一键发送'));
     await until(() => done.length > 0);
@@ -197,9 +157,9 @@ describe('the quick supply panel', () => {
     await settle();
     fireEvent.click(within(panel()).getByText('一键发送'));
     await settle();
-    expect(shown.toasts).toEqual(['请选择商户']);
+    expect(bed.shown.toasts).toEqual(['请选择商户']);
     expect(releases()).toEqual([]);
-    expect(store.isShown('QUICK_SUPPLY_TAG')).toBe(true);
+    expect(bed.store.isShown('QUICK_SUPPLY_TAG')).toBe(true);
   });
 });
 
@@ -210,26 +170,24 @@ describe('the chat entry without a match to talk about', () => {
     const check = vi.spyOn(getMerchantService(), 'hasOpenService');
     ask(0, knuckle);
     await settle();
-    expect(store.isShown('QUICK_PURCHASE_TAG')).toBe(true);
+    expect(bed.store.isShown('QUICK_PURCHASE_TAG')).toBe(true);
     expect(check).toHaveBeenCalledTimes(1);
-    act(() => store.dismissAll());
+    act(() => bed.store.dismissAll());
 
     demoServer.use(http.post('*/api/app/purchaseProduct/recommendList', () => jsonBody({ code: '0', success: true, data: { list: [], total: 0 } })));
     ask(1, knuckle);
     await settle();
-    expect(store.isShown('QUICK_PURCHASE_TAG')).toBe(true);
+    expect(bed.store.isShown('QUICK_PURCHASE_TAG')).toBe(true);
     expect(check).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a user without an open matchmaking service at the activation page', async () => {
     const closed = { ...kaidong, openService: [] } as UserJoinMerchantInfoRsp;
     ctl.getUserCtl.setCurrentMerchant(closed);
-    const routes: string[] = [];
-    vi.mocked(navigator().toNamed).mockImplementation(async (name: string) => void routes.push(name));
     ask(0, knuckle);
     await settle();
-    expect(routes).toEqual(['/activate_service']);
-    expect(store.isShown('QUICK_PURCHASE_TAG')).toBe(false);
+    expect(bed.routes.map((r) => r.name)).toEqual(['/activate_service']);
+    expect(bed.store.isShown('QUICK_PURCHASE_TAG')).toBe(false);
   });
 });
 
