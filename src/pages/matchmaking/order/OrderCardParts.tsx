@@ -66,7 +66,7 @@ export const OrderProducts = observer(function OrderProducts({ products, goodsTo
   const covered = products.length > thumbsThatFit(screenWidth());
   return (
     <div className={styles.strip} data-testid="order-thumbs">
-      <div className={styles.thumbs}>
+      <div className={styles.thumbs} role="group" aria-label={t('商品')} tabIndex={0}>
         {products.map((p, i) => {
           const last = i === products.length - 1;
           return (

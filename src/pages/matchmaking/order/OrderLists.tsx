@@ -122,7 +122,7 @@ export function TabPanes({ index, count, render, label }: { index: number; count
     <div className={styles.panes}>
       <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)` }}>
         {Array.from({ length: count }, (_, i) => (
-          <div key={i} className={styles.pane} role="tabpanel" aria-label={label?.(i)} aria-hidden={i !== index} inert={i !== index}>
+          <div key={i} className={styles.pane} role="tabpanel" aria-label={label?.(i)} aria-hidden={i !== index} inert={i !== index} data-current={i === index}>
             {made.has(i) ? render(i) : null}
           </div>
         ))}
