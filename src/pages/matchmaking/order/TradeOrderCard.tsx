@@ -5,7 +5,7 @@ import { FileKeyToUrl, ThumbnailSize } from '@/utils/fileKeyUtils';
 import { deadlineAhead } from './countDown';
 import { CountDownTimer } from './CountDownTimer';
 import { OrderAmounts, OrderButton, OrderProducts, type OrderProduct } from './OrderCardParts';
-import { amountText, type TradeOrderCardModel } from './orderCardModels';
+import { amountText, type TradeOrderCardModel, type TradeOrderFlags } from './orderCardModels';
 import styles from './orderCard.module.css';
 
 /** The card's callbacks, each started by one footer button. */
@@ -24,20 +24,7 @@ export interface TradeOrderCardActions {
   onEditTransferShippingRights?: () => void;
 }
 
-type Flag = keyof Pick<
-  TradeOrderCardModel,
-  | 'confirmOrder'
-  | 'payHeadFreeAndServiceFee'
-  | 'finalPayment'
-  | 'uploadTakeGoods'
-  | 'uploadOutboundOrder'
-  | 'updateOutboundOrder'
-  | 'uploadPrepareGoods'
-  | 'updatePrepareGoods'
-  | 'afterSalesAudit'
-  | 'uploadTransferShippingRights'
-  | 'updateTransferShippingRights'
->;
+type Flag = keyof TradeOrderFlags;
 
 /** The footer's buttons in their fixed order. */
 export const tradeOrderButtons: readonly [label: string, flag: Flag, action: keyof TradeOrderCardActions, filled: boolean][] = [

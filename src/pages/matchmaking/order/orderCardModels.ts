@@ -123,7 +123,8 @@ function sellerAmounts(row: OrderAppList, isSales: boolean): Amounts {
 
 const withInfo = (desc: string | undefined, info: string | undefined) => `${desc ?? ''}${info ? `: ${info}` : ''}`;
 
-type Flags = Pick<
+/** The action flags of a trade order card. */
+export type TradeOrderFlags = Pick<
   TradeOrderCardModel,
   | 'confirmOrder'
   | 'payHeadFreeAndServiceFee'
@@ -139,11 +140,11 @@ type Flags = Pick<
 >;
 const buyerFlags = ['confirmOrder', 'payHeadFreeAndServiceFee', 'finalPayment', 'uploadTakeGoods', 'afterSalesAudit'] as const;
 const sellerFlags = ['confirmOrder', 'uploadOutboundOrder', 'updateOutboundOrder', 'uploadPrepareGoods', 'updatePrepareGoods', 'uploadTransferShippingRights', 'updateTransferShippingRights'] as const;
-const allFlags = [...new Set<keyof Flags>([...buyerFlags, ...sellerFlags])];
+const allFlags = [...new Set<keyof TradeOrderFlags>([...buyerFlags, ...sellerFlags])];
 
-function flags(row: OrderAppList, own: readonly (keyof Flags)[]): Flags {
+function flags(row: OrderAppList, own: readonly (keyof TradeOrderFlags)[]): TradeOrderFlags {
   const b = row.buttonInfoRsp;
-  return Object.fromEntries(allFlags.map((k) => [k, own.includes(k) && b?.[k] === true])) as unknown as Flags;
+  return Object.fromEntries(allFlags.map((k) => [k, own.includes(k) && b?.[k] === true])) as unknown as TradeOrderFlags;
 }
 
 function tradeModel(row: OrderAppList, buyer: boolean, isSales: boolean): TradeOrderCardModel {
