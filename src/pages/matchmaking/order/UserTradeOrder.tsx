@@ -52,6 +52,10 @@ class TradeOrderCentre {
     const roles = orderTypeTabs().length;
     this.startIndex = has('subIndex') ? clampIndex(query.subIndex, 7) : 0;
     this.controller = new TabController({ length: roles, initialIndex: has('tabIndex') ? clampIndex(query.tabIndex, roles) : 0 });
+  }
+
+  /** Loads the salesman's merchants into the filter; nothing waits for it. */
+  start(): void {
     if (isSales()) void getMerchantService().fetchSwitchMerchantList(this.filter);
   }
 
@@ -96,7 +100,10 @@ function OrderMenusTabs({ controller }: { controller: TabController }) {
 export const UserTradeOrder = observer(function UserTradeOrder() {
   const query = useRouteQuery<'/matchmaking/user_trade_order'>();
   const [page] = useState(() => new TradeOrderCentre(query));
-  useEffect(() => () => page.controller.dispose(), [page]);
+  useEffect(() => {
+    page.start();
+    return () => page.controller.dispose();
+  }, [page]);
   const index = useTabIndex(page.controller);
   const sales = isSales();
   const codes = () => page.filter.selectedMerchantCodes;
