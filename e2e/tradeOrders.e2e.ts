@@ -78,6 +78,8 @@ describe('trade order centre', () => {
     const sixLines = shown(page).getByTestId('trade-order-card').filter({ has: page.getByTestId('order-thumbs') }).first();
     await sixLines.scrollIntoViewIfNeeded();
     await expect.poll(() => sixLines.getByText('查看全部').count()).toBe(1);
+    // The strip scrolls sideways to its covered last picture.
+    await sixLines.getByRole('group').evaluate((el) => el.scrollTo(el.scrollWidth, 0));
     await shotWithPictures(j, '3-six-lines');
 
     // The end of the list brings the second page.
