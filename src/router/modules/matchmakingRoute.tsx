@@ -4,6 +4,7 @@ import { later, login } from './later';
 import { madeOnce } from './madeOnce';
 
 const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
+const tradeOrders = () => import('@/pages/matchmaking/order/UserTradeOrder');
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [
@@ -27,7 +28,7 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/add_merchant', later),
   PageFactory('/matchmaking/edit_merchant', later, login),
   PageFactory('/matchmaking/user_service_order', later, login),
-  PageFactory('/matchmaking/user_trade_order', later, login),
+  PageFactory('/matchmaking/user_trade_order', lazyPage(tradeOrders, 'UserTradeOrder'), login),
   PageFactory('/matchmaking/checkout_counter', later, login),
   PageFactory('/matchmaking/head_and_service_checkout_counter', later, login),
   PageFactory('/matchmaking/edit_service_order', later, login),
