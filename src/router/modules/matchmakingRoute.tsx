@@ -4,7 +4,7 @@ import { later, login } from './later';
 import { madeOnce } from './madeOnce';
 
 const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
-const productPages = () => import('@/pages/matchmaking/product/ProductPages');
+const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [
