@@ -5,6 +5,7 @@ import { madeOnce } from './madeOnce';
 
 const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
 const tradeOrders = () => import('@/pages/matchmaking/order/UserTradeOrder');
+const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [
@@ -15,8 +16,8 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/search', later),
   PageFactory('/matchmaking/search_result', later),
   PageFactory('/matchmaking/user_publish', later, login),
-  PageFactory('/matchmaking/supply_product', later),
-  PageFactory('/matchmaking/purchase_product', later),
+  PageFactory('/matchmaking/supply_product', lazyPage(productPages, 'SupplyProductPage')),
+  PageFactory('/matchmaking/purchase_product', lazyPage(productPages, 'PurchaseProductPage')),
   PageFactory('/matchmaking/user_shop_detail', later),
   PageFactory('/matchmaking/person_detail', later),
   PageFactory('/matchmaking/add_supply', later, login),
