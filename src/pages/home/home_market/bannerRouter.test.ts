@@ -37,7 +37,7 @@ beforeEach(async () => {
     seen.push(`page ${name} ${JSON.stringify(args)}`);
     return Promise.resolve(undefined);
   });
-  vi.spyOn(nav, 'toPage').mockImplementation((name: string, build: () => unknown) => {
+  vi.spyOn(nav, 'toPage').mockImplementation((_name: string, build: () => unknown) => {
     const props = (build() as { props: { title: string; url: string; hideAppBar: boolean; hiddenProgress: boolean } }).props;
     seen.push(`web ${props.title} ${props.url}${props.hideAppBar ? ' noAppBar' : ''}${props.hiddenProgress ? ' noProgress' : ''}`);
     return Promise.resolve(undefined);
