@@ -140,7 +140,6 @@ export const HomeMarket = observer(function HomeMarket() {
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') openSearch();
         }}
-        aria-label={t('搜索')}
         data-testid="market-search"
       >
         <ReadOnlySearch hotWords={home.hotSearchList} onIndexChange={(i) => (state.hintIndex = i)} />

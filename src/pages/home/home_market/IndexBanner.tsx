@@ -14,7 +14,7 @@ function BannerItem({ banner }: { banner: PlatformBannerVo }) {
   const main = banner.mainTitle ?? '';
   const sub = banner.subTitle ?? '';
   return (
-    <button type="button" className={styles.bannerItem} onClick={() => tapBanner(banner)} aria-label={banner.bannerName || main || undefined} data-testid="index-banner-item">
+    <button type="button" className={styles.bannerItem} onClick={() => tapBanner(banner)} aria-label={main === '' && sub === '' ? banner.bannerName || undefined : undefined} data-testid="index-banner-item">
       <CacheImage src={img} width="100%" height="100%" fit="cover" fadeInDuration={1000} className={styles.bannerImage} />
       {(main !== '' || sub !== '') && (
         <span className={styles.bannerTitles}>

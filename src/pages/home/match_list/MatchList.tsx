@@ -94,7 +94,7 @@ export const MatchList = observer(function MatchList({ refreshController, onRegi
   if (s.purchaseList.length === 0 && s.supplyList.length === 0) return <ListEmptyView search={false} />;
   const purchases = s.purchaseList.length;
   return (
-    <div data-testid="match-list">
+    <div data-testid="match-list" data-supply={s.supplyList.length}>
       {s.purchaseList.map((m, i) => (
         <ListEntry key={`p-${String(m.id ?? '')}-${i}`} index={i}>
           <div className={styles.purchase} data-testid="match-purchase">
