@@ -63,6 +63,18 @@ describe('the market tab', () => {
     await j.shot('2-more-supply');
     await page.getByTestId('scroll-top').click();
     await expect.poll(() => market(page).getByTestId('market-scroll').evaluate((e) => e.scrollTop)).toBe(0);
+
+    // A pull: the loads start again, and the indicator ends on its own after 700 ms.
+    const reloaded: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('searchPurchasePurchase')) reloaded.push(r.url());
+    });
+    await pullDown(page);
+    await market(page).getByText('加载中...').first().waitFor();
+    const pulled = Date.now();
+    await market(page).getByText('刷新成功').waitFor();
+    expect(Date.now() - pulled).toBeLessThan(1500);
+    expect(reloaded.length).toBeGreaterThan(0);
   });
 
   it('signed out, "帮助中心" opens the login, and the help centre after the sign-in', async () => {
@@ -105,6 +117,20 @@ describe('the market tab', () => {
     expect(asked).toHaveLength(1);
   });
 });
+
+/** Drags the content down from the search bar's foot, as a finger does. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await market(page).getByTestId('market-scroll').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 20);
+  for (let y = box.y + 20; y <= box.y + 260; y += 20) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', box.y + 260);
+}
 
 async function start2(name: string): Promise<Journey> {
   const j = await startJourney(name, { stored: agreed });

@@ -77,8 +77,14 @@ export class HomeMarketState {
 
   /** Loads everything the tab shows; waits for nothing. */
   refreshPageData(): void {
-    this.deps.queryAll();
-    this.deps.fetchAppConfig();
+    // One step that fails leaves the others to run.
+    for (const step of [this.deps.queryAll, this.deps.fetchAppConfig]) {
+      try {
+        step();
+      } catch (e) {
+        log.failed('refreshPageData', e);
+      }
+    }
     void this.matchListFetch?.(FetchStrategy.init);
   }
 
