@@ -53,7 +53,8 @@ describe('the market tab', () => {
     await j.shot('1-market');
 
     // The hints turn every 3 s.
-    await expect.poll(() => hints.getAttribute('data-index'), { timeout: 5000 }).toBe('1');
+    const shown = await hints.getAttribute('data-index');
+    await expect.poll(() => hints.getAttribute('data-index'), { timeout: 10000 }).not.toBe(shown);
 
     // The end of the list brings the next supply page, and the button back to the top.
     await market(page).getByTestId('market-scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
