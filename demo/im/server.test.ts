@@ -171,7 +171,7 @@ describe('demo IM server', () => {
     const two = (await a.client.systemMessages(100, 100)).data!;
     expect([one.length, two.length]).toEqual([100, 30]);
     expect(one[0]!.time).toBeGreaterThan(two[0]!.time);
-    expect((await a.client.systemUnread()).data).toBe(4);
+    expect((await a.client.systemUnread()).data).toBe(120);
     const pending = one.find((m) => m.type === 'addFriend' && m.status === 'init')!;
     const friends = record(a.client, 'friendAddedOrUpdated');
     expect((await a.client.ackFriend(pending.fromAccount, true)).code).toBe(200);
