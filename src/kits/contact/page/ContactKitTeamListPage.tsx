@@ -36,7 +36,7 @@ export const ContactKitTeamListPage = observer(function ContactKitTeamListPage({
         <li key={team.id}>
           <button type="button" className={styles.listRow} onClick={() => tap(team)} data-testid="team-row" data-team={team.id}>
             <Avatar width={36} height={36} avatar={team.icon} name={team.name} bgCode={AvatarColor.avatarColor(team.id)} radius={listConfig ? 18 : null} fontSize={14} />
-            <span className={styles.rowName} style={{ fontSize: dp(listConfig ? 14 : 16) }}>
+            <span className={styles.rowName} style={{ fontSize: dp(listConfig ? 14 : 16) }} data-testid="team-name">
               {team.name}
             </span>
           </button>

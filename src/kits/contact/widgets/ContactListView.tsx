@@ -194,7 +194,7 @@ function ContactRow({ contact, selectMode, checked, nameSize, config, onTap }: C
         radius={config ? config.listConfig.avatarCornerRadius : null}
         fontSize={14}
       />
-      <span className={styles.name} style={{ fontSize: dp(nameSize) }}>
+      <span className={styles.name} style={{ fontSize: dp(nameSize) }} data-testid="contact-name">
         {name}
       </span>
     </button>
