@@ -63,8 +63,11 @@ export function ContactKitSelectorPage({ mostCount, filterUser = [], returnConta
       {selected.length ? (
         <div className={styles.strip} data-testid="selected-strip">
           {selected.map((c) => (
-            <button key={c.user.account} type="button" className={styles.stripAvatar} aria-label={contactDisplayName(c)} onClick={() => change(false, c)}>
-              <Avatar width={42} height={42} avatar={c.user.avatar} name={contactDisplayName(c)} bgCode={AvatarColor.avatarColor(c.user.account)} fontSize={14} />
+            <button key={c.user.account} type="button" className={styles.stripAvatar} onClick={() => change(false, c)}>
+              <span aria-hidden="true">
+                <Avatar width={42} height={42} avatar={c.user.avatar} name={contactDisplayName(c)} bgCode={AvatarColor.avatarColor(c.user.account)} fontSize={14} />
+              </span>
+              <span className={styles.hidden}>{contactDisplayName(c)}</span>
             </button>
           ))}
         </div>

@@ -181,7 +181,7 @@ function ContactRow({ contact, selectMode, checked, nameSize, config, onTap }: C
       data-account={contact.user.account}
     >
       {selectMode ? (
-        <span aria-hidden="true">
+        <span className={styles.mark} aria-hidden="true">
           <CheckBoxButton isChecked={checked} clickable={false} />
         </span>
       ) : null}
