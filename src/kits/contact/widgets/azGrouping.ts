@@ -39,15 +39,17 @@ const openccModule = lazyModule(() => import('opencc-js/t2cn'), (e) => log.faile
 let tagger: Tagger | undefined;
 let pending: Promise<Tagger> | undefined;
 
+/** The pinyin and conversion tables. */
+export async function loadTables(): Promise<{ pinyinOf: PinyinOf; simplify: Simplify }> {
+  const [{ pinyin }, opencc] = await Promise.all([pinyinModule.load(), openccModule.load()]);
+  return { pinyinOf: (text) => pinyin(text, { toneType: 'none', type: 'array' }), simplify: opencc.Converter({ from: 't', to: 'cn' }) };
+}
+
 /** The tables arrive with the contact lists, not before. */
 export function loadTagger(): Promise<Tagger> {
   if (tagger) return Promise.resolve(tagger);
-  pending ??= Promise.all([pinyinModule.load(), openccModule.load()]).then(
-    ([{ pinyin }, opencc]) => {
-      const convert = opencc.Converter({ from: 't', to: 'cn' });
-      const pinyinOf: PinyinOf = (text) => pinyin(text, { toneType: 'none', type: 'array' });
-      return (tagger = makeTagger(pinyinOf, convert));
-    },
+  pending ??= loadTables().then(
+    ({ pinyinOf, simplify }) => (tagger = makeTagger(pinyinOf, simplify)),
     (e: unknown) => {
       pending = undefined;
       throw e;
