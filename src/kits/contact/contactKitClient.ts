@@ -5,7 +5,7 @@ import { lazyPage, LazyPageView, type LazyPage } from '@/router/lazyPage';
 import { BLACK_LIST_PAGE, CONTACT_LIST_PAGE, SELECTOR_PAGE, TEAM_LIST_PAGE, USER_INFO_PAGE, VERIFY_LIST_PAGE } from './routeNames';
 
 const routed = (page: LazyPage) => () => createElement(LazyPageView, { page });
-const pages = () => import('./page/routes');
+const pages = () => import('./page/contactKitPages');
 
 /** The contact kit's start: registers its routes; the pages (and the pinyin tables) load when first opened. */
 export const ContactKitClient = {
