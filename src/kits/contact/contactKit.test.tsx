@@ -59,6 +59,8 @@ async function open(route: string, args?: Record<string, unknown>) {
   ContactKitClient.init();
   let result: unknown = 'open';
   act(() => void shell.nav().toNamed(route, args).then((r) => (result = r)));
+  // The kit's pages arrive in their own chunk, later on a busy machine.
+  await vi.waitFor(() => expect(document.querySelector(`[data-route="${route}"] [data-testid="shadow-scaffold"]`)).toBeTruthy(), { timeout: 12_000 });
   await flush();
   await flush();
   return { ...shell, result: () => result, top: () => shell.nav().stack.at(-1)!.name };
