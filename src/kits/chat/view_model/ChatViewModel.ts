@@ -185,6 +185,17 @@ export class ChatViewModel {
     });
   }
 
+  /** Grows with every change of the chat's state (what a whole-page rebuild follows). */
+  get changeCount(): number {
+    return this.revision;
+  }
+
+  /** Tells the peer of a one-to-one chat whether the user is typing; team chats send nothing. */
+  sendInputNotification(isTyping: boolean): void {
+    if (this.sessionType !== 'p2p') return;
+    void this.client.sendCustomNotification({ sessionId: this.sessionId, sessionType: 'p2p' }, JSON.stringify({ typing: isTyping ? 1 : 0 }));
+  }
+
   resetTyping(): void {
     this.peerTyping = false;
     this.notify();
