@@ -91,7 +91,7 @@ const Title = observer(function Title({ vm, s, countdown, contactTag }: { vm: Ch
     if (typing) countdown.restart(() => vm.resetTyping());
   });
   const text = typing ? s.chatIsTyping : vm.chatTitle;
-  if (vm.sessionType === 'team') return <span className={styles.title}>{text}</span>;
+  if (vm.sessionType === 'team') return <span className={styles.title} data-testid="team-title">{text}</span>;
   return (
     <span className={styles.titleColumn}>
       <span className={styles.title} data-testid="chat-title">
@@ -140,7 +140,10 @@ export const ChatPage = observer(function ChatPage() {
   const [owner] = useState(() => Symbol('chat page'));
   const [countdown] = useState(() => new TypingCountdown());
   const [vm, setVm] = useState<ChatViewModel | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  // an attachment query that the page starts shows the spinner from the first frame
+  const [loading, setLoading] = useState(() =>
+    sessionType === 'p2p' ? !im.p2pAttachments.get(sessionId)?.contactTagRsp : !im.groupAttachments.get(sessionId)?.detailExtension,
+  );
   const [showEndChat, setShowEndChat] = useState(false);
   const [hint, setHint] = useState({ open: true, due: false });
   const hintStarted = useRef(false);
@@ -186,11 +189,18 @@ export const ChatPage = observer(function ChatPage() {
       setLoading(true);
       void query.catch(() => undefined).finally(() => alive && setLoading(false));
     };
-    if (sessionType === 'p2p' && !im.p2pAttachments.get(sessionId)?.contactTagRsp) track(IMService.queryP2PAttachment(sessionId));
+    let queried = false;
+    if (sessionType === 'p2p' && !im.p2pAttachments.get(sessionId)?.contactTagRsp) {
+      queried = true;
+      track(IMService.queryP2PAttachment(sessionId));
+    }
     const client = imKit.current.client;
     let unsubscribe: (() => void) | undefined;
     if (sessionType === 'team') {
-      if (!im.groupAttachments.get(sessionId)?.detailExtension) track(IMService.queryGroupAttachmentDetail(sessionId));
+      if (!im.groupAttachments.get(sessionId)?.detailExtension) {
+        queried = true;
+        track(IMService.queryGroupAttachmentDetail(sessionId));
+      }
       void (async () => {
         const me = client.account;
         const team = await client.team(sessionId);
@@ -207,6 +217,7 @@ export const ChatPage = observer(function ChatPage() {
         });
       });
     }
+    if (!queried) setLoading(false);
     setHint((h) => ({ ...h, due: isPushHintDue(StorageUtil.getInt(SPKey.chatNoticeHint), new Date()) }));
     return () => {
       alive = false;
