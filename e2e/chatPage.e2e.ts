@@ -59,7 +59,7 @@ describe('chat page', () => {
     const stopped = Date.now();
     await expect.poll(() => title(zhang), { timeout: 5_000 }).toBe('正在输入中...');
     await j.shot('2-typing', zhang);
-    await expect.poll(() => title(zhang), { timeout: 12_000, intervals: [250] }).toBe('陈静（海洋冷链）');
+    await expect.poll(() => title(zhang), { timeout: 12_000, interval: 250 }).toBe('陈静（海洋冷链）');
     expect(Date.now() - stopped).toBeGreaterThan(5_000);
 
     // blank input: a toast, nothing sent

@@ -7,7 +7,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { NoNetWorkTip } from '@/kits/common/base/NoNetWorkTip';
 import { useBaseState } from '@/kits/common/base/useBaseState';
 import { showCommonDialog } from '@/kits/common/ui/commonDialogs';
-import { isImSuccess, sessionTypeFromText, type ImMessage, type SessionRef, type SessionType } from '@/platform/im';
+import { isImSuccess, sessionTypeFromText, type ImMessage, type SessionType } from '@/platform/im';
 import { imKit } from '@/platform/im/kit';
 import { permissions } from '@/platform/permissions';
 import { useNavigator, useRoute } from '@/router/routeContext';
@@ -25,40 +25,11 @@ import { messageUserSources } from '../view_model/messageUserHelper';
 import { ChatKitMessageList } from './chat_kit_message_list/ChatKitMessageList';
 import { BottomInputField, type BottomInputHandle } from './input/BottomInputField';
 import { isPushHintDue, TypingCountdown } from './input/inputRules';
+import { clearChattingAccount, restoreChattingAccount, setChattingAccount, teamEndNotice } from './chattingAccount';
 import styles from './ChatPage.module.css';
 
 /** The official customer-service account: its chat shows the service hours. */
 export const CUSTOMER_SERVICE_ACCOUNT = 'fto831';
-
-/** Which page owns the chatting account: a closing page clears it only while it is still its own. */
-let chattingOwner: symbol | undefined;
-
-function setChattingAccount(owner: symbol, session: SessionRef): void {
-  chattingOwner = owner;
-  const kit = imKit.current;
-  kit.currentChat.setChattingAccount(session);
-  void kit.chatCache.open(session);
-}
-
-function clearChattingAccount(owner: symbol, session: SessionRef): void {
-  if (chattingOwner !== owner) return;
-  chattingOwner = undefined;
-  const kit = imKit.current;
-  kit.currentChat.clearChattingAccount();
-  kit.chatCache.close(session);
-}
-
-/** A team notice in this chat that ends it for the user: dismissed by someone else, or the user removed. */
-export function teamEndNotice(batch: readonly ImMessage[], teamId: string, me: string | null): 'dismissed' | 'kicked' | undefined {
-  for (const m of batch) {
-    if (m.sessionId !== teamId || m.kind !== 'notification') continue;
-    const n = m.attachment?.notification;
-    if (!n) continue;
-    if (n.type === 4 && m.fromAccount !== me) return 'dismissed';
-    if (n.type === 1 && !!me && Array.isArray(n.targets) && n.targets.includes(me)) return 'kicked';
-  }
-  return undefined;
-}
 
 function ServiceHoursBar() {
   const open = () =>
@@ -170,10 +141,7 @@ export const ChatPage = observer(function ChatPage() {
     setChattingAccount(owner, session);
     const stop = reaction(
       () => nav.top?.key === route.key,
-      (onTop) => {
-        const open = imKit.current.chatCache.current;
-        if (onTop && (open?.sessionId !== sessionId || open.sessionType !== sessionType)) setChattingAccount(owner, session);
-      },
+      (onTop) => onTop && restoreChattingAccount(owner, session),
     );
     return () => {
       stop();

@@ -32,7 +32,7 @@ beforeEach(() => {
   client.answer('team', imOk(team)).answer('members', imOk([member(ZHANG, 'owner'), member(CHEN, 'normal', '陈经理'), member('im_10005')]));
   client.answer('users', imOk([]));
   const kit = new ImKit(client);
-  imKit.swap?.(kit);
+  imKit.use(kit);
   messageUserSources.kit = () => kit;
 });
 afterEach(() => {
