@@ -85,6 +85,46 @@ describe('chat page', () => {
 
   });
 
+  it('张伟: the customer-service hours and the bot\'s reply; a team chat mentions with "@"', async () => {
+    j = await startJourney('chat-page-team', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
+    const { page } = j;
+    await signedIn(page, '13800000001');
+    await openChat(page, 'fto831');
+    const hours = page.getByTestId('service-hours');
+    expect(await hours.textContent()).toBe('客服在线：工作日 9:00-18:00，留言将在服务时段回复');
+    await settle(page);
+    await j.shot('1-service');
+    await hours.click();
+    await page.getByText('客服说明').waitFor();
+    await settle(page);
+    await j.shot('2-service-dialog');
+    await page.getByRole('button', { name: /确定|确认|知道了/ }).first().click();
+    const before = await page.getByTestId('message-item').count();
+    await page.getByTestId('chat-input').fill('请问开票怎么操作');
+    await page.getByTestId('chat-input').press('Enter');
+    await expect.poll(() => page.getByTestId('message-item').count(), { timeout: 10_000 }).toBeGreaterThan(before + 1);
+    await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
+    await page.getByTestId('chat-page').waitFor({ state: 'detached' });
+
+    await openChat(page, 'tm_3108800101', 'team');
+    await page.getByTestId('chat-input').pressSequentially('@');
+    const sheet = page.getByRole('dialog', { name: '选择提醒' });
+    await sheet.waitFor();
+    await settle(page);
+    await j.shot('3-select-member');
+    await sheet.getByRole('button').nth(2).click();
+    await expect.poll(() => page.getByTestId('chat-input').inputValue()).toMatch(/^@\S+ $/);
+    const mention = await page.getByTestId('chat-input').inputValue();
+    await page.getByTestId('chat-input').press('End');
+    await page.getByTestId('chat-input').pressSequentially('看下报价');
+    await page.getByTestId('chat-input').press('Enter');
+    const sent = page.getByTestId('message-item').filter({ hasText: '看下报价' }).last();
+    await sent.waitFor();
+    expect(await sent.getByTestId('ait').textContent()).toBe(mention);
+    await settle(page);
+    await j.shot('4-mention-sent');
+  });
+
   it('reads in English at 375×812', async () => {
     j = await startJourney('chat-page-en', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2, locale: 'en' } });
     const { page } = j;

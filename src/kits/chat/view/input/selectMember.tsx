@@ -78,13 +78,17 @@ function MemberSheet({ vm, s, onPick }: { vm: ChatViewModel; s: ChatKitClientLoc
         <div className={styles.list}>
           {mayMentionAll(vm.team, mine) && (
             <button type="button" className={styles.row} onClick={() => onPick(AIT_ALL)}>
-              <Avatar width={42} height={42} name={s.aitAll} bgCode={0} />
+              <span aria-hidden="true">
+                <Avatar width={42} height={42} name={s.aitAll} bgCode={0} nameColor="#1F2329" />
+              </span>
               <span className={styles.name}>{s.aitAll}</span>
             </button>
           )}
           {rows.map((r) => (
             <button key={r.member.account} type="button" className={styles.row} onClick={() => onPick({ account: r.member.account, name: r.written })}>
-              <Avatar width={42} height={42} avatar={messageUserSources.qvnAvatar(r.member) ?? r.avatar} name={r.written} />
+              <span aria-hidden="true">
+                <Avatar width={42} height={42} avatar={messageUserSources.qvnAvatar(r.member) ?? r.avatar} name={r.written} nameColor="#1F2329" />
+              </span>
               <span className={styles.name}>{r.shown}</span>
             </button>
           ))}
