@@ -49,14 +49,14 @@ describe('NavigatorView', () => {
 
   it('a page not built yet says so in its title, not with its route, and goes back; as the first page it offers no way back', async () => {
     const { nav } = await renderShell({ isPrivacyAgreed: true });
-    act(() => void nav().offAllNamed('/about'));
+    act(() => void nav().offAllNamed('/company_empty'));
     expect(screen.getByText('页面建设中')).toBeTruthy();
     expect(screen.queryByText('返回')).toBeNull();
     act(() => void nav().offAllNamed('/launch_guide'));
-    act(() => void nav().toNamed('/matchmaking/supply_product', { id: 7 }));
+    act(() => void nav().toNamed('/matchmaking/user_shop_detail', { id: 7 }));
     expect(screen.getByText('页面建设中')).toBeTruthy();
     expect(screen.getByText('这个页面即将上线')).toBeTruthy();
-    expect(screen.queryByText('/matchmaking/supply_product')).toBeNull();
+    expect(screen.queryByText('/matchmaking/user_shop_detail')).toBeNull();
     fireEvent.click(screen.getByText('返回'));
     expect(nav().top?.name).toBe('/launch_guide');
   });

@@ -196,10 +196,10 @@ export class MerchantService {
   /**
    * The merchants bound to the user, through the response cache of the user's own
    * key: `onList` gets a stored list at once when there is one, then the answer's.
-   * A failed request gives an empty list.
+   * A failed request shows its message and gives an empty list.
    */
   async fetchBindMerchantList(onList: (list: BaseMerchantsEasyRsp[]) => void): Promise<void> {
-    const request = matchmakingApi().apiAppUserInfoMerchantsUserBindMerchants(new RequestOption({ showErrorMsg: false, stopError: false }));
+    const request = matchmakingApi().apiAppUserInfoMerchantsUserBindMerchants(new RequestOption({ showErrorMsg: true, stopError: false, disableRetry: true }));
     const key = SPKey.merchantShopDataOf(ctl.getUserCtl.userInfo?.userId);
     if (!key) {
       try {
@@ -234,8 +234,8 @@ export class MerchantService {
     });
   }
 
-  /** Lets a salesman pick the one merchant the switch acts for; leaving the page changes nothing. */
-  async changeMerchantShop(merchantSwitch: MatchMerchantSwitch): Promise<void> {
+  /** Lets a salesman pick the one merchant the switch acts for; answers whether he picked one (leaving the page changes nothing). */
+  async changeMerchantShop(merchantSwitch: MatchMerchantSwitch): Promise<boolean> {
     const result = await navigator().toNamed(
       withQuery('/matchmaking/choice_merchant', {
         selectCode: merchantSwitch.selectedMerchantCode,
@@ -244,7 +244,7 @@ export class MerchantService {
         openServiceType: OpenServiceType.matchmaking.serviceCode,
       }),
     );
-    merchantSwitch.applyChoice(result);
+    return merchantSwitch.applyChoice(result);
   }
 
   /** Lets a salesman pick the merchants of a multiple switch; leaving the page changes nothing. */
