@@ -25,6 +25,7 @@ import { messageUserSources } from '../view_model/messageUserHelper';
 import { ChatKitMessageList } from './chat_kit_message_list/ChatKitMessageList';
 import { BottomInputField, type BottomInputHandle } from './input/BottomInputField';
 import { isPushHintDue, TypingCountdown } from './input/inputRules';
+import { ChatPinTop } from './ChatPinTop';
 import { clearChattingAccount, restoreChattingAccount, setChattingAccount, teamEndNotice } from './chattingAccount';
 import styles from './ChatPage.module.css';
 
@@ -262,6 +263,7 @@ export const ChatPage = observer(function ChatPage() {
               if (!multi) input.current?.hideAllPanel();
             }}
           >
+            {sessionType === 'team' && <ChatPinTop serverExtension={vm.team?.serverExtension ?? ''} attachment={im.groupAttachments.get(sessionId)} />}
             <ChatKitMessageList
               key={i18n.locale}
               vm={vm}
