@@ -107,11 +107,25 @@ describe('chat page', () => {
     await page.getByTestId('chat-page').waitFor({ state: 'detached' });
 
     await openChat(page, 'tm_3108800101', 'team');
+    // the pinned card: the matched supply and purchase, and the private remark
+    await page.getByTestId('pin-supply').waitFor();
+    expect(await page.getByTestId('pin-supply').textContent()).toContain('供应');
+    expect(await page.getByTestId('pin-purchase').textContent()).toContain('求购');
+    const hadRemark = (await page.getByTestId('pin-remark').textContent()) !== '添加备注';
+    await page.getByTestId('pin-remark').click();
+    const drawer = page.getByRole('dialog', { name: '备注' });
+    await drawer.waitFor();
+    await drawer.getByRole('textbox').fill('只收4-6公斤规格');
+    await settle(page);
+    await j.shot('3-remark');
+    await drawer.getByRole('button', { name: '确定' }).click();
+    await page.getByText(hadRemark ? '修改备注成功' : '添加备注成功').waitFor();
+    await expect.poll(() => page.getByTestId('pin-remark').textContent()).toBe('只收4-6公斤规格');
     await page.getByTestId('chat-input').pressSequentially('@');
     const sheet = page.getByRole('dialog', { name: '选择提醒' });
     await sheet.waitFor();
     await settle(page);
-    await j.shot('3-select-member');
+    await j.shot('4-select-member');
     await sheet.getByRole('button').nth(2).click();
     await expect.poll(() => page.getByTestId('chat-input').inputValue()).toMatch(/^@\S+ $/);
     const mention = await page.getByTestId('chat-input').inputValue();
@@ -122,7 +136,7 @@ describe('chat page', () => {
     await sent.waitFor();
     expect(await sent.getByTestId('ait').textContent()).toBe(mention);
     await settle(page);
-    await j.shot('4-mention-sent');
+    await j.shot('5-mention-sent');
   });
 
   it('reads in English at 375×812', async () => {
