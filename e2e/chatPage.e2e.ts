@@ -22,8 +22,17 @@ async function signedIn(page: Page, mobile: string): Promise<void> {
 }
 
 async function openChat(page: Page, sessionId: string, sessionType: 'p2p' | 'team' = 'p2p'): Promise<void> {
-  await page.evaluate(([id, type]) => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: id, sessionType: type }), [sessionId, sessionType] as const);
-  await page.getByTestId('chat-title').or(page.getByTestId('team-title')).waitFor();
+  const title = page.getByTestId('chat-title').or(page.getByTestId('team-title'));
+  // a start-up step that settles the tab frame after the sign-in may still replace the stack: open again then
+  for (let tries = 0; ; tries++) {
+    await page.evaluate(([id, type]) => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: id, sessionType: type }), [sessionId, sessionType] as const);
+    try {
+      await title.waitFor({ timeout: 10_000 });
+      break;
+    } catch (e) {
+      if (tries >= 2) throw e;
+    }
+  }
   await page.getByTestId('chat-input').waitFor();
 }
 
@@ -34,7 +43,7 @@ describe('chat page', () => {
     j = undefined;
   });
 
-  it('张伟 and 陈静 write to each other: sent text, the peer typing, emoji, a reply, the empty toast', async () => {
+  it('张伟 and 陈静 write to each other: sent text, the peer typing, the empty toast, emoji', async () => {
     j = await startJourney('chat-page', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
     const zhang = j.page;
     await signedIn(zhang, '13800000001');
