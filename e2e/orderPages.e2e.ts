@@ -130,8 +130,7 @@ describe('order pages and payment', () => {
     const first = await frameAt(page, '/h5/order/detail.html');
     expect(new URL(first.url()).searchParams.get('loop')).toBe('N');
     await expect.poll(() => first.locator('#status').textContent()).toBe('待收货');
-    // the page's own title takes the bar
-    await detail.getByText('订单详情').first().waitFor();
+    await detail.getByText('采购订单详情').first().waitFor();
     await settle(page);
     await j.shot('1-detail');
 

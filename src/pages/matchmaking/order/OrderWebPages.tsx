@@ -23,6 +23,9 @@ import {
   type OrderWebPageDef,
 } from './orderWebPages';
 
+/** The bar keeps the page's own title, whatever the H5 document calls itself. */
+const fixedTitle = { autoChangeTitle: false };
+
 const useArgs = (): Args => (useRoute().args ?? {}) as Args;
 
 /** What one open order page keeps: its arguments, the refresh flag and the web view. */
@@ -81,6 +84,7 @@ function OrderWebPage({ def, state, callback, withBack }: { def: OrderWebPageDef
       title={def.title(state.args)}
       pageKey={def.pageKey}
       queryBuilder={queryBuilder}
+      config={fixedTitle}
       callback={callback}
       onBack={withBack ? state.back : undefined}
       onWebViewCreated={state.ready}
@@ -237,7 +241,7 @@ export function AddTradeOrder() {
       title={addOrderDef.title(state.args)}
       pageKey={otherPages.addOrder.pageKey}
       queryBuilder={page.queryBuilder}
-      config={{ canPop: true }}
+      config={{ ...fixedTitle, canPop: true }}
       callback={page.callback}
       onLoadStop={page.loaded}
     />
