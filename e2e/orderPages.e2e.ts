@@ -1,37 +1,19 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { startJourney, type Journey } from './browser';
+import { pullDown, signIn } from './steps';
 
 interface Hooks {
-  signInBySms(mobile: string): Promise<string>;
   nav(): { toNamed(name: string, args?: Record<string, unknown>): Promise<unknown> };
-  tablesReady(): boolean;
-  changeLocale(code: string): void;
 }
 type Win = { __qvn: Hooks };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const hooks = (page: Page) => page.waitForFunction(() => (window as unknown as Win).__qvn !== undefined);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const centre = (page: Page) => route(page, '/matchmaking/user_trade_order');
 /** The list of the status tab on screen. */
 const shown = (page: Page) => centre(page).locator('[data-current="true"] [data-current="true"]');
 const settle = (page: Page) => page.waitForTimeout(450);
-
-async function signIn(j: Journey, locale?: string): Promise<void> {
-  const { page } = j;
-  await page.goto(appUrl());
-  await page.getByTestId('launch-guide').waitFor();
-  await hooks(page);
-  if (locale) {
-    await page.waitForFunction(() => (window as unknown as Win).__qvn.tablesReady());
-    await page.evaluate((code) => (window as unknown as Win).__qvn.changeLocale(code), locale);
-    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
-    await page.waitForTimeout(500);
-    await hooks(page);
-  }
-  await page.evaluate(() => (window as unknown as Win).__qvn.signInBySms('13800000001'));
-}
 
 async function open(page: Page, name: string, args?: Record<string, unknown>): Promise<Locator> {
   const path = name.split('?')[0]!;
@@ -57,20 +39,6 @@ async function pictures(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Drags a list down from its top, as a finger does. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.y + 20);
-  for (let y = box.y + 20; y <= box.y + 260; y += 20) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', box.y + 260);
-}
-
 describe('order pages and payment', () => {
   let j: Journey | undefined;
   afterEach(async () => {
@@ -81,7 +49,7 @@ describe('order pages and payment', () => {
   it('张伟 pays a down payment from its card: cashier, the detail page with loop=Y, then the order waits for its pick-up information', async () => {
     j = await startJourney('order-payment', { stored: agreed });
     const { page } = j;
-    await signIn(j);
+    await signIn(j, '13800000001');
     await open(page, '/matchmaking/user_trade_order?subIndex=1');
     const card = shown(page).getByTestId('trade-order-card').filter({ hasText: '阿根廷牛肋条' });
     await card.waitFor();
@@ -125,7 +93,7 @@ describe('order pages and payment', () => {
   it('a 待收货 order’s detail page pays the final payment and comes back with loop=Y', async () => {
     j = await startJourney('order-final-payment', { stored: agreed });
     const { page } = j;
-    await signIn(j);
+    await signIn(j, '13800000001');
     const detail = await open(page, '/matchmaking/trade_order_detail_page', { id: 210013, title: '采购订单详情' });
     const first = await frameAt(page, '/h5/order/detail.html');
     expect(new URL(first.url()).searchParams.get('loop')).toBe('N');
@@ -149,7 +117,7 @@ describe('order pages and payment', () => {
   it('in English: the new order page takes its draft, and the cashier can be left', async () => {
     j = await startJourney('order-pages-en', { stored: { ...agreed, matchCreateOrderDraft: JSON.stringify({ productName: '巴西冷冻牛腱', weight: '25' }) } });
     const { page } = j;
-    await signIn(j, 'en');
+    await signIn(j, '13800000001', 'en');
     const add = await open(page, '/matchmaking/add_trade_order', { conversationId: 'team-20001' });
     const form = await frameAt(page, '/h5/order/add.html');
     await expect.poll(() => form.locator('#productName').inputValue()).toBe('巴西冷冻牛腱');
@@ -187,7 +155,7 @@ describe('order search', () => {
   it.each([[undefined], ['en']])('finds "TO202603160004" by number, and nothing by product (locale %s)', async (locale) => {
     j = await startJourney(`order-search${locale ? `-${locale}` : ''}`, { stored: agreed });
     const { page } = j;
-    await signIn(j, locale);
+    await signIn(j, '13800000001', locale);
     const search = await open(page, '/matchmaking/order_search_result', { sellerOrBuyer: 'BUYER', isAfterSalesOrder: 'N' });
     await settle(page);
     await j.shot('1-empty');

@@ -82,35 +82,29 @@ export class OrderSearchState {
     return this.query();
   }
 
-  private async fetchTrade(apply: (update: () => void) => void): Promise<void> {
+  /** The search part of both requests. */
+  private get request() {
     const page = this.pagination;
-    const res = await matchmakingApi().apiAppOrderMyBuyerOrderListV4(
-      { orderSearchTypeEnum: this.field, pageNo: page.current, pageSize: page.size, searchText: this.searchText, sellerOrBuyer: this.sellerOrBuyer },
-      listOption(),
-    );
-    const data = res.data.data;
+    return { orderSearchTypeEnum: this.field, pageNo: page.current, pageSize: page.size, searchText: this.searchText, sellerOrBuyer: this.sellerOrBuyer };
+  }
+
+  private async fetchPage<T>(ask: Promise<{ data: { data?: { list?: T[] | null; total?: unknown } | null } }>, add: (rows: T[]) => void, apply: (update: () => void) => void): Promise<void> {
+    const data = (await ask).data.data;
     apply(() =>
       runInAction(() => {
-        page.setTotal(Number(data?.total ?? 0));
-        const format = this.isBuyer ? formatBuyerTradeOrderList : formatSellerTradeOrderList;
-        this.tradeRows.push(...format(ctl.getMatchmakingCtl.isSalesmanRole, (data?.list ?? []) as OrderAppList[]));
+        this.pagination.setTotal(Number(data?.total ?? 0));
+        add(data?.list ?? []);
       }),
     );
   }
 
-  private async fetchAfterSales(apply: (update: () => void) => void): Promise<void> {
-    const page = this.pagination;
-    const res = await matchmakingApi().apiAppRefundPage(
-      { orderSearchTypeEnum: this.field, pageNo: page.current, pageSize: page.size, searchText: this.searchText, sellerOrBuyer: this.sellerOrBuyer },
-      listOption(),
-    );
-    const data = res.data.data;
-    apply(() =>
-      runInAction(() => {
-        page.setTotal(Number(data?.total ?? 0));
-        this.afterSalesRows.push(...formatAfterSalesOrderList((data?.list ?? []) as AppRefundListRsp[]));
-      }),
-    );
+  private fetchTrade(apply: (update: () => void) => void): Promise<void> {
+    const format = this.isBuyer ? formatBuyerTradeOrderList : formatSellerTradeOrderList;
+    return this.fetchPage<OrderAppList>(matchmakingApi().apiAppOrderMyBuyerOrderListV4(this.request, listOption()), (rows) => this.tradeRows.push(...format(ctl.getMatchmakingCtl.isSalesmanRole, rows)), apply);
+  }
+
+  private fetchAfterSales(apply: (update: () => void) => void): Promise<void> {
+    return this.fetchPage<AppRefundListRsp>(matchmakingApi().apiAppRefundPage(this.request, listOption()), (rows) => this.afterSalesRows.push(...formatAfterSalesOrderList(rows)), apply);
   }
 
   dispose(): void {
