@@ -43,33 +43,31 @@ const names = (shell: Shell) => shell.nav().stack.map((e) => e.name);
 const pagePart = (url: string) => url.slice(url.indexOf('language=zh') + 'language=zh'.length);
 const arrow = () => act(async () => fireEvent.click(screen.getAllByTestId('webview-back').at(-1)!));
 
+const addressCases: [string, Record<string, unknown> | undefined, string, string][] = [
+  ['/matchmaking/trade_order_detail_page', { id: 210004, role: 'SALES', loop: 'N' }, '/h5/order/detail.html', '&id=210004&role=SALES&loop=N'],
+  ['/matchmaking/trade_order_detail_page', { id: '210004', title: '采购订单详情' }, '/h5/order/detail.html', '&id=null&role=PERSONAL&loop=N'],
+  ['/matchmaking/trade_order_detail_page', { id: 1890123456789012399n, role: 7 }, '/h5/order/detail.html', '&id=1890123456789012399&role=PERSONAL&loop=N'],
+  ['/matchmaking/add_trade_order', undefined, '/h5/order/add.html', '&conversationId'],
+  ['/matchmaking/add_trade_order', { conversationId: 'team 9&x' }, '/h5/order/add.html', '&conversationId=team+9%26x'],
+  ['/matchmaking/edit_trade_order', { orderId: 210004 }, '/h5/order/edit.html', '&id=210004'],
+  ['/matchmaking/edit_service_order', { id: 410004 }, '/h5/order/service-edit.html', '&id=410004&role=PERSONAL'],
+  ['/matchmaking/pickup_info_page', { orderId: 1.5 }, '/h5/order/pickup.html', '&orderId=null'],
+  ['/matchmaking/pickup_info_add_page', { orderId: 210005, id: 610005 }, '/h5/order/pickup-add.html', '&orderId=210005&id=610005'],
+  ['/matchmaking/pickup_info_edit_page', { orderId: 210006, id: 610006 }, '/h5/order/pickup-edit.html', '&orderId=210006'],
+  ['/matchmaking/refund_order_detail_page', {}, '/h5/order/refund.html', '&refundNo=null'],
+  ['/matchmaking/upload_prepare_page', { orderId: 220003 }, '/h5/order/upload-prepare.html', '&orderId=220003&type'],
+  ['/matchmaking/upload_prepare_page', { orderId: 220003, type: 'update' }, '/h5/order/upload-prepare.html', '&orderId=220003&type=update'],
+  ['/matchmaking/upload_receipt_page', { orderId: 220004, type: 'edit' }, '/h5/order/upload-receipt.html', '&orderId=220004&orderNo=null'],
+  ['/matchmaking/upload_transfer_shipping_rights', { orderId: 220004, type: 'edit' }, '/h5/order/upload-transfer.html', '&orderId=220004&orderNo'],
+];
+
 describe('the H5 order pages', () => {
-  it('put their own parameters into the address: converted values as "null" when missing, the others bare', async () => {
+  it.each(addressCases)('%s with %o puts its own parameters into the address of %s: converted values "null" when missing, the others bare', async (name, args, path, part) => {
     const shell = await boot();
-    const cases: [string, Record<string, unknown> | undefined, string, string][] = [
-      ['/matchmaking/trade_order_detail_page', { id: 210004, role: 'SALES', loop: 'N' }, '/h5/order/detail.html', '&id=210004&role=SALES&loop=N'],
-      ['/matchmaking/trade_order_detail_page', { id: '210004', title: '采购订单详情' }, '/h5/order/detail.html', '&id=null&role=PERSONAL&loop=N'],
-      ['/matchmaking/trade_order_detail_page', { id: 1890123456789012399n, role: 7 }, '/h5/order/detail.html', '&id=1890123456789012399&role=PERSONAL&loop=N'],
-      ['/matchmaking/add_trade_order', undefined, '/h5/order/add.html', '&conversationId'],
-      ['/matchmaking/add_trade_order', { conversationId: 'team 9&x' }, '/h5/order/add.html', '&conversationId=team+9%26x'],
-      ['/matchmaking/edit_trade_order', { orderId: 210004 }, '/h5/order/edit.html', '&id=210004'],
-      ['/matchmaking/edit_service_order', { id: 410004 }, '/h5/order/service-edit.html', '&id=410004&role=PERSONAL'],
-      ['/matchmaking/pickup_info_page', { orderId: 1.5 }, '/h5/order/pickup.html', '&orderId=null'],
-      ['/matchmaking/pickup_info_add_page', { orderId: 210005, id: 610005 }, '/h5/order/pickup-add.html', '&orderId=210005&id=610005'],
-      ['/matchmaking/pickup_info_edit_page', { orderId: 210006, id: 610006 }, '/h5/order/pickup-edit.html', '&orderId=210006'],
-      ['/matchmaking/refund_order_detail_page', {}, '/h5/order/refund.html', '&refundNo=null'],
-      ['/matchmaking/upload_prepare_page', { orderId: 220003 }, '/h5/order/upload-prepare.html', '&orderId=220003&type'],
-      ['/matchmaking/upload_prepare_page', { orderId: 220003, type: 'update' }, '/h5/order/upload-prepare.html', '&orderId=220003&type=update'],
-      ['/matchmaking/upload_receipt_page', { orderId: 220004, type: 'edit' }, '/h5/order/upload-receipt.html', '&orderId=220004&orderNo=null'],
-      ['/matchmaking/upload_transfer_shipping_rights', { orderId: 220004, type: 'edit' }, '/h5/order/upload-transfer.html', '&orderId=220004&orderNo'],
-    ];
-    for (const [name, args, path, part] of cases) {
-      const { first } = await open(shell, name, args);
-      expect(new URL(first()).pathname, name).toBe(path);
-      expect(first()).toContain('x-tlm-sid=');
-      expect(pagePart(first()), `${name} ${JSON.stringify(args, (_k, v: unknown) => (typeof v === 'bigint' ? String(v) : v))}`).toBe(part);
-      await act(async () => shell.nav().back());
-    }
+    const { first } = await open(shell, name, args);
+    expect(new URL(first()).pathname).toBe(path);
+    expect(first()).toContain('x-tlm-sid=');
+    expect(pagePart(first())).toBe(part);
   });
 
   it.each([
