@@ -14,7 +14,7 @@ import { resetRouteTable, RouteTable } from '@/router/routeTable';
 import { unknownPage } from '@/router/modules/later';
 import { loadSessionModules } from '@/router/sessionModules';
 import { resetJVerifyService } from '@/services/jverifyService';
-import { bootControllers } from './harness';
+import { bootControllers, resetApp } from './harness';
 
 /** A session history whose traversals arrive asynchronously, as a browser's do. */
 export class FakeHistory implements HistoryPort {
@@ -71,6 +71,18 @@ export async function nextFrame(): Promise<void> {
 export const frameTimers: Parameters<typeof vi.useFakeTimers>[0] = {
   toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'],
 };
+
+/** Loads the code of every page once, so that a file's first `renderShell` does not pay for it (for `beforeAll`, with a long timeout). */
+export async function warmShell(): Promise<void> {
+  // the route table is made on the controllers
+  await bootControllers();
+  try {
+    await Promise.all([...RouteTable.routes.map((r) => r.prefetch()), loadSessionModules(), loadToolkitTexts(), unknownPage.load()]);
+  } finally {
+    resetRouteTable();
+    resetApp();
+  }
+}
 
 /** The whole shell on the controllers, with stored values; the navigator and the fake history. */
 export async function renderShell(stored?: Record<string, unknown>, { firstPreference = 'answered' }: { firstPreference?: 'answered' | 'demo' } = {}) {

@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuth } from '@demo/auth';
 import { webviewTemplates } from '@demo/data/platform/config';
 import { rOk } from '@demo/envelopes';
 import { demoServer } from '@demo/node';
 import { templates } from '@/components/webview/testSession';
 import { Message } from '@/services/message/message';
-import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
+import { flush, frameTimers, nextFrame, renderShell, warmShell } from '@/test/shell';
 
+beforeAll(warmShell, 180_000);
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);
 });

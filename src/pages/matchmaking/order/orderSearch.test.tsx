@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuth } from '@demo/auth';
 import { demoServer } from '@demo/node';
-import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
+import { flush, frameTimers, nextFrame, renderShell, warmShell } from '@/test/shell';
 import { searchLocation } from './orderSearch';
 import { TradeOrderAction } from './tradeOrderAction';
 
+beforeAll(warmShell, 180_000);
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);
 });

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuth } from '@demo/auth';
 import { webviewTemplates } from '@demo/data/platform/config';
 import { templates } from '@/components/webview/testSession';
 import type { FakeWebView } from '@/platform/webView';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
-import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
+import { flush, frameTimers, nextFrame, renderShell, warmShell } from '@/test/shell';
 import { maxDraftLength } from '@/services/webview/h5Draft';
 
+beforeAll(warmShell, 180_000);
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);
 });
