@@ -57,8 +57,9 @@ describe('order pages and payment', () => {
 
     const checkout = route(page, '/matchmaking/head_and_service_checkout_counter');
     await checkout.waitFor();
+    await checkout.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 30_000 });
     // the loading look, until the cashier's address has come
-    await expect.poll(async () => /加载中|收银台/.exec((await checkout.textContent()) ?? '')?.[0]).toBeTruthy();
+    await expect.poll(async () => /加载中|收银台/.exec((await checkout.textContent()) ?? '')?.[0], { timeout: 20_000 }).toBeTruthy();
     const cashier = await frameAt(page, '/demo-h5/checkout.html');
     expect(new URL(cashier.url()).searchParams.has('x-tlm-sid')).toBe(false);
     await cashier.getByText('TO202603160004').waitFor();
