@@ -99,7 +99,7 @@ describe('input bar', () => {
     act(() => (vm.reeditMessage = { reeditMessage: '', multiLineMessage: { title: '报价', body: '牛腱 38 元' } }));
     expect(field.value).toBe('牛腱 38 元');
     // the title opens the expanded mode: Enter is a line break there, its own button sends
-    expect(field.rows).toBe(8);
+    expect(field.getAttribute('rows')).toBe('8');
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(send).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('expanded-send'));
