@@ -593,6 +593,7 @@ export class ChatViewModel {
       runInAction(() => {
         this.list.unshift(entry);
         this.notify();
+        this.scrollToNewest?.();
       });
     if (replyMsg) {
       const mark: JsonMap = {
