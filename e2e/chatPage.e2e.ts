@@ -2,15 +2,40 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
 
+type SentMessage = { kind: string; remoteExtension?: Record<string, unknown>; attachment?: { duration?: number } };
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
   imStart(): Promise<void>;
   nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(): void };
-  ctl: { getIMCtl: { imLogined: boolean } };
+  stack(): string[];
+  ctl: {
+    getIMCtl: { imLogined: boolean };
+    getI18nController: { version: { remoteVersion: number; storageVersion: number } };
+    getMatchmakingCtl: { setUserRole(role: string): void };
+  };
+  im(): { history(q: unknown): Promise<{ data?: { messages: SentMessage[] } }> };
 };
 type Win = { __qvn: Hooks };
 const settle = (page: Page) => page.waitForTimeout(450);
 const title = (page: Page) => page.getByTestId('chat-title').textContent();
+
+/** A small picture drawn in the page, as the gallery would hand it over. */
+async function picture(page: Page, colour: string): Promise<Buffer> {
+  const base64 = await page.evaluate(async (c) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = c;
+    g.fillRect(0, 0, 320, 240);
+    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (const b of bytes) text += String.fromCharCode(b);
+    return btoa(text);
+  }, colour);
+  return Buffer.from(base64, 'base64');
+}
 
 async function signedIn(page: Page, mobile: string): Promise<void> {
   await page.goto(appUrl());
