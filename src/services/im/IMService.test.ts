@@ -7,7 +7,7 @@ import { appBadge } from '@/platform/badge';
 import { FakeImClient } from '@/platform/im/fake';
 import { ImKit, imKit } from '@/platform/im/kit';
 import type { ImMessage, ImSession, ImTeam } from '@/platform/im';
-import { imOk } from '@/platform/im';
+import { imFail, imOk } from '@/platform/im';
 import { AppNavigator } from '@/router/appNavigator';
 import { installNavigator } from '@/router/navigator';
 import { Overlay, type OverlayLayer } from '@/components/overlay/overlay';
@@ -182,6 +182,25 @@ describe('the IM login', () => {
     expect(ctl.getIMCtl.groupAttachments.size).toBe(0);
     expect(ctl.getIMCtl.imLogined).toBe(true);
     await chain;
+  });
+
+  it('a start while a chain retries joins it: one SDK login, no logout of the fresh session', async () => {
+    await boot();
+    fake.answer('login', imFail(408, 'not ready'));
+    const first = service.keepTryingLoginIM();
+    await tick(0);
+    fake.answer('login', imOk());
+    const second = service.keepTryingLoginIM();
+    await tick(3000);
+    await Promise.all([first, second]);
+    expect(fake.callsOf('login')).toHaveLength(2);
+    expect(fake.callsOf('logout')).toEqual([]);
+    expect(lines().filter((l) => l.includes('账号登录完成'))).toHaveLength(1);
+    // a chain for another role still runs by itself
+    const sales = service.keepTryingLoginIM({ role: 'SALES' });
+    expect(sales).not.toBe(service.keepTryingLoginIM());
+    await tick(8000);
+    await sales;
   });
 
   it('a sign-out during the login ends consistent: IM is not logged in and the SDK session is closed', async () => {

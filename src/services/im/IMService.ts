@@ -79,6 +79,7 @@ export class IMService {
   private _pushChannelListening = false;
   private _sdkInitialized = false;
   private _sdkStarting: Promise<boolean> | undefined;
+  private readonly _loginChains = new Map<string, Promise<void>>();
   private _pushPollTimer: ReturnType<typeof setInterval> | undefined;
   private _pushPollTicks = 0;
   private readonly _subscriptions = new Map<string, () => void>();
@@ -178,8 +179,20 @@ export class IMService {
     }, WATCHDOG_MS);
   }
 
-  /** One attempt and up to five retries 1 s apart; resolves when the chain ends. */
-  async keepTryingLoginIM({ role = '' }: { role?: string } = {}): Promise<void> {
+  /**
+   * One attempt and up to five retries 1 s apart; resolves when the chain ends. A start while
+   * a chain for the same role runs joins it: a second chain would log the first one's session
+   * out again.
+   */
+  keepTryingLoginIM({ role = '' }: { role?: string } = {}): Promise<void> {
+    const running = this._loginChains.get(role);
+    if (running) return running;
+    const chain = this._keepTryingLoginIM(role).finally(() => this._loginChains.delete(role));
+    this._loginChains.set(role, chain);
+    return chain;
+  }
+
+  private async _keepTryingLoginIM(role: string): Promise<void> {
     if (!signedIn()) return;
     for (let retries = 0; ; ) {
       try {
