@@ -189,7 +189,7 @@ describe('the IM login', () => {
     fake.answer('login', imFail(408, 'not ready'));
     const first = service.keepTryingLoginIM();
     await tick(0);
-    fake.answer('login', imOk());
+    fake.answer('login', imOk(undefined));
     const second = service.keepTryingLoginIM();
     await tick(3000);
     await Promise.all([first, second]);
