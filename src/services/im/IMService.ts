@@ -181,14 +181,15 @@ export class IMService {
 
   /**
    * One attempt and up to five retries 1 s apart; resolves when the chain ends. A start while
-   * a chain for the same role runs joins it: a second chain would log the first one's session
-   * out again.
+   * a chain of the same session and role runs joins it: a second chain would log the first
+   * one's fresh login out again.
    */
   keepTryingLoginIM({ role = '' }: { role?: string } = {}): Promise<void> {
-    const running = this._loginChains.get(role);
+    const key = `${ctl.getUserCtl.sessionEpoch}|${ctl.getUserCtl.token}|${role}`;
+    const running = this._loginChains.get(key);
     if (running) return running;
-    const chain = this._keepTryingLoginIM(role).finally(() => this._loginChains.delete(role));
-    this._loginChains.set(role, chain);
+    const chain = this._keepTryingLoginIM(role).finally(() => this._loginChains.delete(key));
+    this._loginChains.set(key, chain);
     return chain;
   }
 
