@@ -184,7 +184,7 @@ describe('the IM login', () => {
     await chain;
   });
 
-  it('a start while a chain retries joins it: one SDK login, no logout of the fresh session', async () => {
+  it('a chain that waits to retry while another logged in stops: one fresh session, no logout of it', async () => {
     await boot();
     fake.answer('login', imFail(408, 'not ready'));
     const first = service.keepTryingLoginIM();
@@ -195,12 +195,8 @@ describe('the IM login', () => {
     await Promise.all([first, second]);
     expect(fake.callsOf('login')).toHaveLength(2);
     expect(fake.callsOf('logout')).toEqual([]);
+    expect(ctl.getIMCtl.imLogined).toBe(true);
     expect(lines().filter((l) => l.includes('账号登录完成'))).toHaveLength(1);
-    // a chain for another role still runs by itself
-    const sales = service.keepTryingLoginIM({ role: 'SALES' });
-    expect(sales).not.toBe(service.keepTryingLoginIM());
-    await tick(8000);
-    await sales;
   });
 
   it('a sign-out during the login ends consistent: IM is not logged in and the SDK session is closed', async () => {

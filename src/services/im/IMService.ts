@@ -79,7 +79,7 @@ export class IMService {
   private _pushChannelListening = false;
   private _sdkInitialized = false;
   private _sdkStarting: Promise<boolean> | undefined;
-  private readonly _loginChains = new Map<string, Promise<void>>();
+  private _loginAttempts: Promise<void> = Promise.resolve();
   private _pushPollTimer: ReturnType<typeof setInterval> | undefined;
   private _pushPollTicks = 0;
   private readonly _subscriptions = new Map<string, () => void>();
@@ -179,25 +179,23 @@ export class IMService {
     }, WATCHDOG_MS);
   }
 
-  /**
-   * One attempt and up to five retries 1 s apart; resolves when the chain ends. A start while
-   * a chain of the same session and role runs joins it: a second chain would log the first
-   * one's fresh login out again.
-   */
-  keepTryingLoginIM({ role = '' }: { role?: string } = {}): Promise<void> {
-    const key = `${ctl.getUserCtl.sessionEpoch}|${ctl.getUserCtl.token}|${role}`;
-    const running = this._loginChains.get(key);
-    if (running) return running;
-    const chain = this._keepTryingLoginIM(role).finally(() => this._loginChains.delete(key));
-    this._loginChains.set(key, chain);
-    return chain;
-  }
-
-  private async _keepTryingLoginIM(role: string): Promise<void> {
+  /** One attempt and up to five retries 1 s apart; resolves when the chain ends. */
+  async keepTryingLoginIM({ role = '' }: { role?: string } = {}): Promise<void> {
     if (!signedIn()) return;
     for (let retries = 0; ; ) {
-      try {
+      const retry = retries > 0;
+      // one attempt at a time; a retry after another chain logged in stops, as logging in again would end that session
+      const attempt = this._loginAttempts.then(async () => {
+        if (retry && this.currentAccount() !== null && this._imCtl.imLogined) return 'live';
         await this._loginIMService(role);
+        return 'tried';
+      });
+      this._loginAttempts = attempt.then(
+        () => undefined,
+        () => undefined,
+      );
+      try {
+        if ((await attempt) === 'live') return;
       } catch (e) {
         log.failed('loginIMService', e);
       }
