@@ -36,7 +36,7 @@ const agentTemplates: Template[] = [
     merchant: true,
     title: (n) => `代理订单 QVA2026${String(310 + n).padStart(4, '0')} 已到港`,
     content: (n) => `您委托的货柜 <b>MSKU${7283900 + n}</b> 已抵达天津港，<br>预计 2 个工作日内完成清关。`,
-    link: (n) => `quorvanta://pushFunPath?path=/agent/order_detail&paramJson={"id":${5200 + n}}`,
+    link: (n) => `quorvanta://pushFunPath?appType=1&appPath=home&appPara={"isTab":1,"topTabIdx":1,"orderId":${5200 + n}}`,
   },
   {
     code: 'FINANCE_NOTICE',
@@ -71,7 +71,7 @@ const officialTemplates: Template[] = [
     merchant: true,
     title: (n) => `订单 QV2026031${String(n).padStart(3, '0')} 卖家已确认`,
     content: (n) => `您的订单（巴西牛腱 ${n % 5 + 1} 柜）卖家已确认，请在 24 小时内支付定金。`,
-    link: (n) => `quorvanta://pushFunPath?path=/matchmaking/trade_order_detail_page&paramJson={"id":${90000 + n}}`,
+    link: (n) => `quorvanta://pushFunPath?appType=1&appPath=/matchmaking/trade_order_detail_page&appPara={"id":${90000 + n}}`,
   },
   {
     code: 'SYSTEM_NOTICE',
