@@ -5,29 +5,31 @@ import { log } from '@/utils/log';
 
 const prefixes = ['quorvantatest://open?', 'quorvantapre://open?', 'quorvanta://open?'];
 
+/** How long an opened link stays pending. */
+export const FORGET_MS = 1500;
+
+/** The link without any of the app's three open schemes. */
+function withoutSchemes(link: string): string {
+  let rest = link;
+  for (const p of prefixes) rest = rest.split(p).join('');
+  return rest;
+}
+
 /** The query part of an app link, or undefined when it is not an open request. */
 export function openRequestOf(link: string): string | undefined {
   if (!link) return undefined;
-  let rest = link;
-  for (const p of prefixes) rest = rest.replace(p, '');
-  const q = parseQuery(rest);
-  return q.openType || q.shareSensor || q.appType ? rest : undefined;
+  const rest = withoutSchemes(link);
+  return AppLinksService.isValidOpen(rest) ? rest : undefined;
 }
 
-/** The query text of a link: what follows its first "?", or the whole text. */
-function queryOf(url: string): Record<string, string> {
-  const at = url.indexOf('?');
-  try {
-    return parseQuery(at < 0 ? url : url.slice(at + 1));
-  } catch {
-    return {};
-  }
-}
+// The pages links open and the analytics of a link come with the first link.
+const pages = () => import('./appLinks/openAppLink');
+const analytics = () => import('./appLinks/appLinkAnalytics');
 
 export class AppLinksService {
-  /** The last valid link not yet opened. */
+  /** The accepted link waiting to be opened. */
   static readonly pending = observable.box<string | undefined>(undefined);
-  /** The whole text of the last valid link; empty when there is none. */
+  /** The last accepted link; kept after it was opened, for the sign-in analytics. */
   static linkUrl = '';
   private static unsubscribe: (() => void) | undefined;
 
@@ -35,23 +37,55 @@ export class AppLinksService {
     if (AppLinksService.unsubscribe) return;
     const take = (link: string) => {
       const request = openRequestOf(link);
-      if (request === undefined) return;
-      AppLinksService.linkUrl = link;
-      runInAction(() => AppLinksService.pending.set(request));
+      if (request !== undefined) AppLinksService.accept(request);
     };
     AppLinksService.unsubscribe = lifecycle.current.onAppLink(take);
     void lifecycle.current.launchLink().then(take);
   }
 
-  static get needJVerify(): boolean {
-    const link = AppLinksService.pending.get();
-    if (!link) return true;
-    return parseQuery(link).openType !== 'STAFF_INVITED_SUCCESS';
+  /** A link's query text handed over by the native host. */
+  static beginLaunch(text: string): void {
+    if (AppLinksService.isValidOpen(text)) AppLinksService.accept(text);
   }
 
-  /** Opens the page the pending link names. The link's pages arrive with their areas; until then it is kept pending. */
+  /** Whether the text names something to open: an openType, a shareSensor or an appType. */
+  static isValidOpen(text: string): boolean {
+    try {
+      const q = parseQuery(text);
+      return 'openType' in q || 'shareSensor' in q || 'appType' in q;
+    } catch {
+      return false;
+    }
+  }
+
+  private static accept(text: string): void {
+    AppLinksService.linkUrl = text;
+    runInAction(() => AppLinksService.pending.set(text));
+    void analytics()
+      .then((m) => m.AppLinkAnalytics.h5LaunchTrack())
+      .catch((e: unknown) => log.failed('===h5LaunchTrack error==', e));
+  }
+
+  /** False for a staff invitation, so that an invited member is not offered the one-click login. */
+  static get needJVerify(): boolean {
+    try {
+      const link = AppLinksService.pending.get();
+      if (!link) return true;
+      return parseQuery(link).openType !== 'STAFF_INVITED_SUCCESS';
+    } catch (e) {
+      log.failed('==to login error==', e);
+      return true;
+    }
+  }
+
+  /** Opens the page of the pending link; the link is forgotten 1.5 s later, opened or not. */
   static autoOpenPageDetail(): void {
-    log.debug('AppLinksService', 'autoOpenPageDetail', AppLinksService.pending.get());
+    const link = AppLinksService.pending.get();
+    if (link === undefined) return;
+    setTimeout(() => AppLinksService.clearPending(), FORGET_MS);
+    void pages()
+      .then((m) => m.openAppLink(link))
+      .catch((e: unknown) => log.failed('===start error==', e));
   }
 
   static clearPending(): void {
@@ -62,34 +96,6 @@ export class AppLinksService {
   static clear(): void {
     AppLinksService.clearPending();
     AppLinksService.linkUrl = '';
-  }
-
-  // The analytics lookups of a link. Which page a link opens, and what it says about
-  // who shared it, arrive with the link's pages; until then they answer empty.
-
-  /** The module and the address the last link opens; both empty when there is none. */
-  static getH5OpenUrl(): { module: string; url: string } {
-    return { module: '', url: '' };
-  }
-
-  static getSourceType(_url: string): string {
-    return '';
-  }
-
-  static getContentId(_url: string): string {
-    return '';
-  }
-
-  /** The link's "source_content" (or "sourceContent") parameter, empty when absent. */
-  static getSourceContent(url: string): string {
-    if (!url) return '';
-    const q = queryOf(url);
-    return q.source_content || q.sourceContent || '';
-  }
-
-  /** The link's analytics properties: who shared it, and its title. */
-  static sharePersonInfo(_options: { title?: string } = {}): Record<string, unknown> {
-    return { link_inviter_QVNcode: '', link_inviter_name: '', title: '' };
   }
 
   /** Tests only. */
