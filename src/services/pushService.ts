@@ -3,6 +3,7 @@ import { RequestOption } from '@/api/core/requestOption';
 import { ctl } from '@/controllers/ControllerAccess';
 import { pushSdk, type PushMessage } from '@/platform/push';
 import { log } from '@/utils/log';
+import { pushRegistration } from './pushRegistration';
 
 /** The extras of a notification the user opened. */
 export type PushPayload = Readonly<Record<string, unknown>>;
@@ -14,7 +15,6 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The push SDK's side of the app: registration, badge, vendor token, and tapped notifications. */
 export class PushService {
-  private _registrationId: string | null = null;
   initialized = false;
   /** The extras of the last tapped notification, until its page opened. */
   readonly pendingPayload = observable.box<PushPayload | undefined>(undefined, { deep: false });
@@ -23,7 +23,7 @@ export class PushService {
 
   /** The registration id, empty while the SDK has not given one. */
   get registrationId(): string {
-    return this._registrationId ?? '';
+    return pushRegistration.id ?? '';
   }
 
   /** Sets push up once per process (after the first frame of the home tab or the questionnaire). */
@@ -36,7 +36,7 @@ export class PushService {
 
   /** The SDK has registered the device. */
   setRegistrationId(id: string): void {
-    this._registrationId = id;
+    pushRegistration.id = id;
   }
 
   /**
@@ -44,7 +44,7 @@ export class PushService {
    * False when no id is known or the call fails.
    */
   async fetchRegistrationID(): Promise<boolean> {
-    if (!this._registrationId) return false;
+    if (!pushRegistration.id) return false;
     try {
       // The client comes with the first call, not with the first screen.
       const { userApi } = await import('@/api/modules/user/api');
@@ -129,4 +129,5 @@ export function getPushService(): PushService {
 /** Tests only. */
 export function resetPushService(): void {
   instance = undefined;
+  pushRegistration.id = null;
 }
