@@ -17,6 +17,8 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { imClient } from '@/platform/im';
 import { IMService } from '@/services/imService';
 import { NativeChannel } from '@/services/nativeChannel';
+import { AppLinksService } from '@/services/appLinksService';
+import { getPushService } from '@/services/pushService';
 
 /** Handles for the browser journeys; installed only in demo builds. */
 export function installDevHooks(): void {
@@ -72,6 +74,10 @@ export function installDevHooks(): void {
     },
     /** The system's address handler (dialler, browser), for a journey to record what it is handed. */
     urlLauncher,
+    /** A link that opens the app from outside ("quorvanta://open?…"). */
+    appLink: (url: string) => AppLinksService.receive(url),
+    /** The user taps a notification with these extras (a browser has no push SDK). */
+    pushTap: (extras: unknown, title = '') => getPushService().openedNotification({ title, alert: '', extras }),
   };
   (window as unknown as { __qvn: typeof hooks }).__qvn = hooks;
 }

@@ -35,12 +35,14 @@ export class AppLinksService {
 
   static start(): void {
     if (AppLinksService.unsubscribe) return;
-    const take = (link: string) => {
-      const request = openRequestOf(link);
-      if (request !== undefined) AppLinksService.accept(request);
-    };
-    AppLinksService.unsubscribe = lifecycle.current.onAppLink(take);
-    void lifecycle.current.launchLink().then(take);
+    AppLinksService.unsubscribe = lifecycle.current.onAppLink(AppLinksService.receive);
+    void lifecycle.current.launchLink().then(AppLinksService.receive);
+  }
+
+  /** A link of the platform's incoming-link stream ("quorvanta://open?…" and its test and pre-production schemes). */
+  static receive(this: void, link: string): void {
+    const request = openRequestOf(link);
+    if (request !== undefined) AppLinksService.accept(request);
   }
 
   /** A link's query text handed over by the native host. */

@@ -120,8 +120,24 @@ export function seedMessages(): DemoMessage[] {
       }
     }
   }
+  // The oldest official message of these users is another merchant's notice.
+  for (const m of out) {
+    if ((m.userId === 10001 || m.userId === 10003) && m.appType === 'OFFICIAL' && m.id % 1000 === 501) Object.assign(m, merchantNotice);
+  }
   return out;
 }
+
+/** A notice of a merchant other than the user's current one, opened from a notification (demo/data/platform/pushes.ts). */
+const merchantNotice: Partial<DemoMessage> = {
+  messageTemplateId: 25,
+  dictDetailCode: 'ORDER_NOTICE',
+  dictDetailName: '订单通知',
+  messageType: 'MERCHANT',
+  partnerCode: 'M20003',
+  title: '天津港润：订单 QV2026031188 待确认收货',
+  content: '您在天津港润进出口有限公司下的订单已到港，请确认收货。',
+  redirectUrl: '/h5/message/finance.html?order=QV2026031188',
+};
 
 const boxNames: Record<MessageBox, string> = { WEXORA_ROLE: '代理消息', OFFICIAL: '官方消息' };
 

@@ -17,7 +17,7 @@ function urlOf(openType: string, q: Record<string, string>): { module: string; u
   const whole = String(wholeId(id));
   if (isDataDetail(openType)) {
     const path = WebViewService.getDataDetailPath(openType, id ?? '', q.dataType ?? '');
-    return { module: '数据', url: updateUrlWithQueryParams(path, { categoryName: 'H5打开app' }) };
+    return { module: '数据', url: path === '' ? '' : updateUrlWithQueryParams(path, { categoryName: 'H5打开app' }) };
   }
   switch (openType) {
     case 'news':

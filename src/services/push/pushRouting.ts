@@ -14,6 +14,7 @@ import type { PushPayload, PushService } from '@/services/pushService';
 import { PushUtils } from '@/services/pushUtils';
 import { PresetTrack } from '@/services/track/presetTrack';
 import { getUserService } from '@/services/userService';
+import { LosslessNumber } from '@/utils/json';
 import { log } from '@/utils/log';
 
 /** The registration id is asked for this long after the set-up. */
@@ -29,6 +30,12 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v ===
 const intText = (v: unknown): string | undefined => {
   const t = textOf(v).trim();
   return /^[+-]?\d+$/.test(t) ? String(BigInt(t)) : undefined;
+};
+
+/** A decimal integer as a JSON number, as the model tables read one. */
+const intNumber = (v: unknown): LosslessNumber | null => {
+  const t = intText(v);
+  return t === undefined ? null : new LosslessNumber(t);
 };
 
 export function setUpPush(service: PushService): void {
@@ -70,12 +77,12 @@ function messageOf(extra: Record<string, unknown>, title: string): MessageVo {
     appTypeName: textOf(extra.appTypeName),
     businessesCode: textOf(extra.businessesCode),
     businessesName: textOf(extra.businessesName),
-    id: intText(extra.id) ?? null,
-    messageTemplateId: intText(extra.messageTemplateId) ?? null,
+    id: intNumber(extra.id),
+    messageTemplateId: intNumber(extra.messageTemplateId),
     messageType: textOf(extra.messageType),
     partnerCode: textOf(extra.partnerCode),
     redirectUrl: textOf(extra.redirectUrl),
-    userId: intText(extra.userId) ?? '0',
+    userId: intNumber(extra.userId) ?? new LosslessNumber('0'),
     title,
   });
 }
