@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoPushes } from '@demo/data/platform/pushes';
+import { demoPushes } from '../demo/data/platform/pushes';
 import { appUrl, startJourney, type Journey } from './browser';
 
 type Hooks = {
@@ -10,14 +10,20 @@ type Hooks = {
   pushTap(extras: unknown, title?: string): void;
   stack(): string[];
   nav(): { offAllNamed(name: string): Promise<unknown>; until(name: string): void; top?: { args?: Record<string, unknown> } };
-  ctl: { getIMCtl: { imLogined: boolean }; getHomeDataCtl: { homeNavigationBarIndex: number }; getMessagesCtl: { messageTab: string } };
+  ctl: { getIMCtl: { imLogined: boolean }; getHomeDataCtl: { homeNavigationBarIndex: number; setHomeNavigationBarIndex(i: number): void }; getMessagesCtl: { messageTab: string } };
 };
 type W = { __qvn: Hooks };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const settle = (page: Page) => page.waitForTimeout(450);
 const stack = (page: Page) => page.evaluate(() => (window as unknown as W).__qvn.stack());
-const toIndex = (page: Page) => page.evaluate(() => void (window as unknown as W).__qvn.nav().offAllNamed('/index'));
+/** Back to the main page's home tab, whose pane routes the taps. */
+const toIndex = (page: Page) =>
+  page.evaluate(() => {
+    const q = (window as unknown as W).__qvn;
+    q.nav().until('/index');
+    q.ctl.getHomeDataCtl.setHomeNavigationBarIndex(0);
+  });
 
 /** Signed in as 张伟 on the main page. */
 async function signedIn(j: Journey): Promise<void> {
@@ -26,7 +32,7 @@ async function signedIn(j: Journey): Promise<void> {
   await page.locator('[data-route]').first().waitFor();
   await page.waitForFunction('window.__qvn !== undefined');
   await page.evaluate(() => (window as unknown as W).__qvn.signInBySms('13800000001'));
-  await toIndex(page);
+  await page.evaluate(() => void (window as unknown as W).__qvn.nav().offAllNamed('/index'));
   await page.locator('[data-route="/index"]').waitFor();
   await page.getByRole('tab', { name: '市场' }).waitFor();
 }
@@ -85,7 +91,7 @@ describe('links from outside', () => {
     await j.shot('2-official-on-index');
 
     // Elsewhere: the list of official messages.
-    await page.evaluate(() => void (window as unknown as W).__qvn.nav().offAllNamed('/index').then(() => undefined));
+    await toIndex(page);
     await page.evaluate(() => void (window as unknown as { __qvn: { nav(): { toNamed(n: string): Promise<unknown> } } }).__qvn.nav().toNamed('/matchmaking/search'));
     await expect.poll(() => stack(page)).toEqual(['/index', '/matchmaking/search']);
     await tap(pushes.official, '订单 QV2026031024 卖家已确认');
@@ -95,11 +101,21 @@ describe('links from outside', () => {
     await toIndex(page);
 
     // Another merchant's notice: the switch with the merchant's name, then its page.
+    // The loading text shows for as long as the switch takes, which may be a frame: every text drawn is noted.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      new MutationObserver(() => void seen.push(document.body.innerText)).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await tap(pushes.otherMerchant, '天津港润：订单 QV2026031188 待确认收货');
-    await page.getByText('正在切换天津港润进出口有限公司商户').waitFor({ timeout: 5_000 });
-    await j.shot('4-switching');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.some((t) => t.includes('正在切换天津港润进出口有限公司商户'))), { timeout: 5_000 })
+      .toBe(true);
+    // 张伟 has not joined that merchant: the server refuses, and the notice opens all the same.
     await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/index', '/webview_page']);
-    await settle(page);
-    await j.shot('5-merchant-page');
+    await page.getByText('切换商户失败，请重试').waitFor();
+    await page.frameLocator('iframe').locator('body').waitFor();
+    await page.waitForTimeout(1200);
+    await j.shot('4-merchant-page');
   });
 });

@@ -121,19 +121,8 @@ export async function openAppMenuService(entry: AppFunctionByTypeVo): Promise<vo
   }
 }
 
-const webConfig = (ownFunction: boolean): WebviewConfig => ({
-  autoChangeTitle: true,
-  showBottomTools: false,
-  detailType: 0,
-  clearCache: ownFunction,
-  listenToken: true,
-  listenVip: false,
-  listenDownload: false,
-  safeAreaTop: true,
-  showClose: false,
-  withHeaders: false,
-  withScaffold: true,
-});
+/** The web view of a menu entry: every option at its unset value, the cache cleared for the app's own entries only. */
+const webConfig = (ownFunction: boolean): WebviewConfig => ({ autoChangeTitle: true, clearCache: ownFunction, listenToken: true });
 
 /** Opens an entry's target: a mini program, a web page or a page of the app. */
 export async function pushPage(entry: AppFunctionByTypeVo): Promise<void> {
