@@ -2,7 +2,7 @@
 import { ctl } from '@/controllers/ControllerAccess';
 import { AppLinksService } from '@/services/appLinksService';
 import { PresetTrack } from '@/services/track/presetTrack';
-import { WebViewService } from '@/services/webViewService';
+import { getDataDetailPath } from '@/services/webview/dataDetailPath';
 import { isJsonObject, isLosslessNumber, parseJson } from '@/utils/json';
 import { log } from '@/utils/log';
 import { parseQuery, updateUrlWithQueryParams } from '@/utils/query';
@@ -16,7 +16,7 @@ function urlOf(openType: string, q: Record<string, string>): { module: string; u
   const id = q.id;
   const whole = String(wholeId(id));
   if (isDataDetail(openType)) {
-    const path = WebViewService.getDataDetailPath(openType, id ?? '', q.dataType ?? '');
+    const path = getDataDetailPath(openType, id ?? '', q.dataType ?? '');
     return { module: '数据', url: path === '' ? '' : updateUrlWithQueryParams(path, { categoryName: 'H5打开app' }) };
   }
   switch (openType) {

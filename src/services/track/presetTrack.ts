@@ -124,8 +124,8 @@ export class GlobalPresetTrack implements PresetTrackImpl {
   /** Sends "$AppStart" with the notification state. */
   private async send(resumed: boolean, props: Record<string, unknown>): Promise<void> {
     const first = this._isFirstTime;
-    const notified = await this.refreshPushPermission();
     try {
+      const notified = await this.refreshPushPermission();
       analytics.current.track('$AppStart', { $is_first_time: first, $resume_from_background: resumed, ...fixed, whether_notification: notified, ...props });
     } catch (e) {
       log.failed('$AppStart', e);
