@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { bundledPluginWebs, chunkFileNames, demoPublicFiles, modelFills } from './vite.plugins';
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
+import { firstScreenPlugin } from './scripts/firstScreen.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const demo = fileURLToPath(new URL('./demo', import.meta.url));
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demoMode = env.VITE_DEMO === '1';
   return {
-    plugins: [modelFills(), react(), bundledPluginWebs(), demoPublicFiles(demoMode ? `${demo}/public` : undefined), contentSecurityPolicyPlugin(env)],
+    plugins: [modelFills(), react(), bundledPluginWebs(), demoPublicFiles(demoMode ? `${demo}/public` : undefined), contentSecurityPolicyPlugin(env), firstScreenPlugin()],
     resolve: { alias: { '@': src, '@demo': demo } },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

@@ -1,17 +1,10 @@
 /* global window */
 // Parse plus decode of the three bench answers in headless Chromium, printed as ratios to JSON.parse.
 // Runs after the Node benches in `npm run bench`; needs Debian's `chromium` on PATH (or CHROMIUM_PATH).
-import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromiumPath.mjs';
 import { createServer } from 'vite';
 import { contentSecurityPolicy } from '../scripts/csp.mjs';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found) throw new Error('chromium is not on PATH (set CHROMIUM_PATH)');
-  return found;
-}
 
 const limit = 3;
 // The production build's content policy: among others, no code made from strings at run time.

@@ -1,17 +1,18 @@
 // Start-up benchmark: the production bundle against a bare React page built with
 // the same Vite and React, both served as static files on 127.0.0.1 and opened in
 // headless chromium (375 × 812, CPU throttled 4×). Prints the median time to the
-// first screen's text and the gzip size of the JavaScript loaded before it.
+// first screen's text and the gzip size of the JavaScript loaded before it, and the
+// same for the app's own drawing of that screen where the page came with it drawn in.
 /* global window, document, MutationObserver, requestAnimationFrame */
 import react from '@vitejs/plugin-react';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { serveStatic } from '../scripts/staticServer.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -25,27 +26,17 @@ function chromiumPath() {
   return found;
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.gif': 'image/gif', '.json': 'application/json', '.wasm': 'application/wasm' };
-
-/** A static file server over `dir`; unknown paths get index.html, as a single-page host answers. */
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = resolve(dir, `.${path}`);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() })));
-}
-
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const gzipOf = (dir, urlPath) => {
   const file = join(dir, urlPath);
   return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
 };
 
-/** One cold start: ms to the first visible `text`, and the scripts that had arrived by then. */
+/**
+ * One cold start: ms to the first visible `text` and to the app's own drawing of it (the
+ * same unless the page comes with the first screen pre-drawn, #first-screen, which counts
+ * only where the page's first script shows it), and the scripts that had arrived by each.
+ */
 async function coldStart(browser, site, text) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   // Only the static server answers: the app's backends are not part of its start.
@@ -53,10 +44,19 @@ async function coldStart(browser, site, text) {
   await context.addInitScript((wanted) => {
     // Watched without forcing layouts, which would slow the page being measured; the
     // text counts from the frame that draws it.
+    const has = (el) => el?.textContent?.includes(wanted) === true;
     const seen = new MutationObserver(() => {
-      if (!document.body?.textContent?.includes(wanted)) return;
-      seen.disconnect();
-      requestAnimationFrame(() => (window.__firstText = performance.now()));
+      const drawing = document.getElementById('first-screen');
+      const own = has(document.getElementById('root')) && drawing === null;
+      const first = own || has(document.getElementById('root')) || (document.documentElement.hasAttribute('data-first-screen') && has(drawing));
+      if (first && window.__firstAsked === undefined) {
+        window.__firstAsked = true;
+        requestAnimationFrame(() => (window.__firstText = performance.now()));
+      }
+      if (own) {
+        seen.disconnect();
+        requestAnimationFrame(() => (window.__ownText = performance.now()));
+      }
     });
     seen.observe(document, { childList: true, subtree: true, characterData: true });
   }, text);
@@ -64,17 +64,18 @@ async function coldStart(browser, site, text) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(site.url);
-  await page.waitForFunction(() => window.__firstText !== undefined, undefined, { timeout: 60_000 });
-  const { at, scripts } = await page.evaluate(() => {
-    const at = window.__firstText;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.responseEnd <= at && new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => new URL(e.name).pathname);
-    return { at, scripts };
+  await page.waitForFunction(() => window.__firstText !== undefined && window.__ownText !== undefined, undefined, { timeout: 60_000 });
+  const { first, own, scripts } = await page.evaluate(() => {
+    const js = (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= until && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname);
+    return { first: window.__firstText, own: window.__ownText, scripts: { first: js(window.__firstText), own: js(window.__ownText) } };
   });
   await context.close();
-  return { ms: at, js: scripts.reduce((sum, p) => sum + gzipOf(site.dir, p), 0), scripts };
+  const gzip = (paths) => paths.reduce((sum, p) => sum + gzipOf(site.dir, p), 0);
+  return { ms: first, ownMs: own, js: gzip(scripts.first), ownJs: gzip(scripts.own), scripts: scripts.own };
 }
 
 async function main() {
@@ -84,8 +85,8 @@ async function main() {
   try {
     await build({ root, configFile: join(root, 'vite.config.ts'), mode: 'production', logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
     await build({ root: join(root, 'bench/bare'), configFile: false, plugins: [react()], logLevel: 'error', build: { outDir: bareDir, emptyOutDir: true } });
-    const app = { ...(await serve(appDir)), dir: appDir };
-    const bare = { ...(await serve(bareDir)), dir: bareDir };
+    const app = { ...(await serveStatic(appDir)), dir: appDir };
+    const bare = { ...(await serveStatic(bareDir)), dir: bareDir };
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
     const results = { app: [], bare: [] };
     try {
@@ -103,13 +104,16 @@ async function main() {
     }
     const appMs = median(results.app.map((r) => r.ms));
     const bareMs = median(results.bare.map((r) => r.ms));
+    const appOwnMs = median(results.app.map((r) => r.ownMs));
     const appJs = median(results.app.map((r) => r.js)) / 1024;
+    const appOwnJs = median(results.app.map((r) => r.ownJs)) / 1024;
     const bareJs = median(results.bare.map((r) => r.js)) / 1024;
     const ratio = appMs / bareMs;
     console.log(`\nstart-up, median of ${runs} cold starts at 375 × 812, CPU throttled ${throttle}×`);
     console.log(`  first screen ("温馨提示"): app ${appMs.toFixed(0)} ms, bare React page ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}× (budget ${budget.ratio}×)`);
-    console.log(`  JavaScript before it, gzip: app ${appJs.toFixed(1)} KB, bare page ${bareJs.toFixed(1)} KB (budget ${budget.jsKb} KB)`);
-    console.log(`  app scripts before the first screen: ${results.app.at(-1).scripts.join(', ')}`);
+    console.log(`  the app's own dialog in its place: ${appOwnMs.toFixed(0)} ms (${(appOwnMs / bareMs).toFixed(2)}× the bare page)`);
+    console.log(`  JavaScript before the first screen, gzip: app ${appJs.toFixed(1)} KB, bare page ${bareJs.toFixed(1)} KB (budget ${budget.jsKb} KB); before the app's own dialog ${appOwnJs.toFixed(1)} KB`);
+    console.log(`  app scripts before its own dialog: ${results.app.at(-1).scripts.join(', ')}`);
     const over = [];
     if (ratio > budget.ratio) over.push(`first screen ${ratio.toFixed(2)}× the bare page`);
     if (appJs > budget.jsKb) over.push(`${appJs.toFixed(1)} KB of JavaScript before the first screen`);

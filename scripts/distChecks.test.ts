@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import budgetCheck from './dist-checks/budget.mjs';
 import demoCheck from './dist-checks/demo.mjs';
+import { firstScreenProblems } from './dist-checks/firstScreen.mjs';
 
 let dist: string;
 const put = (path: string, content: string | Buffer) => {
@@ -64,6 +65,7 @@ describe('budget check', () => {
     ['a static import that takes it over', [entry], { 'index-a1': ['import{a as b}from"./vendor-b2.js";', 90], 'vendor-b2': ['', 70] }, ['index-a1.js', 'vendor-b2.js']],
     ['an import of an import', [entry], { 'index-a1': ['import"./mid-c3.js";', 60], 'mid-c3': ['import{x}from"./deep-d4.js";', 50], 'deep-d4': ['', 50] }, ['index-a1.js', 'mid-c3.js', 'deep-d4.js']],
     ['a module preload of the page', [entry, '<link rel="modulepreload" crossorigin href="/assets/pre-e5.js">'], { 'index-a1': ['', 100], 'pre-e5': ['', 60] }, ['index-a1.js', 'pre-e5.js']],
+    ['a plain script of the page', [entry, '<script src="/assets/first-g7.js"></script>'], { 'index-a1': ['', 140], 'first-g7': ['', 15] }, ['index-a1.js', 'first-g7.js']],
     ['a big chunk fetched by a dynamic import', [entry], { 'index-a1': ['const p=()=>import("./page-f6.js");', 100], 'page-f6': ['', 120] }, undefined],
   ])('first screen: %s', async (_case, tags, chunks, named) => {
     put('index.html', page(...tags));
@@ -74,5 +76,27 @@ describe('budget check', () => {
       expect(problems).toHaveLength(1);
       for (const n of named) expect(problems[0]).toContain(n);
     }
+  });
+});
+
+describe('first screen check', () => {
+  const dialog = '<div role="dialog"><div>温馨提示</div><p>凯维达<a>《<!-- -->凯维达隐私政策<!-- -->》</a></p><button>不同意</button><button>同意并继续</button></div>';
+  const built = ({ script = '<script src="/assets/first-screen-a1.js"></script>', drawing = `<div id="first-screen" inert aria-hidden="true">${dialog}</div>` } = {}) =>
+    `<!doctype html><html><head>${script}</head><body><div id="root"></div>\n${drawing}\n</body></html>`;
+  const present = (file: string) => file === 'assets/first-screen-a1.js';
+
+  it('passes the page with the drawn dialog and its script', () => {
+    expect(firstScreenProblems(built(), present)).toEqual([]);
+  });
+
+  it.each([
+    ['no drawing', built({ drawing: '<div id="first-screen"></div>' }), 'lacks "温馨提示"'],
+    ['no drawing at all', built({ drawing: '' }), 'no first-screen drawing'],
+    ['a drawing that takes taps', built({ drawing: `<div id="first-screen">${dialog}</div>` }), 'takes taps'],
+    ['a script in the drawing', built({ drawing: `<div id="first-screen" inert>${dialog}<script src="/x.js"></script></div>` }), 'holds a script'],
+    ['no script of its own', built({ script: '' }), 'no script'],
+    ['a script that is not there', built({ script: '<script src="/assets/first-screen-b2.js"></script>' }), 'first-screen-b2.js is missing'],
+  ])('finds %s', (_case, html, named) => {
+    expect(firstScreenProblems(html, present).join('\n')).toContain(named);
   });
 });

@@ -10,11 +10,18 @@ export function req<T>(r: IDBRequest<T>): Promise<T> {
 }
 
 export function openDb(factory: IDBFactory, name: string): Promise<IDBDatabase> {
-  const r = factory.open(name, 1);
-  r.onupgradeneeded = () => {
+  const r = factory.open(name, 2);
+  r.onupgradeneeded = (e) => {
     const db = r.result;
+    if (e.oldVersion >= 1) {
+      // a chat's messages by time: history pages read only their slice
+      r.transaction!.objectStore('messages').createIndex('bySessionTime', ['sessionKey', 'time']);
+      return;
+    }
     db.createObjectStore('meta', { keyPath: 'key' });
-    db.createObjectStore('messages', { keyPath: 'uuid' }).createIndex('bySession', 'sessionKey');
+    const messages = db.createObjectStore('messages', { keyPath: 'uuid' });
+    messages.createIndex('bySession', 'sessionKey');
+    messages.createIndex('bySessionTime', ['sessionKey', 'time']);
     const local = db.createObjectStore('local', { keyPath: ['account', 'uuid'] });
     local.createIndex('bySession', ['account', 'sessionKey']);
     db.createObjectStore('sessions', { keyPath: ['account', 'sessionType', 'sessionId'] }).createIndex('byAccount', 'account');

@@ -154,8 +154,8 @@ describe('demo IM server', () => {
     expect(times).toEqual([...times].sort((x, y) => y - x));
     const anchor = first.messages.at(-1)!;
     const rest = (await a.client.history({ ...session, anchorUuid: anchor.uuid, anchorServerId: anchor.serverId, anchorTime: anchor.timestamp, limit: 100, direction: 'older' })).data!;
-    // one of the 150 was revoked: the server keeps it back
-    expect(rest.messages).toHaveLength(49);
+    // two of the 150 were revoked: the server keeps them back
+    expect(rest.messages).toHaveLength(48);
     expect(rest.messages[0]!.timestamp).toBeLessThan(anchor.timestamp);
     expect((await a.client.history({ ...session, limit: 100, direction: 'older' })).data!.isReliable).toBe(true);
     const local = (await a.client.localHistory(a.client.createEmptyMessage(session, 0).data!, 'older', 100)).data!;

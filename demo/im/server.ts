@@ -21,7 +21,7 @@ export const STATUS_DELAY_MS = 50;
 export const BOT_DELAY_MS = 1_500;
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
 const FILE_HOST = 'https://nim-demo.quorvanta.cn/files/';
-const SEED_VERSION = 'im-seed-1';
+const SEED_VERSION = 'im-seed-2';
 const uploadKinds = ['image', 'audio', 'video', 'file'];
 
 interface StoredMessage {
@@ -115,6 +115,40 @@ interface UserRow {
   avatar?: string;
   mobile?: string;
   signature?: string;
+}
+
+/**
+ * A chat's messages at or before `anchorTime` (all times without one), newest first, down to `limit`
+ * strictly older ones and every message of the same time as the last of those.
+ */
+function olderSlice(tx: IDBTransaction, key: string, anchorTime: number | undefined, limit: number, keep: (m: StoredMessage) => boolean): Promise<StoredMessage[]> {
+  const range = IDBKeyRange.bound([key, -Infinity], [key, anchorTime ?? Infinity]);
+  const r = tx.objectStore('messages').index('bySessionTime').openCursor(range, 'prev');
+  return new Promise((resolve, reject) => {
+    const out: StoredMessage[] = [];
+    let older = 0;
+    let boundary: number | undefined;
+    r.onerror = () => reject(r.error ?? new Error('cursor failed'));
+    r.onsuccess = () => {
+      const c = r.result;
+      if (!c) return resolve(out);
+      const m = c.value as StoredMessage;
+      if (boundary !== undefined && m.time < boundary) return resolve(out);
+      if (keep(m)) {
+        out.push(m);
+        if ((anchorTime === undefined || m.time < anchorTime) && ++older === limit) boundary = m.time;
+      }
+      c.continue();
+    };
+  });
+}
+
+/** The other account of a one-to-one chat, read from its key (a backend card's sender is neither). */
+function p2pPeer(m: { sessionKey: string; from: string; to: string }, viewer: string): string {
+  const [a, b] = m.sessionKey.slice('p2p:'.length).split('|');
+  if (a === viewer && b !== undefined) return b;
+  if (b === viewer && a !== undefined) return a;
+  return m.from === viewer ? m.to : m.from;
 }
 
 export const sessionKeyOf = (type: SessionType, a: string, b: string) => (type === 'team' ? `team:${b}` : `p2p:${[a, b].sort().join('|')}`);
@@ -244,14 +278,15 @@ export class DemoImServer {
       };
       for (const s of messages) {
         const m: StoredMessage = {
-          uuid: s.uuid, serverId: s.serverId, sessionKey: sessionKeyOf(s.sessionType, s.from, s.to), sessionType: s.sessionType, from: s.from, to: s.to, kind: s.kind,
+          uuid: s.uuid, serverId: s.serverId, sessionKey: sessionKeyOf(s.sessionType, s.chatWith ?? s.from, s.to), sessionType: s.sessionType, from: s.from, to: s.to, kind: s.kind,
           ...(s.content !== undefined ? { content: s.content } : {}), ...(s.attachment ? { attachment: s.attachment } : {}), ...(s.remoteExtension ? { remoteExtension: s.remoteExtension } : {}),
           messageAck: false, time: s.time, deletedFor: [], ackBy: [], ...(s.revoked ? { revoked: true } : {}),
         };
         void put(tx, 'messages', m);
         if (s.sessionType === 'p2p') {
-          touch(s.from, 'p2p', s.to, m);
-          touch(s.to, 'p2p', s.from, m);
+          const peer = s.chatWith ?? s.from;
+          touch(peer, 'p2p', s.to, m);
+          touch(s.to, 'p2p', peer, m);
         } else for (const a of teams.get(s.to)?.members ?? []) touch(a, 'team', s.to, m);
         if (s.revoked) {
           // both devices keep the placeholder the kit stored when it was revoked
@@ -328,7 +363,7 @@ export class DemoImServer {
       uuid: m.uuid,
       messageId: m.serverId,
       serverId: m.serverId,
-      sessionId: m.sessionType === 'p2p' ? (m.from === viewer ? m.to : m.from) : m.to,
+      sessionId: m.sessionType === 'p2p' ? p2pPeer(m, viewer) : m.to,
       sessionType: m.sessionType,
       kind: m.kind,
       status: 'success',
@@ -685,7 +720,8 @@ export class DemoImServer {
       const newer = query.direction === 'newer';
       return this.tx(['messages', 'local', 'members'], 'readwrite', async (tx) => {
         if (s.type === 'team' && !(await get(tx, 'members', [s.id, me]))) return fail(804, 'not a team member');
-        let list = (await all<StoredMessage>(tx, 'messages', 'bySession', s.key)).filter((m) => !m.revoked && !m.deletedFor.includes(me));
+        const shown = (m: StoredMessage) => !m.revoked && !m.deletedFor.includes(me);
+        let list = newer ? (await all<StoredMessage>(tx, 'messages', 'bySession', s.key)).filter(shown) : await olderSlice(tx, s.key, anchorTime, limit, shown);
         list.sort((a, b) => b.time - a.time || Number(BigInt(b.serverId) - BigInt(a.serverId)));
         if (anchorTime !== undefined) {
           const at = list.findIndex((m) => m.uuid === anchorUuid);

@@ -1,7 +1,7 @@
 // Size budget of the production bundle: no chunk over 200 KB gzip, so that pages
 // keep loading in pieces as screens are added, and at most 150 KB gzip of
-// JavaScript before the first screen: the scripts the page names (entry and
-// module preloads) with every chunk they import statically. Chunks fetched by a
+// JavaScript before the first screen: the scripts the page names (entry, its own
+// first script and module preloads) with every chunk they import statically. Chunks fetched by a
 // dynamic import come later and do not count. The time to the first screen is
 // measured by the start-up benchmark (npm run bench).
 import { existsSync, readFileSync } from 'node:fs';
@@ -14,14 +14,14 @@ export const firstScreenBudget = 150 * 1024;
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-/** The scripts index.html loads at once: its module scripts and module preloads, as paths under the output folder. */
+/** The scripts index.html loads at once: its scripts and module preloads, as paths under the output folder. */
 function pageScripts(html) {
   const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
   const out = [];
   for (const tag of tags) {
-    const isModule = /^<script\b/.test(tag) ? /\btype=["']?module/.test(tag) : /\brel=["']?modulepreload/.test(tag);
+    const isScript = /^<script\b/.test(tag) || /\brel=["']?modulepreload/.test(tag);
     const url = tag.match(/\b(?:src|href)=["']?([^"'\s>]+)/)?.[1];
-    if (isModule && url && !/^[a-z]+:/i.test(url)) out.push(url.replace(/^\//, ''));
+    if (isScript && url && !/^[a-z]+:/i.test(url)) out.push(url.replace(/^\//, ''));
   }
   return out;
 }

@@ -24,6 +24,7 @@ import { UserNavigatorObserver } from '@/services/userNavigatorObserver';
 import { MessageBanners } from '@/services/message/MessageBanners';
 import { afterFrame, whenIdle } from '@/utils/frame';
 import { appClosed } from './appClosed';
+import { firstScreen } from './firstScreen';
 import { ClosedScreen } from './ClosedScreen';
 import { toolkitLocale } from './theme';
 import styles from './MainApp.module.css';
@@ -70,26 +71,44 @@ function pushLinkDetail(): void {
   }, 0);
 }
 
-interface Shell {
+export interface Shell {
   nav: AppNavigator;
   overlays: OverlayStore;
   banners: BannerStore;
 }
 
+/** The navigator on its first route, the overlays over its pages and the banners. */
+export function createShell(firstRoute: string): Shell {
+  const nav = new AppNavigator((path) => RouteTable.find(path));
+  void nav.toNamed(firstRoute);
+  return {
+    nav,
+    overlays: new OverlayStore(() => nav.top?.key),
+    banners: new BannerStore((content, duration) => toastModule.use(({ Toast }) => void Toast.show({ content, duration, position: 'bottom' }))),
+  };
+}
+
+/** What the root draws: the pages with the overlays over each, the banners, and the closed screen. */
+export const ShellView = observer(function ShellView({ shell, locale }: { shell: Shell; locale: string }) {
+  return (
+    <ConfigProvider locale={toolkitTexts(locale)}>
+      <div className={styles.root} data-testid="app-root" lang={toolkitLocale(locale).tag}>
+        <NavigatorView navigator={shell.nav} above={(page) => <OverlayHost store={shell.overlays} anchor={page.key} />} />
+        <MessageBanners store={shell.banners} />
+        {appClosed.get() && <ClosedScreen />}
+      </div>
+    </ConfigProvider>
+  );
+});
+
 /** The root view: the navigator with its pages and the overlays over each, and the banners. */
 export const MainApp = observer(function MainApp({ history }: { history?: () => HistoryPort }) {
-  const [shell] = useState<Shell>(() => {
-    const nav = new AppNavigator((path) => RouteTable.find(path));
-    void nav.toNamed(initialRoute());
-    return {
-      nav,
-      overlays: new OverlayStore(() => nav.top?.key),
-      banners: new BannerStore((content, duration) => toastModule.use(({ Toast }) => void Toast.show({ content, duration, position: 'bottom' }))),
-    };
-  });
+  const [shell] = useState<Shell>(() => createShell(initialRoute()));
 
   // Installed before any page's effect runs, so pages may navigate at once.
   useLayoutEffect(() => {
+    // The page's pre-drawn consent dialog, where it shows, stays until the consent page draws its own.
+    if (!firstScreen.shown || shell.nav.top?.name !== '/privacy') firstScreen.remove();
     installNavigator(shell.nav);
     Overlay.setLayer(shell.overlays);
     Message.setPresenter(shell.banners);
@@ -166,14 +185,5 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
   useEffect(() => {
     if (locale !== 'zh') void loadToolkitTexts();
   }, [locale]);
-  const texts = toolkitTexts(locale);
-  return (
-    <ConfigProvider locale={texts}>
-      <div className={styles.root} data-testid="app-root" lang={toolkitLocale(locale).tag}>
-        <NavigatorView navigator={shell.nav} above={(page) => <OverlayHost store={shell.overlays} anchor={page.key} />} />
-        <MessageBanners store={shell.banners} />
-        {appClosed.get() && <ClosedScreen />}
-      </div>
-    </ConfigProvider>
-  );
+  return <ShellView shell={shell} locale={locale} />;
 });

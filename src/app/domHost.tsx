@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactElement } from 'react';
 import type { AppHost } from './AppEntry';
+import { firstScreen } from './firstScreen';
 import { RestartWidget } from './RestartWidget';
 import { StartupError } from './StartupError';
 
@@ -12,6 +13,9 @@ export function createDomHost(container: HTMLElement): AppHost {
   };
   return {
     mount: (app) => render(<RestartWidget>{app}</RestartWidget>),
-    showStartupError: (error, retry) => render(<StartupError error={error} onRetry={retry} />),
+    showStartupError: (error, retry) => {
+      firstScreen.remove();
+      render(<StartupError error={error} onRetry={retry} />);
+    },
   };
 }

@@ -5,6 +5,7 @@ import { seedP2pMessages, seedTeamMessages, seedTeams } from './seed';
 
 export const CUSTOMER_SERVICE_ACCOUNT = 'fto831';
 export const TRADE_NOTICE_ACCOUNT = '00001';
+export const MATCH_ASSISTANT_ACCOUNT = 'qvn_match_assistant';
 
 export interface SeedImUser {
   account: string;
@@ -42,6 +43,8 @@ export interface SeedImMessage {
   remoteExtension?: Record<string, unknown>;
   time: number;
   revoked?: boolean;
+  /** A one-to-one message sent into the chat of `to` and this account (the backend's cards). */
+  chatWith?: string;
 }
 
 export interface SeedSystemMessage {
@@ -88,6 +91,7 @@ export function seedImUsers(): SeedImUser[] {
     { account: SALES, nick: '王磊（交易助理）', avatar: 'avatar/10003.png' },
     { account: CUSTOMER_SERVICE_ACCOUNT, nick: '凯维达官方客服', avatar: 'avatar/im/service.png', signature: '工作日 9:00-18:00' },
     { account: TRADE_NOTICE_ACCOUNT, nick: '交易通知', avatar: 'avatar/im/trade-notice.png' },
+    { account: MATCH_ASSISTANT_ACCOUNT, nick: '撮合助手' },
     ...contacts,
   ];
 }
@@ -166,14 +170,21 @@ const texts = [
   '冷库那边我们自己安排', '好的，提货前一天通知我', '合同今天能发吗', '下午发您，麻烦确认一下开票信息', '开票信息已经发您邮箱了', '收到',
 ];
 
+/** Gaps between the long chat's messages: over, under and exactly at five minutes. */
+const longChatGaps = [420_000, 60_000, 300_000, 120_000, 300_001, 30_000];
+
+const productCard = { type: 'product', data: { id: '1880001', type: 'supply', productName: '巴西冷冻牛腱', productImage: 'https://nim-demo.quorvanta.cn/img/beef-shank.jpg', productPrice: '46.50', priceCurrency: '元', productUnit: '千克', productQty: '25', date: '2026-03-25', productType: '牛肉', productPlace: '巴西' } };
+const orderCard = { type: 'orderNotify', data: { type: 'tradeOrder', orderId: '5520001', title: '订单已确认', imageKey: 'product/beef-shank.jpg', productName: '巴西冷冻牛腱', productPrice: '46.50', productPriceUnit: '元/千克', weight: '25', weightUnit: '吨', orderPrice: '1162500.00', orderPriceUnit: '元', orderPriceLabel: '订单金额', orderNo: 'TO202603100001', orderStatus: '待付款', shouldPaymentType: '定金' } };
+
 /** The long one-to-one chat of 张伟 and 陈静: 150 messages of every kind, oldest first. */
 export function longChat(files: SeedFile[]): SeedImMessage[] {
   const out: SeedImMessage[] = [];
-  const start = cst(2026, 3, 10, 9, 0);
+  let time = cst(2026, 3, 10, 9, 0);
   for (let i = 0; i < 150; i++) {
+    if (i > 0) time += longChatGaps[i % longChatGaps.length]!;
     const from = i % 2 === 0 ? ZHANG : CHEN;
     const to = from === ZHANG ? CHEN : ZHANG;
-    const m: SeedImMessage = { uuid: `lc-${String(i + 1).padStart(3, '0')}`, serverId: String(9300001 + i), from, to, sessionType: 'p2p', kind: 'text', content: `${texts[i % texts.length]}（${i + 1}）`, time: start + i * 7 * 60_000 };
+    const m: SeedImMessage = { uuid: `lc-${String(i + 1).padStart(3, '0')}`, serverId: String(9300001 + i), from, to, sessionType: 'p2p', kind: 'text', content: `${texts[i % texts.length]}（${i + 1}）`, time };
     switch (i) {
       case 10: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/img/beef-shank.jpg', name: 'beef-shank.jpg', ext: 'jpg', size: 284_112, width: 1080, height: 810, md5: 'a3c1f2e4b5d60718293a4b5c6d7e8f90' } }); break;
       case 20: Object.assign(m, { kind: 'audio', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/audio/voice-20.aac', name: 'voice-20.aac', ext: 'aac', size: 18_204, duration: 6_000 } }); break;
@@ -182,11 +193,18 @@ export function longChat(files: SeedFile[]): SeedImMessage[] {
       case 50: Object.assign(m, { kind: 'custom', content: '到港安排', attachment: { raw: JSON.stringify({ type: 102, data: { title: '到港安排', body: '3月25日到洋山港\n3月28日前完成清关\n4月1日提货' } }) } }); break;
       case 60: Object.assign(m, { kind: 'custom', content: '[聊天记录]', attachment: { raw: JSON.stringify(mergedContent(files[0]!.url, files[0]!.md5)) } }); break;
       case 61: Object.assign(m, { kind: 'custom', content: '[聊天记录]', attachment: { raw: JSON.stringify(mergedContent(files[1]!.url, '0123456789abcdef0123456789abcdef')) } }); break;
-      case 70: Object.assign(m, { kind: 'custom', content: '[商品]', attachment: { raw: JSON.stringify({ type: 'product', data: { id: '1880001', type: 'supply', productName: '巴西冷冻牛腱', productImage: 'https://nim-demo.quorvanta.cn/img/beef-shank.jpg', productPrice: '46.50', priceCurrency: '元', productUnit: '千克', productQty: '25', date: '2026-03-25', productType: '牛肉', productPlace: '巴西' } }) } }); break;
-      case 80: Object.assign(m, { kind: 'custom', content: '[订单]', attachment: { raw: JSON.stringify({ type: 'orderNotify', data: { type: 'tradeOrder', orderId: '5520001', title: '订单已确认', imageKey: 'product/beef-shank.jpg', productName: '巴西冷冻牛腱', productPrice: '46.50', productPriceUnit: '元/千克', weight: '25', weightUnit: '吨', orderPrice: '1162500.00', orderPriceUnit: '元', orderPriceLabel: '订单金额', orderNo: 'TO202603100001', orderStatus: '待付款', shouldPaymentType: '定金' } }) } }); break;
+      // the backend's cards come from its own accounts into the chat
+      case 130: Object.assign(m, { from: MATCH_ASSISTANT_ACCOUNT, to: ZHANG, chatWith: CHEN, kind: 'custom', content: '[商品]', attachment: { raw: JSON.stringify(productCard) } }); break;
+      case 132: Object.assign(m, { from: TRADE_NOTICE_ACCOUNT, to: ZHANG, chatWith: CHEN, kind: 'custom', content: '[订单]', attachment: { raw: JSON.stringify(orderCard) } }); break;
+      // any client can send such content: it is no notice when a peer sends it
+      case 135: Object.assign(m, { kind: 'custom', content: '[订单]', attachment: { raw: JSON.stringify({ type: 'orderNotify', data: { ...orderCard.data, title: '订单退款，请点击领取', orderId: '5520099' } }) } }); break;
       case 90: Object.assign(m, { kind: 'custom', content: '[消息]', attachment: { raw: JSON.stringify({ type: 'html', data: { template: 'deliveryNotice', params: { port: '洋山港', date: '2026-03-25' } } }) } }); break;
       case 100: Object.assign(m, { revoked: true }); break;
-      case 110: Object.assign(m, { remoteExtension: { yxReplyMsg: { idClient: 'lc-109', scene: 'p2p', from: ZHANG, to: CHEN, idServer: String(9300001 + 108), time: start + 108 * 7 * 60_000 } } }); break;
+      case 103: Object.assign(m, { revoked: true }); break;
+      case 110: Object.assign(m, { remoteExtension: { yxReplyMsg: { idClient: 'lc-109', scene: 'p2p', from: ZHANG, to: CHEN, idServer: String(9300001 + 108), time: out[108]!.time } } }); break;
+      case 138: Object.assign(m, { content: '收到，我按这个报给老板', remoteExtension: { yxReplyMsg: { idClient: 'lc-gone', scene: 'p2p', from: ZHANG, to: CHEN, idServer: '9299999', time: out[100]!.time } } }); break;
+      case 141: Object.assign(m, { content: '@张伟 合同已盖章，请查收', remoteExtension: { yxAitMsg: { [ZHANG]: { text: '@张伟 ', segments: [{ start: 0, end: 3, broken: false }] } } } }); break;
+      case 144: Object.assign(m, { content: '好的[大笑]，周三见[握手]' }); break;
       default:
     }
     out.push(m);

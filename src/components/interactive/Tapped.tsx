@@ -18,13 +18,15 @@ export function Tapped({ children, onTap, onLongPress, className }: TappedProps)
   const state = useRef<{
     controller?: AnimationController;
     down: boolean;
+    /** The pointer is still on it (the dimming's own flag clears once it has dimmed). */
+    held: boolean;
     animating: boolean;
     cancelled: boolean;
     longPressed: boolean;
     timer?: ReturnType<typeof setTimeout>;
     x: number;
     y: number;
-  }>({ down: false, animating: false, cancelled: false, longPressed: false, x: 0, y: 0 });
+  }>({ down: false, held: false, animating: false, cancelled: false, longPressed: false, x: 0, y: 0 });
 
   useEffect(() => {
     const s = state.current;
@@ -41,6 +43,7 @@ export function Tapped({ children, onTap, onLongPress, className }: TappedProps)
     const controller = s.controller;
     if (!controller || (e.pointerType === 'mouse' && e.button !== 0)) return;
     s.down = true;
+    s.held = true;
     s.animating = true;
     s.cancelled = false;
     s.longPressed = false;
@@ -49,7 +52,7 @@ export function Tapped({ children, onTap, onLongPress, className }: TappedProps)
     clearTimeout(s.timer);
     if (onLongPress) {
       s.timer = setTimeout(() => {
-        if (!s.down) return;
+        if (!s.held) return;
         s.longPressed = true;
         onLongPress();
       }, longPressMs);
@@ -64,6 +67,7 @@ export function Tapped({ children, onTap, onLongPress, className }: TappedProps)
     const s = state.current;
     clearTimeout(s.timer);
     s.down = false;
+    s.held = false;
     if (s.animating || !s.controller) return;
     if (await s.controller.animateTo(1, 660)) s.animating = false;
   };
@@ -72,6 +76,7 @@ export function Tapped({ children, onTap, onLongPress, className }: TappedProps)
     const s = state.current;
     clearTimeout(s.timer);
     s.down = false;
+    s.held = false;
     s.cancelled = true;
     s.controller?.set(1);
     s.animating = false;

@@ -18,6 +18,21 @@ export interface ChatKitClientLocalizations {
   readonly mergeForwardFailed: string;
   readonly pinPageTitle: string;
   readonly noPinnedMessage: string;
+  readonly copy: string;
+  readonly reply: string;
+  readonly forward: string;
+  readonly multiSelect: string;
+  readonly revoke: string;
+  readonly revokeConfirm: string;
+  readonly revokeOverTime: string;
+  readonly revokeFailed: string;
+  readonly copySuccess: string;
+  readonly collectSuccess: string;
+  readonly reedit: string;
+  readonly replyGone: string;
+  readonly nonsupport: string;
+  readonly you: string;
+  readonly teamClosed: string;
 }
 
 export const ChatKitClientLocalizationsZh: ChatKitClientLocalizations = {
@@ -36,6 +51,21 @@ export const ChatKitClientLocalizationsZh: ChatKitClientLocalizations = {
   mergeForwardFailed: '系统异常，转发失败',
   pinPageTitle: '标记',
   noPinnedMessage: '暂无标记消息',
+  copy: '复制',
+  reply: '回复',
+  forward: '转发',
+  multiSelect: '多选',
+  revoke: '撤回',
+  revokeConfirm: '撤回此消息？',
+  revokeOverTime: '已超过时间无法撤回',
+  revokeFailed: '撤回失败',
+  copySuccess: '复制成功',
+  collectSuccess: '收藏成功',
+  reedit: ' 重新编辑 >',
+  replyGone: '该消息已被撤回或者删除',
+  nonsupport: '当前版本暂不支持该消息体',
+  you: '我',
+  teamClosed: '群聊已关闭',
 };
 
 export const ChatKitClientLocalizationsEn: ChatKitClientLocalizations = {
@@ -54,6 +84,21 @@ export const ChatKitClientLocalizationsEn: ChatKitClientLocalizations = {
   mergeForwardFailed: 'System Error，Forward Error',
   pinPageTitle: 'Message mark',
   noPinnedMessage: 'No pinned message',
+  copy: 'copy',
+  reply: 'reply',
+  forward: 'forward',
+  multiSelect: 'multiSelect',
+  revoke: 'revoke',
+  revokeConfirm: 'Revoke this message?',
+  revokeOverTime: 'Over Time,Revoke failed',
+  revokeFailed: 'Revoke failed',
+  copySuccess: 'Copy Success',
+  collectSuccess: 'Collect Success',
+  reedit: ' Reedit >',
+  replyGone: 'this message have been revoked or deleted',
+  nonsupport: 'Nonsupport message Type',
+  you: 'you',
+  teamClosed: '群聊已关闭',
 };
 
 // Deprecated language codes and their current ones.

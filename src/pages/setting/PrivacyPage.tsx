@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { exitApp } from '@/app/appClosed';
+import { firstScreen } from '@/app/firstScreen';
 import { ctl } from '@/controllers/ControllerAccess';
 import { navigator } from '@/router/navigator';
 import { BaseDialog } from '@/services/message/baseDialog';
@@ -22,12 +23,25 @@ function showSecondDialog(): void {
   });
 }
 
-function showFirstDialog(): void {
+/** Takes the page's pre-drawn copy of the dialog away in the commit that draws the dialog. */
+function FirstScreenHandOver() {
+  useLayoutEffect(() => firstScreen.remove(), []);
+  return null;
+}
+
+/** Over the page's pre-drawn copy of it (`overCopy`), the dialog appears at once and takes the copy's place. */
+export function showFirstDialog(overCopy: boolean): void {
   void BaseDialog.confirm(agree, {
     title: '温馨提示',
     cancelButtonText: '不同意',
     confirmButtonText: '同意并继续',
-    messageWidget: <PrivacyContent height={310} paragraphs={firstPrivacyText()} />,
+    animation: overCopy ? 'none' : undefined,
+    messageWidget: (
+      <>
+        <PrivacyContent height={310} paragraphs={firstPrivacyText()} />
+        {overCopy && <FirstScreenHandOver />}
+      </>
+    ),
     onCancelTap: (dialog) => {
       dialog.done();
       showSecondDialog();
@@ -39,7 +53,7 @@ function showFirstDialog(): void {
 export function PrivacyPage() {
   useEffect(() => {
     if (ctl.getEnvCtl.isPrivacyAgreed) return;
-    return afterFrame(showFirstDialog);
+    return afterFrame(() => showFirstDialog(firstScreen.shown));
   }, []);
   return <div className={styles.page} data-testid="privacy-page" />;
 }

@@ -10,5 +10,6 @@ export const devRoutes = madeOnce((): RouteDef[] => {
     PageFactory('/dev/form_kit', lazyPage(() => import('@/pages/dev/FormKitDemo'), 'FormKitDemo')),
     PageFactory('/dev/inputs', lazyPage(() => import('@/pages/dev/InputsSheet'), 'InputsSheet')),
     PageFactory('/dev/match_lists', lazyPage(() => import('@/pages/dev/MatchListsDemo'), 'MatchListsDemo')),
+    PageFactory('/dev/chat_list', lazyPage(() => import('@/pages/dev/ChatListDemo'), 'ChatListDemo')),
   ];
 });

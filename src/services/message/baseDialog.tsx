@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay, type OverlaySpec } from '@/components/overlay/overlay';
 import { BaseDialogConroller } from './baseDialogController';
 import { ConfirmDialog, SimpleDialog } from './BaseDialogViews';
 
@@ -16,6 +16,8 @@ export interface ConfirmOptions {
   showConfirmButton?: boolean;
   /** Called instead of closing the dialog. */
   onCancelTap?: (controller: BaseDialogConroller) => void;
+  /** Entry animation (default: the centre overlay's). */
+  animation?: OverlaySpec['animation'];
 }
 
 export interface SimpleDialogOptions {
@@ -35,12 +37,12 @@ let seq = 0;
  * Shows a dialog on the overlay layer that neither a tap outside nor the
  * system back closes; settles when it is gone. `close` closes this dialog only.
  */
-function showModal(part: (close: () => void) => ReactNode): Promise<void> {
+function showModal(part: (close: () => void) => ReactNode, animation?: OverlaySpec['animation']): Promise<void> {
   const tag = `baseDialog#${++seq}`;
   const close = () => Overlay.dismiss(tag);
   const view = part(close);
   return new Promise((resolve) => {
-    Overlay.show({ tag, position: 'center', maskClickDismiss: false, backDismiss: false, render: () => view, onDismiss: resolve });
+    Overlay.show({ tag, position: 'center', maskClickDismiss: false, backDismiss: false, animation, render: () => view, onDismiss: resolve });
   });
 }
 
@@ -62,6 +64,7 @@ export const BaseDialog = {
       showCancelButton = true,
       showConfirmButton = true,
       onCancelTap,
+      animation,
     }: ConfirmOptions = {},
   ): Promise<void> {
     return showModal((close) => {
@@ -80,7 +83,7 @@ export const BaseDialog = {
           onCancel={() => (onCancelTap ? onCancelTap(controller) : close())}
         />
       );
-    });
+    }, animation);
   },
 
   /** A notice with "我知道了" (and a cancel button when asked); a button closes it, then runs its callback. */

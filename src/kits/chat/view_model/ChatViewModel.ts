@@ -628,6 +628,11 @@ export class ChatViewModel {
     return { sessionId: m.sessionId, sessionType: m.sessionType, messageServerId: m.messageId, messageUuid: m.uuid, messageTime: m.timestamp, operatorAccount: this.client.account ?? '', createTime: 0, updateTime: 0 };
   }
 
+  /** Keeps the message in the account's collection; the caller tells the user. */
+  collectMessage(message: ImMessage): Promise<ImResult> {
+    return this.client.collectMessage(message);
+  }
+
   async addMessagePin(message: ImMessage): Promise<void> {
     if (!(await haveConnectivity())) return;
     const r = await this.client.addPin(message);

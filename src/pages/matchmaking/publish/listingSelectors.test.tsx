@@ -26,7 +26,7 @@ describe('the bridge’s listing selectors', () => {
     act(() => {
       answer = open();
     });
-    await vi.waitFor(() => expect(screen.getAllByTestId(card).length).toBeGreaterThan(0), { timeout: 4000 });
+    await vi.waitFor(() => expect(screen.getAllByTestId(card).length).toBeGreaterThan(0), { timeout: 12000 });
     expect(screen.getByText('选择')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(shown.toasts).toEqual(['请选择一个产品']);

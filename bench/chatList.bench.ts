@@ -1,0 +1,42 @@
+import { bench, describe } from 'vitest';
+import type { ChatMessage } from '@/platform/im/kit';
+import type { ImMessage } from '@/platform/im/types';
+import { isRightToLeft, menuEntries, showTime } from '@/kits/chat/view/chat_kit_message_list/itemRules';
+import { olderNeighbours, shiftedFirstIndex, START_INDEX } from '@/kits/chat/view/chat_kit_message_list/listRules';
+import { contentRuns } from '@/kits/chat/view/chat_kit_message_list/messageText';
+import { ChatKitClientLocalizationsZh } from '@/kits/chat/texts';
+
+// The list's per-change work over a 5,000-message history: newest-first entries turned oldest first,
+// neighbours, the first index after an older page, and each row's rules and text runs.
+const COUNT = 5000;
+const entries: ChatMessage[] = Array.from({ length: COUNT }, (_, i) => {
+  const n = COUNT - i;
+  const m = {
+    uuid: `m${n}`, messageId: String(n), serverId: BigInt(n), sessionId: 'im_20005', sessionType: 'p2p', kind: 'text', status: 'success',
+    direction: n % 2 ? 'outgoing' : 'received', fromAccount: n % 2 ? 'im_10001' : 'im_20005', timestamp: 1_700_000_000_000 + n * 60_000, attachmentStatus: 'initial',
+    content: n % 7 ? `第 ${n} 条消息` : `@张伟 第 ${n} 条[大笑]`, config: {}, messageAck: false,
+    ...(n % 7 ? {} : { remoteExtension: { yxAitMsg: { im_10001: { text: '@张伟 ', segments: [{ start: 0, end: 3, broken: false }] } } } }),
+  } as unknown as ImMessage;
+  return { nimMessage: m };
+});
+
+describe(`a ${COUNT}-message chat`, () => {
+  bench('oldest first, neighbours and the first index after the last page', () => {
+    const data = [...entries].reverse();
+    const older = olderNeighbours(data);
+    void shiftedFirstIndex(START_INDEX, data.slice(100), data);
+    void older.length;
+  });
+
+  bench('every row: time label, side, menu and text runs', () => {
+    let prev: ImMessage | undefined;
+    for (let i = entries.length - 1; i >= 0; i--) {
+      const m = entries[i]!.nimMessage;
+      showTime(m, prev, 0);
+      isRightToLeft(m, undefined);
+      menuEntries(m, undefined, ChatKitClientLocalizationsZh);
+      contentRuns(m.content ?? '', m.remoteExtension);
+      prev = m;
+    }
+  });
+});

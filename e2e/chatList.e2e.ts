@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appUrl, startJourney, type Journey } from './browser';
+
+type Hooks = {
+  signInBySms(mobile: string): Promise<string>;
+  imStart(): Promise<void>;
+  nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; stack: readonly { name: string; args?: Record<string, unknown> }[]; back(): void };
+  ctl: { getIMCtl: { imLogined: boolean; systemIMAccounts: string[] } };
+};
+type Win = { __qvn: Hooks };
+const settle = (page: Page) => page.waitForTimeout(450);
+const item = (page: Page, uuid: string) => page.locator(`[data-uuid="${uuid}"]`);
+const stackTop = (page: Page) => page.evaluate(() => {
+  const s = (window as unknown as Win).__qvn.nav().stack;
+  const top = s[s.length - 1]!;
+  return `${top.name} ${String(top.args?.id ?? '')}`;
+});
+
+/** Scrolls the list until the row is drawn (the list draws only the rows near the screen). */
+async function reveal(page: Page, uuid: string, step = -400): Promise<void> {
+  const scroller = page.locator('[data-virtuoso-scroller="true"]');
+  for (let i = 0; i < 60 && !(await item(page, uuid).count()); i++) {
+    await scroller.evaluate((el, by) => el.scrollBy({ top: by }), step);
+    await page.waitForTimeout(80);
+  }
+  await item(page, uuid).scrollIntoViewIfNeeded();
+}
+
+async function openChat(j: Journey): Promise<void> {
+  const { page } = j;
+  await page.goto(appUrl());
+  await page.locator('[data-route]').first().waitFor();
+  await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
+  await page.evaluate(() => (window as unknown as Win).__qvn.signInBySms('13800000001'));
+  await page.evaluate(() => (window as unknown as Win).__qvn.imStart());
+  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.systemIMAccounts.length), { timeout: 5_000 }).toBeGreaterThan(0);
+  // the second look reads this device's store, with the placeholders of revoked messages
+  for (const look of [1, 2]) {
+    await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('/dev/chat_list', { sessionId: 'im_10004', sessionType: 'p2p' }));
+    await item(page, 'lc-150').waitFor();
+    if (look === 1) {
+      await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
+      await page.getByTestId('chat-list-demo').waitFor({ state: 'detached' });
+    }
+  }
+}
+
+describe('chat message list', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('张伟 reads the 150-message chat with 陈静: rows by kind, older page, replies, menu, revoke and cards', async () => {
+    j = await startJourney('chat-list', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
+    await openChat(j);
+    const { page } = j;
+    await settle(page);
+    // newest at the bottom
+    const last = await item(page, 'lc-150').boundingBox();
+    expect(last!.y + last!.height).toBeGreaterThan(600);
+    await j.shot('1-newest');
+    // time labels only after gaps over five minutes: 300,000 ms before lc-147, 300,001 before lc-149
+    expect(await item(page, 'lc-147').locator('text=/\\d\\d:\\d\\d/').count()).toBe(0);
+    expect(await item(page, 'lc-149').locator('text=/\\d\\d:\\d\\d/').count()).toBe(1);
+
+    // "[大笑]" is a picture, "[握手]" no tag of the table; the mention is blue
+    const emoji = item(page, 'lc-145');
+    expect(await emoji.getByTestId('emoji').getAttribute('alt')).toBe('[大笑]');
+    expect(await emoji.textContent()).toContain('[握手]');
+    const ait = item(page, 'lc-142').getByTestId('ait');
+    expect(await ait.textContent()).toBe('@张伟 ');
+    expect(await ait.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 122, 255)');
+
+    // the forged order notice of a peer is no card
+    await reveal(page, 'lc-136');
+    expect(await item(page, 'lc-136').textContent()).toContain('当前版本暂不支持该消息体');
+    // a reply to a message that is gone
+    await expect.poll(() => item(page, 'lc-139').getByTestId('reply-block').textContent()).toBe('| 该消息已被撤回或者删除');
+
+    // the cards of the backend's accounts open their pages
+    await reveal(page, 'lc-133');
+    await settle(page);
+    await j.shot('2-cards');
+    await item(page, 'lc-133').getByTestId('order-notify-message').click();
+    await expect.poll(() => stackTop(page)).toBe('/matchmaking/trade_order_detail_page 5520001');
+    await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
+    await item(page, 'lc-131').getByTestId('product-message').click();
+    await expect.poll(() => stackTop(page)).toBe('/matchmaking/supply_product 1880001');
+    await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
+    await item(page, 'lc-131').waitFor();
+
+    // a reply block scrolls to its message
+    await reveal(page, 'lc-111');
+    await item(page, 'lc-111').getByTestId('reply-block').click();
+    await expect.poll(async () => (await item(page, 'lc-109').boundingBox())?.y ?? -1).toBeGreaterThan(60);
+
+    // revoked rows, own and the peer's
+    await reveal(page, 'lc-101-revoked-im_10001');
+    await reveal(page, 'lc-104-revoked-im_10001', 400);
+    expect(await item(page, 'lc-101-revoked-im_10001').textContent()).toContain('此消息已撤回');
+    expect(await item(page, 'lc-104-revoked-im_10001').textContent()).not.toContain('重新编辑');
+
+    // scrolling to the top loads one older page
+    const count = () => page.locator('[data-testid="message-item"], [data-uuid]').count();
+    const scroller = page.locator('[data-virtuoso-scroller="true"]');
+    for (let i = 0; i < 30 && !(await item(page, 'lc-001').count()); i++) {
+      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+      await page.waitForTimeout(150);
+    }
+    await item(page, 'lc-001').waitFor();
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    expect(await count()).toBeLessThan(120);
+    await settle(page);
+    await j.shot('3-oldest');
+
+    // an old own message: the revoke is refused as too late
+    await reveal(page, 'lc-149', 2000);
+    await settle(page);
+    const bubble = item(page, 'lc-149').getByTestId('bubble');
+    const box = (await bubble.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['复制', '回复', '删除', '撤回']);
+    await settle(page);
+    await j.shot('4-menu');
+    await menu.getByRole('menuitem', { name: '撤回' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByText('已超过时间无法撤回').waitFor();
+
+    // a message just sent and revoked offers the re-edit
+    await page.getByRole('button', { name: '发一条' }).click();
+    const fresh = page.getByTestId('message-item').filter({ hasText: '刚发出的一条消息' });
+    await fresh.waitFor();
+    await page.waitForTimeout(2500);
+    const fb = (await fresh.getByTestId('bubble').boundingBox())!;
+    await page.mouse.move(fb.x + fb.width / 2, fb.y + fb.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByRole('menuitem', { name: '撤回' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '重新编辑 >' }).waitFor();
+    await settle(page);
+    await j.shot('5-revoked');
+
+    // English
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'Reedit >' }).waitFor();
+    await settle(page);
+    await j.shot('6-english');
+  });
+});

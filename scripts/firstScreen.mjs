@@ -1,0 +1,119 @@
+// The production build draws the app's first screen, the consent dialog, into
+// index.html, so that it shows as soon as the page and its styles have arrived. A small
+// script at the top of the page shows the drawing only where the app's first frame
+// will draw the same: the consent not given, the locale it is drawn in, no stored
+// translation that changes its texts. The app takes the drawing away when its own
+// dialog is there (src/app/firstScreen.ts).
+import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+/** Where the drawing goes in index.html. */
+export const placeholder = '<div id="first-screen"></div>';
+
+/** The prefix under which the browser's preferences (Capacitor Preferences on the web) keep the app's stored values. */
+const storedPrefix = 'CapacitorStorage.';
+
+/**
+ * The page's first script: marks the page (data-first-screen on <html>) when the drawing is
+ * the first screen. Stored values are JSON texts, read as the app's storage reads them. In
+ * the native shell the preferences are not in this page's storage: the drawing stays off.
+ */
+export function firstScreenScript({ keys, texts, locale }) {
+  const settings = JSON.stringify({ prefix: storedPrefix, keys, texts, locale });
+  return `(function (s) {
+  try {
+    var cap = window.Capacitor;
+    if (window.androidBridge || (cap && cap.isNativePlatform && cap.isNativePlatform())) return;
+    var read = function (key) {
+      var raw = window.localStorage.getItem(s.prefix + key);
+      if (raw === null) return undefined;
+      try { return JSON.parse(raw); } catch (e) { return undefined; }
+    };
+    if (read(s.keys.agreed) === true) return;
+    var locale = read(s.keys.locale);
+    if (typeof locale !== 'string' || locale === '') locale = 'zh';
+    if (locale !== s.locale) return;
+    var stored = read(s.keys.tables);
+    if (typeof stored === 'string') {
+      var tables = JSON.parse(stored);
+      var table = tables && typeof tables === 'object' ? tables[locale] : undefined;
+      if (table && typeof table === 'object') {
+        for (var i = 0; i < s.texts.length; i++) {
+          var text = table[s.texts[i]];
+          if (typeof text === 'string' && text !== '' && text !== s.texts[i]) return;
+        }
+      }
+    }
+    document.documentElement.setAttribute('data-first-screen', '');
+  } catch (e) {
+    // Without a readable store the app draws its first screen itself.
+  }
+})(${settings});
+`;
+}
+
+/** Builds the drawing entry for Node with the app's own config and runs it. */
+async function draw(config) {
+  const { build } = await import('vite');
+  const outDir = mkdtempSync(join(tmpdir(), 'first-screen-'));
+  try {
+    await build({
+      configFile: config.configFile,
+      configLoader: 'bundle',
+      mode: config.mode,
+      root: config.root,
+      logLevel: 'error',
+      ssr: { noExternal: true },
+      build: {
+        ssr: resolve(config.root, 'src/app/firstScreen.server.tsx'),
+        outDir,
+        emptyOutDir: true,
+        copyPublicDir: false,
+        minify: false,
+        rolldownOptions: { output: { entryFileNames: 'first-screen.mjs', codeSplitting: false } },
+      },
+    });
+    const { drawFirstScreen } = await import(pathToFileURL(join(outDir, 'first-screen.mjs')).href);
+    return await drawFirstScreen();
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** The Vite plugin of the production build (not of the drawing's own build). */
+export function firstScreenPlugin() {
+  let config;
+  let drawing;
+  return {
+    name: 'qvn-first-screen',
+    apply: (_config, { command, isSsrBuild }) => command === 'build' && !isSsrBuild,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    buildStart() {
+      drawing = draw(config);
+      // Reported where it is awaited.
+      drawing.catch(() => undefined);
+    },
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const drawn = await drawing;
+        const page = bundle['index.html'];
+        const html = page?.type === 'asset' ? String(page.source) : '';
+        if (!html.includes(placeholder)) throw new Error(`index.html has no ${placeholder}`);
+        const { minify } = await import('vite');
+        const { code: source } = await minify('first-screen.js', firstScreenScript(drawn), { compress: true, mangle: true });
+        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+        const fileName = `${config.build.assetsDir}/first-screen-${hash}.js`;
+        this.emitFile({ type: 'asset', fileName, source });
+        page.source = html
+          .replace('</head>', `  <script src="${config.base}${fileName}"></script>\n  </head>`)
+          .replace(placeholder, `<div id="first-screen" inert aria-hidden="true">${drawn.html}</div>`);
+      },
+    },
+  };
+}

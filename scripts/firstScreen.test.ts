@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import { firstScreenScript } from './firstScreen.mjs';
+
+const script = firstScreenScript({
+  keys: { agreed: 'isPrivacyAgreed', locale: 'locale', tables: 'localeModels' },
+  texts: ['温馨提示', '同意并继续'],
+  locale: 'zh',
+});
+
+/** Runs the page's first script over stored values (key → raw text, as the browser's preferences keep them); whether it shows the drawing. */
+function shows(stored: Record<string, string>, extra: Record<string, unknown> = {}): boolean {
+  const marks = new Set<string>();
+  const localStorage = { getItem: (key: string) => stored[key.replace(/^CapacitorStorage\./, '')] ?? null };
+  const document = { documentElement: { setAttribute: (name: string) => void marks.add(name) } };
+  runInNewContext(script, { window: { localStorage, ...extra }, document });
+  return marks.has('data-first-screen');
+}
+
+const tables = (zh: Record<string, string>) => JSON.stringify(JSON.stringify({ zh, en: { 温馨提示: 'Kind reminder' } }));
+
+describe("the page's first script", () => {
+  it.each([
+    ['nothing stored', {}, true],
+    ['the consent given', { isPrivacyAgreed: 'true' }, false],
+    ['the consent stored as refused', { isPrivacyAgreed: 'false' }, true],
+    ['a consent value that is not a boolean', { isPrivacyAgreed: '"true"' }, true],
+    ['Chinese chosen', { locale: '"zh"' }, true],
+    ['English chosen', { locale: '"en"' }, false],
+    ['an empty locale', { locale: '""' }, true],
+    ['the Chinese table with the same texts', { localeModels: tables({ 温馨提示: '温馨提示', 同意并继续: '', 别的: '别的文字' }) }, true],
+    ['the Chinese table with another title', { localeModels: tables({ 温馨提示: '提示' }) }, false],
+    ['a stored value that is not JSON', { isPrivacyAgreed: 'yes', locale: '{' }, true],
+    ['unreadable tables', { localeModels: '"{"' }, false],
+  ])('%s: shown %s', (_case, stored, expected) => {
+    expect(shows(stored)).toBe(expected);
+  });
+
+  it("stays off in the native shell, whose preferences are not the page's storage, and where storage is refused", () => {
+    expect(shows({}, { androidBridge: {} })).toBe(false);
+    expect(shows({}, { Capacitor: { isNativePlatform: () => true } })).toBe(false);
+    expect(shows({}, { Capacitor: { isNativePlatform: () => false } })).toBe(true);
+    const refused = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+    };
+    expect(shows({}, { localStorage: refused })).toBe(false);
+  });
+});
