@@ -19,6 +19,24 @@ import { IMService } from '@/services/imService';
 import { NativeChannel } from '@/services/nativeChannel';
 import { AppLinksService } from '@/services/appLinksService';
 import { getPushService } from '@/services/pushService';
+import { wechat, type WeChat } from '@/platform/wechat';
+
+/** A WeChat app for the demo: installed, and it authorises every request with one code. */
+function answeringWeChat(code: string): WeChat {
+  const listeners = new Set<(r: Record<string, unknown>) => void>();
+  return {
+    register: async () => true,
+    isInstalled: async () => true,
+    async sendAuth(_scope, state) {
+      setTimeout(() => listeners.forEach((l) => l({ type: 'auth', errCode: 0, code, state })), 0);
+      return true;
+    },
+    onResponse(l) {
+      listeners.add(l);
+      return () => void listeners.delete(l);
+    },
+  };
+}
 
 /** Handles for the browser journeys; installed only in demo builds. */
 export function installDevHooks(): void {
@@ -71,6 +89,10 @@ export function installDevHooks(): void {
     /** What the app does when WeChat answers a login authorisation with `code` (a browser has no WeChat app). */
     wechatAuthorised(code: string): Promise<void> {
       return ShareWxService.wechatLoginUpload(code);
+    },
+    /** From now on WeChat (which a browser lacks) answers every authorisation with `code`. */
+    wechatAnswers(code: string): void {
+      wechat.use(answeringWeChat(code));
     },
     /** The system's address handler (dialler, browser), for a journey to record what it is handed. */
     urlLauncher,

@@ -49,7 +49,7 @@ describe('NavigatorView', () => {
 
   it('a page not built yet says so in its title, not with its route, and goes back; as the first page it offers no way back', async () => {
     const { nav } = await renderShell({ isPrivacyAgreed: true });
-    act(() => void nav().offAllNamed('/about'));
+    act(() => void nav().offAllNamed('/company_empty'));
     expect(screen.getByText('页面建设中')).toBeTruthy();
     expect(screen.queryByText('返回')).toBeNull();
     act(() => void nav().offAllNamed('/launch_guide'));

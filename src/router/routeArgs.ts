@@ -29,6 +29,9 @@ export type RouteArgsMap = {
   /** `serviceCode`: an `OpenServiceType`; `callback` may run after activation. */
   '/activate_service': { redirectPath?: string | null; serviceCode?: unknown; callback?: () => void };
   '/fund_account_webview': { webviewUrl?: string | null };
+  /** The number and WeChat nickname of the account that holds the WeChat account. */
+  '/unbind_wx': { wxNickname?: string; bindPhone?: string };
+  '/bind_wx_verify_phone': { bindPhone?: string };
   /** Each key is read from the query when present there, else from the map; `config` replaces the page's own options. */
   '/webview_page': { title?: string; url?: string; autoChangeTitle?: string; config?: WebviewConfig };
   '/matchmaking/tab': { bottomIndex?: IntLike; homeTabIdx?: IntLike; tabIndex?: IntLike; subTabIndex?: IntLike };

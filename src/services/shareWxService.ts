@@ -1,5 +1,7 @@
+import { observable, runInAction } from 'mobx';
 import { userApi } from '@/api/modules/user/api';
 import { RequestOption } from '@/api/core/requestOption';
+import { UserWeixinInfoVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { LoginHelper } from '@/services/login/loginHelper';
 import { LoginTrack } from '@/services/login/loginTrack';
@@ -7,6 +9,7 @@ import { wechat, type WeChat } from '@/platform/wechat';
 import { navigator } from '@/router/navigator';
 import { withQuery } from '@/router/routeArgs';
 import { getUserService } from './userService';
+import { Message } from '@/services/message/message';
 import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
 
@@ -19,8 +22,12 @@ const failureText = (e: unknown): string => {
   return e instanceof Error ? e.message : String(e);
 };
 
-/** WeChat sign-in through the WeChat app. */
+const wxCallOption = () => new RequestOption({ showLoading: true, stopError: false });
+
+/** WeChat sign-in and binding through the WeChat app. */
 export class ShareWxService {
+  /** Raised after each binding made here; the account security page follows it. */
+  static readonly bindChangeCount = observable.box(0);
   private static unsubscribe: (() => void) | undefined;
   private static listening: WeChat | undefined;
   private static lastAuthAt = -Infinity;
@@ -83,12 +90,38 @@ export class ShareWxService {
   }
 
   private static onAuthCode(code: string): void {
-    if (ctl.getUserCtl.token !== '') {
-      // Binding WeChat to a signed-in account belongs to the account settings.
-      log.debug('ShareWxService', 'a WeChat code while signed in is ignored');
+    if (ctl.getUserCtl.token !== '') void ShareWxService.checkWechatBindUser(code);
+    else void ShareWxService.wechatLoginUpload(code);
+  }
+
+  /**
+   * A signed-in user authorised WeChat: a free WeChat account is bound at once; one that
+   * another account holds leads to the page that offers to move it.
+   */
+  private static async checkWechatBindUser(code: string): Promise<void> {
+    let holder: UserWeixinInfoVo | undefined;
+    try {
+      const res = await userApi().apiWechatAppCheckWechatBindUser({ code }, wxCallOption());
+      holder = res.data.data ?? undefined;
+    } catch (e) {
+      log.failed('checkWechatBindUser', e);
       return;
     }
-    void ShareWxService.wechatLoginUpload(code);
+    if (holder?.userId != null) {
+      void navigator().toNamed('/unbind_wx', { wxNickname: holder.nickname ?? '', bindPhone: holder.mobileNum ?? '' });
+      return;
+    }
+    try {
+      await userApi().apiWechatAppUserBinWechat({ source: 'APP', unRelationFlag: false }, wxCallOption());
+      void quietly(getUserService().query({ userInfo: true }), undefined, 'bind refresh');
+      const user = ctl.getUserCtl;
+      // Bound at once; the refresh brings the real record.
+      if (user.userInfo) user.setUserInfo({ ...user.userInfo, userWeixinInfoVo: UserWeixinInfoVo.create({ userId: 100 }) });
+      runInAction(() => ShareWxService.bindChangeCount.set(ShareWxService.bindChangeCount.get() + 1));
+      Message.toast('绑定成功');
+    } catch (e) {
+      log.failed('apiWechatAppUserBinWechat', e);
+    }
   }
 
   /**

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { assets, type Assets } from '@/platform/assets';
 import { audioRecorder, FakeAudioRecorder } from '@/platform/audioRecorder';
+import { codePush, FakeCodePush } from '@/platform/codePush';
 import { connectivity, FakeConnectivity } from '@/platform/connectivity';
 import { device, FakeDevice } from '@/platform/device';
 import { files, MemoryFileStore } from '@/platform/files';
@@ -55,6 +56,7 @@ export interface Doubles {
   gallery: FakeGallery;
   urlLauncher: FakeUrlLauncher;
   keepAwake: FakeKeepAwake;
+  codePush: FakeCodePush;
 }
 
 /** Puts a test double behind every native facility. */
@@ -84,6 +86,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     gallery: new FakeGallery(),
     urlLauncher: new FakeUrlLauncher(),
     keepAwake: new FakeKeepAwake(),
+    codePush: new FakeCodePush(),
   };
   preferences.use(d.preferences);
   // The browser's secure store: the preferences double itself. Tests of the shell's keystore install their own.
@@ -109,6 +112,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   gallery.use(d.gallery);
   urlLauncher.use(d.urlLauncher);
   keepAwake.use(d.keepAwake);
+  codePush.use(d.codePush);
   assets.use(new PublicAssets());
   return d;
 }

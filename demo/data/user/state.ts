@@ -61,6 +61,8 @@ export class UserServiceState {
   wechatIdentities = new Map<string, WeChatIdentity>([[seedWeChat.bound.openId, seedWeChat.bound]]);
   /** The WeChat identity of the last decoded code, per device (login) or per user (binding). */
   pendingWeChat = new Map<string, string>();
+  /** Users who were sent the code that lets their pending WeChat account move to them. */
+  unbindCodesSent = new Set<number>();
   /** Desktop logins by id: "SEARCH" once scanned, "ACCESS" once confirmed. */
   webLogins = new Map<string, string>();
   /** Upload tokens → user id and expiry. */

@@ -55,6 +55,7 @@ export const sessionHandlers = [
     const openId = st().pendingWeChat.get(`user:${user.userId}`);
     const holder = openId ? holderOf(openId) : undefined;
     if (!holder || holder.mobile !== b.phoneNumber) return refuse('500', '手机号与微信绑定账号不一致');
+    st().unbindCodesSent.add(user.userId);
     return jsonBody({ data: null, msg: '验证码已发送', redirect: null, rspCode: '200', success: true });
   })),
 

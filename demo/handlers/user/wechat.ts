@@ -73,8 +73,9 @@ export const weChatHandlers = [
     if (holder && holder.userId !== user.userId) {
       if (b.unRelationFlag !== true) return refuse('500', '该微信已绑定其他账号');
       if (b.mobileNum !== holder.mobile) return refuse('500', '手机号与微信绑定账号不一致');
-      if (b.smsCode !== SMS_CODE) return refuse('500', '验证码错误，请重新填入');
+      if (!st().unbindCodesSent.has(user.userId) || b.smsCode !== SMS_CODE) return refuse('500', '验证码错误，请重新填入');
     }
+    st().unbindCodesSent.delete(user.userId);
     unbindUser(user.userId);
     st().wechatBindings.set(openId, user.userId);
     st().pendingWeChat.delete(`user:${user.userId}`);

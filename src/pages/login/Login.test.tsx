@@ -335,9 +335,9 @@ describe('password sign-in', () => {
     expect(requests.paths.filter((p) => p.endsWith('/api/user/login'))).toEqual([]);
   });
 
-  it('takes passwords up to 16 characters', async () => {
+  it('takes passwords up to 20 characters, as the password rules allow', async () => {
     await passwordTab();
-    expect(field('密码').maxLength).toBe(16);
+    expect(field('密码').maxLength).toBe(20);
     expect(field('密码').type).toBe('password');
     expect(field('手机号').maxLength).toBe(11);
   });

@@ -9,6 +9,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { valueAtZh } from '@/i18n/i18nValue';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
+import { PASSWORD_MAX_LENGTH } from '@/pages/setting/passwordForm';
 import { LoginInputLabel } from './LoginInputLabel';
 import { LoginPwdState } from './loginPwdState';
 import type { LoginTabProps } from './loginForm';
@@ -57,7 +58,7 @@ export const LoginPwd = observer(function LoginPwd(props: LoginTabProps) {
           value={state.password}
           placeholder={t('请输入密码')}
           obscureText
-          maxLength={16}
+          maxLength={PASSWORD_MAX_LENGTH}
           focusNode={state.pwdRef}
           autofillHints={['password']}
           onSubmitted={() => state.submit()}

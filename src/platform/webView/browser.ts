@@ -36,9 +36,18 @@ export function browserWebViewHost(): WebViewHost {
     create(container, _settings, events) {
       return createFrame(container, events);
     },
-    clearCache: () => Promise.resolve(false),
+    clearCache: clearOriginCaches,
     userAgent: (name) => `${globalThis.navigator?.userAgent ?? ''} ${name}`,
   };
+}
+
+/** What a browser can clear of a page's cache: the app origin's cache storage. */
+async function clearOriginCaches(): Promise<boolean> {
+  const store = globalThis.caches;
+  if (!store) return false;
+  const names = await store.keys();
+  await Promise.all(names.map((n) => store.delete(n)));
+  return true;
 }
 
 function createFrame(container: HTMLElement, events: WebViewEvents): CreatedWebView {

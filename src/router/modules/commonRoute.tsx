@@ -5,6 +5,7 @@ import { lazyPage } from '../lazyPage';
 import { PageFactory, Transition, type RouteDef } from '../pageFactory';
 import { later, login } from './later';
 import { madeOnce } from './madeOnce';
+import { accountPages } from './settingRoute';
 
 /**
  * The first screens (the consent, the launch guide, the tab frame), built into the
@@ -21,7 +22,7 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/webview_page', lazyPage(() => import('@/pages/matchmaking/publish/bridgedPages'), 'WebviewPage')),
   PageFactory('/fund_account_webview', later, login),
   PageFactory('/agreement_webview', lazyPage(() => import('@/pages/matchmaking/publish/bridgedPages'), 'AgreementWebview'), login),
-  PageFactory('/close_account_webview', later, login),
+  PageFactory('/close_account_webview', lazyPage(accountPages, 'CloseAccountWebview'), login),
   PageFactory('/pdf', later),
   PageFactory('/file_viewer', later),
   PageFactory('/image_preview_page', lazyPage(() => import('@/components/webview/ImagePreviewScreen'), 'ImagePreviewScreen'), { transition: Transition.fadeIn }),

@@ -1,7 +1,7 @@
 import { lazyPage } from '../lazyPage';
 import { PageFactory, Transition, type RouteDef } from '../pageFactory';
-import { later } from './later';
 import { madeOnce } from './madeOnce';
+import { accountPages } from './settingRoute';
 
 /** Signing in and up: the login, WeChat phone binding, the scanner and desktop login, passwords, the environment page. */
 export const loginRoutes = madeOnce((): RouteDef[] => {
@@ -14,9 +14,9 @@ export const loginRoutes = madeOnce((): RouteDef[] => {
     PageFactory('/scan_page', lazyPage(() => import('@/pages/login/scan_login/ScanPage'), 'ScanPage')),
     PageFactory('/scan_confirm_login', lazyPage(() => import('@/pages/login/scan_login/LoginConfirmPage'), 'LoginConfirmPage')),
     PageFactory('/scan_result', lazyPage(() => import('@/pages/login/scan_login/ScanResultPage'), 'ScanResultPage')),
-    PageFactory('/register', later),
-    PageFactory('/pwd_forget', later),
-    PageFactory('/pwd_reset', later),
+    PageFactory('/register', lazyPage(accountPages, 'Register')),
+    PageFactory('/pwd_forget', lazyPage(accountPages, 'PwdForgetPage')),
+    PageFactory('/pwd_reset', lazyPage(accountPages, 'PwdResetPage')),
     PageFactory('/backdoor', lazyPage(() => import('@/pages/backdoor/BackDoor'), 'BackDoor')),
   ];
 });

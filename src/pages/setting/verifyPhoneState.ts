@@ -1,0 +1,39 @@
+import { RequestOption } from '@/api/core/requestOption';
+import { userApi } from '@/api/modules/user/api';
+import { CodeUseType } from '@/api/modules/user/model';
+import { CodeStepState } from '@/pages/login/bind_phone/codeStepState';
+import { Message } from '@/services/message/message';
+import { getUserService } from '@/services/userService';
+import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
+
+const shownOption = () => new RequestOption({ showErrorMsg: true, stopError: false });
+
+/** Moving a WeChat account held by another number: the code to that number, then the move. */
+export class VerifyPhoneState extends CodeStepState {
+  constructor(
+    readonly bindPhone: string,
+    private readonly backToSecurity: () => void,
+  ) {
+    super('发送验证码失败');
+  }
+
+  protected requestCode(): Promise<unknown> {
+    return userApi().apiSmsUserSendSmsCode({ codeUseType: CodeUseType.unbindWx, phoneNumber: this.bindPhone }, shownOption());
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    this.setSubmitting(true);
+    try {
+      await userApi().apiWechatAppUserBinWechat({ mobileNum: this.bindPhone, smsCode: this.code, source: 'APP', unRelationFlag: true }, shownOption());
+      void quietly(getUserService().query({ userInfo: true }), undefined, 'bind refresh');
+      Message.toast('绑定成功');
+      this.backToSecurity();
+    } catch (e) {
+      log.failed('绑定手机号失败', e);
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+}
