@@ -2,22 +2,53 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
 
-type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown> } } };
+type Entry = { name: string; args?: { sessionId?: string; sessionType?: string } };
+type Hooks = {
+  __qvn?: {
+    nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(result?: unknown): void; top?: Entry };
+    signInBySms(mobile: string): Promise<string>;
+    changeLocale(code: string): void;
+    tablesReady(): boolean;
+    ctl: { getUserCtl: { merchantList: unknown[] } };
+  };
+};
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
+const chatPage = 'imkit://chat/chat.page';
 const supplyCard = (page: Page, name: string) => page.getByTestId('supply-pane').getByTestId('supply-card').filter({ hasText: name }).first();
 
-async function openListsSignedIn(j: Journey, who: string): Promise<void> {
-  await j.page.goto(appUrl());
-  await j.page.getByRole('button', { name: '登录注册' }).waitFor();
+/** The match lists, signed in by SMS code. */
+async function openLists(j: Journey, mobile: string, locale?: string): Promise<void> {
+  const { page } = j;
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: '登录注册' }).waitFor();
+  if (locale) {
+    await page.waitForFunction(() => (window as unknown as Hooks).__qvn!.tablesReady());
+    await page.evaluate((code) => (window as unknown as Hooks).__qvn!.changeLocale(code), locale);
+    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
+  }
+  await page.evaluate((m) => (window as unknown as Hooks).__qvn!.signInBySms(m), mobile);
   for (let tries = 0; ; tries++) {
-    await j.page.evaluate(() => void (window as Hooks).__qvn!.nav().toNamed('/dev/match_lists'));
-    const opened = await j.page.getByTestId('match-lists').waitFor({ timeout: 5000 }).then(() => true, () => false);
+    await page.evaluate(() => void (window as unknown as Hooks).__qvn!.nav().toNamed('/dev/match_lists'));
+    const opened = await page.getByTestId('match-lists').waitFor({ timeout: 5000 }).then(() => true, () => false);
     if (opened || tries >= 4) break;
   }
-  await j.page.getByRole('button', { name: who }).click();
-  await j.page.getByText('已登录').waitFor();
-  await j.page.getByTestId('supply-pane').getByTestId('supply-card').first().waitFor();
+  await page.getByText('已登录').waitFor();
+  // The session's merchants arrive after the sign-in; the chat entry decides by them.
+  if (mobile === '13800000001') await page.waitForFunction(() => (window as unknown as Hooks).__qvn!.ctl.getUserCtl.merchantList.length > 0);
+  await page.getByTestId('supply-pane').getByTestId('supply-card').first().waitFor();
+}
+
+/** Waits for the chat page on top and answers its session. */
+async function openedChat(page: Page): Promise<Entry['args']> {
+  await page.waitForFunction((name) => (window as unknown as Hooks).__qvn!.nav().top?.name === name, chatPage, { timeout: 15_000 });
+  return page.evaluate(() => (window as unknown as Hooks).__qvn!.nav().top?.args);
+}
+
+async function chatAbout(page: Page, name: string, label = '洽谈'): Promise<void> {
+  const card = supplyCard(page, name);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: label }).click();
 }
 
 describe('talking about a listing from its card', () => {
@@ -27,14 +58,82 @@ describe('talking about a listing from its card', () => {
     j = undefined;
   });
 
-  it('refuses the own listing', async () => {
+  it('refuses the own listing, opens an existing pair’s chat at once, and asks for a listing without matches in one step', async () => {
     j = await startJourney('listing-chat', { stored: agreed });
-    await openListsSignedIn(j, '登录张伟');
+    await openLists(j, '13800000001');
     const { page } = j;
-    await supplyCard(page, '乌拉圭牛腩').getByRole('button', { name: '洽谈' }).click();
+    await chatAbout(page, '乌拉圭牛腩');
     await page.getByText('该信息由你本人发布，无法在线沟通').waitFor();
     await j.shot('1-own-listing');
     expect(await page.getByTestId('message-sheet').count()).toBe(0);
 
+    await chatAbout(page, '巴西牛腱');
+    expect(await openedChat(page)).toEqual({ sessionId: 'tm_3108800101', sessionType: 'team' });
+    expect(await page.getByTestId('message-sheet').count()).toBe(0);
+    await page.evaluate(() => (window as unknown as Hooks).__qvn!.nav().back());
+    await page.getByTestId('match-lists').waitFor();
+
+    const knuckle = supplyCard(page, '巴西牛霖');
+    expect(await knuckle.getByTestId('match-row').count()).toBe(0);
+    await chatAbout(page, '巴西牛霖');
+    const panel = page.getByTestId('dismiss-keyboard');
+    await panel.getByText('求购意向').waitFor();
+    expect(await panel.getByPlaceholder('请输入你的留言').inputValue()).toBe('老板你好,请问【巴西牛霖】有货吗?');
+    await panel.getByRole('button', { name: '元/千克' }).waitFor();
+    await panel.getByText('* 如未填写求购价格，则为协商报价').waitFor();
+    await page.waitForTimeout(400);
+    await j.shot('2-quick-purchase');
+
+    await panel.getByRole('button', { name: '元/千克' }).click();
+    await page.getByText('美元 / 吨').first().waitFor();
+    await page.waitForTimeout(400);
+    await j.shot('3-unit-picker');
+    await page.getByText('取消').click();
+    await page.getByText('美元 / 吨').waitFor({ state: 'detached' });
+
+    const price = panel.getByRole('textbox', { name: '求购价' });
+    await price.fill('12.345');
+    await panel.getByRole('button', { name: '一键发送' }).click();
+    await page.getByText('求购价小数位不能超过两位').waitFor();
+    await j.shot('4-too-many-decimals');
+
+    await price.fill('');
+    const released = page.waitForRequest((r) => r.url().endsWith('/api/app/purchaseProduct/releasePurchaseBySupply'));
+    await panel.getByRole('button', { name: '一键发送' }).click();
+    expect((await released).postDataJSON()).toMatchObject({ merchantsCustomizCode: 'M20001', price: null, qty: null, qtyUnit: '千克', unitPricePer: '千克' });
+    const chat = await openedChat(page);
+    expect(chat?.sessionType).toBe('team');
+    expect(chat?.sessionId).toMatch(/^tm_/);
+    await page.waitForTimeout(1600);
+    await page.evaluate(() => (window as unknown as Hooks).__qvn!.nav().back());
+    await page.getByTestId('match-lists').waitFor();
+    expect(await panel.count()).toBe(0);
+    expect(await knuckle.getByTestId('match-row').textContent()).toContain('1');
+    await j.shot('5-after-offer');
+  });
+
+  it('offers a user without a merchant a direct message to the salesman in charge', async () => {
+    j = await startJourney('listing-chat-direct', { stored: agreed });
+    await openLists(j, '13800000002');
+    const { page } = j;
+    await chatAbout(page, '巴西牛腱');
+    const sheet = page.getByTestId('message-sheet');
+    await sheet.getByText('17/50').waitFor();
+    expect(await sheet.getByPlaceholder('请输入你的留言').inputValue()).toBe('老板你好,请问【巴西牛腱】有货吗?');
+    await page.waitForTimeout(400);
+    await j.shot('1-direct-sheet');
+    await sheet.getByRole('button', { name: '一键发送' }).click();
+    expect(await openedChat(page)).toEqual({ sessionId: 'im_10003_sales', sessionType: 'p2p' });
+  });
+
+  it('reads well in English', async () => {
+    j = await startJourney('listing-chat-en', { stored: agreed });
+    await openLists(j, '13800000001', 'en');
+    const { page } = j;
+    await chatAbout(page, '巴西牛霖', 'Chat');
+    const panel = page.getByTestId('dismiss-keyboard');
+    await panel.getByText('Purchase request').waitFor();
+    await page.waitForTimeout(400);
+    await j.shot('1-quick-purchase');
   });
 });

@@ -37,11 +37,12 @@ export class MatchMerchantSwitch {
     this.merchantList = list;
   }
 
-  /** Takes a merchant choice answer; anything else changes nothing. */
-  applyChoice(result: unknown): void {
-    if (!isChoiceMerchantResult(result)) return;
+  /** Takes a merchant choice answer and answers true; anything else changes nothing. */
+  applyChoice(result: unknown): boolean {
+    if (!isChoiceMerchantResult(result)) return false;
     this.selectedMerchantName = result.name ?? '';
     this.selectedMerchantCode = result.code ?? '';
+    return true;
   }
 
   clear(): void {

@@ -234,8 +234,8 @@ export class MerchantService {
     });
   }
 
-  /** Lets a salesman pick the one merchant the switch acts for; leaving the page changes nothing. */
-  async changeMerchantShop(merchantSwitch: MatchMerchantSwitch): Promise<void> {
+  /** Lets a salesman pick the one merchant the switch acts for; answers whether he picked one (leaving the page changes nothing). */
+  async changeMerchantShop(merchantSwitch: MatchMerchantSwitch): Promise<boolean> {
     const result = await navigator().toNamed(
       withQuery('/matchmaking/choice_merchant', {
         selectCode: merchantSwitch.selectedMerchantCode,
@@ -244,7 +244,7 @@ export class MerchantService {
         openServiceType: OpenServiceType.matchmaking.serviceCode,
       }),
     );
-    merchantSwitch.applyChoice(result);
+    return merchantSwitch.applyChoice(result);
   }
 
   /** Lets a salesman pick the merchants of a multiple switch; leaving the page changes nothing. */

@@ -11,26 +11,34 @@ export interface MessageSheetProps {
   onSend: (message: string) => void;
 }
 
+/** Two lines of at most 50 characters with a counter, and "一键发送" under them at the right. */
+export function ShortMessageInput({ value, onChange, onSend }: { value: string; onChange: (text: string) => void; onSend: () => void }) {
+  return (
+    <>
+      <TextArea className={styles.directField} aria-label={t('请输入你的留言')} placeholder={t('请输入你的留言')} value={value} onChange={onChange} maxLength={50} showCount rows={2} />
+      <div className={styles.directRow}>
+        <Button className={styles.directSend} color="primary" onClick={onSend}>
+          {t('一键发送')}
+        </Button>
+      </div>
+    </>
+  );
+}
+
 /** A listing's card over a prefilled message and "一键发送". */
 export function MessageSheet({ card, openingMessage, direct = false, onSend }: MessageSheetProps) {
   const [message, setMessage] = useState(openingMessage);
-  const send = (
-    <Button className={direct ? styles.directSend : styles.send} color="primary" onClick={() => onSend(message)}>
-      {t('一键发送')}
-    </Button>
-  );
   return (
     <div className={styles.sheet} data-testid="message-sheet">
       <div className={styles.card}>{card}</div>
       {direct ? (
-        <>
-          <TextArea className={styles.directField} aria-label={t('请输入你的留言')} placeholder={t('请输入你的留言')} value={message} onChange={setMessage} maxLength={50} showCount rows={2} />
-          <div className={styles.directRow}>{send}</div>
-        </>
+        <ShortMessageInput value={message} onChange={setMessage} onSend={() => onSend(message)} />
       ) : (
         <div className={styles.row}>
           <Input className={styles.field} aria-label={t('请输入你的留言')} placeholder={t('请输入你的留言')} value={message} onChange={setMessage} />
-          {send}
+          <Button className={styles.send} color="primary" onClick={() => onSend(message)}>
+            {t('一键发送')}
+          </Button>
         </div>
       )}
     </div>

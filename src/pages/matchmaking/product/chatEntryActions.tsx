@@ -1,7 +1,7 @@
 import { RequestOption } from '@/api/core/requestOption';
 import type { Int } from '@/api/codec';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
-import type { ProductAppRsp, PurchaseProductAppRsp } from '@/api/modules/matchmaking/model';
+import type { PurchaseProductAppRsp } from '@/api/modules/matchmaking/model';
 import { Overlay } from '@/components/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
@@ -10,17 +10,15 @@ import { navigator } from '@/router/navigator';
 import { AppRouter } from '@/router/router';
 import { IMService } from '@/services/imService';
 import { Message, MessageType } from '@/services/message/message';
-import { matchmakingService } from '@/services/matchmakingService';
 import { log } from '@/utils/log';
 import { SupplyProductCard } from '../components/SupplyProductCard';
-import { formatSearchSupplyItem } from '../components/productCardModels';
 import { MatchmakingChecker } from '../components/matchmakingChecker';
 import { MessageSheet } from './MessageSheet';
 import { createConversation } from './productMessageAction';
-import { getDefaultText, getSupplyProductCardModel } from './quickPanelShared';
+import { getDefaultText, getSupplyProductCardModel, getUnitActions, purchaseCardModel } from './quickPanelShared';
+import { createQuickPurchasePanel, createQuickSupplyPanel, quickPurchaseTag, quickSupplyTag } from './quickPanels';
 
-export const quickSupplyTag = 'QUICK_SUPPLY_TAG';
-export const quickPurchaseTag = 'QUICK_PURCHASE_TAG';
+export { quickPurchaseTag, quickSupplyTag };
 
 type OnDone = (completed: boolean) => void;
 
@@ -43,9 +41,6 @@ const quiet = () => new RequestOption({ stopError: false, showErrorMsg: false })
 const isSalesman = () => ctl.getMatchmakingCtl.userRole === 'SALES';
 const hasMerchants = () => ctl.getUserCtl.merchantList.length > 0;
 const ownListing = '该信息由你本人发布，无法在线沟通';
-
-/** A purchase listing in the shape the supply card and the pair's conversation read. */
-const asProduct = (p: PurchaseProductAppRsp) => p as unknown as ProductAppRsp;
 
 function guardOptions() {
   return { when: isSalesman, needRealName: hasMerchants() };
@@ -105,7 +100,7 @@ export const SupplyHelper = {
         }, purchaseListing);
       }
       if (numberOfMatches === 1) return void SupplyHelper.probeOneMatch(onDone, purchaseListing);
-      AppRouter.withMerchantAuth(() => SupplyHelper.createQuickSupplyPanel(() => onDone(true), purchaseListing));
+      AppRouter.withMerchantAuth(() => void SupplyHelper.createQuickSupplyPanel(() => onDone(true), purchaseListing));
     }, guardOptions());
   },
 
@@ -116,7 +111,7 @@ export const SupplyHelper = {
       const recommended = (await api.apiAppSupplyProductRecommendList({ id: purchaseListing.id, pageNo: 1, pageSize: 2 }, shown())).data.data?.list ?? [];
       if (recommended.length === 0) {
         loading.close();
-        return SupplyHelper.createQuickSupplyPanel(() => onDone(true), purchaseListing);
+        return void SupplyHelper.createQuickSupplyPanel(() => onDone(true), purchaseListing);
       }
       const search = await api.apiAppSearchSearchPurchasePurchase({ id: purchaseListing.id, pageNo: 1, pageSize: 1 }, quiet());
       const purchase = search.data.data?.list?.[0];
@@ -136,14 +131,13 @@ export const SupplyHelper = {
   /** The direct message sheet of a purchase listing. */
   async createSupplyChat(onSend: (text: string) => void, purchaseListing: PurchaseProductAppRsp): Promise<void> {
     const loading = Overlay.showLoading(t('处理中...'));
-    await matchmakingService().queryConstant().catch((e: unknown) => log.failed('chat.constants', e));
+    await getUnitActions().catch((e: unknown) => log.failed('chat.constants', e));
     loading.close();
-    const card = <SupplyProductCard supplyProduct={formatSearchSupplyItem(asProduct(purchaseListing))} disableTap showMatchInfo showNegotiable />;
+    const card = <SupplyProductCard supplyProduct={purchaseCardModel(purchaseListing)} disableTap showMatchInfo showNegotiable />;
     showDirectSheet(quickSupplyTag, card, getDefaultText(purchaseListing.productName ?? ''), onSend);
   },
 
-  /** The quick supply offer comes with its own panel later; until then nothing opens. */
-  createQuickSupplyPanel(_onCompleted: () => void, _purchaseListing: PurchaseProductAppRsp): void {},
+  createQuickSupplyPanel,
 
   /** A purchase card's chat icon: loads the listing, then starts the chat entry. */
   async beginSupplyChatFromCard({ productId, numberOfMatches, onDone }: { productId: Int | undefined; numberOfMatches: number; onDone: OnDone }): Promise<void> {
@@ -175,7 +169,7 @@ export const ProductChatHelper = {
         }, supplyId);
       }
       if (numberOfMatches === 1) return void ProductChatHelper.probeOneMatch(onDone, supplyId);
-      AppRouter.withMerchantAuth(() => ProductChatHelper.createQuickPurchasePanel(() => onDone(true), supplyId));
+      AppRouter.withMerchantAuth(() => void ProductChatHelper.createQuickPurchasePanel(() => onDone(true), supplyId));
     }, guardOptions());
   },
 
@@ -185,7 +179,7 @@ export const ProductChatHelper = {
       const recommended = (await matchmakingApi().apiAppPurchaseProductRecommendList({ id: supplyId ?? undefined, pageNo: 1, pageSize: 2 }, shown())).data.data?.list ?? [];
       if (recommended.length === 0) {
         loading.close();
-        return ProductChatHelper.createQuickPurchasePanel(() => onDone(true), supplyId);
+        return void ProductChatHelper.createQuickPurchasePanel(() => onDone(true), supplyId);
       }
       const model = await getSupplyProductCardModel(supplyId);
       loading.close();
@@ -210,6 +204,5 @@ export const ProductChatHelper = {
     showDirectSheet(quickPurchaseTag, card, getDefaultText(model?.productName ?? ''), onSend);
   },
 
-  /** The quick purchase offer comes with its own panel later; until then nothing opens. */
-  createQuickPurchasePanel(_onCompleted: () => void, _supplyId: Int | null | undefined): void {},
+  createQuickPurchasePanel,
 };
