@@ -1,7 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { lifecycle } from '@/platform/lifecycle';
 import { parseQuery } from '@/utils/query';
-import { log } from '@/utils/log';
 
 const prefixes = ['quorvantatest://open?', 'quorvantapre://open?', 'quorvanta://open?'];
 
@@ -22,9 +21,10 @@ export function openRequestOf(link: string): string | undefined {
   return AppLinksService.isValidOpen(rest) ? rest : undefined;
 }
 
+const noop = () => undefined;
+
 // The pages links open and the analytics of a link come with the first link.
-const pages = () => import('./appLinks/openAppLink');
-const analytics = () => import('./appLinks/appLinkAnalytics');
+const linkCode = () => import('./appLinks/linkCode');
 
 export class AppLinksService {
   /** The accepted link waiting to be opened. */
@@ -50,34 +50,23 @@ export class AppLinksService {
     if (AppLinksService.isValidOpen(text)) AppLinksService.accept(text);
   }
 
-  /** Whether the text names something to open: an openType, a shareSensor or an appType. */
+  /** Whether the text names something to open: an openType, a shareSensor or an appType (the reader never throws). */
   static isValidOpen(text: string): boolean {
-    try {
-      const q = parseQuery(text);
-      return 'openType' in q || 'shareSensor' in q || 'appType' in q;
-    } catch {
-      return false;
-    }
+    const q = parseQuery(text);
+    return 'openType' in q || 'shareSensor' in q || 'appType' in q;
   }
 
   private static accept(text: string): void {
     AppLinksService.linkUrl = text;
     runInAction(() => AppLinksService.pending.set(text));
-    void analytics()
-      .then((m) => m.AppLinkAnalytics.h5LaunchTrack())
-      .catch((e: unknown) => log.failed('===h5LaunchTrack error==', e));
+    // Fetched again with the next link when the code did not arrive.
+    void linkCode().then((m) => m.h5LaunchTrack(), noop);
   }
 
   /** False for a staff invitation, so that an invited member is not offered the one-click login. */
   static get needJVerify(): boolean {
-    try {
-      const link = AppLinksService.pending.get();
-      if (!link) return true;
-      return parseQuery(link).openType !== 'STAFF_INVITED_SUCCESS';
-    } catch (e) {
-      log.failed('==to login error==', e);
-      return true;
-    }
+    const link = AppLinksService.pending.get();
+    return !link || parseQuery(link).openType !== 'STAFF_INVITED_SUCCESS';
   }
 
   /** Opens the page of the pending link; the link is forgotten 1.5 s later, opened or not. */
@@ -85,9 +74,7 @@ export class AppLinksService {
     const link = AppLinksService.pending.get();
     if (link === undefined) return;
     setTimeout(() => AppLinksService.clearPending(), FORGET_MS);
-    void pages()
-      .then((m) => m.openAppLink(link))
-      .catch((e: unknown) => log.failed('===start error==', e));
+    void linkCode().then((m) => m.openLinkPage(link), noop);
   }
 
   static clearPending(): void {

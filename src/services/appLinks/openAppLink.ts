@@ -10,8 +10,14 @@ import { ProgramConfig } from '@/services/finclip/programConfig';
 import { MessageHelper } from '@/services/message/messageHelper';
 import { PushUtils } from '@/services/pushUtils';
 import { WebViewService } from '@/services/webViewService';
+import { log } from '@/utils/log';
 import { decodeQueryComponent, parseQuery } from '@/utils/query';
 import { isDataDetail, wholeId } from './linkParts';
+
+/** Opens the link's page; a failure goes to the log. */
+export function openLinkPage(link: string): Promise<void> {
+  return openAppLink(link).catch((e: unknown) => log.failed('===start error==', e));
+}
 
 /** An applet page path: no scheme, no way up, no query of its own start. */
 export const isAppletPath = (path: string): boolean => path !== '' && !path.includes('://') && !path.split(/[/\\]/).includes('..') && !/^[a-z][a-z0-9+.-]*:/i.test(path);
