@@ -18,7 +18,13 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
-    build: { rolldownOptions: { output: { chunkFileNames } } },
+    build: {
+      rolldownOptions: { output: { chunkFileNames } },
+      // The entry's lazy imports carry no preload lists: the lists grow with every page
+      // and would be paid for before the first screen. A page's own imports load when
+      // the page chunk arrives (local files in the shell).
+      modulePreload: { resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /^assets\/index-[^/]+\.js$/.test(hostId) ? [] : deps) },
+    },
     test: {
       environment: 'happy-dom',
       setupFiles: ['./vitest.setup.ts'],

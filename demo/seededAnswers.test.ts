@@ -325,12 +325,12 @@ const rows: [string, Row][] = [
   ['POST /quorvanta-platform-match/api/app/conversation/getMyAgentList', { as: 10001, call: () => m().apiAppConversationGetMyAgentList(quiet()) }],
   ['POST /quorvanta-platform-match/api/app/conversation/getMyCustomerList', { as: 10003, call: () => m().apiAppConversationGetMyCustomerList(quiet()) }],
   ['POST /quorvanta-platform-match/api/app/conversation/getMessageList', { as: 10004, call: () => m().apiAppConversationGetMessageList({ imAccountList: ['im_10001', 'im_10005'] }, quiet()) }],
-  ['POST /quorvanta-platform-match/api/app/order/myOrderCount', { as: 10001, call: () => m().apiAppOrderMyOrderCount(quiet()), check: (d) => expect(d.purchaseTotal).toBe(8) }],
+  ['POST /quorvanta-platform-match/api/app/order/myOrderCount', { as: 10001, call: () => m().apiAppOrderMyOrderCount(quiet()), check: (d) => expect(d.purchaseTotal).toBe(12) }],
   ['POST /quorvanta-platform-match/api/app/order/pageListPurchaseOrderCount', { as: 10001, call: () => m().apiAppOrderPageListPurchaseOrderCount({ merchantsCustomizCode: ['M20001'] }, quiet()) }],
   ['POST /quorvanta-platform-match/api/app/order/pageListSupplyOrderCount', { as: 10001, call: () => m().apiAppOrderPageListSupplyOrderCount({ merchantsCustomizCode: [] }, quiet()) }],
   [
     'POST /quorvanta-platform-match/api/app/order/myBuyerOrderListV4',
-    { as: 10001, call: () => m().apiAppOrderMyBuyerOrderListV4({ ...page, merchantsCustomizCode: [], orderSalesType: '', sellerOrBuyer: 'SELLER' }, quiet()), check: (d) => expect(d.list.length).toBe(8) },
+    { as: 10001, call: () => m().apiAppOrderMyBuyerOrderListV4({ ...page, merchantsCustomizCode: [], orderSalesType: '', sellerOrBuyer: 'SELLER' }, quiet()), check: (d) => expect(d.list.length).toBe(12) },
   ],
   ['POST /quorvanta-platform-match/api/app/order/client/confirmV3', { as: 10001, call: () => m().apiAppOrderClientConfirmV3({ orderId: sellerToConfirm.id, orderNo: sellerToConfirm.orderNo, sellerOrBuyer: 'SELLER' }, quiet()) }],
   [

@@ -53,10 +53,10 @@ describe('NavigatorView', () => {
     expect(screen.getByText('页面建设中')).toBeTruthy();
     expect(screen.queryByText('返回')).toBeNull();
     act(() => void nav().offAllNamed('/launch_guide'));
-    act(() => void nav().toNamed('/matchmaking/supply_product', { id: 7 }));
+    act(() => void nav().toNamed('/matchmaking/user_shop_detail', { id: 7 }));
     expect(screen.getByText('页面建设中')).toBeTruthy();
     expect(screen.getByText('这个页面即将上线')).toBeTruthy();
-    expect(screen.queryByText('/matchmaking/supply_product')).toBeNull();
+    expect(screen.queryByText('/matchmaking/user_shop_detail')).toBeNull();
     fireEvent.click(screen.getByText('返回'));
     expect(nav().top?.name).toBe('/launch_guide');
   });

@@ -221,12 +221,15 @@ export class MatchmakingService implements MatchmakingServiceImpl {
     }
   }
 
-  async triggerCollectProduct(collect: boolean, req: MyCollectReq): Promise<void> {
+  /** Adds or removes a bookmark; answers whether the server took it. */
+  async triggerCollectProduct(collect: boolean, req: MyCollectReq): Promise<boolean> {
     try {
       const api = await matchmakingApi();
       await (collect ? api.apiAppMyCollectAdd(req) : api.apiAppMyCollectCancelCollect(req));
+      return true;
     } catch (e) {
       log.failed('triggerCollectProduct', e);
+      return false;
     }
   }
 

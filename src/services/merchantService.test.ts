@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 
 describe('a merchant switch', () => {
-  it('loads the merchants bound to the user under the user’s own cache key; a failure leaves an empty list', async () => {
+  it('loads the merchants bound to the user under the user’s own cache key; a failure shows its message and leaves an empty list', async () => {
     const s = new MatchMerchantSwitch(SPKey.matchPublishMerchant);
     let completed = 0;
     await getMerchantService().fetchSwitchMerchantList(s, { completion: () => completed++ });
@@ -37,6 +37,7 @@ describe('a merchant switch', () => {
     const seen: number[] = [];
     await getMerchantService().fetchBindMerchantList((list) => seen.push(list.length));
     expect(seen).toEqual([codes.length, 0]);
+    expect(shown.messages.map((m) => m.text)).toEqual(['系统繁忙']);
   });
 
   it('takes a merchant choice as name and code, and nothing else', () => {

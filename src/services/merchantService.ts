@@ -196,10 +196,10 @@ export class MerchantService {
   /**
    * The merchants bound to the user, through the response cache of the user's own
    * key: `onList` gets a stored list at once when there is one, then the answer's.
-   * A failed request gives an empty list.
+   * A failed request shows its message and gives an empty list.
    */
   async fetchBindMerchantList(onList: (list: BaseMerchantsEasyRsp[]) => void): Promise<void> {
-    const request = matchmakingApi().apiAppUserInfoMerchantsUserBindMerchants(new RequestOption({ showErrorMsg: false, stopError: false }));
+    const request = matchmakingApi().apiAppUserInfoMerchantsUserBindMerchants(new RequestOption({ showErrorMsg: true, stopError: false, disableRetry: true }));
     const key = SPKey.merchantShopDataOf(ctl.getUserCtl.userInfo?.userId);
     if (!key) {
       try {

@@ -15,10 +15,10 @@ export interface MatchmakingSeed {
   conversations: DemoConversation[];
 }
 
-/** A fresh copy of the seed; the demo store builds one per reset. */
-export function buildMatchmakingSeed(): MatchmakingSeed {
+/** A fresh copy of the seed; the demo store builds one per reset. Payment deadlines follow `now`. */
+export function buildMatchmakingSeed(now = Date.now()): MatchmakingSeed {
   return {
-    tradeOrders: buildTradeOrders(),
+    tradeOrders: buildTradeOrders(now),
     refunds: buildRefunds(),
     serviceOrders: buildServiceOrders(),
     conversations: buildConversations(),

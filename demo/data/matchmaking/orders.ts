@@ -44,6 +44,14 @@ interface OrderPlan {
   statusInfo?: string;
   buyerConfirmed?: boolean;
   outboundUploaded?: boolean;
+  /** The row's `orderId` where it differs from its `id`. */
+  orderId?: Int;
+  /** A payment deadline this many hours from the moment the store is made. */
+  deadlineHours?: number;
+  /** Lines (by index) that have no files. */
+  bareLines?: number[];
+  /** List amounts as some services write them ("1200.5", "1200.50"). */
+  amounts?: Partial<Record<'payAmount' | 'payAmounted' | 'shouldPayGoodsTotalAmount', string>>;
 }
 
 // M20001 trades on both sides in every status; M20003 has a few orders of its own.
@@ -67,6 +75,25 @@ const orderPlans: OrderPlan[] = [
   { id: 230001, buyer: 'M20003', seller: 'M20004', status: 'TO_PAY_DOWN_PAYMENT', lines: [['porkTrotter', 26000]], placed: '2026-03-14 10:10:10' },
   { id: 230002, buyer: 'M20002', seller: 'M20003', status: 'TO_RECEIVE_GOODS', lines: [['lambRack', 12000]], placed: '2026-03-05 15:33:44', outboundUploaded: true },
   { id: 1890123456789012456n, buyer: 'M20003', seller: 'M20004', status: 'TO_COMPLETED', lines: [['porkTrotter', 25000]], placed: '2026-01-28 09:41:19' },
+  // Enough of M20001's orders on each side for a second page.
+  { id: 210011, orderId: 2100110, buyer: 'M20001', seller: 'M20004', status: 'TO_PAY_DOWN_PAYMENT', lines: [['porkBelly', 15000]], placed: '2026-03-21 09:30:00', deadlineHours: 26 },
+  { id: 210012, orderId: 2100120, buyer: 'M20001', seller: 'M20002', status: 'TO_PAY_DOWN_PAYMENT', lines: [['lambRack', 6000]], placed: '2026-03-20 16:45:12', deadlineHours: -2, bareLines: [0] },
+  {
+    id: 210013,
+    orderId: 2100130,
+    buyer: 'M20001',
+    seller: 'M20004',
+    status: 'TO_RECEIVE_GOODS',
+    lines: [['beefShank', 3000], ['shortRib', 2500], ['oysterBlade', 2000], ['porkBelly', 4000], ['chickenFeet', 3500], ['whiteShrimp', 1500]],
+    placed: '2026-03-20 11:08:27',
+    bareLines: [2, 4],
+    amounts: { payAmount: '400172.5', payAmounted: '171502.50', shouldPayGoodsTotalAmount: '571675.0' },
+  },
+  { id: 210014, buyer: 'M20001', seller: 'M20002', status: 'TO_COMPLETED', lines: [['oysterBlade', 8000]], placed: '2026-03-19 15:20:00' },
+  { id: 220009, buyer: 'M20004', seller: 'M20001', status: 'TO_CONFIRM', lines: [['porkTrotter', 12000]], placed: '2026-03-21 10:02:00', statusInfo: '待买卖双方确认' },
+  { id: 220010, orderId: 2200100, buyer: 'M20002', seller: 'M20001', status: 'TO_PREPARE_GOODS', lines: [['oysterBlade', 5000], ['lambRack', 4000]], placed: '2026-03-20 14:40:00' },
+  { id: 220011, buyer: 'M20004', seller: 'M20001', status: 'TO_RECEIVE_GOODS', lines: [['porkBelly', 18000]], placed: '2026-03-19 17:30:00', outboundUploaded: true, amounts: { payAmounted: '10692.5' } },
+  { id: 220012, buyer: 'M20002', seller: 'M20001', status: 'TO_COMPLETED', lines: [['whiteShrimp', 9000]], placed: '2026-03-19 09:15:00' },
 ];
 
 const idText = (id: Int) => String(id);
@@ -112,7 +139,7 @@ function lineOf(s: OrderPlan, [key, kg]: [ProductKey, number], i: number): Json 
     firstLevel: p.firstLevel,
     firstLevelName: p.firstLevelName,
     id: 510000 + Number(BigInt(idText(s.id)) % 10000n) * 10 + i,
-    orderFiles: [file(p.image, `${p.productName}.jpg`)],
+    orderFiles: s.bareLines?.includes(i) ? [] : [file(p.image, `${p.productName}.jpg`)],
     originCountry: p.countryCode,
     price: yuan(p.priceFen),
     priceCurrency: '元',
@@ -210,6 +237,15 @@ function preDeliveryOf(s: OrderPlan): Json | undefined {
   };
 }
 
+/** A moment as China's time of day with its zone, as the service writes deadlines. */
+const chinaTime = (ms: number) => `${new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')}+08:00`;
+
+/** The payment deadline of an order that waits for its payment. */
+function deadlineOf(s: OrderPlan, now: number): string | undefined {
+  if (s.status !== 'TO_PAY_DOWN_PAYMENT') return undefined;
+  return s.deadlineHours === undefined ? PAYMENT_DEADLINE : chinaTime(Math.floor(now / 60_000) * 60_000 + s.deadlineHours * 3_600_000);
+}
+
 const phase = (s: OrderPlan): Coded | undefined =>
   s.status === 'TO_CONFIRM' || s.status === 'TO_PAY_DOWN_PAYMENT'
     ? code('HEADER_FEE', '头款')
@@ -226,7 +262,7 @@ const processStatus = (s: OrderPlan) =>
   s.status === 'TO_COMPLETED' ? code('FINISHED', '已完结') : s.status === 'TO_REVOKED' || s.status === 'TO_CLOSED' ? code('TERMINATED', '已终止') : code('PROCESSING', '进行中');
 const refundNoOf = (s: OrderPlan) => (refundPlans.some((r) => r.orderId === s.id) ? `RF${orderNoOf(s).slice(2)}` : undefined);
 
-function listItem(s: OrderPlan, side: Side): Json {
+function listItem(s: OrderPlan, side: Side, now: number): Json {
   const m = moneyOf(s);
   const pay = payAmountFen(s, m);
   const pre = preDeliveryOf(s);
@@ -238,13 +274,13 @@ function listItem(s: OrderPlan, side: Side): Json {
     id: s.id,
     merchantName: merchantByCode(side === 'BUYER' ? s.buyer : s.seller)!.name,
     orderDate: s.placed,
-    orderId: s.id,
+    orderId: s.orderId ?? s.id,
     orderLineList: s.lines.map((l, i) => lineOf(s, l, i)),
     orderNo: orderNoOf(s),
     orderProcessStatus: processStatus(s),
     orderTotalPrice: yuan(m.goods),
-    payAmount: pay === undefined ? undefined : yuan(pay),
-    payAmounted: yuan(paidFen(s, m)),
+    payAmount: s.amounts?.payAmount ? decimal(s.amounts.payAmount) : pay === undefined ? undefined : yuan(pay),
+    payAmounted: s.amounts?.payAmounted ? decimal(s.amounts.payAmounted) : yuan(paidFen(s, m)),
     payPhaseEnum: phase(s),
     preDeliveryRsp: pre,
     refundNo: refundNoOf(s),
@@ -252,16 +288,16 @@ function listItem(s: OrderPlan, side: Side): Json {
     sellerConfirm: s.status === 'TO_CONFIRM' ? 'N' : 'Y',
     sellerName: merchantByCode(s.seller)!.name,
     serviceOrderNo: serviceNoOf(s),
-    shouldPayGoodsTotalAmount: yuan(m.goods),
+    shouldPayGoodsTotalAmount: s.amounts?.shouldPayGoodsTotalAmount ? decimal(s.amounts.shouldPayGoodsTotalAmount) : yuan(m.goods),
     shouldRefundAmount: s.status === 'TO_REFUNDING' ? yuan(m.head) : undefined,
     status: code(s.status, statusText[s.status]),
     statusInfo: s.statusInfo ?? '',
-    timeOut: s.status === 'TO_PAY_DOWN_PAYMENT' ? PAYMENT_DEADLINE : undefined,
+    timeOut: deadlineOf(s, now),
     totalPrices: yuan(m.goods + m.fee),
   };
 }
 
-function detailOf(s: OrderPlan, side: Side): Json {
+function detailOf(s: OrderPlan, side: Side, now: number): Json {
   const m = moneyOf(s);
   const paid = paidFen(s, m);
   const headPaid = paid > 0;
@@ -302,7 +338,7 @@ function detailOf(s: OrderPlan, side: Side): Json {
       shouldRefundAmount: yuan(s.status === 'TO_REFUNDING' ? m.head : 0),
     },
     orderDate: s.placed,
-    orderId: s.id,
+    orderId: s.orderId ?? s.id,
     orderLineList: s.lines.map((l, i) => lineOf(s, l, i)),
     orderNo: orderNoOf(s),
     orderProcessStatus: processStatus(s),
@@ -362,7 +398,7 @@ function detailOf(s: OrderPlan, side: Side): Json {
     status: code(s.status, statusText[s.status]),
     supplyCode: first.supplyCode,
     supplyTitle: `${first.countryName}${first.threeLevelName} ${first.producer}`,
-    timeOut: s.status === 'TO_PAY_DOWN_PAYMENT' ? PAYMENT_DEADLINE : undefined,
+    timeOut: deadlineOf(s, now),
     totalPrices: yuan(m.goods + m.fee),
     tradeOrderCostRsp: {
       actualHeadPayTime: headPaid ? addDays(s.placed, 1) : undefined,
@@ -397,7 +433,8 @@ export interface DemoTradeOrder {
   sellerDetail: Json;
 }
 
-export function buildTradeOrders(): DemoTradeOrder[] {
+/** The orders as the service holds them; deadlines that follow the clock are set from `now`. */
+export function buildTradeOrders(now = Date.now()): DemoTradeOrder[] {
   return orderPlans.map((s) => ({
     id: s.id,
     orderNo: orderNoOf(s),
@@ -405,10 +442,10 @@ export function buildTradeOrders(): DemoTradeOrder[] {
     sellerCode: s.seller,
     status: s.status,
     productNames: s.lines.map(([p]) => demoProducts[p].productName),
-    buyerItem: listItem(s, 'BUYER'),
-    sellerItem: listItem(s, 'SELLER'),
-    buyerDetail: detailOf(s, 'BUYER'),
-    sellerDetail: detailOf(s, 'SELLER'),
+    buyerItem: listItem(s, 'BUYER', now),
+    sellerItem: listItem(s, 'SELLER', now),
+    buyerDetail: detailOf(s, 'BUYER', now),
+    sellerDetail: detailOf(s, 'SELLER', now),
   }));
 }
 

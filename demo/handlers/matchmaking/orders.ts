@@ -5,7 +5,8 @@ import { signed, notYours, badRequest, text, texts, paged, intText, refuse, rOk,
 
 export const orderStatusText: Record<string, string> = { TO_PAY_DOWN_PAYMENT: '待支付' };
 export const sideOf = (v: string | undefined): 'BUYER' | 'SELLER' => (v === 'BUYER' || v === 'SELLER' ? v : badRequest());
-export const merchantCodes = (body: Json, key: string) => (Array.isArray(body[key]) ? texts(body, key) : []);
+/** The merchant codes a list asks for; blank entries name no merchant. */
+export const merchantCodes = (body: Json, key: string) => (Array.isArray(body[key]) ? texts(body, key).filter((c) => c.trim() !== '') : []);
 
 export function tradeOrderFor(ctx: MatchCtx, side: 'BUYER' | 'SELLER', orderNo: string | undefined, orderId?: string): DemoTradeOrder {
   const o = ctx.mm.seed.tradeOrders.find((x) => x.orderNo === orderNo && (orderId === undefined || String(x.id) === orderId)) ?? refuse('404', '订单不存在');

@@ -229,14 +229,14 @@ describe('demo matchmaking service: the caller’s own merchant', () => {
 
   it('moves an order to payment once both sides confirmed it, and counts it there', async () => {
     const counts = () => data('/api/app/order/myOrderCount', undefined, 10001);
-    expect((await counts()).supplyWaitConfirmCount).toBe(1);
+    expect((await counts()).supplyWaitConfirmCount).toBe(2);
     await data('/api/app/order/client/confirmV3', { ...ORDER_TO_CONFIRM, sellerOrBuyer: 'SELLER' }, 10001);
     expect((await post('/api/app/order/client/confirmV3', { ...ORDER_TO_CONFIRM, sellerOrBuyer: 'SELLER' }, 10001)).body.msg).toBe('您已确认该订单，请等待对方确认');
     await data('/api/app/order/client/confirmV3', { ...ORDER_TO_CONFIRM, sellerOrBuyer: 'BUYER' }, 10005);
     const list = await data('/api/app/order/myBuyerOrderListV4', { merchantsCustomizCode: [], orderSalesType: 'TO_PAY_DOWN_PAYMENT', pageNo: 1, pageSize: 10, sellerOrBuyer: 'BUYER' }, 10005);
     expect(list.list.map((o: { orderNo: string }) => o.orderNo)).toContain('TO202603190001');
     expect(list.list[0].buttonInfoRsp.payHeadFreeAndServiceFee).toBe(true);
-    expect((await counts()).supplyWaitConfirmCount).toBe(0);
+    expect((await counts()).supplyWaitConfirmCount).toBe(1);
     expect((await data('/api/app/pay/payHeadFeeAndServiceFee', { orderNo: 'TO202603190001', paySuccessUrl: 'https://h5/ok' }, 10005)).url).toContain('orderType=HEAD_AND_SERVICE');
   });
 

@@ -4,6 +4,8 @@ import { later, login } from './later';
 import { madeOnce } from './madeOnce';
 
 const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
+const tradeOrders = () => import('@/pages/matchmaking/order/UserTradeOrder');
+const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [
@@ -14,8 +16,8 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/search', later),
   PageFactory('/matchmaking/search_result', later),
   PageFactory('/matchmaking/user_publish', later, login),
-  PageFactory('/matchmaking/supply_product', later),
-  PageFactory('/matchmaking/purchase_product', later),
+  PageFactory('/matchmaking/supply_product', lazyPage(productPages, 'SupplyProductPage')),
+  PageFactory('/matchmaking/purchase_product', lazyPage(productPages, 'PurchaseProductPage')),
   PageFactory('/matchmaking/user_shop_detail', later),
   PageFactory('/matchmaking/person_detail', later),
   PageFactory('/matchmaking/add_supply', later, login),
@@ -27,7 +29,7 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/add_merchant', later),
   PageFactory('/matchmaking/edit_merchant', later, login),
   PageFactory('/matchmaking/user_service_order', later, login),
-  PageFactory('/matchmaking/user_trade_order', later, login),
+  PageFactory('/matchmaking/user_trade_order', lazyPage(tradeOrders, 'UserTradeOrder'), login),
   PageFactory('/matchmaking/checkout_counter', later, login),
   PageFactory('/matchmaking/head_and_service_checkout_counter', later, login),
   PageFactory('/matchmaking/edit_service_order', later, login),

@@ -249,7 +249,7 @@ describe('MatchmakingApi results', () => {
     const res = await new MatchmakingApi().apiAppOrderMyOrderCount();
     expect(res.request.extra).toMatchObject({ showErrorMsg: true, stopError: true, withToken: true, disableRetry: true });
     expect(res.request.headers?.['x-tlm-sid']).toBe(token);
-    expect(res.data.data).toMatchObject({ purchaseTotal: 8, supplyTotal: 8 });
+    expect(res.data.data).toMatchObject({ purchaseTotal: 12, supplyTotal: 12 });
   });
 
   it('passes a refusal on to the caller with the service’s message', async () => {

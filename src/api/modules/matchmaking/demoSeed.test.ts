@@ -31,7 +31,8 @@ import {
 } from '@demo/data/matchmaking';
 
 type AnyModel = Model<Record<string, unknown>>;
-const seed = buildMatchmakingSeed();
+const seedClock = Date.UTC(2026, 2, 20, 2, 0, 0);
+const seed = buildMatchmakingSeed(seedClock);
 const user = (id: number) => demoUsers.find((u) => u.userId === id)!;
 
 /** Every seeded record with the model it must be in the shape of. */
@@ -80,7 +81,7 @@ describe('matchmaking seed', () => {
   it.each(records())('%s has only its model’s keys and decodes without losing a value', (_name, m, json) => expectDecodesWhole(m, json));
 
   it('is the same on every build', () => {
-    expect(stringifyJson(buildMatchmakingSeed())).toBe(stringifyJson(seed));
+    expect(stringifyJson(buildMatchmakingSeed(seedClock))).toBe(stringifyJson(seed));
   });
 
   it('has orders of the first demo merchant in every status, as buyer and as seller', () => {
@@ -105,7 +106,7 @@ describe('matchmaking seed', () => {
   });
 
   it('counts orders as the lists hold them', () => {
-    expect(myOrderCount('M20001')).toMatchObject({ purchaseWaitPaymentCount: 1, supplyWaitConfirmCount: 1, purchaseTotal: 8, supplyTotal: 8 });
+    expect(myOrderCount('M20001')).toMatchObject({ purchaseWaitPaymentCount: 3, supplyWaitConfirmCount: 2, purchaseTotal: 12, supplyTotal: 12 });
     expect(myOrderCount(undefined)).toMatchObject({ purchaseTotal: 0, supplyTotal: 0 });
     expect(saleOrderCount(['M20003'])).toMatchObject({ purchaseWaitPaymentCount: 1, supplyWaitReceiveGoodsCount: 1 });
   });

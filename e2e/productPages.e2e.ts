@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appUrl, startJourney, type Journey } from './browser';
+
+type W = {
+  __launched: string[];
+  __qvn: {
+    nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(): void; top?: { name: string; args?: { sessionId?: string } } };
+    signInBySms(mobile: string): Promise<string>;
+    changeLocale(code: string): void;
+    tablesReady(): boolean;
+    urlLauncher: { use(impl: { launch(url: string): Promise<boolean> }): void };
+  };
+};
+
+const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
+const shank = '1890000000000103851';
+const trotter = '1890000000000101261';
+const brisketWanted = '1890000000000210002';
+
+async function start(j: Journey, locale?: string): Promise<void> {
+  const { page } = j;
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: '登录注册' }).waitFor();
+  if (locale) {
+    await page.waitForFunction(() => (window as unknown as W).__qvn.tablesReady());
+    await page.evaluate((code) => (window as unknown as W).__qvn.changeLocale(code), locale);
+    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
+  }
+  await page.evaluate(() => (window as unknown as W).__qvn.signInBySms('13800000001'));
+}
+
+async function open(page: Page, name: string, id: string, ready: string): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    await page.evaluate(([n, i]) => void (window as unknown as W).__qvn.nav().toNamed(n!, { id: i }), [name, id]);
+    const opened = await page.getByText(ready).first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+    if (opened || tries >= 4) break;
+  }
+}
+
+const waitMs = (page: Page) => page.waitForTimeout(500);
+
+describe('product pages', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('show a supply listing in full, keep its bookmark, and lead to its chat and its publisher’s phone', async () => {
+    j = await start0();
+    const { page } = j;
+    await open(page, '/matchmaking/supply_product', shank, '商品信息');
+    for (const text of ['供应详情', '1/3', '认证商家发布', '价格：', '38.5', '元/千克', '可议', '数量：', '吨', '发布人：', '陈静', '商家信息', '海洋冷链进口肉类', '推荐商家', '进店看看', '品类', '牛肉 / 牛肉分割 / 牛腱', '产地', '巴西', '厂号', 'SIF 4507', '详情描述']) {
+      await page.getByText(text, { exact: false }).first().waitFor();
+    }
+    expect(await page.getByTestId('match-row').textContent()).toMatch(/匹配\s*1\s*条求购\s*立即查看/);
+    await waitMs(page);
+    await j.shot('1-supply');
+
+    const star = page.getByRole('button', { name: '收藏' });
+    expect(await star.getAttribute('aria-pressed')).toBe('true');
+    const cancel = page.waitForRequest((r) => r.url().endsWith('/api/app/myCollect/cancelCollect'));
+    await star.click();
+    await cancel;
+    await page.waitForFunction(() => document.querySelector('[aria-pressed]')?.getAttribute('aria-pressed') === 'false');
+    const add = page.waitForRequest((r) => r.url().endsWith('/api/app/myCollect/add'));
+    await star.click();
+    await page.waitForFunction(() => document.querySelector('[aria-pressed]')?.getAttribute('aria-pressed') === 'true');
+    expect((await add).postData()).toBe(`{"businessId":${shank},"businessType":"SUPPLY"}`);
+
+    await page.getByRole('button', { name: '在线沟通' }).click();
+    await page.waitForFunction(() => (window as unknown as W).__qvn.nav().top?.name === 'imkit://chat/chat.page', undefined, { timeout: 15_000 });
+    expect(await page.evaluate(() => (window as unknown as W).__qvn.nav().top?.args?.sessionId)).toBe('tm_3108800101');
+    // Back to the listing, then off it: a page never opens over one of its own name.
+    await page.evaluate(() => (window as unknown as W).__qvn.nav().back());
+    await page.getByText('供应详情').waitFor();
+    await page.evaluate(() => (window as unknown as W).__qvn.nav().back());
+
+    await page.evaluate(() => {
+      const w = window as unknown as W;
+      w.__launched = [];
+      w.__qvn.urlLauncher.use({ launch: (url) => (w.__launched.push(url), Promise.resolve(true)) });
+    });
+    await open(page, '/matchmaking/supply_product', trotter, '丹麦猪前蹄');
+    await page.getByRole('button', { name: '电话联系' }).click();
+    await page.waitForFunction(() => (window as unknown as W).__launched.length > 0);
+    expect(await page.evaluate(() => (window as unknown as W).__launched)).toEqual(['tel:13800000005']);
+  });
+
+  it('show a purchase listing with its delivery place and matches', async () => {
+    j = await start0();
+    const { page } = j;
+    await open(page, '/matchmaking/purchase_product', brisketWanted, '商品信息');
+    await page.getByText('求购详情').waitFor();
+    await page.getByText('收货地').waitFor();
+    await page.getByText('天津市').first().waitFor();
+    expect(await page.getByTestId('match-row').textContent()).toMatch(/匹配\s*1\s*条供应\s*立即查看/);
+    await waitMs(page);
+    await j.shot('2-purchase');
+  });
+
+  it('read well in English', async () => {
+    j = await startJourney('product-pages-en', { stored: agreed });
+    await start(j, 'en');
+    const { page } = j;
+    await open(page, '/matchmaking/supply_product', shank, 'Product information');
+    await waitMs(page);
+    await j.shot('1-supply');
+  });
+
+  async function start0(): Promise<Journey> {
+    const journey = await startJourney('product-pages', { stored: agreed });
+    await start(journey);
+    return journey;
+  }
+});
