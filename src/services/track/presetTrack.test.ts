@@ -117,6 +117,8 @@ describe('link starts', () => {
   it('a link before the SDK start is sent once the SDK runs, with its page and sharer; the icon start is not sent', async () => {
     await boot({ isFirstInstallStartApp: false });
     AppLinksService.beginLaunch('openType=supplyProduct&id=9&title=报盘');
+    // The link's code arrives.
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(2000);
     expect(starts()).toEqual([]);
     SensorsUtils.init();
@@ -129,6 +131,7 @@ describe('link starts', () => {
     await boot();
     SensorsUtils.init();
     AppLinksService.beginLaunch('openType=pushFun&appType=1');
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(ICON_START_MS + 1000);
     expect(starts()).toEqual([]);
   });
