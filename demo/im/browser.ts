@@ -16,6 +16,10 @@ export function startDemoIm(): void {
     failInit: (n = 1) => server.failInit(n),
     muteTeam: (teamId: string) => server.muteTeam(teamId),
     seedChat: (a: string, b: string, n: number) => server.seedChat(a, b, n),
+    befriend: (owner: string, account: string, alias?: string) => server.befriend(owner, account, alias),
+    unfriend: (owner: string, account: string) => server.unfriend(owner, account),
+    openTeam: (creator: string, account: string, name: string) => server.openTeam(creator, account, name),
+    seedFriends: (owner: string, n: number) => server.seedFriends(owner, n),
     /** Moves the server's clock ahead (revoke windows, say). */
     advance: (ms: number) => demoImClock.advance(ms),
   };

@@ -171,12 +171,29 @@ describe('demo IM server', () => {
     const two = (await a.client.systemMessages(100, 100)).data!;
     expect([one.length, two.length]).toEqual([100, 30]);
     expect(one[0]!.time).toBeGreaterThan(two[0]!.time);
-    expect((await a.client.systemUnread()).data).toBe(4);
+    expect((await a.client.systemUnread()).data).toBe(120);
     const pending = one.find((m) => m.type === 'addFriend' && m.status === 'init')!;
     const friends = record(a.client, 'friendAddedOrUpdated');
     expect((await a.client.ackFriend(pending.fromAccount, true)).code).toBe(200);
     expect(friends.flat().map((f) => f.account)).toEqual([pending.fromAccount]);
     expect((await a.client.ackFriend(pending.fromAccount, true)).code).toBe(509);
+  });
+
+  it("changes friends and teams as another device would, and tells the page", async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const friends = record(a.client, 'friendAddedOrUpdated');
+    const gone = record(a.client, 'friendDeleted');
+    const teams = record(a.client, 'teamUpdated');
+    expect((await w.server.befriend(ZHANG, 'im_20005', '郑老板')).code).toBe(200);
+    expect((await a.client.friends()).data).toContainEqual({ account: 'im_20005', alias: '郑老板' });
+    expect((await w.server.unfriend(ZHANG, 'im_20005')).code).toBe(200);
+    expect((await a.client.friends()).data!.some((f) => f.account === 'im_20005')).toBe(false);
+    expect([friends, gone]).toEqual([[[{ account: 'im_20005', alias: '郑老板' }]], [['im_20005']]]);
+    const id = (await w.server.openTeam(CHEN, ZHANG, '巴西牛腱拼柜群')).data as string;
+    expect(teams.flat().map((t) => [t.id, t.name, t.isMyTeam])).toEqual([[id, '巴西牛腱拼柜群', true]]);
+    expect((await a.client.myTeams()).data!.some((t) => t.id === id)).toBe(true);
+    expect((await w.server.befriend(ZHANG, 'im_nobody')).code).toBe(404);
   });
 
   it('round-trips a merged file with its md5; refuses kinds and sizes it does not take', async () => {

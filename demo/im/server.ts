@@ -1212,4 +1212,53 @@ export class DemoImServer {
     });
     return ok(count);
   }
+
+  // ---- friend and team changes made on another device (the contact journeys) ----
+
+  /** `owner` and `account` become friends, `owner` naming him `alias`. */
+  async befriend(owner: string, account: string, alias?: string): Promise<Answer> {
+    if (!(await this.userExists(account)) || !(await this.userExists(owner))) return fail(404, 'no such account');
+    await this.setRelation('friend', owner, account, true, alias === undefined ? {} : { alias });
+    await this.setRelation('friend', account, owner, true);
+    this.emitTo(owner, 'friendAddedOrUpdated', [{ account, ...(alias === undefined ? {} : { alias }) }]);
+    this.emitTo(account, 'friendAddedOrUpdated', [{ account: owner }]);
+    return ok();
+  }
+
+  async unfriend(owner: string, account: string): Promise<Answer> {
+    await this.setRelation('friend', owner, account, false);
+    await this.setRelation('friend', account, owner, false);
+    this.emitTo(owner, 'friendDeleted', [account]);
+    this.emitTo(account, 'friendDeleted', [owner]);
+    return ok();
+  }
+
+  /** A team `creator` opened just now with `account` in it. */
+  async openTeam(creator: string, account: string, name: string): Promise<Answer> {
+    const id = await this.tx(['teams', 'members', 'meta'], 'readwrite', async (tx) => {
+      const teamId = `tm_${await this.nextId(tx, 'serverId')}`;
+      const now = this.clock.now();
+      await put(tx, 'teams', { id: teamId, name, icon: '', type: 'advanced', creator, allMute: false, createTime: now } satisfies TeamRow);
+      await put(tx, 'members', { teamId, account: creator, type: 'owner', notify: 'all', joinTime: now } satisfies MemberRow);
+      return teamId;
+    });
+    await this.addMember(id, account);
+    return ok(id);
+  }
+
+  /** `n` more friends of `owner` (a salesman's long list), with names of many letters. */
+  async seedFriends(owner: string, n: number): Promise<Answer> {
+    const count = Math.min(3000, Math.max(0, Math.floor(n)));
+    const surnames = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶姜';
+    const given = ['海', '冬', '明', '丽', '强', '军', '芳', '磊', '洋', '静'];
+    await this.tx(['users', 'relations'], 'readwrite', async (tx) => {
+      for (let i = 0; i < count; i++) {
+        const account = `im_3${String(i).padStart(5, '0')}`;
+        await put(tx, 'users', { account, nick: `${surnames[i % surnames.length]}${given[i % given.length]}${given[(i >> 3) % given.length]}` } satisfies UserRow);
+        await put(tx, 'relations', { kind: 'friend', owner, account });
+        await put(tx, 'relations', { kind: 'friend', owner: account, account: owner });
+      }
+    });
+    return ok(count);
+  }
 }

@@ -1,3 +1,4 @@
+import { demoAuth } from '@demo/auth';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -72,7 +73,7 @@ describe('MainApp', () => {
   });
 
   it.each([
-    ['signed in', { apiToken: 'tok' }, ['MessagesService.refreshMsgUnreadCount']],
+    ['signed in', { get apiToken() { return demoAuth.issue(10001); } }, ['MessagesService.refreshMsgUnreadCount']],
     ['signed out', {}, []],
   ])('coming back %s: the network, the unread counts only with a session, the exchange rate, both permissions and the app-start event', async (_case, session, counts) => {
     const { doubles } = await renderShell({ isPrivacyAgreed: true, ...session });
@@ -85,8 +86,9 @@ describe('MainApp', () => {
     doubles.permissions.set('notification', PermissionStatus.granted).set('camera', PermissionStatus.permanentlyDenied);
     await nextFrame();
     await flush();
-    // The home tab's first frame refreshes the counts too; only the return counts here.
+    // The home tab's first frame refreshes the counts (and the market tab its data) too; only the return counts here.
     messages.log.clear();
+    home.log.clear();
     const check = vi.spyOn(ctl.getConnectivityCtl, 'checkNetwork');
     doubles.lifecycle.emitState('resumed');
     await flush();
@@ -102,7 +104,7 @@ describe('MainApp', () => {
   });
 
   it('one step that fails on coming back leaves the others to run', async () => {
-    const { doubles } = await renderShell({ isPrivacyAgreed: true, apiToken: 'tok' });
+    const { doubles } = await renderShell({ isPrivacyAgreed: true, apiToken: demoAuth.issue(10001) });
     const track = new RecordingPresetTrack();
     PresetTrack.impl.use(track);
     vi.spyOn(doubles.permissions, 'status').mockRejectedValue(new Error('no permission service'));

@@ -1,3 +1,4 @@
+import { demoAuth } from '@demo/auth';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -51,7 +52,7 @@ describe('route table', () => {
   });
 
   it('signed in, a login-only route opens its page directly', async () => {
-    const { nav } = await renderShell(signedIn);
+    const { nav } = await renderShell({ ...signedIn, apiToken: demoAuth.issue(10001) });
     await flush(); // the start passes the first preference page
     await act(() => void nav().toNamed('/personal'));
     await nextFrame();
@@ -183,7 +184,7 @@ describe('withMerchantAuth', () => {
   });
 
   it('a salesman without a merchant loads it under the loading overlay from the partner service', async () => {
-    await renderShell(signedIn);
+    await renderShell({ ...signedIn, apiToken: demoAuth.issue(10001) });
     await nextFrame();
     act(() => ctl.getMatchmakingCtl.setUserRole('PERSONAL'));
     demoServer.use(

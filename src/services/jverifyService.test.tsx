@@ -1,3 +1,4 @@
+import { demoAuth } from '@demo/auth';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { act } from '@testing-library/react';
 import { runInAction } from 'mobx';
@@ -25,10 +26,22 @@ afterEach(() => {
 
 /** The shell on a page other than the launch guide (which sets the SDK up by itself); signed out unless asked. */
 async function shell({ available = true, signedIn = false } = {}) {
-  const s = await renderShell({ ...agreed, apiToken: 'tok' });
+  const s = await renderShell({ ...agreed, apiToken: demoAuth.issue(10001) });
   if (available) s.doubles.oneClickLogin.makeAvailable();
+  // The market tab shows the other-login bar by itself; these tests drive the bar and the SDK themselves.
+  const marketBar = vi.spyOn(getJVerifyService(), 'initDialog').mockImplementationOnce(() => {});
   await nextFrame();
-  if (!signedIn) act(() => ctl.getUserCtl.setToken(''));
+  await vi.waitFor(async () => {
+    await flush();
+    expect(marketBar).toHaveBeenCalled();
+  });
+  marketBar.mockRestore();
+  if (!signedIn) {
+    act(() => ctl.getUserCtl.setToken(''));
+    // Signed out, the start leads on to the launch guide, which asks the SDK by itself: the tests count from here.
+    await nextFrame();
+    s.doubles.oneClickLogin.verifyChecks = 0;
+  }
   return { ...s, sdk: s.doubles.oneClickLogin, jv: getJVerifyService() };
 }
 

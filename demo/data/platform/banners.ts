@@ -10,9 +10,11 @@ export interface DemoBanner {
   subTitle?: string;
   showOrder: number;
   status?: 'ON' | 'OFF';
-  /** The link is written as an absolute address on the H5 host (the app's own origin in the demo). */
-  absoluteLink?: boolean;
 }
+
+/** The coupon and agency programs' applet ids (production). */
+const COUPON_APPLET = 'fc2311207415528385';
+const AGENT_MENU_APPLET = 'fc2250118812345678';
 
 const img = (name: string) => `/assets/demo/banners/${name}.svg`;
 
@@ -34,11 +36,14 @@ const bannersByPosition: Record<string, DemoBanner[]> = {
   BIG_BANNER: [
     { id: 5101, bannerName: '巴西牛肉现货直供', imgUrl: img('big-1'), link: 'quorvanta://pushFunPath?appType=1&appPath=/matchmaking/tab&appPara={"homeTabIdx":0}', linkType: 'FUNCTION_PAGE', showOrder: 1 },
     { id: 5102, bannerName: '阿根廷牛腩期货预订', imgUrl: img('big-2'), link: 'quorvanta://pushFunPath?appType=1&appPath=/matchmaking/tab&appPara={"homeTabIdx":2}', linkType: 'FUNCTION_PAGE', showOrder: 2 },
+    { id: 5103, bannerName: '进口代理服务', imgUrl: img('agent-direct'), link: 'app://home_index?topTabIdx=1', linkType: 'FUNCTION_PAGE', mainTitle: '进口代理 一键直达', subTitle: '订单·库存·金融 尽在代理首页', showOrder: 3 },
   ],
   SWIPPER_BANNER: [
-    { id: 5201, bannerName: '冷链仓储全国联网', imgUrl: img('swiper-1'), link: '/h5/agent/purchasing.html', linkType: 'H5', mainTitle: '冷链仓储 全国联网', subTitle: '上海·天津·广州·青岛', showOrder: 1 },
-    { id: 5202, bannerName: '进口代理一站办结', imgUrl: img('swiper-2'), link: 'cloud://fc2250118812345678', linkType: 'FUNCTION_PAGE', mainTitle: '进口代理 一站办结', subTitle: '报关·检疫·仓储·配送', showOrder: 2 },
+    { id: 5201, bannerName: '冷链仓储全国联网', imgUrl: img('swiper-1'), link: '/h5/agent/purchasing.html?shouldLogin=1&title=冷链仓储', linkType: 'H5', showOrder: 1 },
+    { id: 5202, bannerName: '进口代理一站办结', imgUrl: img('swiper-2'), link: `cloud://${AGENT_MENU_APPLET}`, linkType: 'FUNCTION_PAGE', showOrder: 2 },
     { id: 5203, bannerName: '新西兰羊排限时特价', imgUrl: img('swiper-3'), link: 'quorvanta://pushFunPath?appType=1&appPath=/matchmaking/supply_product&appPara={"id":880012}', linkType: 'FUNCTION_PAGE', showOrder: 3 },
+    { id: 5204, bannerName: '新客领券', imgUrl: img('coupon'), link: `wxapp://${COUPON_APPLET}?path=/pages/claim`, linkType: 'FUNCTION_PAGE', showOrder: 4 },
+    { id: 5205, bannerName: '进口政策解读', imgUrl: img('news-detail'), link: '/h5/special/detail.html?id=8&outside=1&title=进口政策解读', linkType: 'H5', showOrder: 5 },
   ],
   OLD_CUS_COUPON: [
     { id: 5301, bannerName: '老客专享服务费券', imgUrl: img('coupon'), link: 'wxapp://coupon?path=/pages/coupon/index', linkType: 'FUNCTION_PAGE', showOrder: 1, status: 'ON' },
@@ -52,10 +57,10 @@ const bannersByPosition: Record<string, DemoBanner[]> = {
     { id: 5801, bannerName: '交易消息实时提醒', imgUrl: img('im-top-1'), link: null, linkType: 'NO_LINK', showOrder: 1 },
     { id: 5802, bannerName: '客服在线', imgUrl: img('im-top-2'), link: 'quorvanta://pushFunPath?appType=1&appPath=message&appPara={"isTab":1,"topTabIdx":0}', linkType: 'FUNCTION_PAGE', showOrder: 2 },
   ],
-  SPLASH_SCREEN_AD: [{ id: 5901, bannerName: '开屏广告', imgUrl: img('splash'), link: '/h5/special/detail.html?id=8', linkType: 'H5', showOrder: 1, absoluteLink: true }],
+  SPLASH_SCREEN_AD: [{ id: 5901, bannerName: '开屏广告', imgUrl: img('splash'), link: '/h5/special/detail.html?id=8', linkType: 'H5', showOrder: 1 }],
 };
 
-/** The H5 pages are served by the app's own origin in the demo. */
+/** The H5 pages are served by the app's own origin in the demo: links to them are written as absolute addresses there. */
 const onH5Host = (path: string) => (globalThis.location?.origin && globalThis.location.origin !== 'null' ? new URL(path, globalThis.location.origin).href : path);
 
 /** The banner record as the service writes it. */
@@ -69,7 +74,7 @@ export function bannerJson(position: string, b: DemoBanner): Record<string, unkn
     id: b.id,
     imgUrl: b.imgUrl,
     jumpUrlId: null,
-    link: b.link && b.absoluteLink ? onH5Host(b.link) : b.link,
+    link: b.link?.startsWith('/') ? onH5Host(b.link) : b.link,
     linkAddressCode: null,
     linkType: b.linkType,
     mainTitle: b.mainTitle ?? null,

@@ -146,6 +146,8 @@ function article(i: number): DemoArticle {
     return {
       ...base,
       contentType: 'RESEARCH_REPORT',
+      // The newest report is in the hot broadcast beside the digest, the news and the video.
+      isHot: n === 0 && i < 10 ? 1 : base.isHot,
       categoryId: 170 + (n % reportCategories.length),
       categoryName: c.name,
       contentTitle: `${c.name}｜${s.title}市场供需与价格展望（2026年第${(n % 16) + 1}期）`,

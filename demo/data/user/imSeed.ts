@@ -83,6 +83,12 @@ const contacts: SeedImUser[] = [
   { account: 'im_20003', nick: '周婷', signature: '白虾 鱿鱼 带鱼' },
   { account: 'im_20004', nick: '吴昊', signature: '报关 清关代理' },
   { account: 'im_20005', nick: '郑凯', signature: '猪副产品' },
+  // names the contacts list files by pinyin: an alias over 张, digits, an emoji, traditional characters
+  { account: 'im_20006', nick: '张建国', signature: '澳洲羊肉卷' },
+  { account: 'im_20007', nick: '张晓东', signature: '鸡爪 鸡翅中' },
+  { account: 'im_20008', nick: '1号冷库老马', signature: '上海 浦东 冷库' },
+  { account: 'im_20009', nick: '🐟鱼老板', signature: '三文鱼 鳕鱼' },
+  { account: 'im_20010', nick: '鄭國強', signature: '香港 冻品转口' },
 ];
 
 export function seedImUsers(): SeedImUser[] {
@@ -284,8 +290,9 @@ export const seedStickTops: { account: string; sessionType: 'p2p' | 'team'; sess
 
 /** Friend, black-list and mute relations: owner → account. */
 export function seedRelations(): { kind: 'friend' | 'black' | 'mute'; owner: string; account: string; alias?: string }[] {
-  const friendsOfZhang = ['im_10002', 'im_10003', SALES, CHEN, LIU, CUSTOMER_SERVICE_ACCOUNT, 'im_20001', 'im_20002', 'im_20003', 'im_20004'];
-  const out: { kind: 'friend' | 'black' | 'mute'; owner: string; account: string; alias?: string }[] = friendsOfZhang.map((account) => ({ kind: 'friend', owner: ZHANG, account, ...(account === CHEN ? { alias: '陈经理（海洋冷链）' } : {}) }));
+  const friendsOfZhang = ['im_10002', 'im_10003', SALES, CHEN, LIU, CUSTOMER_SERVICE_ACCOUNT, 'im_20001', 'im_20002', 'im_20003', 'im_20004', 'im_20006', 'im_20007', 'im_20008', 'im_20009', 'im_20010'];
+  const aliases: Record<string, string> = { [CHEN]: '陈经理（海洋冷链）', im_20006: '白老板（羊肉）' };
+  const out: { kind: 'friend' | 'black' | 'mute'; owner: string; account: string; alias?: string }[] = friendsOfZhang.map((account) => ({ kind: 'friend', owner: ZHANG, account, ...(aliases[account] ? { alias: aliases[account] } : {}) }));
   for (const a of friendsOfZhang) if (a !== CUSTOMER_SERVICE_ACCOUNT) out.push({ kind: 'friend', owner: a, account: ZHANG });
   out.push({ kind: 'friend', owner: CHEN, account: 'im_10003' }, { kind: 'friend', owner: 'im_10003', account: CHEN });
   out.push({ kind: 'black', owner: ZHANG, account: 'im_20003' }, { kind: 'black', owner: ZHANG, account: 'im_20004' });
@@ -294,7 +301,7 @@ export function seedRelations(): { kind: 'friend' | 'black' | 'mute'; owner: str
   return out;
 }
 
-/** 130 verification messages for 张伟, newest last. */
+/** 130 verification messages for 张伟, newest last; the latest 120 unread. */
 export function seedSystemMessages(): SeedSystemMessage[] {
   const start = cst(2026, 1, 5, 9, 0);
   const kinds: SeedSystemMessage['type'][] = ['addFriend', 'applyJoinTeam', 'teamInvite', 'addFriend', 'declineTeamInvite', 'rejectTeamApply'];
@@ -311,7 +318,7 @@ export function seedSystemMessages(): SeedSystemMessage[] {
       time: start + i * 3_600_000,
       status: i >= 126 ? 'init' : i % 3 === 0 ? 'passed' : 'declined',
       content: type === 'addFriend' ? '你好，我是做进口冻品的，加个好友' : '',
-      unread: i >= 126,
+      unread: i >= 10,
     };
   });
 }

@@ -11,11 +11,11 @@ const ESTIMATED_HEIGHT = 150;
  * One entry of a long list: its content is there only near the visible part of
  * the list; away from it a box of the height it last had keeps the scroll position.
  */
-export function ListWindowEntry({ index, children, className }: { index: number; children: ReactNode; className?: string }) {
+export function ListWindowEntry({ index, children, className, estimatedHeight = ESTIMATED_HEIGHT }: { index: number; children: ReactNode; className?: string; estimatedHeight?: number | string }) {
   const root = useContext(ListScrollContext);
   const box = useRef<HTMLDivElement>(null);
-  // null: drawn; a number: the height of the box that stands in for it.
-  const [standIn, setStandIn] = useState<number | null>(index < EAGER_ENTRIES ? null : ESTIMATED_HEIGHT);
+  // null: drawn; else the height of the box that stands in for it (px, or a CSS length before it was drawn).
+  const [standIn, setStandIn] = useState<number | string | null>(index < EAGER_ENTRIES ? null : estimatedHeight);
   useEffect(() => {
     const el = box.current;
     if (!el || !root || typeof IntersectionObserver === 'undefined') {
@@ -35,7 +35,7 @@ export function ListWindowEntry({ index, children, className }: { index: number;
     return () => observer.disconnect();
   }, [root]);
   return (
-    <div ref={box} className={className} style={standIn === null ? undefined : { height: `${standIn}px` }} data-testid="list-entry">
+    <div ref={box} className={className} style={standIn === null ? undefined : { height: typeof standIn === 'number' ? `${standIn}px` : standIn }} data-testid="list-entry">
       {standIn === null ? children : null}
     </div>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoAuth } from '@demo/auth';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { TabController } from '@/controllers/tabController';
@@ -153,7 +154,7 @@ describe('Home', () => {
     const init = vi.spyOn(push, 'init');
     const { analytics } = await open('/index', undefined, () => {
       MessagesService.impl.use(messages);
-      ctl.getUserCtl.setToken('tok');
+      ctl.getUserCtl.setToken(demoAuth.issue(10001));
     });
     await nextFrame();
     await flush();
@@ -181,7 +182,7 @@ describe('Home', () => {
     const init = vi.spyOn(getPushService(), 'init').mockRejectedValue(new Error('no push channel'));
     await open('/index', undefined, () => {
       MessagesService.impl.use(messages);
-      ctl.getUserCtl.setToken('tok');
+      ctl.getUserCtl.setToken(demoAuth.issue(10001));
     });
     await nextFrame();
     await flush();

@@ -1,12 +1,171 @@
-import { useEffect } from 'react';
+import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { assetUrl } from '@/components/images/assetUrl';
+import { featureOn } from '@/components/interactive/VisableWrapper';
+import { ListScrollContext } from '@/components/list/ListWindowEntry';
+import { ReadOnlySearch } from '@/components/search/ReadOnlySearch';
+import { ctl } from '@/controllers/ControllerAccess';
+import { ConnectivityStatus } from '@/controllers/ConnectivityController';
+import { t } from '@/i18n/translate';
+import { permissions, PermissionStatus } from '@/platform/permissions';
+import { navigator } from '@/router/navigator';
+import { ConfigService } from '@/services/configService';
+import { startDeviceIdentity } from '@/services/deviceIdentity';
+import { getHomeService } from '@/services/homeService';
+import { getJVerifyService } from '@/services/jverifyService';
+import { getUmengService } from '@/services/umengService';
 import { log } from '@/utils/log';
-import { HomeTabPlaceholder } from './HomeTabPlaceholder';
+import { ScrollPageMenus } from './grid_menu/ScrollPageMenus';
+import { glide } from './home_market/glide';
+import { HomeMarketState, searchArgs, type HomeMarketDeps } from './home_market/homeMarketState';
+import { HomeWrapper } from './home_market/HomeWrapper';
+import { IndexBanner } from './home_market/IndexBanner';
+import { QuickHotNews } from './hot_news/QuickHotNews';
+import { MatchList } from './match_list/MatchList';
+import styles from './home_market/homeMarket.module.css';
 
-/** The 市场 tab. */
-export function HomeMarket() {
-  // The IM session starts with the market tab (the device id and brand are read at start-up).
+const SCROLL_TOP_MARGIN = 106;
+
+const deps: HomeMarketDeps = {
+  queryAll: () => getHomeService().queryAll(),
+  fetchAppConfig: () => void ConfigService.fetchAppConfig().catch((e: unknown) => log.failed('fetchAppConfig', e)),
+  startHomeAd: () => {},
+  deviceIdentity: () => startDeviceIdentity(),
+  startIm: () => void import('@/services/imService').then(({ IMService }) => IMService.init()).catch((e: unknown) => log.failed('IMService.init', e)),
+  startStatistics: () => getUmengService().init(),
+  notificationPermission: async () => {
+    const p = permissions.current;
+    if ((await p.status('notification')) === PermissionStatus.denied) await p.request('notification');
+  },
+  jverifyDialog: () => getJVerifyService().initDialog(),
+};
+
+const Banners = observer(function Banners({ position }: { position: 'BIG_BANNER' | 'SWIPPER_BANNER' }) {
+  const list = ctl.getHomeDataCtl.bannerMap.get(position) ?? [];
+  if (position === 'BIG_BANNER') {
+    if (!featureOn('home_BIG_BANNER') || list.length === 0) return <div className={styles.gap} />;
+    return (
+      <HomeWrapper withTopMargin>
+        <IndexBanner bannerList={list} />
+      </HomeWrapper>
+    );
+  }
+  if (!featureOn('home_SWIPPER_BANNER')) return null;
+  return (
+    <HomeWrapper withShadow>
+      <IndexBanner bannerList={list} />
+    </HomeWrapper>
+  );
+});
+
+const Footer = observer(function Footer({ state }: { state: HomeMarketState }) {
+  const more = state.indicators.footerResult !== 'noMore';
+  return (
+    <InfiniteScroll loadMore={() => state.onLoadMore()} hasMore={more} threshold={60}>
+      {more ? (
+        <div className={styles.footer} data-testid="market-footer">
+          <SpinLoading style={{ '--size': 'calc(var(--dp) * 18)' }} />
+        </div>
+      ) : null}
+    </InfiniteScroll>
+  );
+});
+
+/** The 市场 tab: search hints, menus, banners, hot news and the newest listings in one pull-to-refresh view. */
+export const HomeMarket = observer(function HomeMarket() {
+  const home = ctl.getHomeDataCtl;
+  const online = ctl.getConnectivityCtl.status === ConnectivityStatus.connected;
+  const [state] = useState(() => new HomeMarketState(deps));
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [showScrollTop, setShowScrollTop] = useState(false);
+  const [hasFetch, setHasFetch] = useState(false);
+  const stopGlide = useRef<() => void>(undefined);
+
   useEffect(() => {
-    import('@/services/imService').then(({ IMService }) => IMService.init()).catch((e: unknown) => log.failed('IMService.init', e));
-  }, []);
-  return <HomeTabPlaceholder testId="home-market" />;
-}
+    void state.handleSensitiveOperation();
+    state.start();
+    return () => {
+      stopGlide.current?.();
+      state.dispose();
+    };
+  }, [state]);
+
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => setShowScrollTop(scroller.scrollTop > scroller.clientHeight - SCROLL_TOP_MARGIN);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+
+  const registerFetch = useCallback(
+    (fetch: HomeMarketState['matchListFetch']) => {
+      state.matchListFetch = fetch;
+      setHasFetch(fetch !== undefined);
+    },
+    [state],
+  );
+  const onFetched = useCallback((s: Parameters<HomeMarketState['onFetched']>[0]) => state.onFetched(s), [state]);
+
+  // A new match list (after the network came back) hands its fetch over again.
+  useEffect(() => {
+    if (online) return;
+    state.matchListFetch = undefined;
+    setHasFetch(false);
+  }, [online, state]);
+
+  if (!online && home.isEmpty) {
+    return (
+      <div className={styles.offline} data-testid="home-market">
+        <EmptyWidget image="assets/images/network-error.png" text="网络异常，请检查网络设置" />
+      </div>
+    );
+  }
+
+  const openSearch = () => void navigator().toNamed('/home_search', searchArgs(home.hotSearchList, state.hintIndex));
+  const toTop = () => {
+    if (!scroller) return;
+    stopGlide.current?.();
+    stopGlide.current = glide(scroller, 'scrollTop', 0, 100);
+  };
+
+  return (
+    <div className={styles.page} data-testid="home-market">
+      <div
+        role="button"
+        tabIndex={0}
+        className={styles.search}
+        onClick={openSearch}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') openSearch();
+        }}
+        data-testid="market-search"
+      >
+        <ReadOnlySearch hotWords={home.hotSearchList} onIndexChange={(i) => (state.hintIndex = i)} />
+      </div>
+      <div className={styles.scroll} ref={setScroller} data-testid="market-scroll">
+        <ListScrollContext value={scroller}>
+          <PullToRefresh onRefresh={() => state.onRefresh()} pullingText={t('下拉刷新')} canReleaseText={t('释放立即刷新')} refreshingText={t('加载中...')} completeText={t('刷新成功')}>
+            {home.micoAppList.length > 0 && (
+              <div className={styles.menus}>
+                <ScrollPageMenus location="市场首页" menus={home.micoAppList} />
+              </div>
+            )}
+            <Banners position="BIG_BANNER" />
+            <QuickHotNews />
+            <Banners position="SWIPPER_BANNER" />
+            {online && <MatchList refreshController={state.indicators} onRegisterFetch={registerFetch} onFetched={onFetched} />}
+            {online && hasFetch && featureOn('home_Match_List') && <Footer state={state} />}
+            <div className={styles.bottomGap} />
+          </PullToRefresh>
+        </ListScrollContext>
+      </div>
+      {showScrollTop && (
+        <button type="button" className={styles.scrollTop} onClick={toTop} aria-label={t('回到顶部')} data-testid="scroll-top">
+          <img src={assetUrl('assets/matchmaking/scroll_top.png')} alt="" draggable={false} />
+        </button>
+      )}
+    </div>
+  );
+});

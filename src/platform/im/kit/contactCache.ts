@@ -50,9 +50,27 @@ export class ContactCache {
     return c;
   }
 
-  /** The friend list without the cache: one contact per friend, in the friend list's order. */
-  async fetchContacts(): Promise<ContactInfo[]> {
+  /**
+   * One contact fetched afresh: the user from the service, the friend record (else the cached
+   * one) and the cached black-list flag; the change is told.
+   */
+  async refreshContact(account: string): Promise<ContactInfo | undefined> {
+    const old = this.contacts.get(account);
+    const [users, friends, black] = await Promise.all([this.client.users([account]), this.client.friends(), old ? undefined : this.client.blackList()]);
+    const user = users.data?.[0];
+    if (!isImSuccess(users) || !user) return undefined;
+    const fresh = friends.data?.find((f) => f.account === account) ?? old?.friend;
+    const friend = fresh ? { friend: fresh } : {};
+    const c: ContactInfo = { user, isInBlack: old ? old.isInBlack : !!black?.data?.includes(account), ...friend };
+    this.contacts.set(account, c);
+    this.changes.add([c]);
+    return c;
+  }
+
+  /** The friend list without the cache: one contact per friend, in the friend list's order; undefined when the friend list can't be read. */
+  async fetchContacts(): Promise<ContactInfo[] | undefined> {
     const [friends, black] = await Promise.all([this.client.friends(), this.client.blackList()]);
+    if (!isImSuccess(friends)) return undefined;
     const list = friends.data ?? [];
     const users = list.length ? await this.client.users(list.map((f) => f.account)) : { code: 200, data: [] };
     const byAccount = new Map((users.data ?? []).map((u) => [u.account, u]));
