@@ -21,7 +21,9 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A link's launch event still on its way belongs to this test.
+  await vi.dynamicImportSettled();
   analytics.reset();
   AppLinksService.clear();
   vi.useRealTimers();
