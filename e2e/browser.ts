@@ -83,6 +83,7 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
   }
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`[${name}] page error:`, e.message));
+  page.on('console', (m) => { if (process.env.E2E_CONSOLE) console.log(`[${name}] console:`, m.type(), m.text()); });
   if (options.offline) await context.setOffline(true);
   const dir = join('e2e', 'screenshots', name);
   mkdirSync(dir, { recursive: true });
@@ -103,6 +104,7 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
     newPage: async () => {
       const next = await context.newPage();
       next.on('pageerror', (e) => console.error(`[${name}] page error:`, e.message));
+      next.on('console', (m) => { if (process.env.E2E_CONSOLE) console.log(`[${name}] console2:`, m.type(), m.text()); });
       return next;
     },
     close: () => browser.close(),

@@ -5,6 +5,7 @@ import type { ImEventMap, ImEventName } from '@/platform/im/client';
 import { FakeImClient } from '@/platform/im/fake';
 import { imOk, type ImClient } from '@/platform/im';
 import { ManualClock } from './clock';
+import type { Relay, RelayNote } from './relay';
 import { DemoImServer } from './server';
 import { imLoginToken } from './tokens';
 
@@ -74,6 +75,34 @@ describe('demo IM server', () => {
     expect(r.data!.messageId).toBe(r.data!.serverId.toString());
     expect(received.flat().map((m) => [m.uuid, m.sessionId, m.direction, m.content])).toEqual([[msg.uuid, ZHANG, 'received', '牛腱今天能发货吗']]);
     expect(sessions.flat().find((s) => s.sessionId === ZHANG)?.unreadCount).toBe(1);
+  });
+
+  it('a page stays online while another of its connections holds the account', async () => {
+    const clock = new ManualClock();
+    const indexedDB = new IDBFactory();
+    const listeners: ((note: RelayNote) => void)[] = [];
+    const relay = (): Relay => ({ post: (note) => listeners.forEach((fn) => queueMicrotask(() => fn(note))), listen: (fn) => void listeners.push(fn), close: () => {} });
+    const pageA = new DemoImServer({ indexedDB, clock, relay: relay() });
+    const pageB = new DemoImServer({ indexedDB, clock, relay: relay() });
+    const signIn = async (server: DemoImServer, account: string) => {
+      const connection = server.connect();
+      const client = new ChannelImClient(() => connection);
+      await client.init({ appKey: 'demo' });
+      expect((await client.login(account, imLoginToken(account))).code).toBe(200);
+      return { client, connection };
+    };
+    const zhang = await signIn(pageA, ZHANG);
+    const first = await signIn(pageB, CHEN);
+    const second = await signIn(pageB, CHEN);
+    pageB.disconnect(first.connection);
+    await Promise.resolve();
+    const received = record(second.client, 'receiveMessages');
+    const answers = record(zhang.client, 'receiveMessages');
+    const sent = zhang.client.sendMessage(zhang.client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '报关单发我一下')!.data!);
+    expect((await (await clock.tick(50), sent)).code).toBe(200);
+    await clock.tick(5_000);
+    expect(received.flat().map((m) => m.content)).toEqual(['报关单发我一下']);
+    expect(answers.flat()).toEqual([]);
   });
 
   it.each([

@@ -217,8 +217,10 @@ export class DemoImServer {
   }
 
   disconnect(c: DemoImConnection): void {
-    if (c.account) this.options.relay?.post({ t: 'bye', account: c.account, page: this.page });
     this.connections.delete(c);
+    // the page stays online for the account while another of its connections holds it
+    const account = c.account;
+    if (account && ![...this.connections].some((o) => o.account === account)) this.options.relay?.post({ t: 'bye', account, page: this.page });
   }
 
   // ---- storage ----

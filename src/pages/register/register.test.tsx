@@ -26,7 +26,11 @@ beforeEach(() => {
   });
   vi.spyOn(BaseDialog, 'showSimpleDialog').mockImplementation((o = {}) => void dialogs.push(o.title ?? ''));
 });
-afterEach(() => vi.restoreAllMocks());
+// a request's success toast follows its answer by 100 ms: let it show before the shell goes
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  vi.restoreAllMocks();
+});
 
 type Sent = { headers: Headers; body: Record<string, unknown> };
 function capture(path: string): Sent[] {
@@ -93,8 +97,6 @@ describe('"/register"', () => {
     expect(button('/register', '获取验证码').disabled).toBe(false);
     act(() => button('/register', '获取验证码').click());
     await vi.waitFor(() => expect((within(page('/register')).getByRole('button', { name: '60s' }) as HTMLButtonElement).disabled).toBe(true));
-    // the send's success toast follows the answer by 100 ms; let it show before the shell goes
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   });
 
   it('"完成" waits for all three fields; the body is encrypted with "X-Encrypted"; the page closes once "操作成功" is gone', async () => {
