@@ -1,4 +1,5 @@
 import { registerImKitRoute } from '@/router/imKitRoutes';
+import { chatPageRoute } from './chatPageRoute';
 import { laterKitPage } from './laterKitPage';
 import { ChatUIConfig } from './chatUIConfig';
 
@@ -18,8 +19,9 @@ export class ChatKitClient {
 
   /** Starts the chat kit and registers its routes. */
   static init(): void {
-    // The chat page draws the construction notice until it arrives.
-    registerImKitRoute(CHAT_PAGE, laterKitPage);
+    registerImKitRoute(CHAT_PAGE, chatPageRoute);
+    registerImKitRoute('imkit://chat/searchMessage.page', laterKitPage);
+    registerImKitRoute('imkit://chat/pin.page', laterKitPage);
   }
 }
 

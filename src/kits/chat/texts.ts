@@ -33,6 +33,26 @@ export interface ChatKitClientLocalizations {
   readonly nonsupport: string;
   readonly you: string;
   readonly teamClosed: string;
+  readonly chatMessageEmpty: string;
+  readonly replyPrefix: string;
+  readonly send: string;
+  readonly emojiDelete: string;
+  readonly inputVoice: string;
+  readonly inputEmoji: string;
+  readonly inputImage: string;
+  readonly inputMore: string;
+  readonly inputExpand: string;
+  readonly replyClose: string;
+  readonly chooseReminder: string;
+  readonly aitAll: string;
+  readonly recordHint: string;
+  readonly chatSetting: string;
+  readonly endChat: string;
+  readonly messageInput: string;
+  readonly teamDismissed: string;
+  readonly teamKicked: string;
+  readonly tip: string;
+  readonly loading: string;
 }
 
 export const ChatKitClientLocalizationsZh: ChatKitClientLocalizations = {
@@ -66,6 +86,26 @@ export const ChatKitClientLocalizationsZh: ChatKitClientLocalizations = {
   nonsupport: '当前版本暂不支持该消息体',
   you: '我',
   teamClosed: '群聊已关闭',
+  chatMessageEmpty: '不支持发送空消息',
+  replyPrefix: '回复 ',
+  send: '发送',
+  emojiDelete: '删除',
+  inputVoice: '语音',
+  inputEmoji: '表情',
+  inputImage: '图片',
+  inputMore: '更多',
+  inputExpand: '展开',
+  replyClose: '取消回复',
+  chooseReminder: '选择提醒',
+  aitAll: '所有人',
+  recordHint: '松开发送，按住滑到空白区域取消',
+  chatSetting: '聊天设置',
+  endChat: '结束群聊',
+  messageInput: '消息',
+  teamDismissed: '该群聊已被解散',
+  teamKicked: '您已被移除群聊',
+  tip: '提醒',
+  loading: '加载中',
 };
 
 export const ChatKitClientLocalizationsEn: ChatKitClientLocalizations = {
@@ -99,6 +139,26 @@ export const ChatKitClientLocalizationsEn: ChatKitClientLocalizations = {
   nonsupport: 'Nonsupport message Type',
   you: 'you',
   teamClosed: '群聊已关闭',
+  chatMessageEmpty: 'Not support empty message',
+  replyPrefix: 'Reply ',
+  send: 'Send',
+  emojiDelete: 'Delete',
+  inputVoice: 'Voice',
+  inputEmoji: 'Emoji',
+  inputImage: 'Picture',
+  inputMore: 'More',
+  inputExpand: 'Expand',
+  replyClose: 'Cancel reply',
+  chooseReminder: 'Choose a reminder',
+  aitAll: 'All',
+  recordHint: 'Release to send, hold and swipe to an empty area to cancel',
+  chatSetting: 'Chat settings',
+  endChat: 'End the chat',
+  messageInput: 'Message',
+  teamDismissed: 'This group is disbanded',
+  teamKicked: 'You have been kicked',
+  tip: 'Tip',
+  loading: 'Loading',
 };
 
 // Deprecated language codes and their current ones.

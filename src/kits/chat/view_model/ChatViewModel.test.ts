@@ -227,6 +227,17 @@ describe('events', () => {
     expect(vm.p2pReadTime).toBe(5000);
   });
 
+  it.each([
+    ['p2p', CHEN, [true, false], [[{ sessionId: CHEN, sessionType: 'p2p' }, '{"typing":1}'], [{ sessionId: CHEN, sessionType: 'p2p' }, '{"typing":0}']]],
+    ['team', TEAM, [true, false], []],
+  ] as const)('typing notices in a %s chat: 1 and 0 to the peer, none in a team', async (type, id, states, sent) => {
+    const f = fakeKit();
+    const vm = new ChatViewModel(id, type, { kit: f.kit });
+    await flush();
+    for (const on of states) vm.sendInputNotification(on);
+    expect(f.client.callsOf('sendCustomNotification')).toEqual(sent);
+  });
+
   it('marks every pinned entry on open and clears only the one unpinned', async () => {
     const w = await demo();
     const vm = await w.open(CHEN);

@@ -3,7 +3,7 @@ import { haveConnectivity } from '@/kits/common/base/connectivity';
 import { isImSuccess, type ImResult } from '@/platform/im';
 import type { ImClient } from '@/platform/im/client';
 import { imKit, kitLogger, pinMatches, type ChatMessage, type ContactInfo, type ImKit } from '@/platform/im/kit';
-import type { CustomNotification, ImMessage, ImTeam, JsonMap, PinRecord, RevokeNotice, SessionRef, SessionType, TeamReceipt } from '@/platform/im/types';
+import type { CustomNotification, ImMessage, ImTeam, ImTeamMember, JsonMap, PinRecord, RevokeNotice, SessionRef, SessionType, TeamReceipt } from '@/platform/im/types';
 import type { ChatUIConfig } from '../chatUIConfig';
 import { S } from '../texts';
 import { ChatMessageHelper, MergeMessageHelper } from './customMessage';
@@ -183,6 +183,31 @@ export class ChatViewModel {
       if (!on) this.selection = [];
       this.notify();
     });
+  }
+
+  /** Grows with every change of the chat's state (what a whole-page rebuild follows). */
+  get changeCount(): number {
+    return this.revision;
+  }
+
+  /** The signed-in IM account. */
+  get kitAccount(): string | null {
+    return this.client.account;
+  }
+
+  /** The open team chat's members as the chat cache holds them. */
+  teamMembers(): ImTeamMember[] {
+    return this.kit.chatCache.members.filter((m) => m.teamId === this.sessionId);
+  }
+
+  teamMemberAccounts(): string[] {
+    return this.teamMembers().map((m) => m.account);
+  }
+
+  /** Tells the peer of a one-to-one chat whether the user is typing; team chats send nothing. */
+  sendInputNotification(isTyping: boolean): void {
+    if (this.sessionType !== 'p2p') return;
+    void this.client.sendCustomNotification({ sessionId: this.sessionId, sessionType: 'p2p' }, JSON.stringify({ typing: isTyping ? 1 : 0 }));
   }
 
   resetTyping(): void {

@@ -6,6 +6,7 @@ import type { ImTeamMember } from '@/platform/im/types';
 export const messageUserSources = {
   kit: (): ImKit => imKit.current,
   qvnName: (_member: Pick<ImTeamMember, 'teamId' | 'account'>): string | null => null,
+  qvnAvatar: (_member: Pick<ImTeamMember, 'teamId' | 'account'>): string | null => null,
 };
 
 const nameOf = (c: ContactInfo, alias: boolean) => (alias && c.friend?.alias) || c.user.nick || c.user.account;

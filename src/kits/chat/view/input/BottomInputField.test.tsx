@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Overlay } from '@/components/overlay/overlay';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { OverlayStore } from '@/components/overlay/overlayStore';
+import { imOk } from '@/platform/im';
+import { FakeImClient } from '@/platform/im/fake';
+import { ImKit, imKit } from '@/platform/im/kit';
+import type { ImTeam, ImTeamMember, SessionType } from '@/platform/im/types';
+import { Message } from '@/services/message/message';
+import { installDoubles } from '@/test/doubles';
+import { ChatUIConfig } from '../../chatUIConfig';
+import { ChatKitClientLocalizationsZh as zh } from '../../texts';
+import { ChatViewModel } from '../../view_model/ChatViewModel';
+import { messageUserSources } from '../../view_model/messageUserHelper';
+import { BottomInputField } from './BottomInputField';
+
+const ZHANG = 'im_10001';
+const CHEN = 'im_10004';
+const TEAM = 'tm_1';
+const member = (account: string, type: ImTeamMember['type'] = 'normal', teamNick?: string): ImTeamMember => ({ teamId: TEAM, account, type, isMute: false, joinTime: 0, ...(teamNick ? { teamNick } : {}) });
+const team: ImTeam = { id: TEAM, name: '牛腱采购群', type: 'advanced', creator: ZHANG, memberCount: 3, isMyTeam: true, isAllMute: false, messageNotifyType: 'all', createTime: 0 };
+
+let store: OverlayStore;
+let client: FakeImClient;
+beforeEach(() => {
+  installDoubles();
+  store = new OverlayStore();
+  Overlay.setLayer(store);
+  client = new FakeImClient();
+  client.account = ZHANG;
+  client.answer('team', imOk(team)).answer('members', imOk([member(ZHANG, 'owner'), member(CHEN, 'normal', '陈经理'), member('im_10005')]));
+  client.answer('users', imOk([]));
+  const kit = new ImKit(client);
+  imKit.use(kit);
+  messageUserSources.kit = () => kit;
+});
+afterEach(() => {
+  act(() => store.dismissAll());
+  Overlay.setLayer(undefined);
+  vi.restoreAllMocks();
+});
+
+async function bar(sessionType: SessionType) {
+  const kit = messageUserSources.kit();
+  const sessionId = sessionType === 'team' ? TEAM : CHEN;
+  if (sessionType === 'team') await kit.chatCache.open({ sessionId, sessionType });
+  const vm = new ChatViewModel(sessionId, sessionType, { kit });
+  const send = vi.spyOn(vm, 'sendTextMessage').mockResolvedValue();
+  render(
+    <>
+      <OverlayHost store={store} />
+      <BottomInputField vm={vm} sessionId={sessionId} sessionType={sessionType} uiConfig={new ChatUIConfig()} s={zh} />
+    </>,
+  );
+  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+  const field = screen.getByTestId('chat-input') as HTMLTextAreaElement;
+  const type = (value: string, cursor = value.length) => {
+    // past React's value tracker, as a keyboard would
+    Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!.call(field, value);
+    field.setSelectionRange(cursor, cursor);
+    fireEvent.input(field);
+  };
+  return { vm, send, field, type };
+}
+
+const typingSent = () => client.callsOf('sendCustomNotification').map((c) => c[1]);
+
+describe('input bar', () => {
+  it('a one-to-one chat tells the peer about typing, refuses blank text and sends with the reply, then clears', async () => {
+    const toast = vi.spyOn(Message, 'toast');
+    const { vm, send, field, type } = await bar('p2p');
+    type('牛');
+    type('');
+    expect(typingSent()).toEqual(['{"typing":1}', '{"typing":0}']);
+    type('   ');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(toast).toHaveBeenCalledWith('不支持发送空消息');
+    expect(send).not.toHaveBeenCalled();
+    const replied = { nimMessage: { ...client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '报价单').data!, uuid: 'r1', fromAccount: CHEN } };
+    act(() => (vm.replyMessage = replied));
+    expect(screen.getByTestId('reply-strip').textContent).toContain('回复');
+    type(' 牛腱到港时间确认一下 ');
+    // half-composed text is no edit yet
+    fireEvent.keyDown(field, { key: 'Enter', isComposing: true });
+    expect(send).not.toHaveBeenCalled();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(send).toHaveBeenCalledWith('牛腱到港时间确认一下', { replyMsg: replied.nimMessage });
+    expect(vm.replyMessage).toBeUndefined();
+    expect(field.value).toBe('');
+    expect(screen.queryByTestId('reply-strip')).toBeNull();
+  });
+
+  it('a re-edit puts the revoked text back; a titled one holds its title for the next send', async () => {
+    const { vm, send, field } = await bar('p2p');
+    act(() => (vm.reeditMessage = { reeditMessage: '改一下价格' }));
+    expect(field.value).toBe('改一下价格');
+    expect(vm.reeditMessage).toBeUndefined();
+    act(() => (vm.reeditMessage = { reeditMessage: '', multiLineMessage: { title: '报价', body: '牛腱 38 元' } }));
+    expect(field.value).toBe('牛腱 38 元');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(send).toHaveBeenCalledWith('牛腱 38 元', { title: '报价' });
+  });
+
+  it('in a team "@" opens "选择提醒"; the member picked is written whole, sent as "yxAitMsg" with a push list; no typing notices', async () => {
+    const { send, field, type } = await bar('team');
+    type('@');
+    await screen.findByRole('dialog', { name: '选择提醒' });
+    // the owner may mention everyone; the user is not offered
+    expect(screen.getByRole('button', { name: /所有人/ })).toBeTruthy();
+    expect(screen.queryByText(ZHANG)).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: /陈经理/ }));
+    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    expect(field.value).toBe('@陈经理 ');
+    // backspace on the mention's blank takes it whole
+    type('@陈经理', 4);
+    expect(field.value).toBe('');
+    type('@');
+    fireEvent.click(await screen.findByRole('button', { name: /陈经理/ }));
+    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(send).toHaveBeenCalledWith('@陈经理 ', { aitContactsModel: { aitBlocks: { [CHEN]: { text: '@陈经理 ', segments: [{ start: 0, end: 4, broken: false }] } } }, pushList: [CHEN] });
+    expect(typingSent()).toEqual([]);
+  });
+
+  it('an all-muted team reads "群聊已关闭" and takes no input', async () => {
+    client.answer('team', imOk({ ...team, isAllMute: true }));
+    const { field } = await bar('team');
+    expect(field.disabled).toBe(true);
+    expect(field.placeholder).toBe('群聊已关闭');
+    expect((screen.getByRole('button', { name: '表情' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+});
