@@ -76,6 +76,8 @@ interface TeamRow {
   announcement?: string;
   allMute: boolean;
   createTime: number;
+  inviteMode?: 'manager' | 'all';
+  updateInfoMode?: 'manager' | 'all';
 }
 
 interface MemberRow {
@@ -1042,6 +1044,32 @@ export class DemoImServer {
       await this.setRelation('mute', me, str(account), mute === true);
       this.emitTo(me, 'muteListChanged', { account: str(account), mute: mute === true });
       return ok();
+    },
+
+    createTeam: async (me: string, _c: DemoImConnection, members: unknown, name: unknown, icon: unknown, options: unknown) => {
+      const invited = [...new Set((Array.isArray(members) ? members : []).map(str).filter((a) => a && a !== me))];
+      const teamName = str(name).trim();
+      if (!teamName || [...teamName].length > 64 || invited.length === 0 || invited.length > 199) return fail(414, 'bad team');
+      for (const a of invited) if (!(await this.userExists(a))) return fail(404, 'no such account');
+      const o = isMap(options) ? options : {};
+      const now = this.clock.now();
+      const id = await this.tx(['teams', 'members', 'meta'], 'readwrite', async (tx) => {
+        const teamId = `tm_${await this.nextId(tx, 'serverId')}`;
+        await put(tx, 'teams', {
+          id: teamId, name: teamName, icon: str(icon), type: o.type === 'normal' ? 'normal' : 'advanced', creator: me, allMute: false, createTime: now,
+          inviteMode: o.inviteMode === 'all' ? 'all' : 'manager', updateInfoMode: o.updateInfoMode === 'all' ? 'all' : 'manager',
+        } satisfies TeamRow);
+        await put(tx, 'members', { teamId, account: me, type: 'owner', notify: 'all', joinTime: now } satisfies MemberRow);
+        // invited users join without having to agree
+        for (const a of invited) await put(tx, 'members', { teamId, account: a, type: 'normal', notify: 'all', joinTime: now } satisfies MemberRow);
+        return teamId;
+      });
+      const all = [me, ...invited];
+      for (const a of all) {
+        const t = await this.teamFor(a, id);
+        if (t) this.emitTo(a, 'teamUpdated', [t]);
+      }
+      return ok(await this.teamFor(me, id));
     },
 
     myTeams: async (me: string) =>

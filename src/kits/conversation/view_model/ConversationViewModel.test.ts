@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FakeImClient } from '@/platform/im/fake';
 import { imOk, type ImSession, type ImTeam, type TeamNotification } from '@/platform/im';
 import { conversationComparator, ImKit, type ConversationRecord } from '@/platform/im/kit';
@@ -71,7 +71,8 @@ describe('ConversationViewModel', () => {
   let sessions: ImSession[];
   let teams: ImTeam[];
   let unread: number[];
-  let ait: { getAllAitSession: ReturnType<typeof vi.fn>; clearAitMessage: ReturnType<typeof vi.fn>; server: AitServer };
+  type AitMocks = { getAllAitSession: Mock<(account: string) => Promise<string[]>>; clearAitMessage: Mock<(sessionId: string) => Promise<number>>; server: AitServer };
+  let ait: AitMocks;
   let online: boolean;
   let vm: ConversationViewModel;
 
@@ -101,7 +102,7 @@ describe('ConversationViewModel', () => {
     fake.status = 'dataSyncFinish';
     const server = new AitServer(() => kit);
     const kit = new ImKit(fake);
-    ait = { server, getAllAitSession: vi.fn(async () => ['tm_4', 'tm_1']), clearAitMessage: vi.fn(async () => 1) };
+    ait = { server, getAllAitSession: vi.fn(async (_a: string) => ['tm_4', 'tm_1']), clearAitMessage: vi.fn(async (_s: string) => 1) };
     server.getAllAitSession = ait.getAllAitSession;
     server.clearAitMessage = ait.clearAitMessage;
     vm = new ConversationViewModel((n) => unread.push(n), { kit, ait: server, online: async () => online });
