@@ -21,7 +21,7 @@ export const STATUS_DELAY_MS = 50;
 export const BOT_DELAY_MS = 1_500;
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
 const FILE_HOST = 'https://nim-demo.quorvanta.cn/files/';
-const SEED_VERSION = 'im-seed-2';
+const SEED_VERSION = 'im-seed-3';
 const uploadKinds = ['image', 'audio', 'video', 'file'];
 
 interface StoredMessage {
@@ -1181,6 +1181,21 @@ export class DemoImServer {
   /** A message from `from` to an account or a team, as if sent from elsewhere. */
   async deliver(from: string, to: string, text: string, sessionType: SessionType = to.startsWith('tm_') ? 'team' : 'p2p'): Promise<Answer> {
     return this.store(from, undefined, { uuid: `srv-${this.clock.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`, sessionId: to, sessionType, kind: 'text', content: text });
+  }
+
+  /** A team message from `from` that mentions `account` ("ait_all": everybody), as if sent from elsewhere. */
+  async mention(from: string, teamId: string, account: string, text: string): Promise<Answer> {
+    const name = account === 'ait_all' ? '所有人' : ((await this.tx(['users'], 'readonly', (tx) => get<UserRow>(tx, 'users', account)))?.nick ?? account);
+    const shown = `@${name} `;
+    return this.store(from, undefined, {
+      uuid: `srv-ait-${this.clock.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
+      sessionId: teamId,
+      sessionType: 'team',
+      kind: 'text',
+      content: `${shown}${text}`,
+      remoteExtension: { yxAitMsg: { [account]: { text: shown, segments: [{ start: 0, end: shown.length - 1, broken: false }] } } },
+      forcePushList: [account],
+    });
   }
 
   /** `from` types to `to` (a live page of `to` sees it). */
