@@ -734,7 +734,8 @@ export class DemoImServer {
         } else if (newer) list.reverse();
         const page = list.slice(0, limit);
         if (newer) page.reverse();
-        let reliable = page.length > 0;
+        // a chat with nothing on the server yet is whole on the device when the device holds its own messages (tips)
+        let reliable = page.length > 0 || (!anchorUuid && (await all<LocalRow>(tx, 'local', 'bySession', [me, s.key])).some((r) => r.own));
         for (const m of page) {
           if (!(await get(tx, 'local', [me, m.uuid]))) {
             reliable = false;

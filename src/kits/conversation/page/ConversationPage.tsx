@@ -69,7 +69,7 @@ export function ConversationPage({ onUnreadCountChanged }: ConversationPageProps
   return (
     <ShadowScaffold
       backgroundColor="#FFFFFF"
-      appBar={<CustomAppBar leading={leading} leadingWidth={220} actions={actions} elevation={0.3} />}
+      appBar={<CustomAppBar leading={leading} leadingWidth={180} actions={actions} elevation={0.3} />}
       body={body}
     />
   );
