@@ -7,7 +7,7 @@ type Hooks = {
   imStart(): Promise<void>;
   changeLocale(code: string): void;
   nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(): void; stack: readonly { name: string }[] };
-  ctl: { getIMCtl: { imLogined: boolean } };
+  ctl: { getIMCtl: { imLogined: boolean }; getI18nController: { locale: string } };
 };
 type DemoIm = { mention(from: string, teamId: string, account: string, text: string): Promise<unknown> };
 type Win = { __qvn: Hooks; __demoIm: DemoIm };
@@ -117,7 +117,14 @@ describe('the conversation kit', () => {
     const { page } = j;
     await page.goto(appUrl());
     await withIm(page, true);
-    await page.evaluate(() => (window as unknown as Win).__qvn.changeLocale('en'));
+    // the translation tables arrive after the start: ask until English is taken
+    await expect
+      .poll(() => page.evaluate(() => {
+        const q = (window as unknown as Win).__qvn;
+        if (q.ctl.getI18nController.locale !== 'en') q.changeLocale('en');
+        return q.ctl.getI18nController.locale;
+      }), { timeout: 15_000 })
+      .toBe('en');
     await page.locator('[data-route]').first().waitFor();
     await withIm(page, false);
     await page.evaluate(([t, me]) => (window as unknown as Win).__demoIm.mention('im_10004', t!, me!, 'container numbers are in the group'), [SHRIMP_TEAM, ZHANG]);

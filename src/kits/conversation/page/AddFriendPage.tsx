@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { haveConnectivity } from '@/kits/common/base/connectivity';
 import { SearchPage } from '@/kits/common/ui/SearchPage';
@@ -18,7 +19,7 @@ export async function searchUserInfo(accounts: string[]): Promise<ImUser[] | und
   return isImSuccess(r) ? r.data : undefined;
 }
 
-function AddFriendResult({ account }: { account: string }) {
+const AddFriendResult = observer(function AddFriendResult({ account }: { account: string }) {
   const texts = S.of();
   const [found, setFound] = useState<ImUser[] | undefined | 'searching'>('searching');
   useEffect(() => {
@@ -44,10 +45,10 @@ function AddFriendResult({ account }: { account: string }) {
       <span className={styles.notFoundText}>{texts.userNotExist}</span>
     </div>
   );
-}
+});
 
 /** Looks an IM account up when the input is submitted and opens its detail page. */
-export function AddFriendPage() {
+export const AddFriendPage = observer(function AddFriendPage() {
   const texts = S.of();
   const builds = useRef(0);
   return (
@@ -58,4 +59,4 @@ export function AddFriendPage() {
       builder={(keyword) => (keyword === '' ? null : <AddFriendResult key={++builds.current} account={keyword} />)}
     />
   );
-}
+});

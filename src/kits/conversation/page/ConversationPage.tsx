@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { Icon } from '@/components/icons/Icon';
@@ -20,7 +21,7 @@ export interface ConversationPageProps {
 }
 
 /** The kit's conversation page: title with search and menu, shortcuts, the no-network banner and the list. */
-export function ConversationPage({ onUnreadCountChanged }: ConversationPageProps) {
+export const ConversationPage = observer(function ConversationPage({ onUnreadCountChanged }: ConversationPageProps) {
   const texts = S.of();
   const base = useBaseState('ConversationPage');
   const vm = useViewModel(
@@ -73,4 +74,4 @@ export function ConversationPage({ onUnreadCountChanged }: ConversationPageProps
       body={body}
     />
   );
-}
+});
