@@ -4,7 +4,7 @@ import { CounterBadge } from '@/components/tags/CounterBadge';
 import { dp } from '@/components/units';
 import { t } from '@/i18n/translate';
 import { GroupType, type GroupNode } from './groupNode';
-import { acceptDrop, countText, mapDropPosition, reopenedMerchant, visibleEntries, withDescendants, type DropPosition, type TreeEntry } from './treeRules';
+import { countText, mapDropPosition, onNodeAccepted, reopenedMerchant, visibleEntries, withDescendants, type DropPosition, type TreeEntry } from './treeRules';
 import styles from './ImGroupTreeView.module.css';
 
 export const LONG_PRESS_MS = 200;
@@ -175,9 +175,7 @@ export function ImGroupTreeView({ root, title, onTap, onSort, selectedNode }: Im
     const dragged = e.active.data.current?.node as GroupNode | undefined;
     const target = e.over?.data.current?.node as GroupNode | undefined;
     if (!dragged || !target || !e.over) return;
-    if (!acceptDrop(dragged, target, mapDropPosition(pointerY.current - e.over.rect.top, e.over.rect.height))) return;
-    setVersion((v) => v + 1);
-    onSort?.([...root.children]);
+    if (onNodeAccepted(root, dragged, target, pointerY.current - e.over.rect.top, e.over.rect.height, onSort)) setVersion((v) => v + 1);
   };
 
   const cancelDrag = () => {

@@ -11,7 +11,7 @@ import { bootHttp } from '@/test/http';
 import { GroupNode, GroupType } from './groupNode';
 import { ImGroupTree, NO_GROUPS } from './imGroupTree';
 import { ImGroupTreeView } from './ImGroupTreeView';
-import { acceptDrop, mapDropPosition, type DropPosition } from './treeRules';
+import { acceptDrop, mapDropPosition, merchantCodes, onNodeAccepted, type DropPosition } from './treeRules';
 
 const BASE = '*/quorvanta-platform-match/api/app';
 const ok = (data: unknown) => jsonBody({ code: '200', data, msg: '', rspCode: '200', success: true });
@@ -100,6 +100,18 @@ describe('the group tree', () => {
     demoServer.resetHandlers();
     ctl.getUserCtl.setToken(demoAuth.issue(10002));
     await expect(new ImGroupTree({ client: fake, isSales: () => false }).init()).rejects.toThrow(NO_GROUPS);
+  });
+
+  it('dragging B above A posts [B, A]; a drop in the middle band moves nothing but still reports', async () => {
+    const tree = new ImGroupTree({ client: fake, isSales: () => false });
+    await tree.init();
+    const root = new GroupNode(GroupType.root, 'root', 'root', { children: tree.treeNodeList });
+    const [a, b] = root.children as [GroupNode, GroupNode];
+    const save = (nodes: GroupNode[]) => void tree.querySaveGroupSort(merchantCodes(nodes));
+    expect(onNodeAccepted(root, b, a, 10, 100, save)).toBe(true);
+    expect(onNodeAccepted(root, a, b, 50, 100, save)).toBe(true);
+    expect(onNodeAccepted(root, a, a, 10, 100, save)).toBe(false);
+    await vi.waitFor(() => expect(saved).toEqual([{ matchMerchantsSort: ['M3', 'M1'] }, { matchMerchantsSort: ['M3', 'M1'] }]));
   });
 
   it('saves the merchants\' order and swallows a failure', async () => {

@@ -19,6 +19,19 @@ export function acceptDrop(dragged: GroupNode, target: GroupNode, position: Drop
   return true;
 }
 
+/**
+ * A drop of `dragged` at `y` inside the target row of `height`: moves it above or below (the middle
+ * band moves nothing) and reports the top rows in their order; a drop on its own row is refused.
+ */
+export function onNodeAccepted(root: GroupNode, dragged: GroupNode, target: GroupNode, y: number, height: number, onSort: ((nodes: GroupNode[]) => void) | undefined): boolean {
+  if (!acceptDrop(dragged, target, mapDropPosition(y, height))) return false;
+  onSort?.([...root.children]);
+  return true;
+}
+
+/** The merchants' codes in their order, as the sort is saved ("" for a node without one). */
+export const merchantCodes = (nodes: readonly GroupNode[]): string[] => nodes.map((n) => (typeof n.data?.merchantsCode === 'string' ? n.data.merchantsCode : ''));
+
 export interface TreeEntry {
   node: GroupNode;
   depth: number;

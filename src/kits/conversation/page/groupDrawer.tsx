@@ -6,7 +6,7 @@ const logger = kitLogger('ConversationKit', 'ConversationPage');
 
 /** The group tree in a drawer from the left; when the tree cannot load, nothing opens and nothing is said. */
 export async function showGroupDrawer(): Promise<void> {
-  const { GroupNode, GroupType, ImGroupTree, ImGroupTreeView } = await import('@/components/im_group_tree_view');
+  const { GroupNode, GroupType, ImGroupTree, ImGroupTreeView, merchantCodes } = await import('@/components/im_group_tree_view');
   const tree = new ImGroupTree();
   try {
     await tree.init();
@@ -21,7 +21,7 @@ export async function showGroupDrawer(): Promise<void> {
         logger.d(`group ${node.name} ${ids.join(',')}`);
         closeDrawer(GROUP_DRAWER_TAG);
       }}
-      onSort={(nodes) => void tree.querySaveGroupSort(nodes.map((n) => (typeof n.data?.merchantsCode === 'string' ? n.data.merchantsCode : '')))}
+      onSort={(nodes) => void tree.querySaveGroupSort(merchantCodes(nodes))}
     />,
     GROUP_DRAWER_TAG,
     'calc(var(--dp) * 300)',
