@@ -18,8 +18,6 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
-    // Found late (behind lazy imports), they would make the dev server reload the page.
-    optimizeDeps: { include: ['sql.js', 'idb-keyval', '@dnd-kit/core'] },
     build: {
       rolldownOptions: { output: { chunkFileNames } },
       // The entry's lazy imports carry no preload lists: the lists grow with every page
