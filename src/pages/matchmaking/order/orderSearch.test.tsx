@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { demoAuth } from '@demo/auth';
 import { demoServer } from '@demo/node';
 import { flush, frameTimers, nextFrame, renderShell, warmShell } from '@/test/shell';
+import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import { searchLocation } from './orderSearch';
 import { TradeOrderAction } from './tradeOrderAction';
 
@@ -71,6 +72,8 @@ describe('the order search', () => {
   it('finds an order by its number and sends the search; "商品" with that text finds nothing', async () => {
     const sent = searches();
     const s = await openSearch({ sellerOrBuyer: 'BUYER' });
+    const recorder = new RecordingAnalytics();
+    analytics.use(recorder);
     expect(sent).toEqual([]);
     await s.submit('TO202603160004');
     await vi.waitFor(() => expect(s.page().getAllByTestId('trade-order-card')).toHaveLength(1));
@@ -82,6 +85,10 @@ describe('the order search', () => {
     await vi.waitFor(() => expect(s.page().getByText('暂无数据')).toBeTruthy());
     expect(sent.at(-1)!.body).toMatchObject({ orderSearchTypeEnum: 'PRODUCT_NAME', searchText: 'TO202603160004' });
     expect(s.page().getByText('商品').closest('button')).toBeTruthy();
+    expect(recorder.events.filter((e) => e.event === 'search').map((e) => e.properties)).toEqual([
+      { search_term: 'TO202603160004', location: '搜索撮合采购订单', category_of_affiliation: '', hot_search_entries: '' },
+      { search_term: 'TO202603160004', location: '搜索撮合采购订单', category_of_affiliation: '', hot_search_entries: '' },
+    ]);
   });
 
   it('changing the field while the text is empty clears the list and sends nothing; an empty submission keeps the results', async () => {

@@ -7,6 +7,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { FetchStrategy, FetchStrategyRunner } from '@/utils/fetchStrategy';
 import { Pagination } from '@/utils/pagination';
 import { formatAfterSalesOrderList, formatBuyerTradeOrderList, formatSellerTradeOrderList, type AfterSalesOrderCardModel, type TradeOrderCardModel } from './orderCardModels';
+import { SearchTrack } from '@/services/track/tracks';
 
 const listOption = () => new RequestOption({ showSuccessMsg: false, showLoading: false, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true, isEncrypted: false, responseNext: false });
 
@@ -66,7 +67,9 @@ export class OrderSearchState {
       return undefined;
     }
     void this.load(FetchStrategy.init);
-    return searchLocation(ctl.getMatchmakingCtl.userRole, this.sellerOrBuyer);
+    const location = searchLocation(ctl.getMatchmakingCtl.userRole, this.sellerOrBuyer);
+    SearchTrack.search(location, this.searchText);
+    return location;
   }
 
   /** The submitted text: an empty one changes nothing. */
