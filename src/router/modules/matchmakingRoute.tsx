@@ -1,3 +1,4 @@
+import { isProductionBuild } from '@/config/envConfig';
 import { PageFactory, Transition, type RouteDef } from '../pageFactory';
 import { lazyPage } from '../lazyPage';
 import { later, login } from './later';
@@ -5,12 +6,13 @@ import { madeOnce } from './madeOnce';
 
 const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
 const tradeOrders = () => import('@/pages/matchmaking/order/UserTradeOrder');
+const marketplacePages = () => import('@/pages/matchmaking/home/marketplacePagesLoader').then((m) => m.loadMarketplacePages());
 const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [
-  PageFactory('/matchmaking/tab', later),
-  PageFactory('/matchmaking/home', later),
+  PageFactory('/matchmaking/tab', lazyPage(marketplacePages, 'MatchmakingLayout')),
+  PageFactory('/matchmaking/home', lazyPage(marketplacePages, 'MatchmakingPage')),
   PageFactory('/matchmaking/collect', later, login),
   PageFactory('/matchmaking/follow', later, login),
   PageFactory('/matchmaking/search', later),
@@ -48,7 +50,8 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/publish_supply_match_page', later),
   PageFactory('/matchmaking/publish_purchase_match_page', later),
   PageFactory('/matchmaking/shop_license_page', later),
-  PageFactory('/matchmaking/text_redirect', later),
+  // A developer's page: it hands the session to a test server's page.
+  ...(isProductionBuild ? [] : [PageFactory('/matchmaking/text_redirect', lazyPage(() => import('@/pages/matchmaking/text_redirect/TextRedirect'), 'TextRedirect'))]),
   PageFactory('/matchmaking/choice_merchant', lazyPage(choicePages, 'ChoiceMerchantPage')),
   PageFactory('/matchmaking/mul_choice_merchant', lazyPage(choicePages, 'MulChoiceMerchantPage')),
   PageFactory('/matchmaking/refund_order_detail_page', later, login),

@@ -1,0 +1,133 @@
+import type { Page, Request } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appUrl, startJourney, type Journey } from './browser';
+
+type W = {
+  __qvn: {
+    nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; top?: { name: string } };
+    tablesReady(): boolean;
+    changeLocale(code: string): void;
+  };
+};
+
+const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
+const pane = (page: Page, name: string) => page.locator(`[data-pane="${name}"]`);
+const searches = (kind: 'Supply' | 'Purchase') => (r: Request) => r.url().endsWith(`/api/app/search/search${kind}Purchase`);
+
+async function open(j: Journey, name: string, ready: string, locale?: string): Promise<void> {
+  const { page } = j;
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: locale ? 'Log in / Sign up' : '登录注册' }).or(page.getByRole('button', { name: '登录注册' })).first().waitFor();
+  if (locale) {
+    await page.waitForFunction(() => (window as unknown as W).__qvn.tablesReady());
+    await page.evaluate((code) => (window as unknown as W).__qvn.changeLocale(code), locale);
+    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
+  }
+  for (let tries = 0; ; tries++) {
+    await page.evaluate((n) => void (window as unknown as W).__qvn.nav().toNamed(n), name);
+    const opened = await page.getByText(ready).first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+    if (opened || tries >= 4) break;
+  }
+}
+
+describe('marketplace home', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('signed out: categories, the three tabs kept, one load per tab, a category reloads only the shown one', async () => {
+    j = await startJourney('marketplace-home', { stored: agreed });
+    const { page } = j;
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (searches('Supply')(r)) sent.push('supply');
+      if (searches('Purchase')(r)) sent.push('purchase');
+    });
+    await open(j, '/matchmaking/home', '搜索品名、产地、厂号等');
+    const bar = page.getByTestId('category-bar');
+    await expect.poll(() => bar.getByRole('tab').allTextContents()).toEqual(['全部', '牛肉', '猪肉', '羊肉', '禽肉', '水产', '水果']);
+    expect(await page.getByTestId('matchmaking-tab-bar').getByRole('tab').allTextContents()).toEqual(['求购', '供应', '期货供应']);
+
+    const purchase = pane(page, 'purchase');
+    await expect.poll(() => purchase.getByTestId('purchase-card').count()).toBe(5);
+    const names = (await purchase.getByTestId('purchase-card').allTextContents()).join('\n');
+    expect(names).toContain('厄瓜多尔白虾');
+    expect(names).toContain('澳洲牛板腱');
+    for (const card of await purchase.getByTestId('purchase-card').all()) expect(await card.textContent()).toContain('登录可见价格');
+    await page.waitForTimeout(400);
+    await j.shot('1-purchase');
+    expect(sent).toEqual(['purchase']);
+
+    await page.getByRole('tab', { name: '供应', exact: true }).click();
+    const supply = pane(page, 'supply');
+    await expect.poll(() => supply.getByTestId('supply-card').first().textContent()).toContain('乌拉圭牛腩');
+    await page.waitForTimeout(400);
+    await j.shot('2-supply');
+    for (const tab of ['求购', '供应', '求购', '供应']) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.waitForTimeout(150);
+    }
+    expect(sent).toEqual(['purchase', 'supply']);
+
+    // Pulling up at the end of the list brings page 2.
+    const second = page.waitForRequest((r) => searches('Supply')(r) && JSON.parse(r.postData() ?? '{}').pageNo === 2);
+    await supply.getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await second;
+    await expect.poll(() => supply.getByTestId('list-entry').count()).toBe(20);
+
+    await page.getByRole('tab', { name: '期货供应' }).click();
+    await pane(page, 'future_supply').getByText('暂无数据').waitFor();
+    await page.getByRole('tab', { name: '供应', exact: true }).click();
+
+    const reload = page.waitForRequest(searches('Supply'));
+    await bar.getByRole('tab', { name: '猪肉' }).click();
+    expect(JSON.parse((await reload).postData() ?? '{}')).toMatchObject({ firstLevels: ['MEAT_PORK_IMPORT'], pageNo: 1 });
+    await expect.poll(() => supply.getByTestId('supply-card').first().textContent()).toMatch(/猪/);
+    await page.waitForTimeout(400);
+    await j.shot('3-pork');
+    expect(sent).toEqual(['purchase', 'supply', 'supply', 'supply']);
+    // 求购 lost its mark with the category change and loads again when shown.
+    await page.getByRole('tab', { name: '求购', exact: true }).click();
+    await expect.poll(() => sent).toEqual(['purchase', 'supply', 'supply', 'supply', 'purchase']);
+
+    // A drag puts the publish button aside; it comes back 1.2 s after.
+    const button = page.getByTestId('float-publish');
+    expect(await button.getAttribute('data-hidden')).toBe('false');
+    await page.mouse.move(200, 500);
+    await page.mouse.down();
+    await page.mouse.move(200, 400, { steps: 5 });
+    await page.mouse.up();
+    expect(await button.getAttribute('data-hidden')).toBe('true');
+    await page.waitForTimeout(400);
+    await j.shot('4-button-aside');
+    expect(await button.getAttribute('data-hidden')).toBe('true');
+    await expect.poll(() => button.getAttribute('data-hidden'), { timeout: 3000 }).toBe('false');
+  });
+
+  it('the tab layout: 我的发布 asks a signed-out user to log in first', async () => {
+    j = await startJourney('marketplace-tab', { stored: agreed });
+    const { page } = j;
+    await open(j, '/matchmaking/tab', '搜索品名、产地、厂号等');
+    await pane(page, 'purchase').getByTestId('purchase-card').first().waitFor();
+    await page.waitForTimeout(400);
+    await j.shot('1-layout');
+    await page.getByRole('button', { name: '我的发布' }).click();
+    await page.waitForFunction(() => (window as unknown as W).__qvn.nav().top?.name === '/login');
+    expect(await page.locator('[data-tab="user_publish"]').getAttribute('aria-current')).toBe('false');
+  });
+
+  it('reads well in English', async () => {
+    j = await startJourney('marketplace-home-en', { stored: agreed });
+    const { page } = j;
+    await open(j, '/matchmaking/tab', 'Purchase', 'en');
+    await pane(page, 'purchase').getByTestId('purchase-card').first().waitFor();
+    await page.waitForTimeout(400);
+    await j.shot('1-purchase');
+    await page.getByRole('tab', { name: 'Supply', exact: true }).click();
+    await pane(page, 'supply').getByTestId('supply-card').first().waitFor();
+    await page.waitForTimeout(400);
+    await j.shot('2-supply');
+  });
+});
