@@ -7,6 +7,7 @@ type W = {
     nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; top?: { name: string } };
     tablesReady(): boolean;
     changeLocale(code: string): void;
+    signInBySms(mobile: string): Promise<string>;
   };
 };
 
@@ -14,20 +15,28 @@ const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const pane = (page: Page, name: string) => page.locator(`[data-pane="${name}"]`);
 const searches = (kind: 'Supply' | 'Purchase') => (r: Request) => r.url().endsWith(`/api/app/search/search${kind}Purchase`);
 
-async function open(j: Journey, name: string, ready: string, locale?: string): Promise<void> {
+async function start(j: Journey, locale?: string): Promise<void> {
   const { page } = j;
   await page.goto(appUrl());
-  await page.getByRole('button', { name: locale ? 'Log in / Sign up' : '登录注册' }).or(page.getByRole('button', { name: '登录注册' })).first().waitFor();
+  await page.getByRole('button', { name: '登录注册' }).waitFor();
   if (locale) {
     await page.waitForFunction(() => (window as unknown as W).__qvn.tablesReady());
     await page.evaluate((code) => (window as unknown as W).__qvn.changeLocale(code), locale);
     await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
   }
+}
+
+async function go(page: Page, name: string, ready: string): Promise<void> {
   for (let tries = 0; ; tries++) {
     await page.evaluate((n) => void (window as unknown as W).__qvn.nav().toNamed(n), name);
     const opened = await page.getByText(ready).first().waitFor({ timeout: 5000 }).then(() => true, () => false);
     if (opened || tries >= 4) break;
   }
+}
+
+async function open(j: Journey, name: string, ready: string, locale?: string): Promise<void> {
+  await start(j, locale);
+  await go(j.page, name, ready);
 }
 
 describe('marketplace home', () => {
@@ -129,5 +138,23 @@ describe('marketplace home', () => {
     await pane(page, 'supply').getByTestId('supply-card').first().waitFor();
     await page.waitForTimeout(400);
     await j.shot('2-supply');
+  });
+
+  it('the developer redirect page hands its own-origin test page the session and hears its reports', async () => {
+    j = await startJourney('text-redirect', { stored: agreed });
+    const { page } = j;
+    await start(j);
+    await page.evaluate(() => (window as unknown as W).__qvn.signInBySms('13800000001'));
+    await go(page, '/matchmaking/text_redirect', '测试重定向');
+    const path = '/h5/dev/testRedirect.html';
+    await expect.poll(() => page.frames().some((f) => f.url().includes(path)), { timeout: 15_000 }).toBe(true);
+    const frame = page.frames().find((f) => f.url().includes(path))!;
+    expect([...new URL(frame.url()).searchParams.keys()]).toEqual(['x-tlm-sid']);
+    await frame.getByText('x-tlm-sid = ●●●●（已带上）').waitFor();
+    await frame.getByRole('button', { name: '只报告' }).click();
+    await frame.getByText('report → 已报告').waitFor();
+    await j.shot('1-test-page');
+    await frame.getByRole('button', { name: '脚本替换跳转' }).click();
+    await expect.poll(() => page.frames().some((f) => f.url().includes('/h5/dev/walk-2.html'))).toBe(true);
   });
 });
