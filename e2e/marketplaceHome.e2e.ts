@@ -85,6 +85,11 @@ describe('marketplace home', () => {
     await supply.getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await second;
     await expect.poll(() => supply.getByTestId('list-entry').count()).toBe(20);
+    // Far down the list, the icon takes it back to the top.
+    await supply.getByTestId('refresh-list').evaluate((el) => el.dispatchEvent(new Event('scroll')));
+    await page.getByRole('button', { name: '回到顶部' }).click();
+    await expect.poll(() => supply.getByTestId('refresh-list').evaluate((el) => el.scrollTop)).toBe(0);
+    await expect.poll(() => page.getByRole('button', { name: '回到顶部' }).count()).toBe(0);
 
     await page.getByRole('tab', { name: '期货供应' }).click();
     await pane(page, 'future_supply').getByText('暂无数据').waitFor();
@@ -113,6 +118,9 @@ describe('marketplace home', () => {
     await j.shot('4-button-aside');
     expect(await button.getAttribute('data-hidden')).toBe('true');
     await expect.poll(() => button.getAttribute('data-hidden'), { timeout: 3000 }).toBe('false');
+    // Publishing asks a signed-out user to log in.
+    await button.getByRole('button', { name: '发布' }).click();
+    await page.waitForFunction(() => (window as unknown as W).__qvn.nav().top?.name === '/login');
   });
 
   it('the tab layout: 我的发布 asks a signed-out user to log in first', async () => {
@@ -130,7 +138,7 @@ describe('marketplace home', () => {
   it('reads well in English', async () => {
     j = await startJourney('marketplace-home-en', { stored: agreed });
     const { page } = j;
-    await open(j, '/matchmaking/tab', 'Purchase', 'en');
+    await open(j, '/matchmaking/tab', 'Search product, origin, plant no.', 'en');
     await pane(page, 'purchase').getByTestId('purchase-card').first().waitFor();
     await page.waitForTimeout(400);
     await j.shot('1-purchase');

@@ -1,4 +1,3 @@
-import { isProductionBuild } from '@/config/envConfig';
 import { PageFactory, Transition, type RouteDef } from '../pageFactory';
 import { lazyPage } from '../lazyPage';
 import { later, login } from './later';
@@ -50,8 +49,8 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/publish_supply_match_page', later),
   PageFactory('/matchmaking/publish_purchase_match_page', later),
   PageFactory('/matchmaking/shop_license_page', later),
-  // A developer's page: it hands the session to a test server's page.
-  ...(isProductionBuild ? [] : [PageFactory('/matchmaking/text_redirect', lazyPage(() => import('@/pages/matchmaking/text_redirect/TextRedirect'), 'TextRedirect'))]),
+  // A developer's page that hands the session to a test page; spelled out (as `isProductionBuild`) so that a production build drops it.
+  ...(import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? [] : [PageFactory('/matchmaking/text_redirect', lazyPage(() => import('@/pages/matchmaking/text_redirect/TextRedirect'), 'TextRedirect'))]),
   PageFactory('/matchmaking/choice_merchant', lazyPage(choicePages, 'ChoiceMerchantPage')),
   PageFactory('/matchmaking/mul_choice_merchant', lazyPage(choicePages, 'MulChoiceMerchantPage')),
   PageFactory('/matchmaking/refund_order_detail_page', later, login),

@@ -13,7 +13,7 @@ const listener = ({ request }: { request: Request }) => {
   const path = new URL(request.url).pathname;
   if (request.method === 'POST') void request.clone().text().then((body) => posted.push({ path, body: body ? (JSON.parse(body) as Record<string, unknown>) : {} }));
 };
-const searches = () => posted.filter((p) => /\/search(Supply|Purchase)Purchase$/.test(p.path)).map((p) => ({ kind: p.path.endsWith('searchSupplyPurchase') ? 'supply' : 'purchase', ...p.body }));
+const searches = () => posted.filter((p) => /\/search(Supply|Purchase)Purchase$/.test(p.path)).map((p): Record<string, unknown> => ({ kind: p.path.endsWith('searchSupplyPurchase') ? 'supply' : 'purchase', ...p.body }));
 const pane = (name: string) => within(document.querySelector<HTMLElement>(`[data-pane="${name}"]`)!);
 
 async function settle(done: () => boolean) {
