@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '@/components/images/assetUrl';
+import { KeptAlivePanes } from '@/components/interactive/KeptAlivePanes';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { systemBars } from '@/platform/systemBars';
@@ -45,8 +46,6 @@ export const MatchmakingLayout = observer(function MatchmakingLayout() {
   const routeArgs = useRouteArgs<'/matchmaking/tab'>();
   const [args] = useState(() => layoutArgs(routeArgs));
   const [index, setIndex] = useState(args.bottomIndex);
-  const [built, setBuilt] = useState(() => new Set([args.bottomIndex]));
-  if (!built.has(index)) setBuilt(new Set([...built, index]));
   const tabs = matchmakingTabs(args.homeTabIdx);
 
   useEffect(() => {
@@ -75,13 +74,7 @@ export const MatchmakingLayout = observer(function MatchmakingLayout() {
   return (
     <div className={styles.page} data-testid="matchmaking-layout">
       <div className={styles.body}>
-        {tabs.map((slot, i) =>
-          built.has(i) ? (
-            <div key={slot.key} className={styles.pane} hidden={i !== index} data-pane={slot.key}>
-              {slot.page}
-            </div>
-          ) : null,
-        )}
+        <KeptAlivePanes panes={tabs} current={index} />
       </div>
       <nav className={styles.bar} aria-label={t('底部导航')}>
         {tabs.map((slot, i) => (

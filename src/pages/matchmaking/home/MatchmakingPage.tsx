@@ -5,6 +5,7 @@ import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { assetUrl } from '@/components/images/assetUrl';
+import { KeptAlivePanes } from '@/components/interactive/KeptAlivePanes';
 import { SearchInput } from '@/components/search/SearchInput';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
@@ -206,11 +207,8 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
         <MatchmakingTabBar controller={controller} tabs={holder.tabs} />
       </header>
       <div className={styles.views} ref={views} onScrollCapture={onScroll}>
-        {panes.map((pane, i) => (
-          <div key={holder.tabs[i]!.value} className={styles.pane} hidden={i !== current} data-pane={holder.tabs[i]!.value}>
-            {pane}
-          </div>
-        ))}
+        {/* Every tab is there from the start: each keeps its filters, choices and scroll. */}
+        <KeptAlivePanes panes={holder.tabs.map((tab, i) => ({ key: tab.value, page: panes[i] }))} current={current} initiallyBuilt={[0, 1, 2]} paneClassName={styles.pane} />
       </div>
       {scrollTopShown.get() ? (
         <button type="button" className={styles.scrollTop} onClick={toTop} aria-label={t('回到顶部')}>

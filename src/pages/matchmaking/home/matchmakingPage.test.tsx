@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { ctl } from '@/controllers/ControllerAccess';
-import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
+import { flush, frameTimers, nextFrame, renderShell, settle } from '@/test/shell';
 import { FloatButtonHider } from '@/pages/matchmaking/components/FloatPublishButton';
 import { initialHomeTab } from './MatchmakingPage';
 
@@ -15,16 +15,6 @@ const listener = ({ request }: { request: Request }) => {
 };
 const searches = () => posted.filter((p) => /\/search(Supply|Purchase)Purchase$/.test(p.path)).map((p): Record<string, unknown> => ({ kind: p.path.endsWith('searchSupplyPurchase') ? 'supply' : 'purchase', ...p.body }));
 const pane = (name: string) => within(document.querySelector<HTMLElement>(`[data-pane="${name}"]`)!);
-
-async function settle(done: () => boolean) {
-  for (let i = 0; i < 100 && !done(); i++) {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(50);
-    });
-    await flush();
-  }
-  expect(done()).toBe(true);
-}
 
 async function openHome(args?: Record<string, unknown>) {
   const shell = await renderShell({ isPrivacyAgreed: true, homeGuideIndex: 2 });
