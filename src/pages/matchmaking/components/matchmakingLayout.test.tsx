@@ -34,7 +34,8 @@ describe('the layout’s arguments', () => {
   ])('%o', (args, expected) => expect(layoutArgs(args)).toMatchObject(expected));
 });
 
-describe('the marketplace tab layout', () => {
+// The first page drawn in a file brings in every route's code; on a busy machine that takes a while.
+describe('the marketplace tab layout', { timeout: 30_000 }, () => {
   it('"bottomIndex" "1" opens the publishes tab and builds the home only when it is first shown', async () => {
     await openLayout({ bottomIndex: '1' }, demoAuth.issue(10001));
     expect(shownPane()).toEqual(['user_publish']);

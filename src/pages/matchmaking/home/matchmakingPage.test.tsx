@@ -48,7 +48,8 @@ describe('the initial top tab', () => {
   ])('homeTabIdx %i with the route’s %o gives %i', (given, args, expected) => expect(initialHomeTab(given, args)).toBe(expected));
 });
 
-describe('the marketplace home', () => {
+// The first page drawn in a file brings in every route's code; on a busy machine that takes a while.
+describe('the marketplace home', { timeout: 30_000 }, () => {
   it('loads the bar, then five purchase listings of its first entry; 供应 loads once, switching back and forth sends nothing', async () => {
     await openHome();
     await settle(() => cards('purchase', 'purchase-card').length === 5);
