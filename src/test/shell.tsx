@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { act } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { ExtraApi } from '@/api/extra/api/extraApi';
 import { appClosed } from '@/app/appClosed';
 import { loadToolkitTexts, MainApp } from '@/app/MainApp';
@@ -57,6 +57,17 @@ export async function flush(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
+}
+
+/** Lets fake time pass in 50 ms steps until `done` holds (5 s at most), then expects it. */
+export async function settle(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i++) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    await flush();
+  }
+  expect(done()).toBe(true);
 }
 
 /** Runs the frame callbacks (fake timers must fake requestAnimationFrame). */

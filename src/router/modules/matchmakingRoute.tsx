@@ -8,12 +8,13 @@ const tradeOrders = () => import('@/pages/matchmaking/order/UserTradeOrder');
 const orderPages = () => import('@/pages/matchmaking/order/OrderWebPages');
 const checkout = () => import('@/pages/matchmaking/checkout_counter/CheckoutCounter');
 const orderSearch = () => import('@/pages/matchmaking/order/OrderSearchResult');
+const marketplacePages = () => import('@/pages/matchmaking/home/marketplacePagesLoader').then((m) => m.loadMarketplacePages());
 const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [
-  PageFactory('/matchmaking/tab', later),
-  PageFactory('/matchmaking/home', later),
+  PageFactory('/matchmaking/tab', lazyPage(marketplacePages, 'MatchmakingLayout')),
+  PageFactory('/matchmaking/home', lazyPage(marketplacePages, 'MatchmakingPage')),
   PageFactory('/matchmaking/collect', later, login),
   PageFactory('/matchmaking/follow', later, login),
   PageFactory('/matchmaking/search', later),
@@ -51,7 +52,8 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/publish_supply_match_page', later),
   PageFactory('/matchmaking/publish_purchase_match_page', later),
   PageFactory('/matchmaking/shop_license_page', later),
-  PageFactory('/matchmaking/text_redirect', later),
+  // A developer's page that hands the session to a test page; spelled out (as `isProductionBuild`) so that a production build drops it.
+  ...(import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? [] : [PageFactory('/matchmaking/text_redirect', lazyPage(() => import('@/pages/matchmaking/text_redirect/TextRedirect'), 'TextRedirect'))]),
   PageFactory('/matchmaking/choice_merchant', lazyPage(choicePages, 'ChoiceMerchantPage')),
   PageFactory('/matchmaking/mul_choice_merchant', lazyPage(choicePages, 'MulChoiceMerchantPage')),
   PageFactory('/matchmaking/refund_order_detail_page', lazyPage(orderPages, 'RefundOrderDetailPage'), login),
