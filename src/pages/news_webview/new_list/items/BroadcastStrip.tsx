@@ -1,5 +1,6 @@
 import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { Tapped } from '@/components/interactive/Tapped';
+import { t } from '@/i18n/translate';
 import { WebViewService } from '@/services/webViewService';
 import { MoreBroadcastNews } from '../../components/MoreBroadcastNews';
 import { BroadcastItem } from './BroadcastItem';
@@ -16,7 +17,7 @@ export interface BroadcastStripProps {
 /** The hot-news broadcast: dated cards side by side, then the tile for all broadcasts. */
 export function BroadcastStrip({ list, cardWidth, scrollRef, onScroll }: BroadcastStripProps) {
   return (
-    <div className={styles.strip} ref={scrollRef} onScroll={onScroll} data-testid="broadcast-strip">
+    <div className={styles.strip} ref={scrollRef} onScroll={onScroll} tabIndex={0} role="region" aria-label={t('广播站台')} data-testid="broadcast-strip">
       {list.map((a, i) => {
         const { date, time } = broadcastHeader(list, i);
         return (

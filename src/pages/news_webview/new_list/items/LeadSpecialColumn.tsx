@@ -41,7 +41,7 @@ export function LeadItem({ translateStatus, name, firstTag, background, articleC
 /** The author columns, side by side; a column without id takes no room. */
 export function LeadSpecialColumn({ columns, translateStatus }: { columns: readonly ContentCollectionResponse[]; translateStatus?: IObservableValue<string> }) {
   return (
-    <div className={styles.leadList} data-testid="lead-columns">
+    <div className={styles.leadList} tabIndex={0} role="region" aria-label={t('名家专栏')} data-testid="lead-columns">
       {columns.map((c, i) =>
         c.id === undefined || c.id === null ? null : (
           <Tapped key={`${collectionId(c)}-${i}`} onTap={() => void WebViewService.toLeadDetail(collectionId(c))}>
