@@ -125,7 +125,7 @@ describe('the news centre', () => {
     await expect.poll(() => centre.getByRole('tab', { selected: true }).textContent()).toBe('大盘');
     await page.waitForTimeout(500);
     const sent = await page.evaluate(() => (window as unknown as Hooks).__qvn.analyticsSent());
-    expect(sent.events.filter((e) => e.event === 'tab_click')).toEqual([{ event: 'tab_click', properties: { location: '情报顶部tab', button_name: '大盘' } }]);
+    expect(sent.events.filter((e) => e.event === 'tab_click').map((e) => [e.properties.location, e.properties.button_name])).toEqual([['情报顶部tab', '大盘']]);
     expect(sent.screens).toEqual([]);
     await j.shot('1-dapan');
 

@@ -45,7 +45,7 @@ const goodsLooks: [RegExp, string, string, string][] = [
   [/^lamb/, 'mutton', '#7A4A2A', '#F3E5D8'],
 ];
 
-/** News covers by product ("news/cover/beef-2.jpg"), video stills by country, collection covers by id: the category pictures in news colours. */
+/** News covers by product ("news/cover/beef-2.jpg"), video stills by country, collection covers by product too: the category pictures in news colours. */
 const newsLooks: Record<string, [string, string, string]> = {
   beef: ['beef', '#8E2B21', '#F6DCD3'],
   pork: ['pork', '#B5654A', '#FBE7DE'],
@@ -54,7 +54,6 @@ const newsLooks: Record<string, [string, string, string]> = {
   poultry: ['poultry', '#9A6A1E', '#FBF0D9'],
   seafood: ['seafood', '#1F5E8C', '#DCEBF6'],
 };
-const newsLookKeys = Object.keys(newsLooks);
 const newsPicture = (key: string | undefined) => {
   const look = key !== undefined ? newsLooks[key] : undefined;
   return look ? picture(...look) : notFound();
@@ -78,10 +77,7 @@ export const resourceHandlers = [
     }),
     http.get(`${domain}/news/cover/:file`, ({ params }) => newsPicture(/^([a-z]+)-\d+\.jpg$/.exec(String(params.file))?.[1])),
     http.get(`${domain}/video/2026/:file`, ({ params }) => newsPicture(/^[a-z]{2}-\d+\.jpg$/.test(String(params.file)) ? (String(params.file).startsWith('cl') ? 'seafood' : 'beef') : undefined)),
-    http.get(`${domain}/collection/cover/:file`, ({ params }) => {
-      const id = /^(\d+)\.jpg$/.exec(String(params.file))?.[1];
-      return newsPicture(id === undefined ? undefined : newsLookKeys[Number(id) % newsLookKeys.length]);
-    }),
+    http.get(`${domain}/collection/cover/:file`, ({ params }) => newsPicture(/^([a-z]+)-\d+\.jpg$/.exec(String(params.file))?.[1])),
     http.get(`${domain}/shop/:file`, ({ params }) => (/^logo-m\d{5}\.png$/.test(String(params.file)) ? picture('logo', '#0070D0') : notFound())),
   ]),
 ];
