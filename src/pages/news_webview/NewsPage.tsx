@@ -60,7 +60,7 @@ export const NewsPage = observer(function NewsPage() {
       <div className={styles.body}>
         {tabs.map((tab) =>
           built.has(tab.tabIndex) ? (
-            <div key={tab.code} className={styles.pane} hidden={tab.tabIndex !== index} role="tabpanel" aria-label={t(tab.label)} data-pane={tab.code}>
+            <div key={tab.code} className={styles.pane} hidden={tab.tabIndex !== index} role="tabpanel" aria-label={t(tab.label)} data-news-pane={tab.code}>
               {tab.tabIndex === 0 ? <NewList /> : <NewsTabPlaceholder />}
             </div>
           ) : null,
