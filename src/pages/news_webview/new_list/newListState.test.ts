@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NewsLocation } from '@/api/modules/news/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { TabBarItem } from '@/controllers/tabBarItem';
 import { TabController } from '@/controllers/tabController';
@@ -270,10 +271,11 @@ describe('the feed', () => {
     expect(shown().filter((e) => e.properties.location === '资讯首页广播站台').length).toBeGreaterThan(0);
     state.onFeedScroll();
     expect(shown().filter((e) => e.properties.location === '情报资讯列表（发现栏目）')).toHaveLength(3);
-    const broadcasts = [...state.shownArticles.values()].filter((p) => p === 'hotNews').length;
+    const broadcasts = [...state.shownArticles.values()].filter((p) => p === NewsLocation.hotNews).length;
+    expect(broadcasts).toBeGreaterThan(0);
     await state.changeProductTab(1, state.articleTabs[1]!);
-    expect([...state.shownArticles.values()].filter((p) => p === 'hotNews').length).toBe(broadcasts);
-    expect([...state.shownArticles.values()].filter((p) => p === 'list')).toHaveLength(0);
+    expect([...state.shownArticles.values()].filter((p) => p === NewsLocation.hotNews).length).toBe(broadcasts);
+    expect([...state.shownArticles.values()].filter((p) => p === NewsLocation.list)).toHaveLength(0);
   });
 });
 

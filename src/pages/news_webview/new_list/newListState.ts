@@ -447,12 +447,17 @@ export class NewListState implements RefreshController {
     const total = Number(res.data.data?.total ?? 0);
     apply(() => {
       if (this.notZh && batch.length > 0) void getI18nService().fetchTranslationNewsData(batch).catch((e: unknown) => log.failed('translate list', e));
-      runInAction(() => {
-        this.pagination.setTotal(Number.isFinite(total) ? total : 0);
-        this.newsList = [...this.newsList, ...batch];
-        if (fresh && category === undefined) this.discoverFirstPage = batch;
-      });
+      this.appendPage(batch, total, fresh, category === undefined);
       if (fresh) this.scheduleShowCheck();
+    });
+  }
+
+  /** Adds a page of the list; a first page of "发现" is also the base of the new-article count. */
+  appendPage(batch: readonly ArticleVo[], total: number, first: boolean, discover: boolean): void {
+    runInAction(() => {
+      this.pagination.setTotal(Number.isFinite(total) ? total : 0);
+      this.newsList = [...this.newsList, ...batch];
+      if (first && discover) this.discoverFirstPage = batch;
     });
   }
 
