@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ctl } from '@/controllers/ControllerAccess';
 import { isDataDetail, isNewsDetail, isReportDetail } from '@/components/webview/webLinks';
 import { bootHttp } from '@/test/http';
 import { NewsHelper } from './newsHelper';
 import { filterLabel } from './NewsTopSearch';
+import { TypeToggle } from './TypeToggle';
 
 beforeEach(async () => {
   await bootHttp();
@@ -44,5 +47,21 @@ describe('the category filter', () => {
     ['past the options', [], 3, ''],
   ])('%s', (_, followed, index, label) => {
     expect(filterLabel(followed, index, options)).toBe(label);
+  });
+});
+
+describe('the type switch', () => {
+  it.each([
+    ['zh', '12'],
+    ['en', '9'],
+  ])('in "%s" draws labels at %s', (locale, size) => {
+    runInAction(() => (ctl.getI18nController.locale = locale));
+    const onToggle = vi.fn();
+    render(<TypeToggle width={49} items={[{ value: 'BEEF', label: '牛肉' }, { value: 'PORK', label: '猪肉' }]} onToggle={onToggle} />);
+    const second = screen.getAllByRole('radio')[1]!;
+    expect(second.style.fontSize).toBe(`calc(var(--dp) * ${size})`);
+    fireEvent.click(second);
+    expect(onToggle).toHaveBeenCalledWith(1);
+    expect(second.getAttribute('aria-checked')).toBe('true');
   });
 });
