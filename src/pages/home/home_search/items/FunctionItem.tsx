@@ -3,7 +3,7 @@ import { assetUrl } from '@/components/images/assetUrl';
 import { CacheImage } from '@/components/images/CacheImage';
 import { Tapped } from '@/components/interactive/Tapped';
 import { t } from '@/i18n/translate';
-import { openFunctionUrl } from './searchItems';
+import { PushUtils } from '@/services/pushUtils';
 import styles from './searchItems.module.css';
 
 const fallback = () => <img src={assetUrl('assets/home/search_function.png')} alt="" draggable={false} style={{ width: '100%', height: '100%' }} />;
@@ -11,7 +11,7 @@ const fallback = () => <img src={assetUrl('assets/home/search_function.png')} al
 /** An app function that matches the search. */
 export function FunctionItem({ item, showDivider = false }: { item: SearchCollectionsRsp; showDivider?: boolean }) {
   return (
-    <Tapped onTap={() => openFunctionUrl(item.url ?? '')} className={showDivider ? styles.divided : undefined}>
+    <Tapped onTap={() => PushUtils.pushUrlAndQvnUrl(item.url ?? '')} className={showDivider ? styles.divided : undefined}>
       <div className={styles.functionRow} data-testid="function-item">
         <CacheImage src={item.ico ?? ''} width={32} height={32} fit="contain" errorWidget={fallback} />
         <div className={styles.functionText}>

@@ -6,7 +6,7 @@ import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { MessageHelper } from '@/services/message/messageHelper';
 import { WebViewService } from '@/services/webViewService';
-import { bootHttp } from '@/test/http';
+import { bootHttp, flush } from '@/test/http';
 import { LosslessNumber } from '@/utils/json';
 import { AgentOrderItem } from './AgentOrderItem';
 import { FunctionItem } from './FunctionItem';
@@ -100,11 +100,12 @@ describe('the function row', () => {
     ['a web link', 'https://h5.quorvanta.com/help', 'web'],
     ['anything else', 'ftp://x', undefined],
     ['no link', undefined, undefined],
-  ])('%s', (_, url, opened) => {
+  ])('%s', async (_, url, opened) => {
     const qvn = vi.spyOn(MessageHelper, 'pushQvnCustomLinks').mockImplementation(() => {});
     const web = vi.spyOn(MessageHelper, 'pushNormalUrl').mockImplementation(() => {});
     render(<FunctionItem item={{ title: '价格行情', content: '全球冻品报价', url }} />);
     fireEvent.click(screen.getByTestId('function-item'));
+    await flush();
     expect([qvn.mock.calls.length, web.mock.calls.length]).toEqual(opened === 'qvn' ? [1, 0] : opened === 'web' ? [0, 1] : [0, 0]);
   });
 });
