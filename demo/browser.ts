@@ -5,6 +5,7 @@ import { handlers } from './handlers';
 import { keepLabelsOn } from './handlers/labelApp';
 import { brokenAnswer } from './handlers/probe';
 import { startDemoIm } from './im/browser';
+import { publishArticles } from './data/querybackend/news';
 
 export async function startDemoWorker(): Promise<void> {
   // Sessions outlive a reload, as a real server's do.
@@ -25,6 +26,10 @@ export async function startDemoWorker(): Promise<void> {
     },
     mend() {
       worker.resetHandlers();
+    },
+    /** The content service publishes `count` news articles now. */
+    publishNews(count: number) {
+      publishArticles(count);
     },
     /** Every session the server knows has ended. */
     endSessions() {

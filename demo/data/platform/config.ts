@@ -24,7 +24,7 @@ export const webviewTemplates: Record<string, string> = {
   news_price: h5('news/price.html'),
   news_data: h5('news/data.html'),
   news_chart: h5('news/chart.html'),
-  news_search: h5('news/search.html'),
+  news_search: h5('news/search.html?type=$type'),
   search_news_result: h5('search/news.html'),
   search_news_price_result: h5('search/price.html'),
   merchant_auth: h5('merchant/auth.html'),
