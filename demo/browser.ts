@@ -4,6 +4,7 @@ import { demoAuth } from './auth';
 import { handlers } from './handlers';
 import { keepLabelsOn } from './handlers/labelApp';
 import { brokenAnswer } from './handlers/probe';
+import { versionOffer, type VersionOffer } from './data/platform/versions';
 import { startDemoIm } from './im/browser';
 
 export async function startDemoWorker(): Promise<void> {
@@ -25,6 +26,10 @@ export async function startDemoWorker(): Promise<void> {
     },
     mend() {
       worker.resetHandlers();
+    },
+    /** How the server offers the newest version from now on ("none", "optional", "forced"). */
+    offerVersion(form: VersionOffer) {
+      versionOffer.form = form;
     },
     /** Every session the server knows has ended. */
     endSessions() {

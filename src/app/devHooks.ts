@@ -96,6 +96,8 @@ export function installDevHooks(): void {
     },
     /** The system's address handler (dialler, browser), for a journey to record what it is handed. */
     urlLauncher,
+    /** The manual update check, as the settings menu runs it. */
+    checkAppVersion: () => import('@/pages/setting/AboutPage').then((m) => m.checkUpdates()),
     /** A link that opens the app from outside ("quorvanta://open?…"). */
     appLink: (url: string) => AppLinksService.receive(url),
     /** The user taps a notification with these extras (a browser has no push SDK). */
