@@ -27,3 +27,5 @@ png share_wx_timeline images/share_wx_timeline.png
 png update_bg_common_icon images/update_bg_common_icon.png
 png update_app_version_icon images/update_app_version_icon.png
 png patch_bg_icon images/patch_bg_icon.png
+png_public() { rsvg-convert -w 92 -h 92 "$pub/$1.svg" -o "$pub/$2"; }
+png_public images/logo images/app_logo_46.png
