@@ -1,5 +1,6 @@
 import { assetUrl } from '@/components/images/assetUrl';
 import { t } from '@/i18n/translate';
+import { DialogButtons } from './UpdateVersionDialog';
 import styles from './UpdateDialogs.module.css';
 
 export interface DownloadPatchDialogProps {
@@ -22,16 +23,7 @@ export function DownloadPatchDialog({ title, content, onCancel, onConfirm }: Dow
       <div className={styles.patchGap} />
       <div className={styles.content}>{content}</div>
       <div className={styles.note}>{t('按钮仅关闭，应用需手动启动')}</div>
-      <div className={`${styles.buttons} ${styles.patchButtons}`}>
-        {onCancel && (
-          <button type="button" className={styles.secondary} onClick={onCancel}>
-            {t('暂不')}
-          </button>
-        )}
-        <button type="button" className={styles.primary} onClick={onConfirm}>
-          {t('立即重启')}
-        </button>
-      </div>
+      <DialogButtons className={styles.patchButtons} onNotNow={onCancel} action={t('立即重启')} onAction={onConfirm} />
     </div>
   );
 }

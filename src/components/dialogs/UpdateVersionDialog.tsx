@@ -13,6 +13,22 @@ export interface UpdateVersionDialogProps {
   onUpdate: () => void;
 }
 
+/** "暂不" when it may wait, then the action filling the rest of the row. */
+export function DialogButtons({ onNotNow, action, onAction, className = '' }: { onNotNow?: (() => void) | undefined; action: string; onAction: () => void; className?: string }) {
+  return (
+    <div className={`${styles.buttons} ${className}`}>
+      {onNotNow && (
+        <button type="button" className={styles.secondary} onClick={onNotNow}>
+          {t('暂不')}
+        </button>
+      )}
+      <button type="button" className={styles.primary} onClick={onAction}>
+        {action}
+      </button>
+    </div>
+  );
+}
+
 /** The download progress as a percentage with one decimal ("42.6%"). */
 export const progressText = (progress: number) => `${(progress * 100).toFixed(1)}%`;
 
@@ -49,16 +65,7 @@ export const UpdateVersionDialog = observer(function UpdateVersionDialog({ versi
             <div className={styles.percent}>{progressText(progress)}</div>
           </div>
         ) : (
-          <div className={styles.buttons}>
-            {onClose && (
-              <button type="button" className={styles.secondary} onClick={onClose}>
-                {t('暂不')}
-              </button>
-            )}
-            <button type="button" className={styles.primary} onClick={onUpdate}>
-              {t('立即更新')}
-            </button>
-          </div>
+          <DialogButtons onNotNow={onClose} action={t('立即更新')} onAction={onUpdate} />
         )}
       </div>
     </div>
