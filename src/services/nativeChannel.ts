@@ -9,7 +9,6 @@ import { hasNavigator, navigator } from '@/router/navigator';
 import { AppRouter } from '@/router/router';
 import { AppLinksService } from '@/services/appLinksService';
 import { Message } from '@/services/message/message';
-import { ShareWxService } from '@/services/shareWxService';
 import { log } from '@/utils/log';
 import { PageEvents, type EventSubscription } from './pageEvents';
 import { PushHooks } from './im/pushHooks';
@@ -88,10 +87,13 @@ export const NativeChannel = {
   },
 
   /** "wechatLoginLaunch" signs in with WeChat's code, "h5LaunchApp" opens a link's query; anything else is ignored. */
-  onHostCall(method: string, args: unknown): void {
+  async onHostCall(method: string, args: unknown): Promise<void> {
     if (typeof args !== 'string') return;
-    if (method === 'wechatLoginLaunch') void ShareWxService.wechatLoginUpload(args.replaceAll('code=', ''));
-    else if (method === 'h5LaunchApp') AppLinksService.beginLaunch(args);
+    if (method === 'wechatLoginLaunch') {
+      // the WeChat service comes with its first use
+      const { ShareWxService } = await import('./shareWxService');
+      await ShareWxService.wechatLoginUpload(args.replaceAll('code=', ''));
+    } else if (method === 'h5LaunchApp') AppLinksService.beginLaunch(args);
   },
 
   /** The IM channel: notification taps and device tokens. */
