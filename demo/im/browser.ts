@@ -15,6 +15,7 @@ export function startDemoIm(): void {
     failNextLogins: (n: number) => server.failNextLogins(n),
     failInit: (n = 1) => server.failInit(n),
     muteTeam: (teamId: string) => server.muteTeam(teamId),
+    dismissTeam: (teamId: string, by?: string) => server.dismissTeam(teamId, by),
     seedChat: (a: string, b: string, n: number) => server.seedChat(a, b, n),
     befriend: (owner: string, account: string, alias?: string) => server.befriend(owner, account, alias),
     unfriend: (owner: string, account: string) => server.unfriend(owner, account),

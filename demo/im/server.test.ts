@@ -276,6 +276,19 @@ describe('demo IM server', () => {
     expect(r.code).toBe(806);
     expect((await a.client.team('tm_3108800101')).data!.isAllMute).toBe(true);
   });
+
+  it('a dismissed team sends its members the dismissal notice, then is gone', async () => {
+    const w = world();
+    await w.page(ZHANG);
+    const b = await w.page(CHEN);
+    const received = record(b.client, 'receiveMessages');
+    const removed = record(b.client, 'teamRemoved');
+    expect((await w.timed(w.server.dismissTeam('tm_3108800101', ZHANG), 50)).code).toBe(200);
+    expect(received.flat().map((m) => [m.kind, m.fromAccount, m.attachment?.notification?.type])).toEqual([['notification', ZHANG, 4]]);
+    expect(removed.flat().map((t) => t.id)).toEqual(['tm_3108800101']);
+    expect((await b.client.team('tm_3108800101')).code).toBe(404);
+    expect((await w.server.dismissTeam('tm_3108800101')).code).toBe(404);
+  });
 });
 
 // The same expectations hold for the test double when it is scripted the way the server answers.

@@ -1193,6 +1193,31 @@ export class DemoImServer {
     return ok();
   }
 
+  /** The owner dismisses the team: its members get the dismissal notice, then the team is gone. */
+  async dismissTeam(teamId: string, operator?: string): Promise<Answer> {
+    const found = await this.tx(['teams', 'members'], 'readonly', async (tx) => {
+      const t = await get<TeamRow>(tx, 'teams', teamId);
+      return t ? { t, rows: await this.membersOf(tx, teamId) } : undefined;
+    });
+    if (!found) return fail(404, 'no such team');
+    const by = operator ?? found.t.creator;
+    const notice = await this.store(by, undefined, {
+      uuid: `dismiss-${teamId}-${this.clock.now().toString(36)}`,
+      sessionId: teamId,
+      sessionType: 'team',
+      kind: 'notification',
+      attachment: { notification: { type: 4, targets: [] } },
+      config: { enableUnreadCount: false },
+    });
+    if (notice.code !== 200) return notice;
+    await this.tx(['teams', 'members'], 'readwrite', async (tx) => {
+      await del(tx, 'teams', teamId);
+      for (const r of found.rows) await del(tx, 'members', [teamId, r.account]);
+    });
+    for (const r of found.rows) this.emitTo(r.account, 'teamRemoved', [this.teamView(found.t, r, found.rows.length)]);
+    return ok();
+  }
+
   /** Adds `n` text messages between two accounts, alternating, ending now. */
   async seedChat(a: string, b: string, n: number): Promise<Answer> {
     const count = Math.min(5000, Math.max(0, Math.floor(n)));
