@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { agentCustomerHandlers } from './agentCustomer';
+import { appPackageHandlers } from './appPackage';
 import { clientCommonAdapterHandlers } from './clientCommonAdapter';
 import { couponHandlers } from './coupon';
 import { i18nHandlers } from './i18n';
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...speechHandlers,
   ...clientCommonAdapterHandlers,
   ...newsHandlers,
+  ...appPackageHandlers,
 ];
