@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { agentCustomerHandlers } from './agentCustomer';
 import { clientCommonAdapterHandlers } from './clientCommonAdapter';
 import { couponHandlers } from './coupon';
+import { h5PageHandlers } from './h5Pages';
 import { i18nHandlers } from './i18n';
 import { labelAppHandlers } from './labelApp';
 import { matchmakingHandlers } from './matchmaking/index';
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...speechHandlers,
   ...clientCommonAdapterHandlers,
   ...newsHandlers,
+  ...h5PageHandlers,
 ];
