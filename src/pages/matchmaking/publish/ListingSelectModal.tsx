@@ -79,7 +79,7 @@ function SheetFrame({ kind, keyword, chosen, onEnter, children }: { kind: Kind; 
     close({ id: String(id) } satisfies SheetResult);
   };
   return (
-    <div className={styles.sheet} data-testid={`${kind}-select-sheet`} role="dialog" aria-label={searchLocation[kind]}>
+    <div className={styles.sheet} data-testid={`${kind}-select-sheet`} role="dialog" aria-label={t('选择')}>
       <div className={styles.head}>
         <SearchInput
           editable

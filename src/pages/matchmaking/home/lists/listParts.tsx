@@ -106,7 +106,7 @@ export function useListState(onFetch: (strategy: FetchStrategy, filter: FilterTo
       },
       clearChoice: () => runInAction(() => selectedIndex.set(-1)),
     }),
-    [],
+    [selectedIndex],
   );
   const onFilterChanged = (result: FilterToolsResult) => {
     setFilter(result);
