@@ -95,7 +95,8 @@ function SheetFrame({ kind, keyword, chosen, onEnter, children }: { kind: Kind; 
       </div>
       <div className={styles.list}>{children}</div>
       <div className={styles.bottom}>
-        <CustomFilledButton fullWidth height={44} backgroundColor="#0070D0" foregroundColor="#FFFFFF" onPressed={chosen ? confirm : undefined}>
+        {/* without a choice the button takes the toolkit's disabled look */}
+        <CustomFilledButton fullWidth height={44} {...(chosen ? { backgroundColor: '#0070D0', foregroundColor: '#FFFFFF' } : {})} onPressed={chosen ? confirm : undefined}>
           {t('选择')}
         </CustomFilledButton>
       </div>
