@@ -59,6 +59,14 @@ describe('opening the drawer', () => {
     expect(drawer()).toBeNull();
   });
 
+  it('authenticated without a merchant, not a salesman: the merchant prompt, no drawer', async () => {
+    await shell();
+    act(() => ctl.getUserCtl.setCurrentMerchant(undefined));
+    await open();
+    expect(screen.getByText('您尚未入驻，请先进行商户入驻')).toBeTruthy();
+    expect(drawer()).toBeNull();
+  });
+
   it('with a merchant that has the service: the session refresh with its three flags, then the drawer', async () => {
     const { query } = await shell();
     act(() => ctl.getUserCtl.setCurrentMerchant(merchant(['P01'])));
