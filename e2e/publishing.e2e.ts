@@ -1,6 +1,6 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, frameAt, startJourney, type Journey } from './browser';
 
 interface Hooks {
   signInBySms(mobile: string): Promise<string>;
@@ -48,14 +48,6 @@ async function openDrawer(page: Page): Promise<void> {
   await page.locator('[data-tab="publish"]').click();
   await drawer(page).waitFor({ timeout: 15_000 });
   await settle(page);
-}
-
-/** The editor's frame once it shows `path`. */
-async function frameAt(page: Page, path: string): Promise<Frame> {
-  await expect.poll(() => page.frames().some((f) => f.url().includes(path)), { timeout: 20_000 }).toBe(true);
-  const frame = page.frames().find((f) => f.url().includes(path))!;
-  await frame.waitForLoadState('load');
-  return frame;
 }
 
 describe('publishing listings', () => {

@@ -43,7 +43,8 @@ export function listingSelectRequest(merchantCode: string | null, pageNo: number
 
 const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
 
-function useSelectState(kind: Kind, merchantCode: string | null) {
+/** A sheet's list and its frame: the keyword, the choice and the loads of one kind. */
+function useSelectSheet<M extends { raw: ProductAppRsp | null }>(kind: Kind, merchantCode: string | null, format: (row: ProductAppRsp) => M) {
   const keyword = useRef('');
   const list = useRef<ProductListHandle>(null);
   const [submitted, setSubmitted] = useState('');
@@ -59,13 +60,26 @@ function useSelectState(kind: Kind, merchantCode: string | null) {
     list.current?.clearChoice();
     setChosen(null);
   };
-  const onEnter = (text: string, reload: () => void) => {
+  const loader = useCardListLoader({ pageSize: 10, load, format, onClear });
+  const onEnter = (text: string) => {
     keyword.current = text;
     setSubmitted(text);
-    reload();
+    loader.onFetch(FetchStrategy.init, emptyFilterResult());
     if (text !== '') analytics.current.track('search', { search_term: text, location: searchLocation[kind], category_of_affiliation: '', hot_search_entries: '' });
   };
-  return { list, submitted, chosen, onSelect: (m: { raw: ProductAppRsp | null } | null) => setChosen(m?.raw ?? null), load, onClear, onEnter };
+  return {
+    frame: { kind, keyword: submitted, chosen, onEnter },
+    listProps: {
+      ref: list,
+      items: loader.items,
+      loading: loader.loading.get(),
+      refreshController: loader.refreshController,
+      onFetch: loader.onFetch,
+      singleChoice: true,
+      showAuditStatus: true,
+      onSelect: (m: M | null) => setChosen(m?.raw ?? null),
+    },
+  };
 }
 
 function SheetFrame({ kind, keyword, chosen, onEnter, children }: { kind: Kind; keyword: string; chosen: ProductAppRsp | null; onEnter: (text: string) => void; children: ReactNode }) {
@@ -105,40 +119,19 @@ function SheetFrame({ kind, keyword, chosen, onEnter, children }: { kind: Kind; 
 }
 
 const SupplySelectSheet = observer(function SupplySelectSheet({ merchantCode }: { merchantCode: string | null }) {
-  const s = useSelectState('supply', merchantCode);
-  const list = useCardListLoader({ pageSize: 10, load: s.load, format: formatSearchSupplyItem, onClear: s.onClear });
+  const { frame, listProps } = useSelectSheet('supply', merchantCode, formatSearchSupplyItem);
   return (
-    <SheetFrame kind="supply" keyword={s.submitted} chosen={s.chosen} onEnter={(text) => s.onEnter(text, () => list.onFetch(FetchStrategy.init, emptyFilterResult()))}>
-      <SupplyProductSingleList
-        ref={s.list}
-        items={list.items}
-        loading={list.loading.get()}
-        refreshController={list.refreshController}
-        onFetch={list.onFetch}
-        singleChoice
-        showAuditStatus
-        onSelect={s.onSelect}
-      />
+    <SheetFrame {...frame}>
+      <SupplyProductSingleList {...listProps} />
     </SheetFrame>
   );
 });
 
 const PurchaseSelectSheet = observer(function PurchaseSelectSheet({ merchantCode }: { merchantCode: string | null }) {
-  const s = useSelectState('purchase', merchantCode);
-  const list = useCardListLoader({ pageSize: 10, load: s.load, format: formatSearchPurchaseItem, onClear: s.onClear });
+  const { frame, listProps } = useSelectSheet('purchase', merchantCode, formatSearchPurchaseItem);
   return (
-    <SheetFrame kind="purchase" keyword={s.submitted} chosen={s.chosen} onEnter={(text) => s.onEnter(text, () => list.onFetch(FetchStrategy.init, emptyFilterResult()))}>
-      <PurchaseProductList
-        ref={s.list}
-        items={list.items}
-        loading={list.loading.get()}
-        refreshController={list.refreshController}
-        onFetch={list.onFetch}
-        singleChoice
-        showAuditStatus
-        showNegotiable
-        onSelect={s.onSelect}
-      />
+    <SheetFrame {...frame}>
+      <PurchaseProductList {...listProps} showNegotiable />
     </SheetFrame>
   );
 });
