@@ -1,4 +1,5 @@
 import { bannerIcons } from '@/services/message/MessageBanners';
+import { overlayViews } from '@/components/overlay/OverlayHost';
 import { lazyModule } from '@/utils/lazyModule';
 
 // What the shell, the tab frame and the guards use but the first screen does not draw:
@@ -15,5 +16,5 @@ export const publishDrawerModule = lazyModule(() => import('@/pages/matchmaking/
 
 /** Fetches them all; resolves once each is here. */
 export function loadSessionModules(): Promise<unknown> {
-  return Promise.all([jverifyModule, userServiceModule, guardModule, appResumeModule, toastModule, bannerIcons, homeGuideModule, tracksModule, publishDrawerModule].map((m) => m.load()));
+  return Promise.all([jverifyModule, userServiceModule, guardModule, appResumeModule, toastModule, bannerIcons, homeGuideModule, tracksModule, publishDrawerModule, overlayViews].map((m) => m.load()));
 }

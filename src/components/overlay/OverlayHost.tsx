@@ -1,60 +1,15 @@
-import { Mask, Popup, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
-import type { OverlayEntry, OverlayStore } from './overlayStore';
-import { useKeyboardInset } from './useKeyboardInset';
+import { lazyModule } from '@/utils/lazyModule';
+import { useLazyModule } from '@/utils/useLazyModule';
+import type { OverlayStore } from './overlayStore';
+// The views' styles come with the page, not with their code: the pre-drawn first screen
+// shows the consent dialog in them before any script has run.
+import 'antd-mobile/es/components/mask/mask.css';
+import 'antd-mobile/es/components/popup/popup.css';
+import 'antd-mobile/es/components/spin-loading/spin-loading.css';
 import styles from './OverlayHost.module.css';
 
-const animationClass: Record<OverlayEntry['animation'], string | undefined> = {
-  scale: styles.scaleIn,
-  fade: styles.fadeIn,
-  slide: undefined,
-  none: undefined,
-};
-
-const LoadingView = observer(function LoadingView({ store }: { store: OverlayStore }) {
-  return (
-    <div className={styles.item} data-testid="loading-overlay" data-overlay-tag={store.entries.find((e) => e.kind === 'loading')?.tag}>
-      <Mask visible getContainer={null} disableBodyScroll={false} opacity={0.08} />
-      <div className={styles.center}>
-        <div className={styles.loading} role="status">
-          <SpinLoading color="#ffffff" style={{ '--size': 'calc(var(--dp) * 32)' }} />
-          {store.loadingText !== '' && <span className={styles.loadingText}>{store.loadingText}</span>}
-        </div>
-      </div>
-    </div>
-  );
-});
-
-const OverlayItem = observer(function OverlayItem({ entry, store }: { entry: OverlayEntry; store: OverlayStore }) {
-  const keyboard = useKeyboardInset();
-  if (entry.kind === 'loading') return <LoadingView store={store} />;
-  const close = () => store.close(entry.id);
-  const onMask = entry.maskClickDismiss ? close : undefined;
-  if (entry.position === 'bottom') {
-    return (
-      <Popup visible getContainer={null} onMaskClick={onMask} bodyClassName={styles.sheet} data-overlay-tag={entry.tag}>
-        {entry.render(close)}
-      </Popup>
-    );
-  }
-  if (entry.position === 'full') {
-    return (
-      <div className={styles.full} style={{ background: entry.maskColor, pointerEvents: entry.passThrough ? 'none' : undefined }} data-overlay-tag={entry.tag}>
-        <div className={animationClass[entry.animation]}>{entry.render(close)}</div>
-      </div>
-    );
-  }
-  const frame = { '--inset': `calc(var(--dp) * ${entry.inset})`, paddingBottom: keyboard } as CSSProperties;
-  return (
-    <div className={styles.item} data-overlay-tag={entry.tag}>
-      <Mask visible getContainer={null} disableBodyScroll={false} color={entry.maskColor ?? 'black'} onMaskClick={onMask} />
-      <div className={entry.position === 'top' ? styles.top : styles.center} style={frame}>
-        <div className={`${styles.content} ${animationClass[entry.animation] ?? ''}`}>{entry.render(close)}</div>
-      </div>
-    </div>
-  );
-});
+export const overlayViews = lazyModule(() => import('./OverlayViews'));
 
 /**
  * Draws tagged overlays in the order they opened: those over the page `anchor`
@@ -62,12 +17,11 @@ const OverlayItem = observer(function OverlayItem({ entry, store }: { entry: Ove
  */
 export const OverlayHost = observer(function OverlayHost({ store, anchor }: { store: OverlayStore; anchor?: number }) {
   const entries = anchor === undefined ? store.entries : store.entries.filter((e) => e.anchor === anchor);
-  if (entries.length === 0) return null;
+  const views = useLazyModule(overlayViews, entries.length > 0);
+  if (entries.length === 0 || !views) return null;
   return (
     <div className={styles.layer}>
-      {entries.map((e) => (
-        <OverlayItem key={e.id} entry={e} store={store} />
-      ))}
+      <views.OverlayItems entries={entries} store={store} />
     </div>
   );
 });

@@ -12,6 +12,7 @@ import { homeGuideModule, publishDrawerModule, tracksModule } from '@/router/ses
 import type { IndexNavigationConfig } from './indexNavigationConfig';
 import { TabPlaceholder } from './TabPlaceholder';
 import { whenIdle } from '@/utils/frame';
+import { useLazyModule } from '@/utils/useLazyModule';
 import styles from './Layout.module.css';
 
 /** The home tab's page, fetched while the app is idle after the layout is drawn. */
@@ -84,14 +85,7 @@ const BottomItem = observer(function BottomItem({ index, slot }: { index: number
 /** The first run's guide, its code fetched only when it is to show. */
 const HomeGuideSlot = observer(function HomeGuideSlot() {
   const show = ctl.getGuideCtl.showHomeGuide;
-  const [guide, setGuide] = useState(() => homeGuideModule.now);
-  useEffect(() => {
-    let live = true;
-    if (show && !guide) homeGuideModule.use((m) => live && setGuide(m));
-    return () => {
-      live = false;
-    };
-  }, [show, guide]);
+  const guide = useLazyModule(homeGuideModule, show);
   if (!show || !guide) return null;
   return <guide.HomeGuide />;
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { lazyModule } from '@/utils/lazyModule';
+import { useLazyModule } from '@/utils/useLazyModule';
 import type { Banner, BannerStore } from './bannerStore';
 import styles from './MessageBanners.module.css';
 
@@ -9,15 +10,7 @@ export const bannerIcons = lazyModule(() => import('./bannerIcons'));
 
 /** The banner type's icon, drawn once its code has arrived. */
 function useIcons() {
-  const [icons, setIcons] = useState(() => bannerIcons.now);
-  useEffect(() => {
-    let live = true;
-    if (!icons) bannerIcons.use((m) => live && setIcons(m));
-    return () => {
-      live = false;
-    };
-  }, [icons]);
-  return icons?.iconMapper;
+  return useLazyModule(bannerIcons)?.iconMapper;
 }
 
 const BannerItem = observer(function BannerItem({ banner, store }: { banner: Banner; store: BannerStore }) {
