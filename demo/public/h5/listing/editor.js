@@ -1,3 +1,4 @@
+/* global qvnCall, qvnQuery */
 // The demo listing forms: 品名 (from the app's draft), the role received, drafts and publishing.
 // body data: kind SUPPLY or PURCHASE, mode add or edit.
 (function () {
