@@ -39,7 +39,8 @@ describe('the hidden environment page', () => {
     expect(await page.evaluate(() => (window as unknown as { __qvn: SessionHooks }).__qvn.ctl.getUserCtl.curMerchant?.realName)).toBe('上海凯冻食品贸易有限公司');
 
     const strip = page.getByTestId('backdoor-strip');
-    for (let i = 0; i < 5; i++) await strip.click();
+    // Five taps inside the strip's 2 s window, however busy the machine is.
+    await strip.click({ clickCount: 5 });
     await page.getByTestId('backdoor').waitFor();
     expect((await stack(page)).at(-1)).toBe('/backdoor');
     await page.getByText('当前网络状况').waitFor();
