@@ -41,6 +41,12 @@ describe('the home tab', () => {
   it('shows 市场 and 代理 with the language button; tapping 代理 then 市场 tells each settled change once', async () => {
     j = await startJourney('home-tab', { stored: agreed });
     const { page } = j;
+    // the app fetches its configuration again once the market tab is online: the change below waits for that answer
+    let configCalls = 0;
+    const isConfig = (url: string) => url.includes('/api/appConfig/getByKeys');
+    page.on('request', (r) => void (isConfig(r.url()) && configCalls++));
+    page.on('requestfinished', (r) => void (isConfig(r.url()) && configCalls--));
+    page.on('requestfailed', (r) => void (isConfig(r.url()) && configCalls--));
     await page.goto(appUrl());
     await page.getByTestId('launch-guide').waitFor();
     await open(page, '/index');
@@ -62,6 +68,7 @@ describe('the home tab', () => {
     await page.waitForTimeout(600);
     expect(await homeEvents(page)).toEqual({ screens: ['homeAgent', 'homeMarket'], clicks: ['代理', '市场'] });
 
+    await expect.poll(() => configCalls, { timeout: 15_000 }).toBe(0);
     await page.evaluate(() => {
       const c = (window as unknown as W).__qvn.ctl.getConfigCtl;
       c.setConfig({ ...c.config, visable: { ...c.config.visable, setting_i18n: false } });

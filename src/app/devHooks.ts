@@ -17,6 +17,8 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { imClient } from '@/platform/im';
 import { IMService } from '@/services/imService';
 import { NativeChannel } from '@/services/nativeChannel';
+import { AppLinksService } from '@/services/appLinksService';
+import { getPushService } from '@/services/pushService';
 import { wechat, type WeChat } from '@/platform/wechat';
 
 /** A WeChat app for the demo: installed, and it authorises every request with one code. */
@@ -94,6 +96,10 @@ export function installDevHooks(): void {
     },
     /** The system's address handler (dialler, browser), for a journey to record what it is handed. */
     urlLauncher,
+    /** A link that opens the app from outside ("quorvanta://open?…"). */
+    appLink: (url: string) => AppLinksService.receive(url),
+    /** The user taps a notification with these extras (a browser has no push SDK). */
+    pushTap: (extras: unknown, title = '') => getPushService().openedNotification({ title, alert: '', extras }),
   };
   (window as unknown as { __qvn: typeof hooks }).__qvn = hooks;
 }

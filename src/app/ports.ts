@@ -8,7 +8,7 @@ import { hasNavigator, navigator } from '@/router/navigator';
 import { userServiceModule } from '@/router/sessionModules';
 import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
 import { Message, MessageType } from '@/services/message/message';
-import { getPushService } from '@/services/pushService';
+import { pushRegistration } from '@/services/pushRegistration';
 import { lazyModule } from '@/utils/lazyModule';
 import { log } from '@/utils/log';
 
@@ -51,7 +51,7 @@ export function appHttpPorts(): HttpPorts {
       token: () => ctl.getUserCtl.token,
       epoch: () => ctl.getUserCtl.sessionEpoch,
       deviceId: () => ctl.getSystemCtl.deviceId,
-      pushId: () => getPushService().registrationId,
+      pushId: () => pushRegistration.id ?? '',
       online: () => ctl.getConnectivityCtl.status === ConnectivityStatus.connected,
       proxyOpened: () => ctl.getEnvCtl.proxyOpened,
       proxyUrl: () => ctl.getEnvCtl.proxyUrl,

@@ -1,57 +1,80 @@
 import { observable, runInAction } from 'mobx';
 import { lifecycle } from '@/platform/lifecycle';
 import { parseQuery } from '@/utils/query';
-import { log } from '@/utils/log';
 
 const prefixes = ['quorvantatest://open?', 'quorvantapre://open?', 'quorvanta://open?'];
+
+/** How long an opened link stays pending. */
+export const FORGET_MS = 1500;
+
+/** The link without any of the app's three open schemes. */
+function withoutSchemes(link: string): string {
+  let rest = link;
+  for (const p of prefixes) rest = rest.split(p).join('');
+  return rest;
+}
 
 /** The query part of an app link, or undefined when it is not an open request. */
 export function openRequestOf(link: string): string | undefined {
   if (!link) return undefined;
-  let rest = link;
-  for (const p of prefixes) rest = rest.replace(p, '');
-  const q = parseQuery(rest);
-  return q.openType || q.shareSensor || q.appType ? rest : undefined;
+  const rest = withoutSchemes(link);
+  return AppLinksService.isValidOpen(rest) ? rest : undefined;
 }
 
-/** The query text of a link: what follows its first "?", or the whole text. */
-function queryOf(url: string): Record<string, string> {
-  const at = url.indexOf('?');
-  try {
-    return parseQuery(at < 0 ? url : url.slice(at + 1));
-  } catch {
-    return {};
-  }
-}
+const noop = () => undefined;
+
+// The pages links open and the analytics of a link come with the first link.
+const linkCode = () => import('./appLinks/linkCode');
 
 export class AppLinksService {
-  /** The last valid link not yet opened. */
+  /** The accepted link waiting to be opened. */
   static readonly pending = observable.box<string | undefined>(undefined);
-  /** The whole text of the last valid link; empty when there is none. */
+  /** The last accepted link; kept after it was opened, for the sign-in analytics. */
   static linkUrl = '';
   private static unsubscribe: (() => void) | undefined;
 
   static start(): void {
     if (AppLinksService.unsubscribe) return;
-    const take = (link: string) => {
-      const request = openRequestOf(link);
-      if (request === undefined) return;
-      AppLinksService.linkUrl = link;
-      runInAction(() => AppLinksService.pending.set(request));
-    };
-    AppLinksService.unsubscribe = lifecycle.current.onAppLink(take);
-    void lifecycle.current.launchLink().then(take);
+    AppLinksService.unsubscribe = lifecycle.current.onAppLink(AppLinksService.receive);
+    void lifecycle.current.launchLink().then(AppLinksService.receive);
   }
 
+  /** A link of the platform's incoming-link stream ("quorvanta://open?…" and its test and pre-production schemes). */
+  static receive(this: void, link: string): void {
+    const request = openRequestOf(link);
+    if (request !== undefined) AppLinksService.accept(request);
+  }
+
+  /** A link's query text handed over by the native host. */
+  static beginLaunch(text: string): void {
+    if (AppLinksService.isValidOpen(text)) AppLinksService.accept(text);
+  }
+
+  /** Whether the text names something to open: an openType, a shareSensor or an appType (the reader never throws). */
+  static isValidOpen(text: string): boolean {
+    const q = parseQuery(text);
+    return 'openType' in q || 'shareSensor' in q || 'appType' in q;
+  }
+
+  private static accept(text: string): void {
+    AppLinksService.linkUrl = text;
+    runInAction(() => AppLinksService.pending.set(text));
+    // Fetched again with the next link when the code did not arrive.
+    void linkCode().then((m) => m.h5LaunchTrack(), noop);
+  }
+
+  /** False for a staff invitation, so that an invited member is not offered the one-click login. */
   static get needJVerify(): boolean {
     const link = AppLinksService.pending.get();
-    if (!link) return true;
-    return parseQuery(link).openType !== 'STAFF_INVITED_SUCCESS';
+    return !link || parseQuery(link).openType !== 'STAFF_INVITED_SUCCESS';
   }
 
-  /** Opens the page the pending link names. The link's pages arrive with their areas; until then it is kept pending. */
+  /** Opens the page of the pending link; the link is forgotten 1.5 s later, opened or not. */
   static autoOpenPageDetail(): void {
-    log.debug('AppLinksService', 'autoOpenPageDetail', AppLinksService.pending.get());
+    const link = AppLinksService.pending.get();
+    if (link === undefined) return;
+    setTimeout(() => AppLinksService.clearPending(), FORGET_MS);
+    void linkCode().then((m) => m.openLinkPage(link), noop);
   }
 
   static clearPending(): void {
@@ -62,34 +85,6 @@ export class AppLinksService {
   static clear(): void {
     AppLinksService.clearPending();
     AppLinksService.linkUrl = '';
-  }
-
-  // The analytics lookups of a link. Which page a link opens, and what it says about
-  // who shared it, arrive with the link's pages; until then they answer empty.
-
-  /** The module and the address the last link opens; both empty when there is none. */
-  static getH5OpenUrl(): { module: string; url: string } {
-    return { module: '', url: '' };
-  }
-
-  static getSourceType(_url: string): string {
-    return '';
-  }
-
-  static getContentId(_url: string): string {
-    return '';
-  }
-
-  /** The link's "source_content" (or "sourceContent") parameter, empty when absent. */
-  static getSourceContent(url: string): string {
-    if (!url) return '';
-    const q = queryOf(url);
-    return q.source_content || q.sourceContent || '';
-  }
-
-  /** The link's analytics properties: who shared it, and its title. */
-  static sharePersonInfo(_options: { title?: string } = {}): Record<string, unknown> {
-    return { link_inviter_QVNcode: '', link_inviter_name: '', title: '' };
   }
 
   /** Tests only. */

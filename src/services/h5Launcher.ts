@@ -12,6 +12,7 @@ import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
 import { IMService } from './imService';
 import { MatchWorkbench } from './matchWorkbench';
+import { getDataDetailKey, getDataDetailPath } from './webview/dataDetailPath';
 
 type Query = Record<string, string>;
 
@@ -64,25 +65,7 @@ function goTo<R = unknown>(props: AsyncWebViewPageProps, routeName?: string): Pr
 
 const page = (pageKey: string, title = '', extra: Omit<AsyncWebViewPageProps, 'pageKey' | 'title'> = {}) => goTo({ pageKey, title, ...extra });
 
-const dataDetailKeys: Record<string, string> = {
-  seasonDetail: 'news_season_detail',
-  profitDetail: 'news_profit_detail',
-  volumeDetail: 'news_volume_detail',
-  unAccessDetail: 'news_unAccess_detail',
-  portClearanceTimeDetail: 'port_clearance_time_detail',
-};
-
-/** The page key of a data-detail page by its open type. */
-export function getDataDetailKey(openType: string): string {
-  return Object.hasOwn(dataDetailKeys, openType) ? dataDetailKeys[openType]! : 'news_data_detail';
-}
-
-/** The template with its "$key" placeholders filled, each value URI-encoded. */
-function fillTemplate(template: string, values: Record<string, string>): string {
-  let out = template;
-  for (const [key, value] of Object.entries(values)) out = out.split(`$${key}`).join(encodeURIComponent(value));
-  return out;
-}
+export { getDataDetailKey };
 
 /** The user's preferred news categories with a code, their names joined by ",". */
 function preferredProducts(): string {
@@ -266,11 +249,6 @@ export const h5Launchers = {
   toFinance: (title: string, url: string) => goTo({ url, title }),
 
   /** The address of a data-detail page without session parameters (for analytics); "" when the key has no template. */
-  getDataDetailPath(openType: string, id: string, dataType: string): string {
-    const key = getDataDetailKey(openType);
-    const webview = ctl.getConfigCtl.config.webview;
-    const value = webview && Object.hasOwn(webview, key) ? webview[key] : '';
-    if (typeof value === 'string') return fillTemplate(value, { id, type: dataType });
-    return `${ctl.getEnvCtl.currentEnv.baseUrl}/quorvanta-news-h5/${key.replace('news_', '')}/${id}`;
-  },
+  getDataDetailPath,
+
 };

@@ -1,42 +1,42 @@
 import { observable, runInAction } from 'mobx';
 import { RequestOption } from '@/api/core/requestOption';
+import { ctl } from '@/controllers/ControllerAccess';
+import { pushSdk, type PushMessage } from '@/platform/push';
 import { log } from '@/utils/log';
+import { pushRegistration } from './pushRegistration';
 
 /** The extras of a notification the user opened. */
 export type PushPayload = Readonly<Record<string, unknown>>;
 
-/** The push registration id; a browser has no push SDK, so it stays empty there. */
+// The set-up, the notification pages and the launch analytics come when they are first needed.
+const routing = () => import('./push/pushRouting');
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The push SDK's side of the app: registration, badge, vendor token, and tapped notifications. */
 export class PushService {
-  private _registrationId = '';
-  private started = false;
-  /** The opened notification not yet routed to its page. */
+  initialized = false;
+  /** The extras of the last tapped notification, until its page opened. */
   readonly pendingPayload = observable.box<PushPayload | undefined>(undefined, { deep: false });
+  /** The title of that notification. */
+  payloadTitle = '';
 
+  /** The registration id, empty while the SDK has not given one. */
   get registrationId(): string {
-    return this._registrationId;
+    return pushRegistration.id ?? '';
   }
 
-  /** Sets push up once per process. A browser has no push SDK, so there is nothing to register here. */
+  /** Sets push up once per process (after the first frame of the home tab or the questionnaire). */
   async init(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
+    if (this.initialized) return;
+    this.initialized = true;
+    const { setUpPush } = await routing();
+    setUpPush(this);
   }
 
-  /** Keeps an opened notification until its page is opened. */
-  setPendingPayload(payload: PushPayload | undefined): void {
-    runInAction(() => this.pendingPayload.set(payload));
-  }
-
-  /** Opens the page of the pending notification. The notification pages arrive with the message centre; until then it stays pending. */
-  beginPushPage(): void {
-    const payload = this.pendingPayload.get();
-    if (payload === undefined) return;
-    log.debug('PushService', 'beginPushPage', Object.keys(payload).join(','));
-  }
-
-  /** The push SDK reports the id once it has registered. */
+  /** The SDK has registered the device. */
   setRegistrationId(id: string): void {
-    this._registrationId = id;
+    pushRegistration.id = id;
   }
 
   /**
@@ -44,7 +44,7 @@ export class PushService {
    * False when no id is known or the call fails.
    */
   async fetchRegistrationID(): Promise<boolean> {
-    if (this._registrationId === '') return false;
+    if (!pushRegistration.id) return false;
     try {
       // The client comes with the first call, not with the first screen.
       const { userApi } = await import('@/api/modules/user/api');
@@ -56,10 +56,78 @@ export class PushService {
       return false;
     }
   }
+
+  setBadge(num: number): void {
+    void pushSdk.current.setBadge(num).catch((e: unknown) => log.failed('setBadge', e));
+  }
+
+  /** The vendor channel's token, handed to the push SDK (never logged). */
+  relateDeviceToken(token: string): void {
+    log.debug('PushService', '=====relateDeviceToken====');
+    if (token !== '') pushSdk.current.setVendorToken(token);
+  }
+
+  /** Keeps a tapped notification of a signed-in user until the home tab opens it. */
+  async clickInAppMessage(extras: unknown, title: string): Promise<void> {
+    try {
+      if (ctl.getUserCtl.token === '') return;
+      this.payloadTitle = title;
+      this.setPendingPayload(extras as PushPayload | undefined);
+    } catch (e) {
+      log.failed('==onInAppMessageShow==', e);
+    }
+  }
+
+  setPendingPayload(payload: PushPayload | undefined): void {
+    runInAction(() => this.pendingPayload.set(payload));
+  }
+
+  /** Opens the page of the pending notification; the payload is used up. */
+  async beginPushPage(): Promise<void> {
+    const payload = this.pendingPayload.get();
+    if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) return;
+    // Taken before opening, so that a rebuilt home tab does not open it again.
+    this.setPendingPayload(undefined);
+    const { openPushPayload } = await routing();
+    await openPushPayload(payload, this);
+  }
+
+  /** The back action of a message page opened from a notification. */
+  pageLeave(): void {
+    pushSdk.current.pageLeave('/index');
+  }
+
+  /** The launch-from-push analytics event. */
+  trackPushData(extras: unknown, title: string, content: string): void {
+    if (extras === null || typeof extras !== 'object' || Array.isArray(extras)) return;
+    void routing()
+      .then((m) => m.trackPushData(extras as PushPayload, title, content))
+      .catch((e: unknown) => log.failed('trackPushData', e));
+  }
+
+  /** A tapped notification as the SDK reports it. */
+  openedNotification(message: PushMessage): void {
+    log.debug('PushService', '==PushService==onOpenNotification: ');
+    const title = textOf(message.title);
+    void this.clickInAppMessage(message.extras, title);
+    this.trackPushData(message.extras, title, textOf(message.alert));
+  }
+
+  /** A tapped in-app message as the SDK reports it. */
+  inAppMessageClicked(message: PushMessage): void {
+    log.debug('PushService', '==PushService==onInAppMessageClick: ');
+    void this.clickInAppMessage(message.inAppExtras, textOf(message.title));
+  }
 }
 
 let instance: PushService | undefined;
 export function getPushService(): PushService {
   instance ??= new PushService();
   return instance;
+}
+
+/** Tests only. */
+export function resetPushService(): void {
+  instance = undefined;
+  pushRegistration.id = null;
 }

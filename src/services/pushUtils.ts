@@ -1,3 +1,4 @@
+import type { AppFunctionByTypeVo } from '@/api/modules/platform/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { isH5Url } from './webview/h5Hosts';
 
@@ -8,7 +9,11 @@ const token = (): string => ctl.getUserCtl.token;
 const language = (): string => ctl.getI18nController.locale;
 const userCode = (): string => ctl.getUserCtl.userInfo?.userCode ?? '';
 
-/** Session parameters of H5 addresses and the tests that tell links apart. */
+// The routing code (web view, mini programs, menus) comes with the first link opened.
+const links = () => import('./pushLinks');
+const helper = () => import('./message/messageHelper');
+
+/** Session parameters of H5 addresses, the tests that tell links apart, and the opening of links and menu entries. */
 export const PushUtils = {
   /** "x-tlm-sid=…&language=…", with "&watermark=…" when the user has a code. */
   getCommonParams(): string {
@@ -39,5 +44,35 @@ export const PushUtils = {
 
   isValidUrl(text: string): boolean {
     return schemes.some((s) => text.startsWith(s));
+  },
+
+  /** A function link goes to the message link router, a web address to the web view; anything else is ignored. */
+  pushUrlAndQvnUrl(link: string): void {
+    if (PushUtils.isQvnUrl(link)) void helper().then((m) => m.MessageHelper.pushQvnCustomLinks(link));
+    else if (PushUtils.isWebUrl(link)) void helper().then((m) => m.MessageHelper.pushNormalUrl(link));
+  },
+
+  /** Opens a scheme link: a menu entry ("cloud://", "wxapp://"), an app page ("app://") or a web page. */
+  pushPageWithPathLink(link: string): Promise<void> {
+    return links().then((m) => m.pushPageWithPathLink(link));
+  },
+
+  /** Runs the action unless the query's shouldLogin "1" needs a login nobody has; then only the login opens. */
+  withGuard(action: () => void, query: Readonly<Record<string, string>>): Promise<void> {
+    return links().then((m) => m.withGuard(action, query));
+  },
+
+  /** Opens an app-menu entry: version gate, login gate, then its target. */
+  openAppMenuService(entry: AppFunctionByTypeVo): Promise<void> {
+    return links().then((m) => m.openAppMenuService(entry));
+  },
+
+  /** Opens an entry's target without the gates. */
+  _pushPage(entry: AppFunctionByTypeVo): Promise<void> {
+    return links().then((m) => m.pushPage(entry));
+  },
+
+  isOutside(entry: AppFunctionByTypeVo): boolean {
+    return entry.appFunctionType === 'OUTSIDE';
   },
 };

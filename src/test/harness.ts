@@ -8,6 +8,8 @@ import { loadUserModels } from '@/controllers/UserController';
 import { userServiceModule } from '@/router/sessionModules';
 import { setLocaleSource } from '@/i18n/locale';
 import { resetDeviceIdentity } from '@/services/deviceIdentity';
+import { resetPushService } from '@/services/pushService';
+import { PresetTrack } from '@/services/track/presetTrack';
 import { StorageUtil } from '@/storage/storage';
 import { installDoubles, type Doubles } from './doubles';
 
@@ -29,6 +31,8 @@ export async function bootControllers(stored?: Record<string, unknown>): Promise
 /** Forgets every controller and the opened store. */
 export function resetApp(): void {
   resetDeviceIdentity();
+  resetPushService();
+  PresetTrack.impl.reset();
   ControllerRegistry.clear();
   setLocaleSource(undefined);
   setEnvSource(undefined);

@@ -34,14 +34,14 @@ export function seedBanners(): Record<string, DemoBanner[]> {
 
 const bannersByPosition: Record<string, DemoBanner[]> = {
   BIG_BANNER: [
-    { id: 5101, bannerName: '巴西牛肉现货直供', imgUrl: img('big-1'), link: 'quorvanta://pushFunPath?path=/matchmaking/tab&paramJson={"bottomIndex":0}', linkType: 'FUNCTION_PAGE', showOrder: 1 },
-    { id: 5102, bannerName: '阿根廷牛腩期货预订', imgUrl: img('big-2'), link: 'quorvanta://pushFunPath?path=/matchmaking/tab&paramJson={"tabIndex":2}', linkType: 'FUNCTION_PAGE', showOrder: 2 },
+    { id: 5101, bannerName: '巴西牛肉现货直供', imgUrl: img('big-1'), link: 'quorvanta://pushFunPath?appType=1&appPath=/matchmaking/tab&appPara={"homeTabIdx":0}', linkType: 'FUNCTION_PAGE', showOrder: 1 },
+    { id: 5102, bannerName: '阿根廷牛腩期货预订', imgUrl: img('big-2'), link: 'quorvanta://pushFunPath?appType=1&appPath=/matchmaking/tab&appPara={"homeTabIdx":2}', linkType: 'FUNCTION_PAGE', showOrder: 2 },
     { id: 5103, bannerName: '进口代理服务', imgUrl: img('agent-direct'), link: 'app://home_index?topTabIdx=1', linkType: 'FUNCTION_PAGE', mainTitle: '进口代理 一键直达', subTitle: '订单·库存·金融 尽在代理首页', showOrder: 3 },
   ],
   SWIPPER_BANNER: [
     { id: 5201, bannerName: '冷链仓储全国联网', imgUrl: img('swiper-1'), link: '/h5/agent/purchasing.html?shouldLogin=1&title=冷链仓储', linkType: 'H5', showOrder: 1 },
     { id: 5202, bannerName: '进口代理一站办结', imgUrl: img('swiper-2'), link: `cloud://${AGENT_MENU_APPLET}`, linkType: 'FUNCTION_PAGE', showOrder: 2 },
-    { id: 5203, bannerName: '新西兰羊排限时特价', imgUrl: img('swiper-3'), link: 'quorvanta://pushFunPath?path=/matchmaking/supply_product&paramJson={"id":880012}', linkType: 'FUNCTION_PAGE', showOrder: 3 },
+    { id: 5203, bannerName: '新西兰羊排限时特价', imgUrl: img('swiper-3'), link: 'quorvanta://pushFunPath?appType=1&appPath=/matchmaking/supply_product&appPara={"id":880012}', linkType: 'FUNCTION_PAGE', showOrder: 3 },
     { id: 5204, bannerName: '新客领券', imgUrl: img('coupon'), link: `wxapp://${COUPON_APPLET}?path=/pages/claim`, linkType: 'FUNCTION_PAGE', showOrder: 4 },
     { id: 5205, bannerName: '进口政策解读', imgUrl: img('news-detail'), link: '/h5/special/detail.html?id=8&outside=1&title=进口政策解读', linkType: 'H5', showOrder: 5 },
   ],
@@ -55,7 +55,7 @@ const bannersByPosition: Record<string, DemoBanner[]> = {
   HOME_NEWS_DETAIL: [{ id: 5701, bannerName: '专家解读牛肉配额', imgUrl: img('news-detail'), link: '/h5/lead/detail.html?id=31', linkType: 'ARTICLE', showOrder: 1 }],
   IM_MESSAGE_TOP: [
     { id: 5801, bannerName: '交易消息实时提醒', imgUrl: img('im-top-1'), link: null, linkType: 'NO_LINK', showOrder: 1 },
-    { id: 5802, bannerName: '客服在线', imgUrl: img('im-top-2'), link: 'quorvanta://pushFunPath?path=/customer_service', linkType: 'FUNCTION_PAGE', showOrder: 2 },
+    { id: 5802, bannerName: '客服在线', imgUrl: img('im-top-2'), link: 'quorvanta://pushFunPath?appType=1&appPath=message&appPara={"isTab":1,"topTabIdx":0}', linkType: 'FUNCTION_PAGE', showOrder: 2 },
   ],
   SPLASH_SCREEN_AD: [{ id: 5901, bannerName: '开屏广告', imgUrl: img('splash'), link: '/h5/special/detail.html?id=8', linkType: 'H5', showOrder: 1 }],
 };

@@ -30,7 +30,7 @@ const COUPON_APP_ID = 'fc2250118887654321';
 export const menusByPosition: Record<string, DemoFunction[]> = {
   STORE: [
     { id: 6101, functionName: '现货市场', icon: icon('spot'), appFunctionType: 'INSIDE', path: '/matchmaking/tab', appParam: '?bottomIndex=0&tabIndex=0' },
-    { id: 6102, functionName: '期货市场', icon: icon('futures'), appFunctionType: 'INSIDE', path: '/matchmaking/tab', appParam: '?bottomIndex=0&tabIndex=2' },
+    { id: 6102, functionName: '期货市场', icon: icon('futures'), appFunctionType: 'INSIDE', path: '/matchmaking/tab', appParam: '?bottomIndex=0&homeTabIdx=2' },
     { id: 6103, functionName: '进口代理', icon: icon('agent'), appFunctionType: 'OUTSIDE', outsideAppType: 'MINI_PROGRAM', appId: AGENT_APP_ID, appParam: '/pages/index/index', needLogin: 'Y', needToken: 'Y' },
     { id: 6104, functionName: '实时汇率', icon: icon('rate'), appFunctionType: 'OUTSIDE', outsideAppType: 'H5', url: '/h5/rate/list.html', appParam: '/' },
     { id: 6105, functionName: '行情数据', icon: icon('data'), appFunctionType: 'OUTSIDE', outsideAppType: 'H5', url: '/h5/news/data.html', jsonData: JSON.stringify({ displayLimit: [{ manufacturer: 'other', version: '99.0.0' }], channel: 'home' }) },

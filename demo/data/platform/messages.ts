@@ -36,7 +36,7 @@ const agentTemplates: Template[] = [
     merchant: true,
     title: (n) => `代理订单 QVA2026${String(310 + n).padStart(4, '0')} 已到港`,
     content: (n) => `您委托的货柜 <b>MSKU${7283900 + n}</b> 已抵达天津港，<br>预计 2 个工作日内完成清关。`,
-    link: (n) => `quorvanta://pushFunPath?path=/agent/order_detail&paramJson={"id":${5200 + n}}`,
+    link: (n) => `quorvanta://pushFunPath?appType=1&appPath=home&appPara={"isTab":1,"topTabIdx":1,"orderId":${5200 + n}}`,
   },
   {
     code: 'FINANCE_NOTICE',
@@ -71,7 +71,7 @@ const officialTemplates: Template[] = [
     merchant: true,
     title: (n) => `订单 QV2026031${String(n).padStart(3, '0')} 卖家已确认`,
     content: (n) => `您的订单（巴西牛腱 ${n % 5 + 1} 柜）卖家已确认，请在 24 小时内支付定金。`,
-    link: (n) => `quorvanta://pushFunPath?path=/matchmaking/trade_order_detail_page&paramJson={"id":${90000 + n}}`,
+    link: (n) => `quorvanta://pushFunPath?appType=1&appPath=/matchmaking/trade_order_detail_page&appPara={"id":${90000 + n}}`,
   },
   {
     code: 'SYSTEM_NOTICE',
@@ -120,8 +120,24 @@ export function seedMessages(): DemoMessage[] {
       }
     }
   }
+  // The oldest official message of these users is another merchant's notice.
+  for (const m of out) {
+    if ((m.userId === 10001 || m.userId === 10003) && m.appType === 'OFFICIAL' && m.id % 1000 === 501) Object.assign(m, merchantNotice);
+  }
   return out;
 }
+
+/** A notice of a merchant other than the user's current one, opened from a notification (demo/data/platform/pushes.ts). */
+const merchantNotice: Partial<DemoMessage> = {
+  messageTemplateId: 25,
+  dictDetailCode: 'ORDER_NOTICE',
+  dictDetailName: '订单通知',
+  messageType: 'MERCHANT',
+  partnerCode: 'M20003',
+  title: '天津港润：订单 QV2026031188 待确认收货',
+  content: '您在天津港润进出口有限公司下的订单已到港，请确认收货。',
+  redirectUrl: '/h5/message/finance.html?order=QV2026031188',
+};
 
 const boxNames: Record<MessageBox, string> = { WEXORA_ROLE: '代理消息', OFFICIAL: '官方消息' };
 

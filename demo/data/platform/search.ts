@@ -33,7 +33,7 @@ export const hotSearchGroups: Record<string, HotGroup[]> = {
       tagTypeName: '常用功能',
       words: [
         { hotTag: '实时汇率', modelType: 'CUSTOM_INTERFACE', pageUrl: '/h5/rate/list.html' },
-        { hotTag: '期货市场', modelType: 'JUMP_FUNCTION_PAGE', pageUrl: 'quorvanta://pushFunPath?path=/matchmaking/tab', paramJson: '{"tabIndex":2}' },
+        { hotTag: '期货市场', modelType: 'JUMP_FUNCTION_PAGE', pageUrl: 'quorvanta://pushFunPath?appType=1&appPath=/matchmaking/tab', paramJson: '{"tabIndex":2}' },
       ],
     },
   ],
@@ -89,7 +89,7 @@ export const frontSearchHints: Record<string, { hotTag: string; searchKey: strin
 export const searchCollections = [
   { id: 8101, title: '实时汇率', content: '美元、欧元等主要币种兑人民币实时汇率', ico: '/assets/demo/icons/rate.svg', url: '/h5/rate/list.html', keywords: ['汇率', '美元', '欧元', '换算'] },
   { id: 8102, title: '关税查询', content: '按HS编码查询进口关税与增值税率', ico: '/assets/demo/icons/data.svg', url: '/h5/agent/tariff.html', keywords: ['关税', '税率', 'HS', '清关'] },
-  { id: 8103, title: '进口代理', content: '报关、检疫、仓储、配送一站办结', ico: '/assets/demo/icons/agent.svg', url: 'quorvanta://pushFunPath?path=/agent', keywords: ['代理', '报关', '清关', '牛肉', '猪肉'] },
-  { id: 8104, title: '价格行情', content: '各国冻品到港价与涨跌', ico: '/assets/demo/icons/data.svg', url: 'quorvanta://pushFunPath?path=/index&paramJson={"bottomIndex":1}', keywords: ['价格', '行情', '牛', '猪', '羊', '鸡'] },
+  { id: 8103, title: '进口代理', content: '报关、检疫、仓储、配送一站办结', ico: '/assets/demo/icons/agent.svg', url: 'quorvanta://pushFunPath?appType=1&appPath=home&appPara={"isTab":1,"topTabIdx":1}', keywords: ['代理', '报关', '清关', '牛肉', '猪肉'] },
+  { id: 8104, title: '价格行情', content: '各国冻品到港价与涨跌', ico: '/assets/demo/icons/data.svg', url: 'quorvanta://pushFunPath?appType=1&appPath=news&appPara={"isTab":1,"topTabIdx":4}', keywords: ['价格', '行情', '牛', '猪', '羊', '鸡'] },
   { id: 8105, title: '帮助中心', content: '交易流程、费用说明与常见问题', ico: '/assets/demo/icons/help.svg', url: '/h5/help/index.html', keywords: ['帮助', '流程', '费用', '问题'] },
 ];

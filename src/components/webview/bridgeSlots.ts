@@ -6,8 +6,8 @@ import { WebViewPage, webViewPageName } from './index';
 
 /**
  * What the bridge takes from other parts of the app: handlers of the login, share and
- * customer-service rows, the listing selectors and the function-link opener. Each has a
- * stand-in until its part fills it.
+ * customer-service rows and the listing selectors (each has a stand-in until its part fills
+ * it), and the function-link opener.
  */
 export const BridgeSlots = {
   /** Handlers by page name for the rows other parts provide; a row without one fails the call. */
@@ -22,11 +22,10 @@ export const BridgeSlots = {
   /** The same for a merchant's purchase listings. */
   showUserPurchaseSelectModal: (_merchantCode: string | null): Promise<string | null | undefined> => Promise.resolve(undefined),
 
-  /** Opens an in-app function link; records the links until the link routing is there. */
+  /** Opens an in-app function link through the message link router (fetched with the first link). */
   pushQvnCustomLinks(url: string): void {
-    BridgeSlots.openedLinks.push(url);
+    void import('@/services/message/messageHelper').then((m) => m.MessageHelper.pushQvnCustomLinks(url));
   },
-  openedLinks: [] as string[],
 
   /** "openWebview": a further web view screen over the calling one, even when one is on top. */
   openWebViewPage(nav: Navigator, props: WebViewPageProps): Promise<unknown> {

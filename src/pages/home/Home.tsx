@@ -53,7 +53,7 @@ function afterFirstFrame(): void {
   HomeTrack.trackHomeTabViewScreen(home.homeTopMenuIdx);
   MessagesService.refreshMsgUnreadCount().catch((e: unknown) => log.failed('refreshMsgUnreadCount', e));
   if (AppLinksService.pending.get() !== undefined) AppLinksService.autoOpenPageDetail();
-  if (push.pendingPayload.get() !== undefined) push.beginPushPage();
+  if (push.pendingPayload.get() !== undefined) void push.beginPushPage();
   void refreshPreference();
 }
 
@@ -100,7 +100,9 @@ export const Home = observer(function Home() {
     const push = getPushService();
     const stopPush = reaction(
       () => push.pendingPayload.get(),
-      () => push.beginPushPage(),
+      (payload) => {
+        if (payload !== undefined) void push.beginPushPage();
+      },
     );
     const cancelFrame = afterFrame(() => {
       if (postFrameDone.current) return;

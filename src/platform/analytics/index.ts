@@ -2,9 +2,27 @@ import { swappable } from '../swappable';
 
 type Props = Record<string, unknown>;
 
+/** How the automatic view screen treats a page type: not at all, or with its own title and screen name. */
+export type PageSetting = { page: string; ignore: true } | { page: string; title: string; screenName?: string };
+
+/** The SDK's start options. */
+export interface AnalyticsOptions {
+  serverUrl: string;
+  enableLog: boolean;
+  flushBulkSize: number;
+  flushInterval: number;
+  javaScriptBridge: boolean;
+  encrypt: boolean;
+  autoTrack: readonly ('viewScreen' | 'elementClick' | 'appEnd')[];
+  /** The first entry whose page type matches a shown page applies. */
+  pageSettings: readonly PageSetting[];
+}
+
 /** The analytics SDK: events, screen views, the user's identity and the properties sent with every event. */
 export interface Analytics {
-  start(): void;
+  start(options: AnalyticsOptions): void;
+  /** The installation event; the SDK sends it once per installation. */
+  trackAppInstall(): void;
   track(event: string, properties: Props): void;
   trackViewScreen(screen: string, properties: Props): void;
   /** Ties the following events to a signed-in user. */
@@ -29,6 +47,7 @@ const keep = 1000;
 /** A browser build has no analytics SDK: every call is dropped. */
 export class NoAnalytics implements Analytics {
   start() {}
+  trackAppInstall() {}
   track() {}
   trackViewScreen() {}
   login() {}
@@ -41,6 +60,8 @@ export class NoAnalytics implements Analytics {
 /** The test double: keeps what it was asked. */
 export class RecordingAnalytics implements Analytics {
   started = 0;
+  options: AnalyticsOptions | undefined = undefined;
+  installs = 0;
   events: RecordedEvent[] = [];
   screens: RecordedEvent[] = [];
   loginId: string | undefined = undefined;
@@ -49,8 +70,12 @@ export class RecordingAnalytics implements Analytics {
   /** The super properties as they were when each event was tracked. */
   private readonly supersOfEvents: Props[] = [];
 
-  start() {
+  start(options: AnalyticsOptions) {
     this.started += 1;
+    this.options = options;
+  }
+  trackAppInstall() {
+    this.installs += 1;
   }
   track(event: string, properties: Props) {
     this.events.push({ event, properties });

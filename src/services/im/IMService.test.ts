@@ -22,6 +22,7 @@ import { bootHttp, countRequests } from '@/test/http';
 import { resetApp } from '@/test/harness';
 import { demoAuth } from '@demo/auth';
 import { demoServer } from '@demo/node';
+import { IdlePresetTrack, PresetTrack } from '@/services/track/presetTrack';
 import { IMService as IMServiceCore } from './IMService';
 import { buildPushPayload } from './pushPayload';
 
@@ -41,6 +42,8 @@ const team = (id: string, over: Partial<ImTeam> = {}): ImTeam => ({
 
 async function boot({ signedIn = true, stored = {} }: { signedIn?: boolean; stored?: Record<string, unknown> } = {}) {
   await bootHttp({ ...(signedIn ? { apiToken: demoAuth.issue(10001) } : {}), ...stored });
+  // The app-start events of chat notifications have their own tests.
+  PresetTrack.impl.use(new IdlePresetTrack());
   fake = new FakeImClient();
   imKit.use(new ImKit(fake));
   service = new IMServiceCore();

@@ -1,4 +1,4 @@
-import { reaction, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ContactTagRsp, ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
@@ -20,7 +20,6 @@ import { hasNavigator, navigator } from '@/router/navigator';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { Message } from '@/services/message/message';
 import { NativeChannel } from '@/services/nativeChannel';
-import { getPushService } from '@/services/pushService';
 import { PushHooks } from './pushHooks';
 import { PresetTrack } from '@/services/track/presetTrack';
 import { lazyModule } from '@/utils/lazyModule';
@@ -110,7 +109,6 @@ export class IMService {
 
   /** Kit start-up and hooks, the SDK start with its login, the watchdog; completes at once. */
   async init(): Promise<void> {
-    this._routeTappedChats();
     this._initUIPlugins();
     void this.createClient().catch((e: unknown) => log.failed('createClient', e));
     this.createLoopCheck();
@@ -616,22 +614,6 @@ export class IMService {
     }
     if (!signedIn() && ticks >= 20) this._cancelListenPush();
     else if (ticks >= 60) this._cancelListenPush();
-  }
-
-  private _tappedChats: (() => void) | undefined;
-
-  /** A tapped notification that names an IM session opens its chat; the push service keeps the others. */
-  private _routeTappedChats(): void {
-    const push = getPushService();
-    this._tappedChats ??= reaction(
-      () => push.pendingPayload.get(),
-      (payload) => {
-        if (typeof payload?.sessionId !== 'string') return;
-        push.setPendingPayload(undefined);
-        void this.pushChatPage({ ...payload });
-      },
-      { fireImmediately: true },
-    );
   }
 
   _cancelListenPush(): void {

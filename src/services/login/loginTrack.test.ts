@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import { ctl } from '@/controllers/ControllerAccess';
+import { AppLinkAnalytics } from '@/services/appLinks/appLinkAnalytics';
 import { AppLinksService } from '@/services/appLinksService';
 import { SensorsUtils } from '@/services/track/tracks';
 import { getUserService } from '@/services/userService';
@@ -85,13 +86,13 @@ describe('login analytics', () => {
   });
 
   it('a pending link that carries a title reports it as the source content; its own source_content wins', () => {
-    vi.spyOn(AppLinksService, 'sharePersonInfo').mockReturnValue({ link_inviter_QVNcode: 'U10003', link_inviter_name: '王磊', title: '商户成员邀请通知' });
+    vi.spyOn(AppLinkAnalytics, 'sharePersonInfo').mockReturnValue({ link_inviter_QVNcode: 'U10003', link_inviter_name: '王磊', title: '商户成员邀请通知' });
     LoginTrack.loginSuccess(Date.now(), '验证码登录');
     expect(session.analytics.events[0]!.properties).toMatchObject({ link_inviter_QVNcode: 'U10003', link_inviter_name: '王磊', source_content: '商户成员邀请通知' });
     expect(session.analytics.events[0]!.properties).not.toHaveProperty('title');
 
     AppLinksService.linkUrl = 'quorvanta://open?openType=news&id=7&source_content=%E5%86%BB%E5%93%81%E5%91%A8%E6%8A%A5';
-    vi.spyOn(AppLinksService, 'getH5OpenUrl').mockReturnValue({ module: 'news', url: 'https://h5.quorvanta.com/news/7' });
+    vi.spyOn(AppLinkAnalytics, 'getH5OpenUrl').mockReturnValue({ module: 'news', url: 'https://h5.quorvanta.com/news/7' });
     LoginTrack.loginSuccess(Date.now(), '验证码登录');
     expect(session.analytics.events[1]!.properties).toMatchObject({ source_content: '冻品周报', channel_detail: 'https://h5.quorvanta.com/news/7' });
     AppLinksService.linkUrl = '';

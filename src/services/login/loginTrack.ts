@@ -2,6 +2,7 @@ import { userApi } from '@/api/modules/user/api';
 import { RequestOption } from '@/api/core/requestOption';
 import { UserInfoEventVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
+import { AppLinkAnalytics } from '@/services/appLinks/appLinkAnalytics';
 import { AppLinksService } from '@/services/appLinksService';
 import { SensorsUtils } from '@/services/track/tracks';
 import { log } from '@/utils/log';
@@ -20,8 +21,8 @@ function send(startTime: number, method: string, type: '登录' | '注册', reas
     login_register_time: secondsSince(startTime),
     reasonfor_failure: reason,
     channel_detail: LoginTrack._getChannelDetail(),
-    source_type: AppLinksService.getSourceType(url),
-    source_content_id: AppLinksService.getContentId(url),
+    source_type: AppLinkAnalytics.getSourceType(url),
+    source_content_id: AppLinkAnalytics.getContentId(url),
     ...LoginTrack._commonData(),
   });
 }
@@ -65,19 +66,19 @@ export const LoginTrack = {
 
   /** The analytics properties of the pending app link. */
   _commonData(): Record<string, unknown> {
-    const data: Record<string, unknown> = { ...AppLinksService.sharePersonInfo({ title: '商户成员邀请通知' }) };
+    const data: Record<string, unknown> = { ...AppLinkAnalytics.sharePersonInfo({ title: '商户成员邀请通知' }) };
     if ('title' in data) {
       data.source_content = data.title;
       delete data.title;
     }
-    const content = AppLinksService.getSourceContent(AppLinksService.linkUrl);
+    const content = AppLinkAnalytics.getSourceContent(AppLinksService.linkUrl);
     if (content !== '') data.source_content = content;
     return data;
   },
 
   /** The address the pending app link opens, else the product's name. */
   _getChannelDetail(): string {
-    const { url } = AppLinksService.getH5OpenUrl();
+    const { url } = AppLinkAnalytics.getH5OpenUrl();
     return typeof url === 'string' && url !== '' ? url : '凯维达';
   },
 

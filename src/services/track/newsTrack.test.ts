@@ -5,7 +5,7 @@ import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import { localDate } from '@/utils/date';
 import { feedLocation, forgetFeedRows, shownBroadcastCards, shownFeedRows, takeUnreported } from './newsShow';
-import { BannerTrack, infoShowProperties, NewsTrack } from './tracks';
+import { BannerTrack, CommonTrack, infoShowProperties, NewsTrack, SearchTrack, ShareTrack } from './tracks';
 
 let recorder: RecordingAnalytics;
 beforeEach(() => {
@@ -134,5 +134,23 @@ describe('banner events', () => {
       ['banner_click', 3],
       ['click_to_skip_ads', 2],
     ]);
+  });
+});
+
+describe('search, share and tab events', () => {
+  it.each([
+    ['a home search', () => SearchTrack.search('市场首页', '牛腩', { hotCategory: '牛肉', hotTag: '巴西牛腩', isAiSearch: false }), ['search', { search_term: '牛腩', location: '市场首页', category_of_affiliation: '牛肉', hot_search_entries: '巴西牛腩', ai_search: false }]],
+    ['a search without AI switch', () => SearchTrack.search('找供应', '羊排'), ['search', { search_term: '羊排', location: '找供应', category_of_affiliation: '', hot_search_entries: '' }]],
+    ['a share', () => ShareTrack.share('12', '牛肉周报', '资讯详情页', '微信好友'), ['page_share', { title: '牛肉周报', type: '资讯详情页', content_id: '12', channel_detail: '微信好友', page_type: 'H5' }]],
+    ['a mini-program share', () => ShareTrack.share('', '邀请入驻', '其他', '凯维达', { pageType: '小程序' }), ['page_share', { title: '邀请入驻', type: '其他', content_id: '', channel_detail: '凯维达', page_type: '小程序' }]],
+  ])('%s', (_, send, [event, properties]) => {
+    send();
+    expect(recorder.events).toEqual([{ event, properties }]);
+  });
+
+  it('a share without type and a tab click without location send nothing', () => {
+    ShareTrack.share('1', 't', '', 'c');
+    CommonTrack.tabClick('', '首页');
+    expect(recorder.events).toEqual([]);
   });
 });

@@ -1,9 +1,12 @@
 import type { PlatformBannerVo } from '@/api/modules/platform/model';
 import type { ArticleVo, ResearchH5DetailResponse } from '@/api/modules/querybackend/model';
 import { ctl } from '@/controllers/ControllerAccess';
-import { analytics } from '@/platform/analytics';
+import { EnvConfig } from '@/config/envConfig';
+import { analytics, type AnalyticsOptions } from '@/platform/analytics';
 import { parseIsoDateTime } from '@/utils/date';
 import { log } from '@/utils/log';
+import { pageSettings } from './pageSettings';
+import { PresetTrack } from './presetTrack';
 
 const tabProps = (title: string) => ({ $title: title, $screen_name: title, $element_content: 'TabBar' });
 
@@ -18,13 +21,40 @@ const sessionKeys = [
   'merchant_marking_now',
 ] as const;
 
+/** The icon start is reported this long after the SDK start, unless a link or a notification start came first. */
+export const ICON_START_MS = 2700;
+
+/** The SDK's options: always the production environment's collector, whatever server is selected. */
+export function sensorsOptions(): AnalyticsOptions {
+  const production = EnvConfig.getDefaultEnv();
+  const isProduction = production.env === 'production';
+  return {
+    serverUrl: production.sensorsUrl,
+    enableLog: !isProduction,
+    flushBulkSize: isProduction ? 10 : 1,
+    flushInterval: 15000,
+    javaScriptBridge: true,
+    encrypt: false,
+    autoTrack: ['viewScreen', 'elementClick', 'appEnd'],
+    pageSettings,
+  };
+}
+
 export const SensorsUtils = {
-  /** Starts the analytics SDK once per process. */
+  /** Starts the analytics SDK once per process (after the first frame of the first page past the privacy agreement). */
   init(): void {
     const env = ctl.getEnvCtl;
     if (env.sensorsStarted) return;
     env.setSensorsStarted(true);
-    analytics.current.start();
+    const sdk = analytics.current;
+    try {
+      sdk.start(sensorsOptions());
+      sdk.registerSuperProperties({ ...SensorsUtils.emptyCommon(), ...SensorsUtils.commonProps() });
+      sdk.trackAppInstall();
+    } catch (e) {
+      log.failed('SensorsUtils.init', e);
+    }
+    setTimeout(() => PresetTrack.normalAppStart('图标'), ICON_START_MS);
   },
   /** Whether the SDK has been started (it is, once the user has agreed to the privacy policy). */
   get started(): boolean {
@@ -58,6 +88,22 @@ export const SensorsUtils = {
   trackViewScreen(screen: string, properties: Record<string, unknown>): void {
     if (screen === '') return;
     analytics.current.trackViewScreen(screen, properties);
+  },
+};
+
+export const SearchTrack = {
+  search(location: string, searchTerm: string, { hotCategory = '', hotTag = '', isAiSearch }: { hotCategory?: string; hotTag?: string; isAiSearch?: boolean } = {}): void {
+    const props: Record<string, unknown> = { search_term: searchTerm, location, category_of_affiliation: hotCategory, hot_search_entries: hotTag };
+    if (isAiSearch !== undefined) props.ai_search = isAiSearch;
+    analytics.current.track('search', props);
+  },
+};
+
+export const ShareTrack = {
+  /** Nothing is sent without a type. */
+  share(contentId: string, title: string, type: string, channelDetail: string, { pageType = 'H5' }: { pageType?: string } = {}): void {
+    if (type === '') return;
+    analytics.current.track('page_share', { title, type, content_id: contentId, channel_detail: channelDetail, page_type: pageType });
   },
 };
 

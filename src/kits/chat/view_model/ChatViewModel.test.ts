@@ -179,6 +179,25 @@ describe('history', () => {
     expect(vm.chatTitle).toBe('');
   });
 
+  it.each([
+    ['arrives', true],
+    ['fails', false],
+  ])('a text sent while the first page is on its way stays the newest entry; the page counts as in once it %s', async (_name, ok) => {
+    const f = fakeKit();
+    const [a, b] = [f.msg(), f.msg()];
+    let answer!: (r: ReturnType<typeof f.page>) => void;
+    f.client.answerOnce('history', () => new Promise((resolve) => (answer = resolve)));
+    const vm = new ChatViewModel(CHEN, 'p2p', { kit: f.kit });
+    await flush();
+    await vm.sendTextMessage('牛腱到港时间确认一下');
+    const sent = vm.messageList[0]!.nimMessage.uuid;
+    expect(vm.firstPageIn).toBe(false);
+    answer(ok ? f.page([b, a]) : (imFail(408, 'timeout') as ReturnType<typeof f.page>));
+    await flush();
+    expect(vm.firstPageIn).toBe(true);
+    expect(uuids(vm)).toEqual(ok ? [sent, 'u2', 'u1'] : [sent]);
+  });
+
   it('titles the chat by the friend alias and the team name', async () => {
     const w = await demo();
     expect((await w.open(CHEN)).chatTitle).toBe('陈经理（海洋冷链）');

@@ -67,6 +67,8 @@ export class ChatViewModel {
   private reply: ChatMessage | undefined = undefined;
   canLoadOlder = true;
   isFetching = false;
+  /** The first history page is in (or failed): until then the list holds only what was sent meanwhile. */
+  firstPageIn = false;
   listenersSet = false;
   private multiSelected = false;
   private selection: ImMessage[] = [];
@@ -98,6 +100,7 @@ export class ChatViewModel {
       reply: observableRef,
       canLoadOlder: observable,
       isFetching: observable,
+      firstPageIn: observable,
       multiSelected: observable,
       revision: observable,
       notify: action,
@@ -301,11 +304,13 @@ export class ChatViewModel {
       if (newestReceived) void this.sendMessageP2PReceipt(newestReceived.nimMessage);
     }
     this.isFetching = false;
+    this.firstPageIn = true;
   });
 
   private onListFetchFailed = action((code: number, error: string | undefined) => {
     this.logI(`onListFetchFailed code:${code}, msg:${error}`);
     this.isFetching = false;
+    this.firstPageIn = true;
   });
 
   private successMessageFilter(page: ChatMessage[]): ChatMessage[] {

@@ -115,11 +115,13 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
 
   const onResend = (entry: ChatMessage) => void vm.sendMessage(entry.nimMessage, { ...(entry.replyMessage ? { replyMsg: entry.replyMessage } : {}), resend: true });
 
-  // the list starts at the newest message once the first page is in
+  // the list starts at the newest message once the first page is in; a message sent before that
+  // shows at once, and the list starts again at the newest one when the page arrives
   if (!data.length) return <div className={styles.empty} data-testid="chat-message-list" />;
   return (
     <SizeCacheWidget>
       <Virtuoso
+        key={vm.firstPageIn ? 'history' : 'sent-before-history'}
         data-testid="chat-message-list"
         ref={virtuoso}
         className={styles.list}
