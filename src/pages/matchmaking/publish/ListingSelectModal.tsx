@@ -10,8 +10,8 @@ import { SearchInput } from '@/components/search/SearchInput';
 import { Config } from '@/config/config';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { analytics } from '@/platform/analytics';
 import { Message } from '@/services/message/message';
+import { SearchTrack } from '@/services/track/tracks';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { emptyFilterResult } from '@/pages/matchmaking/components/filter/filterToolsState';
 import { getProductId } from '@/pages/matchmaking/components/productCard/productId';
@@ -65,7 +65,7 @@ function useSelectSheet<M extends { raw: ProductAppRsp | null }>(kind: Kind, mer
     keyword.current = text;
     setSubmitted(text);
     loader.onFetch(FetchStrategy.init, emptyFilterResult());
-    if (text !== '') analytics.current.track('search', { search_term: text, location: searchLocation[kind], category_of_affiliation: '', hot_search_entries: '' });
+    if (text !== '') SearchTrack.search(searchLocation[kind], text);
   };
   return {
     frame: { kind, keyword: submitted, chosen, onEnter },
