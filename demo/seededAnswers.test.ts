@@ -356,7 +356,7 @@ const rows: [string, Row][] = [
 ];
 
 /** Services whose routes are not the app's endpoints: the HTTP layer's probe, the demo H5 pages' own, translation files, stored files and pictures. */
-const notEndpoints = /^GET \/(quorvanta-app-resource|mall_match)\/|^(GET|POST) \/(probe|demo-h5)\/|^POST https?:|^GET https?:/;
+const notEndpoints = /^GET \/(quorvanta-app-resource|mall_match)\/|^(GET|POST) \/(probe|demo-h5)\/|^POST https?:|^GET https?:|^POST \/quorvanta-platform-match\/demo-h5\//;
 
 /** Each served route as "VERB /service/path". */
 function routes(list: RequestHandler[]): string[] {

@@ -2,37 +2,88 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
 
+type SentMessage = { kind: string; remoteExtension?: Record<string, unknown>; attachment?: { duration?: number } };
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
   imStart(): Promise<void>;
   nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(): void };
-  ctl: { getIMCtl: { imLogined: boolean } };
+  stack(): string[];
+  ctl: {
+    getIMCtl: { imLogined: boolean };
+    getI18nController: { version: { remoteVersion: number; storageVersion: number } };
+    getMatchmakingCtl: { setUserRole(role: string): void };
+  };
+  im(): { history(q: unknown): Promise<{ data?: { messages: SentMessage[] } }> };
 };
 type Win = { __qvn: Hooks };
 const settle = (page: Page) => page.waitForTimeout(450);
 const title = (page: Page) => page.getByTestId('chat-title').textContent();
 
-async function signedIn(page: Page, mobile: string): Promise<void> {
+/** A small picture drawn in the page, as the gallery would hand it over. */
+async function picture(page: Page, colour: string): Promise<Buffer> {
+  const base64 = await page.evaluate(async (c) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = c;
+    g.fillRect(0, 0, 320, 240);
+    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (const b of bytes) text += String.fromCharCode(b);
+    return btoa(text);
+  }, colour);
+  return Buffer.from(base64, 'base64');
+}
+
+/**
+ * The app started, signed out, with the start-up done: newer translation tables arrive a
+ * moment after the start and, outside Chinese, restart the app, which resets the page stack.
+ * Pages of one profile share what is stored, so a page opened after another signed in would
+ * start in that session, and its start-up steps (the preference check) would replace the stack
+ * later on: open every page before the first signs in.
+ */
+async function started(page: Page): Promise<void> {
   await page.goto(appUrl());
   await page.locator('[data-route]').first().waitFor();
   await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
+  await page.waitForFunction(
+    () => {
+      const v = (window as unknown as Win).__qvn.ctl.getI18nController.version;
+      return v.remoteVersion > 0 && v.storageVersion >= v.remoteVersion;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.locator('[data-route]').first().waitFor();
+}
+
+async function signIn(page: Page, mobile: string): Promise<void> {
   await page.evaluate((m) => (window as unknown as Win).__qvn.signInBySms(m), mobile);
   await page.evaluate(() => (window as unknown as Win).__qvn.imStart());
   await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
 }
 
+async function signedIn(page: Page, mobile: string): Promise<void> {
+  await started(page);
+  await signIn(page, mobile);
+}
+
+/** Two pages of one profile, both started before either signs in. */
+async function twoSignedIn(journey: Journey, first: string, second: string): Promise<[Page, Page]> {
+  const a = journey.page;
+  await started(a);
+  const b = await journey.newPage();
+  await started(b);
+  await signIn(a, first);
+  await signIn(b, second);
+  return [a, b];
+}
+
 async function openChat(page: Page, sessionId: string, sessionType: 'p2p' | 'team' = 'p2p'): Promise<void> {
-  const title = page.getByTestId('chat-title').or(page.getByTestId('team-title'));
-  // a start-up step that settles the tab frame after the sign-in may still replace the stack: open again then
-  for (let tries = 0; ; tries++) {
-    await page.evaluate(([id, type]) => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: id, sessionType: type }), [sessionId, sessionType] as const);
-    try {
-      await title.waitFor({ timeout: 10_000 });
-      break;
-    } catch (e) {
-      if (tries >= 2) throw e;
-    }
-  }
+  await page.evaluate(([id, type]) => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: id, sessionType: type }), [sessionId, sessionType] as const);
+  await page.getByTestId('chat-title').or(page.getByTestId('team-title')).waitFor();
   await page.getByTestId('chat-input').waitFor();
 }
 
@@ -45,10 +96,7 @@ describe('chat page', () => {
 
   it('张伟 and 陈静 write to each other: sent text, the peer typing, the empty toast, emoji', async () => {
     j = await startJourney('chat-page', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
-    const zhang = j.page;
-    await signedIn(zhang, '13800000001');
-    const chen = await j.newPage();
-    await signedIn(chen, '13800000004');
+    const [zhang, chen] = await twoSignedIn(j, '13800000001', '13800000004');
 
     await openChat(zhang, 'im_10004');
     // the contact tag's label name stands for the name
@@ -148,6 +196,133 @@ describe('chat page', () => {
     await j.shot('5-mention-sent');
   });
 
+  it('张伟 ends his team: 陈静\'s open chat closes with "该群聊已结束" and reopens closed; a dismissed team says "该群聊已被解散"; the hint once a day', async () => {
+    j = await startJourney('chat-page-team-end', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
+    const [zhang, chen] = await twoSignedIn(j, '13800000001', '13800000004');
+    await openChat(zhang, 'tm_3108800101', 'team');
+    // the notification hint shows on the day's first chat only
+    await zhang.getByTestId('push-hint').waitFor();
+    expect(await zhang.getByTestId('push-hint').textContent()).toContain('立即开启【通知】，商机回复及时洽谈');
+    await zhang.evaluate(() => (window as unknown as Win).__qvn.nav().back());
+    await zhang.getByTestId('chat-page').waitFor({ state: 'detached' });
+    await openChat(zhang, 'tm_3108800101', 'team');
+    await settle(zhang);
+    expect(await zhang.getByTestId('push-hint').count()).toBe(0);
+    await openChat(chen, 'tm_3108800101', 'team');
+    // only the owner may end it
+    await zhang.getByTestId('end-chat').waitFor();
+    expect(await chen.getByTestId('end-chat').count()).toBe(0);
+    await zhang.getByRole('button', { name: '结束群聊' }).click();
+    const confirm = zhang.getByRole('dialog').filter({ hasText: '确认结束该群聊吗？该操作无法撤销' });
+    await confirm.waitFor();
+    await settle(zhang);
+    await j.shot('1-end-confirm', zhang);
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await chen.getByText('该群聊已结束').waitFor({ timeout: 10_000 });
+    await chen.getByTestId('chat-page').waitFor({ state: 'detached' });
+    await openChat(chen, 'tm_3108800101', 'team');
+    await expect.poll(() => chen.getByTestId('chat-input').getAttribute('placeholder'), { timeout: 10_000 }).toBe('群聊已关闭');
+    await settle(chen);
+    await j.shot('2-team-closed', chen);
+    await chen.evaluate(() => (window as unknown as Win).__qvn.nav().back());
+    await chen.getByTestId('chat-page').waitFor({ state: 'detached' });
+
+    await openChat(chen, 'tm_3108800104', 'team');
+    await chen.evaluate(() => (window as unknown as { __demoIm: { dismissTeam(id: string, by: string): Promise<unknown> } }).__demoIm.dismissTeam('tm_3108800104', 'im_10001'));
+    const dismissed = chen.getByTestId('common-dialog').filter({ hasText: '该群聊已被解散' });
+    await dismissed.waitFor({ timeout: 10_000 });
+    await settle(chen);
+    await j.shot('3-dismissed', chen);
+    await dismissed.getByRole('button').last().click();
+    await chen.getByTestId('chat-page').waitFor({ state: 'detached' });
+  });
+
+  it('王磊 as a salesman: 拍摄, 文件 and 建单 in a team, two in a one-to-one chat; a held voice, three pictures, a file; 投诉', async () => {
+    j = await startJourney('chat-page-media', {
+      stored: { isPrivacyAgreed: true, homeGuideIndex: 2 },
+      permissions: ['microphone'],
+      args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+    });
+    const { page } = j;
+    await signedIn(page, '13800000003');
+    // the role the workbench switch leaves behind
+    await page.evaluate(() => (window as unknown as Win).__qvn.ctl.getMatchmakingCtl.setUserRole('SALES'));
+    await openChat(page, 'tm_3108800103', 'team');
+    await page.getByRole('button', { name: '更多' }).click();
+    const panel = page.getByTestId('more-panel');
+    await panel.waitFor();
+    expect(await panel.locator('button').allTextContents()).toEqual(['拍摄', '文件', '建单']);
+    await settle(page);
+    await j.shot('1-more-team');
+    await panel.getByRole('button', { name: '建单' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.stack().at(-1))).toBe('/matchmaking/add_trade_order');
+    await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
+    await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
+    await page.getByTestId('chat-page').waitFor({ state: 'detached' });
+
+    await openChat(page, 'im_10004');
+    await page.getByRole('button', { name: '更多' }).click();
+    expect(await page.getByTestId('more-panel').locator('button').allTextContents()).toEqual(['拍摄', '文件']);
+
+    // a file: its name shows; the upload went by its content
+    const fileChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('more-file').click();
+    await (await fileChooser).setFiles({ name: '3月到港报价单.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 报价') });
+    await page.getByTestId('file-item').filter({ hasText: '3月到港报价单.pdf' }).waitFor();
+
+    // a 3 s hold on the button sends a voice of about three seconds; under a second only toasts
+    await page.getByRole('button', { name: '语音' }).click();
+    const hold = page.getByTestId('record-button');
+    await hold.waitFor();
+    await settle(page);
+    await j.shot('2-voice-panel');
+    const box = (await hold.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByText('松开发送，按住滑到空白区域取消').waitFor();
+    await j.shot('3-voice-held');
+    await page.waitForTimeout(3000);
+    await page.mouse.up();
+    const voiceLength = () =>
+      page.evaluate(async () => {
+        const r = await (window as unknown as Win).__qvn.im().history({ sessionId: 'im_10004', sessionType: 'p2p', limit: 6, direction: 'older' });
+        return r.data?.messages.find((m) => m.kind === 'audio')?.attachment?.duration ?? 0;
+      });
+    await expect.poll(voiceLength, { timeout: 10_000 }).toBeGreaterThan(2500);
+    expect(await voiceLength()).toBeLessThan(4500);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByText('说话时间太短').waitFor();
+
+    // three pictures from the gallery: three image messages, each with its own type
+    const pictures = await Promise.all(['#c0392b', '#2e86c1', '#28b463'].map((c) => picture(page, c)));
+    await page.getByRole('button', { name: '图片' }).click();
+    const gallery = page.waitForEvent('filechooser');
+    await page.getByText('照片', { exact: true }).click();
+    await (await gallery).setFiles([
+      { name: '牛腱1.jpg', mimeType: 'image/jpeg', buffer: pictures[0]! },
+      { name: '牛腱2.png', mimeType: 'image/png', buffer: pictures[1]! },
+      { name: '牛腱3.jpg', mimeType: 'image/jpeg', buffer: pictures[2]! },
+    ]);
+    const sent = () =>
+      page.evaluate(async () => {
+        const r = await (window as unknown as Win).__qvn.im().history({ sessionId: 'im_10004', sessionType: 'p2p', limit: 12, direction: 'older' });
+        return (r.data?.messages ?? []).filter((m) => m.kind !== 'text').map((m) => `${m.kind} ${String(m.remoteExtension?.ImageType ?? '')}`.trim());
+      });
+    await expect.poll(sent, { timeout: 15_000 }).toEqual(['image jpg', 'image png', 'image jpg', 'audio', 'file']);
+    await settle(page);
+    await j.shot('4-media-sent');
+
+    // the chat's settings: 投诉 opens the complaint page for this chat
+    await page.getByTestId('chat-setting').click();
+    await page.getByTestId('chat-setting-page').waitFor();
+    await settle(page);
+    await j.shot('5-chat-setting');
+    await page.getByTestId('chat-report').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.stack().at(-1))).not.toBe('imkit://chat/setting.page');
+  });
+
   it('reads in English at 375×812', async () => {
     j = await startJourney('chat-page-en', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2, locale: 'en' } });
     const { page } = j;
@@ -157,5 +332,14 @@ describe('chat page', () => {
     await page.getByTestId('emoji-panel').waitFor();
     await settle(page);
     await j.shot('1-english');
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByTestId('more-panel').waitFor();
+    expect(await page.getByTestId('more-panel').locator('button').allTextContents()).toEqual(['Shooting', 'File']);
+    await settle(page);
+    await j.shot('2-english-more');
+    await page.getByTestId('chat-setting').click();
+    await page.getByTestId('chat-setting-page').waitFor();
+    await settle(page);
+    await j.shot('3-english-setting');
   });
 });

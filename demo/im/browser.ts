@@ -12,9 +12,11 @@ export function startDemoIm(): void {
   (window as unknown as { __demoIm: unknown }).__demoIm = {
     deliver: (from: string, to: string, text: string) => server.deliver(from, to, text),
     typing: (from: string, to: string, on = true) => server.typing(from, to, on),
+    mention: (from: string, teamId: string, account: string, text: string) => server.mention(from, teamId, account, text),
     failNextLogins: (n: number) => server.failNextLogins(n),
     failInit: (n = 1) => server.failInit(n),
     muteTeam: (teamId: string) => server.muteTeam(teamId),
+    dismissTeam: (teamId: string, by?: string) => server.dismissTeam(teamId, by),
     seedChat: (a: string, b: string, n: number) => server.seedChat(a, b, n),
     befriend: (owner: string, account: string, alias?: string) => server.befriend(owner, account, alias),
     unfriend: (owner: string, account: string) => server.unfriend(owner, account),

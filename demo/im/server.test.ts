@@ -276,6 +276,19 @@ describe('demo IM server', () => {
     expect(r.code).toBe(806);
     expect((await a.client.team('tm_3108800101')).data!.isAllMute).toBe(true);
   });
+
+  it('a dismissed team sends its members the dismissal notice, then is gone', async () => {
+    const w = world();
+    await w.page(ZHANG);
+    const b = await w.page(CHEN);
+    const received = record(b.client, 'receiveMessages');
+    const removed = record(b.client, 'teamRemoved');
+    expect((await w.timed(w.server.dismissTeam('tm_3108800101', ZHANG), 50)).code).toBe(200);
+    expect(received.flat().map((m) => [m.kind, m.fromAccount, m.attachment?.notification?.type])).toEqual([['notification', ZHANG, 4]]);
+    expect(removed.flat().map((t) => t.id)).toEqual(['tm_3108800101']);
+    expect((await b.client.team('tm_3108800101')).code).toBe(404);
+    expect((await w.server.dismissTeam('tm_3108800101')).code).toBe(404);
+  });
 });
 
 // The same expectations hold for the test double when it is scripted the way the server answers.
@@ -319,5 +332,33 @@ describe.each([
     const { client, tick } = await make();
     expect(client.account).toBe(ZHANG);
     await run(client, tick);
+  });
+});
+
+describe('demo IM server: teams made here and mentions', () => {
+  it('creates a team of the caller with the invited members in it; refuses unknown accounts and empty names', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const b = await w.page(CHEN);
+    const seen = record(b.client, 'teamUpdated');
+    const options = { type: 'advanced', inviteMode: 'manager', updateInfoMode: 'manager', beInviteMode: 'noAuth' } as const;
+    const r = await a.client.createTeam([CHEN, 'im_20001', ZHANG], '张伟、陈静、赵敏', 'im/team/default-2.png', options);
+    expect(r.code).toBe(200);
+    expect(r.data).toMatchObject({ name: '张伟、陈静、赵敏', icon: 'im/team/default-2.png', creator: ZHANG, memberCount: 3, isMyTeam: true, type: 'advanced' });
+    const members = await a.client.members(r.data!.id);
+    expect(members.data!.map((m) => [m.account, m.type])).toEqual([[ZHANG, 'owner'], [CHEN, 'normal'], ['im_20001', 'normal']].sort());
+    expect(seen.at(-1)?.[0]).toMatchObject({ id: r.data!.id, isMyTeam: true });
+    expect((await a.client.createTeam(['nobody'], 'x', '', options)).code).toBe(404);
+    expect((await a.client.createTeam([CHEN], '  ', '', options)).code).toBe(414);
+  });
+
+  it('delivers a mention from elsewhere with its mention map', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const got = record(a.client, 'receiveMessages');
+    await w.timed(w.server.mention(CHEN, 'tm_3108800104', ZHANG, '柜号发了'), 100);
+    const m = got.flat().find((x) => x.sessionId === 'tm_3108800104')!;
+    expect(m.content).toBe('@张伟 柜号发了');
+    expect(m.remoteExtension).toEqual({ yxAitMsg: { [ZHANG]: { text: '@张伟 ', segments: [{ start: 0, end: 3, broken: false }] } } });
   });
 });

@@ -1,5 +1,5 @@
 import { registerImKitRoute } from '@/router/imKitRoutes';
-import { chatPageRoute } from './chatPageRoute';
+import { chatPageRoute, chatSettingPageRoute } from './chatPageRoute';
 import { laterKitPage } from './laterKitPage';
 import { ChatUIConfig } from './chatUIConfig';
 
@@ -20,6 +20,7 @@ export class ChatKitClient {
   /** Starts the chat kit and registers its routes. */
   static init(): void {
     registerImKitRoute(CHAT_PAGE, chatPageRoute);
+    registerImKitRoute('imkit://chat/setting.page', chatSettingPageRoute);
     registerImKitRoute('imkit://chat/searchMessage.page', laterKitPage);
     registerImKitRoute('imkit://chat/pin.page', laterKitPage);
   }

@@ -53,6 +53,19 @@ export interface ChatKitClientLocalizations {
   readonly teamKicked: string;
   readonly tip: string;
   readonly loading: string;
+  readonly pickPhoto: string;
+  readonly pickVideo: string;
+  readonly shoot: string;
+  readonly file: string;
+  readonly takePhoto: string;
+  readonly takeVideo: string;
+  /** Before and after the limit in MB. */
+  readonly fileSizeLimit: readonly [string, string];
+  readonly recordPress: string;
+  readonly recordTooShort: string;
+  readonly settingTitle: string;
+  readonly report: string;
+  readonly morePage: string;
 }
 
 export const ChatKitClientLocalizationsZh: ChatKitClientLocalizations = {
@@ -106,6 +119,18 @@ export const ChatKitClientLocalizationsZh: ChatKitClientLocalizations = {
   teamKicked: '您已被移除群聊',
   tip: '提醒',
   loading: '加载中',
+  pickPhoto: '照片',
+  pickVideo: '视频',
+  shoot: '拍摄',
+  file: '文件',
+  takePhoto: '拍照',
+  takeVideo: '摄像',
+  fileSizeLimit: ['当前文件大小超出', 'M发送限制，请重新选择'],
+  recordPress: '按住说话',
+  recordTooShort: '说话时间太短',
+  settingTitle: '聊天设置',
+  report: '投诉',
+  morePage: '第{n}页',
 };
 
 export const ChatKitClientLocalizationsEn: ChatKitClientLocalizations = {
@@ -159,6 +184,18 @@ export const ChatKitClientLocalizationsEn: ChatKitClientLocalizations = {
   teamKicked: 'You have been kicked',
   tip: 'Tip',
   loading: 'Loading',
+  pickPhoto: 'Pick photo',
+  pickVideo: 'Pick video',
+  shoot: 'Shooting',
+  file: 'File',
+  takePhoto: 'Take photo',
+  takeVideo: 'Take video',
+  fileSizeLimit: ['Oops! File size limit ', 'M.'],
+  recordPress: 'Pressed to speak',
+  recordTooShort: 'Talk too short',
+  settingTitle: 'Chat setting',
+  report: 'Report',
+  morePage: 'Page {n}',
 };
 
 // Deprecated language codes and their current ones.

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { swappable } from '../swappable';
 
@@ -78,6 +79,17 @@ const capacitorFiles = (): FileStore => ({
 });
 
 export const files = swappable<FileStore>(capacitorFiles);
+
+/**
+ * A picked or recorded file's content as base64, for an IM service that cannot open
+ * this device's paths (a browser's): blob addresses are fetched, other paths read from
+ * the file store. The shell's SDK reads the path itself: undefined there.
+ */
+export async function contentForUpload(path: string): Promise<string | undefined> {
+  if (Capacitor.isNativePlatform()) return undefined;
+  const data = path.startsWith('blob:') ? new Uint8Array(await (await fetch(path)).arrayBuffer()) : await files.current.read(path);
+  return toBase64(data);
+}
 
 /** In-memory files for tests; downloads go through fetch. `failWrites` makes every write fail. */
 export class MemoryFileStore implements FileStore {

@@ -7,7 +7,7 @@ import { appBadge } from '@/platform/badge';
 import { FakeImClient } from '@/platform/im/fake';
 import { ImKit, imKit } from '@/platform/im/kit';
 import type { ImMessage, ImSession, ImTeam } from '@/platform/im';
-import { imOk } from '@/platform/im';
+import { imFail, imOk } from '@/platform/im';
 import { AppNavigator } from '@/router/appNavigator';
 import { installNavigator } from '@/router/navigator';
 import { Overlay, type OverlayLayer } from '@/components/overlay/overlay';
@@ -185,6 +185,21 @@ describe('the IM login', () => {
     expect(ctl.getIMCtl.groupAttachments.size).toBe(0);
     expect(ctl.getIMCtl.imLogined).toBe(true);
     await chain;
+  });
+
+  it('a chain that waits to retry while another logged in stops: one fresh session, no logout of it', async () => {
+    await boot();
+    fake.answer('login', imFail(408, 'not ready'));
+    const first = service.keepTryingLoginIM();
+    await tick(0);
+    fake.answer('login', imOk(undefined));
+    const second = service.keepTryingLoginIM();
+    await tick(3000);
+    await Promise.all([first, second]);
+    expect(fake.callsOf('login')).toHaveLength(2);
+    expect(fake.callsOf('logout')).toEqual([]);
+    expect(ctl.getIMCtl.imLogined).toBe(true);
+    expect(lines().filter((l) => l.includes('账号登录完成'))).toHaveLength(1);
   });
 
   it('a sign-out during the login ends consistent: IM is not logged in and the SDK session is closed', async () => {

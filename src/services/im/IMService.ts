@@ -78,6 +78,7 @@ export class IMService {
   private _pushChannelListening = false;
   private _sdkInitialized = false;
   private _sdkStarting: Promise<boolean> | undefined;
+  private _loginAttempts: Promise<void> = Promise.resolve();
   private _pushPollTimer: ReturnType<typeof setInterval> | undefined;
   private _pushPollTicks = 0;
   private readonly _subscriptions = new Map<string, () => void>();
@@ -180,8 +181,19 @@ export class IMService {
   async keepTryingLoginIM({ role = '' }: { role?: string } = {}): Promise<void> {
     if (!signedIn()) return;
     for (let retries = 0; ; ) {
-      try {
+      const retry = retries > 0;
+      // one attempt at a time; a retry after another chain logged in stops, as logging in again would end that session
+      const attempt = this._loginAttempts.then(async () => {
+        if (retry && this.currentAccount() !== null && this._imCtl.imLogined) return 'live';
         await this._loginIMService(role);
+        return 'tried';
+      });
+      this._loginAttempts = attempt.then(
+        () => undefined,
+        () => undefined,
+      );
+      try {
+        if ((await attempt) === 'live') return;
       } catch (e) {
         log.failed('loginIMService', e);
       }

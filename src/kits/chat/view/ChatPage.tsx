@@ -26,7 +26,7 @@ import { ChatKitMessageList } from './chat_kit_message_list/ChatKitMessageList';
 import { BottomInputField, type BottomInputHandle } from './input/BottomInputField';
 import { isPushHintDue, TypingCountdown } from './input/inputRules';
 import { ChatPinTop } from './ChatPinTop';
-import { clearChattingAccount, restoreChattingAccount, setChattingAccount, teamEndNotice } from './chattingAccount';
+import { clearChattingAccount, endChatShown, restoreChattingAccount, setChattingAccount, teamEndNotice } from './chattingAccount';
 import styles from './ChatPage.module.css';
 
 /** The official customer-service account: its chat shows the service hours. */
@@ -175,7 +175,7 @@ export const ChatPage = observer(function ChatPage() {
         const team = await client.team(sessionId);
         if (!me || !isImSuccess(team) || !team.data) return;
         const member = await client.member(sessionId, me);
-        if (alive) setShowEndChat(!team.data.isAllMute && isImSuccess(member) && member.data?.type === 'owner');
+        if (alive) setShowEndChat(endChatShown(team.data, isImSuccess(member) ? member.data : undefined));
       })();
       unsubscribe = client.on('receiveMessages', (batch) => {
         const ended = teamEndNotice(batch, sessionId, client.account);

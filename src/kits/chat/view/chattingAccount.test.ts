@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeImClient } from '@/platform/im/fake';
 import { ImKit, imKit } from '@/platform/im/kit';
-import type { ImMessage } from '@/platform/im/types';
-import { clearChattingAccount, restoreChattingAccount, setChattingAccount, teamEndNotice } from './chattingAccount';
+import type { ImMessage, ImTeam, ImTeamMember } from '@/platform/im/types';
+import { clearChattingAccount, endChatShown, restoreChattingAccount, setChattingAccount, teamEndNotice } from './chattingAccount';
 
 const ME = 'im_10001';
 const TEAM = 'tm_3108800101';
@@ -47,5 +47,20 @@ describe('team end notices', () => {
     ['removed after dismissed: the first wins', [notice(4, 'im_10004'), notice(1, 'im_10004', [ME])], 'dismissed'],
   ])('%s', (_name, batch, ended) => {
     expect(teamEndNotice(batch, TEAM, ME)).toBe(ended);
+  });
+});
+
+describe('the end-chat button', () => {
+  const team = (isAllMute: boolean): ImTeam => ({ id: TEAM, name: '牛腱', type: 'advanced', creator: ME, memberCount: 3, isMyTeam: true, isAllMute, messageNotifyType: 'all', createTime: 0 });
+  const member = (type: ImTeamMember['type']): ImTeamMember => ({ teamId: TEAM, account: ME, type, isMute: false, joinTime: 0 });
+  it.each<[string, ImTeam | undefined, ImTeamMember | undefined, boolean]>([
+    ['the owner of an open team', team(false), member('owner'), true],
+    ['the owner of an all-muted team', team(true), member('owner'), false],
+    ['a manager', team(false), member('manager'), false],
+    ['a normal member', team(false), member('normal'), false],
+    ['no member record', team(false), undefined, false],
+    ['no team', undefined, member('owner'), false],
+  ])('%s', (_who, t, m, shown) => {
+    expect(endChatShown(t, m)).toBe(shown);
   });
 });

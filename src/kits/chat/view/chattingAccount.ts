@@ -1,5 +1,5 @@
 import { imKit } from '@/platform/im/kit';
-import type { ImMessage, SessionRef } from '@/platform/im/types';
+import type { ImMessage, ImTeam, ImTeamMember, SessionRef } from '@/platform/im/types';
 
 /** Which page owns the open chat: a closing page clears it only while it is still its own. */
 let owner: symbol | undefined;
@@ -35,4 +35,9 @@ export function teamEndNotice(batch: readonly ImMessage[], teamId: string, me: s
     if (n.type === 1 && !!me && Array.isArray(n.targets) && n.targets.includes(me)) return 'kicked';
   }
   return undefined;
+}
+
+/** The end-chat button: only the owner of a team that is not all-muted. */
+export function endChatShown(team: ImTeam | null | undefined, member: ImTeamMember | null | undefined): boolean {
+  return !!team && team.isAllMute !== true && member?.type === 'owner';
 }

@@ -371,6 +371,52 @@ describe('sending', () => {
     expect([failed!.content, failed!.status]).toEqual(['在吗', 'fail']);
     expect([top!.kind, top!.content, top!.config.enablePush, top!.config.enableUnreadCount]).toEqual(['tip', tip, false, false]);
   });
+
+  it('media: an image with its "ImageType", a video, a file and a voice go up with their content and reach the peer', async () => {
+    const w = await demo();
+    const chen = await w.connect(CHEN);
+    const got: ImMessage[] = [];
+    chen.client.on('receiveMessages', (list) => got.push(...list));
+    const read = vi.fn(async (path: string) => btoa(`content of ${path}`));
+    const vm = new ChatViewModel(CHEN, 'p2p', { kit: w.kit, readContent: read });
+    await w.settle();
+    const sends = [
+      vm.sendImageMessage({ path: 'blob:local/1', name: '牛腱.png', size: 20, width: 800, height: 600 }, 'png'),
+      vm.sendVideoMessage({ path: 'blob:local/2', name: '到港.mp4', size: 20 }, 12_000, 1280, 720),
+      vm.sendFileMessage({ path: 'blob:local/3', name: '报价单.pdf', size: 20 }),
+      vm.sendAudioMessage({ path: '/DOCUMENTS/record_1.webm', name: 'record_1.webm', size: 20 }, 3000),
+    ];
+    for (let i = 0; i < 6; i++) await w.settle(100);
+    await Promise.all(sends);
+    const mine = vm.messageList.slice(0, 4).map((e) => e.nimMessage).reverse();
+    expect(mine.map((m) => [m.kind, m.status, m.attachment?.name])).toEqual([
+      ['image', 'success', '牛腱.png'],
+      ['video', 'success', '到港.mp4'],
+      ['file', 'success', '报价单.pdf'],
+      ['audio', 'success', 'record_1.webm'],
+    ]);
+    expect(read.mock.calls.map(([p]) => p)).toEqual(['blob:local/1', 'blob:local/2', 'blob:local/3', '/DOCUMENTS/record_1.webm']);
+    expect(mine[0]!.remoteExtension).toEqual({ ImageType: 'png' });
+    expect(mine[1]!.attachment).toMatchObject({ duration: 12_000, width: 1280, height: 720 });
+    expect(mine[3]!.attachment?.duration).toBe(3000);
+    expect(mine.every((m) => !!m.attachment?.url)).toBe(true);
+    // the content went up once and stays off the message
+    expect(mine.every((m) => m.localExtension?.base64 === undefined)).toBe(true);
+    expect(got.map((m) => m.kind)).toEqual(['image', 'video', 'file', 'audio']);
+    expect(got[0]!.remoteExtension).toEqual({ ImageType: 'png' });
+  });
+
+  it('media that cannot be read or built is not sent and shows nothing', async () => {
+    const f = fakeKit();
+    const toast = vi.spyOn(Message, 'toast');
+    const vm = new ChatViewModel(CHEN, 'p2p', { kit: f.kit, readContent: async (path) => (path === 'gone' ? Promise.reject(new Error('no file')) : 'AAAA') });
+    await flush();
+    await vm.sendFileMessage({ path: 'gone', name: 'a.pdf', size: 3 });
+    await vm.sendFileMessage({ path: 'blob:x', name: 'huge.zip', size: 300 * 1024 * 1024 });
+    expect(vm.messageList).toEqual([]);
+    expect(f.client.callsOf('sendMessage')).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
 });
 
 describe('operations', () => {

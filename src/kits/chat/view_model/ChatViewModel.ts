@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { haveConnectivity } from '@/kits/common/base/connectivity';
 import { isImSuccess, type ImResult } from '@/platform/im';
-import type { ImClient } from '@/platform/im/client';
+import { contentForUpload } from '@/platform/files';
+import type { ImClient, OutgoingFile } from '@/platform/im/client';
 import { imKit, kitLogger, pinMatches, type ChatMessage, type ContactInfo, type ImKit } from '@/platform/im/kit';
-import type { CustomNotification, ImMessage, ImTeam, ImTeamMember, JsonMap, PinRecord, RevokeNotice, SessionRef, SessionType, TeamReceipt } from '@/platform/im/types';
+import type { CustomNotification, ImMessage, ImTeam, ImTeamMember, JsonMap, PinRecord, RevokeNotice, SessionRef, SessionType, TeamReceipt, UploadKind } from '@/platform/im/types';
 import type { ChatUIConfig } from '../chatUIConfig';
 import { S } from '../texts';
 import { ChatMessageHelper, MergeMessageHelper } from './customMessage';
@@ -20,6 +21,15 @@ export interface ChatViewModelOptions {
   uiConfig?: () => ChatUIConfig | undefined;
   /** Whether outgoing messages ask for read receipts. */
   readReceiptEnabled?: () => boolean;
+  /** A local file's content for the upload (base64), undefined where the IM service reads the path itself. */
+  readContent?: (path: string) => Promise<string | undefined>;
+}
+
+/** A picked or recorded file to send: its local address (never made from its name), its name and its size in bytes. */
+export interface LocalMedia {
+  path: string;
+  name: string;
+  size: number;
 }
 
 /** Mentions of a text: account (or "ait_all") → {text, segments}. */
@@ -540,6 +550,42 @@ export class ChatViewModel {
     await this.sendMessage(message, replyMsg ? { replyMsg } : {});
   }
 
+  /** A gallery or camera picture; a non-empty image type rides in the remote extension as "ImageType". */
+  async sendImageMessage(media: LocalMedia & { width?: number; height?: number }, imageType?: string): Promise<void> {
+    const size = media.width && media.height ? { width: media.width, height: media.height } : {};
+    await this.sendLocalFile('image', media, size, imageType ? { ImageType: imageType } : undefined);
+  }
+
+  /** Duration in ms; width and height of the frame. */
+  async sendVideoMessage(media: LocalMedia, duration: number, width: number, height: number): Promise<void> {
+    await this.sendLocalFile('video', media, { duration, width, height });
+  }
+
+  async sendFileMessage(media: LocalMedia): Promise<void> {
+    await this.sendLocalFile('file', media, {});
+  }
+
+  /** Duration in ms. */
+  async sendAudioMessage(media: LocalMedia, duration: number): Promise<void> {
+    await this.sendLocalFile('audio', media, { duration });
+  }
+
+  /** Builds the media message; when that fails nothing is sent and nothing is shown. */
+  private async sendLocalFile(kind: UploadKind, media: LocalMedia, extra: Partial<OutgoingFile>, remote?: JsonMap): Promise<void> {
+    let base64: string | undefined;
+    try {
+      base64 = await (this.options.readContent ?? contentForUpload)(media.path);
+    } catch (e) {
+      this.logger.e(`read ${kind} failed: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
+    const built = this.client.createFileMessage(this.session, { kind, name: media.name, size: media.size, path: media.path, ...extra, ...(base64 !== undefined ? { base64 } : {}) });
+    const message = built.data;
+    if (!isImSuccess(built) || !message || this.disposed) return;
+    if (remote) message.remoteExtension = { ...(message.remoteExtension ?? {}), ...remote };
+    await this.sendMessage(message);
+  }
+
   /** Stamps, shows and sends a prepared message. */
   async sendMessage(message: ImMessage, { replyMsg, resend = false }: { replyMsg?: ImMessage; resend?: boolean } = {}): Promise<void> {
     message.messageAck = this.options.readReceiptEnabled?.() ?? false;
@@ -552,6 +598,7 @@ export class ChatViewModel {
       runInAction(() => {
         this.list.unshift(entry);
         this.notify();
+        this.scrollToNewest?.();
       });
     if (replyMsg) {
       const mark: JsonMap = {

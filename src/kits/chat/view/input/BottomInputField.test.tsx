@@ -8,12 +8,15 @@ import { FakeImClient } from '@/platform/im/fake';
 import { ImKit, imKit } from '@/platform/im/kit';
 import type { ImTeam, ImTeamMember, SessionType } from '@/platform/im/types';
 import { Message } from '@/services/message/message';
-import { installDoubles } from '@/test/doubles';
+import { installDoubles, type Doubles } from '@/test/doubles';
+import { bootControllers, resetApp } from '@/test/harness';
+import { PermissionStatus } from '@/platform/permissions';
 import { ChatUIConfig } from '../../chatUIConfig';
 import { ChatKitClientLocalizationsZh as zh } from '../../texts';
 import { ChatViewModel } from '../../view_model/ChatViewModel';
 import { messageUserSources } from '../../view_model/messageUserHelper';
-import { BottomInputField } from './BottomInputField';
+import { BottomInputField, type BottomInputHandle } from './BottomInputField';
+import { createRef, type Ref } from 'react';
 
 const ZHANG = 'im_10001';
 const CHEN = 'im_10004';
@@ -41,7 +44,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function bar(sessionType: SessionType) {
+async function bar(sessionType: SessionType, handle?: Ref<BottomInputHandle>) {
   const kit = messageUserSources.kit();
   const sessionId = sessionType === 'team' ? TEAM : CHEN;
   if (sessionType === 'team') await kit.chatCache.open({ sessionId, sessionType });
@@ -50,7 +53,7 @@ async function bar(sessionType: SessionType) {
   render(
     <>
       <OverlayHost store={store} />
-      <BottomInputField vm={vm} sessionId={sessionId} sessionType={sessionType} uiConfig={new ChatUIConfig()} s={zh} />
+      <BottomInputField vm={vm} sessionId={sessionId} sessionType={sessionType} uiConfig={new ChatUIConfig()} s={zh} handle={handle} />
     </>,
   );
   await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
@@ -98,7 +101,11 @@ describe('input bar', () => {
     expect(vm.reeditMessage).toBeUndefined();
     act(() => (vm.reeditMessage = { reeditMessage: '', multiLineMessage: { title: '报价', body: '牛腱 38 元' } }));
     expect(field.value).toBe('牛腱 38 元');
+    // the title opens the expanded mode: Enter is a line break there, its own button sends
+    expect(field.getAttribute('rows')).toBe('8');
     fireEvent.keyDown(field, { key: 'Enter' });
+    expect(send).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('expanded-send'));
     expect(send).toHaveBeenCalledWith('牛腱 38 元', { title: '报价' });
   });
 
@@ -129,5 +136,53 @@ describe('input bar', () => {
     expect(field.disabled).toBe(true);
     expect(field.placeholder).toBe('群聊已关闭');
     expect((screen.getByRole('button', { name: '表情' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('input bar modes', () => {
+  let d: Doubles;
+  beforeEach(async () => {
+    d = await bootControllers();
+  });
+  afterEach(() => resetApp());
+
+  it('the expand button opens the multi-line mode: no action row or reply strip, Enter breaks the line, its own button sends; a list tap leaves it', async () => {
+    const handle = createRef<BottomInputHandle>();
+    const { vm, send, field, type } = await bar('p2p', handle);
+    act(() => (vm.replyMessage = { nimMessage: { ...client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '报价单').data!, uuid: 'r1', fromAccount: CHEN } }));
+    fireEvent.click(screen.getByRole('button', { name: '展开' }));
+    expect(field.getAttribute('rows')).toBe('8');
+    expect(screen.queryByRole('button', { name: '表情' })).toBeNull();
+    expect(screen.queryByTestId('reply-strip')).toBeNull();
+    expect(screen.queryByRole('button', { name: '展开' })).toBeNull();
+    type('第一行');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(send).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('expanded-send'));
+    expect(send).toHaveBeenCalledTimes(1);
+    act(() => handle.current!.hideAllPanel());
+    expect(field.getAttribute('rows')).toBe('1');
+    expect(screen.getByRole('button', { name: '表情' })).toBeTruthy();
+  });
+
+  it('the voice action opens the record panel only with the microphone; a held button swaps the field for the release hint', async () => {
+    d.permissions.set('microphone', PermissionStatus.denied, PermissionStatus.denied);
+    await bar('p2p');
+    fireEvent.click(screen.getByRole('button', { name: '语音' }));
+    // refused: the explanation first, and its confirmation does not get past the system
+    fireEvent.click(await screen.findByRole('button', { name: /确定|确认/ }));
+    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    expect(screen.queryByTestId('record-panel')).toBeNull();
+    d.permissions.set('microphone', PermissionStatus.granted);
+    fireEvent.click(screen.getByRole('button', { name: '语音' }));
+    await screen.findByTestId('record-panel');
+    fireEvent.pointerDown(screen.getByTestId('record-button'), { pointerId: 1 });
+    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    expect(screen.getByText('松开发送，按住滑到空白区域取消')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    fireEvent.pointerUp(screen.getByTestId('record-button'), { pointerId: 1 });
+    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
+    expect(d.audioRecorder.calls).toEqual(['start aac 60', 'cancel']);
   });
 });

@@ -11,6 +11,11 @@ import type { ChatViewModel } from '../../view_model/ChatViewModel';
 import { getUserNickInTeam } from '../../view_model/messageUserHelper';
 import { getReplayMessageText } from '../chat_kit_message_list/replyPreview';
 import { EmojiPanel } from '../emoji/EmojiPanel';
+import { MorePanel } from '../more/MorePanel';
+import { RecordPanel } from '../record/RecordPanel';
+import { PermissionChecker } from '@/services/permission/permissionChecker';
+import { PermissionsHelper } from '@/services/permission/permissionsHelper';
+import { chooseGalleryMedia } from './mediaSend';
 import { removeLastGrapheme, togglePanel, type PanelType } from './inputRules';
 import { AIT_ALL, MentionModel, readAitMap } from './mentionModel';
 import { selectMember } from './selectMember';
@@ -32,27 +37,53 @@ export interface BottomInputFieldProps {
   uiConfig?: ChatUIConfig | undefined;
   s: ChatKitClientLocalizations;
   handle?: Ref<BottomInputHandle>;
-  /** The extra panels (voice, more, picture) the page brings. */
-  extraActions?: (ctx: InputActionContext) => InputAction[];
 }
 
-export interface InputActionContext {
-  panel: PanelType;
-  setPanel: (p: PanelType) => void;
-  blur: () => void;
-}
-
-export interface InputAction {
-  type: string;
+interface InputAction {
+  type: 'record' | 'emoji' | 'image' | 'more';
   label: string;
   icon: ReactNode;
   onTap: () => void;
-  /** The panel it opens. */
-  panel?: ReactNode;
 }
 
 const grey = '#656A72';
 const blue = '#337EFF';
+
+function VoiceIcon({ color }: { color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="1.6" />
+      <path d="M9 9.2a4 4 0 0 1 0 5.6M12 7a7 7 0 0 1 0 10" fill="none" stroke={color} strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function ImageIcon({ color }: { color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <rect x="3" y="4.5" width="18" height="15" rx="2" fill="none" stroke={color} strokeWidth="1.6" />
+      <circle cx="8.5" cy="9.5" r="1.5" fill={color} />
+      <path d="M4 17l5-4.5 3.5 3 3-2.5L20 17" fill="none" stroke={color} strokeWidth="1.6" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+function MoreIcon({ color }: { color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="1.6" />
+      <path d="M12 7.5v9M7.5 12h9" stroke={color} strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function ExpandIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+      <path d="M14 4h6v6M10 20H4v-6M20 4l-6.5 6.5M4 20l6.5-6.5" fill="none" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
 
 function EmojiIcon({ color }: { color: string }) {
   return (
@@ -72,6 +103,8 @@ export const BottomInputField = observer(function BottomInputField(p: BottomInpu
   const [text, setText] = useState('');
   const [title, setTitle] = useState('');
   const [panel, setPanel] = useState<PanelType>('none');
+  const [expanded, setExpanded] = useState(false);
+  const [recording, setRecording] = useState(false);
   const [replyText, setReplyText] = useState('');
   const input = useRef<HTMLTextAreaElement>(null);
   const lastText = useRef('');
@@ -123,8 +156,11 @@ export const BottomInputField = observer(function BottomInputField(p: BottomInpu
               cursor = Math.min(cursor, body.length);
               setInput(body, cursor);
             }
-            if (heldTitle) setTitle(heldTitle);
-            else if (!vm.isMultiSelected) input.current?.focus();
+            if (heldTitle) {
+              setTitle(heldTitle);
+              setExpanded(true);
+              setPanel('input');
+            } else if (!vm.isMultiSelected) input.current?.focus();
             vm.reeditMessage = undefined;
           }
           if (!replyEntry) {
@@ -160,6 +196,8 @@ export const BottomInputField = observer(function BottomInputField(p: BottomInpu
     setInput('');
     setTitle('');
     setPanel('none');
+    setExpanded(false);
+    setRecording(false);
     ait?.reset();
   }, [muted, ait]);
 
@@ -176,6 +214,7 @@ export const BottomInputField = observer(function BottomInputField(p: BottomInpu
   const hideAllPanel = () => {
     input.current?.blur();
     setPanel('none');
+    setExpanded(false);
   };
 
   useImperativeHandle(p.handle, () => ({
@@ -272,11 +311,36 @@ export const BottomInputField = observer(function BottomInputField(p: BottomInpu
     setPanel(togglePanel(panel, type));
   };
 
-  const actionCtx: InputActionContext = { panel, setPanel, blur: () => input.current?.blur() };
-  const extra = p.extraActions?.(actionCtx) ?? [];
-  const emojiAction: InputAction = { type: 'emoji', label: s.inputEmoji, icon: <EmojiIcon color={panel === 'emoji' && !muted ? blue : grey} />, onTap: () => tapAction('emoji') };
-  const actions: InputAction[] = p.uiConfig ? [...extra.filter((a) => a.type === 'record'), emojiAction, ...extra.filter((a) => a.type !== 'record')] : [];
-  const open = [...actions].find((a) => a.type === panel);
+  const tapRecord = () => {
+    scrollToBottom();
+    void PermissionChecker.microphone(() => {
+      void PermissionsHelper.requestPermission(['microphone']).then((granted) => {
+        if (!granted) return;
+        input.current?.blur();
+        setPanel((current) => togglePanel(current, 'record'));
+      });
+    });
+  };
+
+  const tint = (type: PanelType) => (panel === type && !muted ? blue : grey);
+  const actions: InputAction[] = p.uiConfig
+    ? [
+        { type: 'record', label: s.inputVoice, icon: <VoiceIcon color={tint('record')} />, onTap: tapRecord },
+        { type: 'emoji', label: s.inputEmoji, icon: <EmojiIcon color={tint('emoji')} />, onTap: () => tapAction('emoji') },
+        {
+          type: 'image',
+          label: s.inputImage,
+          icon: <ImageIcon color={grey} />,
+          onTap: () => {
+            scrollToBottom();
+            void chooseGalleryMedia(vm, s);
+          },
+        },
+        { type: 'more', label: s.inputMore, icon: <MoreIcon color={tint('more')} />, onTap: () => tapAction('more') },
+      ]
+    : [];
+  const showTitle = !muted && (expanded || title.trim() !== '');
+  const panelOpen = !expanded && (panel === 'record' || panel === 'more' || panel === 'emoji');
 
   const emojiPanel = (
     <EmojiPanel
@@ -304,7 +368,7 @@ export const BottomInputField = observer(function BottomInputField(p: BottomInpu
 
   return (
     <div className={styles.bar} data-testid="chat-input-bar">
-      {reply && (
+      {reply && !expanded && (
         <div className={styles.reply} data-testid="reply-strip">
           <button
             type="button"
@@ -326,57 +390,90 @@ export const BottomInputField = observer(function BottomInputField(p: BottomInpu
           </span>
         </div>
       )}
-      <div className={styles.inputArea}>
-        <textarea
-          ref={input}
-          className={`${styles.field} ${muted ? styles.muted : ''} ${title ? styles.titled : ''}`}
-          rows={title ? 2 : 1}
-          value={text}
-          disabled={muted}
-          placeholder={muted ? s.teamClosed : undefined}
-          aria-label={s.messageInput}
-          enterKeyHint="send"
-          data-testid="chat-input"
-          onChange={(e) => {
-            const el = e.currentTarget;
-            if (composing.current) {
-              setText(el.value);
-              return;
-            }
-            onTextChange(el.value, el.selectionStart);
-            notifyTyping(el.value);
-          }}
-          onCompositionStart={() => (composing.current = true)}
-          onCompositionEnd={(e) => {
-            composing.current = false;
-            const el = e.currentTarget;
-            onTextChange(el.value, el.selectionStart);
-            notifyTyping(el.value);
-          }}
-          onSelect={() => {
-            onSelect();
-            if (!isTeam && !composing.current) notifyTyping(input.current?.value ?? '');
-          }}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' && !e.shiftKey && !composing.current && !e.nativeEvent.isComposing) {
-              e.preventDefault();
-              send();
-            }
-          }}
-        />
-      </div>
-      {actions.length > 0 && (
+      {recording ? (
+        <div className={styles.recordSpace} />
+      ) : (
+        <div className={styles.inputArea}>
+          <div className={styles.fieldBox}>
+            <textarea
+              ref={input}
+              className={`${styles.field} ${muted ? styles.muted : ''} ${showTitle ? styles.titled : ''} ${expanded ? styles.expanded : ''}`}
+              rows={expanded ? 8 : showTitle ? 2 : 1}
+              value={text}
+              disabled={muted}
+              placeholder={muted ? s.teamClosed : undefined}
+              aria-label={s.messageInput}
+              enterKeyHint={expanded ? 'enter' : 'send'}
+              data-testid="chat-input"
+              onChange={(e) => {
+                const el = e.currentTarget;
+                if (composing.current) {
+                  setText(el.value);
+                  return;
+                }
+                onTextChange(el.value, el.selectionStart);
+                notifyTyping(el.value);
+              }}
+              onCompositionStart={() => (composing.current = true)}
+              onCompositionEnd={(e) => {
+                composing.current = false;
+                const el = e.currentTarget;
+                onTextChange(el.value, el.selectionStart);
+                notifyTyping(el.value);
+              }}
+              onSelect={() => {
+                onSelect();
+                if (!isTeam && !composing.current) notifyTyping(input.current?.value ?? '');
+              }}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' && !expanded && !e.shiftKey && !composing.current && !e.nativeEvent.isComposing) {
+                  e.preventDefault();
+                  send();
+                }
+              }}
+            />
+            {!showTitle && !muted && (
+              <button
+                type="button"
+                className={styles.expand}
+                aria-label={s.inputExpand}
+                data-testid="input-expand"
+                onClick={() => {
+                  setExpanded(true);
+                  setPanel('input');
+                  input.current?.blur();
+                }}
+              >
+                <ExpandIcon />
+              </button>
+            )}
+          </div>
+          {expanded && (
+            <div className={styles.expandedBar}>
+              <button type="button" className={styles.expandedSend} aria-label={s.send} data-testid="expanded-send" onClick={() => !muted && send()}>
+                <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+                  <path d="M3 11.5l17-7.5-6 17-3-7z" fill="#fff" />
+                </svg>
+              </button>
+            </div>
+          )}
+        </div>
+      )}
+      {recording && <div className={styles.recordHint}>{s.recordHint}</div>}
+      {actions.length > 0 && !expanded && !recording && (
         <div className={styles.actions}>
           {actions.map((a) => (
-            <button key={a.type} type="button" className={styles.action} aria-label={a.label} aria-pressed={panel === a.type} disabled={muted} onClick={a.onTap}>
+            <button key={a.type} type="button" className={styles.action} aria-label={a.label} aria-pressed={a.type === 'image' ? undefined : panel === a.type} disabled={muted} onClick={a.onTap}>
               {a.icon}
             </button>
           ))}
         </div>
       )}
       {!muted && (
-        <div className={`${styles.panel} ${panel === 'emoji' || open?.panel ? styles.panelOpen : ''}`}>
-          {panel === 'emoji' ? emojiPanel : open?.panel}
+        <div className={`${styles.panel} ${panelOpen ? styles.panelOpen : ''}`}>
+          {panelOpen && panel === 'emoji' && emojiPanel}
+          {panelOpen && panel === 'more' && <MorePanel vm={vm} sessionId={p.sessionId} sessionType={sessionType} extraActions={p.uiConfig?.extraMoreActions} s={s} />}
+          {panelOpen && panel === 'record' && <RecordPanel vm={vm} s={s} onPressDown={() => setRecording(true)} onEnd={() => setRecording(false)} onCancel={() => setRecording(false)} />}
         </div>
       )}
     </div>

@@ -18,6 +18,8 @@ export interface CardListLoaderConfig<R, M> {
   format: (row: R) => M;
   /** Runs each time the list is emptied for a new first page. */
   onClear?: () => void;
+  /** Loads the first page on mount (default); without it the owner decides when. */
+  autoLoad?: boolean;
 }
 
 export interface CardListLoader<M> {
@@ -27,10 +29,14 @@ export interface CardListLoader<M> {
   pagination: Pagination;
   /** A list's fetch callback: keeps the filter and loads by the strategy. */
   onFetch: (strategy: FetchStrategy, filter: FilterToolsResult) => void;
+  /** Loads by the strategy with the kept filter. */
+  run: (strategy: FetchStrategy) => Promise<void>;
+  /** Forgets the kept filter. */
+  dropFilter: () => void;
 }
 
-/** The owner's side of a listing list: card models, loading flag, indicators and paging; loads the first page on mount. */
-export function useCardListLoader<R, M>({ pageSize, load, format, onClear }: CardListLoaderConfig<R, M>): CardListLoader<M> {
+/** The owner's side of a listing list: card models, loading flag, indicators and paging; loads the first page on mount unless told not to. */
+export function useCardListLoader<R, M>({ pageSize, load, format, onClear, autoLoad = true }: CardListLoaderConfig<R, M>): CardListLoader<M> {
   const [parts] = useState(() => ({
     items: observable.array<M>([], { deep: false }),
     loading: observable.box(false),
@@ -58,13 +64,18 @@ export function useCardListLoader<R, M>({ pageSize, load, format, onClear }: Car
     },
   });
   useEffect(() => {
-    void run(FetchStrategy.init);
+    if (autoLoad) void run(FetchStrategy.init);
+    // Only the first mount loads by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [run]);
   const onFetch = (strategy: FetchStrategy, f: FilterToolsResult) => {
     filter.current = f;
     void run(strategy);
   };
-  return { ...parts, onFetch };
+  const dropFilter = () => {
+    filter.current = emptyFilterResult();
+  };
+  return { ...parts, onFetch, run, dropFilter };
 }
 
 /** The filter's fields as the listing search takes them (none when not set). */
