@@ -357,8 +357,8 @@ const rows: [string, Row][] = [
   ],
 ];
 
-/** Services whose routes are not the app's endpoints: the HTTP layer's probe, translation files, stored files, pictures, the app package and the demo H5 pages' own reads. */
-const notEndpoints = /^GET \/(quorvanta-app-resource|mall_match|assets\/demo\/apk)\/|^(GET|POST) \/probe\/|^POST https?:|^GET https?:|^POST \/quorvanta-platform-match\/demo-h5\//;
+/** Services whose routes are not the app's endpoints: the HTTP layer's probe, the demo H5 pages' own, translation files, stored files, pictures and the app package. */
+const notEndpoints = /^GET \/(quorvanta-app-resource|mall_match|assets\/demo\/apk)\/|^(GET|POST) \/(probe|demo-h5)\/|^POST https?:|^GET https?:|^POST \/quorvanta-platform-match\/demo-h5\//;
 
 /** Each served route as "VERB /service/path". */
 function routes(list: RequestHandler[]): string[] {

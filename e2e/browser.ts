@@ -2,8 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -124,4 +124,12 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
 
 export function appUrl(path = ''): string {
   return inject('appUrl') + path;
+}
+
+/** The shown web page's frame, once it shows `path`. */
+export async function frameAt(page: Page, path: string, timeout = 15_000): Promise<Frame> {
+  await expect.poll(() => page.frames().some((f) => f.url().includes(path)), { timeout }).toBe(true);
+  const frame = page.frames().find((f) => f.url().includes(path))!;
+  await frame.waitForLoadState('load');
+  return frame;
 }

@@ -3,6 +3,7 @@ import { agentCustomerHandlers } from './agentCustomer';
 import { appPackageHandlers } from './appPackage';
 import { clientCommonAdapterHandlers } from './clientCommonAdapter';
 import { couponHandlers } from './coupon';
+import { h5PageHandlers } from './h5Pages';
 import { i18nHandlers } from './i18n';
 import { labelAppHandlers } from './labelApp';
 import { matchmakingHandlers } from './matchmaking/index';
@@ -35,4 +36,5 @@ export const handlers: RequestHandler[] = [
   ...clientCommonAdapterHandlers,
   ...newsHandlers,
   ...appPackageHandlers,
+  ...h5PageHandlers,
 ];
