@@ -14,6 +14,7 @@ export function startDemoIm(): void {
     typing: (from: string, to: string, on = true) => server.typing(from, to, on),
     failNextLogins: (n: number) => server.failNextLogins(n),
     failInit: (n = 1) => server.failInit(n),
+    refuseStickTop: (sessionId: string) => server.refuseStickTop(sessionId),
     muteTeam: (teamId: string) => server.muteTeam(teamId),
     dismissTeam: (teamId: string, by?: string) => server.dismissTeam(teamId, by),
     seedChat: (a: string, b: string, n: number) => server.seedChat(a, b, n),
