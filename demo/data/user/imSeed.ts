@@ -340,18 +340,20 @@ export function seedSystemMessages(now: number): SeedSystemMessage[] {
   ];
   const senders = [...contacts.map((c) => c.account), LIU, SALES];
   const kinds: SeedSystemMessage['type'][] = ['addFriend', 'applyJoinTeam', 'teamInvite', 'addFriend', 'declineTeamInvite', 'rejectTeamApply'];
+  // every sender once per kind and status, so that none of these fold into one row
   const older = Array.from({ length: 120 }, (_, k) => {
     const i = k + recent.length;
-    const type = kinds[k % kinds.length]!;
+    const group = Math.floor(k / senders.length);
+    const type = kinds[group % kinds.length]!;
     const notice = type === 'declineTeamInvite' || type === 'rejectTeamApply';
-    const status: SeedSystemMessage['status'] = notice ? 'init' : (['passed', 'declined', 'expired'] as const)[k % 3]!;
+    const status: SeedSystemMessage['status'] = notice ? 'init' : (['passed', 'declined', 'expired'] as const)[(group + Math.floor(group / kinds.length)) % 3]!;
     return row(i, {
       type,
       from: senders[k % senders.length]!,
       targetId: type === 'addFriend' ? ZHANG : MANAGER_AT_TEAM,
       time: now - 8 * DAY - k * 3_600_000,
       status,
-      ...(type === 'addFriend' ? { event: k % 12 === 3 ? ('agree' as const) : ('verifyRequest' as const) } : {}),
+      ...(type === 'addFriend' ? { event: group % kinds.length === 3 ? ('agree' as const) : ('verifyRequest' as const) } : {}),
       unread: k < 110,
     });
   });

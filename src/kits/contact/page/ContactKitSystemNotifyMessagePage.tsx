@@ -48,7 +48,7 @@ export const ContactKitSystemNotifyMessagePage = observer(function ContactKitSys
   void vm.version;
   const list = vm.systemMessages;
   const body = (
-    <div className={styles.scroll} ref={setScroller} data-testid="verify-list">
+    <div className={styles.scroll} ref={setScroller} tabIndex={0} role="region" aria-label={texts.verifyMessage} data-testid="verify-list">
       <ListScrollContext value={scroller}>
         {list.length ? (
           <ul className={styles.list}>
