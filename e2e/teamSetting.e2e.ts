@@ -74,5 +74,39 @@ describe('team settings', () => {
     const query = new URL(src!, appUrl()).searchParams;
     expect([query.get('sessionId'), query.get('complain'), query.get('subBlock'), query.get('title')]).toEqual([TRADE, '1', 'IM', '发起投诉']);
     expect(query.get('sessionName')).toContain('白虾');
+    await back(page);
+
+    // the members: company names, coloured role labels, the owner's mark, the accounts
+    await settingsOf(page, 'tm_3108800101');
+    await top(page).getByRole('button', { name: /群成员/ }).click();
+    const list = page.locator('[data-route]').last().getByTestId('team-member-list');
+    await list.waitFor({ timeout: 15_000 });
+    await expect.poll(() => list.getByTestId('team-member').count()).toBeGreaterThan(1);
+    const text = await list.textContent();
+    expect(text).toContain('账号: ');
+    expect(text).toContain('群主');
+    expect((await list.getByTestId('role-label').allTextContents()).sort()).toEqual(['业务员', '供应商', '采购商'].sort());
+    expect(text).toContain('凯冻食品');
+    await settle(page);
+    await j.shot('3-members');
+  });
+
+  it('the members of 凯冻食品采购群 with the owner and a manager, in English', async () => {
+    j = await startJourney('team-setting-en', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2, locale: 'en' } });
+    const { page } = j;
+    await signedIn(page);
+    await settingsOf(page, 'tm_3108800202');
+    expect(await top(page).getByRole('switch', { name: 'Set session top' }).count()).toBe(1);
+    await settle(page);
+    await j.shot('1-setting-en');
+    await top(page).getByRole('button', { name: /Team member/ }).click();
+    const list = page.locator('[data-route]').last().getByTestId('team-member-list');
+    await expect.poll(() => list.getByTestId('team-member').count(), { timeout: 15_000 }).toBe(5);
+    const text = await list.textContent();
+    expect(text).toContain('Owner');
+    expect(text).toContain('Team Manager');
+    expect(text).toContain('账号: ');
+    await settle(page);
+    await j.shot('2-members-en');
   });
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { isDiscussionGroup } from '@/platform/im/kit';
+import { navigator } from '@/router/navigator';
 import { useRoute } from '@/router/routeContext';
 import { Message } from '@/services/message/message';
 import { fileComplaint } from '@/kits/chat/view/setting/reportName';
@@ -12,7 +13,13 @@ import { CardBackground } from '@/kits/common/widgets/CardBackground';
 import { useViewModel } from '@/kits/contact/page/useViewModel';
 import { S } from '../../l10n/teamKitLocalizations';
 import { getAvatar, shortName, TeamSettingViewModel } from '../../view_model/TeamSettingViewModel';
+import { TeamKitMemberListPage } from './TeamKitMemberListPage';
 import styles from './teamPages.module.css';
+
+const TEAM_MEMBER_PAGE = 'imkit://team/teamMember.page';
+
+const openMembers = (teamId: string, detailExtension: Record<string, unknown> | undefined) =>
+  void navigator().toPage(TEAM_MEMBER_PAGE, () => <TeamKitMemberListPage teamId={teamId} {...(detailExtension ? { detailExtension } : {})} />);
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
@@ -54,12 +61,12 @@ export const TeamSettingPage = observer(function TeamSettingPage({ teamId, detai
           <Arrow />
         </button>
         <div className={styles.divider} />
-        <div className={styles.members} data-testid="team-members">
-          <div className={styles.titleRow}>
+        <div className={styles.members} data-testid="team-members" onClick={(e) => !(e.target as Element).closest('li') && openMembers(data.team.id, detailExtension)}>
+          <button type="button" className={styles.titleRow} onClick={(e) => (e.stopPropagation(), openMembers(data.team.id, detailExtension))}>
             <span className={styles.title}>{isDiscussionGroup(data.team) ? s.discussMember : s.teamMember}</span>
             <span className={styles.count}>{data.team.memberCount}</span>
             <Arrow />
-          </div>
+          </button>
           <ul className={styles.strip}>
             {(vm.memberList ?? []).map((m) =>
               m.userInfo ? (
