@@ -7,10 +7,12 @@ import { CurrentChatNotifier } from './currentChat';
 import { KitLoginState } from './loginState';
 import { MessageRepo } from './messageRepo';
 import { SessionListRepo } from './sessionList';
+import { TeamRepo } from './teamRepo';
 
 export * from './records';
 export { conversationComparator, LATE_USER_INFO_ABOVE, type ConversationComparator } from './sessionList';
 export { pinMatches } from './messageRepo';
+export { DEFAULT_TEAM_ICONS } from './teamRepo';
 export type { ChatPinEvent } from './chatCache';
 export { imLog, kitLogger, type KitLogger } from './log';
 
@@ -22,6 +24,7 @@ export class ImKit {
   readonly contacts: ContactCache;
   readonly sessions: SessionListRepo;
   readonly messages: MessageRepo;
+  readonly teams: TeamRepo;
 
   constructor(readonly client: ImClient) {
     this.login = new KitLoginState(client);
@@ -30,6 +33,7 @@ export class ImKit {
     this.contacts = new ContactCache(client);
     this.sessions = new SessionListRepo(client);
     this.messages = new MessageRepo(client);
+    this.teams = new TeamRepo(client);
   }
 }
 
