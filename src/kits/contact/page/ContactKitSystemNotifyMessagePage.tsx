@@ -17,6 +17,7 @@ import { SearchEmptyIcon } from '../widgets/contactIcons';
 import { useViewModel } from './useViewModel';
 import { badgeText, getHeadMessageText, getStatueText, rowAvatar, senderName, showsButtons, teamKinds } from './verifyRows';
 import { PAGE_SIZE, SystemNotifyViewModel, type SystemNotifyMerged } from './viewmodel/SystemNotifyViewModel';
+import pageStyles from './contactPages.module.css';
 import styles from './verifyPage.module.css';
 
 const resetUnread = () => void imKit.current.client.resetSystemUnread();
@@ -77,7 +78,7 @@ export const ContactKitSystemNotifyMessagePage = observer(function ContactKitSys
     </div>
   );
   const clean = (
-    <button type="button" className={styles.clean} onClick={() => undefined}>
+    <button type="button" className={pageStyles.barIcon} style={{ color: '#000000' }} onClick={() => undefined}>
       {texts.clean}
     </button>
   );
@@ -131,7 +132,7 @@ const VerifyRow = observer(function VerifyRow({ vm, entry, radius }: { vm: Syste
       ) : null}
       {status ? (
         <span className={styles.status}>
-          {m.status === 'passed' ? <AgreeIcon /> : m.status === 'declined' ? <RejectIcon /> : null}
+          {m.status === 'passed' || m.status === 'declined' ? <StatusIcon passed={m.status === 'passed'} /> : null}
           {status}
         </span>
       ) : null}
@@ -139,20 +140,12 @@ const VerifyRow = observer(function VerifyRow({ vm, entry, radius }: { vm: Syste
   );
 });
 
-function AgreeIcon() {
+/** The passed (tick) or declined (cross) mark before a row's status. */
+function StatusIcon({ passed }: { passed: boolean }) {
   return (
     <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" className={styles.statusIcon}>
-      <circle cx="8" cy="8" r="7" fill="#3EAF7C" />
-      <path d="M4.5 8.2l2.3 2.3 4.7-4.8" fill="none" stroke="#FFFFFF" strokeWidth="1.6" />
-    </svg>
-  );
-}
-
-function RejectIcon() {
-  return (
-    <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" className={styles.statusIcon}>
-      <circle cx="8" cy="8" r="7" fill="#E9493F" />
-      <path d="M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4" fill="none" stroke="#FFFFFF" strokeWidth="1.6" />
+      <circle cx="8" cy="8" r="7" fill={passed ? '#3EAF7C' : '#E9493F'} />
+      <path d={passed ? 'M4.5 8.2l2.3 2.3 4.7-4.8' : 'M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4'} fill="none" stroke="#FFFFFF" strokeWidth="1.6" />
     </svg>
   );
 }
