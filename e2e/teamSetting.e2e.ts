@@ -7,7 +7,7 @@ type Hooks = {
   imStart(): Promise<void>;
   nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(): void };
   stack(): string[];
-  ctl: { getIMCtl: { imLogined: boolean } };
+  ctl: { getIMCtl: { imLogined: boolean }; getI18nController: { version: { remoteVersion: number; storageVersion: number } } };
 };
 type Win = { __qvn: Hooks; __demoIm: { refuseStickTop(sessionId: string): void } };
 const settle = (page: Page) => page.waitForTimeout(450);
@@ -18,6 +18,16 @@ async function signedIn(page: Page): Promise<void> {
   await page.goto(appUrl());
   await page.locator('[data-route]').first().waitFor();
   await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
+  // newer translation tables restart the app outside Chinese: sign in once they are in
+  await page.waitForFunction(
+    () => {
+      const v = (window as unknown as Win).__qvn.ctl.getI18nController.version;
+      return v.remoteVersion > 0 && v.storageVersion >= v.remoteVersion;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.locator('[data-route]').first().waitFor();
   await page.evaluate(() => (window as unknown as Win).__qvn.signInBySms('13800000001'));
   await page.evaluate(() => (window as unknown as Win).__qvn.imStart());
   await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
