@@ -164,7 +164,8 @@ describe('the contact kit', () => {
     await page.locator('[data-route]').first().waitFor();
     await open(page, 'imkit://contact/contactList.page');
     await expect.poll(() => page.getByTestId('contact-top-item').allTextContents(), { timeout: 15_000 }).toEqual(['Verify Message99+', 'Black List', 'My Team']);
-    await expect.poll(() => page.getByTestId('contact-row').count()).toBeGreaterThan(0);
+    // the pinyin tables come with the first list; a busy machine takes a while
+    await expect.poll(() => page.getByTestId('contact-row').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     // 800 and more friends, only those near the screen drawn
     expect(await page.getByTestId('list-entry').count()).toBeGreaterThan(800);
     expect(await page.getByTestId('contact-row').count()).toBeLessThan(200);

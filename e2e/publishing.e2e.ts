@@ -1,18 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, frameAt, startJourney, type Journey } from './browser';
+import { frameAt, startJourney, type Journey } from './browser';
+import { signIn as signInBySms } from './steps';
 
 interface Hooks {
   signInBySms(mobile: string): Promise<string>;
   nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; offAllNamed(name: string): Promise<unknown> };
   stack(): string[];
-  tablesReady(): boolean;
-  changeLocale(code: string): void;
 }
 type Win = { __qvn: Hooks };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const hooks = (page: Page) => page.waitForFunction(() => (window as unknown as Win).__qvn !== undefined);
 const stack = (page: Page) => page.evaluate(() => (window as unknown as Win).__qvn.stack());
 const drawer = (page: Page) => page.getByTestId('publish-drawer');
 const settle = (page: Page) => page.waitForTimeout(450);
@@ -20,17 +18,7 @@ const settle = (page: Page) => page.waitForTimeout(450);
 /** Signs in on the launch guide and lands on the tab page. */
 async function signIn(j: Journey, mobile: string, { locale, owesPreference = false }: { locale?: string; owesPreference?: boolean } = {}): Promise<void> {
   const { page } = j;
-  await page.goto(appUrl());
-  await page.getByTestId('launch-guide').waitFor();
-  await hooks(page);
-  if (locale) {
-    await page.waitForFunction(() => (window as unknown as Win).__qvn.tablesReady());
-    await page.evaluate((code) => (window as unknown as Win).__qvn.changeLocale(code), locale);
-    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
-    await page.waitForTimeout(500);
-    await hooks(page);
-  }
-  await page.evaluate((m) => (window as unknown as Win).__qvn.signInBySms(m), mobile);
+  await signInBySms(j, mobile, locale);
   const toTabs = () => page.evaluate(() => void (window as unknown as Win).__qvn.nav().offAllNamed('/index'));
   await toTabs();
   // the tabs send a new user to the questionnaire she owes: answered, they stay
