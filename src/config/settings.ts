@@ -51,6 +51,7 @@ const settings = {
   VITE_PRODUCT_WEB_HOST: import.meta.env.VITE_PRODUCT_WEB_HOST,
   VITE_QINIU_UPLOAD_HOST: import.meta.env.VITE_QINIU_UPLOAD_HOST,
   VITE_ICP_NUMBER: import.meta.env.VITE_ICP_NUMBER,
+  VITE_IM_STORAGE_ORIGIN: import.meta.env.VITE_IM_STORAGE_ORIGIN,
 } satisfies Record<string, unknown>;
 
 export type SettingName = keyof typeof settings;

@@ -1,6 +1,7 @@
 import { swappable } from '../../swappable';
 import type { ImClient } from '../client';
 import { imClient } from '../index';
+import { AttachmentFiles } from './attachmentFiles';
 import { ChatCache } from './chatCache';
 import { ContactCache } from './contactCache';
 import { CurrentChatNotifier } from './currentChat';
@@ -11,6 +12,7 @@ import { SessionListRepo } from './sessionList';
 export * from './records';
 export { conversationComparator, LATE_USER_INFO_ABOVE, type ConversationComparator } from './sessionList';
 export { pinMatches } from './messageRepo';
+export type { AttachmentFiles } from './attachmentFiles';
 export type { ChatPinEvent } from './chatCache';
 export { imLog, kitLogger, type KitLogger } from './log';
 
@@ -22,6 +24,7 @@ export class ImKit {
   readonly contacts: ContactCache;
   readonly sessions: SessionListRepo;
   readonly messages: MessageRepo;
+  readonly files: AttachmentFiles;
 
   constructor(readonly client: ImClient) {
     this.login = new KitLoginState(client);
@@ -30,6 +33,7 @@ export class ImKit {
     this.contacts = new ContactCache(client);
     this.sessions = new SessionListRepo(client);
     this.messages = new MessageRepo(client);
+    this.files = new AttachmentFiles(client);
   }
 }
 
