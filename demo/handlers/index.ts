@@ -3,6 +3,7 @@ import { agentCustomerHandlers } from './agentCustomer';
 import { clientCommonAdapterHandlers } from './clientCommonAdapter';
 import { couponHandlers } from './coupon';
 import { i18nHandlers } from './i18n';
+import { imStorageHandlers } from './imStorage';
 import { labelAppHandlers } from './labelApp';
 import { matchmakingHandlers } from './matchmaking/index';
 import { merchantHandlers } from './merchant';
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...speechHandlers,
   ...clientCommonAdapterHandlers,
   ...newsHandlers,
+  ...imStorageHandlers,
 ];

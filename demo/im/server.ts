@@ -21,7 +21,7 @@ export const STATUS_DELAY_MS = 50;
 export const BOT_DELAY_MS = 1_500;
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
 const FILE_HOST = 'https://nim-demo.quorvanta.cn/files/';
-const SEED_VERSION = 'im-seed-2';
+const SEED_VERSION = 'im-seed-3';
 const uploadKinds = ['image', 'audio', 'video', 'file'];
 
 interface StoredMessage {
@@ -1219,6 +1219,11 @@ export class DemoImServer {
   }
 
   /** Adds `n` text messages between two accounts, alternating, ending now. */
+  /** A file kept by the storage (sent in a chat), by its address. */
+  async storedFile(url: string): Promise<{ base64: string; name: string } | undefined> {
+    return this.tx(['files'], 'readonly', (tx) => get<{ base64: string; name: string }>(tx, 'files', url));
+  }
+
   async seedChat(a: string, b: string, n: number): Promise<Answer> {
     const count = Math.min(5000, Math.max(0, Math.floor(n)));
     const now = this.clock.now();
