@@ -12,6 +12,7 @@ export function startDemoIm(): void {
   (window as unknown as { __demoIm: unknown }).__demoIm = {
     deliver: (from: string, to: string, text: string) => server.deliver(from, to, text),
     typing: (from: string, to: string, on = true) => server.typing(from, to, on),
+    mention: (from: string, teamId: string, account: string, text: string) => server.mention(from, teamId, account, text),
     failNextLogins: (n: number) => server.failNextLogins(n),
     failInit: (n = 1) => server.failInit(n),
     muteTeam: (teamId: string) => server.muteTeam(teamId),

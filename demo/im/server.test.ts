@@ -334,3 +334,31 @@ describe.each([
     await run(client, tick);
   });
 });
+
+describe('demo IM server: teams made here and mentions', () => {
+  it('creates a team of the caller with the invited members in it; refuses unknown accounts and empty names', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const b = await w.page(CHEN);
+    const seen = record(b.client, 'teamUpdated');
+    const options = { type: 'advanced', inviteMode: 'manager', updateInfoMode: 'manager', beInviteMode: 'noAuth' } as const;
+    const r = await a.client.createTeam([CHEN, 'im_20001', ZHANG], '张伟、陈静、赵敏', 'im/team/default-2.png', options);
+    expect(r.code).toBe(200);
+    expect(r.data).toMatchObject({ name: '张伟、陈静、赵敏', icon: 'im/team/default-2.png', creator: ZHANG, memberCount: 3, isMyTeam: true, type: 'advanced' });
+    const members = await a.client.members(r.data!.id);
+    expect(members.data!.map((m) => [m.account, m.type])).toEqual([[ZHANG, 'owner'], [CHEN, 'normal'], ['im_20001', 'normal']].sort());
+    expect(seen.at(-1)?.[0]).toMatchObject({ id: r.data!.id, isMyTeam: true });
+    expect((await a.client.createTeam(['nobody'], 'x', '', options)).code).toBe(404);
+    expect((await a.client.createTeam([CHEN], '  ', '', options)).code).toBe(414);
+  });
+
+  it('delivers a mention from elsewhere with its mention map', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const got = record(a.client, 'receiveMessages');
+    await w.timed(w.server.mention(CHEN, 'tm_3108800104', ZHANG, '柜号发了'), 100);
+    const m = got.flat().find((x) => x.sessionId === 'tm_3108800104')!;
+    expect(m.content).toBe('@张伟 柜号发了');
+    expect(m.remoteExtension).toEqual({ yxAitMsg: { [ZHANG]: { text: '@张伟 ', segments: [{ start: 0, end: 3, broken: false }] } } });
+  });
+});

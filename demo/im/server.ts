@@ -76,6 +76,8 @@ interface TeamRow {
   announcement?: string;
   allMute: boolean;
   createTime: number;
+  inviteMode?: 'manager' | 'all';
+  updateInfoMode?: 'manager' | 'all';
 }
 
 interface MemberRow {
@@ -732,7 +734,8 @@ export class DemoImServer {
         } else if (newer) list.reverse();
         const page = list.slice(0, limit);
         if (newer) page.reverse();
-        let reliable = page.length > 0;
+        // a chat with nothing on the server yet is whole on the device when the device holds its own messages (tips)
+        let reliable = page.length > 0 || (!anchorUuid && (await all<LocalRow>(tx, 'local', 'bySession', [me, s.key])).some((r) => r.own));
         for (const m of page) {
           if (!(await get(tx, 'local', [me, m.uuid]))) {
             reliable = false;
@@ -1044,6 +1047,32 @@ export class DemoImServer {
       return ok();
     },
 
+    createTeam: async (me: string, _c: DemoImConnection, members: unknown, name: unknown, icon: unknown, options: unknown) => {
+      const invited = [...new Set((Array.isArray(members) ? members : []).map(str).filter((a) => a && a !== me))];
+      const teamName = str(name).trim();
+      if (!teamName || [...teamName].length > 64 || invited.length === 0 || invited.length > 199) return fail(414, 'bad team');
+      for (const a of invited) if (!(await this.userExists(a))) return fail(404, 'no such account');
+      const o = isMap(options) ? options : {};
+      const now = this.clock.now();
+      const id = await this.tx(['teams', 'members', 'meta'], 'readwrite', async (tx) => {
+        const teamId = `tm_${await this.nextId(tx, 'serverId')}`;
+        await put(tx, 'teams', {
+          id: teamId, name: teamName, icon: str(icon), type: o.type === 'normal' ? 'normal' : 'advanced', creator: me, allMute: false, createTime: now,
+          inviteMode: o.inviteMode === 'all' ? 'all' : 'manager', updateInfoMode: o.updateInfoMode === 'all' ? 'all' : 'manager',
+        } satisfies TeamRow);
+        await put(tx, 'members', { teamId, account: me, type: 'owner', notify: 'all', joinTime: now } satisfies MemberRow);
+        // invited users join without having to agree
+        for (const a of invited) await put(tx, 'members', { teamId, account: a, type: 'normal', notify: 'all', joinTime: now } satisfies MemberRow);
+        return teamId;
+      });
+      const all = [me, ...invited];
+      for (const a of all) {
+        const t = await this.teamFor(a, id);
+        if (t) this.emitTo(a, 'teamUpdated', [t]);
+      }
+      return ok(await this.teamFor(me, id));
+    },
+
     myTeams: async (me: string) =>
       this.tx(['members', 'teams'], 'readonly', async (tx) => {
         const out: Json[] = [];
@@ -1153,6 +1182,21 @@ export class DemoImServer {
   /** A message from `from` to an account or a team, as if sent from elsewhere. */
   async deliver(from: string, to: string, text: string, sessionType: SessionType = to.startsWith('tm_') ? 'team' : 'p2p'): Promise<Answer> {
     return this.store(from, undefined, { uuid: `srv-${this.clock.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`, sessionId: to, sessionType, kind: 'text', content: text });
+  }
+
+  /** A team message from `from` that mentions `account` ("ait_all": everybody), as if sent from elsewhere. */
+  async mention(from: string, teamId: string, account: string, text: string): Promise<Answer> {
+    const name = account === 'ait_all' ? '所有人' : ((await this.tx(['users'], 'readonly', (tx) => get<UserRow>(tx, 'users', account)))?.nick ?? account);
+    const shown = `@${name} `;
+    return this.store(from, undefined, {
+      uuid: `srv-ait-${this.clock.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
+      sessionId: teamId,
+      sessionType: 'team',
+      kind: 'text',
+      content: `${shown}${text}`,
+      remoteExtension: { yxAitMsg: { [account]: { text: shown, segments: [{ start: 0, end: shown.length - 1, broken: false }] } } },
+      forcePushList: [account],
+    });
   }
 
   /** `from` types to `to` (a live page of `to` sees it). */

@@ -280,6 +280,10 @@ export function seedImMessages(files: SeedFile[]): SeedImMessage[] {
       time: cst(2026, 3, 19, 16, 30 + i),
     });
   }
+  // 孙强, whom 张伟 muted: read, no badge
+  for (const [i, [from, content]] of ([['im_20002', '天津东疆的冷库下周有空位，要留吗？'], [ZHANG, '先留两个托盘位，周一确认']] as const).entries()) {
+    out.push({ uuid: `mute-${i + 1}`, serverId: String(sid++), from, to: from === ZHANG ? 'im_20002' : ZHANG, sessionType: 'p2p', kind: 'text', content, time: cst(2026, 3, 18, 17, 10 + i) });
+  }
   // customer service greeting
   out.push({ uuid: 'cs-1', serverId: String(sid++), from: CUSTOMER_SERVICE_ACCOUNT, to: ZHANG, sessionType: 'p2p', kind: 'text', content: '您好，凯维达官方客服为您服务，请问有什么可以帮您？', time: cst(2026, 3, 15, 9, 5) });
   return out;

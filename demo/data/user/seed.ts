@@ -44,6 +44,12 @@ export const seedPictures: Record<string, string> = {
   'im/team/pork.png': '#e67e22',
   'im/team/lamb.png': '#8e5a2b',
   'im/team/shrimp.png': '#2e86de',
+  // the IM kit's default team pictures
+  'im/team/default-1.png': '#337eff',
+  'im/team/default-2.png': '#26bd71',
+  'im/team/default-3.png': '#ff9f24',
+  'im/team/default-4.png': '#7a5af8',
+  'im/team/default-5.png': '#f05b5b',
   'label/beef.png': '#b03a2e',
   'label/pork.png': '#e59866',
   'label/poultry.png': '#f4d03f',

@@ -1,6 +1,19 @@
-/** The conversation kit's start: registers its routes. */
+import { createElement } from 'react';
+import { registerImKitRoute } from '@/router/imKitRoutes';
+import { lazyPage, LazyPageView, type LazyPage } from '@/router/lazyPage';
+import { ADD_FRIEND_PAGE } from '@/kits/contact/routeNames';
+import { AitServer } from './service/ait/aitServer';
+
+export const CONVERSATION_PAGE = 'imkit://conversation/conversation.page';
+
+const routed = (page: LazyPage) => () => createElement(LazyPageView, { page });
+const pages = () => import('./page/conversationKitPages');
+
+/** The conversation kit's start: its routes and the mention listener. */
 export const ConversationKitClient = {
   init(): void {
-    // Its pages register here when they arrive.
+    registerImKitRoute(CONVERSATION_PAGE, routed(lazyPage(pages, 'ConversationRoute')));
+    registerImKitRoute(ADD_FRIEND_PAGE, routed(lazyPage(pages, 'AddFriendRoute')));
+    AitServer.instance.initListener();
   },
 };

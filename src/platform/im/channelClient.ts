@@ -150,6 +150,7 @@ export class ChannelImClient implements ImClient {
   addToBlackList: ImServiceCalls['addToBlackList'] = (a) => this.call('addToBlackList', a);
   removeFromBlackList: ImServiceCalls['removeFromBlackList'] = (a) => this.call('removeFromBlackList', a);
   setP2pMute: ImServiceCalls['setP2pMute'] = (a, mute) => this.call('setP2pMute', a, mute);
+  createTeam: ImServiceCalls['createTeam'] = (members, name, icon, options) => this.call('createTeam', members, name, icon, options);
   myTeams: ImServiceCalls['myTeams'] = () => this.call('myTeams');
   team: ImServiceCalls['team'] = (id) => this.call('team', id);
   members: ImServiceCalls['members'] = (id) => this.call('members', id);

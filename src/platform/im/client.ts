@@ -2,7 +2,7 @@ import type { ImResult } from './result';
 import type {
   AttachmentProgress, CustomNotification, HistoryPage, HistoryQuery, ImFile, ImFriend, ImMessage, ImSdkOptions, ImSession, ImTeam, ImTeamMember, ImUser,
   JsonMap, LoginStatus, MessageKind, MessageSearch, MuteChange, P2pReceipt, PinEvent, PinRecord, RevokeNotice, SessionRef, StickTopRecord, SystemMessage,
-  SystemMessageStatus, TeamMessageNotifyType, TeamReceipt, TeamReceiptDetail, UploadKind,
+  SystemMessageStatus, TeamCreateOptions, TeamMessageNotifyType, TeamReceipt, TeamReceiptDetail, UploadKind,
 } from './types';
 
 /** The events of the IM service, by name. */
@@ -112,6 +112,8 @@ export interface ImServiceCalls {
   removeFromBlackList(account: string): Promise<ImResult>;
   setP2pMute(account: string, mute: boolean): Promise<ImResult>;
 
+  /** A new team of the signed-in account with `members` invited; answers the team. */
+  createTeam(members: string[], name: string, icon: string, options: TeamCreateOptions): Promise<ImResult<ImTeam>>;
   myTeams(): Promise<ImResult<ImTeam[]>>;
   team(teamId: string): Promise<ImResult<ImTeam>>;
   members(teamId: string): Promise<ImResult<ImTeamMember[]>>;
@@ -163,7 +165,7 @@ const callNameTable: Record<ImCallName, true> = {
   addPin: true, removePin: true, pins: true, collectMessage: true, downloadAttachment: true, sendCustomNotification: true, uploadFile: true, downloadFile: true, sessions: true, clearUnread: true,
   totalUnread: true, deleteSession: true, stickTops: true, addStickTop: true, removeStickTop: true, localUser: true, users: true, friends: true,
   blackList: true, muteList: true, addFriend: true, ackFriend: true, deleteFriend: true, setFriendAlias: true, addToBlackList: true,
-  removeFromBlackList: true, setP2pMute: true, myTeams: true, team: true, members: true, member: true, setTeamNotify: true, passTeamApply: true,
+  removeFromBlackList: true, setP2pMute: true, createTeam: true, myTeams: true, team: true, members: true, member: true, setTeamNotify: true, passTeamApply: true,
   rejectTeamApply: true, acceptTeamInvite: true, declineTeamInvite: true, systemMessages: true, setSystemMessageStatus: true, resetSystemUnread: true,
   systemUnread: true, updatePushToken: true,
 };

@@ -144,6 +144,14 @@ export interface ImTeam {
   createTime: number;
 }
 
+/** Who may invite and change the team's information, and whether the invited must agree. */
+export interface TeamCreateOptions {
+  type: TeamType;
+  inviteMode: 'manager' | 'all';
+  updateInfoMode: 'manager' | 'all';
+  beInviteMode: 'needAuth' | 'noAuth';
+}
+
 export type TeamMemberType = 'normal' | 'owner' | 'manager' | 'apply';
 
 export interface ImTeamMember {

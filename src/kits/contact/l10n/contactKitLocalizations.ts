@@ -1,6 +1,6 @@
 // The contact kit's own texts, Chinese and English; every screen picks the
 // Chinese text when the table in effect is the Chinese one.
-import { localeSource } from '@/i18n/locale';
+import { kitTableOf, lookupKitTable } from '@/kits/common/l10n/kitLocale';
 
 export interface ContactKitClientLocalizations {
   readonly isZh: boolean;
@@ -70,36 +70,16 @@ export const ContactKitClientLocalizationsEn: ContactKitClientLocalizations = {
   letterIndex: 'Letter index',
 };
 
-// Deprecated language codes and their current ones.
-const replaced: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
-
 /** The table of a locale ("zh", "zh-Hant-TW", "en-GB", …); other languages are not supported. */
 export function lookupContactKitClientLocalizations(locale: string): ContactKitClientLocalizations {
-  const raw = locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
-  const language = replaced[raw] ?? raw;
-  if (language === 'en') return ContactKitClientLocalizationsEn;
-  if (language === 'zh') return ContactKitClientLocalizationsZh;
-  throw new Error(`the contact kit has no texts for the locale "${locale}"`);
+  return lookupKitTable('contact', tables, locale);
 }
 
-function lookupOr(locale: string | undefined): ContactKitClientLocalizations | undefined {
-  if (!locale) return undefined;
-  try {
-    return lookupContactKitClientLocalizations(locale);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The app's locale as a language tag: its traditional Chinese ("cht") is Chinese. */
-const appLocale = (): string => {
-  const code = localeSource().locale;
-  return code === 'cht' ? 'zh-Hant' : code;
-};
+const tables = { zh: ContactKitClientLocalizationsZh, en: ContactKitClientLocalizationsEn };
 
 export const S = {
   /** The table of the app's locale; else the device's; else the Chinese one. */
   of(): ContactKitClientLocalizations {
-    return lookupOr(appLocale()) ?? lookupOr(globalThis.navigator?.language) ?? ContactKitClientLocalizationsZh;
+    return kitTableOf('contact', tables);
   },
 };

@@ -8,11 +8,13 @@ import { CurrentChatNotifier } from './currentChat';
 import { KitLoginState } from './loginState';
 import { MessageRepo } from './messageRepo';
 import { SessionListRepo } from './sessionList';
+import { TeamRepo } from './teamRepo';
 
 export * from './records';
 export { conversationComparator, LATE_USER_INFO_ABOVE, type ConversationComparator } from './sessionList';
 export { pinMatches } from './messageRepo';
 export type { AttachmentFiles } from './attachmentFiles';
+export { DEFAULT_TEAM_ICONS } from './teamRepo';
 export type { ChatPinEvent } from './chatCache';
 export { imLog, kitLogger, type KitLogger } from './log';
 
@@ -25,6 +27,7 @@ export class ImKit {
   readonly sessions: SessionListRepo;
   readonly messages: MessageRepo;
   readonly files: AttachmentFiles;
+  readonly teams: TeamRepo;
 
   constructor(readonly client: ImClient) {
     this.login = new KitLoginState(client);
@@ -34,6 +37,7 @@ export class ImKit {
     this.sessions = new SessionListRepo(client);
     this.messages = new MessageRepo(client);
     this.files = new AttachmentFiles(client);
+    this.teams = new TeamRepo(client);
   }
 }
 

@@ -52,7 +52,11 @@ export class SessionListRepo {
     return records;
   }
 
-  /** Records for a batch of updated sessions, built the same way. */
+  /**
+   * Records for a batch of updated sessions, built the same way, except that a team session keeps
+   * its record whatever became of its team (the team as the service has it, or none when it is gone):
+   * the list decides what a dismissed or left team's update means.
+   */
   async fillSessionInfo(sessions: ImSession[], withUsers = true): Promise<ConversationRecord[]> {
     return this.fill(sessions, withUsers, false);
   }
@@ -71,6 +75,13 @@ export class SessionListRepo {
       withUsers && p2p.length ? this.client.users(p2p) : Promise.resolve({ code: 200, data: [] }),
     ]);
     const teamById = new Map((teams.data ?? []).map((t) => [t.id, t]));
+    if (!dropGone) {
+      for (const s of sessions) {
+        if (s.sessionType === 'p2p' || teamById.has(s.sessionId)) continue;
+        const r = await this.client.team(s.sessionId);
+        if (isImSuccess(r) && r.data) teamById.set(s.sessionId, r.data);
+      }
+    }
     const friendBy = new Map((friends.data ?? []).map((f) => [f.account, f]));
     const userBy = new Map((users.data ?? []).map((u) => [u.account, u]));
     const muted = new Set(mutes.data ?? []);
@@ -84,6 +95,10 @@ export class SessionListRepo {
         continue;
       }
       const team = teamById.get(session.sessionId);
+      if (!dropGone) {
+        out.push({ ...base, ...(team ? { team } : {}), mute: team?.messageNotifyType === 'mute' });
+        continue;
+      }
       if (!team || !team.isMyTeam || team.isAllMute) {
         // no longer the user's, or ended: out of the list (and out of this device's store when gone)
         if (dropGone && (!team || !team.isMyTeam)) void this.client.deleteSession(session, false);

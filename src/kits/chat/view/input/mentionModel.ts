@@ -1,7 +1,19 @@
-import type { JsonMap } from '@/platform/im/types';
+import type { ImTeam, ImTeamMember, JsonMap } from '@/platform/im/types';
 
 /** The key of a mention of every member. */
 export const AIT_ALL = 'ait_all';
+
+/** Owners and managers may mention everyone; other members unless the team's extension says "yxAllowAt": "manager". */
+export function mayMentionAll(team: Pick<ImTeam, 'extension'> | undefined, me: Pick<ImTeamMember, 'type'> | undefined): boolean {
+  if (me?.type === 'owner' || me?.type === 'manager') return true;
+  let ext: unknown;
+  try {
+    ext = team?.extension ? JSON.parse(team.extension) : undefined;
+  } catch {
+    ext = undefined;
+  }
+  return !(ext && typeof ext === 'object' && !Array.isArray(ext) && (ext as Record<string, unknown>).yxAllowAt === 'manager');
+}
 
 export interface AitSegment {
   start: number;

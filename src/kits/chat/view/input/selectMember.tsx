@@ -1,29 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Overlay } from '@/components/overlay/overlay';
-import type { ImTeam, ImTeamMember } from '@/platform/im/types';
+import type { ImTeamMember } from '@/platform/im/types';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import type { ChatKitClientLocalizations } from '../../texts';
 import type { ChatViewModel } from '../../view_model/ChatViewModel';
 import { messageUserSources } from '../../view_model/messageUserHelper';
-import { AIT_ALL } from './mentionModel';
+import { AIT_ALL, mayMentionAll } from './mentionModel';
 import styles from './selectMember.module.css';
 
 /** A member as the sheet offers it: the name written into the text. */
 export interface PickedMember {
   account: string;
   name: string;
-}
-
-/** Owners and managers may mention everyone; other members unless the team's extension says "yxAllowAt": "manager". */
-export function mayMentionAll(team: Pick<ImTeam, 'extension'> | undefined, me: Pick<ImTeamMember, 'type'> | undefined): boolean {
-  if (me?.type === 'owner' || me?.type === 'manager') return true;
-  let ext: unknown;
-  try {
-    ext = team?.extension ? JSON.parse(team.extension) : undefined;
-  } catch {
-    ext = undefined;
-  }
-  return !(ext && typeof ext === 'object' && !Array.isArray(ext) && (ext as Record<string, unknown>).yxAllowAt === 'manager');
 }
 
 interface Row {

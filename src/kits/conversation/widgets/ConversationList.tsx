@@ -1,0 +1,79 @@
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListScrollContext, ListWindowEntry } from '@/components/list/ListWindowEntry';
+import type { ConversationRecord } from '@/platform/im/kit';
+import { navigator } from '@/router/navigator';
+import { CHAT_PAGE } from '@/kits/chat/chatKitClient';
+import type { ConversationKitClientLocalizations } from '../l10n/conversationKitLocalizations';
+import type { ConversationViewModel } from '../view_model/ConversationViewModel';
+import { ConversationItem } from './ConversationItem';
+import styles from './ConversationList.module.css';
+
+const keyOf = (r: ConversationRecord) => `${r.session.sessionType}|${r.session.sessionId}`;
+
+/** The conversations of a view model, one 70-high row each; a row swipes open its delete action. */
+export const ConversationList = observer(function ConversationList({ vm, texts }: { vm: ConversationViewModel; texts: ConversationKitClientLocalizations }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const open = useRef<SwipeActionRef | null>(null);
+  const refs = useRef(new Map<string, SwipeActionRef>());
+  const list = vm.conversationList;
+
+  const revealed = useCallback((key: string) => {
+    const now = refs.current.get(key) ?? null;
+    if (open.current && open.current !== now) open.current.close();
+    open.current = now;
+  }, []);
+
+  const tap = (r: ConversationRecord) => {
+    if (open.current) {
+      open.current.close();
+      open.current = null;
+      return;
+    }
+    void navigator().toNamed(CHAT_PAGE, { sessionId: r.session.sessionId, sessionType: r.session.sessionType });
+  };
+
+  if (list.length === 0) return <EmptyWidget image="assets/images/im-error.png" text="暂无信息" />;
+  return (
+    <div className={styles.list} ref={setScroller} data-testid="conversation-list">
+      <ListScrollContext.Provider value={scroller}>
+        {list.map((r, i) => {
+          const key = keyOf(r);
+          return (
+            <ListWindowEntry key={key} index={i} estimatedHeight="calc(var(--dp) * 70)">
+              <SwipeAction
+                ref={(ref) => {
+                  if (ref) refs.current.set(key, ref);
+                  else refs.current.delete(key);
+                }}
+                onActionsReveal={() => revealed(key)}
+                rightActions={
+                  r.isStickTop
+                    ? []
+                    : [
+                        {
+                          key: 'delete',
+                          text: <span className={styles.deleteAction}>{texts.delete}</span>,
+                          color: '#D32F2F',
+                          onClick: () => {
+                            refs.current.get(key)?.close();
+                            open.current = null;
+                            void vm.deleteConversation(r);
+                          },
+                        },
+                      ]
+                }
+              >
+                <div className={styles.row} role="button" tabIndex={0} onClick={() => tap(r)} onKeyDown={(e) => e.key === 'Enter' && tap(r)}>
+                  <ConversationItem record={r} texts={texts} />
+                </div>
+              </SwipeAction>
+            </ListWindowEntry>
+          );
+        })}
+      </ListScrollContext.Provider>
+    </div>
+  );
+});
