@@ -6,7 +6,7 @@ type Hooks = {
   signInBySms(mobile: string): Promise<string>;
   imStart(): Promise<void>;
   nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(): void; stack: readonly { name: string }[] };
-  ctl: { getIMCtl: { imLogined: boolean } };
+  ctl: { getIMCtl: { imLogined: boolean }; getI18nController: { version: { remoteVersion: number; storageVersion: number } } };
 };
 type Win = { __qvn: Hooks };
 const settle = (page: Page) => page.waitForTimeout(450);
@@ -17,6 +17,12 @@ async function openLongChat(page: Page): Promise<void> {
   await page.goto(appUrl());
   await page.locator('[data-route]').first().waitFor();
   await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
+  // newer translation tables restart the app outside Chinese: sign in after that
+  await page.waitForFunction(() => {
+    const v = (window as unknown as Win).__qvn?.ctl.getI18nController.version;
+    return !!v && v.remoteVersion > 0 && v.storageVersion >= v.remoteVersion;
+  }, undefined, { timeout: 15_000 });
+  await page.locator('[data-route]').first().waitFor();
   await page.evaluate(() => (window as unknown as Win).__qvn.signInBySms('13800000001'));
   await page.evaluate(() => (window as unknown as Win).__qvn.imStart());
   await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
@@ -88,5 +94,16 @@ describe('chat media', () => {
     await j.shot('3-pager');
     await page.getByTestId('media-close').click();
     await viewer.waitFor({ state: 'detached' });
+  });
+
+  it('in English the media rows read as such', async () => {
+    j = await startJourney('chat-media-en', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2, locale: 'en' } });
+    const { page } = j;
+    await openLongChat(page);
+    await reveal(page, 'lc-143');
+    await settle(page);
+    expect(await item(page, 'lc-143').getByTestId('voice-item').getAttribute('aria-label')).toBe('Voice message 2s');
+    expect(await item(page, 'lc-148').getByTestId('file-item').getAttribute('aria-label')).toBe('File 冷冻品报价单2026年3月第二周完整版本.zip');
+    await j.shot('1-voice-and-file');
   });
 });
