@@ -53,10 +53,10 @@ describe('chat media', () => {
     await settle(page);
 
     // the 1,572,864-byte file and the two voices
-    await reveal(page, 'lc-148');
-    expect(await item(page, 'lc-148').getByTestId('file-item').textContent()).toContain('1.50MB');
+    await reveal(page, 'lc-138');
+    expect(await item(page, 'lc-138').getByTestId('file-item').textContent()).toContain('1.50MB');
     const first = item(page, 'lc-143').getByTestId('voice-item');
-    const second = item(page, 'lc-146').getByTestId('voice-item');
+    const second = item(page, 'lc-140').getByTestId('voice-item');
     expect(await first.textContent()).toBe('2s');
     await first.click();
     await expect.poll(() => first.getAttribute('data-playing')).toBe('true');
@@ -70,7 +70,7 @@ describe('chat media', () => {
     await expect.poll(() => first.getAttribute('data-playing')).toBe('false');
     await j.shot('1-voice-and-file');
     await expect.poll(() => second.getAttribute('data-playing'), { timeout: 6_000 }).toBe('false');
-    await item(page, 'lc-148').getByTestId('file-item').click();
+    await item(page, 'lc-138').getByTestId('file-item').click();
     await expect.poll(() => top(page)).toBe('/file_viewer');
     await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
 
@@ -103,7 +103,7 @@ describe('chat media', () => {
     await reveal(page, 'lc-143');
     await settle(page);
     expect(await item(page, 'lc-143').getByTestId('voice-item').getAttribute('aria-label')).toBe('Voice message 2s');
-    expect(await item(page, 'lc-148').getByTestId('file-item').getAttribute('aria-label')).toBe('File 冷冻品报价单2026年3月第二周完整版本.zip');
+    expect(await item(page, 'lc-138').getByTestId('file-item').getAttribute('aria-label')).toBe('File 冷冻品报价单2026年3月第二周完整版本.zip');
     await j.shot('1-voice-and-file');
   });
 });

@@ -37,7 +37,7 @@ export const seedImMedia: Record<string, Media> = {
   '/img/shrimp-pack.png': () => ({ bytes: discPng('#e8652b', '#fdeee6', 96), type: 'image/png' }),
   '/img/truck.gif': () => ({ bytes: gif, type: 'image/gif' }),
   '/audio/voice-143.wav': () => ({ bytes: toneWav(2900), type: 'audio/wav' }),
-  '/audio/voice-146.wav': () => ({ bytes: toneWav(3000), type: 'audio/wav' }),
+  '/audio/voice-140.wav': () => ({ bytes: toneWav(3000), type: 'audio/wav' }),
   '/files/contract-draft.pdf': () => ({ bytes: onePagePdf('Purchase contract draft'), type: 'application/pdf' }),
   '/files/price-list.zip': () => ({ bytes: new Uint8Array(1_572_864), type: 'application/zip' }),
 };

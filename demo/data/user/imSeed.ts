@@ -211,8 +211,8 @@ export function longChat(files: SeedFile[]): SeedImMessage[] {
       case 125: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'http://nim-demo.quorvanta.cn/img/shrimp-pack.png', name: 'shrimp-pack.png', ext: 'png', size: 20_480, width: 600, height: 800 } }); break;
       case 127: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/img/shrimp-pack.png', name: 'shrimp-pack.png', ext: 'png', size: 20_480, width: 600, height: 800 } }); break;
       case 142: Object.assign(m, { kind: 'audio', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/audio/voice-143.wav', name: 'voice-143.wav', ext: 'wav', size: 46_444, duration: 2_900 } }); break;
-      case 145: Object.assign(m, { kind: 'audio', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/audio/voice-146.wav', name: 'voice-146.wav', ext: 'wav', size: 48_044, duration: 3_000 } }); break;
-      case 147: Object.assign(m, { kind: 'file', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/files/price-list.zip', name: '冷冻品报价单2026年3月第二周完整版本.zip', ext: 'zip', size: 1_572_864 } }); break;
+      case 139: Object.assign(m, { kind: 'audio', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/audio/voice-140.wav', name: 'voice-140.wav', ext: 'wav', size: 48_044, duration: 3_000 } }); break;
+      case 137: Object.assign(m, { kind: 'file', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/files/price-list.zip', name: '冷冻品报价单2026年3月第二周完整版本.zip', ext: 'zip', size: 1_572_864 } }); break;
       case 90: Object.assign(m, { kind: 'custom', content: '[消息]', attachment: { raw: JSON.stringify({ type: 'html', data: { template: 'deliveryNotice', params: { port: '洋山港', date: '2026-03-25' } } }) } }); break;
       case 100: Object.assign(m, { revoked: true }); break;
       case 103: Object.assign(m, { revoked: true }); break;
