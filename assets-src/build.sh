@@ -7,6 +7,10 @@ mkdir -p "$out/tabbar" "$out/home" "$out/images" "$out/news"
 tmp=$(mktemp -d)
 png() { rsvg-convert "$1.svg" -o "$2"; }
 for n in home discover notice center; do png "$n" "$out/tabbar/$n.png"; done
+# The marketplace's own bottom bar draws its icons as they are.
+cp home.svg home_on.svg "$out/tabbar/"
+cp matchmaking/tab_publish.svg "$out/tabbar/publish.svg"
+cp matchmaking/tab_publish_on.svg "$out/tabbar/publish_on.svg"
 for n in launch_guide_0 launch_guide_1 launch_guide_2 guide_1 guide_2 guide_3; do png "$n" "$out/home/$n.png"; done
 png launch_image "$out/images/launch_image.png"
 png init_preference_bg "$out/images/init_preference_bg.png"

@@ -355,8 +355,8 @@ const rows: [string, Row][] = [
   ],
 ];
 
-/** Services whose routes are not the app's endpoints: the HTTP layer's probe, translation files, stored files and pictures. */
-const notEndpoints = /^GET \/(quorvanta-app-resource|mall_match)\/|^(GET|POST) \/probe\/|^POST https?:|^GET https?:/;
+/** Services whose routes are not the app's endpoints: the HTTP layer's probe, translation files, stored files and pictures, the demo H5 pages' own reads. */
+const notEndpoints = /^GET \/(quorvanta-app-resource|mall_match)\/|^(GET|POST) \/probe\/|^POST https?:|^GET https?:|^POST \/quorvanta-platform-match\/demo-h5\//;
 
 /** Each served route as "VERB /service/path". */
 function routes(list: RequestHandler[]): string[] {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { pullDown } from './steps';
 
 type Hooks = {
   nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown> };
@@ -70,7 +71,7 @@ describe('the market tab', () => {
     page.on('request', (r) => {
       if (r.url().includes('searchPurchasePurchase')) reloaded.push(r.url());
     });
-    await pullDown(page);
+    await pullDown(page, market(page).getByTestId('market-scroll'));
     await market(page).getByText('加载中...').first().waitFor();
     const pulled = Date.now();
     await market(page).getByText('刷新成功').waitFor();
@@ -118,20 +119,6 @@ describe('the market tab', () => {
     expect(asked).toHaveLength(1);
   });
 });
-
-/** Drags the content down from the search bar's foot, as a finger does. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await market(page).getByTestId('market-scroll').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.y + 20);
-  for (let y = box.y + 20; y <= box.y + 260; y += 20) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', box.y + 260);
-}
 
 async function start2(name: string): Promise<Journey> {
   const j = await startJourney(name, { stored: agreed });

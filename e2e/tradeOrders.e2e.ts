@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { startJourney, type Journey } from './browser';
+import { signIn } from './steps';
 
 interface Hooks {
-  signInBySms(mobile: string): Promise<string>;
   nav(): { toNamed(name: string): Promise<unknown> };
   ctl: { getMatchmakingCtl: { setUserRole(role: string): void } };
   tablesReady(): boolean;
@@ -12,26 +12,10 @@ interface Hooks {
 type Win = { __qvn: Hooks };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const hooks = (page: Page) => page.waitForFunction(() => (window as unknown as Win).__qvn !== undefined);
 const centre = (page: Page) => page.locator('[data-route="/matchmaking/user_trade_order"]');
 /** The list of the status tab on screen. */
 const shown = (page: Page) => centre(page).locator('[data-current="true"] [data-current="true"]');
 const settle = (page: Page) => page.waitForTimeout(450);
-
-async function signIn(j: Journey, mobile: string, locale?: string): Promise<void> {
-  const { page } = j;
-  await page.goto(appUrl());
-  await page.getByTestId('launch-guide').waitFor();
-  await hooks(page);
-  if (locale) {
-    await page.waitForFunction(() => (window as unknown as Win).__qvn.tablesReady());
-    await page.evaluate((code) => (window as unknown as Win).__qvn.changeLocale(code), locale);
-    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
-    await page.waitForTimeout(500);
-    await hooks(page);
-  }
-  await page.evaluate((m) => (window as unknown as Win).__qvn.signInBySms(m), mobile);
-}
 
 async function open(page: Page, name: string): Promise<void> {
   for (let tries = 0; ; tries++) {

@@ -11,6 +11,7 @@ const jobs = [
   ['match_chat.svg', 'public/assets/matchmaking/match_chat.png'],
   ['link_icon.svg', 'public/assets/icons/link_icon.png'],
   ['product-invalid.svg', 'public/assets/icons/product-invalid.png'],
+  ['float-publish-btn.svg', 'public/assets/icons/float-publish-btn.png'],
   ...['buyer-shop-icon', 'seller-shop-icon', 'filter-icon', 'filter-icon-on'].map((n) => [`${n}.svg`, `public/assets/matchmaking/${n}.png`]),
 ];
 

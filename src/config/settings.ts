@@ -50,8 +50,10 @@ const settings = {
   VITE_PRODUCT_SITE: import.meta.env.VITE_PRODUCT_SITE,
   VITE_PRODUCT_WEB_HOST: import.meta.env.VITE_PRODUCT_WEB_HOST,
   VITE_QINIU_UPLOAD_HOST: import.meta.env.VITE_QINIU_UPLOAD_HOST,
+  VITE_PAY_HOSTS: import.meta.env.VITE_PAY_HOSTS,
   VITE_ICP_NUMBER: import.meta.env.VITE_ICP_NUMBER,
   VITE_IM_STORAGE_ORIGIN: import.meta.env.VITE_IM_STORAGE_ORIGIN,
+  VITE_TEST_REDIRECT_PAGE: import.meta.env.VITE_TEST_REDIRECT_PAGE,
 } satisfies Record<string, unknown>;
 
 export type SettingName = keyof typeof settings;

@@ -60,7 +60,7 @@ export type RouteArgsMap = {
   '/matchmaking/upload_prepare_page': { orderId?: IntLike; type?: string };
   '/matchmaking/upload_receipt_page': { orderId?: IntLike; orderNo?: string };
   '/matchmaking/upload_transfer_shipping_rights': { orderId?: IntLike; orderNo?: string; type?: string };
-  '/matchmaking/trade_order_detail_page': { id?: IntLike; role?: string; loop?: string; title?: string; refresh?: boolean };
+  '/matchmaking/trade_order_detail_page': { id?: IntLike | null; role?: string; loop?: string; title?: string; refresh?: boolean };
   '/matchmaking/publish_supply_match_page': { id?: IntLike };
   '/matchmaking/publish_purchase_match_page': { id?: IntLike };
   '/matchmaking/shop_license_page': { code?: string; shopName?: string };

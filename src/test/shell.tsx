@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { act } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { ExtraApi } from '@/api/extra/api/extraApi';
 import { appClosed } from '@/app/appClosed';
 import { loadToolkitTexts, MainApp } from '@/app/MainApp';
@@ -14,7 +14,7 @@ import { resetRouteTable, RouteTable } from '@/router/routeTable';
 import { unknownPage } from '@/router/modules/later';
 import { loadSessionModules } from '@/router/sessionModules';
 import { resetJVerifyService } from '@/services/jverifyService';
-import { bootControllers } from './harness';
+import { bootControllers, resetApp } from './harness';
 
 /** A session history whose traversals arrive asynchronously, as a browser's do. */
 export class FakeHistory implements HistoryPort {
@@ -59,6 +59,17 @@ export async function flush(): Promise<void> {
   });
 }
 
+/** Lets fake time pass in 50 ms steps until `done` holds (5 s at most), then expects it. */
+export async function settle(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i++) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    await flush();
+  }
+  expect(done()).toBe(true);
+}
+
 /** Runs the frame callbacks (fake timers must fake requestAnimationFrame). */
 export async function nextFrame(): Promise<void> {
   await act(async () => {
@@ -71,6 +82,18 @@ export async function nextFrame(): Promise<void> {
 export const frameTimers: Parameters<typeof vi.useFakeTimers>[0] = {
   toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'],
 };
+
+/** Loads the code of every page once, so that a file's first `renderShell` does not pay for it (for `beforeAll`, with a long timeout). */
+export async function warmShell(): Promise<void> {
+  // the route table is made on the controllers
+  await bootControllers();
+  try {
+    await Promise.all([...RouteTable.routes.map((r) => r.prefetch()), loadSessionModules(), loadToolkitTexts(), unknownPage.load()]);
+  } finally {
+    resetRouteTable();
+    resetApp();
+  }
+}
 
 /** The whole shell on the controllers, with stored values; the navigator and the fake history. */
 export async function renderShell(stored?: Record<string, unknown>, { firstPreference = 'answered' }: { firstPreference?: 'answered' | 'demo' } = {}) {

@@ -433,9 +433,8 @@ export interface DemoTradeOrder {
   sellerDetail: Json;
 }
 
-/** The orders as the service holds them; deadlines that follow the clock are set from `now`. */
-export function buildTradeOrders(now = Date.now()): DemoTradeOrder[] {
-  return orderPlans.map((s) => ({
+function tradeOrderOf(s: OrderPlan, now: number): DemoTradeOrder {
+  return {
     id: s.id,
     orderNo: orderNoOf(s),
     buyerCode: s.buyer,
@@ -446,8 +445,21 @@ export function buildTradeOrders(now = Date.now()): DemoTradeOrder[] {
     sellerItem: listItem(s, 'SELLER', now),
     buyerDetail: detailOf(s, 'BUYER', now),
     sellerDetail: detailOf(s, 'SELLER', now),
-  }));
+  };
 }
+
+/** The orders as the service holds them; deadlines that follow the clock are set from `now`. */
+export function buildTradeOrders(now = Date.now()): DemoTradeOrder[] {
+  return orderPlans.map((s) => tradeOrderOf(s, now));
+}
+
+/** Moves an order on to a later status, with the amounts, flags and records of that status in both parties' views. */
+export function advanceTradeOrder(o: DemoTradeOrder, status: OrderStatus, now = Date.now()): void {
+  const plan = orderPlans.find((s) => String(s.id) === String(o.id));
+  if (!plan) return;
+  Object.assign(o, tradeOrderOf({ ...plan, status, amounts: undefined, deadlineHours: undefined }, now));
+}
+
 
 const count = (s: OrderPlan[], status: OrderStatus) => s.filter((o) => o.status === status).length;
 
@@ -756,8 +768,28 @@ export function refundApplication(service: DemoServiceOrder, applicant: string, 
   };
 }
 
-/** Address of the demo checkout page for one order; the result address is passed on encoded. */
-export function checkoutAddress(orderNo: string, orderType: 'TRADE_ORDER' | 'SERVICE_ORDER' | 'HEAD_AND_SERVICE', paySuccessUrl: string): Json {
-  const q = new URLSearchParams({ orderNo, orderType, paySuccessUrl });
-  return { url: `/demo-h5/checkout.html?${q.toString()}` };
+export type PayKind = 'TRADE_ORDER' | 'SERVICE_ORDER' | 'HEAD_AND_SERVICE';
+
+/** One payment the cashier may take: the order, what is paid, who asked and where the cashier goes after it. */
+export interface PayTicket {
+  orderNo: string;
+  kind: PayKind;
+  userId: number;
+  /** The amount due, in yuan as the service writes it. */
+  amount: unknown;
+  paySuccessUrl: string;
+}
+
+/** Address of the demo cashier for one payment: a one-time ticket, nothing of the session. */
+export function checkoutAddress(ticket: string): Json {
+  return { url: `/demo-h5/checkout.html?${new URLSearchParams({ ticket }).toString()}` };
+}
+
+/** Marks a service order paid: the fee is held frozen until the trade is done. */
+export function payServiceOrder(s: DemoServiceOrder): void {
+  s.state = 'TO_COMPLETED';
+  s.item.bizServiceStatus = code('TO_COMPLETED', serviceText.TO_COMPLETED);
+  s.item.serviceFreezeStatus = code('RECEIVED_FREEZE', '已收冻结');
+  s.item.timeOut = undefined;
+  s.detail.serviceOrderStatus = code('TO_COMPLETED', serviceText.TO_COMPLETED);
 }

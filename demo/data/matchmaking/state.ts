@@ -1,4 +1,5 @@
 import { buildMatchmakingSeed, type MatchmakingSeed } from './index';
+import type { PayTicket } from './orders';
 import { buildBookmarks, buildFollows, buildListings, seededShares, type DemoBookmark, type DemoFollow, type DemoListing, type GroupHead } from './listings';
 
 type Json = Record<string, unknown>;
@@ -16,6 +17,8 @@ export class MatchmakingDemo {
   readonly merchantSort = new Map<number, string[]>();
   /** Pending refund applications of service orders, by service number. */
   readonly refundApplications = new Map<string, Json>();
+  /** The cashier's open payments by ticket; a ticket goes with its payment or its cancellation. */
+  readonly payTickets = new Map<string, PayTicket>();
   private seq = 0;
 
   /** A fresh number for records the demo creates. */

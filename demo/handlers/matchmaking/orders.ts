@@ -1,4 +1,4 @@
-import { checkoutAddress, code, PAYMENT_DEADLINE, refundApplication, type DemoTradeOrder } from '../../data/matchmaking';
+import { checkoutAddress, code, PAYMENT_DEADLINE, refundApplication, type DemoTradeOrder, type PayTicket } from '../../data/matchmaking';
 import { signed, notYours, badRequest, text, texts, paged, intText, refuse, rOk, requireSalesman, scope, type Answer, type Json, type MatchCtx, ownMerchant } from './shared';
 
 // Orders
@@ -187,17 +187,25 @@ export const orderHandlers = [
       const s = serviceOrderOf(ctx, orderNo);
       ownMerchant(ctx.user, s.customerCode, '无权操作该服务单');
       if (s.state !== 'TO_PENDING_PAYMENT') refuse('500', '该服务单当前无需支付');
-      return rOk(checkoutAddress(s.serviceNo, 'SERVICE_ORDER', back));
+      return rOk(checkoutAddress(issueTicket(ctx, { orderNo: s.serviceNo, kind: 'SERVICE_ORDER', amount: s.item.totalServiceFee, paySuccessUrl: back })));
     }
     if (type !== 'TRADE_ORDER') return badRequest();
     const o = tradeOrderFor(ctx, 'BUYER', orderNo);
     if (o.status !== 'TO_PAY_DOWN_PAYMENT' && o.status !== 'TO_RECEIVE_GOODS') refuse('500', '订单当前无需支付');
-    return rOk(checkoutAddress(o.orderNo, 'TRADE_ORDER', back));
+    const kind = o.status === 'TO_RECEIVE_GOODS' ? 'TRADE_ORDER' : 'HEAD_AND_SERVICE';
+    return rOk(checkoutAddress(issueTicket(ctx, { orderNo: o.orderNo, kind, amount: o.buyerItem.payAmount, paySuccessUrl: back })));
   }),
   signed('/api/app/pay/payHeadFeeAndServiceFee', (ctx) => {
     const body = ctx.body;
     const o = tradeOrderFor(ctx, 'BUYER', text(body, 'orderNo'));
     if (o.status !== 'TO_PAY_DOWN_PAYMENT') refuse('500', '订单当前无需支付头款');
-    return rOk(checkoutAddress(o.orderNo, 'HEAD_AND_SERVICE', text(body, 'paySuccessUrl') ?? ''));
+    return rOk(checkoutAddress(issueTicket(ctx, { orderNo: o.orderNo, kind: 'HEAD_AND_SERVICE', amount: o.buyerItem.payAmount, paySuccessUrl: text(body, 'paySuccessUrl') ?? '' })));
   }),
 ];
+
+/** A one-time ticket for the cashier, bound to the order and the caller. */
+function issueTicket(ctx: MatchCtx, payment: Omit<PayTicket, 'userId'>): string {
+  const ticket = `PT${crypto.randomUUID().replaceAll('-', '')}`;
+  ctx.mm.payTickets.set(ticket, { ...payment, userId: ctx.user.userId });
+  return ticket;
+}

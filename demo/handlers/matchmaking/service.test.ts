@@ -237,7 +237,9 @@ describe('demo matchmaking service: the caller’s own merchant', () => {
     expect(list.list.map((o: { orderNo: string }) => o.orderNo)).toContain('TO202603190001');
     expect(list.list[0].buttonInfoRsp.payHeadFreeAndServiceFee).toBe(true);
     expect((await counts()).supplyWaitConfirmCount).toBe(1);
-    expect((await data('/api/app/pay/payHeadFeeAndServiceFee', { orderNo: 'TO202603190001', paySuccessUrl: 'https://h5/ok' }, 10005)).url).toContain('orderType=HEAD_AND_SERVICE');
+    const { url } = await data('/api/app/pay/payHeadFeeAndServiceFee', { orderNo: 'TO202603190001', paySuccessUrl: 'https://h5/ok' }, 10005);
+    const ticket = new URL(String(url), 'https://demo').searchParams.get('ticket');
+    expect(await data('/demo-h5/cashier', { ticket })).toMatchObject({ orderNo: 'TO202603190001', kind: '头款及服务费' });
   });
 
   it('finds orders by number or product for the caller’s side only', async () => {

@@ -1,6 +1,6 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Icon } from '@/components/icons/Icon';
 import { Tapped } from '@/components/interactive/Tapped';
 import { t } from '@/i18n/translate';
@@ -62,6 +62,8 @@ const SearchIcon = () => <img className={styles.icon} src={searchIcon} alt="" dr
 const Field = observer(function Field({ props, controller }: { props: SearchInputProps; controller: TextEditingController }) {
   const { onChanged, onSubmitted, placeholder, prefix, showClear, theme, style, placeholderStyle, cursorColor, padding, autofocus, editable } = props;
   const input = useRef<HTMLInputElement>(null);
+  // named, so that a button in the prefix does not become the label's control
+  const id = useId();
   const handlers = useComposedInput({
     onText: (text) => controller.setText(text),
     onEdit: (text) => onChanged?.(text),
@@ -90,9 +92,10 @@ const Field = observer(function Field({ props, controller }: { props: SearchInpu
     '--placeholder-size': typeof placeholderStyle?.fontSize === 'number' ? `${placeholderStyle.fontSize}px` : placeholderStyle?.fontSize,
   } as CSSProperties;
   return (
-    <label className={styles.field} style={vars}>
+    <label className={styles.field} style={vars} htmlFor={id}>
       <span className={styles.prefix}>{prefix ?? <SearchIcon />}</span>
       <input
+        id={id}
         ref={input}
         className={styles.input}
         type="text"

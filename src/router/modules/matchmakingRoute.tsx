@@ -5,12 +5,16 @@ import { madeOnce } from './madeOnce';
 
 const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
 const tradeOrders = () => import('@/pages/matchmaking/order/UserTradeOrder');
+const orderPages = () => import('@/pages/matchmaking/order/OrderWebPages');
+const checkout = () => import('@/pages/matchmaking/checkout_counter/CheckoutCounter');
+const orderSearch = () => import('@/pages/matchmaking/order/OrderSearchResult');
+const marketplacePages = () => import('@/pages/matchmaking/home/marketplacePagesLoader').then((m) => m.loadMarketplacePages());
 const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [
-  PageFactory('/matchmaking/tab', later),
-  PageFactory('/matchmaking/home', later),
+  PageFactory('/matchmaking/tab', lazyPage(marketplacePages, 'MatchmakingLayout')),
+  PageFactory('/matchmaking/home', lazyPage(marketplacePages, 'MatchmakingPage')),
   PageFactory('/matchmaking/collect', later, login),
   PageFactory('/matchmaking/follow', later, login),
   PageFactory('/matchmaking/search', later),
@@ -30,29 +34,30 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/edit_merchant', later, login),
   PageFactory('/matchmaking/user_service_order', later, login),
   PageFactory('/matchmaking/user_trade_order', lazyPage(tradeOrders, 'UserTradeOrder'), login),
-  PageFactory('/matchmaking/checkout_counter', later, login),
-  PageFactory('/matchmaking/head_and_service_checkout_counter', later, login),
-  PageFactory('/matchmaking/edit_service_order', later, login),
+  PageFactory('/matchmaking/checkout_counter', lazyPage(checkout, 'CheckoutCounterPage'), login),
+  PageFactory('/matchmaking/head_and_service_checkout_counter', lazyPage(checkout, 'HeadAndServiceCheckoutCounter'), login),
+  PageFactory('/matchmaking/edit_service_order', lazyPage(orderPages, 'EditServiceOrderPage'), login),
   PageFactory('/matchmaking/supply_match', later),
   PageFactory('/matchmaking/purchase_match', later),
-  PageFactory('/matchmaking/pickup_info_page', later, login),
-  PageFactory('/matchmaking/pickup_info_add_page', later, login),
-  PageFactory('/matchmaking/pickup_info_edit_page', later, login),
-  PageFactory('/matchmaking/edit_trade_order', later, login),
-  PageFactory('/matchmaking/add_trade_order', later, login),
-  PageFactory('/matchmaking/upload_prepare_page', later, login),
-  PageFactory('/matchmaking/upload_receipt_page', later, login),
-  PageFactory('/matchmaking/upload_transfer_shipping_rights', later, login),
-  PageFactory('/matchmaking/trade_order_detail_page', later, login),
+  PageFactory('/matchmaking/pickup_info_page', lazyPage(orderPages, 'PickupInfoPage'), login),
+  PageFactory('/matchmaking/pickup_info_add_page', lazyPage(orderPages, 'PickupInfoAddPage'), login),
+  PageFactory('/matchmaking/pickup_info_edit_page', lazyPage(orderPages, 'PickupInfoEditPage'), login),
+  PageFactory('/matchmaking/edit_trade_order', lazyPage(orderPages, 'EditTradeOrder'), login),
+  PageFactory('/matchmaking/add_trade_order', lazyPage(orderPages, 'AddTradeOrder'), login),
+  PageFactory('/matchmaking/upload_prepare_page', lazyPage(orderPages, 'UploadPreparePage'), login),
+  PageFactory('/matchmaking/upload_receipt_page', lazyPage(orderPages, 'UploadReceiptPage'), login),
+  PageFactory('/matchmaking/upload_transfer_shipping_rights', lazyPage(orderPages, 'UploadTransferShippingRights'), login),
+  PageFactory('/matchmaking/trade_order_detail_page', lazyPage(orderPages, 'TradeOrderDetailPage'), login),
   PageFactory('/matchmaking/boutique_match_page', later),
   PageFactory('/matchmaking/publish_supply_match_page', later),
   PageFactory('/matchmaking/publish_purchase_match_page', later),
   PageFactory('/matchmaking/shop_license_page', later),
-  PageFactory('/matchmaking/text_redirect', later),
+  // A developer's page that hands the session to a test page; spelled out (as `isProductionBuild`) so that a production build drops it.
+  ...(import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? [] : [PageFactory('/matchmaking/text_redirect', lazyPage(() => import('@/pages/matchmaking/text_redirect/TextRedirect'), 'TextRedirect'))]),
   PageFactory('/matchmaking/choice_merchant', lazyPage(choicePages, 'ChoiceMerchantPage')),
   PageFactory('/matchmaking/mul_choice_merchant', lazyPage(choicePages, 'MulChoiceMerchantPage')),
-  PageFactory('/matchmaking/refund_order_detail_page', later, login),
-  PageFactory('/matchmaking/order_search_result', later, login),
+  PageFactory('/matchmaking/refund_order_detail_page', lazyPage(orderPages, 'RefundOrderDetailPage'), login),
+  PageFactory('/matchmaking/order_search_result', lazyPage(orderSearch, 'OrderSearchResult'), login),
   PageFactory('/matchmaking/share_product', later, { transition: Transition.fadeIn, fullscreenDialog: true, opaque: false }),
   PageFactory('/matchmaking/future_supply_detail', later),
 ]);

@@ -1,5 +1,6 @@
 import { ctl } from '@/controllers/ControllerAccess';
 import { currentEnv } from '@/config/currentEnv';
+import { setting } from '@/config/settings';
 
 /** The app's own origin (where its bundle and the demo's H5 pages are served). */
 export function appOrigin(): string {
@@ -50,4 +51,22 @@ export function isH5Url(url: string): boolean {
 /** The address made absolute against the app's own origin; unchanged when it cannot be read. */
 export function absoluteUrl(url: string): string {
   return originOf(url)?.href ?? url;
+}
+
+/** The configured https origins of the platform's web checkout pages. */
+export function payOrigins(): Set<string> {
+  const origins = new Set<string>();
+  for (const host of setting('VITE_PAY_HOSTS').split(',')) {
+    const origin = httpsOrigin(host.trim());
+    if (origin) origins.add(origin);
+  }
+  return origins;
+}
+
+/** Whether a checkout address may be opened: https on a payment or H5 origin, or a page of the app's own origin. */
+export function isPayUrl(url: string): boolean {
+  const u = originOf(url);
+  if (!u) return false;
+  if (u.origin === appOrigin() && (u.protocol === 'https:' || u.protocol === 'http:')) return true;
+  return u.protocol === 'https:' && (payOrigins().has(u.origin) || h5Origins().has(u.origin));
 }

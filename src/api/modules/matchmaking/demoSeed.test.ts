@@ -54,7 +54,7 @@ function records(): [string, AnyModel, Record<string, unknown>][] {
     add(`service detail ${s.serviceNo}`, M.ServiceDetailAppRsp, s.detail);
   }
   add('refund application', M.RefundManageRsp, refundApplication(seed.serviceOrders[3]!, '张伟', '2026-03-20 10:00:00'));
-  add('checkout', M.GetPayAddressRsp, checkoutAddress('TO1', 'TRADE_ORDER', 'https://h5/result?a=1&b=2'));
+  add('checkout', M.GetPayAddressRsp, checkoutAddress('PT0123456789abcdef'));
   for (const u of demoUsers) {
     for (const b of boundMerchants(u.userId)) add(`bound merchant of ${u.userId}`, M.BaseMerchantsEasyRsp, b);
     add(`binding of ${u.userId}`, M.IsBindingMerchantRsp, isBindingMerchant(u.userId));
@@ -169,8 +169,8 @@ describe('matchmaking seed', () => {
     expect(contactTag(user(10001), 'PERSONAL', 'im_10004', seed.conversations)).toMatchObject({ labelName: '陈静（海洋冷链）', tag: '供应商 · 海洋冷链' });
   });
 
-  it('encodes the result address of a checkout', () => {
-    const url = String(checkoutAddress('TO202603160004', 'TRADE_ORDER', 'https://h5/result?a=1&b=2').url);
-    expect(new URL(url, 'https://demo').searchParams.get('paySuccessUrl')).toBe('https://h5/result?a=1&b=2');
+  it('a checkout address carries its ticket and nothing else', () => {
+    const url = new URL(String(checkoutAddress('PT0a1b&c').url), 'https://demo');
+    expect([...url.searchParams]).toEqual([['ticket', 'PT0a1b&c']]);
   });
 });

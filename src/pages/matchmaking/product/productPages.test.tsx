@@ -8,7 +8,7 @@ import type { PurchaseProductAppRsp, SupplyProductAppRsp } from '@/api/modules/m
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { Overlay } from '@/components/overlay/overlay';
 import { OverlayStore } from '@/components/overlay/overlayStore';
-import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
+import { flush, frameTimers, nextFrame, renderShell, settle } from '@/test/shell';
 import { routeListingId } from './ProductPages';
 import { attributeRows, ProductInfo, ProductPrice, publishTimeText, yearMonth } from './productBlocks';
 
@@ -20,16 +20,6 @@ const listener = ({ request }: { request: Request }) => {
 };
 const detailCalls = () => posted.filter((p) => p.path.endsWith('/supplyProduct/detail'));
 const collectCalls = () => posted.filter((p) => p.path.includes('/myCollect/')).map((p) => `${p.path.split('/').pop()} ${p.body}`);
-
-async function settle(done: () => boolean) {
-  for (let i = 0; i < 100 && !done(); i++) {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(50);
-    });
-    await flush();
-  }
-  expect(done()).toBe(true);
-}
 
 async function openSupply(args: Record<string, unknown> | undefined, token = demoAuth.issue(10001)) {
   const shell = await renderShell({ isPrivacyAgreed: true, homeGuideIndex: 2, apiToken: token });

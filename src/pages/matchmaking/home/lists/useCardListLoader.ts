@@ -16,6 +16,8 @@ export interface CardListLoaderConfig<R, M> {
   /** One page of listings for the filter. */
   load: (pageNo: number, pageSize: number, filter: FilterToolsResult) => Promise<CardPage<R>>;
   format: (row: R) => M;
+  /** Loads the first page on mount (default); without it the owner decides when. */
+  autoLoad?: boolean;
 }
 
 export interface CardListLoader<M> {
@@ -25,10 +27,14 @@ export interface CardListLoader<M> {
   pagination: Pagination;
   /** A list's fetch callback: keeps the filter and loads by the strategy. */
   onFetch: (strategy: FetchStrategy, filter: FilterToolsResult) => void;
+  /** Loads by the strategy with the kept filter. */
+  run: (strategy: FetchStrategy) => Promise<void>;
+  /** Forgets the kept filter. */
+  dropFilter: () => void;
 }
 
-/** The owner's side of a listing list: card models, loading flag, indicators and paging; loads the first page on mount. */
-export function useCardListLoader<R, M>({ pageSize, load, format }: CardListLoaderConfig<R, M>): CardListLoader<M> {
+/** The owner's side of a listing list: card models, loading flag, indicators and paging; loads the first page on mount unless told not to. */
+export function useCardListLoader<R, M>({ pageSize, load, format, autoLoad = true }: CardListLoaderConfig<R, M>): CardListLoader<M> {
   const [parts] = useState(() => ({
     items: observable.array<M>([], { deep: false }),
     loading: observable.box(false),
@@ -53,13 +59,18 @@ export function useCardListLoader<R, M>({ pageSize, load, format }: CardListLoad
     },
   });
   useEffect(() => {
-    void run(FetchStrategy.init);
+    if (autoLoad) void run(FetchStrategy.init);
+    // Only the first mount loads by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [run]);
   const onFetch = (strategy: FetchStrategy, f: FilterToolsResult) => {
     filter.current = f;
     void run(strategy);
   };
-  return { ...parts, onFetch };
+  const dropFilter = () => {
+    filter.current = emptyFilterResult();
+  };
+  return { ...parts, onFetch, run, dropFilter };
 }
 
 /** The filter's fields as the listing search takes them (none when not set). */

@@ -1,0 +1,168 @@
+import type { Page, Request } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appUrl, startJourney, type Journey } from './browser';
+
+type W = {
+  __qvn: {
+    nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; top?: { name: string } };
+    tablesReady(): boolean;
+    changeLocale(code: string): void;
+    signInBySms(mobile: string): Promise<string>;
+  };
+};
+
+const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
+const pane = (page: Page, name: string) => page.locator(`[data-pane="${name}"]`);
+const searches = (kind: 'Supply' | 'Purchase') => (r: Request) => r.url().endsWith(`/api/app/search/search${kind}Purchase`);
+
+async function start(j: Journey, locale?: string): Promise<void> {
+  const { page } = j;
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: '登录注册' }).waitFor();
+  if (locale) {
+    await page.waitForFunction(() => (window as unknown as W).__qvn.tablesReady());
+    await page.evaluate((code) => (window as unknown as W).__qvn.changeLocale(code), locale);
+    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
+  }
+}
+
+async function go(page: Page, name: string, ready: string): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    await page.evaluate((n) => void (window as unknown as W).__qvn.nav().toNamed(n), name);
+    const opened = await page.getByText(ready).first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+    if (opened || tries >= 4) break;
+  }
+}
+
+async function open(j: Journey, name: string, ready: string, locale?: string): Promise<void> {
+  await start(j, locale);
+  await go(j.page, name, ready);
+}
+
+describe('marketplace home', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('signed out: categories, the three tabs kept, one load per tab, a category reloads only the shown one', async () => {
+    j = await startJourney('marketplace-home', { stored: agreed });
+    const { page } = j;
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (searches('Supply')(r)) sent.push('supply');
+      if (searches('Purchase')(r)) sent.push('purchase');
+    });
+    await open(j, '/matchmaking/home', '搜索品名、产地、厂号等');
+    const bar = page.getByTestId('category-bar');
+    await expect.poll(() => bar.getByRole('tab').allTextContents()).toEqual(['全部', '牛肉', '猪肉', '羊肉', '禽肉', '水产', '水果']);
+    expect(await page.getByTestId('matchmaking-tab-bar').getByRole('tab').allTextContents()).toEqual(['求购', '供应', '期货供应']);
+
+    const purchase = pane(page, 'purchase');
+    await expect.poll(() => purchase.getByTestId('purchase-card').count()).toBe(5);
+    const names = (await purchase.getByTestId('purchase-card').allTextContents()).join('\n');
+    expect(names).toContain('厄瓜多尔白虾');
+    expect(names).toContain('澳洲牛板腱');
+    for (const card of await purchase.getByTestId('purchase-card').all()) expect(await card.textContent()).toContain('登录可见价格');
+    await page.waitForTimeout(400);
+    await j.shot('1-purchase');
+    expect(sent).toEqual(['purchase']);
+
+    await page.getByRole('tab', { name: '供应', exact: true }).click();
+    const supply = pane(page, 'supply');
+    await expect.poll(() => supply.getByTestId('supply-card').first().textContent()).toContain('乌拉圭牛腩');
+    await page.waitForTimeout(400);
+    await j.shot('2-supply');
+    for (const tab of ['求购', '供应', '求购', '供应']) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.waitForTimeout(150);
+    }
+    expect(sent).toEqual(['purchase', 'supply']);
+
+    // Pulling up at the end of the list brings page 2.
+    const second = page.waitForRequest((r) => searches('Supply')(r) && JSON.parse(r.postData() ?? '{}').pageNo === 2);
+    await supply.getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await second;
+    await expect.poll(() => supply.getByTestId('list-entry').count()).toBe(20);
+    // Far down the list, the icon takes it back to the top.
+    await supply.getByTestId('refresh-list').evaluate((el) => el.dispatchEvent(new Event('scroll')));
+    await page.getByRole('button', { name: '回到顶部' }).click();
+    await expect.poll(() => supply.getByTestId('refresh-list').evaluate((el) => el.scrollTop)).toBe(0);
+    await expect.poll(() => page.getByRole('button', { name: '回到顶部' }).count()).toBe(0);
+
+    await page.getByRole('tab', { name: '期货供应' }).click();
+    await pane(page, 'future_supply').getByText('暂无数据').waitFor();
+    await page.getByRole('tab', { name: '供应', exact: true }).click();
+
+    const reload = page.waitForRequest(searches('Supply'));
+    await bar.getByRole('tab', { name: '猪肉' }).click();
+    expect(JSON.parse((await reload).postData() ?? '{}')).toMatchObject({ firstLevels: ['MEAT_PORK_IMPORT'], pageNo: 1 });
+    await expect.poll(() => supply.getByTestId('supply-card').first().textContent()).toMatch(/猪/);
+    await page.waitForTimeout(400);
+    await j.shot('3-pork');
+    expect(sent).toEqual(['purchase', 'supply', 'supply', 'supply']);
+    // 求购 lost its mark with the category change and loads again when shown.
+    await page.getByRole('tab', { name: '求购', exact: true }).click();
+    await expect.poll(() => sent).toEqual(['purchase', 'supply', 'supply', 'supply', 'purchase']);
+
+    // A drag puts the publish button aside; it comes back 1.2 s after.
+    const button = page.getByTestId('float-publish');
+    expect(await button.getAttribute('data-hidden')).toBe('false');
+    await page.mouse.move(200, 500);
+    await page.mouse.down();
+    await page.mouse.move(200, 400, { steps: 5 });
+    await page.mouse.up();
+    expect(await button.getAttribute('data-hidden')).toBe('true');
+    await page.waitForTimeout(400);
+    await j.shot('4-button-aside');
+    expect(await button.getAttribute('data-hidden')).toBe('true');
+    await expect.poll(() => button.getAttribute('data-hidden'), { timeout: 3000 }).toBe('false');
+    // Publishing asks a signed-out user to log in.
+    await button.getByRole('button', { name: '发布' }).click();
+    await page.waitForFunction(() => (window as unknown as W).__qvn.nav().top?.name === '/login');
+  });
+
+  it('the tab layout: 我的发布 asks a signed-out user to log in first', async () => {
+    j = await startJourney('marketplace-tab', { stored: agreed });
+    const { page } = j;
+    await open(j, '/matchmaking/tab', '搜索品名、产地、厂号等');
+    await pane(page, 'purchase').getByTestId('purchase-card').first().waitFor();
+    await page.waitForTimeout(400);
+    await j.shot('1-layout');
+    await page.getByRole('button', { name: '我的发布' }).click();
+    await page.waitForFunction(() => (window as unknown as W).__qvn.nav().top?.name === '/login');
+    expect(await page.locator('[data-tab="user_publish"]').getAttribute('aria-current')).toBe('false');
+  });
+
+  it('reads well in English', async () => {
+    j = await startJourney('marketplace-home-en', { stored: agreed });
+    const { page } = j;
+    await open(j, '/matchmaking/tab', 'Search product, origin, plant no.', 'en');
+    await pane(page, 'purchase').getByTestId('purchase-card').first().waitFor();
+    await page.waitForTimeout(400);
+    await j.shot('1-purchase');
+    await page.getByRole('tab', { name: 'Supply', exact: true }).click();
+    await pane(page, 'supply').getByTestId('supply-card').first().waitFor();
+    await page.waitForTimeout(400);
+    await j.shot('2-supply');
+  });
+
+  it('the developer redirect page hands its own-origin test page the session and hears its reports', async () => {
+    j = await startJourney('text-redirect', { stored: agreed });
+    const { page } = j;
+    await start(j);
+    await page.evaluate(() => (window as unknown as W).__qvn.signInBySms('13800000001'));
+    await go(page, '/matchmaking/text_redirect', '测试重定向');
+    const path = '/h5/dev/testRedirect.html';
+    await expect.poll(() => page.frames().some((f) => f.url().includes(path)), { timeout: 15_000 }).toBe(true);
+    const frame = page.frames().find((f) => f.url().includes(path))!;
+    expect([...new URL(frame.url()).searchParams.keys()]).toEqual(['x-tlm-sid']);
+    await frame.getByText('x-tlm-sid = ●●●●（已带上）').waitFor();
+    await frame.getByRole('button', { name: '只报告' }).click();
+    await frame.getByText('report → 已报告').waitFor();
+    await j.shot('1-test-page');
+    await frame.getByRole('button', { name: '脚本替换跳转' }).click();
+    await expect.poll(() => page.frames().some((f) => f.url().includes('/h5/dev/walk-2.html'))).toBe(true);
+  });
+});

@@ -1,0 +1,221 @@
+import { observable, reaction, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { RequestOption } from '@/api/core/requestOption';
+import { matchmakingApi } from '@/api/modules/matchmaking/api';
+import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
+import { assetUrl } from '@/components/images/assetUrl';
+import { KeptAlivePanes } from '@/components/interactive/KeptAlivePanes';
+import { SearchInput } from '@/components/search/SearchInput';
+import { ctl } from '@/controllers/ControllerAccess';
+import { t } from '@/i18n/translate';
+import { navigator } from '@/router/navigator';
+import { useRouteArgs } from '@/router/routeContext';
+import { matchmakingService } from '@/services/matchmakingService';
+import { FetchStrategy } from '@/utils/fetchStrategy';
+import { afterFrame } from '@/utils/frame';
+import { log } from '@/utils/log';
+import { topTabIndexOf } from '@/pages/home/topTabIdx';
+import type { FilterToolsResult } from '@/pages/matchmaking/components/filter/filterToolsState';
+import { FloatButtonHider, FloatPublishButton } from '@/pages/matchmaking/components/FloatPublishButton';
+import { formatSearchPurchaseItem, formatSearchSupplyItem } from '@/pages/matchmaking/components/productCardModels';
+import { MatchmakingTabBar } from '@/pages/matchmaking/components/tabs/MatchmakingTabBar';
+import { CategoryBar } from './CategoryBar';
+import { toCategoryVos, type CategoryVo } from './categoryVo';
+import { ListEmptyView, type ProductListHandle } from './lists/listParts';
+import { PurchaseProductList } from './lists/PurchaseProductList';
+import { SupplyProductSingleList } from './lists/SupplyProductSingleList';
+import { filterFields, useCardListLoader } from './lists/useCardListLoader';
+import { MatchmakingPageTab } from './matchmakingPageTab';
+import styles from './MatchmakingPage.module.css';
+
+const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
+
+/** The categories of the bar; none when the dictionary cannot be had (the HTTP layer says why). */
+export async function loadCategoryBar(): Promise<CategoryVo[]> {
+  try {
+    return toCategoryVos((await matchmakingApi().apiManageDictCodeValuesList({ dictCode: 'MATCH_HOME_CATEGORY_BAR' })).data.data ?? []);
+  } catch (e) {
+    log.failed('category bar', e);
+    return [];
+  }
+}
+
+/** The initial top tab: the layout's when it gives one, else the route's "homeTabIdx", else the first. */
+export function initialHomeTab(homeTabIdx: number, args: unknown): number {
+  if (homeTabIdx !== 0) return topTabIndexOf(homeTabIdx, 3);
+  const arg = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).homeTabIdx : undefined;
+  return topTabIndexOf(arg, 3);
+}
+
+/** The marketplace home: search field, category bar, the 求购, 供应 and 期货供应 tabs, each kept with its filters and scroll. */
+export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 0 }: { homeTabIdx?: number }) {
+  const args = useRouteArgs<'/matchmaking/home'>();
+  const [holder] = useState(() => new MatchmakingPageTab(initialHomeTab(homeTabIdx, args)));
+  const [controller] = useState(() => holder.initTabController());
+  const [entries, setEntries] = useState<CategoryVo[]>([]);
+  const codes = useRef<string[]>([]);
+  const [floatHidden] = useState(() => observable.box(false));
+  const [hider] = useState(() => new FloatButtonHider((v) => runInAction(() => floatHidden.set(v))));
+  const [scrollTopShown] = useState(() => observable.box(false));
+  const viewport = useRef(0);
+  const views = useRef<HTMLDivElement>(null);
+  const scrollers = useRef<(HTMLDivElement | null)[]>([null, null, null]);
+  const supplyList = useRef<ProductListHandle>(null);
+  const purchaseList = useRef<ProductListHandle>(null);
+
+  const supply = useCardListLoader<ProductAppRsp, ReturnType<typeof formatSearchSupplyItem>>({
+    pageSize: 10,
+    autoLoad: false,
+    format: formatSearchSupplyItem,
+    load: async (pageNo, pageSize, f) => (await matchmakingApi().apiAppSearchSearchSupplyPurchase({ firstLevels: codes.current, pageNo, pageSize, ...filterFields(f) }, shown())).data.data,
+  });
+  const purchase = useCardListLoader<ProductAppRsp, ReturnType<typeof formatSearchPurchaseItem>>({
+    pageSize: 5,
+    autoLoad: false,
+    format: formatSearchPurchaseItem,
+    load: async (pageNo, pageSize, f) => (await matchmakingApi().apiAppSearchSearchPurchasePurchase({ firstLevels: codes.current, pageNo, pageSize, ...filterFields(f) }, shown())).data.data,
+  });
+  const loaders = { supply, purchase };
+  const live = useRef(loaders);
+  live.current = loaders;
+
+  // The current tab's list from its first page, with its kept filter.
+  const queryList = () => {
+    const tab = holder.currentTab;
+    if (!tab) return;
+    tab.loaded = true;
+    if (tab.value === 'supply') void live.current.supply.run(FetchStrategy.init);
+    else if (tab.value === 'purchase') void live.current.purchase.run(FetchStrategy.init);
+  };
+
+  useEffect(() => {
+    let open = true;
+    void loadCategoryBar().then((vos) => {
+      if (!open) return;
+      codes.current = vos[0]?.codes ?? [];
+      setEntries(vos);
+      queryList();
+    });
+    const offTabs = controller.addListener(() => {
+      if (controller.index === holder.currentIndex) return;
+      runInAction(() => scrollTopShown.set(false));
+      holder.setCurrentIndex(controller.index);
+      if (!holder.currentTab?.loaded) queryList();
+    });
+    const cancelFrame = afterFrame(() => {
+      if (!ctl.getMatchmakingCtl.isMatchWorkbenchMode) void matchmakingService().changeMatchRole('PERSONAL').catch(() => undefined);
+    });
+    // Another role sees other listings: both lists start again without filters.
+    const offRole = reaction(
+      () => ctl.getMatchmakingCtl.userRole,
+      () => {
+        for (const [list, loader] of [
+          [supplyList, live.current.supply],
+          [purchaseList, live.current.purchase],
+        ] as const) {
+          list.current?.resetFilter();
+          loader.dropFilter();
+          void loader.run(FetchStrategy.init);
+        }
+      },
+    );
+    return () => {
+      open = false;
+      offTabs();
+      cancelFrame();
+      offRole();
+      controller.dispose();
+      hider.dispose();
+    };
+    // The page's own objects live as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCategoryChanged = (entry: CategoryVo) => {
+    scrollers.current[holder.currentIndex]?.scrollTo({ top: 0 });
+    runInAction(() => scrollTopShown.set(false));
+    holder.clearOtherListInited();
+    codes.current = entry.codes;
+    queryList();
+  };
+
+  const currentLoading = () => {
+    const value = holder.currentTab?.value;
+    return value === 'supply' ? supply.loading.get() : value === 'purchase' ? purchase.loading.get() : false;
+  };
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.target as HTMLElement;
+    if (el !== scrollers.current[holder.currentIndex] || currentLoading()) return;
+    if (viewport.current === 0) viewport.current = (views.current?.clientHeight ?? 0) - 40;
+    const over = el.scrollTop > viewport.current;
+    if (over !== scrollTopShown.get()) runInAction(() => scrollTopShown.set(over));
+  };
+  const toTop = () => {
+    scrollers.current[holder.currentIndex]?.scrollTo({ top: 0, behavior: 'smooth' });
+    runInAction(() => scrollTopShown.set(false));
+  };
+  const scrollRef = (i: number) => (el: HTMLDivElement | null) => {
+    scrollers.current[i] = el;
+  };
+
+  const onFetchSupply = (strategy: FetchStrategy, f: FilterToolsResult) => supply.onFetch(strategy, f);
+  const onFetchPurchase = (strategy: FetchStrategy, f: FilterToolsResult) => purchase.onFetch(strategy, f);
+  const panes: ReactNode[] = [
+    <PurchaseProductList
+      key="purchase"
+      ref={purchaseList}
+      items={purchase.items}
+      loading={purchase.loading.get()}
+      refreshController={purchase.refreshController}
+      scrollController={scrollRef(0)}
+      onFetch={onFetchPurchase}
+      showFilter
+      showMatchInfo
+      showNegotiable
+      showPublisher
+      showChat
+    />,
+    <SupplyProductSingleList
+      key="supply"
+      ref={supplyList}
+      items={supply.items}
+      loading={supply.loading.get()}
+      refreshController={supply.refreshController}
+      scrollController={scrollRef(1)}
+      onFetch={onFetchSupply}
+      showFilter
+      showMatchInfo
+      showPublisher
+      showChat
+    />,
+    <div key="future_supply" className={styles.future} ref={scrollRef(2)}>
+      <ListEmptyView search={false} />
+    </div>,
+  ];
+
+  const current = holder.currentIndex;
+  // A drag anywhere in the page puts the publish button aside for a while.
+  const onDrag = () => hider.hideFloatButton();
+  return (
+    <div className={styles.page} data-testid="matchmaking-home" onTouchMove={onDrag} onPointerMove={(e) => e.pointerType === 'mouse' && e.buttons !== 0 && onDrag()}>
+      <header className={styles.header}>
+        <div className={styles.toolbar}>
+          <SearchInput editable={false} placeholder={t('搜索品名、产地、厂号等')} showCancel={false} showClear={false} autofocus={false} showBack={false} onTap={() => void navigator().toNamed('/matchmaking/search')} />
+        </div>
+        <CategoryBar entries={[...entries]} onChanged={onCategoryChanged} />
+        <MatchmakingTabBar controller={controller} tabs={holder.tabs} />
+      </header>
+      <div className={styles.views} ref={views} onScrollCapture={onScroll}>
+        {/* Every tab is there from the start: each keeps its filters, choices and scroll. */}
+        <KeptAlivePanes panes={holder.tabs.map((tab, i) => ({ key: tab.value, page: panes[i] }))} current={current} initiallyBuilt={[0, 1, 2]} paneClassName={styles.pane} />
+      </div>
+      {scrollTopShown.get() ? (
+        <button type="button" className={styles.scrollTop} onClick={toTop} aria-label={t('回到顶部')}>
+          <img src={assetUrl('assets/matchmaking/scroll_top.png')} alt="" width={48} height={48} />
+        </button>
+      ) : null}
+      {ctl.getMatchmakingCtl.isSalesmanRole ? null : <FloatPublishButton isHidden={floatHidden.get()} />}
+    </div>
+  );
+});

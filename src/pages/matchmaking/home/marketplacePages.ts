@@ -1,0 +1,2 @@
+export { MatchmakingLayout } from '@/pages/matchmaking/components/MatchmakingLayout';
+export { MatchmakingPage } from './MatchmakingPage';
