@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ImMessage } from '@/platform/im/types';
+import { setting } from '@/config/settings';
 import { audioWidth, fileIcon, imageLocalPath, isGif, isTrustedMediaUrl, middleEllipsis, safeExt, safeMd5, sizeFormat, thumbBox } from './mediaRules';
+
+const STORE = setting('VITE_IM_STORAGE_ORIGIN');
 
 const image = (attachment: ImMessage['attachment'], more: Partial<ImMessage> = {}) => ({ uuid: 'u', kind: 'image', direction: 'received', attachment, ...more }) as ImMessage;
 
@@ -44,7 +47,7 @@ describe('file name middle cut', () => {
 
 describe('where media may come from', () => {
   it.each([
-    ['https://nim-demo.quorvanta.cn/img/a.png', true],
+    [`${STORE}/img/a.png`, true],
     ['https://cdn.quorvanta.com/goods/a.jpg', true],
     ['http://nim-demo.quorvanta.cn/img/a.png', false],
     ['https://evil.example.com/a.png', false],

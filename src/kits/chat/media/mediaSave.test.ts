@@ -7,7 +7,10 @@ import { Message } from '@/services/message/message';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { ChatKitClientLocalizationsZh as ZH } from '../texts';
 import { saveMedia, savedPath } from './mediaSave';
+import { setting } from '@/config/settings';
 import { pageSource, startIndex, withStatus } from './pictureGallery';
+
+const STORE = setting('VITE_IM_STORAGE_ORIGIN');
 
 const media = (more: Partial<ImMessage>) => ({ uuid: 'v1', messageId: '901', kind: 'video', direction: 'received', attachmentStatus: 'transferred', attachment: {}, ...more }) as ImMessage;
 
@@ -34,12 +37,12 @@ describe('saving a viewed file', () => {
   it('a video whose path lacks its extension is saved as a copy named with it, reused the next time', async () => {
     vi.spyOn(PermissionChecker, 'saveImageToPhotos').mockResolvedValue(true);
     const toast = vi.spyOn(Message, 'toast');
-    const m = media({ attachment: { path: 'https://nim-demo.quorvanta.cn/files/7/clip', ext: 'mp4' } });
+    const m = media({ attachment: { path: `${STORE}/files/7/clip`, ext: 'mp4' } });
     arrive(m);
     const copy = vi.spyOn(kit.files, 'copy');
     await saveMedia(m, ZH);
     await saveMedia(m, ZH);
-    expect(savedPath(m)).toBe('https://nim-demo.quorvanta.cn/files/7/clip.mp4');
+    expect(savedPath(m)).toBe(`${STORE}/files/7/clip.mp4`);
     expect(copy).toHaveBeenCalledTimes(1);
     expect(saved.map(([, o]) => o?.name)).toEqual(['clip.mp4', 'clip.mp4']);
     expect(toast).toHaveBeenCalledWith('视频已保存到手机');
@@ -47,7 +50,7 @@ describe('saving a viewed file', () => {
 
   it('a refused permission saves nothing; a file not here yet starts its download instead', async () => {
     const check = vi.spyOn(PermissionChecker, 'saveImageToPhotos').mockResolvedValue(false);
-    const m = media({ kind: 'image', attachment: { url: 'https://nim-demo.quorvanta.cn/img/a.png' } });
+    const m = media({ kind: 'image', attachment: { url: `${STORE}/img/a.png` } });
     await saveMedia(m, ZH);
     expect(saved).toEqual([]);
     expect(fake.callsOf('downloadAttachment')).toEqual([]);
@@ -61,7 +64,7 @@ describe('saving a viewed file', () => {
     vi.spyOn(PermissionChecker, 'saveImageToPhotos').mockResolvedValue(true);
     gallery.use({ saveImage: async () => ({ isSuccess: false }) });
     const toast = vi.spyOn(Message, 'toast');
-    const m = media({ kind: 'image', attachment: { path: 'https://nim-demo.quorvanta.cn/img/a.png', ext: 'png' } });
+    const m = media({ kind: 'image', attachment: { path: `${STORE}/img/a.png`, ext: 'png' } });
     arrive(m);
     await saveMedia(m, ZH);
     expect(toast).toHaveBeenCalledWith('图片保存失败');
@@ -69,7 +72,7 @@ describe('saving a viewed file', () => {
 });
 
 describe('picture pager', () => {
-  const pics = ['a', 'b'].map((id, i) => media({ uuid: id, messageId: String(900 + i), kind: 'image', attachmentStatus: 'initial', attachment: { url: `https://nim-demo.quorvanta.cn/img/${id}.png` } }));
+  const pics = ['a', 'b'].map((id, i) => media({ uuid: id, messageId: String(900 + i), kind: 'image', attachmentStatus: 'initial', attachment: { url: `${STORE}/img/${id}.png` } }));
 
   it.each([
     [-1, 0],
@@ -78,7 +81,7 @@ describe('picture pager', () => {
   ])('opened at %s it starts on page %s', (index, page) => expect(startIndex(index, pics.length)).toBe(page));
 
   it('a finished download replaces its page; other messages change nothing', () => {
-    const done = { ...pics[1]!, attachmentStatus: 'transferred' as const, attachment: { ...pics[1]!.attachment, path: 'https://nim-demo.quorvanta.cn/img/b.png' } };
+    const done = { ...pics[1]!, attachmentStatus: 'transferred' as const, attachment: { ...pics[1]!.attachment, path: `${STORE}/img/b.png` } };
     arrive(done);
     const next = withStatus(pics, done, kit.files);
     expect(next[1]).toBe(done);
@@ -87,7 +90,7 @@ describe('picture pager', () => {
   });
 
   it('a page shows a trusted address, else the local file, else nothing', () => {
-    expect(pageSource(pics[0]!, kit.files)).toBe('https://nim-demo.quorvanta.cn/img/a.png');
+    expect(pageSource(pics[0]!, kit.files)).toBe(`${STORE}/img/a.png`);
     expect(pageSource(media({ kind: 'image', attachment: { url: 'http://x/a.png', path: 'blob:fake/a' } }), kit.files)).toBe('blob:fake/a');
     expect(pageSource(media({ kind: 'image', attachment: { url: 'http://x/a.png' } }), kit.files)).toBe('');
   });

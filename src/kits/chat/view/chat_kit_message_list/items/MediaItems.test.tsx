@@ -7,7 +7,10 @@ import { installNavigator, type Navigator, type NavigatorObserver } from '@/rout
 import { ChatAudioPlayer } from '../../../media/ChatAudioPlayer';
 import { ChatThumbView } from '../../../media/ChatThumbView';
 import { ChatKitClientLocalizationsZh as ZH } from '../../../texts';
+import { setting } from '@/config/settings';
 import { AudioItem, FileItem, FRAME_MS, HtmlItem, ImageItem } from './MediaItems';
+
+const STORE = setting('VITE_IM_STORAGE_ORIGIN');
 
 const msg = (more: Partial<ImMessage>) => ({ uuid: 'm1', messageId: '900', kind: 'file', direction: 'received', attachmentStatus: 'initial', attachment: {}, ...more }) as ImMessage;
 
@@ -29,11 +32,11 @@ afterEach(() => {
 
 describe('file card', () => {
   it('shows the size, and a tap opens the file viewer with url, title and extension', () => {
-    const m = msg({ attachment: { url: 'https://nim-demo.quorvanta.cn/files/p.zip', name: '报价单.zip', ext: 'zip', size: 1_572_864 } });
+    const m = msg({ attachment: { url: `${STORE}/files/p.zip`, name: '报价单.zip', ext: 'zip', size: 1_572_864 } });
     render(<FileItem message={m} s={ZH} />);
     expect(screen.getByText('1.50MB')).toBeTruthy();
     fireEvent.click(screen.getByTestId('file-item'));
-    expect(toNamed).toHaveBeenCalledWith('/file_viewer', { url: 'https://nim-demo.quorvanta.cn/files/p.zip', title: '报价单.zip', extension: 'zip' });
+    expect(toNamed).toHaveBeenCalledWith('/file_viewer', { url: `${STORE}/files/p.zip`, title: '报价单.zip', extension: 'zip' });
   });
 
   it('an mp4 tap stops a playing voice first; an address off our storage opens nothing', () => {
@@ -56,12 +59,12 @@ describe('file card', () => {
 describe('thumbnails', () => {
   const corners = { topLeft: 0, topRight: 12, bottom: 12 };
   it('a GIF without its file shows the address and asks no thumbnail; a png asks for its thumbnail once', () => {
-    const gif = msg({ kind: 'image', attachment: { url: 'https://nim-demo.quorvanta.cn/img/a.gif' } });
+    const gif = msg({ kind: 'image', attachment: { url: `${STORE}/img/a.gif` } });
     const { unmount } = render(<ChatThumbView message={gif} corners={corners} />);
     expect(screen.getByTestId('chat-thumb').dataset.source).toBe('network');
     expect(fake.callsOf('downloadAttachment')).toHaveLength(0);
     unmount();
-    render(<ChatThumbView message={msg({ kind: 'image', attachment: { url: 'https://nim-demo.quorvanta.cn/img/a.png' } })} corners={corners} />);
+    render(<ChatThumbView message={msg({ kind: 'image', attachment: { url: `${STORE}/img/a.png` } })} corners={corners} />);
     expect(fake.callsOf('downloadAttachment')).toEqual([[expect.objectContaining({ uuid: 'm1' }), true]]);
   });
 
@@ -78,7 +81,7 @@ describe('thumbnails', () => {
   });
 
   it('a tap in the chat opens the pager over the chat’s pictures at the tapped one', () => {
-    const pics = ['a', 'b', 'c'].map((id) => msg({ uuid: id, kind: 'image', attachment: { url: `https://nim-demo.quorvanta.cn/img/${id}.png` } }));
+    const pics = ['a', 'b', 'c'].map((id) => msg({ uuid: id, kind: 'image', attachment: { url: `${STORE}/img/${id}.png` } }));
     const list = [pics[0]!, msg({ uuid: 't', kind: 'text' }), pics[1]!, pics[2]!];
     render(<ImageItem message={pics[1]!} gallery={() => list} inChat s={ZH} />);
     fireEvent.click(screen.getByTestId('chat-thumb'));
@@ -87,7 +90,7 @@ describe('thumbnails', () => {
 });
 
 describe('voice message', () => {
-  const voice = (uuid: string, duration: number) => msg({ uuid, kind: 'audio', attachmentStatus: 'transferred', attachment: { url: `https://nim-demo.quorvanta.cn/audio/${uuid}.wav`, duration } });
+  const voice = (uuid: string, duration: number) => msg({ uuid, kind: 'audio', attachmentStatus: 'transferred', attachment: { url: `${STORE}/audio/${uuid}.wav`, duration } });
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
