@@ -1,13 +1,13 @@
 // How media messages are measured, labelled and where their pictures may come from.
 import { envList } from '@/config/envConfig';
-import { setting } from '@/config/settings';
+import { optionalSetting, setting } from '@/config/settings';
 import type { Attachment, ImMessage } from '@/platform/im/types';
 
 /** The largest box a thumbnail is drawn in. */
 export const THUMB_MAX = 222;
 
 let trustedOrigins: Set<string> | undefined;
-const origins = () => (trustedOrigins ??= new Set([setting('VITE_IM_STORAGE_ORIGIN'), ...envList.map((e) => e.qnDomain)].map((u) => new URL(u).origin)));
+const origins = () => (trustedOrigins ??= new Set([setting('VITE_IM_STORAGE_ORIGIN'), optionalSetting('VITE_DEMO_IM_STORAGE_ORIGIN') ?? setting('VITE_IM_STORAGE_ORIGIN'), ...envList.map((e) => e.qnDomain)].map((u) => new URL(u).origin)));
 
 /** Whether a media address from a message may be shown or opened: https on the IM storage or a resource domain. */
 export function isTrustedMediaUrl(url: string | undefined): url is string {

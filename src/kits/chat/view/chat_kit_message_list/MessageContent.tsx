@@ -132,7 +132,7 @@ export function MessageContent({ message, o }: { message: ImMessage; o: ContentO
     case 'video':
       return <VideoItem message={message} s={o.s} />;
     case 'file':
-      return <FileItem message={message} s={o.s} />;
+      return <FileItem message={message} />;
     case 'notification':
       return filterNotification(message) ? <NotificationItem message={message} attachment={o.teamAttachment} notify={o.notify} /> : null;
     case 'tip':

@@ -33,7 +33,7 @@ afterEach(() => {
 describe('file card', () => {
   it('shows the size, and a tap opens the file viewer with url, title and extension', () => {
     const m = msg({ attachment: { url: `${STORE}/files/p.zip`, name: '报价单.zip', ext: 'zip', size: 1_572_864 } });
-    render(<FileItem message={m} s={ZH} />);
+    render(<FileItem message={m} />);
     expect(screen.getByText('1.50MB')).toBeTruthy();
     fireEvent.click(screen.getByTestId('file-item'));
     expect(toNamed).toHaveBeenCalledWith('/file_viewer', { url: `${STORE}/files/p.zip`, title: '报价单.zip', extension: 'zip' });
@@ -41,14 +41,14 @@ describe('file card', () => {
 
   it('an mp4 tap stops a playing voice first; an address off our storage opens nothing', () => {
     const stopAll = vi.spyOn(ChatAudioPlayer.instance, 'stopAll');
-    render(<FileItem message={msg({ attachment: { url: 'https://evil.example.com/v.mp4', name: 'v.mp4', ext: 'MP4' } })} s={ZH} />);
+    render(<FileItem message={msg({ attachment: { url: 'https://evil.example.com/v.mp4', name: 'v.mp4', ext: 'MP4' } })} />);
     fireEvent.click(screen.getByTestId('file-item'));
     expect(stopAll).toHaveBeenCalled();
     expect(toNamed).not.toHaveBeenCalled();
   });
 
   it('shows the ring while the download runs and drops it when done', () => {
-    render(<FileItem message={msg({ attachment: { name: 'a.pdf', ext: 'pdf', size: 10 } })} s={ZH} />);
+    render(<FileItem message={msg({ attachment: { name: 'a.pdf', ext: 'pdf', size: 10 } })} />);
     act(() => fake.emit('attachmentProgress', { messageUuid: 'm1', transferred: 5, total: 10 }));
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('50');
     act(() => fake.emit('attachmentProgress', { messageUuid: 'm1', transferred: 10, total: 10 }));

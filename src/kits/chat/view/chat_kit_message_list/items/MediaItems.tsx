@@ -208,7 +208,7 @@ function textWidth(text: string, font: string): number {
 }
 
 /** A file card: type icon with the download ring, the name cut in the middle and the size. */
-export function FileItem({ message, s }: { message: ImMessage; s: ChatKitClientLocalizations }) {
+export function FileItem({ message }: { message: ImMessage }) {
   const a = message.attachment ?? {};
   const progress = useAttachmentProgress(message.uuid, 1);
   const downloading = progress < 1;
@@ -222,7 +222,7 @@ export function FileItem({ message, s }: { message: ImMessage; s: ChatKitClientL
     void navigator().toNamed('/file_viewer', { url, title: name, extension: a.ext ?? '' });
   };
   return (
-    <div className={styles.file} data-testid="file-item" role="button" tabIndex={0} aria-label={`${s.fileMessage} ${name}`} onClick={open}>
+    <div className={styles.file} data-testid="file-item" role="button" tabIndex={0} onClick={open}>
       <span className={styles.fileIcon}>
         <img src={chatAsset(icon)} alt="" data-icon={icon} />
         {downloading && (
