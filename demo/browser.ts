@@ -4,7 +4,9 @@ import { demoAuth } from './auth';
 import { handlers } from './handlers';
 import { keepLabelsOn } from './handlers/labelApp';
 import { brokenAnswer } from './handlers/probe';
+import { versionOffer, type VersionOffer } from './data/platform/versions';
 import { startDemoIm } from './im/browser';
+import { publishArticles } from './data/querybackend/news';
 
 export async function startDemoWorker(): Promise<void> {
   // Sessions outlive a reload, as a real server's do.
@@ -25,6 +27,14 @@ export async function startDemoWorker(): Promise<void> {
     },
     mend() {
       worker.resetHandlers();
+    },
+    /** The content service publishes `count` news articles now. */
+    publishNews(count: number) {
+      publishArticles(count);
+    },
+    /** How the server offers the newest version from now on ("none", "optional", "forced"). */
+    offerVersion(form: VersionOffer) {
+      versionOffer.form = form;
     },
     /** Every session the server knows has ended. */
     endSessions() {

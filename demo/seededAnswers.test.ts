@@ -223,6 +223,8 @@ const rows: [string, Row][] = [
 
   // Coupons, merchants, labels, speech
   ['POST /quorvanta-coupons/api/coupons/statistics', { as: 10001, call: () => couponApi().apiCouponsStatistics(quiet()) }],
+  ['GET /quorvanta-coupons/api/coupons/waitingClaimedCoupons', { as: 10001, call: () => couponApi().apiCouponsWaitingClaimedCoupons(quiet()), check: (d) => expect(d.map((c: { code: unknown }) => c.code)).toEqual(['QV-CP-2026-0006']) }],
+  ['GET /quorvanta-coupons/api/mtables/queryFlag', { as: 10001, call: () => couponApi().apiMtablesQueryFlag(quiet()), check: (d) => expect(d).toBe(true) }],
   ['POST /quorvanta-coupons/api/coupons/pageList/:page/:size', { as: 10001, call: () => extraApi().couponsPageList({}, quiet()), check: (d) => expect(d.list.length).toBeGreaterThan(0) }],
   ['POST /quorvanta-partner-app/api/app-merchant/getJoinedMerchantList', { as: 10003, call: () => merchantApi().apiAppMerchantGetJoinedMerchantList(quiet()), check: (d) => expect(d[0].currentActive).toBe(true) }],
   ['GET /quorvanta-partner-app/api/app-merchant/staff/getStaffWaitingByMerchantCode', { as: 10001, call: () => merchantApi().apiAppMerchantStaffGetStaffWaitingByMerchantCode({ merchantCode: 'M20001' }, quiet()), check: (d) => expect(d.map((s: { name: string }) => s.name)).toEqual(['赵敏', '孙浩']) }],
@@ -355,8 +357,8 @@ const rows: [string, Row][] = [
   ],
 ];
 
-/** Services whose routes are not the app's endpoints: the HTTP layer's probe, translation files, stored files and pictures, the demo H5 pages' own reads. */
-const notEndpoints = /^GET \/(quorvanta-app-resource|mall_match)\/|^(GET|POST) \/probe\/|^POST https?:|^GET https?:|^POST \/quorvanta-platform-match\/demo-h5\//;
+/** Services whose routes are not the app's endpoints: the HTTP layer's probe, the demo H5 pages' own, translation files, stored files, pictures and the app package. */
+const notEndpoints = /^GET \/(quorvanta-app-resource|mall_match|assets\/demo\/apk)\/|^(GET|POST) \/(probe|demo-h5)\/|^POST https?:|^GET https?:|^POST \/quorvanta-platform-match\/demo-h5\//;
 
 /** Each served route as "VERB /service/path". */
 function routes(list: RequestHandler[]): string[] {

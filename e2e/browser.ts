@@ -2,8 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -57,6 +57,15 @@ export interface JourneyOptions {
   permissions?: string[];
 }
 
+/** The local date as the app writes it ("yyyy-MM-dd"). */
+export function today(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+/** Stored values that keep the once-a-day popups of the home tab away. */
+export const closedToday = () => ({ lastCouponClosedTime: today(), lastVersionUpdatedClosedTime: JSON.stringify({ '2.15.0': today() }) });
+
 /** A phone-sized browser on the app with the demo backend. */
 export async function startJourney(name: string, options: JourneyOptions = {}): Promise<Journey> {
   const browser = await chromium.launch({
@@ -73,8 +82,10 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
       'Mozilla/5.0 (Linux; Android 14; 23049RAD8C Build/UKQ1.230804.001; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/124.0.0.0 Mobile Safari/537.36',
   });
   if (options.permissions) await context.grantPermissions(options.permissions);
-  if (options.stored) {
-    const entries = Object.entries(options.stored).map(([k, v]) => [`CapacitorStorage.${k}`, JSON.stringify(v)]);
+  {
+    // The day's coupon popup and the new version's dialog count as closed today unless a journey says otherwise.
+    const stored = { ...closedToday(), ...options.stored };
+    const entries = Object.entries(stored).map(([k, v]) => [`CapacitorStorage.${k}`, JSON.stringify(v)]);
     await context.addInitScript((pairs: string[][]) => {
       if (sessionStorage.getItem('__seeded')) return;
       for (const [k, v] of pairs) localStorage.setItem(k!, v!);
@@ -113,4 +124,12 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
 
 export function appUrl(path = ''): string {
   return inject('appUrl') + path;
+}
+
+/** The shown web page's frame, once it shows `path`. */
+export async function frameAt(page: Page, path: string, timeout = 15_000): Promise<Frame> {
+  await expect.poll(() => page.frames().some((f) => f.url().includes(path)), { timeout }).toBe(true);
+  const frame = page.frames().find((f) => f.url().includes(path))!;
+  await frame.waitForLoadState('load');
+  return frame;
 }

@@ -1,6 +1,6 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, frameAt, startJourney, type Journey } from './browser';
 
 type Hooks = {
   __qvn: {
@@ -32,14 +32,6 @@ async function start(j: Journey, { signIn = true } = {}): Promise<void> {
 
 const open = (page: Page, url: string, title: string) =>
   page.evaluate(([u, t]) => void (window as unknown as Hooks).__qvn.nav().toNamed('/webview_page', { url: u, title: t }), [url, title] as const);
-
-/** The shown page's frame, once it shows `path`. */
-async function frameAt(page: Page, path: string): Promise<Frame> {
-  await expect.poll(() => page.frames().some((f) => f.url().includes(path)), { timeout: 15_000 }).toBe(true);
-  const frame = page.frames().find((f) => f.url().includes(path))!;
-  await frame.waitForLoadState('load');
-  return frame;
-}
 
 
 describe('web pages inside the app', () => {

@@ -23,3 +23,9 @@ node "$here/loading-frames.mjs" "$tmp"
 for f in "$tmp"/*.svg; do rsvg-convert "$f" -o "${f%.svg}.png"; done
 convert -delay 8 -loop 0 -dispose background "$tmp"/*.png -channel A -threshold 50% +channel "$pub/icons/loading-effect.gif"
 rm -rf "$tmp"
+png share_wx_timeline images/share_wx_timeline.png
+png update_bg_common_icon images/update_bg_common_icon.png
+png update_app_version_icon images/update_app_version_icon.png
+png patch_bg_icon images/patch_bg_icon.png
+png_public() { rsvg-convert -w 92 -h 92 "$pub/$1.svg" -o "$pub/$2"; }
+png_public images/logo images/app_logo_46.png

@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { http } from 'msw';
 import { merchantByCode, type DemoUser } from '../data/accounts';
 import { couponStatusDesc, demoCoupons, type DemoCoupon } from '../data/coupons';
@@ -39,6 +40,14 @@ const recordJson = (c: DemoCoupon) => ({
 });
 
 export const couponHandlers = [
+  // the coupon service's own record: numeric id and amount
+  http.get(p('/api/coupons/waitingClaimedCoupons'), signed(({ user }) =>
+    rOk(couponsOf(user).filter((c) => c.status === 'WAIT_RECEIVE').map((c) => ({ ...recordJson(c), id: new LosslessNumber(c.id.replace(/\D/g, '')), couponAmount: new LosslessNumber(c.couponAmount) }))),
+  )),
+
+  // an agency customer claims on the claim page; anyone else fills in the form first
+  http.get(p('/api/mtables/queryFlag'), signed(({ user }) => rOk(couponsOf(user).length > 0))),
+
   http.post(p('/api/coupons/statistics'), signed(({ user }) => {
     const mine = couponsOf(user);
     const count = (s: DemoCoupon['status']) => mine.filter((c) => c.status === s).length;

@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { agentCustomerHandlers } from './agentCustomer';
+import { appPackageHandlers } from './appPackage';
 import { clientCommonAdapterHandlers } from './clientCommonAdapter';
 import { couponHandlers } from './coupon';
+import { h5PageHandlers } from './h5Pages';
 import { i18nHandlers } from './i18n';
 import { imStorageHandlers } from './imStorage';
 import { labelAppHandlers } from './labelApp';
@@ -35,4 +37,6 @@ export const handlers: RequestHandler[] = [
   ...clientCommonAdapterHandlers,
   ...newsHandlers,
   ...imStorageHandlers,
+  ...appPackageHandlers,
+  ...h5PageHandlers,
 ];

@@ -45,6 +45,20 @@ const goodsLooks: [RegExp, string, string, string][] = [
   [/^lamb/, 'mutton', '#7A4A2A', '#F3E5D8'],
 ];
 
+/** News covers by product ("news/cover/beef-2.jpg"), video stills by country, collection covers by product too: the category pictures in news colours. */
+const newsLooks: Record<string, [string, string, string]> = {
+  beef: ['beef', '#8E2B21', '#F6DCD3'],
+  pork: ['pork', '#B5654A', '#FBE7DE'],
+  offal: ['pork', '#7A4A2A', '#F3E5D8'],
+  mutton: ['mutton', '#7A4A2A', '#F3E5D8'],
+  poultry: ['poultry', '#9A6A1E', '#FBF0D9'],
+  seafood: ['seafood', '#1F5E8C', '#DCEBF6'],
+};
+const newsPicture = (key: string | undefined) => {
+  const look = key !== undefined ? newsLooks[key] : undefined;
+  return look ? picture(...look) : notFound();
+};
+
 /** Pictures the resource domains serve: the category bar's icons, the fallback pictures, listing photos and shop logos. */
 export const resourceHandlers = [
   http.get('*/mall_match/category/:file', ({ params }) => {
@@ -61,6 +75,9 @@ export const resourceHandlers = [
       const look = goodsLooks.find(([pattern]) => pattern.test(String(params.file)));
       return look ? picture(look[1], look[2], look[3]) : notFound();
     }),
+    http.get(`${domain}/news/cover/:file`, ({ params }) => newsPicture(/^([a-z]+)-\d+\.jpg$/.exec(String(params.file))?.[1])),
+    http.get(`${domain}/video/2026/:file`, ({ params }) => newsPicture(/^[a-z]{2}-\d+\.jpg$/.test(String(params.file)) ? (String(params.file).startsWith('cl') ? 'seafood' : 'beef') : undefined)),
+    http.get(`${domain}/collection/cover/:file`, ({ params }) => newsPicture(/^([a-z]+)-\d+\.jpg$/.exec(String(params.file))?.[1])),
     http.get(`${domain}/shop/:file`, ({ params }) => (/^logo-m\d{5}\.png$/.test(String(params.file)) ? picture('logo', '#0070D0') : notFound())),
   ]),
 ];

@@ -15,6 +15,7 @@ export function startDemoIm(): void {
     mention: (from: string, teamId: string, account: string, text: string) => server.mention(from, teamId, account, text),
     failNextLogins: (n: number) => server.failNextLogins(n),
     failInit: (n = 1) => server.failInit(n),
+    refuseStickTop: (sessionId: string) => server.refuseStickTop(sessionId),
     muteTeam: (teamId: string) => server.muteTeam(teamId),
     dismissTeam: (teamId: string, by?: string) => server.dismissTeam(teamId, by),
     seedChat: (a: string, b: string, n: number) => server.seedChat(a, b, n),

@@ -109,6 +109,10 @@ interface SysRow {
   status: string;
   content: string;
   unread: boolean;
+  /** Friend notices: what the notice says; a request when not given. */
+  event?: string;
+  /** Answered on another device: the next answer gets 509 and stores this status. */
+  elsewhere?: string;
 }
 
 interface UserRow {
@@ -202,6 +206,7 @@ export class DemoImServer {
   private readonly connections = new Set<DemoImConnection>();
   private readonly remoteOnline = new Map<string, Set<string>>();
   private readonly page = Math.random().toString(36).slice(2);
+  private readonly refusedStickTops = new Set<string>();
   private loginFailures = 0;
   private initFailures = 0;
   readonly clock: DemoClock;
@@ -268,9 +273,9 @@ export class DemoImServer {
       const messages = seedImMessages(files);
       for (const u of seedImUsers()) void put(tx, 'users', u);
       for (const t of seedImTeams()) {
-        const { members, managers, allMute, ...team } = t;
+        const { members, managers, allMute, managerNotify, ...team } = t;
         void put(tx, 'teams', { ...team, allMute: !!allMute });
-        for (const a of members) void put(tx, 'members', { teamId: t.id, account: a, type: a === t.creator ? 'owner' : managers?.includes(a) ? 'manager' : 'normal', notify: 'all', joinTime: t.createTime });
+        for (const a of members) void put(tx, 'members', { teamId: t.id, account: a, type: a === t.creator ? 'owner' : managers?.includes(a) ? 'manager' : 'normal', notify: managerNotify?.includes(a) ? 'manager' : 'all', joinTime: t.createTime });
       }
       const teams = new Map(seedImTeams().map((t) => [t.id, t]));
       const sessions = new Map<string, SessionRow>();
@@ -307,7 +312,7 @@ export class DemoImServer {
       for (const row of sessions.values()) void put(tx, 'sessions', row);
       for (const st of seedStickTops) void put(tx, 'stickTops', { ...st, ext: '', createTime: Date.UTC(2026, 2, 1), updateTime: Date.UTC(2026, 2, 1) });
       for (const r of seedRelations()) void put(tx, 'relations', r);
-      for (const m of seedSystemMessages()) void put(tx, 'sysmsgs', m);
+      for (const m of seedSystemMessages(this.clock.now())) void put(tx, 'sysmsgs', m);
       for (const f of files) void put(tx, 'files', f);
       const byUuid = new Map(messages.map((m) => [m.uuid, m]));
       for (const p of longChatPins) {
@@ -602,6 +607,11 @@ export class DemoImServer {
       const rows = (await all<SysRow>(tx, 'sysmsgs', 'byAccount', me)).filter((r) => r.type === type && r.from === from && (targetId === undefined || r.targetId === targetId));
       const row = rows.sort((a, b) => b.time - a.time)[0];
       if (!row) return fail(404, 'no such request');
+      if (row.elsewhere) {
+        const { elsewhere, ...rest } = row;
+        await put(tx, 'sysmsgs', { ...rest, status: elsewhere, unread: false });
+        return fail(509, 'already handled');
+      }
       if (row.status !== 'init') return fail(509, 'already handled');
       row.status = status;
       row.unread = false;
@@ -613,7 +623,7 @@ export class DemoImServer {
   private async addMember(teamId: string, account: string): Promise<void> {
     const now = this.clock.now();
     const members = await this.tx(['members', 'teams'], 'readwrite', async (tx) => {
-      await put(tx, 'members', { teamId, account, type: 'normal', notify: 'all', joinTime: now });
+      if (!(await get<MemberRow>(tx, 'members', [teamId, account]))) await put(tx, 'members', { teamId, account, type: 'normal', notify: 'all', joinTime: now });
       return (await this.membersOf(tx, teamId)).map((r) => r.account);
     });
     const team = await this.teamFor(account, teamId);
@@ -946,6 +956,7 @@ export class DemoImServer {
     addStickTop: async (me: string, _c: DemoImConnection, ref: unknown, ext: unknown) => {
       const s = this.sessionOf(me, ref);
       if (!s) return fail(414, 'bad session');
+      if (this.refusedStickTops.has(s.id)) return fail(500, 'stick top refused');
       const now = this.clock.now();
       const rec = { sessionId: s.id, sessionType: s.type, ext: str(ext), createTime: now, updateTime: now };
       await this.tx(['stickTops'], 'readwrite', (tx) => put(tx, 'stickTops', { account: me, ...rec }));
@@ -1170,7 +1181,8 @@ export class DemoImServer {
   }
 
   private sysView(r: SysRow): Json {
-    return { messageId: r.messageId, type: r.type, fromAccount: r.from, targetId: r.targetId, time: r.time, status: r.status, content: r.content, unread: r.unread };
+    const friendEvent = r.type === 'addFriend' ? { friendEvent: { type: r.event ?? 'verifyRequest', account: r.from } } : {};
+    return { messageId: r.messageId, type: r.type, fromAccount: r.from, targetId: r.targetId, time: r.time, status: r.status, content: r.content, unread: r.unread, ...friendEvent };
   }
 
   private emitSystem(row: SysRow): void {
@@ -1206,6 +1218,11 @@ export class DemoImServer {
 
   failNextLogins(n: number): void {
     this.loginFailures = Math.max(0, n);
+  }
+
+  /** Pinning this session fails from now on. */
+  refuseStickTop(sessionId: string): void {
+    this.refusedStickTops.add(sessionId);
   }
 
   failInit(n = 1): void {

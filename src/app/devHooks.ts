@@ -19,23 +19,22 @@ import { IMService } from '@/services/imService';
 import { NativeChannel } from '@/services/nativeChannel';
 import { AppLinksService } from '@/services/appLinksService';
 import { getPushService } from '@/services/pushService';
-import { wechat, type WeChat } from '@/platform/wechat';
+import { BrowserWeChat, wechat, type WeChat } from '@/platform/wechat';
 
-/** A WeChat app for the demo: installed, and it authorises every request with one code. */
+/** A WeChat app for the demo: installed, it authorises every request with one code and records the rest. */
 function answeringWeChat(code: string): WeChat {
   const listeners = new Set<(r: Record<string, unknown>) => void>();
-  return {
-    register: async () => true,
-    isInstalled: async () => true,
-    async sendAuth(_scope, state) {
-      setTimeout(() => listeners.forEach((l) => l({ type: 'auth', errCode: 0, code, state })), 0);
-      return true;
-    },
-    onResponse(l) {
-      listeners.add(l);
-      return () => void listeners.delete(l);
-    },
+  const app = new BrowserWeChat();
+  app.isInstalled = async () => true;
+  app.sendAuth = async (_scope, state) => {
+    setTimeout(() => listeners.forEach((l) => l({ type: 'auth', errCode: 0, code, state })), 0);
+    return true;
   };
+  app.onResponse = (l) => {
+    listeners.add(l);
+    return () => void listeners.delete(l);
+  };
+  return app;
 }
 
 /** Handles for the browser journeys; installed only in demo builds. */
@@ -96,6 +95,8 @@ export function installDevHooks(): void {
     },
     /** The system's address handler (dialler, browser), for a journey to record what it is handed. */
     urlLauncher,
+    /** The manual update check, as the settings menu runs it. */
+    checkAppVersion: () => import('@/pages/setting/AboutPage').then((m) => m.checkUpdates()),
     /** A link that opens the app from outside ("quorvanta://open?…"). */
     appLink: (url: string) => AppLinksService.receive(url),
     /** The user taps a notification with these extras (a browser has no push SDK). */

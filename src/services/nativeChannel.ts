@@ -1,19 +1,22 @@
 import { Capacitor } from '@capacitor/core';
+import { HybridPage } from '@/components/appbar/hybridPage';
 import { ctl } from '@/controllers/ControllerAccess';
+import { CurrentEngine } from '@/controllers/SystemController';
 import { appBadge } from '@/platform/badge';
 import { capacitorChannelBridge, IM_CHANNEL } from '@/platform/im/shellPort';
+import { nativeHost } from '@/platform/nativeHost';
+import { hasNavigator, navigator } from '@/router/navigator';
 import { AppRouter } from '@/router/router';
+import { AppLinksService } from '@/services/appLinksService';
 import { Message } from '@/services/message/message';
 import { log } from '@/utils/log';
 import { PageEvents, type EventSubscription } from './pageEvents';
 import { PushHooks } from './im/pushHooks';
 
 export type { EventSubscription } from './pageEvents';
+export { MAIN_CHANNEL } from '@/platform/nativeHost';
 
 export type MethodCallHandler = (method: string, args: unknown) => unknown;
-
-/** The host's main method channel. */
-export const MAIN_CHANNEL = 'com.quorvanta.app/main';
 
 /** A method channel the host calls into; in the shell its calls arrive over the channel plugin. */
 export class MethodChannel {
@@ -42,28 +45,96 @@ export class MethodChannel {
   }
 }
 
-let imChannel: MethodChannel | undefined;
+/** A toast the host draws: each CJK character counts 18 wide, any other 12, within 100 to 300. */
+export class NativeToast {
+  readonly width: number;
+  constructor(
+    readonly message: string,
+    width?: number | null,
+    readonly height = 35,
+    readonly second = 1.5,
+  ) {
+    this.width = width ?? NativeToast.widthOf(message);
+  }
 
-/** Pages the native host asks the app to open, and the events of its pages. */
+  static widthOf(message: string): number {
+    let sum = 0;
+    for (const ch of message) {
+      const c = ch.codePointAt(0) ?? 0;
+      sum += c >= 0x4e00 && c <= 0x9fff ? 18 : 12;
+    }
+    return Math.min(300, Math.max(100, sum));
+  }
+
+  toMap(): Record<string, unknown> {
+    return { message: this.message, width: this.width, height: this.height, second: this.second };
+  }
+}
+
+/** Delay before the app routes a closed hybrid page opened are closed too. */
+export const CLOSE_ROUTES_DELAY_MS = 1000;
+
+let imChannel: MethodChannel | undefined;
+let stopHostCalls: (() => void) | undefined;
+
+/** The app's end of the host's main channel, the hybrid pages' events and the IM channel. */
 export const NativeChannel = {
+  /** Answers the host's calls on the main channel; lets the hybrid app bar close its page. */
+  init(): void {
+    HybridPage.setCloser((pageId) => NativeChannel.closePage(pageId));
+    stopHostCalls?.();
+    stopHostCalls = nativeHost.current.onCall((method, args) => NativeChannel.onHostCall(method, args));
+  },
+
+  /** "wechatLoginLaunch" signs in with WeChat's code, "h5LaunchApp" opens a link's query; anything else is ignored. */
+  async onHostCall(method: string, args: unknown): Promise<void> {
+    if (typeof args !== 'string') return;
+    if (method === 'wechatLoginLaunch') {
+      // the WeChat service comes with its first use
+      const { ShareWxService } = await import('./shareWxService');
+      await ShareWxService.wechatLoginUpload(args.replaceAll('code=', ''));
+    } else if (method === 'h5LaunchApp') AppLinksService.beginLaunch(args);
+  },
+
   /** The IM channel: notification taps and device tokens. */
   get im(): MethodChannel {
     imChannel ??= new MethodChannel(IM_CHANNEL);
     return imChannel;
   },
 
-  /** The launcher badge: the push service's number and the host's badge (a Huawei store build leaves the host alone). */
+  /** The launcher badge: the push SDK's number and the host's badge (a Huawei device leaves the host alone). */
   async setBadge(num: number): Promise<void> {
     PushHooks.setBadge(num);
     await appBadge.current.set(num);
-    if (Capacitor.isNativePlatform() && ctl.getSystemCtl.brand !== 'huawei') {
-      await capacitorChannelBridge().invoke(MAIN_CHANNEL, 'push.setBadge', [{ num, env: 'prod' }]);
-    }
+    if (ctl.getSystemCtl.brand !== 'huawei') await nativeHost.current.invoke('push.setBadge', { num, env: 'prod' });
   },
 
   /** Opens the fast login and records that the hybrid engine asked for it. */
   openPage(): Promise<void> {
     return AppRouter.openHostFastLogin();
+  },
+
+  /** Leaves hybrid mode: the native screen goes, the app routes it opened close a second later, the host closes its page. */
+  async closePage(pageId: string): Promise<void> {
+    const system = ctl.getSystemCtl;
+    try {
+      await nativeHost.current.popScreen();
+    } catch (e) {
+      log.failed('closePage pop', e);
+    }
+    system.setCurrentEngine(CurrentEngine.main);
+    const key = system.curRouterKey;
+    const routes = system.getEnginRouterNum(key);
+    setTimeout(() => {
+      if (routes <= 0 || !hasNavigator()) return;
+      for (let i = 0; i < routes; i++) navigator().back();
+    }, CLOSE_ROUTES_DELAY_MS);
+    system.setEnginRouterNum(key, 0);
+    try {
+      await nativeHost.current.invoke('page.close', { pageId });
+    } catch (e) {
+      log.failed('closePage', e);
+    }
   },
 
   notify(event: string, payload?: Record<string, unknown> | null): void {
@@ -74,13 +145,19 @@ export const NativeChannel = {
     PageEvents.addPageNotifyListener(subscription);
   },
 
-  /** The host's own toast; a browser shows the app's. */
-  showNativeToast(message: string): void {
-    Message.toast(message);
+  /** The host's own toast; a browser, which has no host, shows the app's. */
+  async showNativeToast(message: string): Promise<void> {
+    if (!nativeHost.current.present) {
+      Message.toast(message);
+      return;
+    }
+    await nativeHost.current.invoke('toast.show', new NativeToast(message).toMap());
   },
 };
 
 /** Tests only. */
 export function resetNativeChannels(): void {
   imChannel = undefined;
+  stopHostCalls?.();
+  stopHostCalls = undefined;
 }

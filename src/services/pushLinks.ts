@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import type { AppFunctionByTypeVo } from '@/api/modules/platform/model';
 import { WebViewPage, webViewPageName, type WebviewConfig } from '@/components/webview';
 import { ctl } from '@/controllers/ControllerAccess';
+import { VersionStatus } from '@/controllers/SystemController';
 import { t } from '@/i18n/translate';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { navigator } from '@/router/navigator';
@@ -111,8 +112,9 @@ export async function openAppMenuService(entry: AppFunctionByTypeVo): Promise<vo
   const installed = ctl.getSystemCtl.packageInfo?.version || unknownVersion;
   const lastVersion = entry.lastVersion ?? '';
   if (lastVersion !== '' && versionBelow(installed, lastVersion)) {
-    // The update check arrives with the app-update work; until then this version counts as the latest.
-    Message.toast(t('APP需更新至最新版本'));
+    const { AdvertisementService } = await import('./advertisementService');
+    const status = await new AdvertisementService().checkAppVersion({ manually: true, showLoading: true });
+    if (status === VersionStatus.isLatest) Message.toast(t('APP需更新至最新版本'));
     return;
   }
   if ((entry.appId ?? '').length === 18 || (entry.path ?? '') !== '' || (entry.url ?? '') !== '') {

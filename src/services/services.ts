@@ -9,6 +9,7 @@ import { getUserService } from './userService';
 export class Services {
   static async init(): Promise<void> {
     await ShareWxService.init();
+    void import('./nativeChannel').then((m) => m.NativeChannel.init()).catch(() => undefined);
     void FinClipServices.init();
     void ConfigService.init();
     await getUserService().init();

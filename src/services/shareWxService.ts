@@ -5,7 +5,19 @@ import { UserWeixinInfoVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { LoginHelper } from '@/services/login/loginHelper';
 import { LoginTrack } from '@/services/login/loginTrack';
-import { wechat, type WeChat } from '@/platform/wechat';
+import { shareStockTable } from '@/api/modules/agentCustomer/stockTable';
+import type { ShareInviteTicketVo } from '@/api/modules/user/model';
+import { assetUrl } from '@/components/images/assetUrl';
+import { Overlay } from '@/components/overlay/overlay';
+import { imgHeaders } from '@/config/imgHeaders';
+import { setting } from '@/config/settings';
+import { t } from '@/i18n/translate';
+import { fileShare, safeFileName } from '@/platform/share';
+import { wechat, type WeChat, type WeChatScene } from '@/platform/wechat';
+import { AppLinksService } from '@/services/appLinksService';
+import { FinClipServices } from '@/services/finclip/finClipServices';
+import { PushUtils } from '@/services/pushUtils';
+import { ShareTrack } from '@/services/track/tracks';
 import { navigator } from '@/router/navigator';
 import { withQuery } from '@/router/routeArgs';
 import { getUserService } from './userService';
@@ -24,6 +36,23 @@ const failureText = (e: unknown): string => {
 
 const wxCallOption = () => new RequestOption({ showLoading: true, stopError: false });
 
+/** The mini program shares and openings go to when the caller names none. */
+const defaultMiniProgram = () => setting('VITE_WX_MINI_PROGRAM_ID');
+const textOr = (v: unknown, fallback: string) => (typeof v === 'string' && v !== '' ? v : fallback);
+
+/** The bytes at an address, fetched with the picture headers; fails on any status but 200. */
+async function bytesOf(url: string): Promise<Uint8Array> {
+  const res = await fetch(url, { headers: imgHeaders() });
+  if (res.status !== 200) throw Object.assign(new Error(`status ${res.status}`), { status: res.status });
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+/** encodeURIComponent leaves - _ . ! ~ * ' ( ) as they are, as the share links expect. */
+const encodeParameter = (o: Record<string, unknown>) => encodeURIComponent(JSON.stringify(o));
+
+/** The staff invitation's cover. */
+const STAFF_INVITE_COVER = '/assets/share-employee.png?imageView2/2/w/360/q/90';
+
 /** WeChat sign-in and binding through the WeChat app. */
 export class ShareWxService {
   /** Raised after each binding made here; the account security page follows it. */
@@ -38,6 +67,7 @@ export class ShareWxService {
     void quietly(wechat.current.register(ctl.getEnvCtl.currentEnv.wxAppId), undefined, 'wx register');
     ShareWxService.listen();
     void ShareWxService.refreshWxInstallStatus();
+    void quietly(wechat.current.resumeLaunchMessage(), undefined, 'wx launch message');
   }
 
   private static listen(): void {
@@ -79,6 +109,16 @@ export class ShareWxService {
   }
 
   private static onResponse(response: Record<string, unknown>): void {
+    const extMsg = typeof response.extMsg === 'string' ? response.extMsg : '';
+    if (response.type === 'launchFromWX' || response.type === 'showMessageFromWX') {
+      // only a message that names something to open becomes the pending link
+      if (extMsg !== '') AppLinksService.beginLaunch(extMsg);
+      return;
+    }
+    if (response.type === 'launchMiniProgram') {
+      if (extMsg !== '') void PushUtils.pushPageWithPathLink(extMsg).catch((e: unknown) => log.failed('launchMiniProgram', e));
+      return;
+    }
     if (response.type !== 'auth' || response.errCode !== 0) return;
     const code = response.code;
     if (typeof code !== 'string' || code === '') return;
@@ -145,6 +185,164 @@ export class ShareWxService {
     } catch (e) {
       log.failed('wechatLoginUpload', e);
       LoginTrack.loginFailure(startTime, wechatLoginMethod, failureText(e));
+    }
+  }
+
+  private static get isTestApiEnv(): boolean {
+    return ctl.getEnvCtl.currentEnv.env === 'test';
+  }
+
+  /** A web page card; the thumbnail is the given bytes, the picture at `thumbUrl`, else the app logo. */
+  static async shareWebPage(scene: WeChatScene, title: string, url: string, { description = '', thumbData, thumbUrl = '' }: { description?: string; thumbData?: Uint8Array; thumbUrl?: string } = {}): Promise<void> {
+    const loading = Overlay.showLoading('分享中...');
+    let thumbnail = thumbData;
+    if (!thumbnail && thumbUrl !== '') {
+      try {
+        thumbnail = await bytesOf(thumbUrl);
+      } catch (e) {
+        log.failed('====shareWebPage error===', e);
+      }
+    }
+    if (!thumbnail) thumbnail = await bytesOf(assetUrl('assets/images/app_logo_46.png')).catch(() => undefined);
+    loading.close();
+    void quietly(wechat.current.shareWebPage({ scene, webpageUrl: url, title, description, thumbnail }), false, 'shareWebPage');
+  }
+
+  /** A mini-program card with its cover; needs WeChat and a cover picture. */
+  static async shareMiniProgram(coverUrl: string, path: string, title: string, { description = '', userName = '' }: { description?: string; userName?: string } = {}): Promise<void> {
+    if (!ctl.getSystemCtl.wxInstalled) {
+      Message.toast(t('设备无微信应用可分享'));
+      return;
+    }
+    const user = textOr(userName, defaultMiniProgram());
+    if (coverUrl === '') {
+      Message.toast(t('数据错误，缺省小程序封面图'));
+      return;
+    }
+    const loading = Overlay.showLoading(t('分享中...'));
+    let cover: Uint8Array;
+    try {
+      cover = await bytesOf(coverUrl);
+    } catch (e) {
+      loading.close();
+      if (typeof (e as { status?: unknown }).status === 'number') Message.toast(t('封面图异常，分享小程序失败'));
+      else log.failed('shareMiniProgram', e);
+      return;
+    }
+    loading.close();
+    void quietly(
+      wechat.current.shareMiniProgram({
+        webPageUrl: setting('VITE_PRODUCT_SITE'),
+        miniProgramType: ShareWxService.isTestApiEnv ? 'preview' : 'release',
+        userName: user,
+        path,
+        title,
+        description,
+        thumbnail: cover,
+        withShareTicket: false,
+      }),
+      false,
+      'shareMiniProgram',
+    );
+  }
+
+  /** Opens a WeChat mini program: the environment's own when none is named, at "/" when no path. */
+  static async openMiniProgram(path: string | null | undefined, userName: string | null | undefined): Promise<void> {
+    try {
+      await wechat.current.openMiniProgram({ userName: textOr(userName, defaultMiniProgram()), path: textOr(path, '/'), miniProgramType: ShareWxService.isTestApiEnv ? 'preview' : 'release' });
+    } catch (e) {
+      log.failed('=====openMiniProgram error=', e);
+    }
+  }
+
+  static async shareImage(image: Uint8Array, { scene = 'session' }: { scene?: WeChatScene } = {}): Promise<void> {
+    await quietly(wechat.current.shareImage(image, scene), false, 'shareImage');
+  }
+
+  /** Hands a file to the system share sheet once it is completely downloaded; the stock-table export shares the table. */
+  static async shareFile(type: string, fileName: string, url: string): Promise<void> {
+    if (type === 'apiStockExportStockTable') {
+      await ShareWxService.downloadAgentFile();
+      return;
+    }
+    if (url === '') return;
+    const loading = Overlay.showLoading(t('下载中...'));
+    let blob: Blob;
+    try {
+      const res = await fetch(url, { headers: imgHeaders() });
+      if (!res.ok) throw new Error(`status ${res.status}`);
+      blob = await res.blob();
+    } catch (e) {
+      log.failed('shareFile download', e);
+      loading.close();
+      Message.toast(t('下载失败'));
+      return;
+    }
+    loading.close();
+    try {
+      await fileShare.current.shareFile({ blob, name: safeFileName(fileName, 'file'), type: blob.type || 'application/octet-stream' });
+    } catch (e) {
+      log.failed('shareFile', e);
+    }
+    void FinClipServices.moveCurrentAppletToFront({ appId: FinClipServices.currentAppId });
+  }
+
+  /** The stock-table export, saved and handed to the share sheet; answers the empty text. */
+  static async downloadAgentFile(): Promise<string> {
+    const loading = Overlay.showLoading('');
+    try {
+      await shareStockTable(new RequestOption({ stopError: false, showLoading: false }));
+    } catch (e) {
+      log.failed('downloadAgentFile', e);
+    } finally {
+      loading.close();
+    }
+    return '';
+  }
+
+  private static shareParameter(extra: Readonly<Record<string, unknown>>): Record<string, unknown> {
+    const info = ctl.getUserCtl.userInfo;
+    return {
+      link_inviter_QVNcode: info?.userCode ?? '',
+      link_inviter_name: info?.realName ?? '',
+      is_linkinviter_internal: info?.userStaffFlag ?? false,
+      ...extra,
+    };
+  }
+
+  /** "shareSensor=" and the share parameter with the title. */
+  static sharePara(title: string): string {
+    return `shareSensor=${encodeParameter(ShareWxService.shareParameter({ title }))}`;
+  }
+
+  /** The share parameter with the extra properties, without "shareSensor=". */
+  static onlyInviterPara({ extraPara = {} }: { extraPara?: Readonly<Record<string, unknown>> } = {}): string {
+    return encodeParameter(ShareWxService.shareParameter(extraPara));
+  }
+
+  /** The merchant's staff invitation as a mini-program card. */
+  static async shareStaffInvite(): Promise<void> {
+    const loading = Overlay.showLoading(t('分享中...'));
+    const ticket = await ShareWxService.getInviteShareTicket();
+    loading.close();
+    if (!ticket) {
+      Message.toast(t('分享链接获取失败，请重试'));
+      return;
+    }
+    const title = `加入${ctl.getUserCtl.curMerchant?.realName ?? ''}，构建全球食品保障体系`;
+    const path = `/subpages/share/index?ticket=${ticket.ticket ?? ''}&shareSensor=${ShareWxService.onlyInviterPara()}`;
+    const cover = `${setting('VITE_TEST_QN_DOMAIN')}${STAFF_INVITE_COVER}`;
+    void ShareWxService.shareMiniProgram(cover, path, title);
+    ShareTrack.share(ticket.ticket ?? '', '邀请成员', '其他', '凯维达', { pageType: '小程序' });
+  }
+
+  static async getInviteShareTicket(): Promise<ShareInviteTicketVo | null> {
+    try {
+      const res = await userApi().apiUserInviteShareTicket({ shareType: 'INVITE_USER_JOIN_PARTNER' }, new RequestOption({ stopError: false, showLoading: false }));
+      return res.data.data ?? null;
+    } catch (e) {
+      log.failed('getInviteShareTicket', e);
+      return null;
     }
   }
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { assets, type Assets } from '@/platform/assets';
 import { audioRecorder, FakeAudioRecorder } from '@/platform/audioRecorder';
+import { appInstaller, FakeAppInstaller } from '@/platform/appInstaller';
 import { codePush, FakeCodePush } from '@/platform/codePush';
 import { connectivity, FakeConnectivity } from '@/platform/connectivity';
 import { device, FakeDevice } from '@/platform/device';
@@ -57,6 +58,7 @@ export interface Doubles {
   urlLauncher: FakeUrlLauncher;
   keepAwake: FakeKeepAwake;
   codePush: FakeCodePush;
+  appInstaller: FakeAppInstaller;
 }
 
 /** Puts a test double behind every native facility. */
@@ -87,6 +89,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     urlLauncher: new FakeUrlLauncher(),
     keepAwake: new FakeKeepAwake(),
     codePush: new FakeCodePush(),
+    appInstaller: new FakeAppInstaller(),
   };
   preferences.use(d.preferences);
   // The browser's secure store: the preferences double itself. Tests of the shell's keystore install their own.
@@ -113,6 +116,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   urlLauncher.use(d.urlLauncher);
   keepAwake.use(d.keepAwake);
   codePush.use(d.codePush);
+  appInstaller.use(d.appInstaller);
   assets.use(new PublicAssets());
   return d;
 }

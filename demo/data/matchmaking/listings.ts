@@ -122,6 +122,17 @@ const goods = {
 } satisfies Record<string, Goods>;
 type GoodsKey = keyof typeof goods;
 
+/** The seeded goods a typed product name stands for: the same name, or one that holds it or its cut. */
+export function goodsNamed(name: string): GoodsKey | undefined {
+  const typed = name.trim();
+  if (typed === '') return undefined;
+  const keys = Object.keys(goods) as GoodsKey[];
+  return (
+    keys.find((k) => goods[k].productName === typed) ??
+    keys.find((k) => goods[k].productName.includes(typed) || typed.includes(goods[k].threeLevelsName))
+  );
+}
+
 interface Place {
   province: string;
   provinceCode: string;

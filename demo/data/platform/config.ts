@@ -24,7 +24,7 @@ export const webviewTemplates: Record<string, string> = {
   news_price: h5('news/price.html'),
   news_data: h5('news/data.html'),
   news_chart: h5('news/chart.html'),
-  news_search: h5('news/search.html'),
+  news_search: h5('news/search.html?type=$type'),
   search_news_result: h5('search/news.html'),
   search_news_price_result: h5('search/price.html'),
   merchant_auth: h5('merchant/auth.html'),
@@ -62,6 +62,8 @@ export const webviewTemplates: Record<string, string> = {
   matchmaking_add_purchase: h5('listing/add-purchase.html'),
   matchmaking_edit_supply: h5('listing/edit-supply.html'),
   matchmaking_edit_purchase: h5('listing/edit-purchase.html'),
+  matchmaking_add_merchant: h5('merchant/add.html'),
+  matchmaking_edit_merchant: h5('merchant/edit.html'),
   // pages of the demo only: every bridge handler, and a page walk with a call, an anchor, a form and a download
   bridge: h5('dev/bridge.html'),
   history_walk: h5('dev/walk.html'),

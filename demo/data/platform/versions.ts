@@ -14,15 +14,19 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-export function latestVersionJson(installed: string): Record<string, unknown> {
-  const outdated = compareVersions(installed, LATEST_VERSION) < 0;
+/** How the server offers the newest version to an older app; journeys and tests switch it. */
+export type VersionOffer = 'none' | 'optional' | 'forced';
+export const versionOffer: { form: VersionOffer } = { form: 'optional' };
+
+export function latestVersionJson(installed: string, offer: VersionOffer = versionOffer.form): Record<string, unknown> {
+  const outdated = offer !== 'none' && compareVersions(installed, LATEST_VERSION) < 0;
   return {
     adaptationSystem: 'ANDROID',
     adaptationSystemName: '安卓',
     appPackageFileUrl: `/assets/demo/apk/quorvanta-${LATEST_VERSION}.apk`,
     appStores: 'huawei,xiaomi,oppo,vivo,honor',
     id: 215,
-    isForceInstall: false,
+    isForceInstall: outdated && offer === 'forced',
     isForcePop: outdated,
     lowestVersionCode: '2.10.0',
     notUpdateDay: 3,

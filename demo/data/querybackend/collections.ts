@@ -66,7 +66,7 @@ function collection(s: Seed, index: number): DemoCollection {
       sort: i + 1,
       vipFlag: a.vipFlag,
     })),
-    coverUrl: `collection/cover/${s.id}.jpg`,
+    coverUrl: `collection/cover/${(s.productTypes[0] ?? 'SEAFOOD').toLowerCase()}-${s.id}.jpg`,
     createBy: '凯维达编辑部',
     createDate: date,
     id: s.id,

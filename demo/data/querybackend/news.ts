@@ -211,6 +211,35 @@ function article(i: number): DemoArticle {
 /** Newest first. */
 export const demoArticles: DemoArticle[] = Array.from({ length: 160 }, (_, i) => article(i));
 
+let published = 0;
+
+/** News that arrives while the app runs: `count` articles dated `at`, put first. */
+export function publishArticles(count: number, at: number = Date.now()): DemoArticle[] {
+  const fresh: DemoArticle[] = [];
+  for (let k = 0; k < count; k++) {
+    const n = published++;
+    const s = subjects[n % subjects.length]!;
+    const contentDate = chinaDateTime(at - k * 60_000);
+    const category = newsCategories[n % newsCategories.length]!;
+    fresh.push({
+      ...article(n),
+      id: ID_BASE + 900_000n + BigInt(n),
+      contentType: 'TALMERINE',
+      categoryId: category.id,
+      categoryName: category.name,
+      contentTitle: `快讯：${ports[n % ports.length]}今日${s.title}到港${(n % 4) + 2}00柜，现货报价${s.price}元/公斤`,
+      contentSource: '冻品到港观察',
+      contentDate,
+      contentDateStr: contentDate.slice(0, 10),
+      isHot: 0,
+      isDayNews: 0,
+      markdownSwitch: 1,
+    });
+  }
+  demoArticles.unshift(...fresh);
+  return fresh;
+}
+
 const reportKeys = [
   'id', 'categoryId', 'categoryName', 'content', 'contentDate', 'contentDateStr', 'contentDescription', 'contentHit', 'contentImg',
   'contentSource', 'contentTitle', 'contentType', 'createBy', 'createDate', 'deleteFlag', 'isHot', 'isOriginal', 'markdownSwitch',

@@ -27,6 +27,8 @@ export interface SeedImTeam {
   serverExtension?: string;
   announcement?: string;
   allMute?: boolean;
+  /** Members who hear only the managers (all others hear everything). */
+  managerNotify?: string[];
   createTime: number;
 }
 
@@ -57,6 +59,10 @@ export interface SeedSystemMessage {
   status: 'init' | 'passed' | 'declined' | 'ignored' | 'expired';
   content: string;
   unread: boolean;
+  /** Friend notices: what the notice says (a request when not given). */
+  event?: 'directAdd' | 'verifyRequest' | 'agree' | 'reject';
+  /** Answered on another device already: the next answer is refused with 509 and this status is stored. */
+  elsewhere?: 'passed' | 'declined';
 }
 
 export interface SeedFile {
@@ -122,7 +128,7 @@ export function seedImTeams(): SeedImTeam[] {
   for (const t of trade) t.creator = owner[t.id] ?? t.creator;
   return [
     ...trade,
-    { id: DISCUSSION_TEAM, name: '冻品拼柜讨论组', icon: 'im/team/discussion.png', type: 'normal', creator: ZHANG, members: [ZHANG, CHEN, 'im_20001', 'im_20002'], extension: 'im_ui_kit_group', createTime: cst(2026, 3, 8, 14, 0) },
+    { id: DISCUSSION_TEAM, name: '冻品拼柜讨论组', icon: 'im/team/discussion.png', type: 'normal', creator: ZHANG, members: [ZHANG, CHEN, 'im_20001', 'im_20002'], extension: 'im_ui_kit_group', managerNotify: [ZHANG], createTime: cst(2026, 3, 8, 14, 0) },
     {
       id: MANAGER_AT_TEAM,
       name: '凯冻食品采购群',
@@ -315,25 +321,56 @@ export function seedRelations(): { kind: 'friend' | 'black' | 'mute'; owner: str
 }
 
 /** 130 verification messages for 张伟, newest last; the latest 120 unread. */
-export function seedSystemMessages(): SeedSystemMessage[] {
-  const start = cst(2026, 1, 5, 9, 0);
-  const kinds: SeedSystemMessage['type'][] = ['addFriend', 'applyJoinTeam', 'teamInvite', 'addFriend', 'declineTeamInvite', 'rejectTeamApply'];
-  return Array.from({ length: 130 }, (_, i) => {
-    const type = kinds[i % kinds.length]!;
-    const from = contacts[i % contacts.length]!.account;
-    const team = type === 'addFriend' ? ZHANG : MANAGER_AT_TEAM;
-    return {
-      messageId: 700001 + i,
-      type,
-      from,
-      to: ZHANG,
-      targetId: team,
-      time: start + i * 3_600_000,
-      status: i >= 126 ? 'init' : i % 3 === 0 ? 'passed' : 'declined',
-      content: type === 'addFriend' ? '你好，我是做进口冻品的，加个好友' : '',
-      unread: i >= 10,
-    };
+const DAY = 86_400_000;
+
+/**
+ * 张伟's 130 system messages, newest first from `now`: pending requests of the last week (陈静's, one
+ * asked three times, a team invitation and an application, one already answered elsewhere, one just
+ * inside and one just outside seven days), then older ones passed, declined and expired.
+ */
+export function seedSystemMessages(now: number): SeedSystemMessage[] {
+  const hello = '你好，我是做进口冻品的，加个好友';
+  const row = (i: number, r: Omit<SeedSystemMessage, 'messageId' | 'to' | 'content' | 'unread'> & Partial<SeedSystemMessage>): SeedSystemMessage => ({
+    messageId: 700001 + i,
+    to: ZHANG,
+    content: r.type === 'addFriend' ? hello : '',
+    unread: true,
+    ...r,
   });
+  const friend = (i: number, from: string, time: number, extra: Partial<SeedSystemMessage> = {}) =>
+    row(i, { type: 'addFriend', from, targetId: ZHANG, time, status: 'init', event: 'verifyRequest', ...extra });
+  const recent: SeedSystemMessage[] = [
+    friend(0, CHEN, now - 3_600_000),
+    friend(1, 'im_20005', now - 2 * 3_600_000),
+    friend(2, 'im_20005', now - 3 * 3_600_000),
+    friend(3, 'im_20005', now - 4 * 3_600_000),
+    row(4, { type: 'teamInvite', from: 'im_20002', targetId: 'tm_3108800103', time: now - 5 * 3_600_000, status: 'init' }),
+    row(5, { type: 'applyJoinTeam', from: 'im_20004', targetId: MANAGER_AT_TEAM, time: now - 6 * 3_600_000, status: 'init' }),
+    friend(6, 'im_20006', now - 7 * 3_600_000, { elsewhere: 'declined' }),
+    friend(7, 'im_20007', now - 8 * 3_600_000, { event: 'directAdd' }),
+    friend(8, 'im_20008', now - 7 * DAY),
+    friend(9, 'im_20009', now - 7 * DAY - 1),
+  ];
+  const senders = [...contacts.map((c) => c.account), LIU, SALES];
+  const kinds: SeedSystemMessage['type'][] = ['addFriend', 'applyJoinTeam', 'teamInvite', 'addFriend', 'declineTeamInvite', 'rejectTeamApply'];
+  // every sender once per kind and status, so that none of these fold into one row
+  const older = Array.from({ length: 120 }, (_, k) => {
+    const i = k + recent.length;
+    const group = Math.floor(k / senders.length);
+    const type = kinds[group % kinds.length]!;
+    const notice = type === 'declineTeamInvite' || type === 'rejectTeamApply';
+    const status: SeedSystemMessage['status'] = notice ? 'init' : (['passed', 'declined', 'expired'] as const)[(group + Math.floor(group / kinds.length)) % 3]!;
+    return row(i, {
+      type,
+      from: senders[k % senders.length]!,
+      targetId: type === 'addFriend' ? ZHANG : MANAGER_AT_TEAM,
+      time: now - 8 * DAY - k * 3_600_000,
+      status,
+      ...(type === 'addFriend' ? { event: group % kinds.length === 3 ? ('agree' as const) : ('verifyRequest' as const) } : {}),
+      unread: k < 110,
+    });
+  });
+  return [...recent, ...older];
 }
 
 /** Where the server's message ids go on from. */

@@ -55,6 +55,7 @@ export const AsyncWebViewScreen = observer(function AsyncWebViewScreen(props: As
       useHybridComposition={false}
       callback={props.callback}
       onBack={props.onBack}
+      onSystemBack={props.onSystemBack}
       onWebViewCreated={props.onWebViewCreated}
       onLoadStop={props.onLoadStop}
     />

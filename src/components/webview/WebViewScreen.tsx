@@ -21,7 +21,9 @@ import styles from './WebViewScreen.module.css';
 /** Intercepts the system back while the page decides (`canPop` off). */
 function BackGuard({ state }: { state: WebviewState }) {
   usePopGuard(() => {
-    void state.requestPop();
+    const own = state.props.onSystemBack;
+    if (own) void own().then((close) => close && state.goBack(), () => undefined);
+    else void state.requestPop();
     return false;
   });
   return null;

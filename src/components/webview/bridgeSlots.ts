@@ -13,11 +13,14 @@ export const BridgeSlots = {
   /** Handlers by page name for the rows other parts provide; a row without one fails the call. */
   handlers: new Map<string, RowHandler>(),
 
-  /** The sheet of the user's own supply listings; resolves with the chosen id, or undefined for a cancel. */
-  showUserSupplySelectModal: (_chosen: string | null): Promise<string | undefined> => Promise.resolve(undefined),
+  /**
+   * The sheet of a merchant's supply listings (the page's merchant code); resolves with the chosen
+   * id, undefined for a cancel, or null when the sheet was closed without either (nothing is reported).
+   */
+  showUserSupplySelectModal: (_merchantCode: string | null): Promise<string | null | undefined> => Promise.resolve(undefined),
 
-  /** The same for the user's own purchase listings. */
-  showUserPurchaseSelectModal: (_chosen: string | null): Promise<string | undefined> => Promise.resolve(undefined),
+  /** The same for a merchant's purchase listings. */
+  showUserPurchaseSelectModal: (_merchantCode: string | null): Promise<string | null | undefined> => Promise.resolve(undefined),
 
   /** Opens an in-app function link through the message link router (fetched with the first link). */
   pushQvnCustomLinks(url: string): void {

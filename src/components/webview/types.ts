@@ -21,6 +21,8 @@ export interface WebViewPageProps {
   callback?: WebviewCallback;
   /** Runs on the app-bar back arrow instead of the screen's own back step. */
   onBack?: () => void;
+  /** Takes the system back's step instead of the screen's own; answers whether the screen closes (a failure keeps it). */
+  onSystemBack?: () => Promise<boolean>;
   /** Milliseconds after which the screen rebuilds once. */
   refreshDelay?: number;
   /** Called for every web view the screen creates, before the bridge is registered. */
@@ -45,6 +47,7 @@ export interface AsyncWebViewPageProps {
   placeholders?: Record<string, unknown>;
   callback?: WebviewCallback;
   onBack?: () => void;
+  onSystemBack?: () => Promise<boolean>;
   onWebViewCreated?: (controller: WebViewController) => void;
   onLoadStop?: (controller: WebViewController, url: string | undefined) => void;
 }

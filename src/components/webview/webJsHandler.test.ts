@@ -198,6 +198,13 @@ describe('answers through the page’s functions', () => {
     expect(supply).toHaveBeenCalledWith('P1');
     expect(view.scripts).toEqual([pageCallback('onUserSupplySelectorCancel'), pageCallback('onUserPurchaseSelectorConfirm', '1900000000000000123')]);
   });
+
+  it('a listing sheet closed without choosing or cancelling tells the page nothing', async () => {
+    vi.spyOn(BridgeSlots, 'showUserSupplySelectModal').mockResolvedValue(null);
+    await call('showUserSupplySelector', 'M20001');
+    await vi.runAllTimersAsync();
+    expect(view.scripts).toEqual([]);
+  });
 });
 
 describe('page data', () => {

@@ -91,10 +91,10 @@ const provided =
 function selector(kind: 'supply' | 'purchase'): RowHandler {
   const Kind = kind === 'supply' ? 'Supply' : 'Purchase';
   return (ctx, args) => {
-    const chosen = typeof args[0] === 'string' ? args[0] : null;
+    const merchantCode = typeof args[0] === 'string' ? args[0] : null;
     const open = kind === 'supply' ? BridgeSlots.showUserSupplySelectModal : BridgeSlots.showUserPurchaseSelectModal;
-    void open(chosen).then(
-      (id) => (id === undefined ? answer(ctx, `onUser${Kind}SelectorCancel`) : answer(ctx, `onUser${Kind}SelectorConfirm`, id)),
+    void open(merchantCode).then(
+      (id) => (id === null ? undefined : id === undefined ? answer(ctx, `onUser${Kind}SelectorCancel`) : answer(ctx, `onUser${Kind}SelectorConfirm`, id)),
       () => answer(ctx, `onUser${Kind}SelectorCancel`),
     );
   };

@@ -10,9 +10,16 @@ export function isReportDetail(url: string): boolean {
   return url.includes('quorvanta-news-h5/report-detail/');
 }
 
+const dataDetailPages = ['data-detail', 'season-detail', 'profit-detail', 'volume-detail', 'unAccess-detail', 'port-clearance-time-detail'];
+
+/** A data-detail page of the news H5 pages. */
+export function isDataDetail(url: string): boolean {
+  return url.includes('quorvanta-news-h5') && dataDetailPages.some((p) => url.includes(p));
+}
+
 /** A help-centre question page. */
 export function isQaDetail(url: string): boolean {
   return url.includes('help-center-h5/questions');
 }
 
-export const NewsHelper = { isNewsDetail, isReportDetail } as const;
+export const NewsHelper = { isNewsDetail, isReportDetail, isDataDetail } as const;

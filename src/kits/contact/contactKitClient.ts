@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { laterKitPage } from '@/kits/chat/laterKitPage';
 import { registerImKitRoute } from '@/router/imKitRoutes';
 import { lazyPage, LazyPageView, type LazyPage } from '@/router/lazyPage';
 import { BLACK_LIST_PAGE, CONTACT_LIST_PAGE, SELECTOR_PAGE, TEAM_LIST_PAGE, USER_INFO_PAGE, VERIFY_LIST_PAGE } from './routeNames';
@@ -15,7 +14,6 @@ export const ContactKitClient = {
     registerImKitRoute(USER_INFO_PAGE, routed(lazyPage(pages, 'UserInfoRoute')));
     registerImKitRoute(BLACK_LIST_PAGE, routed(lazyPage(pages, 'BlackListRoute')));
     registerImKitRoute(TEAM_LIST_PAGE, routed(lazyPage(pages, 'TeamListRoute')));
-    // The verification messages draw the construction notice until they arrive.
-    registerImKitRoute(VERIFY_LIST_PAGE, laterKitPage);
+    registerImKitRoute(VERIFY_LIST_PAGE, routed(lazyPage(pages, 'VerifyListRoute')));
   },
 };

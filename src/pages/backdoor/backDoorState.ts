@@ -112,7 +112,7 @@ export class BackDoorState {
       {
         listener: {
           onCustom: () => {
-            NativeChannel.showNativeToast(t('收到来自小程序的请求'));
+            void NativeChannel.showNativeToast(t('收到来自小程序的请求'));
             return {};
           },
           onRouter: (from, to) => {

@@ -25,6 +25,7 @@ import { QVNCupertinoActionSheet } from '@/components/dialogs/QVNCupertinoAction
 import { ShareViewHelper } from '@/components/dialogs/ShareTitle';
 import { showPrompDialog } from '@/components/dialogs/showPrompDialog';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
+import { ShareWxBottomSheet, ToolsShareType } from '@/components/dialogs/ShareWxBottomSheet';
 import { LoadingPlugin } from '@/components/loading/LoadingPlugin';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { LoadingWidget } from '@/components/empty/LoadingWidget';
@@ -55,7 +56,6 @@ import { TextHighlight } from '@/components/tags/TextHighlight';
 import { DemoHtmlMessage } from './DemoHtmlMessage';
 import { DemoListingCards } from './DemoListingCards';
 import { DemoDetailBlocks, DemoSkeletons, DemoStatusTabBars } from './DemoMarketBlocks';
-import { DemoShareSheet } from './DemoShareSheet';
 import { DemoStackSheet } from './DemoStackSheet';
 import { KitCommonSection } from './KitCommonSection';
 import { SheetSection } from './SheetSection';
@@ -88,8 +88,9 @@ export function ComponentSheet() {
     setAnswer(chosen ? chosen.text : '（已取消）');
   };
   const openShareSheet = async () => {
-    const chosen = await showQvnBottomSheet<string>(<DemoShareSheet />);
-    setAnswer(chosen ?? '（已关闭）');
+    let chosen: ToolsShareType | undefined;
+    await showQvnBottomSheet(<ShareWxBottomSheet showTimeline onShare={(type) => (chosen = type)} />);
+    setAnswer(chosen === undefined ? '（已关闭）' : chosen === ToolsShareType.wxSession ? '微信好友' : '朋友圈');
   };
   const openStack = async () => {
     await showQvnBottomSheet(<DemoStackSheet />);

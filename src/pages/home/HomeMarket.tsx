@@ -31,7 +31,10 @@ const SCROLL_TOP_MARGIN = 106;
 const deps: HomeMarketDeps = {
   queryAll: () => getHomeService().queryAll(),
   fetchAppConfig: () => void ConfigService.fetchAppConfig().catch((e: unknown) => log.failed('fetchAppConfig', e)),
-  startHomeAd: () => {},
+  startHomeAd: () =>
+    void import('@/services/advertisementService')
+      .then((m) => new m.AdvertisementService().start({ appVersion: true }))
+      .catch((e: unknown) => log.failed('startHomeAd', e)),
   deviceIdentity: () => startDeviceIdentity(),
   startIm: () => void import('@/services/imService').then(({ IMService }) => IMService.init()).catch((e: unknown) => log.failed('IMService.init', e)),
   startStatistics: () => getUmengService().init(),

@@ -1,9 +1,9 @@
 import { Overlay } from '@/components/overlay/overlay';
 import { AppRouter } from '@/router/router';
 import { getUserService } from '@/services/userService';
-import { PublishDrawer } from './PublishDrawer';
+import { PublishDrawer, publishDrawerColor, publishDrawerTag } from './PublishDrawer';
 
-export const publishDrawerTag = 'publishDrawerTag';
+export { publishDrawerTag } from './PublishDrawer';
 
 /** Behind the login, real-name and merchant checks, opens the drawer to publish a listing. */
 export function openPublishDrawer(): void {
@@ -12,7 +12,7 @@ export function openPublishDrawer(): void {
       AppRouter.withMerchantAuth(() => {
         const loading = Overlay.showLoading('加载中...');
         getUserService()
-          .query({ merchantList: true, curMerchant: true, matchmakingShopInfo: true })
+          .query({ matchmakingBindingMerchant: true, curMerchant: true, matchmakingShopInfo: true })
           .catch(() => undefined)
           .finally(() => {
             loading.close();
@@ -20,8 +20,8 @@ export function openPublishDrawer(): void {
               tag: publishDrawerTag,
               position: 'full',
               animation: 'none',
-              maskColor: '#F8FCFF',
-              render: (close) => <PublishDrawer onClose={close} />,
+              maskColor: publishDrawerColor,
+              render: () => <PublishDrawer />,
             });
           });
       }),

@@ -8,6 +8,10 @@ export interface CodePush {
   currentPatchNumber(): Promise<number | null>;
   /** The patch downloaded for the next start; null when none. */
   nextPatchNumber(): Promise<number | null>;
+  /** Downloads the next patch when there is one; it takes effect at the next start. */
+  downloadUpdateIfAvailable(): Promise<void>;
+  /** Whether a downloaded patch waits for the next start. */
+  isNewPatchReadyToInstall(): Promise<boolean>;
 }
 
 // A browser runs the bundle it loaded: no patch service.
@@ -20,6 +24,10 @@ const browserCodePush = (): CodePush => ({
   },
   async nextPatchNumber() {
     return null;
+  },
+  async downloadUpdateIfAvailable() {},
+  async isNewPatchReadyToInstall() {
+    return false;
   },
 });
 
@@ -39,5 +47,15 @@ export class FakeCodePush implements CodePush {
   }
   async nextPatchNumber() {
     return this.next;
+  }
+  downloads = 0;
+  /** The patch a download brings; null when the service has none. */
+  offered: number | null = null;
+  async downloadUpdateIfAvailable() {
+    this.downloads += 1;
+    if (this.offered !== null) this.next = this.offered;
+  }
+  async isNewPatchReadyToInstall() {
+    return this.next !== null && this.next !== this.current;
   }
 }

@@ -216,20 +216,42 @@ export interface CustomNotification extends SessionRef {
   time: number;
 }
 
-export type SystemMessageType = 'addFriend' | 'applyJoinTeam' | 'rejectTeamApply' | 'teamInvite' | 'declineTeamInvite';
+/** The kinds of system messages; the undefined and super-team kinds are stored and shown, never answered. */
+export type SystemMessageType =
+  | 'undefined'
+  | 'addFriend'
+  | 'applyJoinTeam'
+  | 'rejectTeamApply'
+  | 'teamInvite'
+  | 'declineTeamInvite'
+  | 'superTeamApply'
+  | 'superTeamApplyReject'
+  | 'superTeamInvite'
+  | 'superTeamInviteReject';
+/** "init" is a request nobody has answered yet. */
 export type SystemMessageStatus = 'init' | 'passed' | 'declined' | 'ignored' | 'expired';
+/** What a friend notice says: added directly, asks to be a friend, the request was agreed, or rejected. */
+export type FriendEventType = 'directAdd' | 'verifyRequest' | 'agree' | 'reject';
+
+export interface FriendEvent {
+  type: FriendEventType;
+  account: string;
+}
 
 export interface SystemMessage {
   messageId: number;
   type: SystemMessageType;
   fromAccount: string;
   /** The team (team kinds) or the account the message is for. */
-  targetId: string;
+  targetId?: string;
+  /** ms since the epoch. */
   time: number;
   status: SystemMessageStatus;
   content?: string;
   attach?: string;
-  unread: boolean;
+  unread?: boolean;
+  /** Friend notices: what the attachment says. */
+  friendEvent?: FriendEvent;
 }
 
 export type LoginStatus = 'unlogin' | 'logging' | 'connecting' | 'logined' | 'dataSyncStart' | 'dataSyncFinish' | 'kickOut' | 'forbidden' | 'pwdError' | 'netBroken';

@@ -5,6 +5,7 @@ import { madeOnce } from './madeOnce';
 
 const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
 const tradeOrders = () => import('@/pages/matchmaking/order/UserTradeOrder');
+const editors = () => import('@/pages/matchmaking/publish/editorPages');
 const orderPages = () => import('@/pages/matchmaking/order/OrderWebPages');
 const checkout = () => import('@/pages/matchmaking/checkout_counter/CheckoutCounter');
 const orderSearch = () => import('@/pages/matchmaking/order/OrderSearchResult');
@@ -24,14 +25,14 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/purchase_product', lazyPage(productPages, 'PurchaseProductPage')),
   PageFactory('/matchmaking/user_shop_detail', later),
   PageFactory('/matchmaking/person_detail', later),
-  PageFactory('/matchmaking/add_supply', later, login),
-  PageFactory('/matchmaking/edit_supply', later, login),
+  PageFactory('/matchmaking/add_supply', lazyPage(editors, 'AddSupplyPage'), login),
+  PageFactory('/matchmaking/edit_supply', lazyPage(editors, 'EditSupplyPage'), login),
   PageFactory('/matchmaking/add_follow', later, login),
   PageFactory('/matchmaking/edit_follow', later, login),
-  PageFactory('/matchmaking/add_purchase', later, login),
-  PageFactory('/matchmaking/edit_purchase', later, login),
-  PageFactory('/matchmaking/add_merchant', later),
-  PageFactory('/matchmaking/edit_merchant', later, login),
+  PageFactory('/matchmaking/add_purchase', lazyPage(editors, 'AddPurchasePage'), login),
+  PageFactory('/matchmaking/edit_purchase', lazyPage(editors, 'EditPurchasePage'), login),
+  PageFactory('/matchmaking/add_merchant', lazyPage(editors, 'AddMerchantPage')),
+  PageFactory('/matchmaking/edit_merchant', lazyPage(editors, 'EditMerchantPage'), login),
   PageFactory('/matchmaking/user_service_order', later, login),
   PageFactory('/matchmaking/user_trade_order', lazyPage(tradeOrders, 'UserTradeOrder'), login),
   PageFactory('/matchmaking/checkout_counter', lazyPage(checkout, 'CheckoutCounterPage'), login),

@@ -1,6 +1,9 @@
+import { lazyPage } from '../lazyPage';
 import { PageFactory, type RouteDef } from '../pageFactory';
-import { later } from './later';
 import { madeOnce } from './madeOnce';
 
 /** The market news tab and its search. */
-export const newsRoutes = madeOnce((): RouteDef[] => [PageFactory('/news_index', later), PageFactory('/news_search', later)]);
+export const newsRoutes = madeOnce((): RouteDef[] => [
+  PageFactory('/news_index', lazyPage(() => import('@/pages/news_webview/NewsPage'), 'NewsPage')),
+  PageFactory('/news_search', lazyPage(() => import('@/pages/news_webview/NewsWebviewSearchPage'), 'NewsWebviewSearchPage')),
+]);

@@ -1,6 +1,8 @@
 import { PageFactory, type RouteDef } from '../pageFactory';
-import { later } from './later';
+import { lazyPage } from '../lazyPage';
 import { madeOnce } from './madeOnce';
 
 /** The purchasing-agent area. */
-export const purchasingAgentRoutes = madeOnce((): RouteDef[] => [PageFactory('/purchasing_agent/home', later)]);
+export const purchasingAgentRoutes = madeOnce((): RouteDef[] => [
+  PageFactory('/purchasing_agent/home', lazyPage(() => import('@/pages/purchasing_agent/PurchasingAgentPage'), 'PurchasingAgentPage')),
+]);

@@ -1,5 +1,5 @@
 import { ServiceClient } from '@/api/api';
-import { endpointClient, sharedClient, post } from '@/api/core/endpoints';
+import { endpointClient, get, sharedClient, post } from '@/api/core/endpoints';
 import { decoders } from './json';
 
 const d = decoders.byName;
@@ -8,6 +8,10 @@ const d = decoders.byName;
 export const couponEndpoints = {
   /** The user's coupon counts. */
   apiCouponsStatistics: post('/api/coupons/statistics', null, d.couponTotailRsp),
+  /** The coupons waiting for the user to claim them. */
+  apiCouponsWaitingClaimedCoupons: get('/api/coupons/waitingClaimedCoupons', null, d.listCouponRecordRsp),
+  /** Which claim page the coupon program opens. */
+  apiMtablesQueryFlag: get('/api/mtables/queryFlag', null, d.bool),
 };
 
 /** Client of the coupon service. */

@@ -10,6 +10,7 @@ import { defaultContactUIConfig, type ContactListConfig, type ContactUIConfig, t
 import { BlackListIcon, MoreIcon, TeamIcon, VerifyIcon } from '../widgets/contactIcons';
 import { ContactKitBlackListPage } from './ContactKitBlackListPage';
 import { ContactKitDetailPage } from './ContactKitDetailPage';
+import { ContactKitSystemNotifyMessagePage } from './ContactKitSystemNotifyMessagePage';
 import { ContactKitTeamListPage } from './ContactKitTeamListPage';
 import { useViewModel } from './useViewModel';
 import { ContactViewModel } from './viewmodel/ContactViewModel';
@@ -28,6 +29,10 @@ export function openContactDetail(accId: string): void {
 
 function openBlackList(listConfig: ContactListConfig): void {
   void navigator().toPage(BLACK_LIST_PAGE, () => <ContactKitBlackListPage listConfig={listConfig} />);
+}
+
+function openVerifyList(listConfig: ContactListConfig): void {
+  void navigator().toPage(VERIFY_LIST_PAGE, () => <ContactKitSystemNotifyMessagePage config={listConfig} />);
 }
 
 function openTeamList(listConfig: ContactListConfig): void {
@@ -63,7 +68,7 @@ export const ContactKitContactPage = observer(function ContactKitContactPage({ c
   );
   const texts = S.of();
   const topItems: TopListItem[] = [
-    { title: texts.verifyMessage, icon: <VerifyIcon />, onTap: () => void navigator().toNamed(VERIFY_LIST_PAGE), ...tipsOf(vm.unreadCount) },
+    { title: texts.verifyMessage, icon: <VerifyIcon />, onTap: () => openVerifyList(config.listConfig), ...tipsOf(vm.unreadCount) },
     { title: texts.blackList, icon: <BlackListIcon />, onTap: () => openBlackList(config.listConfig) },
     { title: texts.myTeam, icon: <TeamIcon />, onTap: () => openTeamList(config.listConfig) },
   ];

@@ -3,6 +3,7 @@ import { useRoute } from '@/router/routeContext';
 import { ContactKitBlackListPage } from './ContactKitBlackListPage';
 import { ContactKitDetailPage } from './ContactKitDetailPage';
 import { ContactKitSelectorPage } from './ContactKitSelectorPage';
+import { ContactKitSystemNotifyMessagePage } from './ContactKitSystemNotifyMessagePage';
 import { ContactKitTeamListPage } from './ContactKitTeamListPage';
 import { ContactPage } from './ContactPage';
 
@@ -33,4 +34,8 @@ export function BlackListRoute() {
 
 export function TeamListRoute() {
   return <ContactKitTeamListPage selectorModel={useArgs().selectorModel === true} />;
+}
+
+export function VerifyListRoute() {
+  return <ContactKitSystemNotifyMessagePage />;
 }

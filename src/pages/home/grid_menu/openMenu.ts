@@ -3,13 +3,9 @@ import { PushUtils } from '@/services/pushUtils';
 import { SensorsUtils } from '@/services/track/tracks';
 import { log } from '@/utils/log';
 
-type MenuOpener = (menu: AppFunctionByTypeVo) => Promise<void>;
-
 /** Hands the menu to the app's menu opener (not awaited). */
 export function openAppMenu(menu: AppFunctionByTypeVo): void {
-  const open = (PushUtils as { openAppMenuService?: MenuOpener }).openAppMenuService;
-  if (!open) return;
-  open(menu).catch((e: unknown) => log.failed('openAppMenuService', e));
+  PushUtils.openAppMenuService(menu).catch((e: unknown) => log.failed('openAppMenuService', e));
 }
 
 /** A tap on a menu of a grid: opens it, then records where it was tapped. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { Int } from '@/api/codec';
 import { AsyncWebViewPage, type WebViewController } from '@/components/webview';
+import { clearDraft, requestPopSavingDraft, setDataChannel, storeDraft } from '@/components/webview/h5Draft';
 import type { AppNavigator } from '@/router/appNavigator';
 import { useNavigator, useRoute } from '@/router/routeContext';
 import { usePopGuard } from '@/router/usePopGuard';
-import { H5Draft } from '@/services/webview/h5Draft';
 import { SPKey } from '@/storage/key';
 import { log } from '@/utils/log';
 import { updateUrlWithQueryParams } from '@/utils/query';
@@ -197,41 +197,23 @@ export function EditServiceOrderPage() {
 }
 
 const addOrderDef: OrderWebPageDef = otherPages.addOrder;
-export const saveDraftWaitMs = 500;
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** "/matchmaking/add_trade_order": the new order form with its stored draft. */
 export function AddTradeOrder() {
   const state = usePageState();
   const key = SPKey.matchCreateOrderDraft;
   // The system back: history first; leaving asks the page to save its draft.
-  usePopGuard(async () => {
-    const c = state.controller;
-    if (!c) return true;
-    try {
-      if (await c.canGoBack()) {
-        c.goBack();
-        return false;
-      }
-      await c.evaluateJavascript('window.saveDraft()');
-      await delay(saveDraftWaitMs);
-      return true;
-    } catch (e) {
-      log.failed('add trade order back', e);
-      return false;
-    }
-  });
+  usePopGuard(() => requestPopSavingDraft(state.controller));
   const [page] = useState(() => ({
     loaded: (c: WebViewController) => {
       state.controller = c;
-      const script = H5Draft.dataChannelScript(key);
-      if (script !== undefined) void c.evaluateJavascript(script).catch((e: unknown) => log.failed('draft dataChannel', e));
+      void setDataChannel(c, key);
     },
     callback: (args: unknown[]) => {
       const e = eventOf(args);
       if (!e) return;
-      if (e.event === 'saveDraft') void H5Draft.save(key, e.value);
-      else if (e.event === 'clearDraft') void H5Draft.clear(key);
+      if (e.event === 'saveDraft') void storeDraft(key, e.value);
+      else if (e.event === 'clearDraft') void clearDraft(key);
       else if (e.event === 'toOrderDetail' && typeof e.value === 'string') state.toDetail({ id: orderIdText(e.value) });
     },
     queryBuilder: withPageQuery(otherPages.addOrder, state.args),

@@ -7,7 +7,7 @@ import type { FakeWebView } from '@/platform/webView';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { flush, frameTimers, nextFrame, renderShell, warmShell } from '@/test/shell';
-import { maxDraftLength } from '@/services/webview/h5Draft';
+import { draftLimitBytes } from '@/components/webview/h5Draft';
 
 beforeAll(warmShell, 180_000);
 beforeEach(() => {
@@ -201,7 +201,7 @@ describe('the new order page', () => {
     const page = await open(shell, '/matchmaking/add_trade_order', { conversationId: 'team-1' });
     await page.send({ event: 'saveDraft', value: { product: '巴西牛腱', weight: 25.5, lines: [1, 2] } });
     expect(StorageUtil.getString(SPKey.matchCreateOrderDraft)).toBe('{"product":"巴西牛腱","weight":25.5,"lines":[1,2]}');
-    await page.send({ event: 'saveDraft', value: { note: 'x'.repeat(maxDraftLength) } });
+    await page.send({ event: 'saveDraft', value: { note: 'x'.repeat(draftLimitBytes) } });
     expect(StorageUtil.getString(SPKey.matchCreateOrderDraft)).toBe('{"product":"巴西牛腱","weight":25.5,"lines":[1,2]}');
     await page.send({ event: 'clearDraft' });
     expect(StorageUtil.getString(SPKey.matchCreateOrderDraft)).toBeUndefined();

@@ -1,15 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
-import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
+import type { MySearchProductAppReq, ProductAppRsp } from '@/api/modules/matchmaking/model';
+import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
 import { useSheetClose } from '@/components/dialogs/sheetContext';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
-import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { SearchInput } from '@/components/search/SearchInput';
+import { Config } from '@/config/config';
+import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { Message } from '@/services/message/message';
+import { SearchTrack } from '@/services/track/tracks';
+import { FetchStrategy } from '@/utils/fetchStrategy';
+import { emptyFilterResult } from '@/pages/matchmaking/components/filter/filterToolsState';
 import { getProductId } from '@/pages/matchmaking/components/productCard/productId';
 import { formatSearchPurchaseItem, formatSearchSupplyItem } from '@/pages/matchmaking/components/productCardModels';
+import type { ProductListHandle } from '@/pages/matchmaking/home/lists/listParts';
 import { PurchaseProductList } from '@/pages/matchmaking/home/lists/PurchaseProductList';
 import { SupplyProductSingleList } from '@/pages/matchmaking/home/lists/SupplyProductSingleList';
 import { useCardListLoader } from '@/pages/matchmaking/home/lists/useCardListLoader';
@@ -17,67 +24,131 @@ import styles from './listingSelectModal.module.css';
 
 type Kind = 'supply' | 'purchase';
 
-const quiet = () => new RequestOption({ showErrorMsg: true, stopError: false });
+/** How a sheet ended: a listing's id, "cancel" for the cancel button; none when it was closed otherwise. */
+type SheetResult = { id: string } | 'cancel';
 
-const myListings = (kind: Kind) => async (pageNo: number, pageSize: number) => {
-  const api = matchmakingApi();
-  const req = { pageNo, pageSize, myPublishStatusEnum: 'PUBLISHED' };
-  const answer = kind === 'supply' ? await api.apiMySupplyListV3(req, quiet()) : await api.apiMyPurchaseListV3(req, quiet());
-  return answer.data.data;
-};
+const searchLocation: Record<Kind, string> = { supply: '搜索报盘（发供应）', purchase: '搜索报盘（发求购）' };
 
-function useChoice(): [ProductAppRsp | null, (m: { raw: ProductAppRsp | null } | null) => void] {
-  const [chosen, setChosen] = useState<ProductAppRsp | null>(null);
-  return [chosen, (m) => setChosen(m?.raw ?? null)];
+/** The request of one page of a merchant's listings of every status. */
+export function listingSelectRequest(merchantCode: string | null, pageNo: number, keyword: string): MySearchProductAppReq {
+  return {
+    ...(merchantCode === null ? {} : { merchantsCustomizCode: merchantCode }),
+    myPublishStatusEnum: 'ALL',
+    pageNo,
+    pageSize: 10,
+    ...(keyword === '' ? {} : { productName: keyword }),
+    saleFlag: ctl.getMatchmakingCtl.userRole === 'SALES' ? 'Y' : 'N',
+  };
 }
 
-function SheetFrame({ kind, chosen, children }: { kind: Kind; chosen: ProductAppRsp | null; children: ReactNode }) {
+const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
+
+/** A sheet's list and its frame: the keyword, the choice and the loads of one kind. */
+function useSelectSheet<M extends { raw: ProductAppRsp | null }>(kind: Kind, merchantCode: string | null, format: (row: ProductAppRsp) => M) {
+  const keyword = useRef('');
+  const list = useRef<ProductListHandle>(null);
+  const [submitted, setSubmitted] = useState('');
+  const [chosen, setChosen] = useState<ProductAppRsp | null>(null);
+  const load = async (pageNo: number) => {
+    const api = matchmakingApi();
+    const req = listingSelectRequest(merchantCode, pageNo, keyword.current);
+    const answer = kind === 'supply' ? await api.apiMySupplyListV3(req, shown()) : await api.apiMyPurchaseListV3(req, shown());
+    return { list: answer.data.data?.list ?? [], total: answer.data.data?.total ?? 0 };
+  };
+  // A new first page may put other listings where the mark was: the choice goes with it.
+  const onClear = () => {
+    list.current?.clearChoice();
+    setChosen(null);
+  };
+  const loader = useCardListLoader({ pageSize: 10, load, format, onClear });
+  const onEnter = (text: string) => {
+    keyword.current = text;
+    setSubmitted(text);
+    loader.onFetch(FetchStrategy.init, emptyFilterResult());
+    if (text !== '') SearchTrack.search(searchLocation[kind], text);
+  };
+  return {
+    frame: { kind, keyword: submitted, chosen, onEnter },
+    listProps: {
+      ref: list,
+      items: loader.items,
+      loading: loader.loading.get(),
+      refreshController: loader.refreshController,
+      onFetch: loader.onFetch,
+      singleChoice: true,
+      showAuditStatus: true,
+      onSelect: (m: M | null) => setChosen(m?.raw ?? null),
+    },
+  };
+}
+
+function SheetFrame({ kind, keyword, chosen, onEnter, children }: { kind: Kind; keyword: string; chosen: ProductAppRsp | null; onEnter: (text: string) => void; children: ReactNode }) {
   const close = useSheetClose();
   const confirm = () => {
     const id = chosen ? getProductId(chosen) : undefined;
     if (id === undefined) {
-      Message.toast(t('请选择一个产品'));
+      Message.toast('请选择一个产品');
       return;
     }
-    close(String(id));
+    close({ id: String(id) } satisfies SheetResult);
   };
   return (
     <div className={styles.sheet} data-testid={`${kind}-select-sheet`} role="dialog" aria-label={t('选择')}>
-      <div className={styles.head}>{t('选择')}</div>
+      <div className={styles.head}>
+        <SearchInput
+          editable
+          placeholder={kind === 'supply' ? Config.globalSearchPlaceholder : t('搜索品名、产地、厂号等')}
+          value={keyword}
+          onSubmitted={onEnter}
+          onCancel={() => close('cancel' satisfies SheetResult)}
+          showCancel
+          showClear={false}
+          showBack={false}
+          autofocus={false}
+        />
+      </div>
       <div className={styles.list}>{children}</div>
       <div className={styles.bottom}>
-        <PrimaryButton label={t('确定')} height={44} fontSize={16} color="#0070D0" onPressed={confirm} />
+        {/* without a choice the button takes the toolkit's disabled look */}
+        <CustomFilledButton fullWidth height={44} {...(chosen ? { backgroundColor: '#0070D0', foregroundColor: '#FFFFFF' } : {})} onPressed={chosen ? confirm : undefined}>
+          {t('选择')}
+        </CustomFilledButton>
       </div>
     </div>
   );
 }
 
-const SupplySelectSheet = observer(function SupplySelectSheet() {
-  const [chosen, onSelect] = useChoice();
-  const list = useCardListLoader({ pageSize: 10, load: myListings('supply'), format: formatSearchSupplyItem });
+const SupplySelectSheet = observer(function SupplySelectSheet({ merchantCode }: { merchantCode: string | null }) {
+  const { frame, listProps } = useSelectSheet('supply', merchantCode, formatSearchSupplyItem);
   return (
-    <SheetFrame kind="supply" chosen={chosen}>
-      <SupplyProductSingleList items={list.items} loading={list.loading.get()} refreshController={list.refreshController} onFetch={list.onFetch} singleChoice showAuditStatus onSelect={onSelect} />
+    <SheetFrame {...frame}>
+      <SupplyProductSingleList {...listProps} />
     </SheetFrame>
   );
 });
 
-const PurchaseSelectSheet = observer(function PurchaseSelectSheet() {
-  const [chosen, onSelect] = useChoice();
-  const list = useCardListLoader({ pageSize: 10, load: myListings('purchase'), format: formatSearchPurchaseItem });
+const PurchaseSelectSheet = observer(function PurchaseSelectSheet({ merchantCode }: { merchantCode: string | null }) {
+  const { frame, listProps } = useSelectSheet('purchase', merchantCode, formatSearchPurchaseItem);
   return (
-    <SheetFrame kind="purchase" chosen={chosen}>
-      <PurchaseProductList items={list.items} loading={list.loading.get()} refreshController={list.refreshController} onFetch={list.onFetch} singleChoice showAuditStatus showNegotiable onSelect={onSelect} />
+    <SheetFrame {...frame}>
+      <PurchaseProductList {...listProps} showNegotiable />
     </SheetFrame>
   );
 });
 
-/** The user's own supply listings to choose one from; the chosen id, or undefined when the sheet is closed. */
-export function showUserSupplySelectModal(_chosen: string | null): Promise<string | undefined> {
-  return showQvnBottomSheet<string>(<SupplySelectSheet />);
+/** The sheet's end as the bridge reports it: the id, undefined for a cancel, null when closed without either. */
+async function shownSheet(part: ReactNode): Promise<string | null | undefined> {
+  const result = await showQvnBottomSheet<SheetResult>(part);
+  if (result === undefined) return null;
+  return result === 'cancel' ? undefined : result.id;
 }
 
-/** The same for the user's own purchase listings. */
-export function showUserPurchaseSelectModal(_chosen: string | null): Promise<string | undefined> {
-  return showQvnBottomSheet<string>(<PurchaseSelectSheet />);
+/** A merchant's supply listings to choose one from (the caller's merchants only). */
+export function showUserSupplySelectModal(merchantCode: string | null): Promise<string | null | undefined> {
+  return shownSheet(<SupplySelectSheet merchantCode={merchantCode} />);
+}
+
+/** The same for a merchant's purchase listings. */
+export function showUserPurchaseSelectModal(merchantCode: string | null): Promise<string | null | undefined> {
+  return shownSheet(<PurchaseSelectSheet merchantCode={merchantCode} />);
 }

@@ -1,7 +1,7 @@
 import { BridgeSlots } from '@/components/webview/bridgeSlots';
 
-/** The web view bridge's listing selectors: the sheets of the user's own listings, fetched when first asked for. */
+/** The web view bridge's listing selectors: the sheets of a merchant's listings, fetched when first asked for. */
 export function installListingSelectors(): void {
-  BridgeSlots.showUserSupplySelectModal = (chosen) => import('./ListingSelectModal').then((m) => m.showUserSupplySelectModal(chosen));
-  BridgeSlots.showUserPurchaseSelectModal = (chosen) => import('./ListingSelectModal').then((m) => m.showUserPurchaseSelectModal(chosen));
+  BridgeSlots.showUserSupplySelectModal = (merchantCode) => import('./ListingSelectModal').then((m) => m.showUserSupplySelectModal(merchantCode));
+  BridgeSlots.showUserPurchaseSelectModal = (merchantCode) => import('./ListingSelectModal').then((m) => m.showUserPurchaseSelectModal(merchantCode));
 }

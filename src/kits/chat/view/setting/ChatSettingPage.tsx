@@ -4,9 +4,8 @@ import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { ContactInfo } from '@/platform/im/kit';
 import { useRoute } from '@/router/routeContext';
-import { WebViewService } from '@/services/webViewService';
 import { S } from '../../texts';
-import { reportName } from './reportName';
+import { fileComplaint, reportName } from './reportName';
 import styles from './ChatSettingPage.module.css';
 
 const isContact = (v: unknown): v is ContactInfo =>
@@ -22,7 +21,7 @@ export const ChatSettingPage = observer(function ChatSettingPage() {
 
   const report = () => {
     const sessionName = contact ? reportName(contact, tag) : tag?.labelName || sessionId;
-    void WebViewService.toFeedback('发起投诉', { sessionId, sessionName, complain: '1', subBlock: 'IM' });
+    void fileComplaint(sessionId, sessionName);
   };
 
   return (

@@ -25,6 +25,8 @@ export enum MatchmakingTabFromType {
 export interface ProductListHandle {
   /** Drops the list's filter and clears its bar; nothing is loaded (the owner reloads). */
   resetFilter(): void;
+  /** Takes the single-choice mark off. */
+  clearChoice(): void;
 }
 
 export const MAX_SELECTED = 100;
@@ -102,8 +104,9 @@ export function useListState(onFetch: (strategy: FetchStrategy, filter: FilterTo
         setFilter(emptyFilterResult());
         bar.current?.reset();
       },
+      clearChoice: () => runInAction(() => selectedIndex.set(-1)),
     }),
-    [],
+    [selectedIndex],
   );
   const onFilterChanged = (result: FilterToolsResult) => {
     setFilter(result);

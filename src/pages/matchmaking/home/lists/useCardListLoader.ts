@@ -16,6 +16,8 @@ export interface CardListLoaderConfig<R, M> {
   /** One page of listings for the filter. */
   load: (pageNo: number, pageSize: number, filter: FilterToolsResult) => Promise<CardPage<R>>;
   format: (row: R) => M;
+  /** Runs each time the list is emptied for a new first page. */
+  onClear?: () => void;
   /** Loads the first page on mount (default); without it the owner decides when. */
   autoLoad?: boolean;
 }
@@ -34,7 +36,7 @@ export interface CardListLoader<M> {
 }
 
 /** The owner's side of a listing list: card models, loading flag, indicators and paging; loads the first page on mount unless told not to. */
-export function useCardListLoader<R, M>({ pageSize, load, format, autoLoad = true }: CardListLoaderConfig<R, M>): CardListLoader<M> {
+export function useCardListLoader<R, M>({ pageSize, load, format, onClear, autoLoad = true }: CardListLoaderConfig<R, M>): CardListLoader<M> {
   const [parts] = useState(() => ({
     items: observable.array<M>([], { deep: false }),
     loading: observable.box(false),
@@ -47,7 +49,10 @@ export function useCardListLoader<R, M>({ pageSize, load, format, autoLoad = tru
     pagination,
     refreshController,
     setLoading: (v) => runInAction(() => loading.set(v)),
-    clearListHook: () => runInAction(() => items.clear()),
+    clearListHook: () => {
+      runInAction(() => items.clear());
+      onClear?.();
+    },
     fetch: async (apply) => {
       const page = await load(pagination.current, pagination.size, filter.current);
       apply(() =>

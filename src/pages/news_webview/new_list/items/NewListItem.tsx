@@ -1,0 +1,109 @@
+import type { IObservableValue } from 'mobx';
+import type { ArticleVo } from '@/api/modules/querybackend/model';
+import { assetUrl } from '@/components/images/assetUrl';
+import { CacheImage } from '@/components/images/CacheImage';
+import { EmptyImageWidget } from '@/components/images/EmptyImageWidget';
+import { QVNNewsEmptyImage } from '@/components/images/QVNNewsEmptyImage';
+import { LanguageText } from '@/components/interactive/LanguageText';
+import { Tapped } from '@/components/interactive/Tapped';
+import { TextHighlight } from '@/components/tags/TextHighlight';
+import { t } from '@/i18n/translate';
+import { is, isFactoryNews, isVideo, openArticle, rowThumbnail, sourceText } from './newsItems';
+import styles from './items.module.css';
+
+export const KEYWORD_STYLE = { color: '#0a6fa8' };
+
+export interface NewListItemProps {
+  article: ArticleVo;
+  /** Not empty: the row is a search result with the keyword highlighted. */
+  keyword?: string;
+  /** Handed to the detail page as its category name. */
+  locationLabel: string;
+  showDivider?: boolean;
+  translateStatus?: IObservableValue<string>;
+}
+
+function Thumbnail({ article }: { article: ArticleVo }) {
+  const src = rowThumbnail(article);
+  return (
+    <span className={styles.thumb}>
+      {src !== '' ? (
+        <CacheImage src={src} width={88} height={65} fit="cover" errorWidget={() => <EmptyImageWidget width={88} height={65} />} />
+      ) : is(article.isDayNews, 1) ? (
+        <QVNNewsEmptyImage />
+      ) : (
+        <EmptyImageWidget width={88} height={65} />
+      )}
+      {isVideo(article) && <img className={styles.videoTag} src={assetUrl('assets/news/video_tag_icon.png')} alt="" draggable={false} />}
+    </span>
+  );
+}
+
+function FactoryTags({ article }: { article: ArticleVo }) {
+  const country = article.countryName ?? '';
+  const risk = is(article.riskFlag, 1);
+  if (country === '' && !risk) return null;
+  return (
+    <div className={styles.factoryTags}>
+      {country !== '' && (
+        <span className={styles.countryTag} data-testid="country-tag">
+          <img src={assetUrl('assets/news/news_factory_country.png')} alt="" draggable={false} />
+          <span className={styles.tagText}>{t(country)}</span>
+        </span>
+      )}
+      {risk && (
+        <span className={styles.riskTag} data-testid="risk-tag">
+          <img src={assetUrl('assets/news/news_factory_risk.png')} alt="" draggable={false} />
+          <span>{t('风险')}</span>
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** One article of a news list, or of search results when a keyword is given. */
+export function NewListItem({ article, keyword = '', locationLabel, showDivider = false, translateStatus }: NewListItemProps) {
+  const factory = isFactoryNews(article);
+  const search = keyword !== '';
+  const title = article.contentTitle ?? '';
+  const description = article.contentDescriptionShow ?? '';
+  const source = sourceText(article);
+  const date = article.contentDateStr ?? '';
+  const titleArea =
+    search && !factory ? (
+      <div className={styles.titleArea}>
+        <TextHighlight text={title} keyword={keyword} maxLines={3} highlightStyle={KEYWORD_STYLE} style={{ display: '-webkit-box' }} />
+        {description !== '' && (
+          <span className={styles.description}>
+            <TextHighlight text={description} keyword={keyword} maxLines={1} highlightStyle={KEYWORD_STYLE} />
+          </span>
+        )}
+      </div>
+    ) : (
+      <div className={factory ? styles.titleAreaFactory : styles.titleArea}>
+        <LanguageText className={styles.title} text={title} status={translateStatus} maxLines={factory ? 2 : 3} />
+      </div>
+    );
+  return (
+    <Tapped onTap={() => openArticle(article, locationLabel)} className={showDivider ? styles.rowDivided : styles.row}>
+      <article className={styles.rowBody} data-testid="news-row" data-factory={factory} aria-label={title}>
+        <div className={styles.firstLine}>
+          {titleArea}
+          {!factory && <Thumbnail article={article} />}
+        </div>
+        {search && factory && description !== '' && (
+          <span className={styles.description}>
+            <TextHighlight text={description} keyword={keyword} maxLines={1} highlightStyle={KEYWORD_STYLE} />
+          </span>
+        )}
+        {factory && <FactoryTags article={article} />}
+        <div className={styles.bottomLine}>
+          {source !== '' && <LanguageText className={styles.source} text={source} status={translateStatus} maxLines={1} />}
+          {date !== '' && <LanguageText className={factory ? styles.dateWide : styles.date} text={date} status={translateStatus} />}
+          {is(article.vipFlag, 1) && <img className={styles.badge} src={assetUrl('assets/news/article_vip.png')} alt="VIP" draggable={false} />}
+          {is(article.isOriginal, 1) && <img className={styles.badge} src={assetUrl('assets/news/article_original.png')} alt={t('原创')} draggable={false} />}
+        </div>
+      </article>
+    </Tapped>
+  );
+}
