@@ -5,6 +5,7 @@ import { clientCommonAdapterHandlers } from './clientCommonAdapter';
 import { couponHandlers } from './coupon';
 import { h5PageHandlers } from './h5Pages';
 import { i18nHandlers } from './i18n';
+import { imStorageHandlers } from './imStorage';
 import { labelAppHandlers } from './labelApp';
 import { matchmakingHandlers } from './matchmaking/index';
 import { merchantHandlers } from './merchant';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...speechHandlers,
   ...clientCommonAdapterHandlers,
   ...newsHandlers,
+  ...imStorageHandlers,
   ...appPackageHandlers,
   ...h5PageHandlers,
 ];

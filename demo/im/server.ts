@@ -1280,6 +1280,11 @@ export class DemoImServer {
   }
 
   /** Adds `n` text messages between two accounts, alternating, ending now. */
+  /** A file kept by the storage (sent in a chat), by its address. */
+  async storedFile(url: string): Promise<{ base64: string; name: string } | undefined> {
+    return this.tx(['files'], 'readonly', (tx) => get<{ base64: string; name: string }>(tx, 'files', url));
+  }
+
   async seedChat(a: string, b: string, n: number): Promise<Answer> {
     const count = Math.min(5000, Math.max(0, Math.floor(n)));
     const now = this.clock.now();

@@ -53,6 +53,8 @@ const settings = {
   VITE_QINIU_UPLOAD_HOST: import.meta.env.VITE_QINIU_UPLOAD_HOST,
   VITE_PAY_HOSTS: import.meta.env.VITE_PAY_HOSTS,
   VITE_ICP_NUMBER: import.meta.env.VITE_ICP_NUMBER,
+  VITE_IM_STORAGE_ORIGIN: import.meta.env.VITE_IM_STORAGE_ORIGIN,
+  VITE_DEMO_IM_STORAGE_ORIGIN: import.meta.env.VITE_DEMO_IM_STORAGE_ORIGIN,
   VITE_TEST_REDIRECT_PAGE: import.meta.env.VITE_TEST_REDIRECT_PAGE,
 } satisfies Record<string, unknown>;
 
@@ -63,4 +65,10 @@ export function setting(name: SettingName): string {
   const value: unknown = settings[name];
   if (typeof value !== 'string' || value === '') throw new Error(`missing build setting ${name}`);
   return value;
+}
+
+/** A setting only some builds have (demo builds' own hosts); none when unset. */
+export function optionalSetting(name: SettingName): string | undefined {
+  const value: unknown = settings[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }

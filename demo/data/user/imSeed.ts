@@ -210,6 +210,15 @@ export function longChat(files: SeedFile[]): SeedImMessage[] {
       case 132: Object.assign(m, { from: TRADE_NOTICE_ACCOUNT, to: ZHANG, chatWith: CHEN, kind: 'custom', content: '[订单]', attachment: { raw: JSON.stringify(orderCard) } }); break;
       // any client can send such content: it is no notice when a peer sends it
       case 135: Object.assign(m, { kind: 'custom', content: '[订单]', attachment: { raw: JSON.stringify({ type: 'orderNotify', data: { ...orderCard.data, title: '订单退款，请点击领取', orderId: '5520099' } }) } }); break;
+      // pictures, voices and a large file near the newest end
+      case 121: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/img/cold-store.png', name: 'cold-store.png', ext: 'png', size: 20_480, width: 800, height: 600, md5: 'b41f2e4b5d60718293a4b5c6d7e8f901' } }); break;
+      case 123: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/img/truck.gif', name: 'truck.gif', ext: 'gif', size: 35, width: 320, height: 240 } }); break;
+      // an address that is not https: shown as a placeholder
+      case 125: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'http://nim-demo.quorvanta.cn/img/shrimp-pack.png', name: 'shrimp-pack.png', ext: 'png', size: 20_480, width: 600, height: 800 } }); break;
+      case 127: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/img/shrimp-pack.png', name: 'shrimp-pack.png', ext: 'png', size: 20_480, width: 600, height: 800 } }); break;
+      case 142: Object.assign(m, { kind: 'audio', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/audio/voice-143.wav', name: 'voice-143.wav', ext: 'wav', size: 46_444, duration: 2_900 } }); break;
+      case 139: Object.assign(m, { kind: 'audio', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/audio/voice-140.wav', name: 'voice-140.wav', ext: 'wav', size: 48_044, duration: 3_000 } }); break;
+      case 137: Object.assign(m, { kind: 'file', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/files/price-list.zip', name: '冷冻品报价单2026年3月第二周完整版本.zip', ext: 'zip', size: 1_572_864 } }); break;
       case 90: Object.assign(m, { kind: 'custom', content: '[消息]', attachment: { raw: JSON.stringify({ type: 'html', data: { template: 'deliveryNotice', params: { port: '洋山港', date: '2026-03-25' } } }) } }); break;
       case 100: Object.assign(m, { revoked: true }); break;
       case 103: Object.assign(m, { revoked: true }); break;

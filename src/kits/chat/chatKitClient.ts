@@ -1,5 +1,6 @@
 import { registerImKitRoute } from '@/router/imKitRoutes';
-import { chatPageRoute, chatSettingPageRoute } from './chatPageRoute';
+import { chatPageRoute, chatSettingPageRoute, pictureViewerRoute, videoViewerRoute } from './chatPageRoute';
+import { PICTURE_VIEWER_PAGE, VIDEO_VIEWER_PAGE } from './media/viewerRoutes';
 import { laterKitPage } from './laterKitPage';
 import { ChatUIConfig } from './chatUIConfig';
 
@@ -23,6 +24,8 @@ export class ChatKitClient {
     registerImKitRoute('imkit://chat/setting.page', chatSettingPageRoute);
     registerImKitRoute('imkit://chat/searchMessage.page', laterKitPage);
     registerImKitRoute('imkit://chat/pin.page', laterKitPage);
+    registerImKitRoute(PICTURE_VIEWER_PAGE, pictureViewerRoute);
+    registerImKitRoute(VIDEO_VIEWER_PAGE, videoViewerRoute);
   }
 }
 

@@ -8,3 +8,12 @@ export const chatPageRoute = () => <LazyPageView page={chatPage} />;
 
 /** A one-to-one chat's settings: {contact, sessionId}. */
 export const chatSettingPageRoute = () => <LazyPageView page={chatSettingPage} />;
+
+const pictureViewerPage = lazyPage(() => import('./media/PictureViewer'), 'PictureViewer');
+const videoViewerPage = lazyPage(() => import('./media/VideoViewer'), 'VideoViewer');
+
+/** The pager over a chat's pictures: {messages, index}. */
+export const pictureViewerRoute = () => <LazyPageView page={pictureViewerPage} />;
+
+/** The player of one downloaded video: {message}. */
+export const videoViewerRoute = () => <LazyPageView page={videoViewerPage} />;

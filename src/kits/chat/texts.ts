@@ -66,6 +66,18 @@ export interface ChatKitClientLocalizations {
   readonly settingTitle: string;
   readonly report: string;
   readonly morePage: string;
+  readonly imageMessage: string;
+  readonly videoMessage: string;
+  readonly voiceMessage: string;
+  readonly fileMessage: string;
+  readonly mediaClose: string;
+  readonly mediaSave: string;
+  readonly videoPlay: string;
+  readonly videoPause: string;
+  readonly imageSaved: string;
+  readonly imageSaveFailed: string;
+  readonly videoSaved: string;
+  readonly videoSaveFailed: string;
 }
 
 export const ChatKitClientLocalizationsZh: ChatKitClientLocalizations = {
@@ -131,6 +143,18 @@ export const ChatKitClientLocalizationsZh: ChatKitClientLocalizations = {
   settingTitle: '聊天设置',
   report: '投诉',
   morePage: '第{n}页',
+  imageMessage: '图片',
+  videoMessage: '视频',
+  voiceMessage: '语音',
+  fileMessage: '文件',
+  mediaClose: '关闭',
+  mediaSave: '保存到手机',
+  videoPlay: '播放',
+  videoPause: '暂停',
+  imageSaved: '图片已保存到手机',
+  imageSaveFailed: '图片保存失败',
+  videoSaved: '视频已保存到手机',
+  videoSaveFailed: '视频保存失败',
 };
 
 export const ChatKitClientLocalizationsEn: ChatKitClientLocalizations = {
@@ -196,6 +220,18 @@ export const ChatKitClientLocalizationsEn: ChatKitClientLocalizations = {
   settingTitle: 'Chat setting',
   report: 'Report',
   morePage: 'Page {n}',
+  imageMessage: 'Picture',
+  videoMessage: 'Video',
+  voiceMessage: 'Voice message',
+  fileMessage: 'File',
+  mediaClose: 'Close',
+  mediaSave: 'Save to phone',
+  videoPlay: 'Play',
+  videoPause: 'Pause',
+  imageSaved: 'Image saved successfully',
+  imageSaveFailed: 'Failed to save image',
+  videoSaved: 'Video saved successfully',
+  videoSaveFailed: 'Failed to save video',
 };
 
 // Deprecated language codes and their current ones.

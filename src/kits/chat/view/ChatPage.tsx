@@ -19,6 +19,7 @@ import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { t } from '@/i18n/translate';
 import { ChatKitClient } from '../chatKitClient';
+import { ChatAudioPlayer } from '../media/ChatAudioPlayer';
 import { S, type ChatKitClientLocalizations } from '../texts';
 import { ChatViewModel } from '../view_model/ChatViewModel';
 import { messageUserSources } from '../view_model/messageUserHelper';
@@ -132,6 +133,7 @@ export const ChatPage = observer(function ChatPage() {
     return () => {
       countdown.cancel();
       model.dispose();
+      ChatAudioPlayer.instance.release();
     };
   }, [sessionId, sessionType, countdown]);
 

@@ -1,6 +1,7 @@
 import { swappable } from '../../swappable';
 import type { ImClient } from '../client';
 import { imClient } from '../index';
+import { AttachmentFiles } from './attachmentFiles';
 import { ChatCache } from './chatCache';
 import { ContactCache } from './contactCache';
 import { CurrentChatNotifier } from './currentChat';
@@ -12,6 +13,7 @@ import { TeamRepo } from './teamRepo';
 export * from './records';
 export { conversationComparator, LATE_USER_INFO_ABOVE, type ConversationComparator } from './sessionList';
 export { pinMatches } from './messageRepo';
+export type { AttachmentFiles } from './attachmentFiles';
 export { DEFAULT_TEAM_ICONS } from './teamRepo';
 export type { ChatPinEvent } from './chatCache';
 export { imLog, kitLogger, type KitLogger } from './log';
@@ -24,6 +26,7 @@ export class ImKit {
   readonly contacts: ContactCache;
   readonly sessions: SessionListRepo;
   readonly messages: MessageRepo;
+  readonly files: AttachmentFiles;
   readonly teams: TeamRepo;
 
   constructor(readonly client: ImClient) {
@@ -33,6 +36,7 @@ export class ImKit {
     this.contacts = new ContactCache(client);
     this.sessions = new SessionListRepo(client);
     this.messages = new MessageRepo(client);
+    this.files = new AttachmentFiles(client);
     this.teams = new TeamRepo(client);
   }
 }

@@ -114,7 +114,7 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
 
   const now = p.now();
   const timeLabel = showTime(m, p.older?.nimMessage, now) ? <div className={styles.time}>{timeFormat(m.timestamp || now, now)}</div> : null;
-  const o: ContentOptions = { s, systemAccounts: p.systemAccounts, teamAttachment: p.teamAttachment, notify: { s, me: messageUserSources.kit().client.account } };
+  const o: ContentOptions = { s, systemAccounts: p.systemAccounts, teamAttachment: p.teamAttachment, notify: { s, me: messageUserSources.kit().client.account }, gallery: () => p.vm.messageList.map((e) => e.nimMessage), inChat: true };
 
   if (m.kind === 'notification' || m.kind === 'tip') {
     const content = <MessageContent message={m} o={o} />;

@@ -1,8 +1,5 @@
 // The part inside a bubble, chosen by the message's kind.
 import { useEffect, useState } from 'react';
-import { CacheImage } from '@/components/images/CacheImage';
-import { HtmlTemplateWidget } from '@/components/html/HtmlTemplateWidget';
-import { FrameSeparateWidget } from '@/kits/common/widgets/neListView/FrameSeparateWidget';
 import { OrderNotifyMessage } from '@/pages/conversation/components/OrderNotifyMessage';
 import { ProductMessage } from '@/pages/conversation/components/ProductMessage';
 import { productCardRoute } from '@/pages/conversation/components/cardData';
@@ -15,6 +12,7 @@ import { emojiAsset } from '../emoji/emojiData';
 import { filterNotification } from './itemRules';
 import { contentRuns } from './messageText';
 import { getNotificationText, tipsText, type NotifyContext } from './notifyHelper';
+import { AudioItem, FileItem, HtmlItem, ImageItem, VideoItem } from './items/MediaItems';
 import styles from './ChatKitMessageItem.module.css';
 
 const isMap = (v: unknown): v is JsonMap => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -54,53 +52,7 @@ function NotificationItem({ message, attachment, notify }: { message: ImMessage;
   return <div className={styles.notice}>{text}</div>;
 }
 
-const VIDEO_SIDE = 190;
-
-/** The video's box: its longer side 190, else 110 × 190. */
-export function videoSize(w: number | undefined, h: number | undefined): { width: number; height: number } {
-  if (!w || !h) return { width: 110, height: VIDEO_SIDE };
-  return w / h > 1 ? { width: VIDEO_SIDE, height: (h * VIDEO_SIDE) / w } : { width: (w * VIDEO_SIDE) / h, height: VIDEO_SIDE };
-}
-
-/** Whole seconds as "mm:ss", minutes unbounded. */
-export function formatTimeMMSS(seconds: number): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
-}
-
-const durationText = (ms: number | undefined) => (ms === undefined ? '' : formatTimeMMSS(Math.ceil(ms / 1000)));
-
-function VideoItem({ message }: { message: ImMessage }) {
-  const a = message.attachment ?? {};
-  const size = videoSize(a.width, a.height);
-  const box = { width: `calc(var(--dp) * ${size.width})`, height: `calc(var(--dp) * ${size.height})` };
-  return (
-    <FrameSeparateWidget
-      id={message.uuid}
-      placeHolder={<div style={box} />}
-      builder={() => (
-        <div className={styles.video} style={box} data-testid="video-item">
-          <span className={styles.play} aria-hidden="true" />
-          {a.duration !== undefined && <span className={styles.duration}>{durationText(a.duration)}</span>}
-        </div>
-      )}
-    />
-  );
-}
-
-function ImageItem({ message }: { message: ImMessage }) {
-  const a = message.attachment ?? {};
-  const ratio = a.width && a.height ? a.width / a.height : 1;
-  const width = Math.min(222, ratio >= 1 ? 222 : 222 * ratio);
-  const height = Math.min(222, width / ratio);
-  return (
-    <div className={styles.image} style={{ width: `calc(var(--dp) * ${width})`, height: `calc(var(--dp) * ${height})` }}>
-      {a.url && <CacheImage src={a.url} width="100%" height="100%" fit="cover" alt="" errorWidget={() => null} />}
-    </div>
-  );
-}
-
-const fileSize = (n: number | undefined) => (n === undefined ? '' : n >= 1 << 20 ? `${(n / (1 << 20)).toFixed(1)}MB` : `${Math.max(1, Math.round(n / 1024))}KB`);
+export { formatTimeMMSS, videoSize } from '../../media/mediaRules';
 
 export interface ContentOptions {
   s: ChatKitClientLocalizations;
@@ -108,6 +60,10 @@ export interface ContentOptions {
   systemAccounts: readonly string[];
   teamAttachment: GroupAttachmentModel | undefined;
   notify: NotifyContext;
+  /** The chat's messages, for the picture pager; none shows the tapped picture alone. */
+  gallery?: () => ImMessage[];
+  /** The chat list (not the pin list or a merged record). */
+  inChat?: boolean;
 }
 
 function CustomContent({ message, o }: { message: ImMessage; o: ContentOptions }) {
@@ -138,7 +94,7 @@ function CustomContent({ message, o }: { message: ImMessage; o: ContentOptions }
     if (CustomMsgType.isHtmlMessage(message)) {
       return (
         <div className={styles.card}>
-          {typeof map.template === 'string' && isMap(map.params) ? <HtmlTemplateWidget template={map.template} params={map.params} /> : <span>未能解析出自定义信息</span>}
+          <HtmlItem data={map} />
         </div>
       );
     }
@@ -166,23 +122,17 @@ function CustomContent({ message, o }: { message: ImMessage; o: ContentOptions }
 
 /** The content of a message by kind; a notice that is not drawn gives null. */
 export function MessageContent({ message, o }: { message: ImMessage; o: ContentOptions }) {
-  const a = message.attachment ?? {};
   switch (message.kind) {
     case 'text':
       return <RichText className={`${styles.text} ${styles.padded}`} content={message.content ?? ''} remoteExtension={message.remoteExtension} />;
     case 'image':
-      return <ImageItem message={message} />;
+      return <ImageItem message={message} gallery={o.gallery} inChat={o.inChat ?? false} s={o.s} />;
     case 'audio':
-      return <div className={`${styles.text} ${styles.padded}`}>{`${Math.ceil((a.duration ?? 0) / 1000)}''`}</div>;
+      return <AudioItem message={message} pinned={!o.inChat} s={o.s} />;
     case 'video':
-      return <VideoItem message={message} />;
+      return <VideoItem message={message} s={o.s} />;
     case 'file':
-      return (
-        <div className={styles.file} data-testid="file-item">
-          <span className={styles.fileName}>{a.name ?? ''}</span>
-          <span className={styles.fileSize}>{fileSize(a.size)}</span>
-        </div>
-      );
+      return <FileItem message={message} />;
     case 'notification':
       return filterNotification(message) ? <NotificationItem message={message} attachment={o.teamAttachment} notify={o.notify} /> : null;
     case 'tip':

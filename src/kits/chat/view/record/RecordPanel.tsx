@@ -6,6 +6,7 @@ import type { ChatKitClientLocalizations } from '../../texts';
 import type { ChatViewModel } from '../../view_model/ChatViewModel';
 import { LONG_PRESS_MS, MAX_VOICE_SECONDS, releasedOnButton, SHORTEST_VOICE_MS } from './recordRules';
 import styles from './RecordPanel.module.css';
+import { ChatAudioPlayer } from '../../media/ChatAudioPlayer';
 
 const logger = kitLogger('ChatKit', 'record panel');
 
@@ -74,6 +75,7 @@ export function RecordPanel({ vm, s, onPressDown, onEnd, onCancel }: RecordPanel
     held.current = { pointer: e.pointerId, longPress: false, timer };
     setRecording(true);
     logger.i('record start');
+    ChatAudioPlayer.instance.stopAll();
     void audioRecorder.current.start({ format: 'aac', maxLength: MAX_VOICE_SECONDS });
     onPressDown();
   };

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appUrl, startJourney, type Journey } from './browser';
+
+type Hooks = {
+  signInBySms(mobile: string): Promise<string>;
+  imStart(): Promise<void>;
+  nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(): void; stack: readonly { name: string }[] };
+  ctl: { getIMCtl: { imLogined: boolean }; getI18nController: { version: { remoteVersion: number; storageVersion: number } } };
+};
+type Win = { __qvn: Hooks };
+const settle = (page: Page) => page.waitForTimeout(450);
+const item = (page: Page, uuid: string) => page.locator(`[data-uuid="${uuid}"]`);
+const top = (page: Page) => page.evaluate(() => (window as unknown as Win).__qvn.nav().stack.at(-1)?.name);
+
+async function openLongChat(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.locator('[data-route]').first().waitFor();
+  await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
+  // newer translation tables restart the app outside Chinese: sign in after that
+  await page.waitForFunction(() => {
+    const v = (window as unknown as Win).__qvn?.ctl.getI18nController.version;
+    return !!v && v.remoteVersion > 0 && v.storageVersion >= v.remoteVersion;
+  }, undefined, { timeout: 15_000 });
+  await page.locator('[data-route]').first().waitFor();
+  await page.evaluate(() => (window as unknown as Win).__qvn.signInBySms('13800000001'));
+  await page.evaluate(() => (window as unknown as Win).__qvn.imStart());
+  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
+  await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: 'im_10004', sessionType: 'p2p' }));
+  await item(page, 'lc-150').waitFor({ timeout: 15_000 });
+}
+
+async function reveal(page: Page, uuid: string): Promise<void> {
+  const scroller = page.locator('[data-virtuoso-scroller="true"]');
+  for (let i = 0; i < 60 && !(await item(page, uuid).count()); i++) {
+    await scroller.evaluate((el) => el.scrollBy({ top: -300 }));
+    await page.waitForTimeout(80);
+  }
+  await item(page, uuid).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(150);
+}
+
+describe('chat media', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('张伟 sees the long chat’s media: voices one at a time, the large file card, pictures in their frames and the pager', async () => {
+    j = await startJourney('chat-media', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
+    const { page } = j;
+    await openLongChat(page);
+    await settle(page);
+
+    // the 1,572,864-byte file and the two voices
+    await reveal(page, 'lc-138');
+    expect(await item(page, 'lc-138').getByTestId('file-item').textContent()).toContain('1.50MB');
+    const first = item(page, 'lc-143').getByTestId('voice-item');
+    const second = item(page, 'lc-140').getByTestId('voice-item');
+    expect(await first.textContent()).toBe('2s');
+    await first.click();
+    await expect.poll(() => first.getAttribute('data-playing'), { timeout: 8_000 }).toBe('true');
+    const frames = new Set<string>();
+    for (let i = 0; i < 6; i++) {
+      frames.add((await first.getByTestId('voice-frame').getAttribute('data-frame')) ?? '');
+      await page.waitForTimeout(110);
+    }
+    expect(frames.size).toBeGreaterThan(1);
+    await second.click();
+    await expect.poll(() => first.getAttribute('data-playing'), { timeout: 8_000 }).toBe('false');
+    await j.shot('1-voice-and-file');
+    await expect.poll(() => second.getAttribute('data-playing'), { timeout: 6_000 }).toBe('false');
+    await item(page, 'lc-138').getByTestId('file-item').click();
+    await expect.poll(() => top(page), { timeout: 5_000 }).toBe('/file_viewer');
+    await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
+
+    // pictures within 222 × 222; the http-only one shows nothing
+    await reveal(page, 'lc-122');
+    await settle(page);
+    const thumb = item(page, 'lc-122').getByTestId('chat-thumb');
+    await expect.poll(() => thumb.locator('img').evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const box = (await thumb.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(222.5);
+    expect(box.height).toBeLessThanOrEqual(222.5);
+    expect(await item(page, 'lc-126').getByTestId('chat-thumb').locator('img').count()).toBe(0);
+    await j.shot('2-pictures');
+
+    // the pager opens at the tapped picture, newest first
+    await item(page, 'lc-124').getByTestId('chat-thumb').click();
+    const viewer = page.getByTestId('picture-viewer');
+    await viewer.waitFor();
+    expect(await viewer.getAttribute('data-index')).toBe('2');
+    await settle(page);
+    await j.shot('3-pager');
+    await page.getByTestId('media-close').click();
+    await viewer.waitFor({ state: 'detached' });
+  });
+
+  it('in English the media rows read as such', async () => {
+    j = await startJourney('chat-media-en', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2, locale: 'en' } });
+    const { page } = j;
+    await openLongChat(page);
+    await reveal(page, 'lc-143');
+    await settle(page);
+    expect(await item(page, 'lc-143').getByTestId('voice-item').getAttribute('aria-label')).toBe('Voice message 2s');
+    expect(await item(page, 'lc-138').getByTestId('file-item').textContent()).toContain('1.50MB');
+    await j.shot('1-voice-and-file');
+  });
+});
