@@ -21,7 +21,7 @@ export const STATUS_DELAY_MS = 50;
 export const BOT_DELAY_MS = 1_500;
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
 const FILE_HOST = 'https://nim-demo.quorvanta.cn/files/';
-const SEED_VERSION = 'im-seed-3';
+const SEED_VERSION = 'im-seed-4';
 const uploadKinds = ['image', 'audio', 'video', 'file'];
 
 interface StoredMessage {
@@ -1279,11 +1279,12 @@ export class DemoImServer {
     return ok();
   }
 
-  /** Adds `n` text messages between two accounts, alternating, ending now. */
   /** A file kept by the storage (sent in a chat), by its address. */
   async storedFile(url: string): Promise<{ base64: string; name: string } | undefined> {
     return this.tx(['files'], 'readonly', (tx) => get<{ base64: string; name: string }>(tx, 'files', url));
   }
+
+  /** Adds `n` text messages between two accounts, alternating, ending now. */
 
   async seedChat(a: string, b: string, n: number): Promise<Answer> {
     const count = Math.min(5000, Math.max(0, Math.floor(n)));
