@@ -11,3 +11,7 @@ for n in search-icon-black arrow_right_black; do rsvg-convert -z 2 "$n.svg" -o "
 for n in search_function search_order; do rsvg-convert -z 2 "$n.svg" -o "$out/home/$n.png"; done
 # The digest's arrow is used as an SVG.
 cp ic_right_arrow.svg "$out/icons/ic_right_arrow.svg"
+# The web view's tool bar: light and dark feedback and share icons, the link button's arrow.
+for n in news_feedback_black news_share_black video_detail_feedback video_detail_share news_detail_push_btn; do
+  rsvg-convert -z 2 "$n.svg" -o "$out/news/$n.png"
+done

@@ -27,12 +27,12 @@ import { log } from '@/utils/log';
 import { buildPushPayload } from './pushPayload';
 import { decodeBizExtension, mergeGroupAttachment } from './attachments';
 import { IMSDKOptionsConfig } from './sdkOptions';
+import { SERVICE_ACCOUNT } from '@/config/serviceAccount';
 
 // The matchmaking service logs in to IM again after a role switch: fetched when first needed.
 const matchmaking = lazyModule(() => import('@/services/matchmakingService'));
 
-/** The official customer-service account. */
-export const SERVICE_ACCOUNT = 'fto831';
+export { SERVICE_ACCOUNT };
 
 /** What the unread count reads of the chats tab's session list. */
 export interface ImListContext {
