@@ -58,7 +58,7 @@ export const WebViewToolBar = observer(function WebViewToolBar({ state }: { stat
             icon="assets/news/news_detail_push_btn.png"
             size={12}
             label={state.linkBtnName}
-            color="#0292DF"
+            color="#0274B3"
             textColor="#FFFFFF"
             onClick={() => WebviewTools.clickLinkUrl(state)}
             testId="webview-link"
