@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { ctl } from '@/controllers/ControllerAccess';
-import { analytics, RecordingAnalytics } from '@/platform/analytics';
+import type { RecordingAnalytics } from '@/platform/analytics';
+import type { AppNavigator } from '@/router/appNavigator';
 import type { FakeWebView } from '@/platform/webView';
-import { AppNavigator } from '@/router/appNavigator';
-import { installNavigator } from '@/router/navigator';
-import { RouteTable } from '@/router/routeTable';
 import { IMService } from '@/services/imService';
 import { ShareWxService } from '@/services/shareWxService';
 import type { Doubles } from '@/test/doubles';
-import { bootControllers } from '@/test/harness';
 import { flush } from '@/test/http';
-import { h5Site, signIn, signOut, templates } from './testSession';
+import { actionBed, type ActionBed } from '@/test/actionBed';
+import { h5Site, signIn, signOut } from './testSession';
 import { WebJsHandler } from './webJsHandler';
 import { WebviewState } from './webviewState';
 
@@ -20,30 +17,22 @@ let doubles: Doubles;
 let nav: AppNavigator;
 let view: FakeWebView;
 let recorder: RecordingAnalytics;
-let unmountLayer: () => void;
 const page = `${h5Site}/h5/dev/bridge.html`;
 
+let bed: ActionBed;
+
 beforeEach(async () => {
-  doubles = await bootControllers();
-  templates({ news_detail: `${h5Site}/quorvanta-news-h5/news-detail/$id` });
-  signIn('tok-1', 'U1');
-  recorder = new RecordingAnalytics();
-  analytics.use(recorder);
-  nav = new AppNavigator((p) => RouteTable.find(p));
-  installNavigator(nav);
-  void nav.toNamed('/index');
+  bed = await actionBed();
+  ({ doubles, nav, recorder } = bed);
   void nav.toNamed('/webview_page');
   const state = new WebviewState({ title: '桥接演示', url: page }, nav, nav.top!.key);
   view = doubles.webView.create(document.body, {} as never, {});
   view.history = [page];
   state.controller = view;
   WebJsHandler.registerBridge(view, state, undefined);
-  unmountLayer = mountOverlayLayer();
 });
 afterEach(() => {
-  unmountLayer();
-  installNavigator(undefined);
-  analytics.reset();
+  bed.close();
   vi.restoreAllMocks();
 });
 

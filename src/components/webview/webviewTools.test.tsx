@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { ctl } from '@/controllers/ControllerAccess';
-import { analytics, RecordingAnalytics } from '@/platform/analytics';
+import type { RecordingAnalytics } from '@/platform/analytics';
+import type { AppNavigator } from '@/router/appNavigator';
 import type { FakeWebView } from '@/platform/webView';
-import { AppNavigator } from '@/router/appNavigator';
-import { installNavigator } from '@/router/navigator';
-import { RouteTable } from '@/router/routeTable';
 import { WebViewService } from '@/services/webViewService';
 import type { Doubles } from '@/test/doubles';
-import { bootControllers } from '@/test/harness';
 import { flush } from '@/test/http';
-import { h5Site, signIn, signOut, templates } from './testSession';
+import { actionBed, type ActionBed } from '@/test/actionBed';
+import { h5Site, signIn, signOut } from './testSession';
 import { WebViewToolBar } from './WebViewToolBar';
 import { WebviewTools } from './webviewTools';
 import { WebviewState } from './webviewState';
@@ -22,25 +19,17 @@ let doubles: Doubles;
 let nav: AppNavigator;
 let view: FakeWebView;
 let recorder: RecordingAnalytics;
-let unmountLayer: () => void;
+
+let bed: ActionBed;
 
 beforeEach(async () => {
-  doubles = await bootControllers();
-  templates({ news_detail: `${h5Site}/quorvanta-news-h5/news-detail/$id` });
-  signIn('tok-1', 'U1');
-  recorder = new RecordingAnalytics();
-  analytics.use(recorder);
-  nav = new AppNavigator((p) => RouteTable.find(p));
-  installNavigator(nav);
-  void nav.toNamed('/index');
-  unmountLayer = mountOverlayLayer();
+  bed = await actionBed();
+  ({ doubles, nav, recorder } = bed);
   // The card's picture (the app logo without a thumbnail).
   vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(new Uint8Array([1, 2, 3])));
 });
 afterEach(() => {
-  unmountLayer();
-  installNavigator(undefined);
-  analytics.reset();
+  bed.close();
   vi.restoreAllMocks();
 });
 
