@@ -1,4 +1,4 @@
-import { lazyPage } from '../lazyPage';
+import { lazyPage, LazyPageView } from '../lazyPage';
 import { PageFactory, type RouteDef } from '../pageFactory';
 import { later, login } from './later';
 import { madeOnce } from './madeOnce';
@@ -14,3 +14,8 @@ export const messageRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/conversation', lazyPage(conversationPages, 'ConversationPage'), login),
   PageFactory('/im_search_page', lazyPage(conversationPages, 'ImSearchPage'), login),
 ]);
+
+const userInfoPage = lazyPage(() => import('@/pages/conversation/user_info/IMUserInfoPage'), 'IMUserInfoPage');
+
+/** The IM kit's page of the own profile. */
+export const imUserInfoRoute = () => <LazyPageView page={userInfoPage} />;
