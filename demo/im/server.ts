@@ -142,7 +142,6 @@ function profilePatch(value: unknown): Partial<UserRow> | string {
   if (bad) return bad;
   if (out.nick !== undefined && out.nick.trim() === '') return 'empty nick';
   if (out.birthday && !/^\d{4}-\d{2}-\d{2}$/.test(out.birthday)) return 'bad birthday';
-  if (out.avatar && !/^https?:\/\//i.test(out.avatar)) return 'bad avatar';
   if (v.gender !== undefined && v.gender !== null) {
     if (v.gender !== 0 && v.gender !== 1 && v.gender !== 2) return 'bad gender';
     out.gender = v.gender;

@@ -14,6 +14,7 @@ import { ImSearchState, type SearchRecord } from './imSearchState';
 import styles from './ImSearchPage.module.css';
 
 const HIGHLIGHT = { color: '#0068C9' };
+const CARD = { margin: '0 calc(var(--dp) * 12)', padding: 'calc(var(--dp) * 12) calc(var(--dp) * 14)' } as const;
 
 export interface ImSearchResultItemProps {
   avatarUrl?: string | undefined;
@@ -50,21 +51,21 @@ const Body = observer(function Body({ state }: { state: ImSearchState }) {
   return (
     <div className={styles.sections}>
       {state.groups.length > 0 && (
-        <TitleCard title={t('群聊')}>
+        <TitleCard title={t('群聊')} {...CARD}>
           {state.groups.map((g, i) => (
             <ImSearchResultItem key={g.groupId ?? i} avatarUrl={g.groupIcon} title={g.groupName} subtitle={g.comments} keyword={keyword} onTap={() => typeof g.groupId === 'string' && void IMService.toChatTeamPage(g.groupId)} />
           ))}
         </TitleCard>
       )}
       {state.records.length > 0 && (
-        <TitleCard title={t('聊天记录')}>
+        <TitleCard title={t('聊天记录')} {...CARD}>
           {state.records.map((r, i) => (
             <ImSearchResultItem key={`${r.sessionId}-${i}`} avatarUrl={r.avatarUrl} title={r.title} subtitle={r.subtitle} onTap={() => openRecord(r)} />
           ))}
         </TitleCard>
       )}
       {state.contacts.length > 0 && (
-        <TitleCard title={t('我的联系人')}>
+        <TitleCard title={t('我的联系人')} {...CARD}>
           {state.contacts.map((c, i) => (
             <ImSearchResultItem key={c.accountId ?? i} avatarUrl={c.icon} title={c.name} subtitle={c.company} keyword={keyword} onTap={() => c.accountId && void IMService.toChatP2pPage(c.accountId)} />
           ))}
