@@ -1,18 +1,19 @@
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { SwipeAction } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Tapped } from '@/components/interactive/Tapped';
 import { ListScrollContext, ListWindowEntry } from '@/components/list/ListWindowEntry';
 import { ctl } from '@/controllers/ControllerAccess';
 import { CHAT_PAGE } from '@/kits/chat/chatKitClient';
 import { S } from '@/kits/conversation/l10n/conversationKitLocalizations';
+import styles from '@/kits/conversation/widgets/ConversationList.module.css';
+import { useSwipeRows } from '@/kits/conversation/widgets/useSwipeRows';
 import type { ConversationRecord } from '@/platform/im/kit';
 import { navigator } from '@/router/navigator';
 import { canSwipe, isHiddenConversation, shownConversations, showsReleaseGuide } from './conversationRules';
 import { useConversationVm } from './conversationContext';
 import { ConversationItem, type ConversationItemConfig } from './ConversationItem';
 import { ReleaseGuide } from './ReleaseGuide';
-import styles from './ConversationList.module.css';
 
 export interface ConversationListProps {
   config: ConversationItemConfig;
@@ -29,24 +30,13 @@ export const ConversationList = observer(function ConversationList({ config, ses
   const im = ctl.getIMCtl;
   const texts = S.of();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const open = useRef<SwipeActionRef | null>(null);
-  const refs = useRef(new Map<string, SwipeActionRef>());
+  const swipe = useSwipeRows();
   const rows = shownConversations(vm.conversationList, sessionIds, im.serviceUser);
   const accounts = im.systemIMAccounts;
   const guide = showsReleaseGuide(rows, accounts, showReleaseGuide);
 
-  const revealed = useCallback((key: string) => {
-    const now = refs.current.get(key) ?? null;
-    if (open.current && open.current !== now) open.current.close();
-    open.current = now;
-  }, []);
-
   const tap = (r: ConversationRecord) => {
-    if (open.current) {
-      open.current.close();
-      open.current = null;
-      return;
-    }
+    if (swipe.closeOpen()) return;
     void navigator().toNamed(CHAT_PAGE, { sessionId: r.session.sessionId, sessionType: r.session.sessionType });
   };
 
@@ -66,19 +56,15 @@ export const ConversationList = observer(function ConversationList({ config, ses
             <ListWindowEntry key={key} index={i} estimatedHeight="calc(var(--dp) * 70)">
               {canSwipe(r) ? (
                 <SwipeAction
-                  ref={(ref) => {
-                    if (ref) refs.current.set(key, ref);
-                    else refs.current.delete(key);
-                  }}
-                  onActionsReveal={() => revealed(key)}
+                  ref={(ref) => swipe.register(key, ref)}
+                  onActionsReveal={() => swipe.revealed(key)}
                   rightActions={[
                     {
                       key: 'delete',
                       text: <span className={styles.deleteAction}>删除</span>,
                       color: '#D32F2F',
                       onClick: () => {
-                        refs.current.get(key)?.close();
-                        open.current = null;
+                        swipe.closeRow(key);
                         void vm.deleteConversation(r);
                       },
                     },
