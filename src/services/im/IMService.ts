@@ -15,7 +15,7 @@ import { TeamKitClient } from '@/kits/team/teamKitClient';
 import { isImSuccess, sessionTypeFromText, type ImMessage, type ImResult, type ImSession, type JsonMap, type SessionRef } from '@/platform/im';
 import { conversationComparator, imKit } from '@/platform/im/kit';
 import { registerImKitRoute } from '@/router/imKitRoutes';
-import { laterKitPage } from '@/kits/chat/laterKitPage';
+import { imUserInfoRoute } from '@/router/modules/messageRoute';
 import { hasNavigator, navigator } from '@/router/navigator';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { Message } from '@/services/message/message';
@@ -648,8 +648,7 @@ export class IMService {
     config.longPressMenuConfig = { enableForward: false, enableMultiSelect: false };
     config.p2pReceiptsVisible = false;
     config.teamReceiptsVisible = false;
-    // The IM user page draws the construction notice until it arrives.
-    registerImKitRoute('imkit://mine/userInfo.page', laterKitPage);
+    registerImKitRoute('imkit://mine/userInfo.page', imUserInfoRoute);
   }
 
   async _endTeamChat({ sessionId }: EndTeamChatOptions): Promise<void> {
