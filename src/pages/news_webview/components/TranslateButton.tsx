@@ -12,10 +12,11 @@ export interface TranslateButtonProps {
 
 /** The floating button that translates a news page online, or shows its Chinese texts again. */
 export function TranslateButton({ showingZh, tucked, onTap, testId }: TranslateButtonProps) {
+  const label = showingZh ? '翻译本页' : 'Translate';
   return (
-    <button type="button" className={tucked ? styles.tucked : styles.button} onClick={onTap} data-testid={testId} data-tucked={tucked}>
+    <button type="button" className={tucked ? styles.tucked : styles.button} onClick={onTap} aria-label={label} data-testid={testId} data-tucked={tucked}>
       <img src={assetUrl('assets/news/news_translate.png')} alt="" draggable={false} />
-      <span className={styles.label}>{showingZh ? '翻译本页' : 'Translate'}</span>
+      <span className={styles.label}>{label}</span>
     </button>
   );
 }
