@@ -10,6 +10,7 @@ import { NewsHelper } from '../components/newsHelper';
 import { NewsH5Page } from '../h5_tab/NewsH5Page';
 import { DataListState } from './dataListState';
 import { ExplainDialog } from './ExplainDialog';
+import frame from '../h5_tab/newsH5Page.module.css';
 import styles from './dataList.module.css';
 
 const Chips = observer(function Chips({ state }: { state: DataListState }) {
@@ -47,8 +48,8 @@ export const DataList = observer(function DataList() {
     );
   }
   return (
-    <div className={styles.tab} data-testid="data-list">
-      <div className={styles.search}>{NewsHelper.showSearchInput('#f5f6f8', () => void navigator().toNamed('/news_search', { type: 'DATA' }), t('请输入关键字'))}</div>
+    <div className={frame.tab} data-testid="data-list">
+      <div className={frame.search}>{NewsHelper.showSearchInput('#f5f6f8', () => void navigator().toNamed('/news_search', { type: 'DATA' }), t('请输入关键字'))}</div>
       <NewsHeaderWrapper>
         <div className={styles.header}>
           <Chips state={state} />

@@ -11,6 +11,7 @@ import { TypeToggle } from '../components/TypeToggle';
 import { NewsH5Page } from '../h5_tab/NewsH5Page';
 import { CountryPicker } from './CountryPicker';
 import { PriceListState } from './priceListState';
+import frame from '../h5_tab/newsH5Page.module.css';
 import styles from './priceList.module.css';
 
 const Header = observer(function Header({ state }: { state: PriceListState }) {
@@ -36,8 +37,8 @@ export const PriceList = observer(function PriceList() {
     return () => state.dispose();
   }, [state]);
   return (
-    <div className={styles.tab} data-testid="price-list">
-      <div className={styles.search}>{NewsHelper.showSearchInput('#f5f6f8', () => void navigator().toNamed('/news_search', { type: 'PRICE' }), t('请输入国家/品名'))}</div>
+    <div className={frame.tab} data-testid="price-list">
+      <div className={frame.search}>{NewsHelper.showSearchInput('#f5f6f8', () => void navigator().toNamed('/news_search', { type: 'PRICE' }), t('请输入国家/品名'))}</div>
       <Header state={state} />
       {!state.loading && <NewsH5Page tab={state.page} pageKey="news_price" override={ctl.getEnvCtl.newUrl.price ?? ''} withoutFilter listenToken />}
     </div>
