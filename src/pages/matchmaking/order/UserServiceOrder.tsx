@@ -64,6 +64,8 @@ export const UserServiceOrder = observer(function UserServiceOrder() {
   }, [page]);
   const index = useTabIndex(controller);
   const tabs = page.tab.tabs;
+  // Read here, so that this page redraws with it; the panes draw outside its tracking.
+  const loading = page.loading;
   return (
     <div className={styles.page}>
       <CustomAppBar title={t('我的服务单')} />
@@ -78,7 +80,7 @@ export const UserServiceOrder = observer(function UserServiceOrder() {
             render={(i) => (
               <ServiceOrderList
                 rows={page.lists[i]!}
-                loading={page.loading}
+                loading={loading}
                 controller={page.refreshCtls[i]!}
                 onFetch={(s) => void page.fetchServiceOrderList(s, tabs[i]!.value)}
                 onPay={page._onPay}
