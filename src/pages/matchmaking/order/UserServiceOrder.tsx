@@ -14,7 +14,7 @@ import { OrderListFrame, TabPanes } from './OrderLists';
 import { ServiceOrderCard } from './ServiceOrderCard';
 import type { ServiceOrderCardModel } from './serviceOrderCardModels';
 import { UserServiceOrderState } from './userServiceOrderState';
-import styles from './userTradeOrder.module.css';
+import styles from './userServiceOrder.module.css';
 
 type RowHandler = (row: ServiceOrderListAppRsp) => void;
 
@@ -68,11 +68,12 @@ export const UserServiceOrder = observer(function UserServiceOrder() {
   const loading = page.loading;
   return (
     <div className={styles.page}>
-      <CustomAppBar title={t('我的服务单')} />
-      {page.isSales ? <MerchantSwitchHeader merchantSwitch={page.merchantSwitch} /> : null}
+      <div className={styles.head}>
+        <CustomAppBar title={t('我的服务单')} />
+        {page.isSales ? <MerchantSwitchHeader merchantSwitch={page.merchantSwitch} /> : null}
+        {controller ? <MatchmakingTabBar controller={controller} tabs={tabs} /> : null}
+      </div>
       {controller ? (
-        <>
-          <MatchmakingTabBar controller={controller} tabs={tabs} />
           <TabPanes
             index={index}
             count={tabs.length}
@@ -92,7 +93,6 @@ export const UserServiceOrder = observer(function UserServiceOrder() {
               />
             )}
           />
-        </>
       ) : null}
     </div>
   );

@@ -16,7 +16,7 @@ const both = (r: ServiceOrderListAppRsp) => ({ salesman: shown(formatServiceOrde
 
 describe('service order card buttons', () => {
   const closedFrozen = { st: 'TO_CLOSED', freeze: 'RECEIVED_FREEZE' };
-  it.each([
+  const cases: [string, ServiceOrderListAppRsp, string[], string[]][] = [
     ['a draft', row('TO_DRAFT'), ['修改订单', '发送订单', '撤销订单'], ['修改订单', '撤销订单']],
     ['an order waiting for payment', row('TO_PENDING_PAYMENT'), ['撤销订单'], ['撤销订单', '支付', 'count-down']],
     ['completed, order closed, fee frozen', row('TO_COMPLETED', closedFrozen), [], ['退款']],
@@ -27,12 +27,13 @@ describe('service order card buttons', () => {
     ['completed, no order state', row('TO_COMPLETED', { freeze: 'RECEIVED_FREEZE' }), [], []],
     ['refunding, waiting for the platform', row('TO_REFUNDING', { ...closedFrozen, ops: 'PLATFORM_PENDING' }), [], ['撤回退款']],
     ...['BUYER_PENDING', 'SELLER_PENDING', 'REJECTED', 'SUCCESS', 'CANCELED', 'TO_CONFIRM', 'SOMETHING_NEW', ''].map(
-      (ops) => [`refunding at "${ops}"`, row('TO_REFUNDING', { ...closedFrozen, ops }), [], []] as const,
+      (ops): [string, ServiceOrderListAppRsp, string[], string[]] => [`refunding at "${ops}"`, row('TO_REFUNDING', { ...closedFrozen, ops }), [], []],
     ),
     ['completed with a platform-pending progress', row('TO_COMPLETED', { st: 'TO_COMPLETED', ops: 'PLATFORM_PENDING' }), [], []],
     ['an unknown state', row('TO_SOMETHING', closedFrozen), [], []],
     ['no state at all', row(undefined, closedFrozen), [], []],
-  ])('%s', (_case, r, salesman, customer) => {
+  ];
+  it.each(cases)('%s', (_case, r, salesman, customer) => {
     expect(both(r)).toEqual({ salesman, customer });
   });
 });
