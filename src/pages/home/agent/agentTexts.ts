@@ -84,6 +84,7 @@ export function waitCouponAmount(sum: number): { amount: string; unit: '万元' 
 export function messagePlainText(content: string | null | undefined): string {
   if (!content) return '';
   const doc = new DOMParser().parseFromString(content, 'text/html');
+  for (const e of doc.querySelectorAll('script, style, template')) e.remove();
   return (doc.body?.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
