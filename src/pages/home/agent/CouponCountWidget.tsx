@@ -5,6 +5,7 @@ import { assetUrl } from '@/components/images/assetUrl';
 import { PriceFormatter } from '@/components/tags/priceFormatter';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
+import { getI18nService } from '@/services/i18nService';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { WebViewService } from '@/services/webViewService';
 import { CouponBubble } from './CouponBubble';
@@ -30,7 +31,7 @@ function CountItem({ label, value, hint, noChangeNum = false, unit = '元' }: { 
         {shown ? (
           <>
             <span className={styles.number}>{PriceFormatter.formatPriceWithDecimal(value)}</span>
-            <span className={styles.unit}>{t(unit)}</span>
+            <span className={styles.unit}>{`${getI18nService().getSpace()}${t(unit)}`}</span>
           </>
         ) : (
           <span className={styles.waiting}>{t('优惠等你来拿')}</span>
@@ -102,11 +103,11 @@ function TaskProgress({ model }: { model: CouponStatisticalModel }) {
         {f && <span className={styles.grow} />}
         {model.discountsLength > 1 && (
           <span className={styles.grad} style={gradStyle}>
-            {`${model.firstGraduation}${t('柜')}`}
+            {`${model.firstGraduation}${getI18nService().getSpace()}${t('柜')}`}
           </span>
         )}
         <span className={styles.grad} style={f ? { ...gradStyle, width: 'calc((100% - 16px) / 3 - 3px)', marginRight: 3 } : gradStyle}>
-          {`${model.lastGraduation}${t('柜')}`}
+          {`${model.lastGraduation}${getI18nService().getSpace()}${t('柜')}`}
         </span>
       </div>
     </div>
