@@ -173,8 +173,8 @@ describe('resets', () => {
   };
 
   it.each([
-    ['clear', (s: AgentDataService) => void s.clear(), { coupons: null, totals: [null, null], couponTotal: { waitCount: 1 } }],
-    ['clearOnUnopened', (s: AgentDataService) => s.clearOnUnopened(), { coupons: 1, totals: [1, 2], couponTotal: {} }],
+    ['clear', (s: AgentDataService): void => void s.clear(), { coupons: null, totals: [null, null], couponTotal: { waitCount: 1 } }],
+    ['clearOnUnopened', (s: AgentDataService): void => s.clearOnUnopened(), { coupons: 1, totals: [1, 2], couponTotal: {} }],
   ] as const)('%s', (_case, reset, expected) => {
     fill();
     const box = ctl.getConfigCtl.redDotNumMap.get('6204')!;
