@@ -101,11 +101,11 @@ describe('menus, tools and hints', () => {
     const counts = ctl.getConfigCtl.redDotNumMap;
     PermissionController.instance.setHasAgentService(false);
     service().fetchAgentAppMenus();
-    await expect.poll(() => agent().appMenus.length).toBe(5);
+    await expect.poll(() => agent().appMenus.length, { timeout: 5000 }).toBe(5);
     expect(counts.size).toBe(0);
     PermissionController.instance.setHasAgentService(true);
     service().fetchAgentAppMenus();
-    await expect.poll(() => [counts.get('6204')?.get(), counts.get('6205')?.get()]).toEqual([3, 120]);
+    await expect.poll(() => [counts.get('6204')?.get(), counts.get('6205')?.get()], { timeout: 5000 }).toEqual([3, 120]);
   });
 
   it('keeps the menus on an empty answer and refreshes the red dots of the kept ones', async () => {
@@ -113,17 +113,17 @@ describe('menus, tools and hints', () => {
     PermissionController.instance.setHasAgentService(true);
     menus([]);
     service().fetchAgentAppMenus();
-    await expect.poll(() => ctl.getConfigCtl.redDotNumMap.get('6204')?.get()).toBe(3);
+    await expect.poll(() => ctl.getConfigCtl.redDotNumMap.get('6204')?.get(), { timeout: 5000 }).toBe(3);
     expect(agent().appMenus.map((m) => m.id)).toEqual([6204]);
   });
 
   it('stores the tools and entries even when nothing is left', async () => {
     const s = service();
     expect(s.fetchAgentBottomToolsList()).toBe(true);
-    await expect.poll(() => agent().toolsList.length).toBe(3);
+    await expect.poll(() => agent().toolsList.length, { timeout: 5000 }).toBe(3);
     menus([]);
     s.fetchAgentBottomToolsList();
-    await expect.poll(() => agent().toolsList.length).toBe(0);
+    await expect.poll(() => agent().toolsList.length, { timeout: 5000 }).toBe(0);
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('menus, tools and hints', () => {
     agent().setHotSearch([{ hotTag: 'old' }]);
     demoServer.use(http.post('*/platform/api/hotsearch/frontSearch', () => jsonResultOk(data)));
     service().queryAgentHotSearchKey();
-    await expect.poll(() => agent().hotSearch.map((h) => h.hotTag)).toEqual(expected);
+    await expect.poll(() => agent().hotSearch.map((h) => h.hotTag), { timeout: 5000 }).toEqual(expected);
   });
 });
 

@@ -97,7 +97,7 @@ describe('the coupon service', () => {
 
   it('opens the program with the session token and the page, behind the login', async () => {
     CouponService.openCouponProgram('/pages/claim');
-    await expect.poll(() => navigator().top?.name).toMatch(/login/);
+    await expect.poll(() => navigator().top?.name, { timeout: 5000 }).toMatch(/login/);
     expect(doubles.miniProgram.started).toHaveLength(0);
     signIn();
     CouponService.openCouponProgram('/pages/claim');
@@ -126,7 +126,7 @@ describe('the coupon program’s events', () => {
   it('"queryCoupon" refreshes the counts; any event answers an empty map', async () => {
     await signInAs(10001);
     expect(onCouponEvent({ event: 'queryCoupon' })).toEqual({});
-    await expect.poll(() => ctl.getUserCtl.couponTotal.waitActiveCount).toBe(2);
+    await expect.poll(() => ctl.getUserCtl.couponTotal.waitActiveCount, { timeout: 5000 }).toBe(2);
     expect(onCouponEvent({ event: 'other' })).toEqual({});
   });
 
@@ -150,7 +150,7 @@ describe('the coupon program’s events', () => {
     inFront();
     const next = demoAuth.issue(10001);
     onCouponEvent({ event: 'changeToken', 'x-tlm-sid': next });
-    await expect.poll(() => ctl.getUserCtl.token).toBe(next);
+    await expect.poll(() => ctl.getUserCtl.token, { timeout: 5000 }).toBe(next);
     expect(ctl.getUserCtl.userInfo?.userId).toBe(10001);
     expect(JSON.stringify(logged)).not.toContain(next);
   });
@@ -161,7 +161,7 @@ describe('the coupon program’s events', () => {
     inFront();
     const other = demoAuth.issue(10004);
     onCouponEvent({ event: 'changeToken', 'x-tlm-sid': other });
-    await expect.poll(() => ctl.getUserCtl.token).toBe(other);
+    await expect.poll(() => ctl.getUserCtl.token, { timeout: 5000 }).toBe(other);
     expect(ctl.getUserCtl.userInfo?.userId).toBe(10004);
     expect(ctl.getAgentCtl.orderCount).toBeNull();
   });

@@ -11,7 +11,7 @@ function CurrencyItem({ rate }: { rate: WexoraCurrencyRateVo }) {
   const rmb = rate.rmbRate;
   return (
     <div className={styles.rate} data-testid="agent-rate">
-      <CacheImage src={`${EnvConfig.resourceQnDomain()}/country/${rate.currency ?? ''}`} width={24} fit="contain" className={styles.flag} errorWidget={() => null} />
+      <CacheImage src={`${EnvConfig.resourceQnDomain()}/country/${encodeURIComponent(rate.currency ?? '')}`} width={24} fit="contain" className={styles.flag} errorWidget={() => null} />
       <span className={`${styles.rateName} ${styles.ellipsis}`}>{`${rate.currency ?? ''}(${rate.zhCurrency ?? ''})`}</span>
       <span className={styles.rateValue}>{rmb === null || rmb === undefined ? '' : String(rmb)}</span>
     </div>

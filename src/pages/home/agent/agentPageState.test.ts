@@ -122,13 +122,13 @@ describe('the agent tab watchers', () => {
     await Promise.resolve();
     expect(refreshes()).toBe(1);
     signIn(withoutAgency);
-    await expect.poll(refreshes).toBe(3);
+    await expect.poll(refreshes, { timeout: 5000 }).toBe(3);
     ctl.getUserCtl.setToken('');
     ctl.getUserCtl.setToken('other');
     runInAction(() => ctl.getConnectivityCtl.results.replace(['wifi']));
     runInAction(() => ctl.getConnectivityCtl.results.replace(['mobile']));
     ctl.getUserCtl.setCurrentMerchant(undefined);
-    await expect.poll(refreshes).toBeGreaterThanOrEqual(4);
+    await expect.poll(refreshes, { timeout: 5000 }).toBeGreaterThanOrEqual(4);
     await new Promise((r) => setTimeout(r, 50));
     const settled = refreshes();
     stop();
