@@ -15,7 +15,7 @@ import { SupplyHelper } from './chatEntryActions';
 import { productShareTitle, purchaseShare, supplyShare, type ProductShare } from './productShare';
 
 let recorder: RecordingAnalytics;
-const bed = installChatBed(() => {
+installChatBed(() => {
   ctl.getUserCtl.setToken(demoAuth.issue(10001));
   ctl.getUserCtl.setUserInfo({ userId: 10001, userCode: 'QVN10001', realName: '张伟' });
 });
