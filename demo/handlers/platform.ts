@@ -188,7 +188,7 @@ export const platformHandlers = [
   http.post(path('/api/price/situation/page/avg/:page/:size'), open(({ params, rawBody: body }) => {
     const search = isText(body?.globalSearch) ? body.globalSearch.trim() : '';
     const hits = avgPrices.filter(
-      (p) => !search || [p.productName, p.countryName, p.goodsTypeName, p.productNameEn, p.countryNameEn].some((t) => t.includes(search)),
+      (p) => !search || [p.productName, p.countryName, p.goodsTypeName, p.productNameEn, p.countryNameEn, `${p.countryName}${p.productName}`].some((t) => t.includes(search)),
     );
     const { list, total } = pageOf(hits, Number(params.page), Number(params.size));
     return jsonResultOk({
