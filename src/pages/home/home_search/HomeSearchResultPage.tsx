@@ -35,7 +35,7 @@ export const matchMoreArgs = (input: string) => ({ input, type: 'SUPPLY', dropdo
 function goBack(): void {
   const nav = navigator();
   if (nav.stack.length > 1) nav.back();
-  else nav.until('/index');
+  else void nav.offAllNamed('/index');
 }
 
 function NewsRow({ state, article, index }: { state: HomeSearchResultState; article: ArticleVo; index: number }) {
@@ -45,7 +45,7 @@ function NewsRow({ state, article, index }: { state: HomeSearchResultState; arti
   else if (isFactoryNews(article)) row = <SearchFactoryItem article={article} keyword={state.input} />;
   else row = <NewListItem article={article} keyword={state.input} locationLabel={RESULT_LOCATION} showDivider={index < state.newsList.length - 1} />;
   return (
-    <div ref={keep} data-testid="news-row">
+    <div ref={keep} data-testid="search-news-row">
       {row}
     </div>
   );
