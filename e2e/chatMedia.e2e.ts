@@ -75,6 +75,30 @@ describe('chat media', () => {
     await expect.poll(() => top(page), { timeout: 5_000 }).toBe('/file_viewer');
     await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
 
+    // the 5 s clip: the first tap fetches it, a tap on the fetched clip opens the player
+    await reveal(page, 'lc-130');
+    const clip = item(page, 'lc-130').getByTestId('video-item');
+    expect(await clip.textContent()).toContain('00:05');
+    await expect.poll(() => clip.locator('img').first().evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const player = 'imkit://chat/videoViewer.page';
+    await expect
+      .poll(
+        async () => {
+          if ((await top(page)) !== player) await clip.click();
+          return top(page);
+        },
+        { timeout: 8_000 },
+      )
+      .toBe(player);
+    await expect.poll(() => page.getByTestId('video-duration').textContent(), { timeout: 8_000 }).toBe('00:05');
+    await j.shot('2-video-player');
+    // the bar hides after 3 s and a tap brings it back
+    await page.getByTestId('video-bar').waitFor({ state: 'detached', timeout: 6_000 });
+    await page.getByTestId('video-surface').click();
+    await page.getByTestId('video-bar').waitFor();
+    await page.getByTestId('media-close').click();
+    await expect.poll(() => top(page)).toBe('imkit://chat/chat.page');
+
     // pictures within 222 × 222; the http-only one shows nothing
     await reveal(page, 'lc-122');
     await settle(page);
@@ -84,7 +108,7 @@ describe('chat media', () => {
     expect(box.width).toBeLessThanOrEqual(222.5);
     expect(box.height).toBeLessThanOrEqual(222.5);
     expect(await item(page, 'lc-126').getByTestId('chat-thumb').locator('img').count()).toBe(0);
-    await j.shot('2-pictures');
+    await j.shot('3-pictures');
 
     // the pager opens at the tapped picture, newest first
     await item(page, 'lc-124').getByTestId('chat-thumb').click();
@@ -92,7 +116,7 @@ describe('chat media', () => {
     await viewer.waitFor();
     expect(await viewer.getAttribute('data-index')).toBe('2');
     await settle(page);
-    await j.shot('3-pager');
+    await j.shot('4-pager');
     await page.getByTestId('media-close').click();
     await viewer.waitFor({ state: 'detached' });
   });

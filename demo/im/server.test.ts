@@ -263,6 +263,19 @@ describe('demo IM server', () => {
     expect((await a.client.downloadAttachment({ ...image!, uuid: 'none' }, false)).code).toBe(404);
   });
 
+  it('gives a video its first frame as thumbnail, and keeps it when the file follows', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const statuses = record(a.client, 'messageStatus');
+    const [video] = (await a.client.messagesByUuid(['lc-130'], { sessionId: CHEN, sessionType: 'p2p' })).data!;
+    const url = video!.attachment!.url!;
+    await a.client.downloadAttachment(video!, true);
+    const withThumb = statuses.at(-1)!;
+    expect(withThumb.attachment?.thumbPath).toBe(`${url}?vframe=1`);
+    await a.client.downloadAttachment(withThumb, false);
+    expect([statuses.at(-1)!.attachment?.path, statuses.at(-1)!.attachment?.thumbPath]).toEqual([url, `${url}?vframe=1`]);
+  });
+
   it('mutes a dissolved team for every member with a team-update notice', async () => {
     const w = world();
     const a = await w.page(ZHANG);

@@ -883,7 +883,12 @@ export class DemoImServer {
       const url = str(m?.attachment?.url);
       if (!m || !url) return fail(404, 'no such file');
       // a browser keeps files by their address
-      const attachment: Json = { ...m.attachment, ...(thumb === true ? { thumbPath: url } : { path: url }) };
+      // a video's thumbnail is its first frame, which the storage makes on request
+      const thumbPath = m.kind === 'video' ? `${url}?vframe=1` : url;
+      // what this device already holds stays with the message
+      const held = (message as { attachment?: { path?: unknown; thumbPath?: unknown } } | undefined)?.attachment;
+      const kept = { ...(typeof held?.path === 'string' ? { path: held.path } : {}), ...(typeof held?.thumbPath === 'string' ? { thumbPath: held.thumbPath } : {}) };
+      const attachment: Json = { ...m.attachment, ...kept, ...(thumb === true ? { thumbPath } : { path: url }) };
       const size = typeof attachment.size === 'number' ? attachment.size : 0;
       c.emit('attachmentProgress', { messageUuid: m.uuid, transferred: size, total: size });
       c.emit('messageStatus', { ...this.view(m, me), attachment, attachmentStatus: 'transferred' });

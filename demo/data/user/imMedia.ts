@@ -1,3 +1,5 @@
+import clip from '../../assets/video/cold-store.webm?inline';
+import clipFrame from '../../assets/video/cold-store-frame.png?inline';
 import { discPng, onePagePdf } from '../pictures';
 
 /** Where the demo IM storage keeps its files. */
@@ -28,7 +30,15 @@ export function toneWav(ms: number): Uint8Array {
   return new Uint8Array(out.buffer);
 }
 
+/** The bytes of a base64 data address. */
+const dataBytes = (url: string) => Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0));
+
 type Media = () => { bytes: Uint8Array; type: string };
+
+/** First frames of the seeded videos, by the video's path. */
+export const seedVideoFrames: Record<string, Media> = {
+  '/video/cold-store.webm': () => ({ bytes: dataBytes(clipFrame), type: 'image/png' }),
+};
 
 /** The seeded chat media by path on the storage. */
 export const seedImMedia: Record<string, Media> = {
@@ -36,6 +46,8 @@ export const seedImMedia: Record<string, Media> = {
   '/img/cold-store.png': () => ({ bytes: discPng('#2f6fde', '#e3ecfb', 96), type: 'image/png' }),
   '/img/shrimp-pack.png': () => ({ bytes: discPng('#e8652b', '#fdeee6', 96), type: 'image/png' }),
   '/img/truck.gif': () => ({ bytes: gif, type: 'image/gif' }),
+  // 5 s, 180 × 320, made once with ffmpeg's test pattern and a tone
+  '/video/cold-store.webm': () => ({ bytes: dataBytes(clip), type: 'video/webm' }),
   '/audio/voice-143.wav': () => ({ bytes: toneWav(2900), type: 'audio/wav' }),
   '/audio/voice-140.wav': () => ({ bytes: toneWav(3000), type: 'audio/wav' }),
   '/files/contract-draft.pdf': () => ({ bytes: onePagePdf('Purchase contract draft'), type: 'application/pdf' }),

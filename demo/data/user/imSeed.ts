@@ -206,6 +206,7 @@ export function longChat(files: SeedFile[]): SeedImMessage[] {
       case 60: Object.assign(m, { kind: 'custom', content: '[聊天记录]', attachment: { raw: JSON.stringify(mergedContent(files[0]!.url, files[0]!.md5)) } }); break;
       case 61: Object.assign(m, { kind: 'custom', content: '[聊天记录]', attachment: { raw: JSON.stringify(mergedContent(files[1]!.url, '0123456789abcdef0123456789abcdef')) } }); break;
       // the backend's cards come from its own accounts into the chat
+      case 129: Object.assign(m, { kind: 'video', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/video/cold-store.webm', name: 'cold-store.webm', ext: 'webm', size: 31_271, duration: 5_000, width: 180, height: 320 } }); break;
       case 130: Object.assign(m, { from: MATCH_ASSISTANT_ACCOUNT, to: ZHANG, chatWith: CHEN, kind: 'custom', content: '[商品]', attachment: { raw: JSON.stringify(productCard) } }); break;
       case 132: Object.assign(m, { from: TRADE_NOTICE_ACCOUNT, to: ZHANG, chatWith: CHEN, kind: 'custom', content: '[订单]', attachment: { raw: JSON.stringify(orderCard) } }); break;
       // any client can send such content: it is no notice when a peer sends it

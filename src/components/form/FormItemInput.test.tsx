@@ -158,6 +158,24 @@ describe('FormItemInput', () => {
     expect(code!.getAttribute('autocomplete')).toBe('one-time-code');
   });
 
+  it('leaves the focus where the user put it within the 300 ms', () => {
+    vi.useFakeTimers();
+    const c = new FormController();
+    render(
+      <ListForm controller={c}>
+        <FormItemInput name="phone" decoration={{ label: '手机号' }} value={observable.box('')} maxLines={1} autoNextFocus={(t) => t.length === 11} />
+        <FormItemInput name="pwd" decoration={{ label: '新密码' }} value={observable.box('')} maxLines={1} />
+        <FormItemInput name="again" decoration={{ label: '确认密码' }} value={observable.box('')} maxLines={1} />
+      </ListForm>,
+    );
+    const [phone, , again] = Array.from(document.querySelectorAll('input'));
+    phone!.focus();
+    fireEvent.change(phone!, { target: { value: '13812345678' } });
+    again!.focus();
+    act(() => vi.advanceTimersByTime(400));
+    expect(document.activeElement).toBe(again);
+  });
+
   it('the done action submits the text; a timer pending at unmount never fires', () => {
     vi.useFakeTimers();
     const onSubmitted = vi.fn();

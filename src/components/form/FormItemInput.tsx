@@ -158,7 +158,8 @@ const Input = observer(function FormItemInput(props: FormItemInputProps) {
     if (validateOnChange) validateOwn();
     if (autoNextFocus?.(next)) {
       later(300, () => {
-        if (fieldRef.current) focusNextField(fieldRef.current);
+        // a user who has moved on in the meantime keeps the field he chose
+        if (fieldRef.current && document.activeElement === fieldRef.current) focusNextField(fieldRef.current);
       });
     }
   };
