@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { frameAt, startJourney, type Journey } from './browser';
 import { signIn } from './steps';
 
-type Hooks = { __qvn: { nav(): { offAllNamed(name: string): Promise<unknown>; toNamed(name: string): Promise<unknown> }; stack(): string[] } };
+type Hooks = { __qvn: { nav(): { offAllNamed(name: string): Promise<unknown>; toNamed(name: string): Promise<unknown>; back(): void }; stack(): string[] } };
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 
 const searchPage = (page: Page) => page.getByTestId('home-search');
@@ -79,6 +79,13 @@ describe('the home search', () => {
     await j.shot('5-nothing-found');
     await backTo(page, 'home-search');
     await expect.poll(() => chips(page)).toEqual(['zzzz', '巴西牛腱']);
+
+    // A function among the hot words opens its page, told where it was found.
+    await groups.nth(2).getByText('实时汇率').click();
+    const rates = await frameAt(page, '/h5/rate/list.html');
+    expect(new URL(rates.url()).searchParams.get('categoryName')).toBe('市场首页热搜词');
+    await page.evaluate(() => (window as unknown as Hooks).__qvn.nav().back());
+    await searchPage(page).waitFor();
 
     // AI mode: the question goes to the agency applet, and not into the history.
     await searchPage(page).getByTestId('ai-search').click();
