@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppHotSearchViewRsp } from '@/api/modules/platform/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { withQuery } from '@/router/routeArgs';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { MessageHelper } from '@/services/message/messageHelper';
 import { countRequests } from '@/test/http';
-import { flush, frameTimers, renderShell, settle } from '@/test/shell';
+import { flush, frameTimers, renderShell, settle, warmShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
 import { buttonTerm, keyboardTerm } from './ChangeableInput';
 import { HISTORY_DELAY_MS, HomeSearchState } from './homeSearchState';
 import { rankColor } from './HotSearchList';
 
+beforeAll(warmShell, 180_000);
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);
 });

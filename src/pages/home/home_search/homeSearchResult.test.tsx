@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { WebViewService } from '@/services/webViewService';
 import { countRequests } from '@/test/http';
-import { flush, frameTimers, nextFrame, renderShell, settle } from '@/test/shell';
+import { flush, frameTimers, nextFrame, renderShell, settle, warmShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
 import { jsonResultOk, rOk } from '@demo/envelopes';
 import { demoServer } from '@demo/node';
 import { documentsQuery, matchMoreArgs } from './HomeSearchResultPage';
 import { EXPOSURE_DELAY_MS } from './homeSearchResultState';
 
+beforeAll(warmShell, 180_000);
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);
 });
