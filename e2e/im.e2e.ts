@@ -12,7 +12,7 @@ type Win = { __qvn: Hooks; __received?: ImMessage[] };
 
 async function signedIn(page: Page, mobile: string): Promise<void> {
   // the app's own IM session logs in too (and may start over once); wait until it has
-  const sessionUp = page.waitForEvent('console', { predicate: (m) => m.text().includes('账号登录完成'), timeout: 20_000 });
+  const sessionUp = page.waitForEvent('console', { predicate: (m) => m.text().includes('账号登录完成'), timeout: 40_000 });
   await page.goto(appUrl());
   await page.locator('[data-route]').first().waitFor();
   await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');

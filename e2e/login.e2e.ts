@@ -104,9 +104,11 @@ describe('signing in', () => {
     await page.getByTestId('launch-guide').waitFor();
     await page.waitForFunction(hooksReady);
     await page.evaluate(() => void (window as unknown as { __qvn: LoginHooks }).__qvn.nav().offAllNamed('/index'));
+    // the toast may be gone before a slow machine has drawn the login page
+    const toast = page.getByText('请先登录').waitFor();
     await page.locator('[data-tab="message"]').click();
     await page.locator('[data-route="/login"]').getByTestId('login-page').waitFor();
-    await page.getByText('请先登录').waitFor();
+    await toast;
     expect(await page.getByTestId('login-back').count()).toBe(0);
     await settle(page);
     await j.shot('1-guarded-tab');

@@ -70,7 +70,7 @@ function VideoContent({ message, s, box }: { message: ImMessage; s: ChatKitClien
     } else void files.download(message, false);
   };
   return (
-    <div className={styles.videoItem} style={box} data-testid="video-item" role="button" tabIndex={0} aria-label={s.videoMessage} onClick={tap}>
+    <div className={styles.videoItem} style={box} data-testid="video-item" role="button" tabIndex={0} aria-label={a.duration !== undefined ? `${s.videoMessage} ${durationText(a.duration)}` : s.videoMessage} onClick={tap}>
       <ChatThumbView message={message} corners={{ topLeft: 12, topRight: 12, bottom: 12 }} />
       <div className={styles.videoOverlay}>
         {!downloaded && progress < 1 ? (
