@@ -50,9 +50,9 @@ describe('platform pages and mini programs in the browser', () => {
     expect(await page.evaluate(() => (window as unknown as Win).__qvn.FinClipServices.currentAppId)).not.toBe('');
     const applet = page.frameLocator('iframe[title="小程序页面"]');
     await applet.getByRole('heading', { name: '邀请企业入驻' }).waitFor();
-    // No API is registered yet: the page hears so, and nothing shows the token.
+    // Launched without a listener: the hook answers without asking anyone, and nothing shows the token.
     await applet.getByRole('button', { name: '邀请入驻' }).click();
-    await applet.getByText('@private ✗ @private:fail not registered').waitFor();
+    await applet.getByText('@private → {"success":true}').waitFor();
     await applet.getByText('启动参数: x-tlm-sid').waitFor();
     expect(await page.content()).not.toContain(token);
     expect(await applet.locator('body').innerText()).not.toContain(token);

@@ -4,6 +4,7 @@ import { appPackageHandlers } from './appPackage';
 import { clientCommonAdapterHandlers } from './clientCommonAdapter';
 import { couponHandlers } from './coupon';
 import { h5PageHandlers } from './h5Pages';
+import { newsH5Handlers } from './newsH5';
 import { i18nHandlers } from './i18n';
 import { imStorageHandlers } from './imStorage';
 import { labelAppHandlers } from './labelApp';
@@ -39,4 +40,5 @@ export const handlers: RequestHandler[] = [
   ...imStorageHandlers,
   ...appPackageHandlers,
   ...h5PageHandlers,
+  ...newsH5Handlers,
 ];

@@ -34,6 +34,7 @@ const fallbackIcons: Record<string, string> = {
   product_fruits: 'fruit',
   product_sale_type_spot: 'spot',
   product_sale_type_future_goods: 'futures',
+  selected_blue_mark: 'selected_blue_mark',
 };
 
 /** A listing photo ("goods/<cut>-<origin>-<plant>.jpg") drawn from its kind of meat, in the meat's colours. */

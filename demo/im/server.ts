@@ -121,6 +121,32 @@ interface UserRow {
   avatar?: string;
   mobile?: string;
   signature?: string;
+  gender?: number;
+  birthday?: string;
+  email?: string;
+}
+
+/** The profile fields a user may write, each checked as the IM server does. */
+function profilePatch(value: unknown): Partial<UserRow> | string {
+  if (!value || typeof value !== 'object') return 'no profile';
+  const v = value as Record<string, unknown>;
+  const out: Partial<UserRow> = {};
+  const text = (key: 'nick' | 'avatar' | 'mobile' | 'signature' | 'birthday' | 'email', max: number): string | undefined => {
+    const x = v[key];
+    if (x === undefined || x === null) return undefined;
+    if (typeof x !== 'string' || x.length > max) return `bad ${key}`;
+    out[key] = x;
+    return undefined;
+  };
+  const bad = text('nick', 64) ?? text('avatar', 1024) ?? text('mobile', 32) ?? text('signature', 256) ?? text('birthday', 16) ?? text('email', 64);
+  if (bad) return bad;
+  if (out.nick !== undefined && out.nick.trim() === '') return 'empty nick';
+  if (out.birthday && !/^\d{4}-\d{2}-\d{2}$/.test(out.birthday)) return 'bad birthday';
+  if (v.gender !== undefined && v.gender !== null) {
+    if (v.gender !== 0 && v.gender !== 1 && v.gender !== 2) return 'bad gender';
+    out.gender = v.gender;
+  }
+  return out;
 }
 
 /**
@@ -984,6 +1010,21 @@ export class DemoImServer {
     },
 
     localUser: async (_me: string, _c: DemoImConnection, account: unknown) => ok((await this.tx(['users'], 'readonly', (tx) => get<UserRow>(tx, 'users', str(account)))) ?? null),
+
+    updateMyInfo: async (me: string, _c: DemoImConnection, user: unknown) => {
+      const patch = profilePatch(user);
+      if (typeof patch === 'string') return fail(414, patch);
+      const row = await this.tx(['users'], 'readwrite', async (tx) => {
+        const old = await get<UserRow>(tx, 'users', me);
+        if (!old) return undefined;
+        const next: UserRow = { ...old, ...patch, account: me };
+        await put(tx, 'users', next);
+        return next;
+      });
+      if (!row) return fail(404, 'no such account');
+      this.emitTo(me, 'userInfoChanged', [row]);
+      return ok();
+    },
 
     users: async (_me: string, _c: DemoImConnection, accounts: unknown) =>
       this.tx(['users'], 'readonly', async (tx) => {

@@ -57,7 +57,7 @@ export class IMController extends Controller {
   groupAttachments = observable.map<string, GroupAttachmentModel>({}, { deep: false });
   p2pAttachments = observable.map<string, P2PAttachmentModel>({}, { deep: false });
   imUserRole: ImUserRole = 'PERSONAL';
-  /** The customer-service profile; nothing watches it. */
+  /** The customer-service profile; the conversation lists follow it. */
   serviceUser: ImUser | null = null;
   messageTabIndex = 0;
   /** The fixed top row (the trade notices), set by the init step. */
@@ -76,6 +76,7 @@ export class IMController extends Controller {
       salesmanImCount: observable,
       htmlTemplates: observableRef,
       systemIMAccounts: observableRef,
+      serviceUser: observableRef,
       imUserRole: observable,
       messageTabIndex: observable,
       onInit: action,

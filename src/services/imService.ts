@@ -16,6 +16,7 @@ export type IMServiceImpl = Pick<
   | 'logoutIMService'
   | 'queryUnread'
   | 'updateUnreadCount'
+  | 'filterSystemIMConversations'
   | 'updateAppBadge'
   | 'queryGroupAttachmentDetail'
   | 'queryP2PAttachment'
@@ -50,6 +51,10 @@ export class IMService {
 
   static updateUnreadCount(count: number): void {
     imService.current.updateUnreadCount(count);
+  }
+
+  static filterSystemIMConversations(list?: ImListContext['conversationList']): number {
+    return imService.current.filterSystemIMConversations(list);
   }
 
   static updateAppBadge(options?: { addOrderNum?: boolean }): Promise<void> {

@@ -26,6 +26,7 @@ import { FakeGallery, gallery } from '@/platform/gallery';
 import { FakeKeepAwake, keepAwake } from '@/platform/keepAwake';
 import { FakeUrlLauncher, urlLauncher } from '@/platform/urlLauncher';
 import { FakeWebViewHost, webViewHost } from '@/platform/webView';
+import { clipboard, MemoryClipboard } from '@/platform/clipboard';
 
 /** The app's shipped files, read from public/. */
 export class PublicAssets implements Assets {
@@ -59,6 +60,7 @@ export interface Doubles {
   keepAwake: FakeKeepAwake;
   codePush: FakeCodePush;
   appInstaller: FakeAppInstaller;
+  clipboard: MemoryClipboard;
 }
 
 /** Puts a test double behind every native facility. */
@@ -90,6 +92,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     keepAwake: new FakeKeepAwake(),
     codePush: new FakeCodePush(),
     appInstaller: new FakeAppInstaller(),
+    clipboard: new MemoryClipboard(),
   };
   preferences.use(d.preferences);
   // The browser's secure store: the preferences double itself. Tests of the shell's keystore install their own.
@@ -117,6 +120,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   keepAwake.use(d.keepAwake);
   codePush.use(d.codePush);
   appInstaller.use(d.appInstaller);
+  clipboard.use(d.clipboard);
   assets.use(new PublicAssets());
   return d;
 }

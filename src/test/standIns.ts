@@ -10,7 +10,7 @@ import type { UserImLoginTokenVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { IdleAgentService } from '@/services/agentService';
 import { HomeService } from '@/services/homeService';
-import type { IMServiceImpl } from '@/services/imService';
+import type { IMServiceImpl, ImListContext } from '@/services/imService';
 import type { MatchmakingServiceImpl } from '@/services/matchmakingService';
 import { IdleMatchWorkbench } from '@/services/matchWorkbench';
 import { SPKey } from '@/storage/key';
@@ -27,7 +27,10 @@ export class IdleIMService implements IMServiceImpl {
   async keepTryingLoginIM(_options?: { role?: string }): Promise<void> {}
   async logoutIMService(_options?: { userLogout?: boolean }): Promise<void> {}
   async queryUnread(): Promise<void> {}
-  updateUnreadCount(): void {}
+  updateUnreadCount(_count: number): void {}
+  filterSystemIMConversations(_list?: ImListContext['conversationList']): number {
+    return 0;
+  }
   async updateAppBadge(): Promise<void> {}
   async queryGroupAttachmentDetail(): Promise<void> {}
   async queryP2PAttachment(): Promise<void> {}

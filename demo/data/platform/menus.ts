@@ -59,7 +59,7 @@ export const menusByPosition: Record<string, DemoFunction[]> = {
     { id: 6403, functionName: '清关时效', icon: icon('order'), appFunctionType: 'OUTSIDE', outsideAppType: 'H5', url: '/h5/data/port-clearance.html?id=12&type=WEEK' },
   ],
   NEWS_HOME: [
-    { id: 6501, functionName: '价格行情', icon: icon('data'), appFunctionType: 'INSIDE', path: '/index', appParam: '?bottomIndex=1&topTabIdx=3' },
+    { id: 6501, functionName: '价格行情', icon: icon('data'), appFunctionType: 'INSIDE', path: '/index', appParam: '?bottomIndex=1&topTabIdx=4' },
     { id: 6502, functionName: '专题报道', icon: icon('report'), appFunctionType: 'OUTSIDE', outsideAppType: 'H5', url: '/h5/special/list.html' },
     { id: 6503, functionName: '名家专栏', icon: icon('notice'), appFunctionType: 'OUTSIDE', outsideAppType: 'H5', url: '/h5/lead/list.html' },
   ],

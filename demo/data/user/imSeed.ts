@@ -13,7 +13,13 @@ export interface SeedImUser {
   avatar?: string;
   mobile?: string;
   signature?: string;
+  gender?: number;
+  birthday?: string;
+  email?: string;
 }
+
+/** 张伟's own IM profile, as he filled it in. */
+const zhangProfile = { gender: 1, birthday: '1986-05-18', email: 'zhangwei@kaidong-food.cn', signature: '专注进口冻品采购，牛羊肉为主' };
 
 export interface SeedImTeam {
   id: string;
@@ -99,7 +105,7 @@ const contacts: SeedImUser[] = [
 
 export function seedImUsers(): SeedImUser[] {
   return [
-    ...demoUsers.map((u) => ({ account: u.imAccount, nick: u.nickName, ...(u.avatar ? { avatar: u.avatar } : {}), mobile: u.mobile })),
+    ...demoUsers.map((u) => ({ account: u.imAccount, nick: u.nickName, ...(u.avatar ? { avatar: u.avatar } : {}), mobile: u.mobile, ...(u.imAccount === ZHANG ? zhangProfile : {}) })),
     { account: SALES, nick: '王磊（交易助理）', avatar: 'avatar/10003.png' },
     { account: CUSTOMER_SERVICE_ACCOUNT, nick: '凯维达官方客服', avatar: 'avatar/im/service.png', signature: '工作日 9:00-18:00' },
     { account: TRADE_NOTICE_ACCOUNT, nick: '交易通知', avatar: 'avatar/im/trade-notice.png' },

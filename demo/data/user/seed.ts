@@ -183,6 +183,15 @@ const teamIcon: Record<string, string> = {
   tm_3108800104: 'im/team/shrimp.png',
 };
 
+/** "yyyy-MM-dd HH:mm:ss" of the device's calendar day `days` from today, at h:m. */
+function localTimeText(days: number, h: number, m: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  d.setHours(h, m, 0, 0);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(h)}:${two(m)}:00`;
+}
+
 export interface SeedTeam {
   groupId: string;
   groupName: string;
@@ -242,8 +251,27 @@ export function seedTeams(): SeedTeam[] {
     groupIcon: 'im/team/beef.png',
     memberAccounts: ['im_10001', 'im_10005'],
     bizExtension: JSON.stringify({ showEnterprise: '北海肉类×凯冻食品', productType: 'SUPPLY', supplyMerchant: 'M20004', purchaseMerchant: 'M20001', threeLevelsName: '牛腩' }),
-    banned: { time: '2026-02-26 18:00:00', reason: '交易已完成，群聊已结束' },
+    banned: { time: localTimeText(0, 9, 5), reason: '交易已完成，群聊已结束' },
   });
+  teams.push(
+    {
+      groupId: 'tm_3108800091',
+      groupName: '新西兰冷冻羊排｜海洋冷链×凯冻食品',
+      groupIcon: 'im/team/lamb.png',
+      memberAccounts: ['im_10001', 'im_10004'],
+      bizExtension: JSON.stringify({ showEnterprise: '海洋冷链×凯冻食品', productType: 'PURCHASE', supplyMerchant: 'M20002', purchaseMerchant: 'M20001', threeLevelsName: '羊排' }),
+      banned: { time: localTimeText(-1, 18, 30), reason: '买家已取消求购，群聊已结束' },
+    },
+    {
+      groupId: 'tm_3108800092',
+      groupName: '厄瓜多尔白虾｜北海肉类×凯冻食品',
+      groupIcon: 'im/team/shrimp.png',
+      memberAccounts: ['im_10001', 'im_10005'],
+      // written before the enterprise stamp existed
+      bizExtension: '{broken',
+      banned: { time: '2026-02-26 18:00:00', reason: '超过30天未成交，群聊已结束' },
+    },
+  );
   return teams;
 }
 

@@ -55,7 +55,7 @@ export class UserServiceState {
   private addressFails = new Map<string, Counter>();
   teams: SeedTeam[] = seedTeams();
   /** The user's private remark per team: "userId:groupId". */
-  teamComments = new Map<string, string>();
+  teamComments = new Map<string, string>([['10001:tm_3108800102', '猪五花 月底前定']]);
   /** WeChat bindings: open id → user id. */
   wechatBindings = new Map<string, number>([[seedWeChat.bound.openId, seedWeChat.bound.userId]]);
   wechatIdentities = new Map<string, WeChatIdentity>([[seedWeChat.bound.openId, seedWeChat.bound]]);

@@ -52,7 +52,7 @@
   }
 
   function privateCall(event, extra) {
-    var params = { event: event };
+    var params = { event: event, '@appId': window.qvnApplet ? window.qvnApplet.appId : '' };
     for (var k in extra || {}) params[k] = extra[k];
     return { params: params };
   }
@@ -127,13 +127,35 @@
     },
     '': function () {
       page.appendChild(el('h1', 'H5 调试小程序'));
-      page.appendChild(el('p', '用于检查小程序与 App 之间的接口。'));
+      page.appendChild(el('p', '用于检查小程序与 App 之间的接口：每个按钮调用一个接口，应答打印在下方。'));
+      var PNG = 'aVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAFhgJ/qKc6PgAAAABJRU5ErkJggg==';
+      var calls = [
+        ['@private', privateCall('debug')],
+        ['setClipboardData', { data: '订单 DL202603180012' }],
+        ['getClipboardData', {}],
+        ['openNativeLogin', { mustLogin: false }],
+        ['toNativePage', { path: '/matchmaking/home', pageArgs: {} }],
+        ['refreshUserInfo', {}],
+        ['openChangeOrg', {}],
+        ['hasWechatInstall', {}],
+        ['shareWxMiniProgram', { path: '/pages/goods?id=1', title: '阿根廷冻牛腱', coverImage: location.origin + '/h5/common/thumb.png', description: '25 吨 · 洋山港' }],
+        ['openWxMiniProgram', { path: '/pages/index' }],
+        ['shareFileToOther', { fileId: 'contract', fileName: '代理进口合同.pdf', fileUrl: location.origin + '/h5/files/download-file/2026-03-price-report.pdf' }],
+        ['shareWxWebPage', { webUrl: location.origin + '/h5/news/detail.html?id=720031', title: '巴西牛肉对华出口配额动态', description: '3月第二周到港量环比增长12%', coverImage: location.origin + '/h5/common/thumb.png', scene: 'session' }],
+        ['openAppDocument', { fileId: 'contract-DL202603180012', fileName: '代理进口合同.pdf' }],
+        ['finishCurrentApplet', {}],
+        ['getNativeEnv', {}],
+        ['openPermissionSetting', {}],
+        ['permissionStatus', { type: 'camera' }],
+        ['notificationPermission', {}],
+        ['invokeCustomerService', {}],
+        ['systemShareFile', { data: [{ data: PNG, fileName: 'dot.png', mimeType: 'image/png' }] }],
+        ['openBannerLink', { url: location.origin + '/h5/help/index.html' }],
+      ];
       var a = el('div', '', 'actions');
-      a.appendChild(button('运行环境', 'getNativeEnv'));
-      a.appendChild(button('自定义事件', '@private', privateCall('debug'), true));
-      a.appendChild(button('页面跳转', '@private', { params: { '@type': 'router', from: '/sub', to: '/' } }, true));
-      a.appendChild(button('读剪贴板', 'getClipboardData', {}, true));
-      a.appendChild(button('打开链接', 'openBannerLink', { url: location.origin + '/h5/help/index.html' }, true));
+      calls.forEach(function (c, i) {
+        a.appendChild(button(c[0], c[0], c[1], i > 0));
+      });
       page.appendChild(a);
     },
   };

@@ -27,8 +27,8 @@ export function TagWidget({ text, theme, backgroundColor, textColor, size, onTap
   return (
     <span
       className={styles.tag}
-      role="button"
-      tabIndex={onTap ? 0 : -1}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
       data-testid="tag"
       style={{

@@ -14,6 +14,7 @@ import { redactUrl } from '@/utils/redact';
 import { ErrorWebview } from './ErrorWebview';
 import type { WebViewPageProps } from './types';
 import { WebJsHandler } from './webJsHandler';
+import { WebViewToolBar } from './WebViewToolBar';
 import { buildWebViewSettings, initWebHeaders, shouldOverrideUrlLoading } from './webviewHelper';
 import { WebviewState } from './webviewState';
 import styles from './WebViewScreen.module.css';
@@ -85,6 +86,7 @@ const Body = observer(function Body({ state }: { state: WebviewState }) {
           <LoadingWidget />
         </div>
       )}
+      {state.enableShowBottomTools && <WebViewToolBar state={state} />}
     </div>
   );
 });

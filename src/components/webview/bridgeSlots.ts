@@ -1,18 +1,13 @@
 import { createElement } from 'react';
 import type { Navigator } from '@/router/navigator';
-import type { RowHandler } from './webJsHandler';
 import type { WebViewPageProps } from './types';
 import { WebViewPage, webViewPageName } from './index';
 
 /**
- * What the bridge takes from other parts of the app: handlers of the login, share and
- * customer-service rows and the listing selectors (each has a stand-in until its part fills
- * it), and the function-link opener.
+ * What the bridge takes from other parts of the app: the listing selectors (each has a
+ * stand-in until its part fills it), the function-link opener and the web view opener.
  */
 export const BridgeSlots = {
-  /** Handlers by page name for the rows other parts provide; a row without one fails the call. */
-  handlers: new Map<string, RowHandler>(),
-
   /**
    * The sheet of a merchant's supply listings (the page's merchant code); resolves with the chosen
    * id, undefined for a cancel, or null when the sheet was closed without either (nothing is reported).

@@ -145,9 +145,15 @@ describe('the bridge', () => {
     ['openBrowser', ['javascript:alert(1)'], 'fails'],
     ['openBrowser', ['tel:10086'], 'fails'],
     ['openBrowser', ['not a url'], 'fails'],
-    ['openNativeLogin', [{}], 'fails'],
-    ['shareWxWebPage', [{}], 'fails'],
-    ['pushCustomerService', [{}], 'fails'],
+    ['openNativeLogin', [{ clear: 'false' }], 'fails'],
+    ['shareWxMiniProgram', [], 'fails'],
+    ['shareWxMiniProgram', ['/pages/index'], 'fails'],
+    ['shareWxWebPage', ['https://h5.quorvanta.com/a'], 'fails'],
+    ['shareWebPageToWxSession', [[]], 'fails'],
+    ['pushCustomerService', [], 'fails'],
+    ['openWxMiniProgram', [null], 'fails'],
+    ['openWxMiniProgram', [], 'ignored'],
+    ['shareWebPageToWxSession', [], 'ignored'],
   ])('%s with %j is %s and changes nothing', async (name, args, outcome) => {
     const before = snapshot();
     const result = call(name, ...args);

@@ -15,6 +15,7 @@ import { PageData } from '@/services/webview/pageData';
 import { log } from '@/utils/log';
 import { getFileSuffixFromUrl } from '@/utils/query';
 import { MediaSave } from './mediaSave';
+import { PageActions } from './pageActions';
 import { BridgeSlots } from './bridgeSlots';
 import type { WebviewCallback } from './types';
 import { pageCallback } from './webviewHelper';
@@ -78,15 +79,6 @@ async function toBase64(path: string): Promise<string> {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const ifBool = (v: unknown, then: (b: boolean) => void) => (typeof v === 'boolean' ? then(v) : undefined);
-
-/** Rows whose handler another part of the app provides; until then the call fails. */
-const provided =
-  (name: string): RowHandler =>
-  (ctx, args) => {
-    const handler = BridgeSlots.handlers.get(name);
-    if (!handler) fail(`${name}: not available`);
-    return handler(ctx, args);
-  };
 
 function selector(kind: 'supply' | 'purchase'): RowHandler {
   const Kind = kind === 'supply' ? 'Supply' : 'Purchase';
@@ -242,7 +234,7 @@ export const bridgeRows: readonly (readonly [name: string, method: string, handl
   ],
   ['showUserSupplySelector', 'addUserSupplySelectorHandler', selector('supply')],
   ['showUserPurchaseSelector', 'addUserPurchaseSelectorHandler', selector('purchase')],
-  ['openNativeLogin', 'addOpenNativeLoginHandler', provided('openNativeLogin')],
+  ['openNativeLogin', 'addOpenNativeLoginHandler', (ctx, args) => PageActions.openNativeLogin(ctx, args)],
   [
     'toNativePage',
     'addPushNativePageHandler',
@@ -302,12 +294,12 @@ export const bridgeRows: readonly (readonly [name: string, method: string, handl
       return true;
     },
   ],
-  ['shareWxMiniProgram', 'addShareWxMiniProgramHandler', provided('shareWxMiniProgram')],
-  ['shareWxWebPage', 'addShareWxWebPageHandler', provided('shareWxWebPage')],
-  ['shareWebPageToWxSession', 'addShareWebPageToWxSession', provided('shareWebPageToWxSession')],
-  ['invokeCustomerService', 'addInvokeCustomerService', provided('invokeCustomerService')],
-  ['pushCustomerService', 'addPushCustomerService', provided('pushCustomerService')],
-  ['openWxMiniProgram', 'addOpenWxMiniProgram', provided('openWxMiniProgram')],
+  ['shareWxMiniProgram', 'addShareWxMiniProgramHandler', (ctx, args) => PageActions.shareWxMiniProgram(ctx, args)],
+  ['shareWxWebPage', 'addShareWxWebPageHandler', (ctx, args) => PageActions.shareWxWebPage(ctx, args)],
+  ['shareWebPageToWxSession', 'addShareWebPageToWxSession', (ctx, args) => PageActions.shareWebPageToWxSession(ctx, args)],
+  ['invokeCustomerService', 'addInvokeCustomerService', () => PageActions.invokeCustomerService()],
+  ['pushCustomerService', 'addPushCustomerService', (ctx, args) => PageActions.pushCustomerService(ctx, args)],
+  ['openWxMiniProgram', 'addOpenWxMiniProgram', (ctx, args) => PageActions.openWxMiniProgram(ctx, args)],
   [
     'setShareWxAndWatermark',
     'addBottomShareConfig',

@@ -3,21 +3,17 @@ import { useEffect, useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { t } from '@/i18n/translate';
 import { useRoute } from '@/router/routeContext';
-import { PlaceholderArt } from '@/pages/layout/TabPlaceholder';
+import { NewsChart } from './chart/NewsChart';
+import { DataList } from './data_list/DataList';
 import { NewList } from './new_list/NewList';
+import { PriceList } from './price_list/PriceList';
+import { ReportList } from './report_list/ReportList';
 import { NewsPageState } from './newsPageState';
 import { NewsTabType } from './newsTabType';
 import styles from './NewsPage.module.css';
 
-/** A tab of the news centre whose page arrives later. */
-function NewsTabPlaceholder() {
-  return (
-    <div className={styles.placeholder}>
-      <PlaceholderArt className={styles.placeholderArt} />
-      <div className={styles.placeholderText}>{t('页面建设中')}</div>
-    </div>
-  );
-}
+/** The page of each tab, by tab index. */
+const tabPages = [NewList, DataList, NewsChart, ReportList, PriceList];
 
 /** The type argument of "/news_index"; undefined for the bottom tab or a route without one. */
 function routeTypeOf(name: string, args: unknown): unknown {
@@ -58,13 +54,14 @@ export const NewsPage = observer(function NewsPage() {
       {state.embedded ? <div className={styles.statusGap} /> : <CustomAppBar title="情报中心" elevation={0} backgroundColor={index === 0 ? '#E7F3FF' : '#ffffff'} />}
       {bar}
       <div className={styles.body}>
-        {tabs.map((tab) =>
-          built.has(tab.tabIndex) ? (
+        {tabs.map((tab) => {
+          const Page = tabPages[tab.tabIndex]!;
+          return built.has(tab.tabIndex) ? (
             <div key={tab.code} className={styles.pane} hidden={tab.tabIndex !== index} role="tabpanel" aria-label={t(tab.label)} data-news-pane={tab.code}>
-              {tab.tabIndex === 0 ? <NewList /> : <NewsTabPlaceholder />}
+              <Page />
             </div>
-          ) : null,
-        )}
+          ) : null;
+        })}
       </div>
     </div>
   );

@@ -140,6 +140,7 @@ export class ChannelImClient implements ImClient {
   removeStickTop: ImServiceCalls['removeStickTop'] = (s) => this.call('removeStickTop', s);
   localUser: ImServiceCalls['localUser'] = (a) => this.call('localUser', a);
   users: ImServiceCalls['users'] = (as) => this.call('users', as);
+  updateMyInfo: ImServiceCalls['updateMyInfo'] = (u) => this.call('updateMyInfo', u);
   friends: ImServiceCalls['friends'] = () => this.call('friends');
   blackList: ImServiceCalls['blackList'] = () => this.call('blackList');
   muteList: ImServiceCalls['muteList'] = () => this.call('muteList');

@@ -100,6 +100,8 @@ export interface ImServiceCalls {
 
   localUser(account: string): Promise<ImResult<ImUser | null>>;
   users(accounts: string[]): Promise<ImResult<ImUser[]>>;
+  /** Writes the signed-in account's own profile (the account field is ignored). */
+  updateMyInfo(user: ImUser): Promise<ImResult>;
 
   friends(): Promise<ImResult<ImFriend[]>>;
   blackList(): Promise<ImResult<string[]>>;
@@ -163,7 +165,7 @@ const callNameTable: Record<ImCallName, true> = {
   login: true, logout: true, sendMessage: true, saveMessage: true, forwardMessage: true, revokeMessage: true, deleteMessages: true, deleteLocalMessages: true,
   history: true, localHistory: true, messagesByUuid: true, searchMessages: true, sendP2pReceipt: true, sendTeamReceipts: true, teamReceiptDetail: true,
   addPin: true, removePin: true, pins: true, collectMessage: true, downloadAttachment: true, sendCustomNotification: true, uploadFile: true, downloadFile: true, sessions: true, clearUnread: true,
-  totalUnread: true, deleteSession: true, stickTops: true, addStickTop: true, removeStickTop: true, localUser: true, users: true, friends: true,
+  totalUnread: true, deleteSession: true, stickTops: true, addStickTop: true, removeStickTop: true, localUser: true, users: true, updateMyInfo: true, friends: true,
   blackList: true, muteList: true, addFriend: true, ackFriend: true, deleteFriend: true, setFriendAlias: true, addToBlackList: true,
   removeFromBlackList: true, setP2pMute: true, createTeam: true, myTeams: true, team: true, members: true, member: true, setTeamNotify: true, passTeamApply: true,
   rejectTeamApply: true, acceptTeamInvite: true, declineTeamInvite: true, systemMessages: true, setSystemMessageStatus: true, resetSystemUnread: true,

@@ -111,6 +111,8 @@ export interface ImUser {
   avatar?: string;
   signature?: string;
   gender?: number;
+  /** "yyyy-MM-dd". */
+  birthday?: string;
   email?: string;
   mobile?: string;
   extension?: string;

@@ -160,7 +160,7 @@ export class BrowserAppletContainer implements MiniProgramContainer {
       invokeApi: async (name, params = {}, kind = 'extension') => {
         const api = this.apis[kind].get(name);
         if (!api) throw apiFailure(name, 'not registered');
-        return api(params);
+        return api(params, appId);
       },
       onEvent: (listener) => {
         applet.events.add(listener);

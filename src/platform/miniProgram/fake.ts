@@ -85,10 +85,10 @@ export class FakeMiniProgram implements MiniProgramContainer {
     this.shared.push(fileData);
   }
 
-  /** The applet's side: calls a registered API as the container would. */
-  invoke(name: string, params: unknown = {}, kind: AppletApiKind = 'extension'): Promise<Record<string, unknown>> {
+  /** The applet's side: calls a registered API as the container would, for the calling applet. */
+  invoke(name: string, params: unknown = {}, kind: AppletApiKind = 'extension', callerAppId = ''): Promise<Record<string, unknown>> {
     const api = this.apis[kind].get(name);
     if (!api) return Promise.reject(new Error(`${name}:fail not registered`));
-    return api(params);
+    return api(params, callerAppId);
   }
 }

@@ -83,8 +83,8 @@ export interface AppletHandler {
   getPhoneNumber(): void;
 }
 
-/** An API that applets call by name; its answer map is the call's result, a failure fails the call. */
-export type AppletApi = (params: unknown) => Promise<Record<string, unknown>>;
+/** An API that applets call by name, told by the container which applet calls; its answer map is the call's result, a failure fails the call. */
+export type AppletApi = (params: unknown, callerAppId: string) => Promise<Record<string, unknown>>;
 
 /** The kind of caller: the applet's own logic, or an H5 page shown inside it. */
 export type AppletApiKind = 'extension' | 'webExtension';

@@ -1,13 +1,21 @@
+import { lazyPage, LazyPageView } from '../lazyPage';
 import { PageFactory, type RouteDef } from '../pageFactory';
 import { later, login } from './later';
 import { madeOnce } from './madeOnce';
+
+const conversationPages = () => import('@/pages/conversation/conversationPages');
 
 /** Messages and chats: the message tab, push messages, contacts, conversations, the chat search. */
 export const messageRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/message_index', later),
   PageFactory('/push_message_list', later, login),
-  PageFactory('/contact_list', later, login),
-  PageFactory('/ended_conversation', later, login),
-  PageFactory('/conversation', later, login),
-  PageFactory('/im_search_page', later, login),
+  PageFactory('/contact_list', lazyPage(conversationPages, 'ContactListPage'), login),
+  PageFactory('/ended_conversation', lazyPage(conversationPages, 'EndedConversationPage'), login),
+  PageFactory('/conversation', lazyPage(conversationPages, 'ConversationPage'), login),
+  PageFactory('/im_search_page', lazyPage(conversationPages, 'ImSearchPage'), login),
 ]);
+
+const userInfoPage = lazyPage(() => import('@/pages/conversation/user_info/IMUserInfoPage'), 'IMUserInfoPage');
+
+/** The IM kit's page of the own profile. */
+export const imUserInfoRoute = () => <LazyPageView page={userInfoPage} />;

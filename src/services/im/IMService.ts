@@ -15,7 +15,7 @@ import { TeamKitClient } from '@/kits/team/teamKitClient';
 import { isImSuccess, sessionTypeFromText, type ImMessage, type ImResult, type ImSession, type JsonMap, type SessionRef } from '@/platform/im';
 import { conversationComparator, imKit } from '@/platform/im/kit';
 import { registerImKitRoute } from '@/router/imKitRoutes';
-import { laterKitPage } from '@/kits/chat/laterKitPage';
+import { imUserInfoRoute } from '@/router/modules/messageRoute';
 import { hasNavigator, navigator } from '@/router/navigator';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { Message } from '@/services/message/message';
@@ -27,12 +27,12 @@ import { log } from '@/utils/log';
 import { buildPushPayload } from './pushPayload';
 import { decodeBizExtension, mergeGroupAttachment } from './attachments';
 import { IMSDKOptionsConfig } from './sdkOptions';
+import { SERVICE_ACCOUNT } from '@/config/serviceAccount';
 
 // The matchmaking service logs in to IM again after a role switch: fetched when first needed.
 const matchmaking = lazyModule(() => import('@/services/matchmakingService'));
 
-/** The official customer-service account. */
-export const SERVICE_ACCOUNT = 'fto831';
+export { SERVICE_ACCOUNT };
 
 /** What the unread count reads of the chats tab's session list. */
 export interface ImListContext {
@@ -648,8 +648,7 @@ export class IMService {
     config.longPressMenuConfig = { enableForward: false, enableMultiSelect: false };
     config.p2pReceiptsVisible = false;
     config.teamReceiptsVisible = false;
-    // The IM user page draws the construction notice until it arrives.
-    registerImKitRoute('imkit://mine/userInfo.page', laterKitPage);
+    registerImKitRoute('imkit://mine/userInfo.page', imUserInfoRoute);
   }
 
   async _endTeamChat({ sessionId }: EndTeamChatOptions): Promise<void> {

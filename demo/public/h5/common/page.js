@@ -15,7 +15,14 @@
     contentTitle: body.getAttribute('data-share-title') || document.title,
     description: body.getAttribute('data-share-desc') || '',
     thumbUrl: location.origin + '/h5/common/thumb.png',
-    shareType: body.getAttribute('data-share-type') || 'webpage',
+    shareType: body.getAttribute('data-share-type') || '0',
     detailCode: q.get('id') || '',
   };
+  // Detail pages ask for the app's tool bar (dark on video pages), its share button and a link button.
+  var tools = body.getAttribute('data-tools');
+  if (tools && window.qvnCall) {
+    var ignore = function () {};
+    window.qvnCall('setBottomToolsPlus', { showTools: true, detailType: tools === 'dark' ? 2 : 0 }).catch(ignore);
+    window.qvnCall('setShareWxAndWatermark', { shareWx: true, linkBtnFlag: true, linkBtnName: '查看报价', linkBtnUrl: location.origin + '/h5/quote/detail.html?id=1' }).catch(ignore);
+  }
 })();

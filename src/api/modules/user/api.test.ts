@@ -504,7 +504,11 @@ const rows: [string, Row][] = [
       method: 'POST',
       path: '/user/api/im/nim/group/banned/list',
       body: '{"imAccountId":"im_10001"}',
-      check: (d) => expect(d).toEqual([expect.objectContaining({ groupId: 'tm_3108800090', reason: '交易已完成，群聊已结束', bannedTime: '2026-02-26 18:00:00' })]),
+      check: (d) => {
+        expect((d as { groupId: string }[]).map((g) => g.groupId)).toEqual(['tm_3108800090', 'tm_3108800091', 'tm_3108800092']);
+        expect(d[0]).toMatchObject({ reason: '交易已完成，群聊已结束', bannedTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 09:05:00$/) });
+        expect(d[2]).toMatchObject({ bannedTime: '2026-02-26 18:00:00', bizExtension: '{broken' });
+      },
     },
   ],
   [

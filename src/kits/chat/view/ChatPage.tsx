@@ -29,9 +29,10 @@ import { isPushHintDue, TypingCountdown } from './input/inputRules';
 import { ChatPinTop } from './ChatPinTop';
 import { clearChattingAccount, endChatShown, restoreChattingAccount, setChattingAccount, teamEndNotice } from './chattingAccount';
 import styles from './ChatPage.module.css';
+import { SERVICE_ACCOUNT } from '@/config/serviceAccount';
 
 /** The official customer-service account: its chat shows the service hours. */
-export const CUSTOMER_SERVICE_ACCOUNT = 'fto831';
+export const CUSTOMER_SERVICE_ACCOUNT = SERVICE_ACCOUNT;
 
 function ServiceHoursBar() {
   const open = () =>

@@ -1,6 +1,6 @@
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { SwipeAction } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { ListScrollContext, ListWindowEntry } from '@/components/list/ListWindowEntry';
 import type { ConversationRecord } from '@/platform/im/kit';
@@ -9,6 +9,7 @@ import { CHAT_PAGE } from '@/kits/chat/chatKitClient';
 import type { ConversationKitClientLocalizations } from '../l10n/conversationKitLocalizations';
 import type { ConversationViewModel } from '../view_model/ConversationViewModel';
 import { ConversationItem } from './ConversationItem';
+import { useSwipeRows } from './useSwipeRows';
 import styles from './ConversationList.module.css';
 
 const keyOf = (r: ConversationRecord) => `${r.session.sessionType}|${r.session.sessionId}`;
@@ -16,22 +17,11 @@ const keyOf = (r: ConversationRecord) => `${r.session.sessionType}|${r.session.s
 /** The conversations of a view model, one 70-high row each; a row swipes open its delete action. */
 export const ConversationList = observer(function ConversationList({ vm, texts }: { vm: ConversationViewModel; texts: ConversationKitClientLocalizations }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const open = useRef<SwipeActionRef | null>(null);
-  const refs = useRef(new Map<string, SwipeActionRef>());
+  const swipe = useSwipeRows();
   const list = vm.conversationList;
 
-  const revealed = useCallback((key: string) => {
-    const now = refs.current.get(key) ?? null;
-    if (open.current && open.current !== now) open.current.close();
-    open.current = now;
-  }, []);
-
   const tap = (r: ConversationRecord) => {
-    if (open.current) {
-      open.current.close();
-      open.current = null;
-      return;
-    }
+    if (swipe.closeOpen()) return;
     void navigator().toNamed(CHAT_PAGE, { sessionId: r.session.sessionId, sessionType: r.session.sessionType });
   };
 
@@ -44,11 +34,8 @@ export const ConversationList = observer(function ConversationList({ vm, texts }
           return (
             <ListWindowEntry key={key} index={i} estimatedHeight="calc(var(--dp) * 70)">
               <SwipeAction
-                ref={(ref) => {
-                  if (ref) refs.current.set(key, ref);
-                  else refs.current.delete(key);
-                }}
-                onActionsReveal={() => revealed(key)}
+                ref={(ref) => swipe.register(key, ref)}
+                onActionsReveal={() => swipe.revealed(key)}
                 rightActions={
                   r.isStickTop
                     ? []
@@ -58,8 +45,7 @@ export const ConversationList = observer(function ConversationList({ vm, texts }
                           text: <span className={styles.deleteAction}>{texts.delete}</span>,
                           color: '#D32F2F',
                           onClick: () => {
-                            refs.current.get(key)?.close();
-                            open.current = null;
+                            swipe.closeRow(key);
                             void vm.deleteConversation(r);
                           },
                         },

@@ -6,6 +6,7 @@ import { assetUrl } from '@/components/images/assetUrl';
 import { dp } from '@/components/units';
 import { t } from '@/i18n/translate';
 import { log } from '@/utils/log';
+import { chartWebCallback } from '../chart/chartWebCallback';
 import styles from './newsHelper.module.css';
 
 /** How many articles of the content type are newer than the date; undefined without a date or on any failure. */
@@ -59,4 +60,4 @@ function showSearchInput(fill: string, onTap: () => void, hint: string): ReactNo
 }
 
 /** The news pages' statics: the URL tests of the web view and the helpers of the lists. */
-export const NewsHelper = { ...NewsUrls, getLatestArticlesCount, buildLatestNewsCount, showSearchInput } as const;
+export const NewsHelper = { ...NewsUrls, getLatestArticlesCount, buildLatestNewsCount, showSearchInput, chartWebCallback } as const;

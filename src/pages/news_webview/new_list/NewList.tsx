@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { NewsPreference } from '@/components/guide/NewsPreference';
-import { assetUrl } from '@/components/images/assetUrl';
 import { ListScrollContext, ListWindowEntry } from '@/components/list/ListWindowEntry';
 import { TagSize, TagTheme } from '@/components/tags/tagStyle';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -19,6 +18,7 @@ import { BtnTabs } from '../components/BtnTabs';
 import { NewsHeaderWrapper } from '../components/NewsHeaderWrapper';
 import { NewsHelper } from '../components/newsHelper';
 import { NewsTopSearch } from '../components/NewsTopSearch';
+import { TranslateButton } from '../components/TranslateButton';
 import { BroadcastStrip } from './items/BroadcastStrip';
 import { GroupHeader } from './items/GroupHeader';
 import { LeadSpecialColumn } from './items/LeadSpecialColumn';
@@ -95,20 +95,9 @@ const Footer = observer(function Footer({ state }: { state: NewListState }) {
   );
 });
 
-const TranslateButton = observer(function TranslateButton({ state }: { state: NewListState }) {
+const NewsTranslate = observer(function NewsTranslate({ state }: { state: NewListState }) {
   if (ctl.getI18nController.locale === 'zh') return null;
-  const zh = state.translateStatus.get() === 'isZh';
-  return (
-    <button
-      type="button"
-      className={state.translateTucked ? styles.translateTucked : styles.translate}
-      onClick={() => void state.onTranslateTap()}
-      data-testid="news-translate"
-    >
-      <img src={assetUrl('assets/news/news_translate.png')} alt="" draggable={false} />
-      <span>{zh ? '翻译本页' : 'Translate'}</span>
-    </button>
-  );
+  return <TranslateButton showingZh={state.translateStatus.get() === 'isZh'} tucked={state.translateTucked} onTap={() => void state.onTranslateTap()} testId="news-translate" />;
 });
 
 const Feed = observer(function Feed({ state, attachStrip, onStripScroll }: { state: NewListState; attachStrip: (el: HTMLDivElement | null) => void; onStripScroll: () => void }) {
@@ -240,7 +229,7 @@ export const NewList = observer(function NewList() {
           </PullToRefresh>
         </ListScrollContext>
       </div>
-      <TranslateButton state={state} />
+      <NewsTranslate state={state} />
     </div>
   );
 });

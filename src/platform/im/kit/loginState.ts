@@ -54,6 +54,15 @@ export class KitLoginState {
     return true;
   }
 
+  /** Loads the signed-in user's profile again; a failed fetch keeps the one held. */
+  async refreshUserInfo(): Promise<void> {
+    const account = this.client.account;
+    if (!account) return;
+    const u = await this.client.users([account]);
+    const user = isImSuccess(u) ? u.data?.[0] : undefined;
+    if (user) this.user = user;
+  }
+
   async logout(): Promise<void> {
     await this.client.logout();
     this.user = null;

@@ -45,7 +45,7 @@ describe('menu handlers', () => {
 
   it('copy puts the text on the clipboard and toasts; nothing for other kinds', async () => {
     const setText = vi.fn(async () => undefined);
-    clipboard.use({ setText });
+    clipboard.use({ setText, getText: async () => '' });
     const toast = vi.spyOn(Message, 'toast').mockImplementation(() => undefined);
     const a = getDefaultPopMenuActions({ vm: fakeVm() as unknown as ChatViewModel, s: () => ZH });
     expect(await a.onMessageCopy!(entry({ content: '到港了' }))).toBe(true);

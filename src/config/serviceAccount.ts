@@ -1,0 +1,2 @@
+/** The IM account of the platform's official customer service. */
+export const SERVICE_ACCOUNT = 'fto831';
