@@ -222,6 +222,7 @@ const rows: [string, Row][] = [
   ['GET /quorvanta-agent-customer/api/stock/exportStockTable', { as: 10001, notJson: true, call: () => ac().apiStockExportStockTable(quiet()) }],
 
   // Coupons, merchants, labels, speech
+  ['GET /quorvanta-coupons/api/coupons/getStatistical', { as: 10001, call: () => couponApi().apiCouponsGetStatistical(quiet()), check: (d) => expect(d.couponSumList?.map((t: { cabinetThreshold?: unknown }) => t.cabinetThreshold)).toEqual([10, 5, 20]) }],
   ['POST /quorvanta-coupons/api/coupons/statistics', { as: 10001, call: () => couponApi().apiCouponsStatistics(quiet()) }],
   ['GET /quorvanta-coupons/api/coupons/waitingClaimedCoupons', { as: 10001, call: () => couponApi().apiCouponsWaitingClaimedCoupons(quiet()), check: (d) => expect(d.map((c: { code: unknown }) => c.code)).toEqual(['QV-CP-2026-0006']) }],
   ['GET /quorvanta-coupons/api/mtables/queryFlag', { as: 10001, call: () => couponApi().apiMtablesQueryFlag(quiet()), check: (d) => expect(d).toBe(true) }],

@@ -15,9 +15,10 @@ type Hooks = {
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const chatPage = 'imkit://chat/chat.page';
-const supplyCard = (page: Page, name: string) => page.getByTestId('supply-pane').getByTestId('supply-card').filter({ hasText: name }).first();
+const supplyPane = (page: Page) => page.locator('[data-pane="supply"]');
+const supplyCard = (page: Page, name: string) => supplyPane(page).getByTestId('supply-card').filter({ hasText: name }).first();
 
-/** The match lists, signed in by SMS code. */
+/** The supply tab of the marketplace home, signed in by SMS code. */
 async function openLists(j: Journey, mobile: string, locale?: string): Promise<void> {
   const { page } = j;
   await page.goto(appUrl());
@@ -29,14 +30,14 @@ async function openLists(j: Journey, mobile: string, locale?: string): Promise<v
   }
   await page.evaluate((m) => (window as unknown as Hooks).__qvn!.signInBySms(m), mobile);
   for (let tries = 0; ; tries++) {
-    await page.evaluate(() => void (window as unknown as Hooks).__qvn!.nav().toNamed('/dev/match_lists'));
-    const opened = await page.getByTestId('match-lists').waitFor({ timeout: 5000 }).then(() => true, () => false);
+    await page.evaluate(() => void (window as unknown as Hooks).__qvn!.nav().toNamed('/matchmaking/home'));
+    const opened = await page.getByTestId('matchmaking-tab-bar').waitFor({ timeout: 5000 }).then(() => true, () => false);
     if (opened || tries >= 4) break;
   }
-  await page.getByText('已登录').waitFor();
   // The session's merchants arrive after the sign-in; the chat entry decides by them.
   if (mobile === '13800000001') await page.waitForFunction(() => (window as unknown as Hooks).__qvn!.ctl.getUserCtl.merchantList.length > 0);
-  await page.getByTestId('supply-pane').getByTestId('supply-card').first().waitFor();
+  await page.getByTestId('matchmaking-tab-bar').getByRole('tab', { name: locale ? 'Supply' : '供应', exact: true }).click();
+  await supplyPane(page).getByTestId('supply-card').first().waitFor();
 }
 
 /** Waits for the chat page on top and answers its session. */
@@ -71,7 +72,7 @@ describe('talking about a listing from its card', () => {
     expect(await openedChat(page)).toEqual({ sessionId: 'tm_3108800101', sessionType: 'team' });
     expect(await page.getByTestId('message-sheet').count()).toBe(0);
     await page.evaluate(() => (window as unknown as Hooks).__qvn!.nav().back());
-    await page.getByTestId('match-lists').waitFor();
+    await page.getByTestId('matchmaking-tab-bar').waitFor();
 
     const knuckle = supplyCard(page, '巴西牛霖');
     expect(await knuckle.getByTestId('match-row').count()).toBe(0);
@@ -106,7 +107,7 @@ describe('talking about a listing from its card', () => {
     expect(chat?.sessionId).toMatch(/^tm_/);
     await page.waitForTimeout(1600);
     await page.evaluate(() => (window as unknown as Hooks).__qvn!.nav().back());
-    await page.getByTestId('match-lists').waitFor();
+    await page.getByTestId('matchmaking-tab-bar').waitFor();
     expect(await panel.count()).toBe(0);
     expect(await knuckle.getByTestId('match-row').textContent()).toContain('1');
     await j.shot('5-after-offer');

@@ -10,6 +10,9 @@ type W = {
     changeLocale(code: string): void;
     tablesReady(): boolean;
     urlLauncher: { use(impl: { launch(url: string): Promise<boolean> }): void };
+    recordAnalytics(): void;
+    analyticsSent(): { events: { event: string; properties: Record<string, unknown> }[] };
+    wechatRequests(): { kind: string; share?: { scene: string; title: string; webpageUrl: string } }[];
   };
 };
 
@@ -39,6 +42,18 @@ async function open(page: Page, name: string, id: string, ready: string): Promis
 }
 
 const waitMs = (page: Page) => page.waitForTimeout(500);
+const pane = (page: Page, name: string) => page.locator(`[data-pane="${name}"]`);
+
+/** The web pages handed to WeChat and the shares counted, so far. */
+async function sharedSoFar(page: Page) {
+  return page.evaluate(() => {
+    const q = (window as unknown as W).__qvn;
+    return {
+      pages: q.wechatRequests().flatMap((r) => (r.kind === 'webPage' && r.share ? [{ scene: r.share.scene, title: r.share.title, url: r.share.webpageUrl }] : [])),
+      events: q.analyticsSent().events.filter((e) => e.event === 'page_share').map((e) => e.properties),
+    };
+  });
+}
 
 describe('product pages', () => {
   let j: Journey | undefined;
@@ -100,6 +115,42 @@ describe('product pages', () => {
     await j.shot('2-purchase');
   });
 
+  it('share a listing from its page, reached from the marketplace lists, to a WeChat chat or the moments', async () => {
+    j = await start0();
+    const { page } = j;
+    await page.evaluate(() => (window as unknown as W).__qvn.recordAnalytics());
+    for (let tries = 0; tries < 5; tries++) {
+      await page.evaluate(() => void (window as unknown as W).__qvn.nav().toNamed('/matchmaking/home'));
+      if (await page.getByTestId('matchmaking-tab-bar').waitFor({ timeout: 5000 }).then(() => true, () => false)) break;
+    }
+    await page.getByRole('tab', { name: '供应', exact: true }).click();
+    await pane(page, 'supply').getByTestId('supply-card').filter({ hasText: '巴西牛腱' }).first().getByText('巴西牛腱').click();
+    await page.getByText('商品信息').waitFor();
+    await page.getByRole('button', { name: '分享' }).click();
+    const sheet = page.getByTestId('share-wx-sheet');
+    await sheet.getByText('朋友圈').waitFor();
+    await waitMs(page);
+    await j.shot('3-share-sheet');
+    await sheet.getByText('微信好友').click();
+    await expect.poll(async () => (await sharedSoFar(page)).events.length).toBe(1);
+    const supplyShared = await sharedSoFar(page);
+    expect(supplyShared.pages).toEqual([{ scene: 'session', title: '巴西牛腱 38.5元/千克  50吨', url: expect.stringContaining(`/qvn-platform-matchmaking-h5/shareDetail?id=${shank}&type=SUPPLY&shareSensor=`) }]);
+    expect(supplyShared.events[0]).toMatchObject({ title: '巴西牛腱', type: '供应详情页', content_id: shank, channel_detail: supplyShared.pages[0]!.url });
+    expect(await sheet.count()).toBe(0);
+
+    await page.evaluate(() => (window as unknown as W).__qvn.nav().back());
+    await page.getByRole('tab', { name: '求购', exact: true }).click();
+    await pane(page, 'purchase').getByTestId('purchase-card').first().click();
+    await page.getByText('求购详情').waitFor();
+    await page.getByText('商品信息').waitFor();
+    await page.getByRole('button', { name: '分享' }).click();
+    await sheet.getByText('朋友圈').click();
+    await expect.poll(async () => (await sharedSoFar(page)).events.length).toBe(2);
+    const { pages, events } = await sharedSoFar(page);
+    expect(pages[1]).toMatchObject({ scene: 'timeline', url: expect.stringMatching(/\/shareDetail\?id=\d+&type=PURCHASE&shareSensor=/) });
+    expect(events[1]).toMatchObject({ type: '求购详情页', channel_detail: pages[1]!.url });
+  });
+
   it('read well in English', async () => {
     j = await startJourney('product-pages-en', { stored: agreed });
     await start(j, 'en');
@@ -107,6 +158,10 @@ describe('product pages', () => {
     await open(page, '/matchmaking/supply_product', shank, 'Product information');
     await waitMs(page);
     await j.shot('1-supply');
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByTestId('share-wx-sheet').getByText('Moments').waitFor();
+    await waitMs(page);
+    await j.shot('2-share-sheet');
   });
 
   async function start0(): Promise<Journey> {

@@ -9,6 +9,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const jobs = [
   ['match_chat.svg', 'public/assets/matchmaking/match_chat.png'],
+  ['share_black_24.svg', 'public/assets/matchmaking/share_black_24.png'],
   ['link_icon.svg', 'public/assets/icons/link_icon.png'],
   ['product-invalid.svg', 'public/assets/icons/product-invalid.png'],
   ['float-publish-btn.svg', 'public/assets/icons/float-publish-btn.png'],

@@ -34,3 +34,22 @@ export const demoCoupons: DemoCoupon[] = [
   { id: 'CP2026010006', code: 'QV-CP-2026-0006', customerCode: 'M20001', name: '二季度满5柜代理费券', couponAmount: '500.00', cabinetThreshold: 5, status: 'WAIT_RECEIVE', lowType: ['AGENT_FEE', '代理费抵扣'], createTime: '2026-03-18 08:00:00', receiveTime: null, startTime: '2026-04-01 00:00:00', endTime: '2026-09-30 23:59:59' },
   { id: 'CP2026030001', code: 'QV-CP-2026-0101', customerCode: 'M20003', name: '一季度满5柜代理费券', couponAmount: '500.00', cabinetThreshold: 5, status: 'WAIT_ACTIVE', lowType: ['AGENT_FEE', '代理费抵扣'], createTime: '2026-02-20 10:00:00', receiveTime: '2026-02-20 16:00:00', ...q1 },
 ];
+
+/** One coupon tier: from how many containers in a quarter, how many coupons of what amount. */
+export interface DemoCouponTier {
+  cabinetThreshold: number;
+  couponAmount: string;
+  number: number;
+}
+
+const quarterTiers: DemoCouponTier[] = [
+  { cabinetThreshold: 10, couponAmount: '800.00', number: 1 },
+  { cabinetThreshold: 5, couponAmount: '500.00', number: 1 },
+  { cabinetThreshold: 20, couponAmount: '1000.00', number: 2 },
+];
+
+/** The customers' quarter figures; a group customer counts the group's containers. */
+export const couponStatistics: Record<string, { groupCode: string | null; groupQtOdNum: number | null; quarterOrderNum: number; quarterAmount: string; yearUseAmount: string; tiers: DemoCouponTier[] }> = {
+  M20001: { groupCode: null, groupQtOdNum: null, quarterOrderNum: 7, quarterAmount: '1234.5', yearUseAmount: '3500.00', tiers: quarterTiers },
+  M20003: { groupCode: 'G3100', groupQtOdNum: 14, quarterOrderNum: 3, quarterAmount: '0', yearUseAmount: '500.00', tiers: quarterTiers },
+};

@@ -3,6 +3,7 @@ import { isInteger, isLosslessNumber } from 'lossless-json';
 import { ownedBy, STOCK_TABLE_NAME, stockTable } from '../data/agentCustomer';
 import type { Rec } from '../data/agentCustomer/goods';
 import { XLSX_TYPE } from '../data/agentCustomer/xlsx';
+import type { DemoUser } from '../data/accounts';
 import { demoStore } from '../store';
 import { filled, kit, pageOf, refuse, rOk, servicePath, type Json } from './kit';
 
@@ -41,47 +42,50 @@ function ordersOf(partnerCode: string | undefined): Rec[] {
   return demoStore.agentCustomer.orders.filter((o) => o.partnerCode === partnerCode).map((o) => o.order);
 }
 
+/** The caller's current merchant: every answer holds only its data. */
+const currentOf = (user: DemoUser) => demoStore.user.profile(user).currentMerchant ?? user.merchants[0];
+
 const notTakenOver = (o: Rec) => o.orderStatus === 'C10' && o.takeStatus === 'N';
 
 export const agentCustomerHandlers = [
   http.get(p('/api/order/getOrderTotal'), signed(({ request, user }) => {
-    const merchant = user.merchants[0];
+    const merchant = currentOf(user);
     const status = new URL(request.url).searchParams.get('orderStatus');
     if (!status) return refuse('400', '订单状态不能为空');
     return rOk(ordersOf(merchant).filter((o) => o.orderStatus === status).length);
   })),
 
   http.get(p('/api/order/orderTakeCount'), signed(({ user }) => {
-    const merchant = user.merchants[0];
+    const merchant = currentOf(user);
     const orders = ordersOf(merchant).filter(notTakenOver);
     return rOk({ noOrderTakeCount: orders.length, orderVos: orders });
   })),
 
   // containers with goods still in store
   http.get(p('/api/order/getOrderStockCountByStatus'), signed(({ user }) => {
-    const merchant = user.merchants[0];
+    const merchant = currentOf(user);
     const stock = ownedBy(demoStore.agentCustomer.stock, merchant).filter((s) => (s.stockPiece as number) > 0);
     return rOk(new Set(stock.map((s) => s.cabinetNo)).size);
   })),
 
   // orders not yet done
   http.get(p('/api/order/getOrderCountByStatus'), signed(({ user }) => {
-    const merchant = user.merchants[0];
+    const merchant = currentOf(user);
     return rOk(ordersOf(merchant).filter((o) => (o.orderStatus as string) < 'C20').length);
   })),
 
   http.post(p('/api/scfp/customerCreditFinanceProductCount'), signed(({ user }) => {
-    const merchant = user.merchants[0];
+    const merchant = currentOf(user);
     return rOk(demoStore.agentCustomer.finance[merchant ?? '']?.creditProducts.length ?? 0);
   })),
 
   http.post(p('/api/scfp/customerLoanedCount'), signed(({ user }) => {
-    const merchant = user.merchants[0];
+    const merchant = currentOf(user);
     return rOk(demoStore.agentCustomer.finance[merchant ?? '']?.loans.length ?? 0);
   })),
 
   http.post(p('/api/order/page'), signed(({ user, body }) => {
-    const merchant = user.merchants[0];
+    const merchant = currentOf(user);
     const page = paging(body);
     const key = filled(body.searchKey)?.toLowerCase();
     const status = filled(body.orderStatus);
@@ -92,7 +96,7 @@ export const agentCustomerHandlers = [
   })),
 
   http.post(p('/api/stock/stockOutPage'), signed(({ user, body }) => {
-    const merchant = user.merchants[0];
+    const merchant = currentOf(user);
     const page = paging(body);
     const status = filled(body.sapStockStatus);
     const key = filled(body.searchWord)?.toLowerCase();
@@ -103,7 +107,7 @@ export const agentCustomerHandlers = [
   })),
 
   http.get(p('/api/stock/exportStockTable'), signed(({ user }) => {
-    const merchant = user.merchants[0];
+    const merchant = currentOf(user);
     const file = stockTable(ownedBy(demoStore.agentCustomer.stock, merchant));
     return new HttpResponse(file, {
       headers: {

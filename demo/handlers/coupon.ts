@@ -1,19 +1,24 @@
 import { LosslessNumber } from 'lossless-json';
 import { http } from 'msw';
 import { merchantByCode, type DemoUser } from '../data/accounts';
-import { couponStatusDesc, demoCoupons, type DemoCoupon } from '../data/coupons';
+import { couponStatistics, couponStatusDesc, demoCoupons, type DemoCoupon } from '../data/coupons';
 import { demoStore } from '../store';
 import { kit, pageOf, pathInt, refuse, rOk, servicePath } from './kit';
 
 const p = (path: string) => servicePath('/quorvanta-coupons', path);
 const { signed } = kit({ envelope: 'R' });
 
-/** The coupons of the caller's current merchant, when it is an agency customer. */
-function couponsOf(user: DemoUser): DemoCoupon[] {
+/** The caller's current merchant, when it is an agency customer. */
+function agencyCustomerOf(user: DemoUser) {
   const code = demoStore.user.profile(user).currentMerchant;
   const merchant = code ? merchantByCode(code) : undefined;
-  if (!merchant || !merchant.services.includes('P07')) return [];
-  return demoCoupons.filter((c) => c.customerCode === merchant.partnerCode);
+  return merchant && merchant.services.includes('P07') ? merchant : undefined;
+}
+
+/** The coupons of the caller's current merchant, when it is an agency customer. */
+function couponsOf(user: DemoUser): DemoCoupon[] {
+  const merchant = agencyCustomerOf(user);
+  return merchant ? demoCoupons.filter((c) => c.customerCode === merchant.partnerCode) : [];
 }
 
 const recordJson = (c: DemoCoupon) => ({
@@ -40,6 +45,22 @@ const recordJson = (c: DemoCoupon) => ({
 });
 
 export const couponHandlers = [
+  // the tiers are sent as the service keeps them, not sorted
+  http.get(p('/api/coupons/getStatistical'), signed(({ user }) => {
+    const merchant = agencyCustomerOf(user);
+    if (!merchant) return refuse('403', '当前企业未开通进口代理服务');
+    const s = couponStatistics[merchant.partnerCode];
+    return rOk({
+      couponSumList: s?.tiers.map((t) => ({ ...t })) ?? [],
+      customerCode: merchant.partnerCode,
+      groupCode: s?.groupCode ?? null,
+      groupQtOdNum: s?.groupQtOdNum ?? null,
+      quarterAmount: s?.quarterAmount ?? '0',
+      quarterOrderNum: s?.quarterOrderNum ?? 0,
+      yearUseAmount: s?.yearUseAmount ?? '0',
+    });
+  })),
+
   // the coupon service's own record: numeric id and amount
   http.get(p('/api/coupons/waitingClaimedCoupons'), signed(({ user }) =>
     rOk(couponsOf(user).filter((c) => c.status === 'WAIT_RECEIVE').map((c) => ({ ...recordJson(c), id: new LosslessNumber(c.id.replace(/\D/g, '')), couponAmount: new LosslessNumber(c.couponAmount) }))),

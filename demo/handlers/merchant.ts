@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { merchantByCode, type DemoUser } from '../data/accounts';
-import { FUND_ACCOUNT_URL, seedSellers, seedStaffWaiting, type SeedSeller } from '../data/partner/seed';
+import { FUND_ACCOUNT_URL, seedSellers, seedStaffWaiting, withoutAgentOrder, type SeedSeller } from '../data/partner/seed';
 import { seedMerchantAuth } from '../data/user/seed';
 import { demoStore } from '../store';
 import { kit, ownMerchant, refuse, rOk, servicePath, str } from './kit';
@@ -61,7 +61,7 @@ export const merchantHandlers = [
             serviceName: services[s]?.name ?? null,
           })),
           partnerCode: code,
-          permissionCodes: admin ? ['AGENT_ORDER', 'FUND_ACCOUNT', 'STAFF_MANAGE'] : ['AGENT_ORDER'],
+          permissionCodes: admin ? ['AGENT_ORDER', 'FUND_ACCOUNT', 'STAFF_MANAGE'] : withoutAgentOrder[user.userId]?.includes(code) ? [] : ['AGENT_ORDER'],
           realName: m.name,
           realnameAuthEntityType: 'COMPANY',
           realnameAuthStatus: profile.revokedMerchants.has(code) ? 'REVOKED' : 'SUCCESS',

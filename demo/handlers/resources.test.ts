@@ -15,13 +15,15 @@ describe('demo resource domain pictures', () => {
     'mall_match/icon/cattle.png',
     'mall_match/icon/product_sale_type_future_goods.png',
     'mall_match/icon/product_fruits.png',
+    'mall_match/icon/agent_introduce_1.png',
+    'country/USD',
   ])('draws %s', async (path) => {
     const res = await get(path);
     expect([res.status, res.type]).toEqual([200, 'image/svg+xml']);
     expect(res.body).toMatch(/^<svg /);
   });
 
-  it.each(['goods/unknown-cut.jpg', 'shop/logo-x.png', 'mall_match/icon/unknown.png'])('answers 404 for %s', async (path) => {
+  it.each(['goods/unknown-cut.jpg', 'shop/logo-x.png', 'mall_match/icon/unknown.png', 'country/usd', 'country/%3Csvg%3E'])('answers 404 for %s', async (path) => {
     expect((await get(path)).status).toBe(404);
   });
 });

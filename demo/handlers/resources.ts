@@ -6,6 +6,7 @@ const drawn = {
   ...import.meta.glob<string>('../assets/categories/*.svg', { query: '?raw', import: 'default', eager: true }),
   ...import.meta.glob<string>('../assets/icons/*.svg', { query: '?raw', import: 'default', eager: true }),
 };
+const agentPictures = import.meta.glob<string>('../assets/agent/*.svg', { query: '?raw', import: 'default', eager: true });
 const byName = new Map(Object.entries(drawn).map(([path, svg]) => [path.split('/').pop()!.replace(/\.svg$/, ''), svg]));
 
 const INK = '#5B6270';
@@ -60,6 +61,15 @@ const newsPicture = (key: string | undefined) => {
   return look ? picture(...look) : notFound();
 };
 
+/** A currency's flag stand-in: its code on a colour of its own. */
+function flagOf(code: string) {
+  if (!/^[A-Z]{3}$/.test(code)) return notFound();
+  const hue = [...code].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
+  return svgAnswer(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 32" width="48" height="32"><rect width="48" height="32" rx="4" fill="hsl(${hue},55%,42%)"/><text x="24" y="21" text-anchor="middle" font-family="sans-serif" font-size="13" font-weight="700" fill="#ffffff">${code}</text></svg>`,
+  );
+}
+
 /** Pictures the resource domains serve: the category bar's icons, the fallback pictures, listing photos and shop logos. */
 export const resourceHandlers = [
   http.get('*/mall_match/category/:file', ({ params }) => {
@@ -69,9 +79,12 @@ export const resourceHandlers = [
   }),
   ...resourceDomains.flatMap((domain) => [
     http.get(`${domain}/mall_match/icon/:file`, ({ params }) => {
+      const agent = agentPictures[`../assets/agent/${String(params.file).replace(/\.png$/, '.svg')}`];
+      if (agent) return svgAnswer(agent);
       const name = fallbackIcons[String(params.file).replace(/\.png$/, '')];
       return name ? picture(name) : notFound();
     }),
+    http.get(`${domain}/country/:code`, ({ params }) => flagOf(String(params.code))),
     http.get(`${domain}/goods/:file`, ({ params }) => {
       const look = goodsLooks.find(([pattern]) => pattern.test(String(params.file)));
       return look ? picture(look[1], look[2], look[3]) : notFound();

@@ -93,6 +93,8 @@ export function installDevHooks(): void {
     wechatAnswers(code: string): void {
       wechat.use(answeringWeChat(code));
     },
+    /** What the app asked WeChat for since the start (a browser has no WeChat app). */
+    wechatRequests: () => (wechat.current instanceof BrowserWeChat ? wechat.current.requests : []),
     /** The system's address handler (dialler, browser), for a journey to record what it is handed. */
     urlLauncher,
     /** The manual update check, as the settings menu runs it. */

@@ -8,7 +8,7 @@ import type { LabelAppApi } from '@/api/modules/labelApp/api';
 import type { BatchSaveUserLabelReq, UserLabelRsp } from '@/api/modules/labelApp/model';
 import type { UserImLoginTokenVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
-import { IdleAgentService } from '@/services/agentService';
+import type { AgentServiceImpl } from '@/services/agentService';
 import { HomeService } from '@/services/homeService';
 import type { IMServiceImpl, ImListContext } from '@/services/imService';
 import type { MatchmakingServiceImpl } from '@/services/matchmakingService';
@@ -137,20 +137,19 @@ export class RecordingMatchmakingService extends IdleMatchmakingService {
   }
 }
 
-export class RecordingAgentService extends IdleAgentService {
-  constructor(readonly log = new CallLog()) {
-    super();
-  }
+/** The session's view of the agent tab: nothing loaded, the calls noted. */
+export class RecordingAgentService implements AgentServiceImpl {
+  constructor(readonly log = new CallLog()) {}
 
-  override async clear(): Promise<void> {
+  async clear(): Promise<void> {
     this.log.record('AgentService.clear');
-    await super.clear();
   }
 
-  override async fetchAllOrderTotal(): Promise<void> {
+  async fetchAllOrderTotal(): Promise<void> {
     this.log.record('AgentService.fetchAllOrderTotal');
-    await super.fetchAllOrderTotal();
   }
+
+  refreshAgentRedDotNum(): void {}
 }
 
 /** The label service's calls fail as an unreachable service does, and are noted. */

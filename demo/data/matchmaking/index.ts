@@ -20,7 +20,7 @@ export function buildMatchmakingSeed(now = Date.now()): MatchmakingSeed {
   return {
     tradeOrders: buildTradeOrders(now),
     refunds: buildRefunds(),
-    serviceOrders: buildServiceOrders(),
+    serviceOrders: buildServiceOrders(now),
     conversations: buildConversations(),
   };
 }

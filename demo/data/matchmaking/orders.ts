@@ -238,12 +238,12 @@ function preDeliveryOf(s: OrderPlan): Json | undefined {
 }
 
 /** A moment as China's time of day with its zone, as the service writes deadlines. */
-const chinaTime = (ms: number) => `${new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')}+08:00`;
+export const chinaTime = (ms: number) => `${new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')}+08:00`;
 
 /** The payment deadline of an order that waits for its payment. */
 function deadlineOf(s: OrderPlan, now: number): string | undefined {
   if (s.status !== 'TO_PAY_DOWN_PAYMENT') return undefined;
-  return s.deadlineHours === undefined ? PAYMENT_DEADLINE : chinaTime(Math.floor(now / 60_000) * 60_000 + s.deadlineHours * 3_600_000);
+  return s.deadlineHours === undefined ? PAYMENT_DEADLINE : hoursFrom(now, s.deadlineHours);
 }
 
 const phase = (s: OrderPlan): Coded | undefined =>
@@ -639,12 +639,16 @@ interface ServicePlan {
   orderId: Int;
   state: 'TO_DRAFT' | 'TO_PENDING_PAYMENT' | 'TO_COMPLETED' | 'TO_REFUNDING';
   freeze?: 'RECEIVED_FREEZE' | 'RECEIVED_UNFREEZE';
+  /** The refund progress code. */
   process?: string;
   /** The merchant that pays the fee. */
   customer: string;
+  /** A payment deadline this many hours from the moment the store is made. */
+  deadlineHours?: number;
 }
 
 const serviceText = { TO_DRAFT: '草稿', TO_PENDING_PAYMENT: '待付款', TO_COMPLETED: '已完成', TO_REFUNDING: '退款中' } as const;
+// M20001 has more than a page of sent service orders, at every refund progress.
 const servicePlans: ServicePlan[] = [
   { orderId: 1890123456789012345n, state: 'TO_DRAFT', customer: 'M20001' },
   { orderId: 210004, state: 'TO_PENDING_PAYMENT', customer: 'M20001' },
@@ -654,6 +658,14 @@ const servicePlans: ServicePlan[] = [
   { orderId: 220006, state: 'TO_REFUNDING', freeze: 'RECEIVED_FREEZE', process: 'PLATFORM_PENDING', customer: 'M20001' },
   { orderId: 230001, state: 'TO_PENDING_PAYMENT', customer: 'M20003' },
   { orderId: 1890123456789012456n, state: 'TO_REFUNDING', freeze: 'RECEIVED_FREEZE', process: 'BUYER_PENDING', customer: 'M20003' },
+  { orderId: 210011, state: 'TO_PENDING_PAYMENT', customer: 'M20001', deadlineHours: 30 },
+  { orderId: 210012, state: 'TO_PENDING_PAYMENT', customer: 'M20001', deadlineHours: -3 },
+  { orderId: 210007, state: 'TO_REFUNDING', freeze: 'RECEIVED_FREEZE', process: 'SELLER_PENDING', customer: 'M20001' },
+  { orderId: 220005, state: 'TO_REFUNDING', freeze: 'RECEIVED_FREEZE', process: 'BUYER_PENDING', customer: 'M20001' },
+  { orderId: 210009, state: 'TO_REFUNDING', freeze: 'RECEIVED_FREEZE', process: 'TO_CONFIRM', customer: 'M20001' },
+  { orderId: 220008, state: 'TO_COMPLETED', freeze: 'RECEIVED_UNFREEZE', process: 'REJECTED', customer: 'M20001' },
+  { orderId: 210014, state: 'TO_COMPLETED', freeze: 'RECEIVED_UNFREEZE', process: 'SUCCESS', customer: 'M20001' },
+  { orderId: 220012, state: 'TO_COMPLETED', freeze: 'RECEIVED_FREEZE', process: 'CANCELED', customer: 'M20001' },
 ];
 
 /** A service order through which the salesman charges his fee. */
@@ -671,7 +683,8 @@ export interface DemoServiceOrder {
   detail: Json;
 }
 
-export function buildServiceOrders(): DemoServiceOrder[] {
+/** The service orders as the service holds them; deadlines that follow the clock are set from `now`. */
+export function buildServiceOrders(now = Date.now()): DemoServiceOrder[] {
   return servicePlans.map((v, i) => {
     const s = orderPlans.find((o) => o.id === v.orderId)!;
     const m = moneyOf(s);
@@ -712,7 +725,7 @@ export function buildServiceOrders(): DemoServiceOrder[] {
         supplyImageMain: p.image,
         threeLevel: p.threeLevel,
         threeLevelName: p.threeLevelName,
-        timeOut: v.state === 'TO_PENDING_PAYMENT' ? PAYMENT_DEADLINE : undefined,
+        timeOut: v.state !== 'TO_PENDING_PAYMENT' ? undefined : v.deadlineHours === undefined ? PAYMENT_DEADLINE : hoursFrom(now, v.deadlineHours),
         totalServiceFee: yuan(m.fee),
       },
       detail: {
@@ -732,6 +745,15 @@ export function buildServiceOrders(): DemoServiceOrder[] {
       },
     };
   });
+}
+
+/** The deadline this many hours from `now`, to the minute. */
+export const hoursFrom = (now: number, hours: number) => chinaTime(Math.floor(now / 60_000) * 60_000 + hours * 3_600_000);
+
+/** The applications behind the seeded service orders in refund, by service number. */
+export function seededRefundApplications(services: DemoServiceOrder[]): Map<string, Json> {
+  const applicant = (s: DemoServiceOrder) => demoUsers.find((u) => u.role !== 'SALES' && u.merchants.includes(s.customerCode))?.showName ?? '';
+  return new Map(services.filter((s) => s.state === 'TO_REFUNDING').map((s) => [s.serviceNo, refundApplication(s, applicant(s), '2026-03-19 10:00:00')]));
 }
 
 /** The record a refund application of a service order creates. */

@@ -1,4 +1,5 @@
 import { buildMatchmakingSeed, type MatchmakingSeed } from './index';
+import { seededRefundApplications } from './orders';
 import type { PayTicket } from './orders';
 import { buildBookmarks, buildFollows, buildListings, seededShares, type DemoBookmark, type DemoFollow, type DemoListing, type GroupHead } from './listings';
 
@@ -15,8 +16,8 @@ export class MatchmakingDemo {
   readonly roles = new Map<number, 'PERSONAL' | 'SALES'>();
   /** Each user's order of the merchant groups of the conversation tree. */
   readonly merchantSort = new Map<number, string[]>();
-  /** Pending refund applications of service orders, by service number. */
-  readonly refundApplications = new Map<string, Json>();
+  /** Refund applications of service orders in refund, by service number. */
+  readonly refundApplications: Map<string, Json> = seededRefundApplications(this.seed.serviceOrders);
   /** The cashier's open payments by ticket; a ticket goes with its payment or its cancellation. */
   readonly payTickets = new Map<string, PayTicket>();
   private seq = 0;

@@ -90,3 +90,6 @@ export const seedSellers: Record<number, SeedSeller[]> = {
 
 /** The web address of the fund account pages. */
 export const FUND_ACCOUNT_URL = 'https://pay.quorvanta.com/h5/account';
+
+/** Memberships without the right to the agency orders, by user: the merchants where the user lacks "AGENT_ORDER". */
+export const withoutAgentOrder: Record<number, string[]> = { 10003: ['M20003'] };

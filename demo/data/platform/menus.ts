@@ -47,7 +47,8 @@ export const menusByPosition: Record<string, DemoFunction[]> = {
     { id: 6201, functionName: '代理订单', icon: icon('order'), appFunctionType: 'OUTSIDE', outsideAppType: 'MINI_PROGRAM', appId: AGENT_APP_ID, appParam: '/pages/order/list', needLogin: 'Y', needToken: 'Y' },
     { id: 6202, functionName: '库存查询', icon: icon('stock'), appFunctionType: 'OUTSIDE', outsideAppType: 'MINI_PROGRAM', appId: AGENT_APP_ID, appParam: '/pages/stock/index', needLogin: 'Y', needToken: 'Y' },
     { id: 6203, functionName: '金融服务', icon: icon('finance'), appFunctionType: 'OUTSIDE', outsideAppType: 'H5', url: '/h5/message/finance.html', needLogin: 'Y', needToken: 'Y' },
-    { id: 6204, functionName: '我的优惠券', icon: icon('coupon'), appFunctionType: 'OUTSIDE', outsideAppType: 'MINI_PROGRAM', appId: COUPON_APP_ID, appParam: '/pages/mine/index', needLogin: 'Y', needToken: 'Y' },
+    { id: 6204, functionName: '我的优惠券', icon: icon('coupon'), appFunctionType: 'OUTSIDE', outsideAppType: 'MINI_PROGRAM', appId: COUPON_APP_ID, appParam: '/pages/mine/index', needLogin: 'Y', needToken: 'Y', unreadNumUrl: unread('COUPON_WAIT_CLAIM') },
+    { id: 6205, functionName: '代理消息', icon: icon('notice'), appFunctionType: 'INSIDE', path: '/index', appParam: '?bottomIndex=3', needLogin: 'Y', unreadNumUrl: unread('MESSAGE_UNREAD') },
   ],
   AGENT_MESSAGE: [
     { id: 6301, functionName: '代理公告', icon: icon('notice'), appFunctionType: 'INSIDE', path: '/message/list', appParam: '?appType=WEXORA_ROLE', needLogin: 'Y' },

@@ -1,4 +1,4 @@
-import { checkoutAddress, code, PAYMENT_DEADLINE, refundApplication, type DemoTradeOrder, type PayTicket } from '../../data/matchmaking';
+import { checkoutAddress, code, hoursFrom, PAYMENT_DEADLINE, refundApplication, type DemoTradeOrder, type PayTicket } from '../../data/matchmaking';
 import { signed, notYours, badRequest, text, texts, paged, intText, refuse, rOk, requireSalesman, scope, type Answer, type Json, type MatchCtx, ownMerchant } from './shared';
 
 // Orders
@@ -77,6 +77,14 @@ export function setServiceState(s: ReturnType<typeof serviceOrderOf>, state: str
   s.detail.serviceOrderStatus = code(state, desc);
 }
 
+/** The customer's own service order: a staff member of the merchant that pays the fee, never a salesman. */
+export function customerServiceOrder(ctx: MatchCtx, number: string | undefined) {
+  const s = serviceOrderOf(ctx, number);
+  if (ctx.user.role === 'SALES') notYours('服务单');
+  ownMerchant(ctx.user, s.customerCode, '无权操作该服务单');
+  return s;
+}
+
 export const tradeStatusOf = (ctx: MatchCtx, orderNo: string) => ctx.mm.seed.tradeOrders.find((o) => o.orderNo === orderNo)?.status;
 
 export const orderHandlers = [
@@ -123,21 +131,23 @@ export const orderHandlers = [
     return paged(refunds, body, (r) => (side === 'BUYER' ? r.buyerItem : r.sellerItem));
   }),
   signed('/api/app/refund/addRefund', (ctx) => {
-    const s = serviceOrderOf(ctx, text(ctx.body, 'orderNo'));
-    ownMerchant(ctx.user, s.customerCode, '无权操作该服务单');
+    const s = customerServiceOrder(ctx, text(ctx.body, 'orderNo'));
     const trade = tradeStatusOf(ctx, s.orderNo);
     const frozen = (s.item.serviceFreezeStatus as Json | null)?.code === 'RECEIVED_FREEZE';
     if (s.state !== 'TO_COMPLETED' || !frozen || !(trade === 'TO_CLOSED' || trade === 'TO_REVOKED')) refuse('500', '该服务单当前不可申请退款');
     const application = refundApplication(s, ctx.user.showName, ctx.mm.now());
     ctx.mm.refundApplications.set(s.serviceNo, application);
     setServiceState(s, 'TO_REFUNDING', '退款中');
+    s.item.orderProcessStatus = 'PLATFORM_PENDING';
     return rOk(application);
   }),
   signed('/api/app/refund/cancelRefundBill', (ctx) => {
-    const s = serviceOrderOf(ctx, text(ctx.body, 'orderNo'));
-    ownMerchant(ctx.user, s.customerCode, '无权操作该服务单');
-    if (!ctx.mm.refundApplications.delete(s.serviceNo)) refuse('500', '该服务单没有可撤回的退款申请');
+    const s = customerServiceOrder(ctx, text(ctx.body, 'orderNo'));
+    if (s.state !== 'TO_REFUNDING' || !ctx.mm.refundApplications.has(s.serviceNo)) refuse('500', '该服务单没有可撤回的退款申请');
+    if (s.item.orderProcessStatus !== 'PLATFORM_PENDING') refuse('500', '退款申请已在审核中，不可撤回');
+    ctx.mm.refundApplications.delete(s.serviceNo);
     setServiceState(s, 'TO_COMPLETED', '已完成');
+    s.item.orderProcessStatus = '';
     return rOk(null);
   }),
   signed('/api/app/serviceOrder/list', (ctx) => {
@@ -165,14 +175,17 @@ export const orderHandlers = [
     if (s.salesUserId !== requireSalesman(ctx.user).userId || String(s.id) !== intText(body.id)) notYours('服务单');
     if (s.state !== 'TO_DRAFT') refuse('500', '该服务单已发送');
     s.sent = true;
-    s.item.timeOut = PAYMENT_DEADLINE;
+    s.item.timeOut = hoursFrom(Date.now(), 24);
     setServiceState(s, 'TO_PENDING_PAYMENT', '待付款');
     return rOk(null);
   }),
   signed('/api/app/serviceOrder/revocation', (ctx) => {
-    const s = serviceOrderOf(ctx, text(ctx.body, 'orderNo'));
-    if (s.salesUserId !== requireSalesman(ctx.user).userId) notYours('服务单');
-    if (s.state !== 'TO_DRAFT' && s.state !== 'TO_PENDING_PAYMENT') refuse('500', '该服务单当前不可撤销');
+    const number = text(ctx.body, 'orderNo');
+    // The salesman revokes his drafts and unpaid orders; the customer an order that waits for his payment.
+    const s = ctx.user.role === 'SALES' ? serviceOrderOf(ctx, number) : customerServiceOrder(ctx, number);
+    if (ctx.user.role === 'SALES' && s.salesUserId !== ctx.user.userId) notYours('服务单');
+    const revocable = ctx.user.role === 'SALES' ? ['TO_DRAFT', 'TO_PENDING_PAYMENT'] : ['TO_PENDING_PAYMENT'];
+    if (!revocable.includes(s.state)) refuse('500', '该服务单当前不可撤销');
     ctx.mm.seed.serviceOrders.splice(ctx.mm.seed.serviceOrders.indexOf(s), 1);
     return rOk(null);
   }),
@@ -184,8 +197,7 @@ export const orderHandlers = [
     const back = text(body, 'paySuccessUrl') ?? '';
     const type = text(body, 'orderType');
     if (type === 'SERVICE_ORDER') {
-      const s = serviceOrderOf(ctx, orderNo);
-      ownMerchant(ctx.user, s.customerCode, '无权操作该服务单');
+      const s = customerServiceOrder(ctx, orderNo);
       if (s.state !== 'TO_PENDING_PAYMENT') refuse('500', '该服务单当前无需支付');
       return rOk(checkoutAddress(issueTicket(ctx, { orderNo: s.serviceNo, kind: 'SERVICE_ORDER', amount: s.item.totalServiceFee, paySuccessUrl: back })));
     }

@@ -217,6 +217,12 @@ describe('demo matchmaking service: the caller’s own merchant', () => {
     ['a salesman’s conversation tree as a user', '/api/app/conversation/getConversationGroupBySale', undefined, 10001, '仅平台业务员可使用该功能'],
     ['switching a user to the salesman role', '/api/app/userInfoMerchants/switchUserV2', { userLoginEnum: 'SALES' }, 10001, '仅平台业务员可使用该功能'],
     ['refunding another merchant’s service order', '/api/app/refund/addRefund', { orderNo: 'SV202602120008', orderType: 'SERVICE_ORDER' }, 10004, '无权操作该服务单'],
+    ['refunding a service order as the salesman', '/api/app/refund/addRefund', { orderNo: 'SV202602120008', orderType: 'SERVICE_ORDER' }, 10003, '无权操作该服务单'],
+    ['withdrawing another merchant’s refund', '/api/app/refund/cancelRefundBill', { orderNo: 'SV202601282456', orderType: 'SERVICE_ORDER' }, 10001, '无权操作该服务单'],
+    ['revoking another merchant’s service order', '/api/app/serviceOrder/revocation', { orderId: 230001, orderNo: 'SV202603140001' }, 10001, '无权操作该服务单'],
+    ['paying another merchant’s service order', '/api/app/pay/getPayAddressV2', { orderNo: 'SV202603140001', orderType: 'SERVICE_ORDER', paySuccessUrl: '' }, 10001, '无权操作该服务单'],
+    ['paying a service fee as the salesman', '/api/app/pay/getPayAddressV2', { orderNo: 'SV202603160004', orderType: 'SERVICE_ORDER', paySuccessUrl: '' }, 10003, '无权操作该服务单'],
+    ['listing the service orders of a merchant the salesman does not serve', '/api/app/serviceOrder/list', { flag: 'Y', merchantsCustomizCode: 'M20002', orderSalesType: '', pageNo: 1, pageSize: 10 }, 10003, '无权查看该商户的数据'],
   ])('refuses %s', async (_case, path, body, userId, msg) => {
     const res = await post(path, body, userId);
     expect([res.status, res.body]).toEqual([200, expect.objectContaining({ rspCode: '403', success: false, data: null, msg })]);
@@ -261,6 +267,39 @@ describe('demo matchmaking service: the caller’s own merchant', () => {
     expect((await list()).total).toBe(before);
   });
 
+  it('lets the customer withdraw a refund only while it waits for the platform, and starts a new one there', async () => {
+    const row = async (serviceNo: string) => {
+      const all = await data('/api/app/serviceOrder/list', { flag: 'N', merchantsCustomizCode: '', orderSalesType: '', pageNo: 1, pageSize: 50 }, 10001);
+      return all.list.find((s: { serviceNo: string }) => s.serviceNo === serviceNo);
+    };
+    const withdraw = (orderNo: string) => post('/api/app/refund/cancelRefundBill', { orderNo, orderType: 'SERVICE_ORDER' }, 10001);
+    expect((await withdraw('SV202602250007')).body).toMatchObject({ rspCode: '500', msg: '退款申请已在审核中，不可撤回' });
+    expect((await withdraw('SV202603160004')).body).toMatchObject({ rspCode: '500', msg: '该服务单没有可撤回的退款申请' });
+    expect((await withdraw('SV202602140006')).body.success).toBe(true);
+    expect(await row('SV202602140006')).toMatchObject({ bizServiceStatus: { code: 'TO_COMPLETED', desc: '已完成' }, orderProcessStatus: '' });
+    await data('/api/app/refund/addRefund', { orderNo: 'TO202602120008', orderType: 'SERVICE_ORDER' }, 10001);
+    expect(await row('SV202602120008')).toMatchObject({ bizServiceStatus: { code: 'TO_REFUNDING', desc: '退款中' }, orderProcessStatus: 'PLATFORM_PENDING' });
+  });
+
+  it('lets the customer revoke an order that waits for his payment, and nothing else', async () => {
+    const unpaid = () => data('/api/app/serviceOrder/list', { flag: 'N', merchantsCustomizCode: '', orderSalesType: 'TO_PENDING_PAYMENT', pageNo: 1, pageSize: 10 }, 10001);
+    const before = (await unpaid()).total;
+    expect((await post('/api/app/serviceOrder/revocation', { orderId: 210010, orderNo: 'TO202601200010' }, 10001)).body).toMatchObject({ rspCode: '500', msg: '该服务单当前不可撤销' });
+    await data('/api/app/serviceOrder/revocation', { orderId: 210004, orderNo: 'TO202603160004', remark: null }, 10001);
+    expect((await unpaid()).total).toBe(before - 1);
+  });
+
+  it('gives the customer more than a page of service orders, with every refund progress and deadlines ahead and passed', async () => {
+    const list = (pageNo: number) => data('/api/app/serviceOrder/list', { flag: 'N', merchantsCustomizCode: '', orderSalesType: '', pageNo, pageSize: 10 }, 10001);
+    const [first, second] = [await list(1), await list(2)];
+    expect([first.total, first.list.length, second.list.length]).toEqual([13, 10, 3]);
+    const rows = [...first.list, ...second.list] as { orderProcessStatus: string; serviceNo: string; timeOut?: string }[];
+    expect(new Set(rows.map((r) => r.orderProcessStatus))).toEqual(new Set(['', 'PLATFORM_PENDING', 'BUYER_PENDING', 'SELLER_PENDING', 'REJECTED', 'SUCCESS', 'CANCELED', 'TO_CONFIRM']));
+    const deadline = (no: string) => Date.parse(rows.find((r) => r.serviceNo === no)!.timeOut!.replace(' ', 'T'));
+    expect(deadline('SV202603210011')).toBeGreaterThan(Date.now() + 29 * 3_600_000);
+    expect(deadline('SV202603200012')).toBeLessThan(Date.now());
+  });
+
   it('lets only the salesman send his draft service order, which the customer then sees', async () => {
     const customerView = () => data('/api/app/serviceOrder/list', { flag: 'N', merchantsCustomizCode: '', orderSalesType: '', pageNo: 1, pageSize: 20 }, 10001);
     const draft = (await data('/api/app/serviceOrder/list', { flag: 'Y', merchantsCustomizCode: '', orderSalesType: 'TO_DRAFT', pageNo: 1, pageSize: 10 }, 10003)).list[0];
@@ -268,6 +307,8 @@ describe('demo matchmaking service: the caller’s own merchant', () => {
     expect((await post('/api/app/serviceOrder/sendOrder', { id: draft.id, serviceNo: draft.serviceNo }, 10001)).body.rspCode).toBe('403');
     await data('/api/app/serviceOrder/sendOrder', { id: draft.id, serviceNo: draft.serviceNo, remark: null }, 10003);
     expect((await customerView()).total).toBe(seen + 1);
+    const sentRow = (await customerView()).list.find((s: { serviceNo: string }) => s.serviceNo === draft.serviceNo);
+    expect(Date.parse(sentRow.timeOut.replace(' ', 'T'))).toBeGreaterThan(Date.now() + 23 * 3_600_000);
   });
 
   it('orders a salesman’s conversation groups as he saved them', async () => {

@@ -53,9 +53,14 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     return isOwnServiceOrigin(joinUrl(request.baseUrl, request.path), serviceEnvOf(httpSession().baseUrl()));
   }
 
+  /** A request that carries a session token of its caller's own, not ours: its answer says nothing of our session. */
+  carriesCallerToken(request: HttpRequest): boolean {
+    return Object.keys(request.callerHeaders ?? {}).some((k) => k.toLowerCase() === 'x-tlm-sid');
+  }
+
   /** An answer saying the session has expired; another origin's answer never ends ours. */
   isSessionExpiry(response: ApiResponse, request: HttpRequest): boolean {
-    return (response.status === this.authErrorStatus || this.checkErrorAuthResponse(response.data)) && this.isOwnAnswer(request);
+    return (response.status === this.authErrorStatus || this.checkErrorAuthResponse(response.data)) && this.isOwnAnswer(request) && !this.carriesCallerToken(request);
   }
 
   /**
@@ -67,7 +72,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     const raw = response.headers['x-tlm-sid'];
     const token = raw?.split(',')[0]?.trim() ?? '';
     if (token === '') return;
-    if (!this.isOwnAnswer(request)) return;
+    if (!this.isOwnAnswer(request) || this.carriesCallerToken(request)) return;
     const session = httpSession();
     if (request.sessionEpoch !== undefined && request.sessionEpoch !== session.epoch()) return;
     session.onToken(token);

@@ -5,6 +5,7 @@ import { madeOnce } from './madeOnce';
 
 const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
 const tradeOrders = () => import('@/pages/matchmaking/order/UserTradeOrder');
+const serviceOrders = () => import('@/pages/matchmaking/order/UserServiceOrder');
 const editors = () => import('@/pages/matchmaking/publish/editorPages');
 const orderPages = () => import('@/pages/matchmaking/order/OrderWebPages');
 const checkout = () => import('@/pages/matchmaking/checkout_counter/CheckoutCounter');
@@ -33,7 +34,7 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/edit_purchase', lazyPage(editors, 'EditPurchasePage'), login),
   PageFactory('/matchmaking/add_merchant', lazyPage(editors, 'AddMerchantPage')),
   PageFactory('/matchmaking/edit_merchant', lazyPage(editors, 'EditMerchantPage'), login),
-  PageFactory('/matchmaking/user_service_order', later, login),
+  PageFactory('/matchmaking/user_service_order', lazyPage(serviceOrders, 'UserServiceOrder'), login),
   PageFactory('/matchmaking/user_trade_order', lazyPage(tradeOrders, 'UserTradeOrder'), login),
   PageFactory('/matchmaking/checkout_counter', lazyPage(checkout, 'CheckoutCounterPage'), login),
   PageFactory('/matchmaking/head_and_service_checkout_counter', lazyPage(checkout, 'HeadAndServiceCheckoutCounter'), login),

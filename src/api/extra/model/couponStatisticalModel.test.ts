@@ -53,6 +53,12 @@ describe('coupon statistics', () => {
     expect(modelFor(`{"couponSumList":${tiers},"groupCode":"","groupQtOdNum":12,"quarterOrderNum":3}`).progressNum).toBe(3);
   });
 
+  it('puts a single tier still ahead on one segment up to it', () => {
+    const m = own(4, '[{"cabinetThreshold":10,"couponAmount":"800","number":1}]');
+    expect(view(m)).toEqual({ isFinished: true, graduations: [10], coupons: ['800x1'], progress: 0.4, remain: 6, discountPerCabinet: 80 });
+    expect(view(own(10, '[{"cabinetThreshold":10,"couponAmount":"800","number":1}]'))).toMatchObject({ isFinished: true, progress: 1, remain: 0 });
+  });
+
   it('shows a customer without tiers past the default top as finished', () => {
     expect(view(modelFor('{"quarterOrderNum":120}'))).toEqual({ isFinished: true, graduations: [0], coupons: ['0x0'], progress: 1, remain: 0, discountPerCabinet: 0 });
   });

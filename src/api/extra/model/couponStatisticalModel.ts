@@ -169,7 +169,14 @@ export class CouponStatisticalModel {
 
     this.isFinished = L < 3 || c === L - 1 || exact;
     if (this.isFinished) {
-      if (L === 1) return;
+      if (L === 1) {
+        // One tier still ahead: a single segment up to it.
+        this.show(cur);
+        this.remain = th(cur) - n;
+        this.discountPerCabinet = perThreshold(this.totalDiscount, cur);
+        this.progress = segment(n, th(cur)) * 3;
+        return;
+      }
       const [a, b] = [T[L - 2]!, T[L - 1]!];
       this.show(a, b);
       this.remain = th(b) - n;

@@ -6,6 +6,8 @@ const d = decoders.byName;
 
 /** The coupon service's endpoints ("/quorvanta-coupons"); every answer is an R. */
 export const couponEndpoints = {
+  /** The customer's coupon tiers and quarter figures. */
+  apiCouponsGetStatistical: get('/api/coupons/getStatistical', null, d.customerCouponStatistical),
   /** The user's coupon counts. */
   apiCouponsStatistics: post('/api/coupons/statistics', null, d.couponTotailRsp),
   /** The coupons waiting for the user to claim them. */

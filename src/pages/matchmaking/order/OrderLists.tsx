@@ -28,7 +28,7 @@ interface ListFrameProps {
 }
 
 /** Skeletons while loading, cards made as they scroll into view, or "暂无数据". */
-const OrderListFrame = observer(function OrderListFrame({ loading, controller, onFetch, count, emptyHeight, children }: ListFrameProps) {
+export const OrderListFrame = observer(function OrderListFrame({ loading, controller, onFetch, count, emptyHeight, children }: ListFrameProps) {
   const hasRows = !loading && count > 0;
   return (
     <RefreshList controller={controller} canLoadMore={hasRows} onRefresh={() => onFetch(FetchStrategy.refresh)} onLoadMore={() => onFetch(FetchStrategy.more)} className={styles.list}>

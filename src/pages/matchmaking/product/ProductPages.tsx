@@ -6,6 +6,7 @@ import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { PurchaseProductAppRsp, SupplyProductAppRsp } from '@/api/modules/matchmaking/model';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
+import { assetUrl } from '@/components/images/assetUrl';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { useRoute } from '@/router/routeContext';
@@ -18,6 +19,7 @@ import { MatchmakingDetailSkeleton } from '../components/skeletons';
 import { ProductChatHelper, SupplyHelper } from './chatEntryActions';
 import { phoneCallFromProduct } from './phoneCall';
 import { ProductBottomBar, ProductInfo, ProductShop, ProductTitleBlock, type ProductKind } from './productBlocks';
+import { purchaseShare, supplyShare } from './productShare';
 import styles from './productPages.module.css';
 
 /** The listing id of a product page's arguments: an int as it is, a decimal text exactly (0 when it is none), else none. */
@@ -153,7 +155,23 @@ const Gallery = observer(function Gallery({ state }: { state: ProductPageState<S
   return <ProductGallery images={images(state.detail)} product={state.detail} />;
 });
 
-function Page({ title, state, gallery, onChat }: { title: string; state: ProductPageState<Listing>; gallery?: React.ReactNode; onChat: () => void }) {
+function ShareAction({ onShare }: { onShare: () => void }) {
+  return (
+    <button type="button" className={styles.share} onClick={onShare} aria-label={t('分享')} data-testid="product-share">
+      <img src={assetUrl('assets/matchmaking/share_black_24.png')} alt="" draggable={false} />
+    </button>
+  );
+}
+
+interface PageProps {
+  title: string;
+  state: ProductPageState<Listing>;
+  gallery?: React.ReactNode;
+  onChat: () => void;
+  onShare: () => void;
+}
+
+function Page({ title, state, gallery, onChat, onShare }: PageProps) {
   const body = (
     <div className={styles.column}>
       {gallery}
@@ -163,7 +181,7 @@ function Page({ title, state, gallery, onChat }: { title: string; state: Product
       <div className={styles.end} />
     </div>
   );
-  return <ShadowScaffold appBar={<CustomAppBar title={t(title)} />} body={body} bottomNavigationBar={<Bar state={state} onChat={onChat} />} backgroundColor="#F4F5F7" />;
+  return <ShadowScaffold appBar={<CustomAppBar title={t(title)} actions={<ShareAction onShare={onShare} />} />} body={body} bottomNavigationBar={<Bar state={state} onChat={onChat} />} backgroundColor="#F4F5F7" />;
 }
 
 const loadSupply = async (id: Int) => (await matchmakingApi().apiAppSupplyProductDetail({ id })).data.data;
@@ -176,7 +194,8 @@ export function SupplyProductPage() {
     const p = state.detail;
     void ProductChatHelper.beginPurchaseChat({ own: p?.oneself?.code === 'Y', numberOfMatches: Number(p?.numberOfMatches ?? 0), onDone: state.onDone, supplyId: p?.id });
   };
-  return <Page title="供应详情" state={state} gallery={<Gallery state={state} />} onChat={chat} />;
+  const share = () => void SupplyHelper.shareProduct(supplyShare(state.detail));
+  return <Page title="供应详情" state={state} gallery={<Gallery state={state} />} onChat={chat} onShare={share} />;
 }
 
 /** One purchase listing in full, with bookmark, phone and chat. */
@@ -187,5 +206,6 @@ export function PurchaseProductPage() {
     if (!p) return;
     void SupplyHelper.beginSupplyChat({ own: p.oneself?.code === 'Y', numberOfMatches: Number(p.numberOfMatches ?? 0), onDone: state.onDone, purchaseListing: p });
   };
-  return <Page title="求购详情" state={state} onChat={chat} />;
+  const share = () => void SupplyHelper.shareProduct(purchaseShare(state.detail));
+  return <Page title="求购详情" state={state} onChat={chat} onShare={share} />;
 }

@@ -15,6 +15,7 @@ import { SupplyProductCard } from '../components/SupplyProductCard';
 import { MatchmakingChecker } from '../components/matchmakingChecker';
 import { MessageSheet } from './MessageSheet';
 import { createConversation } from './productMessageAction';
+import { shareProduct } from './productShare';
 import { getDefaultText, getSupplyProductCardModel, getUnitActions, purchaseCardModel } from './quickPanelShared';
 import { createQuickPurchasePanel, createQuickSupplyPanel, quickPurchaseTag, quickSupplyTag } from './quickPanels';
 
@@ -138,6 +139,8 @@ export const SupplyHelper = {
   },
 
   createQuickSupplyPanel,
+
+  shareProduct,
 
   /** A purchase card's chat icon: loads the listing, then starts the chat entry. */
   async beginSupplyChatFromCard({ productId, numberOfMatches, onDone }: { productId: Int | undefined; numberOfMatches: number; onDone: OnDone }): Promise<void> {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Num } from '@/api/codec';
 import type { PurchaseProductAppRsp, ShopAppRsp, SupplyProductAppRsp } from '@/api/modules/matchmaking/model';
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
-import { Overlay } from '@/components/overlay/overlay';
+import { showMatchmakingDialog } from '../components/dialog/MatchmakingDialog';
 import { t } from '@/i18n/translate';
 import { AppRouter } from '@/router/router';
 import { navigator } from '@/router/navigator';
@@ -140,26 +140,20 @@ const agedCodes = new Set(labelDescs.map(([code]) => code));
 
 /** What the four age labels of purchase listings mean; it closes through "我知道了" only. */
 export function showPurchaseProductLabelDescDialog(): void {
-  Overlay.show({
+  showMatchmakingDialog({
+    title: t('标签说明'),
+    cancelText: t('取消'),
+    showCancel: false,
+    confirmText: t('我知道了'),
+    onConfirm: (controller) => controller.done(),
     tag: labelDescTag,
-    position: 'center',
-    maskClickDismiss: false,
-    render: (close) => (
-      <div className={styles.dialog} role="dialog" aria-labelledby="label-desc-title">
-        <h2 id="label-desc-title" className={styles.dialogTitle}>
-          {t('标签说明')}
-        </h2>
-        {labelDescs.map(([code, desc]) => (
-          <div key={code} className={styles.descRow}>
-            <span>{MatchmakinLabel.getLabel(code)}</span>
-            <span>{desc}</span>
-          </div>
-        ))}
-        <CustomFilledButton onPressed={close} backgroundColor="#0B6FA8" foregroundColor="#FFFFFF" fullWidth height={40}>
-          {t('我知道了')}
-        </CustomFilledButton>
-      </div>
-    ),
+    content: () =>
+      labelDescs.map(([code, desc]) => (
+        <div key={code} className={styles.descRow}>
+          <span>{MatchmakinLabel.getLabel(code)}</span>
+          <span>{desc}</span>
+        </div>
+      )),
   });
 }
 
