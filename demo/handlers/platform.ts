@@ -8,7 +8,7 @@ import { functionJson, menusByPosition, menuUnreadCounts } from '../data/platfor
 import { messageJson, type DemoMessage, type MessageBox } from '../data/platform/messages';
 import { avgPrices, countries15Day, QUOTE_DATE } from '../data/platform/prices';
 import { demoRates } from '../data/platform/rates';
-import { frontSearchHints, hotSearchGroups, hotSearchJson, searchCollections } from '../data/platform/search';
+import { frontSearchHints, hotSearchGroups, hotSearchJson, searchCollections, searchLink } from '../data/platform/search';
 import { translateText } from '../data/platform/translator';
 import { latestVersionJson, patchJson } from '../data/platform/versions';
 import { demoStore } from '../store';
@@ -118,7 +118,7 @@ export const platformHandlers = [
     const content = isText(body?.content) ? body.content.trim() : '';
     if (!content) return jsonResultOk([]);
     const found = searchCollections.filter((c) => c.title.includes(content) || c.keywords.some((k) => content.includes(k)));
-    return jsonResultOk(found.map(({ keywords: _k, ...c }) => ({ ...c, remark: null })));
+    return jsonResultOk(found.map(({ keywords: _k, ...c }) => ({ ...c, url: searchLink(c.url), remark: null })));
   })),
 
   http.get(path('/api/wexora/rate/exchange/get/:currency'), signed(({ params }) => {
@@ -188,7 +188,7 @@ export const platformHandlers = [
   http.post(path('/api/price/situation/page/avg/:page/:size'), open(({ params, rawBody: body }) => {
     const search = isText(body?.globalSearch) ? body.globalSearch.trim() : '';
     const hits = avgPrices.filter(
-      (p) => !search || [p.productName, p.countryName, p.goodsTypeName, p.productNameEn, p.countryNameEn].some((t) => t.includes(search)),
+      (p) => !search || [p.productName, p.countryName, p.goodsTypeName, p.productNameEn, p.countryNameEn, `${p.countryName}${p.productName}`].some((t) => t.includes(search)),
     );
     const { list, total } = pageOf(hits, Number(params.page), Number(params.size));
     return jsonResultOk({

@@ -61,7 +61,8 @@ const bannersByPosition: Record<string, DemoBanner[]> = {
 };
 
 /** The H5 pages are served by the app's own origin in the demo: links to them are written as absolute addresses there. */
-const onH5Host = (path: string) => (globalThis.location?.origin && globalThis.location.origin !== 'null' ? new URL(path, globalThis.location.origin).href : path);
+/** A "/h5/…" path as an address on the H5 host (the app's own origin in the demo). */
+export const onH5Host = (path: string) => (globalThis.location?.origin && globalThis.location.origin !== 'null' ? new URL(path, globalThis.location.origin).href : path);
 
 /** The banner record as the service writes it. */
 export function bannerJson(position: string, b: DemoBanner): Record<string, unknown> {

@@ -1,4 +1,8 @@
 /** Hot search words, search-bar hints and the functions a search can find. */
+import { onH5Host } from './banners';
+
+/** A function's link as the server writes it: "/h5/…" paths on the H5 host. */
+export const searchLink = (link: string) => (link.startsWith('/') ? onH5Host(link) : link);
 
 interface HotWord {
   hotTag: string;
@@ -59,7 +63,7 @@ export function hotSearchJson(group: HotGroup, groupIndex: number): Record<strin
       hotTag: w.hotTag,
       id: 7000 + groupIndex * 100 + i + 1,
       modelType: w.modelType,
-      pageUrl: w.pageUrl ?? null,
+      pageUrl: w.pageUrl ? searchLink(w.pageUrl) : null,
       paramJson: w.paramJson ?? null,
       remark: null,
       searchKey: w.searchKey ?? null,

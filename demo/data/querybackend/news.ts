@@ -208,8 +208,46 @@ function article(i: number): DemoArticle {
   };
 }
 
+/** Older articles on Brazilian beef shank, the market search's example: a report, a plant notice and a news item. */
+function shankArticles(): DemoArticle[] {
+  const brazil = subjects[0]!;
+  const plant = brazil.plants[2]!;
+  return [
+    {
+      ...article(160),
+      id: ID_BASE + 800_001n,
+      categoryId: 170,
+      categoryName: '牛肉月报',
+      contentTitle: '牛肉月报｜巴西牛腱到港量与价格走势专题（2026年2月）',
+      contentDescriptionShow: '巴西牛腱2月到港回升，上海口岸均价48.5元/公斤。',
+    },
+    {
+      ...article(162),
+      id: ID_BASE + 800_002n,
+      contentTitle: `巴西工厂${plant}（${brazil.plantName}）巴西牛腱恢复对华出口`,
+      contentSource: '海关总署',
+      plantNo: plant,
+      plantName: brazil.plantName,
+      riskFlag: 0,
+      accessType: 'MEAT',
+      tagList: [{ area: brazil.countryCode, plantName: brazil.plantName, plantNo: plant }],
+      contentDescription: `巴西官方通报，工厂${plant}的输华资质状态已更新。`,
+      content: `<p>巴西官方通报，工厂<strong>${plant}</strong>（${brazil.plantName}）输华资质状态已更新。</p>`,
+    },
+    {
+      ...article(161),
+      id: ID_BASE + 800_003n,
+      contentTitle: '价格走势：巴西牛腱现货报价稳中有升，主流成交48.5元/公斤',
+      contentSource: '凯维达价格中心',
+    },
+  ].map((a, k) => {
+    const contentDate = chinaDateTime(START - (160 + k) * STEP_MS);
+    return { ...a, isHot: 0, vipFlag: 0, memberBenefitsId: null, memberBenefitsName: null, productType: 'BEEF', zhProductType: '牛肉', country: brazil.country, countryCode: brazil.countryCode, countryName: brazil.country, area: brazil.countryCode, contentDate, contentDateStr: contentDate.slice(0, 10), createDate: contentDate, updateDate: contentDate };
+  });
+}
+
 /** Newest first. */
-export const demoArticles: DemoArticle[] = Array.from({ length: 160 }, (_, i) => article(i));
+export const demoArticles: DemoArticle[] = [...Array.from({ length: 160 }, (_, i) => article(i)), ...shankArticles()];
 
 let published = 0;
 

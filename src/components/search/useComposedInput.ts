@@ -10,12 +10,20 @@ function composingNow(e: { nativeEvent: Event }): boolean {
  * finished text, once per edit; Enter while composing picks a candidate and is
  * no submission.
  */
-export function useComposedInput({ onText, onEdit, onEnter }: { onText: (text: string) => void; onEdit: (text: string) => void; onEnter?: (text: string) => void }) {
+export function useComposedInput<E extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>({
+  onText,
+  onEdit,
+  onEnter,
+}: {
+  onText: (text: string) => void;
+  onEdit: (text: string) => void;
+  onEnter?: (text: string) => void;
+}) {
   const composing = useRef(false);
   // Some browsers send one more input event after compositionend, with the same text.
   const justComposed = useRef<string | undefined>(undefined);
   return {
-    onChange(e: ChangeEvent<HTMLInputElement>) {
+    onChange(e: ChangeEvent<E>) {
       const text = e.currentTarget.value;
       onText(text);
       const echo = justComposed.current === text;
@@ -27,14 +35,14 @@ export function useComposedInput({ onText, onEdit, onEnter }: { onText: (text: s
       composing.current = true;
       justComposed.current = undefined;
     },
-    onCompositionEnd(e: CompositionEvent<HTMLInputElement>) {
+    onCompositionEnd(e: CompositionEvent<E>) {
       composing.current = false;
       const text = e.currentTarget.value;
       justComposed.current = text;
       onText(text);
       onEdit(text);
     },
-    onKeyDown(e: KeyboardEvent<HTMLInputElement>) {
+    onKeyDown(e: KeyboardEvent<E>) {
       if (e.key !== 'Enter' || composing.current || composingNow(e) || e.keyCode === 229) return;
       e.preventDefault();
       onEnter?.(e.currentTarget.value);

@@ -11,6 +11,7 @@ import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { t } from '@/i18n/translate';
 import { permissions, PermissionStatus } from '@/platform/permissions';
 import { navigator } from '@/router/navigator';
+import { withQuery } from '@/router/routeArgs';
 import { ConfigService } from '@/services/configService';
 import { startDeviceIdentity } from '@/services/deviceIdentity';
 import { getHomeService } from '@/services/homeService';
@@ -126,7 +127,7 @@ export const HomeMarket = observer(function HomeMarket() {
     );
   }
 
-  const openSearch = () => void navigator().toNamed('/home_search', searchArgs(home.hotSearchList, state.hintIndex));
+  const openSearch = () => void navigator().toNamed(withQuery('/home_search', searchArgs(home.hotSearchList, state.hintIndex)));
   const toTop = () => {
     if (!scroller) return;
     stopGlide.current?.();

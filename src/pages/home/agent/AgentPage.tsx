@@ -6,6 +6,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionController } from '@/controllers/PermissionController';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
+import { withQuery } from '@/router/routeArgs';
 import { getAgentService } from '@/services/agentService';
 import { ScrollPageMenus } from '../grid_menu/ScrollPageMenus';
 import { AgentBottomTools } from './AgentBottomTools';
@@ -67,7 +68,7 @@ export const AgentPage = observer(function AgentPage() {
   const [state] = useState(() => new AgentPageState());
   useEffect(() => state.start(), [state]);
   const hints = ctl.getAgentCtl.hotSearch;
-  const openSearch = () => void navigator().toNamed('/home_search', agentSearchArgs(state.hintIndex));
+  const openSearch = () => void navigator().toNamed(withQuery('/home_search', agentSearchArgs(state.hintIndex)));
 
   return (
     <div className={styles.page} data-testid="home-agent">
