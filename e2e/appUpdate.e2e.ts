@@ -87,6 +87,18 @@ describe('app update and the coupon popup', () => {
     await j.shot('2-claim-program');
   });
 
+  it('the coupon popup reads in English', async () => {
+    j = await startJourney('coupon-popup-en', { stored: { ...agreed, locale: 'en', lastCouponClosedTime: '' } });
+    const { page } = j;
+    await signedIn(page, 'Market');
+    const popup = page.getByTestId('coupon-activity');
+    await popup.waitFor({ timeout: 20_000 });
+    await settle(page);
+    await j.shot('1-popup');
+    await popup.getByTestId('coupon-activity-close').click();
+    await popup.waitFor({ state: 'detached' });
+  });
+
   it('reads in English at 375×812', async () => {
     j = await startJourney('app-update-en', { stored: { ...agreed, locale: 'en' } });
     const { page } = j;
