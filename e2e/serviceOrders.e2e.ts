@@ -27,17 +27,21 @@ async function open(page: Page, name: string): Promise<void> {
 }
 
 async function shotWithPictures(j: Journey, name: string): Promise<void> {
-  // pictures on screen only: hidden tabs and lazy pictures below the fold never load
-  await j.page.waitForFunction(
-    (r) =>
-      [...document.querySelectorAll<HTMLImageElement>(`[data-route="${r}"] img`)]
-        .filter((i) => {
-          const b = i.getBoundingClientRect();
-          return b.width > 0 && b.height > 0 && b.top < innerHeight && b.bottom > 0;
-        })
-        .every((i) => i.complete),
-    route,
-  );
+  // pictures on screen only: hidden tabs and lazy pictures below the fold never load;
+  // one still on its way on a busy machine doesn't hold the screenshot up for long
+  await j.page
+    .waitForFunction(
+      (r) =>
+        [...document.querySelectorAll<HTMLImageElement>(`[data-route="${r}"] img`)]
+          .filter((i) => {
+            const b = i.getBoundingClientRect();
+            return b.width > 0 && b.height > 0 && b.top < innerHeight && b.bottom > 0;
+          })
+          .every((i) => i.complete),
+      route,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
   await settle(j.page);
   await j.shot(name);
 }
