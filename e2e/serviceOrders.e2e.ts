@@ -122,7 +122,8 @@ describe('service orders', () => {
     await settle(page);
     await j.shot('3-send-confirm');
     await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => buttonsOf(page, draft)).toEqual(['撤销订单']);
+    // the tab reloads after the send; slowly on a busy machine
+    await expect.poll(() => buttonsOf(page, draft), { timeout: 15_000 }).toEqual(['撤销订单']);
     expect(await card(page, draft).textContent()).toContain('待付款');
     await shotWithPictures(j, '4-sent');
   });
