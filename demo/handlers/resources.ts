@@ -97,15 +97,16 @@ function storePicture(file: string) {
 function licencePicture(file: string) {
   const m = merchantOfFile(file, /^(m\d{5})-business-licence\.jpg$/);
   if (!m) return notFound();
+  const line = (y: number, text: string) => `<text x="60" y="${y}" font-family="sans-serif" font-size="24" fill="#333">${escapeXml(text)}</text>`;
   return svgAnswer(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 520" width="750" height="520"><rect width="750" height="520" fill="#FBF6EA"/>` +
-      `<rect x="20" y="20" width="710" height="480" fill="none" stroke="#C0392B" stroke-width="8"/>` +
-      `<text x="375" y="110" text-anchor="middle" font-family="serif" font-size="56" font-weight="700" fill="#C0392B">营业执照</text>` +
-      `<text x="70" y="200" font-family="sans-serif" font-size="26" fill="#333">名称：${escapeXml(m.name)}</text>` +
-      `<text x="70" y="250" font-family="sans-serif" font-size="26" fill="#333">统一社会信用代码：91${m.partnerCode.slice(1)}MA1X2Y3Z</text>` +
-      `<text x="70" y="300" font-family="sans-serif" font-size="26" fill="#333">住所：${escapeXml(m.city)}</text>` +
-      `<text x="70" y="350" font-family="sans-serif" font-size="26" fill="#333">经营范围：冷冻食品进口与批发</text>` +
-      `<circle cx="600" cy="410" r="60" fill="none" stroke="#C0392B" stroke-width="6"/><text x="600" y="420" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#C0392B">登记机关</text></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 600" width="640" height="600"><rect width="640" height="600" fill="#FBF6EA"/>` +
+      `<rect x="20" y="20" width="600" height="560" fill="none" stroke="#C0392B" stroke-width="8"/>` +
+      `<text x="320" y="120" text-anchor="middle" font-family="serif" font-size="56" font-weight="700" fill="#C0392B">营业执照</text>` +
+      line(210, `名称：${m.name}`) +
+      line(260, `统一社会信用代码：91${m.partnerCode.slice(1)}MA1X2Y3Z`) +
+      line(310, `住所：${m.city}`) +
+      line(360, '经营范围：冷冻食品进口与批发') +
+      `<circle cx="500" cy="470" r="60" fill="none" stroke="#C0392B" stroke-width="6"/><text x="500" y="478" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#C0392B">登记机关</text></svg>`,
   );
 }
 

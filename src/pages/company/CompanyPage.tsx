@@ -11,6 +11,7 @@ import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { CommonModalAppBar } from '@/components/form/CommonModalAppBar';
 import { assetUrl } from '@/components/images/assetUrl';
 import { CompanyStatusTag } from '@/components/statusTags/StatusTags';
+import { dp } from '@/components/units';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
 import { usePopGuard } from '@/router/usePopGuard';
@@ -110,7 +111,7 @@ const CompanyList = observer(function CompanyList({ state }: { state: CompanyPag
         if (list.length === 0) return null;
         return (
           <section key={type} className={styles.section} aria-label={title}>
-            <TitleCard title={title} margin="0" radius={8}>
+            <TitleCard title={title} margin="0" padding={dp(12)} contentPadding={`${dp(10)} 0 0`} radius={8}>
               <div className={styles.cells}>
                 {list.map((p, i) => (
                   <CompanyCell key={`${i}:${p.partnerCode ?? ''}`} partner={p} type={type} active={p.currentActive ?? false} onTap={() => void showQvnBottomSheet(<PartnerSheet state={state} partner={p} />)} />

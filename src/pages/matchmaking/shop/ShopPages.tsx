@@ -156,12 +156,18 @@ const ShopBody = observer(function ShopBody({ state }: { state: ShopDetailState 
       {spacer}
       {d ? <ShopInfo shop={MerchantDetailModel.toJson(d) as Record<string, unknown>} /> : <MatchmakingDetailSkeleton />}
       {spacer}
-      <MatchmakingDetailCard hideTitle>
-        <button type="button" className={styles.linkRow} onClick={openLicence} data-testid="shop-licence">
-          <span className={styles.linkTitle}>{t('企业资质')}</span>
-          <RightOutline fontSize={14} color="#8A8F99" />
-        </button>
-      </MatchmakingDetailCard>
+      <div
+        role="button"
+        tabIndex={0}
+        className={styles.linkCard}
+        onClick={openLicence}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') openLicence();
+        }}
+        data-testid="shop-licence"
+      >
+        <MatchmakingDetailCard title={t('企业资质')} showTitleBar trailing={<RightOutline fontSize={14} color="#6B7078" />} padding="0" />
+      </div>
       {intro !== '' ? (
         <>
           {spacer}
@@ -169,7 +175,7 @@ const ShopBody = observer(function ShopBody({ state }: { state: ShopDetailState 
         </>
       ) : null}
       {spacer}
-      <MatchmakingDetailCard title={t('供求商品')} showTitleBar />
+      <MatchmakingDetailCard title={t('供求商品')} showTitleBar padding="0" />
       <ShopProductList list={state.listings} />
       {state.id !== null ? (
         <InfiniteScroll loadMore={() => state.loadMore()} hasMore={state.indicators.hasMore} threshold={60}>
