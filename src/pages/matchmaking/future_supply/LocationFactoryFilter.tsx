@@ -258,7 +258,7 @@ export const LocationFactoryFilter = observer(function LocationFactoryFilter(pro
                     isSelected={choice.has(code)}
                     backgroundColor="#FFFFFF"
                     textStyle={{ fontSize: dp(12) }}
-                    selectedTextStyle={{ fontSize: dp(12) }}
+                    selectedTextStyle={{ fontSize: dp(12), color: '#0066C2' }}
                     onChange={() =>
                       runInAction(() => {
                         if (choice.has(code)) choice.delete(code);
