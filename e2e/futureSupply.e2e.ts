@@ -126,6 +126,7 @@ describe('future supply', () => {
     await drawer(page).getByTestId('factory-chips').waitFor();
     await page.waitForTimeout(300);
     await j.shot('2-drawer');
+    await drawer(page).getByRole('button', { name: '巴西' }).click();
     await drawer(page).getByRole('button', { name: 'OK' }).click();
     await pane(page).getByTestId('future-supply-item').first().getByRole('button', { name: 'Share' }).click();
     await page.getByTestId('poster-qr').waitFor();
