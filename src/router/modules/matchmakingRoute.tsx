@@ -61,6 +61,6 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/mul_choice_merchant', lazyPage(choicePages, 'MulChoiceMerchantPage')),
   PageFactory('/matchmaking/refund_order_detail_page', lazyPage(orderPages, 'RefundOrderDetailPage'), login),
   PageFactory('/matchmaking/order_search_result', lazyPage(orderSearch, 'OrderSearchResult'), login),
-  PageFactory('/matchmaking/share_product', later, { transition: Transition.fadeIn, fullscreenDialog: true, opaque: false }),
-  PageFactory('/matchmaking/future_supply_detail', later),
+  PageFactory('/matchmaking/share_product', lazyPage(() => import('@/pages/matchmaking/poster/ShareProductPosterPage'), 'ShareProductPosterPage'), { transition: Transition.fadeIn, fullscreenDialog: true, opaque: false }),
+  PageFactory('/matchmaking/future_supply_detail', lazyPage(() => import('@/pages/matchmaking/future_supply/FutureSupplyDetailList'), 'FutureSupplyDetailList')),
 ]);
