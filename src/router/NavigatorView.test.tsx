@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearImKitRoutes, registerImKitRoute } from '@/router/imKitRoutes';
 import { flush, frameTimers, renderShell } from '@/test/shell';
-import { later } from './modules/later';
+import { NotBuiltPage } from './NotBuiltPage';
 import { useRouteArgs, useRouteQuery } from './routeContext';
 
 beforeEach(() => {
@@ -50,8 +50,7 @@ describe('NavigatorView', () => {
 
   it('a page not built yet says so in its title, not with its route, and goes back; as the first page it offers no way back', async () => {
     // a route of its own: the app's placeholders go as their screens arrive
-    registerImKitRoute('imkit://t/later.page', later);
-    await later.load();
+    registerImKitRoute('imkit://t/later.page', () => <NotBuiltPage />);
     const { nav } = await renderShell({ isPrivacyAgreed: true });
     act(() => void nav().offAllNamed('imkit://t/later.page'));
     expect(screen.getByText('页面建设中')).toBeTruthy();
