@@ -56,6 +56,10 @@ const settings = {
   VITE_IM_STORAGE_ORIGIN: import.meta.env.VITE_IM_STORAGE_ORIGIN,
   VITE_DEMO_IM_STORAGE_ORIGIN: import.meta.env.VITE_DEMO_IM_STORAGE_ORIGIN,
   VITE_TEST_REDIRECT_PAGE: import.meta.env.VITE_TEST_REDIRECT_PAGE,
+  VITE_DOC_PREVIEW_BASE: import.meta.env.VITE_DOC_PREVIEW_BASE,
+  VITE_OFFICE_VIEWER_BASE: import.meta.env.VITE_OFFICE_VIEWER_BASE,
+  VITE_CONTRACT_DOCUMENT_HOST: import.meta.env.VITE_CONTRACT_DOCUMENT_HOST,
+  VITE_CONTRACT_SIGN_HOST: import.meta.env.VITE_CONTRACT_SIGN_HOST,
 } satisfies Record<string, unknown>;
 
 export type SettingName = keyof typeof settings;

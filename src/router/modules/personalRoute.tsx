@@ -1,3 +1,4 @@
+import { lazyPage } from '../lazyPage';
 import { PageFactory, type RouteDef } from '../pageFactory';
 import { later, login } from './later';
 import { madeOnce } from './madeOnce';
@@ -10,7 +11,7 @@ export const personalRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/auth/form/selfEmployed', later, login),
   PageFactory('/company', later, login),
   PageFactory('/company_empty', later),
-  PageFactory('/contract', later, login),
+  PageFactory('/contract', lazyPage(() => import('@/pages/ele_contract/EleContractPage'), 'EleContractPage'), login),
   PageFactory('/adress', later, login),
   PageFactory('/address/form', later, login),
   PageFactory('/real_name_auth', later, login),
