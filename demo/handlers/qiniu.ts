@@ -21,12 +21,13 @@ const vendorError = (status: number, error: string) => HttpResponse.json({ error
 function seededFile(key: string): { bytes: Uint8Array; type: string } | undefined {
   const colour = seedPictures[key];
   if (colour) return { bytes: discPng(colour), type: 'image/png' };
-  const file = /^contract\/(?:signed\/)?([A-Z0-9]+)\.([a-z]{1,8})$/.exec(key);
+  const file = /^contract\/(?:signed\/)?([A-Z0-9]+)\.([A-Za-z0-9]{1,8})$/.exec(key);
   if (file) {
-    const [, fileId, ext] = file;
+    const fileId = file[1];
+    const ext = file[2]!.toLowerCase();
     for (const c of seedContracts) {
       const doc = c.subTasks.flatMap((s) => s.docs).find((d) => d.fileId === fileId);
-      if (doc && doc.fileName.toLowerCase().endsWith(`.${ext}`)) return contractFile(c.serialId, doc.fileId, doc.fileName, ext!);
+      if (doc && doc.fileName.toLowerCase().endsWith(`.${ext}`)) return contractFile(c.serialId, doc.fileId, doc.fileName, ext);
     }
   }
   return undefined;

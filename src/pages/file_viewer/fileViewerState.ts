@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { agentCustomerApi } from '@/api/modules/agentCustomer/api';
+import { RequestError } from '@/api/core/requestError';
 import { RequestOption } from '@/api/core/requestOption';
 import { Overlay } from '@/components/overlay/overlay';
 import { t } from '@/i18n/translate';
@@ -35,7 +36,8 @@ function stampNow(now = new Date()): string {
 
 export function failureText(e: unknown): string {
   if (e instanceof StoreFullError) return t('存储空间不足，请清理后重试');
-  return `${t('文件加载失败:')} ${e instanceof DownloadError ? e.status : -1}`;
+  const status = e instanceof DownloadError ? e.status : e instanceof RequestError ? (e.response?.status ?? -1) : -1;
+  return `${t('文件加载失败:')} ${status}`;
 }
 
 /** The file viewer: downloads, previews and hands out one document. */
@@ -59,6 +61,9 @@ export class FileViewerState {
   constructor() {
     makeObservable(this, {
       url: observable,
+      title: observable,
+      allowDownload: observable,
+      fromApplet: observable,
       extension: observable,
       supported: observable,
       failure: observable,
@@ -73,8 +78,10 @@ export class FileViewerState {
 
   /** Fills the page from its arguments and starts what the document needs. */
   async start(args: FileViewerArgs): Promise<void> {
-    this.allowDownload = args.allowDownload;
-    this.title = args.title !== '' ? args.title : t('文件预览');
+    runInAction(() => {
+      this.allowDownload = args.allowDownload;
+      this.title = args.title !== '' ? args.title : t('文件预览');
+    });
     if (args.url !== '') {
       runInAction(() => {
         this.url = args.url;
@@ -92,8 +99,8 @@ export class FileViewerState {
       return;
     }
     if (args.fileId === '') return;
-    this.fromApplet = true;
     runInAction(() => {
+      this.fromApplet = true;
       if (args.fileId === stockTableId) {
         this.extension = 'xlsx';
         this.url = `${stampNow()}.xlsx`;
