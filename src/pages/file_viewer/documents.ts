@@ -59,13 +59,19 @@ export interface PreviewAddress {
   office: boolean;
 }
 
+/** The demo's same-origin stand-ins (a page reading the rest of the address after "#") when set. */
+function baseOf(name: 'VITE_DOC_PREVIEW_BASE' | 'VITE_OFFICE_VIEWER_BASE'): string {
+  const standIn = optionalSetting(name === 'VITE_DOC_PREVIEW_BASE' ? 'VITE_DEMO_DOC_PREVIEW_BASE' : 'VITE_DEMO_OFFICE_VIEWER_BASE');
+  return standIn ? `${globalThis.location?.origin ?? ''}${standIn}#` : setting(name);
+}
+
 /** Where an office or text file is shown: the self-hosted preview up to release 9 and for text, else the office viewer. */
 export function previewAddress(url: string, extension: string, osRelease: string): PreviewAddress {
   if (releaseNumber(osRelease) <= 9 || extension === 'txt') {
     const name = `${url}&fullfilename=${documentFileName(url, extension)}`;
-    return { url: `${setting('VITE_DOC_PREVIEW_BASE')}/onlinePreview?type=mobile&url=${encodeURIComponent(utf8Base64(name))}`, office: false };
+    return { url: `${baseOf('VITE_DOC_PREVIEW_BASE')}/onlinePreview?type=mobile&url=${encodeURIComponent(utf8Base64(name))}`, office: false };
   }
-  return { url: `${setting('VITE_OFFICE_VIEWER_BASE')}/op/view.aspx?src=${encodeURIComponent(url)}`, office: true };
+  return { url: `${baseOf('VITE_OFFICE_VIEWER_BASE')}/op/view.aspx?src=${encodeURIComponent(url)}`, office: true };
 }
 
 export type AddressKind = 'trusted' | 'outside' | 'refused';

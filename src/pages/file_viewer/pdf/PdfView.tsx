@@ -101,6 +101,9 @@ export function PdfView({ data }: { data: Uint8Array }) {
     <div
       ref={scroller}
       className={styles.scroller}
+      tabIndex={0}
+      role="region"
+      aria-label={t('文件预览')}
       data-testid="pdfViewerWidget"
       onTouchStart={(e) => {
         if (e.touches.length === 2) pinch.current = { start: distance(e.touches), zoom };
