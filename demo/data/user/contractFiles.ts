@@ -1,35 +1,8 @@
 // Small real files of the demo's contract documents, made the same way on every start.
 
-const enc = new TextEncoder();
+import { pagesPdf } from '../pictures';
 
-/** A PDF of plain pages, one text block per page (ASCII; other characters become "?"). */
-export function pagesPdf(pages: string[][]): Uint8Array {
-  const esc = (s: string) => s.replace(/[^ -~]/g, '?').replace(/[()\\]/g, '\\$&');
-  const n = pages.length;
-  // 1 catalog, 2 pages, 3 font, then per page: page object and its content stream.
-  const objects: string[] = ['<< /Type /Catalog /Pages 2 0 R >>', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
-  const kids: string[] = [];
-  pages.forEach((lines, i) => {
-    const pageNo = 4 + i * 2;
-    kids.push(`${pageNo} 0 R`);
-    const text = lines.map((l, j) => `BT /F1 ${j === 0 ? 20 : 12} Tf 60 ${760 - j * 28} Td (${esc(l)}) Tj ET`).join('\n');
-    const stream = `${text}\n0.8 g 60 ${700 - lines.length * 28} 475 2 re f\nBT /F1 10 Tf 60 40 Td (Page ${i + 1} / ${n}) Tj ET`;
-    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageNo + 1} 0 R >>`);
-    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
-  });
-  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${n} >>`;
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) body += `${String(off).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return enc.encode(body);
-}
+const enc = new TextEncoder();
 
 /** Bytes that start like a PDF and are none. */
 export function brokenPdf(): Uint8Array {
