@@ -73,10 +73,10 @@ function entries(): { path: string; size: number }[] {
 }
 
 /** Notes a new document and removes the oldest ones past the cap (never the new one). */
-async function remember(path: string, size: number): Promise<void> {
+export async function remember(path: string, size: number, cap = storeCapBytes): Promise<void> {
   const list = [...entries().filter((e) => e.path !== path), { path, size }];
   let total = list.reduce((s, e) => s + e.size, 0);
-  while (total > storeCapBytes && list.length > 1) {
+  while (total > cap && list.length > 1) {
     const old = list.shift()!;
     total -= old.size;
     await files.current.remove(old.path).catch(() => undefined);
