@@ -220,6 +220,7 @@ const rows: [string, Row][] = [
   ['POST /quorvanta-agent-customer/api/order/page', { as: 10001, call: () => ac().apiOrderPage({ pageNo: 1, pageSize: 20 }, quiet()), check: (d) => expect(d.list.length).toBeGreaterThan(0) }],
   ['POST /quorvanta-agent-customer/api/stock/stockOutPage', { as: 10001, call: () => extraApi().getStockStockOutPage({ pageNo: 1, pageSize: 20 }, quiet()), expectedLoss: stockOutLoss, check: (d) => expect(d.list.length).toBeGreaterThan(0) }],
   ['GET /quorvanta-agent-customer/api/stock/exportStockTable', { as: 10001, notJson: true, call: () => ac().apiStockExportStockTable(quiet()) }],
+  ['GET /quorvanta-agent-customer/api/file/downloadFile', { as: 10001, notJson: true, call: () => ac().apiFileDownloadFile({ fileId: 'AF202603150001', fileName: '报关单-QV2603150001.pdf' }, quiet()) }],
 
   // Coupons, merchants, labels, speech
   ['GET /quorvanta-coupons/api/coupons/getStatistical', { as: 10001, call: () => couponApi().apiCouponsGetStatistical(quiet()), check: (d) => expect(d.couponSumList?.map((t: { cabinetThreshold?: unknown }) => t.cabinetThreshold)).toEqual([10, 5, 20]) }],

@@ -2,8 +2,8 @@
 // app's own origin, connections only to the app and the configured service,
 // resource and storage hosts. The demo and the dev server go without it.
 
-/** The settings whose hosts the app talks to (base URLs, resource domains, translations, uploads, analytics). */
-const connectSetting = /^VITE_.*(BASE_URL|QN_DOMAIN|I18N_HOST|UPLOAD_HOST|SENSORS_COLLECTOR)$/;
+/** The settings whose hosts the app talks to (base URLs, resource domains, translations, uploads, analytics, contract files). */
+const connectSetting = /^VITE_.*(BASE_URL|QN_DOMAIN|I18N_HOST|UPLOAD_HOST|SENSORS_COLLECTOR|DOCUMENT_HOST)$/;
 
 function originOf(value) {
   try {

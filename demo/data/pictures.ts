@@ -76,17 +76,22 @@ export function discPng(fg: string, bg = '#f2f4f8', size = 64): Uint8Array {
   return new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...chunk('IHDR', ihdr), ...chunk('IDAT', zlibStored(raw)), ...chunk('IEND', new Uint8Array())]);
 }
 
-/** A one-page PDF showing one line of ASCII text. */
-export function onePagePdf(line: string): Uint8Array {
-  const safe = line.replace(/[^ -~]/g, '?').replace(/[()\\]/g, '\\$&');
-  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-  ];
+/** A PDF of plain pages, one text block per page (ASCII; other characters become "?"). */
+export function pagesPdf(pages: string[][]): Uint8Array {
+  const esc = (s: string) => s.replace(/[^ -~]/g, '?').replace(/[()\\]/g, '\\$&');
+  const n = pages.length;
+  // 1 catalog, 2 pages, 3 font, then per page: page object and its content stream.
+  const objects: string[] = ['<< /Type /Catalog /Pages 2 0 R >>', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
+  const kids: string[] = [];
+  pages.forEach((lines, i) => {
+    const pageNo = 4 + i * 2;
+    kids.push(`${pageNo} 0 R`);
+    const text = lines.map((l, j) => `BT /F1 ${j === 0 ? 20 : 12} Tf 60 ${760 - j * 28} Td (${esc(l)}) Tj ET`).join('\n');
+    const stream = `${text}\n0.8 g 60 ${700 - lines.length * 28} 475 2 re f\nBT /F1 10 Tf 60 40 Td (Page ${i + 1} / ${n}) Tj ET`;
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageNo + 1} 0 R >>`);
+    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
+  });
+  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${n} >>`;
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((o, i) => {
@@ -98,4 +103,10 @@ export function onePagePdf(line: string): Uint8Array {
   for (const off of offsets) body += `${String(off).padStart(10, '0')} 00000 n \n`;
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return new TextEncoder().encode(body);
+}
+
+
+/** A one-page PDF showing one line of ASCII text. */
+export function onePagePdf(line: string): Uint8Array {
+  return pagesPdf([[line]]);
 }

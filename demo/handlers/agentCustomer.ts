@@ -3,6 +3,8 @@ import { isInteger, isLosslessNumber } from 'lossless-json';
 import { ownedBy, STOCK_TABLE_NAME, stockTable } from '../data/agentCustomer';
 import type { Rec } from '../data/agentCustomer/goods';
 import { XLSX_TYPE } from '../data/agentCustomer/xlsx';
+import { pagesPdf } from '../data/pictures';
+import { zipOf } from '../data/user/contractFiles';
 import type { DemoUser } from '../data/accounts';
 import { demoStore } from '../store';
 import { filled, kit, pageOf, refuse, rOk, servicePath, type Json } from './kit';
@@ -10,6 +12,12 @@ import { filled, kit, pageOf, refuse, rOk, servicePath, type Json } from './kit'
 const p = (path: string) => servicePath('/quorvanta-agent-customer', path);
 
 const { signed } = kit({ envelope: 'R' });
+
+/** The agency mini program's documents by id. */
+const agencyFiles: Record<string, { name: string }> = {
+  AF202603150001: { name: '报关单-QV2603150001.pdf' },
+  AF202603150002: { name: '入库明细-QV2603150001.xlsx' },
+};
 
 /** An integer body field: undefined when absent or null, NaN when it is anything but an integer. */
 function intField(v: unknown): number | undefined {
@@ -104,6 +112,15 @@ export const agentCustomerHandlers = [
       .filter((s) => (status ? s.stockStatus === status : true) && (key ? matches(key, s.cabinetNo, s.contract, s.orderId, s.planCode) : true))
       .sort((a, b) => String(b.stockOutPlanDate).localeCompare(String(a.stockOutPlanDate)));
     return rOk(pageOf(outs, page.pageNo, page.pageSize));
+  })),
+
+  // A document of the agency mini program, by id; the name must be the stored one.
+  http.get(p('/api/file/downloadFile'), signed(({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const file = agencyFiles[q.get('fileId') ?? ''];
+    if (!file || file.name !== q.get('fileName')) return refuse('404', '文件不存在');
+    const bytes = file.name.endsWith('.pdf') ? pagesPdf([[`Quorvanta agency file ${q.get('fileId')}`, 'Customs declaration']]) : zipOf([{ name: 'sheet.txt', text: file.name }]);
+    return new HttpResponse(bytes, { headers: { 'content-type': file.name.endsWith('.pdf') ? 'application/pdf' : XLSX_TYPE, 'content-length': String(bytes.length) } });
   })),
 
   http.get(p('/api/stock/exportStockTable'), signed(({ user }) => {

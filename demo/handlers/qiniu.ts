@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setting } from '@/config/settings';
 import { demoAuth } from '../auth';
-import { discPng, onePagePdf } from '../data/pictures';
+import { discPng } from '../data/pictures';
+import { contractFile } from '../data/user/contractFiles';
 import { seedContracts, seedPictures } from '../data/user/seed';
 import { resourceDomains } from '../resource';
 import { demoStore } from '../store';
@@ -20,10 +21,14 @@ const vendorError = (status: number, error: string) => HttpResponse.json({ error
 function seededFile(key: string): { bytes: Uint8Array; type: string } | undefined {
   const colour = seedPictures[key];
   if (colour) return { bytes: discPng(colour), type: 'image/png' };
-  const pdf = /^contract\/(?:signed\/)?([A-Z0-9]+)\.pdf$/.exec(key);
-  if (pdf) {
-    const c = seedContracts.find((x) => x.subTasks.some((s) => s.docs.some((d) => d.fileId === pdf[1])));
-    if (c) return { bytes: onePagePdf(`Quorvanta e-contract ${c.serialId} / ${pdf[1]}`), type: 'application/pdf' };
+  const file = /^contract\/(?:signed\/)?([A-Z0-9]+)\.([A-Za-z0-9]{1,8})$/.exec(key);
+  if (file) {
+    const fileId = file[1];
+    const ext = file[2]!.toLowerCase();
+    for (const c of seedContracts) {
+      const doc = c.subTasks.flatMap((s) => s.docs).find((d) => d.fileId === fileId);
+      if (doc && doc.fileName.toLowerCase().endsWith(`.${ext}`)) return contractFile(c.serialId, doc.fileId, doc.fileName, ext);
+    }
   }
   return undefined;
 }

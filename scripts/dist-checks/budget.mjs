@@ -11,6 +11,8 @@ import { filesOf } from '../distFiles.mjs';
 
 export const chunkBudget = 200 * 1024;
 export const firstScreenBudget = 150 * 1024;
+/** The PDF renderer's worker: one vendor file, started whole by the PDF pages only, never imported by a chunk. */
+const wholeFiles = /^assets\/pdf\.worker\.min-[^/]+\.mjs$/;
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -53,7 +55,7 @@ export function firstScreenScripts(distDir) {
 
 export default async function budgetCheck(distDir) {
   const problems = [];
-  for (const f of filesOf(distDir).filter((f) => /\.m?js$/.test(f))) {
+  for (const f of filesOf(distDir).filter((f) => /\.m?js$/.test(f) && !wholeFiles.test(f))) {
     const size = gzipSync(readFileSync(join(distDir, f))).length;
     if (size > chunkBudget) problems.push(`${f} is ${kb(size)} gzip, over ${kb(chunkBudget)}`);
   }

@@ -1,6 +1,7 @@
 /** Seeded content of the demo user service: addresses, contracts, IM teams, labels, WeChat. */
 import { parse, stringify } from 'lossless-json';
 import { demoUsers, merchantByCode, userById } from '../accounts';
+import { moreContracts } from './moreContracts';
 import { buildConversations, salesImAccount, type DemoConversation } from '../matchmaking/im';
 
 export interface SeedAddress {
@@ -173,6 +174,7 @@ export const seedContracts: SeedContract[] = [
     participants: [kaidong('REVOKED', '已撤销', '2026-02-28 13:11:45')],
     subTasks: [{ id: 7310003, serialId: 'ST202602270003', subject: '供货合同正文', docs: [{ fileId: 'F7300003A', fileName: '西班牙猪五花供货合同.pdf', ossFileId: 'oss-7300003-a' }] }],
   },
+  ...moreContracts,
 ];
 
 /** Team icons by product. */

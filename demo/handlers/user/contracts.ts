@@ -49,6 +49,9 @@ function contractJson(c: SeedContract): Json {
   };
 }
 
+/** The stored copy's suffix: the document name's. */
+const suffixOf = (fileName: string) => /\.([a-z0-9]{1,8})$/i.exec(fileName)?.[1]?.toLowerCase() ?? 'pdf';
+
 export const contractHandlers = [
   // E-contracts
   http.post(p('/api/contract/page/:page/:size'), signed(({ params, user, body: b }) => {
@@ -67,7 +70,7 @@ export const contractHandlers = [
       .flatMap((c) => c.subTasks.flatMap((s) => s.docs))
       .find((d) => d.fileId === fileId);
     if (!doc) return refuse('500', '文件不存在');
-    return jsonResultOk({ downloadUrl: `${qnDomainFor(request.url)}/contract/${doc.fileId}.pdf`, fileId: doc.fileId, name: doc.fileName, pdfTotalPages: 1, size: 1024 });
+    return jsonResultOk({ downloadUrl: `${qnDomainFor(request.url)}/contract/${doc.fileId}.${suffixOf(doc.fileName)}`, fileId: doc.fileId, name: doc.fileName, pdfTotalPages: 1, size: 1024 });
   })),
 
   http.get(p('/api/contract/downFlowFileBySubTaskId/:subTaskId'), signed(({ request, params, user }) => {
@@ -77,6 +80,6 @@ export const contractHandlers = [
     if (contract.status !== 'FINISH') return refuse('500', '签署流程未完成');
     const cdn = qnDomainFor(request.url);
     const sub = contract.subTasks.find((s) => s.id === id)!;
-    return jsonResultOk(sub.docs.map((d) => ({ fileId: d.fileId, fileName: d.fileName, fileUrl: `${cdn}/contract/signed/${d.fileId}.pdf` })));
+    return jsonResultOk(sub.docs.map((d) => ({ fileId: d.fileId, fileName: d.fileName, fileUrl: `${cdn}/contract/signed/${d.fileId}.${suffixOf(d.fileName)}` })));
   })),
 ];

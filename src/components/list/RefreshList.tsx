@@ -15,13 +15,25 @@ export interface RefreshListProps {
   children: ReactNode;
   scrollRef?: Ref<HTMLDivElement>;
   className?: string;
+  /** Other indicator texts than the app's usual ones. */
+  texts?: RefreshListTexts;
+}
+
+/** The texts of the pull-down header and of the footer. */
+export interface RefreshListTexts {
+  pulling: string;
+  canRelease: string;
+  refreshing: string;
+  complete: string;
+  loading: string;
+  noMore: string;
 }
 
 /**
  * A list that refreshes on pull-down and asks for more at its end. The owner
  * finishes both through the controller; pull-down stays on after "no more".
  */
-export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoadMore, canLoadMore, children, scrollRef, className }: RefreshListProps) {
+export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoadMore, canLoadMore, children, scrollRef, className, texts }: RefreshListProps) {
   const refresh = () => {
     const done = controller.refreshDone();
     onRefresh();
@@ -49,12 +61,20 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
   return (
     <div className={`${styles.scroll} ${className ?? ''}`} ref={attach} onScroll={snapTop} data-testid="refresh-list">
       <ListScrollContext value={scroller}>
-        <PullToRefresh onRefresh={refresh} pullingText={t('下拉刷新')} canReleaseText={t('释放立即刷新')} refreshingText={t('加载中...')} completeText={t('刷新成功')}>
+        <PullToRefresh
+          onRefresh={refresh}
+          pullingText={texts?.pulling ?? t('下拉刷新')}
+          canReleaseText={texts?.canRelease ?? t('释放立即刷新')}
+          refreshingText={texts?.refreshing ?? t('加载中...')}
+          completeText={texts?.complete ?? t('刷新成功')}
+          completeDelay={texts ? 350 : undefined}
+          threshold={texts ? 70 : undefined}
+        >
           {children}
           {canLoadMore ? (
             <InfiniteScroll loadMore={more} hasMore={controller.hasMore} threshold={60}>
               <div className={styles.footer} data-testid="list-footer">
-                {controller.hasMore ? t('加载中...') : t('没有更多了')}
+                {controller.hasMore ? (texts?.loading ?? t('加载中...')) : (texts?.noMore ?? t('没有更多了'))}
               </div>
             </InfiniteScroll>
           ) : null}

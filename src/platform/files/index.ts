@@ -63,7 +63,15 @@ const capacitorFiles = (): FileStore => ({
     await Filesystem.writeFile({ path, data: toBase64(data), recursive: true });
   },
   async rename(from, to) {
-    await Filesystem.rename({ from, to });
+    try {
+      await Filesystem.rename({ from, to });
+    } catch {
+      // The browser's store finds no folder entry above a top-level path ("/DOCUMENTS/x"), so
+      // its rename fails there: copy and remove instead.
+      const { data } = await Filesystem.readFile({ path: from });
+      await Filesystem.writeFile({ path: to, data, recursive: true });
+      await Filesystem.deleteFile({ path: from });
+    }
   },
   async remove(path) {
     try {

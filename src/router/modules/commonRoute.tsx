@@ -23,7 +23,7 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/fund_account_webview', later, login),
   PageFactory('/agreement_webview', lazyPage(() => import('@/pages/matchmaking/publish/bridgedPages'), 'AgreementWebview'), login),
   PageFactory('/close_account_webview', lazyPage(accountPages, 'CloseAccountWebview'), login),
-  PageFactory('/pdf', later),
-  PageFactory('/file_viewer', later),
+  PageFactory('/pdf', lazyPage(() => import('@/pages/file_viewer/PdfViewerPage'), 'PdfViewerPage')),
+  PageFactory('/file_viewer', lazyPage(() => import('@/pages/file_viewer/FileViewerPage'), 'FileViewerPage')),
   PageFactory('/image_preview_page', lazyPage(() => import('@/components/webview/ImagePreviewScreen'), 'ImagePreviewScreen'), { transition: Transition.fadeIn }),
 ]);

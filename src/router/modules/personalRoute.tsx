@@ -13,7 +13,7 @@ export const personalRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/auth/form/selfEmployed', later, login),
   PageFactory('/company', lazyPage(companyPages, 'CompanyPage'), login),
   PageFactory('/company_empty', lazyPage(companyPages, 'CompanyEmpty')),
-  PageFactory('/contract', later, login),
+  PageFactory('/contract', lazyPage(() => import('@/pages/ele_contract/EleContractPage'), 'EleContractPage'), login),
   PageFactory('/adress', later, login),
   PageFactory('/address/form', later, login),
   PageFactory('/real_name_auth', later, login),

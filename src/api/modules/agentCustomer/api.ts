@@ -4,7 +4,7 @@ import { Strict } from '@/api/codec/element';
 import { endpointClient, sharedClient, get, optionFirst, post, undecoded } from '@/api/core/endpoints';
 import { decoders } from './json';
 import { QueryOrderReq } from './model';
-import { QueryOrderGetOrderTotal } from './query';
+import { QueryFileDownloadFile, QueryOrderGetOrderTotal } from './query';
 
 export const AGENT_CUSTOMER_BASE = '/quorvanta-agent-customer';
 
@@ -23,6 +23,8 @@ export const agentCustomerEndpoints = {
   apiOrderPage: post('/api/order/page', QueryOrderReq, d.pageOrderVo),
   /** The customer's stock table as a file: the answer undecoded, its body a Blob. */
   apiStockExportStockTable: get('/api/stock/exportStockTable', null, undecoded, { responseType: 'blob' }),
+  /** An agency file by id, for a mini program's document: the answer undecoded, its body a Blob. */
+  apiFileDownloadFile: get('/api/file/downloadFile', QueryFileDownloadFile, undecoded, { responseType: 'blob' }),
 };
 
 /** The client of the import-agency service. */

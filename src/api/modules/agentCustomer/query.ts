@@ -6,3 +6,10 @@ export const QueryOrderGetOrderTotal = request('agentCustomer', 'QueryOrderGetOr
   orderStatus: text,
 });
 export type QueryOrderGetOrderTotal = Infer<typeof QueryOrderGetOrderTotal>;
+
+/** The query of an agency file download: the file's id and name. */
+export const QueryFileDownloadFile = request('agentCustomer', 'QueryFileDownloadFile', {
+  fileId: text,
+  fileName: text,
+});
+export type QueryFileDownloadFile = Infer<typeof QueryFileDownloadFile>;

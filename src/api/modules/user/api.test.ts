@@ -543,8 +543,9 @@ const rows: [string, Row][] = [
       body: '{"partnerCode":null,"status":null,"userId":null,"userSignStatus":null}',
       check: (d) => {
         const page = d as unknown as { list: { status: string; subTasks?: unknown[] }[]; total: number };
-        expect(page.total).toBe(3);
-        expect(page.list.map((t) => t.status)).toEqual(['FINISH', 'SIGNING', 'REVOKE']);
+        expect(page.total).toBe(12);
+        expect(page.list.map((t) => t.status).slice(0, 3)).toEqual(['FINISH', 'SIGNING', 'REVOKE']);
+        expect(page.list).toHaveLength(10);
         expect(page.list[0]!.subTasks).toHaveLength(1);
       },
     },

@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startJourney, type Journey } from './browser';
+import { signIn } from './steps';
+
+interface Hooks {
+  nav(): { toNamed(name: string): Promise<unknown> };
+}
+type Win = { __qvn: Hooks };
+
+const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
+const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const settle = (page: Page) => page.waitForTimeout(450);
+
+async function open(page: Page, route: string): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    await page.evaluate((n) => void (window as unknown as Win).__qvn.nav().toNamed(n), route);
+    const opened = await screenOf(page, route).waitFor({ timeout: 5000 }).then(() => true, () => false);
+    if (opened || tries >= 4) break;
+  }
+  await screenOf(page, route).getByTestId('page-loading').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+const viewer = (page: Page) => screenOf(page, '/file_viewer');
+
+async function pdfShown(page: Page): Promise<void> {
+  await viewer(page).getByTestId('pdf-page').first().waitFor({ timeout: 30_000 });
+  // the first page's picture is drawn once it is in view
+  await page.waitForFunction(() => {
+    const c = document.querySelector<HTMLCanvasElement>('[data-route="/file_viewer"] [data-testid="pdf-page"] canvas');
+    return !!c && c.width > 0;
+  }, undefined, { timeout: 30_000 });
+  await page.waitForTimeout(1100);
+}
+
+describe('e-contracts', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('张伟 opens a finished contract’s document from its sheet', async () => {
+    j = await startJourney('contracts', { stored: agreed });
+    const { page } = j;
+    await signIn(j, '13800000001');
+    await open(page, '/contract');
+    const list = screenOf(page, '/contract');
+    await list.getByTestId('contract-card').first().waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="loading-plugin"]').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+    expect(await list.getByTestId('contract-card').count()).toBe(10);
+    await settle(page);
+    await j.shot('01-contract-list');
+
+    await list.getByTestId('contract-card').filter({ hasText: '巴西冷冻牛腱采购合同（25吨）' }).click();
+    const sheet = page.getByTestId('contract-modal');
+    await sheet.waitFor();
+    for (const text of ['合同详情', '合同信息', '文件', '签署人']) await sheet.getByText(text, { exact: true }).first().waitFor();
+    await settle(page);
+    await j.shot('02-contract-sheet');
+
+    const loading = page.getByText('链接生成中...');
+    const seen = loading.waitFor({ timeout: 10_000 }).then(() => true, () => false);
+    await sheet.getByTestId('doc-view').first().click();
+    expect(await seen).toBe(true);
+    await viewer(page).waitFor({ timeout: 15_000 });
+    await viewer(page).getByText('文件预览').first().waitFor();
+    await pdfShown(page);
+    expect(await viewer(page).getByTestId('pdf-page').count()).toBe(3);
+    await j.shot('03-pdf-pages');
+
+    await viewer(page).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '本地打开' }).waitFor();
+    await settle(page);
+    await j.shot('04-more-sheet');
+    const download = page.waitForEvent('download', { timeout: 10_000 });
+    await page.getByRole('button', { name: '本地打开' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+  });
+
+  it('shows office files through the preview service and a damaged PDF as failed', async () => {
+    j = await startJourney('contracts-files', { stored: agreed });
+    const { page } = j;
+    await signIn(j, '13800000001');
+    await open(page, '/contract');
+    const list = screenOf(page, '/contract');
+    await list.getByTestId('contract-card').filter({ hasText: '进口代理服务合同' }).click();
+    const sheet = page.getByTestId('contract-modal');
+    await sheet.getByText('收费标准说明.docx').waitFor();
+    await sheet.locator('[data-testid="doc-view"]').nth(1).click();
+    const frame = viewer(page).locator('iframe');
+    await frame.waitFor({ timeout: 15_000 });
+    await page.frameLocator('[data-route="/file_viewer"] iframe').getByText('F7300004B.docx', { exact: true }).waitFor({ timeout: 15_000 });
+    await settle(page);
+    await j.shot('01-docx-preview');
+    await page.goBack();
+    await viewer(page).waitFor({ state: 'detached' });
+    await sheet.locator('[data-testid="doc-view"]').nth(4).click();
+    await viewer(page).getByText('加载失败').waitFor({ timeout: 30_000 });
+    await settle(page);
+    await j.shot('02-damaged-pdf');
+  });
+
+  it('reads well in English', async () => {
+    j = await startJourney('contracts-en', { stored: agreed });
+    const { page } = j;
+    await signIn(j, '13800000001', 'en');
+    await open(page, '/contract');
+    const list = screenOf(page, '/contract');
+    await list.getByTestId('contract-card').first().waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="loading-plugin"]').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+    await list.getByText('Contracts').first().waitFor();
+    await settle(page);
+    await j.shot('01-contract-list');
+    await list.getByTestId('contract-card').filter({ hasText: '冷库仓储服务合同' }).click();
+    const sheet = page.getByTestId('contract-modal');
+    await sheet.getByText('Contract details').waitFor();
+    await sheet.getByRole('button', { name: 'Sign the contract' }).waitFor();
+    await settle(page);
+    await j.shot('02-contract-sheet');
+    await sheet.getByTestId('doc-view').first().click();
+    await pdfShown(page);
+    await j.shot('03-pdf-pages');
+  });
+});
