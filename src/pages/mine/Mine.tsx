@@ -1,11 +1,11 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { assetUrl, isWebImage } from '@/components/images/assetUrl';
+import { assetUrl } from '@/components/images/assetUrl';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { OpenServiceType, getMerchantService } from '@/services/merchantService';
-import { MineHelper } from './mineHelper';
+import { MineHelper, pictureUrl } from './mineHelper';
 import { showsAgentPanel } from './mineModels';
 import { MineState } from './mineState';
 import { AgentOrderViews, MoreServersViews, UserOrderViews } from './orderPanels';
@@ -22,7 +22,7 @@ export const Mine = observer(function Mine() {
   const user = ctl.getUserCtl;
   const isMember = user.memberFlag;
   const vip = user.userInfo?.memberTypeInfo;
-  const background = isMember && isWebImage(vip?.memberMapUrl) ? vip.memberMapUrl : assetUrl(MineHelper.iconPath('mine_background.png'));
+  const background = (isMember ? pictureUrl(vip?.memberMapUrl) : undefined) ?? assetUrl(MineHelper.iconPath('mine_background.png'));
   const merchants = getMerchantService();
   const agentPanel = showsAgentPanel(user.curMerchant, merchants.syncGetOpenService(OpenServiceType.agent));
   // read the seller detail so that a new seller check redraws the tiles

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { CacheImage } from '@/components/images/CacheImage';
-import { isWebImage } from '@/components/images/assetUrl';
 import { MineHeaderAvatar } from '@/components/images/MineHeaderAvatar';
 import { PersonallyStatusTag } from '@/components/statusTags/StatusTags';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -11,7 +10,7 @@ import { navigator } from '@/router/navigator';
 import { AppRouter } from '@/router/router';
 import { WebViewService } from '@/services/webViewService';
 import { HeaderCouponAdvert } from './couponAdvert';
-import { MineHelper } from './mineHelper';
+import { MineHelper, pictureUrl } from './mineHelper';
 import styles from './Mine.module.css';
 
 type UserMenuItemType = 'help' | 'setting' | 'scan';
@@ -49,8 +48,8 @@ export const UserHeader = observer(function UserHeader({ isMember }: { isMember:
     if (user.isUserRealNameAuth) toPersonal();
     else pushRealNameAuth(true);
   };
-  const card = isMember && isWebImage(vip?.memberCardUrl) ? vip.memberCardUrl : undefined;
-  const badge = isMember && isWebImage(vip?.memberIconUrl) ? vip.memberIconUrl : undefined;
+  const card = isMember ? pictureUrl(vip?.memberCardUrl) : undefined;
+  const badge = isMember ? pictureUrl(vip?.memberIconUrl) : undefined;
   const status = info?.realnameAuthStatus;
 
   return (
@@ -67,7 +66,7 @@ export const UserHeader = observer(function UserHeader({ isMember }: { isMember:
         {badge && <CacheImage className={styles.badge} src={badge} width={54} height={54} fit="contain" fadeInDuration={0} alt="" />}
         <div className={styles.avatarRow}>
           <button type="button" className={styles.plain} onClick={toPersonal} aria-label={info?.showName || t('我的')}>
-            <MineHeaderAvatar src={info?.avatar ?? ''} isMember={isMember} />
+            <MineHeaderAvatar src={pictureUrl(info?.avatar) ?? ''} isMember={isMember} />
           </button>
           <div className={styles.nameColumn}>
             <div className={styles.nameLine}>
