@@ -40,3 +40,24 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   }
   await touch('touchEnd', box.y + 260);
 }
+
+type SessionWin = { __qvn: { ctl: { getEnvCtl: { currentEnv: { baseUrl: string } }; getUserCtl: { token: string } } } };
+
+/** Answers the preference questionnaire, so that the home tab does not ask for it first. */
+export async function answerPreference(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const q = (window as unknown as SessionWin).__qvn;
+    const res = await fetch(`${q.ctl.getEnvCtl.currentEnv.baseUrl}/quorvanta-label-app/api/app/label/user/saveMyLabelCategory`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-tlm-sid': q.ctl.getUserCtl.token },
+      body: JSON.stringify({
+        sceneCode: 'USER_REFER_CATEGORY',
+        labelReqs: [
+          { categoryCode: 'TRADE_CATEGORY', options: [{ optionCode: 'BEEF' }] },
+          { categoryCode: 'IDENTITY', options: [{ optionCode: 'IMPORTER' }] },
+        ],
+      }),
+    });
+    if (!res.ok) throw new Error(`preference ${res.status}`);
+  });
+}

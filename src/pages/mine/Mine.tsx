@@ -30,7 +30,7 @@ export const Mine = observer(function Mine() {
 
   return (
     <div className={styles.page} data-testid="mine" style={{ backgroundImage: `url("${background}")` }} data-member={isMember}>
-      <div className={styles.scroll}>
+      <div className={styles.scroll} data-testid="mine-scroll">
         <PullToRefresh onRefresh={() => state.refresh()} renderText={(status) => <span className={isMember ? styles.refreshWhite : undefined}>{t(refreshTexts[status])}</span>}>
           <div className={styles.list}>
             <div className={styles.userCard}>

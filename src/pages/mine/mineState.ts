@@ -26,6 +26,8 @@ export class MineState {
         },
       ),
     );
+    // built while the tab is already shown (its code came late): that is a visit too
+    if (ctl.getHomeDataCtl.homeNavigationBarIndex === MINE_TAB) this.visit();
     return () => this.dispose();
   }
 
