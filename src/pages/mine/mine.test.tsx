@@ -11,6 +11,7 @@ import { HeaderCouponAdvert } from './couponAdvert';
 import { FundAccount } from './fundAccount';
 import { MineState } from './mineState';
 import { UserCompanyCard } from './UserCompanyCard';
+import { UserHeader } from './UserHeader';
 
 let shown: Shown;
 beforeEach(async () => {
@@ -172,5 +173,31 @@ describe('the coupon advertisement after the header’s login', () => {
     act(() => ctl.getUserCtl.setUserInfo(UserInfoVo.fromJson({ userId: 2 })));
     expect(start).toHaveBeenCalledTimes(1);
     advert.dispose();
+  });
+});
+
+describe('the user header', () => {
+  it.each([
+    ['SUCCESS', '已实名', '/personal'],
+    ['UN_AUTH', '去实名', '/real_name_auth'],
+    ['FAILED', '去实名', '/real_name_auth'],
+    ['SOMETHING_NEW', '去实名', '/real_name_auth'],
+  ])('a real-name status %s reads %s and its tag opens %s', async (status, text, route) => {
+    actAs(10001, merchant());
+    act(() => ctl.getUserCtl.setUserInfo(UserInfoVo.fromJson({ userId: 10001, showName: '张伟', realnameAuthStatus: status })));
+    const opened = vi.spyOn(navigator(), 'toNamed').mockResolvedValue(undefined);
+    render(<UserHeader isMember={false} />);
+    fireEvent.click(screen.getByText(text));
+    await flush();
+    expect(opened.mock.calls.map((c) => c[0])).toEqual([route]);
+  });
+
+  it('without a real-name status shows no tag; without membership no expiry line', () => {
+    actAs(10001, merchant());
+    act(() => ctl.getUserCtl.setUserInfo(UserInfoVo.fromJson({ userId: 10001, showName: '张伟', memberEndDate: '2026-12-31' })));
+    render(<UserHeader isMember={false} />);
+    expect(screen.queryByTestId('personally-status')).toBeNull();
+    expect(screen.queryByTestId('member-expiry')).toBeNull();
+    expect(screen.queryByTestId('member-card')).toBeNull();
   });
 });
