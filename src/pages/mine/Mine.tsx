@@ -25,8 +25,6 @@ export const Mine = observer(function Mine() {
   const background = (isMember ? pictureUrl(vip?.memberMapUrl) : undefined) ?? assetUrl(MineHelper.iconPath('mine_background.png'));
   const merchants = getMerchantService();
   const agentPanel = showsAgentPanel(user.curMerchant, merchants.syncGetOpenService(OpenServiceType.agent));
-  // read the seller detail so that a new seller check redraws the tiles
-  void ctl.getMerchantCtl.sellerDetail;
 
   return (
     <div className={styles.page} data-testid="mine" style={{ backgroundImage: `url("${background}")` }} data-member={isMember}>
@@ -39,7 +37,7 @@ export const Mine = observer(function Mine() {
             </div>
             <UserOrderViews />
             {agentPanel && <AgentOrderViews />}
-            <MoreServersViews isSalesman={merchants.isSalesman} />
+            <MoreServersViews isSalesman={ctl.getMerchantCtl.isSalesman} />
             <div className={styles.gap} />
           </div>
         </PullToRefresh>
