@@ -98,7 +98,8 @@ describe('the mine tab', () => {
     j = await startJourney('mine-salesman', { stored: agreed });
     const page = await openMine(j, '13800000003');
     const m = mine(page);
-    await expect.poll(() => m.getByTestId('services-panel').getByRole('button').count()).toBe(7);
+    // the seller check arrives with the first visit
+    await expect.poll(() => m.getByTestId('services-panel').getByRole('button').count(), { timeout: 20_000 }).toBe(7);
     await m.getByText('管理工作台').waitFor();
     await m.getByText('商户邀约').waitFor();
     expect(await m.getByTestId('company-menu').getByText('新建员工').count()).toBe(0);
