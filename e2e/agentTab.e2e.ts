@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { pullDown, signIn } from './steps';
+import { answerPreference, pullDown, signIn } from './steps';
 
 type Hooks = {
   nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown> };
@@ -19,25 +19,6 @@ async function openAgentTab(page: Page): Promise<void> {
   await page.evaluate(() => void (window as unknown as W).__qvn.nav().offAllNamed('/index'));
   await page.locator('[role="tab"][data-tab="agent"]').click();
   await agent(page).waitFor();
-}
-
-/** Answers the preference questionnaire, so that the home tab does not ask for it first. */
-async function answerPreference(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const q = (window as unknown as W).__qvn;
-    const res = await fetch(`${q.ctl.getEnvCtl.currentEnv.baseUrl}/quorvanta-label-app/api/app/label/user/saveMyLabelCategory`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-tlm-sid': q.ctl.getUserCtl.token },
-      body: JSON.stringify({
-        sceneCode: 'USER_REFER_CATEGORY',
-        labelReqs: [
-          { categoryCode: 'TRADE_CATEGORY', options: [{ optionCode: 'BEEF' }] },
-          { categoryCode: 'IDENTITY', options: [{ optionCode: 'IMPORTER' }] },
-        ],
-      }),
-    });
-    if (!res.ok) throw new Error(`preference ${res.status}`);
-  });
 }
 
 async function scrollTo(page: Page, testId: string): Promise<void> {

@@ -8,7 +8,12 @@ interface Hooks {
   imStart(): Promise<void>;
   tablesReady(): boolean;
   changeLocale(code: string): void;
-  ctl: { getIMCtl: { imLogined: boolean }; getI18nController: { version: { remoteVersion: number; storageVersion: number } } };
+  ctl: {
+    getIMCtl: { imLogined: boolean };
+    getI18nController: { version: { remoteVersion: number; storageVersion: number } };
+    getEnvCtl: { currentEnv: { baseUrl: string } };
+    getUserCtl: { token: string };
+  };
 }
 type Win = { __qvn: Hooks };
 
@@ -76,4 +81,23 @@ export async function imSignIn(page: Page, mobile: string): Promise<void> {
 export async function signedInWithIm(page: Page, mobile: string): Promise<void> {
   await appStarted(page);
   await imSignIn(page, mobile);
+}
+
+/** Answers the preference questionnaire, so that the home tab does not ask for it first. */
+export async function answerPreference(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const q = (window as unknown as Win).__qvn;
+    const res = await fetch(`${q.ctl.getEnvCtl.currentEnv.baseUrl}/quorvanta-label-app/api/app/label/user/saveMyLabelCategory`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-tlm-sid': q.ctl.getUserCtl.token },
+      body: JSON.stringify({
+        sceneCode: 'USER_REFER_CATEGORY',
+        labelReqs: [
+          { categoryCode: 'TRADE_CATEGORY', options: [{ optionCode: 'BEEF' }] },
+          { categoryCode: 'IDENTITY', options: [{ optionCode: 'IMPORTER' }] },
+        ],
+      }),
+    });
+    if (!res.ok) throw new Error(`preference ${res.status}`);
+  });
 }

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { merchantByCode, type DemoUser } from '../data/accounts';
+import { uncertifiedMerchants } from '../data/partner/certification';
 import { FUND_ACCOUNT_URL, seedSellers, seedStaffWaiting, withoutAgentOrder, type SeedSeller } from '../data/partner/seed';
 import { seedMerchantAuth } from '../data/user/seed';
 import { demoStore } from '../store';
@@ -64,7 +65,7 @@ export const merchantHandlers = [
           permissionCodes: admin ? ['AGENT_ORDER', 'FUND_ACCOUNT', 'STAFF_MANAGE'] : withoutAgentOrder[user.userId]?.includes(code) ? [] : ['AGENT_ORDER'],
           realName: m.name,
           realnameAuthEntityType: 'COMPANY',
-          realnameAuthStatus: profile.revokedMerchants.has(code) ? 'REVOKED' : 'SUCCESS',
+          realnameAuthStatus: profile.revokedMerchants.has(code) ? 'REVOKED' : uncertifiedMerchants.has(code) ? 'UN_AUTH' : 'SUCCESS',
           role: admin ? 'SUPER_ADMIN' : 'STAFF',
           roles: admin ? [{ id: 1, roleCode: 'PAY_ROLE', roleName: '支付角色' }] : [{ id: 3, roleCode: 'TRADE_ROLE', roleName: '交易员' }],
           showAuth: true,

@@ -8,6 +8,8 @@ const drawn = {
   ...import.meta.glob<string>('../assets/icons/*.svg', { query: '?raw', import: 'default', eager: true }),
 };
 const agentPictures = import.meta.glob<string>('../assets/agent/*.svg', { query: '?raw', import: 'default', eager: true });
+const minePictures = import.meta.glob<string>('../assets/mine/*.svg', { query: '?raw', import: 'default', eager: true });
+const mineSvg = (file: string) => minePictures[`../assets/mine/${file.replace(/\.png$/, '.svg')}`];
 const byName = new Map(Object.entries(drawn).map(([path, svg]) => [path.split('/').pop()!.replace(/\.svg$/, ''), svg]));
 
 const INK = '#5B6270';
@@ -121,8 +123,14 @@ export const resourceHandlers = [
     http.get(`${domain}/mall_match/icon/:file`, ({ params }) => {
       const agent = agentPictures[`../assets/agent/${String(params.file).replace(/\.png$/, '.svg')}`];
       if (agent) return svgAnswer(agent);
+      const mine = mineSvg(String(params.file));
+      if (mine) return svgAnswer(mine);
       const name = fallbackIcons[String(params.file).replace(/\.png$/, '')];
       return name ? picture(name) : notFound();
+    }),
+    http.get(`${domain}/member/:file`, ({ params }) => {
+      const svg = mineSvg(String(params.file));
+      return svg ? svgAnswer(svg) : notFound();
     }),
     http.get(`${domain}/country/:code`, ({ params }) => flagOf(String(params.code))),
     http.get(`${domain}/goods/:file`, ({ params }) => {

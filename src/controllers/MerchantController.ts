@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { UserSellerDetailRsp } from '@/api/modules/merchant/model';
 import { Controller } from './registry';
 
@@ -14,9 +14,15 @@ export class MerchantController extends Controller {
     makeObservable(this, {
       sellerDetail: observableRef,
       pendingStaffCount: observable,
+      isSalesman: computed,
       setSellerDetail: action,
       setPendingEmployeeNum: action,
     });
+  }
+
+  /** Whether the seller detail lists at least one seller entry. */
+  get isSalesman(): boolean {
+    return (this.sellerDetail?.sellers?.length ?? 0) > 0;
   }
 
   setSellerDetail(detail: UserSellerDetailRsp | undefined): void {

@@ -126,7 +126,7 @@ export class MerchantService {
 
   /** Whether the user's seller detail lists at least one seller entry. */
   get isSalesman(): boolean {
-    return (ctl.getMerchantCtl.sellerDetail?.sellers?.length ?? 0) > 0;
+    return ctl.getMerchantCtl.isSalesman;
   }
 
   /**

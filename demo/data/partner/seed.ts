@@ -88,8 +88,8 @@ export const seedSellers: Record<number, SeedSeller[]> = {
   ],
 };
 
-/** The web address of the fund account pages. */
-export const FUND_ACCOUNT_URL = 'https://pay.quorvanta.com/h5/account';
+/** The fund account page, as the partner service writes it: a "/h5/…" path on the H5 host. */
+export const FUND_ACCOUNT_URL = '/h5/pay/account.html';
 
 /** Memberships without the right to the agency orders, by user: the merchants where the user lacks "AGENT_ORDER". */
 export const withoutAgentOrder: Record<number, string[]> = { 10003: ['M20003'] };

@@ -21,6 +21,9 @@ export const homePane = lazyPage(() => import('@/pages/home/Home'), 'Home');
 /** The news centre's page, fetched when the tab is first shown. */
 export const newsPane = lazyPage(() => import('@/pages/news_webview/NewsPage'), 'NewsPage');
 
+/** The mine tab's page, built with the layout so that its watchers run while another tab shows. */
+export const minePane = lazyPage(() => import('@/pages/mine/Mine'), 'Mine');
+
 const PUBLISH = 2;
 const MESSAGE = 3;
 
@@ -31,7 +34,7 @@ export function layoutTabs(): IndexNavigationConfig[] {
     { key: 'news', label: t('情报'), page: <LazyPageView page={newsPane} />, icon: 'discover.png', activeIcon: 'discover_on.gif', needLogin: false, statusBarStyle: 'dark' },
     { key: 'publish', label: '', page: null, icon: '', activeIcon: '', needLogin: false, statusBarStyle: 'dark' },
     { key: 'message', label: t('消息'), page: <TabPlaceholder label={t('消息')} />, icon: 'notice.png', activeIcon: 'notice_on.gif', needLogin: true, statusBarStyle: 'dark' },
-    { key: 'mine', label: t('我的'), page: <TabPlaceholder label={t('我的')} />, icon: 'center.png', activeIcon: 'center_on.gif', needLogin: true, statusBarStyle: 'light' },
+    { key: 'mine', label: t('我的'), page: <LazyPageView page={minePane} />, icon: 'center.png', activeIcon: 'center_on.gif', needLogin: true, statusBarStyle: 'light' },
   ];
 }
 

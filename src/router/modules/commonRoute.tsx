@@ -20,7 +20,7 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/set_preference', lazyPage(() => import('@/pages/personal/preferencePages'), 'PreferencePage'), login),
   PageFactory('/activate_service', lazyPage(() => import('@/pages/matchmaking/publish/bridgedPages'), 'ActivateServiceWebview'), login),
   PageFactory('/webview_page', lazyPage(() => import('@/pages/matchmaking/publish/bridgedPages'), 'WebviewPage')),
-  PageFactory('/fund_account_webview', later, login),
+  PageFactory('/fund_account_webview', lazyPage(() => import('@/pages/mine/FundAccountWebview'), 'FundAccountWebview'), login),
   PageFactory('/agreement_webview', lazyPage(() => import('@/pages/matchmaking/publish/bridgedPages'), 'AgreementWebview'), login),
   PageFactory('/close_account_webview', lazyPage(accountPages, 'CloseAccountWebview'), login),
   PageFactory('/pdf', lazyPage(() => import('@/pages/file_viewer/PdfViewerPage'), 'PdfViewerPage')),

@@ -1,0 +1,10 @@
+import { AsyncWebViewPage } from '@/components/webview';
+import { useRouteArgs } from '@/router/routeContext';
+
+/** "/fund_account_webview": the merchant's fund account pages at the address the partner service gave. */
+export function FundAccountWebview() {
+  const args = useRouteArgs<'/fund_account_webview'>();
+  const url = typeof args.webviewUrl === 'string' ? args.webviewUrl : undefined;
+  if (url === undefined) return null;
+  return <AsyncWebViewPage title="资金账户" url={url} />;
+}
