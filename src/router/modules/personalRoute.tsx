@@ -1,18 +1,21 @@
+import { lazyPage } from '../lazyPage';
 import { PageFactory, type RouteDef } from '../pageFactory';
 import { later, login } from './later';
 import { madeOnce } from './madeOnce';
 
+const personalPages = () => import('@/pages/personal/personalPages');
+
 /** The personal centre: authentication, companies, contracts, addresses, the avatar. */
 export const personalRoutes = madeOnce((): RouteDef[] => [
-  PageFactory('/personal', later, login),
-  PageFactory('/auth/form/personal', later, login),
-  PageFactory('/auth/form/company', later, login),
-  PageFactory('/auth/form/selfEmployed', later, login),
+  PageFactory('/personal', lazyPage(personalPages, 'PersonalPage'), login),
+  PageFactory('/auth/form/personal', lazyPage(personalPages, 'AuthFormPage'), login),
+  PageFactory('/auth/form/company', lazyPage(personalPages, 'AuthFormPage'), login),
+  PageFactory('/auth/form/selfEmployed', lazyPage(personalPages, 'AuthFormPage'), login),
   PageFactory('/company', later, login),
   PageFactory('/company_empty', later),
   PageFactory('/contract', later, login),
-  PageFactory('/adress', later, login),
-  PageFactory('/address/form', later, login),
-  PageFactory('/real_name_auth', later, login),
-  PageFactory('/personal_avatar', later, login),
+  PageFactory('/adress', lazyPage(personalPages, 'AddressPage'), login),
+  PageFactory('/address/form', lazyPage(personalPages, 'AddressFormPage'), login),
+  PageFactory('/real_name_auth', lazyPage(personalPages, 'RealNameAuthForm'), login),
+  PageFactory('/personal_avatar', lazyPage(personalPages, 'PersonalAvatarPage'), login),
 ]);
