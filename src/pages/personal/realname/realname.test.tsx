@@ -31,6 +31,7 @@ afterEach(() => {
 /** The shell signed in as `userId` on "/index"; with `status` the session's user info is given that status. */
 async function shell(userId: number, status?: string) {
   const s = await renderShell({ ...agreed, apiToken: demoAuth.issue(userId) });
+  act(() => s.doubles.connectivity.emit(['wifi']));
   await act(() => getUserService().query({ userInfo: true }));
   if (status) act(() => ctl.getUserCtl.setUserInfo({ ...ctl.getUserCtl.userInfo!, realnameAuthStatus: status }));
   act(() => void s.nav().offAllNamed('/index'));
