@@ -35,7 +35,7 @@ export const PersonalPage = observer(function PersonalPage() {
     else pushRealNameAuth(true);
   };
   const signOut = async () => {
-    if ((await showQvnBottomSheet<boolean>(<SignOutSheet />)) === true) await getUserService().logoutToLaunchGuide();
+    if ((await showQvnBottomSheet<boolean>(<SignOutSheet />)) === true) await getUserService().logoutToLaunchGuide({ quietTab: true });
   };
 
   const first: ListItem[] = [

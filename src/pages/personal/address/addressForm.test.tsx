@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Message } from '@/services/message/message';
-import { flush, renderShell } from '@/test/shell';
+import { flush, renderShell, warmShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
 import { demoServer } from '@demo/node';
 import { addressBody, PageType, pageTypeOf } from './addressFormState';
@@ -11,6 +11,7 @@ const fields = { title: '公司', receiverName: '王强', phone: '13900001111', 
 const page = (route: string) => document.querySelector(`[data-route="${route}"]`) as HTMLElement;
 
 let shownTexts: string[];
+beforeAll(warmShell, 180_000);
 beforeEach(() => {
   shownTexts = [];
   vi.spyOn(Message, 'show').mockImplementation(async (text) => void shownTexts.push(text));

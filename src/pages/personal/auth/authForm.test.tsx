@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Message } from '@/services/message/message';
-import { flush, frameTimers, renderShell, settle } from '@/test/shell';
+import { flush, frameTimers, renderShell, settle, warmShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
 import { demoServer } from '@demo/node';
 
@@ -11,6 +11,7 @@ const field = (route: string, label: string) => within(page(route)).getByLabelTe
 const filled = (route: string) => (page(route)?.querySelector('[aria-label="真实姓名"]') as HTMLInputElement | null)?.value ?? '';
 
 let shownTexts: string[];
+beforeAll(warmShell, 180_000);
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);
   shownTexts = [];

@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionStatus } from '@/platform/permissions';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { Message } from '@/services/message/message';
 import { getUserService } from '@/services/userService';
-import { flush, renderShell } from '@/test/shell';
+import { flush, renderShell, warmShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
 import { jsonResultError } from '@demo/envelopes';
 import { demoServer } from '@demo/node';
@@ -20,6 +20,7 @@ const stackNames = (nav: () => { stack: readonly { name: string }[] }) => nav().
 const appId = () => ProgramConfig.certification.appId;
 
 let shownTexts: string[];
+beforeAll(warmShell, 180_000);
 beforeEach(() => {
   shownTexts = [];
   vi.spyOn(Message, 'show').mockImplementation(async (text) => void shownTexts.push(text));
@@ -189,6 +190,7 @@ describe('the sheet actions', () => {
     expect(answer).toEqual({});
     expect(doubles.miniProgram.closed.map((c) => c.appId)).toEqual([appId()]);
     expect(stackNames(nav)).toEqual(['/index']);
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '实名认证信息' })).toBeNull());
   });
 
   it('"修改认证信息": the cancellation for this user, then the form; a refusal leaves the sheet', async () => {

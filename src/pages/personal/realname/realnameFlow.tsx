@@ -92,7 +92,12 @@ export interface EntryOptions {
 export function pendingSheetActions(origin: string, userId: Int, { isFromPartner = false }: EntryOptions, returnToOriginalRoute: boolean) {
   return (type: PersonalAuthActionType, url: string, close: () => void): void => {
     if (type === PersonalAuthActionType.keepGoing) {
-      openRealNameMiniProgram((payload) => (returnToOriginalRoute ? popBackTo(origin) : redirectByPayload(payload)), url);
+      openRealNameMiniProgram((payload) => {
+        // the sheet sits over the pages the return step leaves
+        close();
+        if (returnToOriginalRoute) popBackTo(origin);
+        else redirectByPayload(payload);
+      }, url);
       return;
     }
     void (async () => {
