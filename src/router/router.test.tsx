@@ -54,10 +54,10 @@ describe('route table', () => {
   it('signed in, a login-only route opens its page directly', async () => {
     const { nav } = await renderShell({ ...signedIn, apiToken: demoAuth.issue(10001) });
     await flush(); // the start passes the first preference page
-    await act(() => void nav().toNamed('/company'));
+    await act(() => void nav().toNamed('/contract'));
     await nextFrame();
-    expect(names(nav())).toEqual(['/index', '/company']);
-    expect(screen.getAllByTestId('not-built-page').map((e) => e.dataset.placeholder)).toContain('/company');
+    expect(names(nav())).toEqual(['/index', '/contract']);
+    expect(screen.getAllByTestId('not-built-page').map((e) => e.dataset.placeholder)).toContain('/contract');
   });
 
   it('an unknown name opens a page that says so', async () => {

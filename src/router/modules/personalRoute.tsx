@@ -4,6 +4,7 @@ import { later, login } from './later';
 import { madeOnce } from './madeOnce';
 
 const personalPages = () => import('@/pages/personal/personalPages');
+const companyPages = () => import('@/pages/company/CompanyPage');
 
 /** The personal centre: authentication, companies, contracts, addresses, the avatar. */
 export const personalRoutes = madeOnce((): RouteDef[] => [
@@ -11,8 +12,8 @@ export const personalRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/auth/form/personal', lazyPage(personalPages, 'AuthFormPage'), login),
   PageFactory('/auth/form/company', lazyPage(personalPages, 'AuthFormPage'), login),
   PageFactory('/auth/form/selfEmployed', lazyPage(personalPages, 'AuthFormPage'), login),
-  PageFactory('/company', later, login),
-  PageFactory('/company_empty', later),
+  PageFactory('/company', lazyPage(companyPages, 'CompanyPage'), login),
+  PageFactory('/company_empty', lazyPage(companyPages, 'CompanyEmpty')),
   PageFactory('/contract', later, login),
   PageFactory('/adress', lazyPage(personalPages, 'AddressPage'), login),
   PageFactory('/address/form', lazyPage(personalPages, 'AddressFormPage'), login),
