@@ -54,10 +54,10 @@ describe('route table', () => {
   it('signed in, a login-only route opens its page directly', async () => {
     const { nav } = await renderShell({ ...signedIn, apiToken: demoAuth.issue(10001) });
     await flush(); // the start passes the first preference page
-    await act(() => void nav().toNamed('/personal'));
+    await act(() => void nav().toNamed('/contract'));
     await nextFrame();
-    expect(names(nav())).toEqual(['/index', '/personal']);
-    expect(screen.getAllByTestId('not-built-page').map((e) => e.dataset.placeholder)).toContain('/personal');
+    expect(names(nav())).toEqual(['/index', '/contract']);
+    expect(document.querySelector('[data-route="/contract"]')).not.toBeNull();
   });
 
   it('an unknown name opens a page that says so', async () => {

@@ -432,6 +432,21 @@ describe('signing out', () => {
     expect(tabListener).toHaveBeenCalledWith(4, 0);
   });
 
+  it.each([
+    ['the settings page tells the tab listener once more', {}, 2],
+    ['the personal page sets the tab quietly', { quietTab: true }, 1],
+  ])('sign-out to the launch guide: %s', async (_case, options, calls) => {
+    const { tabListener } = await signedInSession();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const leaving = getUserService().logoutToLaunchGuide(options);
+    await vi.waitFor(() => expect(ctl.getUserCtl.token).toBe(''));
+    await vi.advanceTimersByTimeAsync(1000);
+    await leaving;
+    expect(ctl.getHomeDataCtl.homeNavigationBarIndex).toBe(0);
+    expect(shown.resets).toEqual(['/launch_guide']);
+    expect(tabListener).toHaveBeenCalledTimes(calls);
+  });
+
   it('the platform message counts are cleared', async () => {
     await signedInSession();
     expect(await getUserService().logout()).toBe(true);

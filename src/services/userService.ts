@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { RequestOption } from '@/api/core/requestOption';
 import { PageData } from './webview/pageData';
 import * as extraApi from '@/api/extra/api/extraApi';
@@ -262,9 +263,10 @@ export class UserService extends HybridUserService {
 
   /**
    * The sign-out of the settings and personal pages: tells the server, then starts
-   * again at the launch guide on the home tab.
+   * again at the launch guide on the home tab. With `quietTab` the tab index is set
+   * without telling the tab-change listener (the personal page).
    */
-  async logoutToLaunchGuide(): Promise<void> {
+  async logoutToLaunchGuide({ quietTab = false }: { quietTab?: boolean } = {}): Promise<void> {
     const loading = Overlay.showLoading(t('退出中...'));
     try {
       await this.logout({ manually: true });
@@ -272,7 +274,9 @@ export class UserService extends HybridUserService {
     } finally {
       loading.close();
     }
-    ctl.getHomeDataCtl.setHomeNavigationBarIndex(0);
+    const home = ctl.getHomeDataCtl;
+    if (quietTab) runInAction(() => (home.homeNavigationBarIndex = 0));
+    else home.setHomeNavigationBarIndex(0);
     Overlay.dismissAll();
     if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
   }

@@ -17,6 +17,8 @@ export interface Profile {
   realName: string;
   realnameAuthStatus: DemoUser['realnameAuthStatus'];
   credential?: { type: string; id: string };
+  /** The verification page of a pending real-name authentication. */
+  realnameAuthUrl?: string;
   currentMerchant: string | undefined;
   /** Merchants whose company authentication the user revoked. */
   revokedMerchants: Set<string>;

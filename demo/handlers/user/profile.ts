@@ -17,7 +17,7 @@ const realnameJson = (user: DemoUser): Json => {
     realMobile: known ? user.mobile : null,
     realName: known ? p.realName || null : null,
     realnameAuthStatus: p.realnameAuthStatus,
-    realnameAuthUrl: null,
+    realnameAuthUrl: p.realnameAuthStatus === 'PENDING' ? (p.realnameAuthUrl ?? null) : null,
   };
 };
 
@@ -68,10 +68,11 @@ export const profileHandlers = [
     if (type === 'CH_ID_CARD' ? !/^\d{17}[\dXx]$/.test(id) : !/^[A-Za-z0-9]{6,20}$/.test(id)) return refuse('400', '证件号码格式不正确');
     if (!name || name.length > 30) return refuse('400', '请输入真实姓名');
     if (b.realMobile !== user.mobile) return refuse('500', '实名手机号与登录手机号不一致');
-    Object.assign(profile, { realnameAuthStatus: 'PENDING', realName: name, credential: { type, id: id.toUpperCase() } });
     const ticket = `RN${user.userId}${now().toString(36)}`;
+    const redirect = `https://cert.quorvanta.com/h5/face-verify?ticket=${ticket}`;
+    Object.assign(profile, { realnameAuthStatus: 'PENDING', realName: name, credential: { type, id: id.toUpperCase() }, realnameAuthUrl: redirect });
     return jsonResultOk({
-      redirect: `https://cert.quorvanta.com/h5/face-verify?ticket=${ticket}`,
+      redirect,
       shortRedirect: `https://s.quorvanta.com/fv/${ticket}`,
       updateTime: '2026-03-18 10:00:00',
     });
@@ -82,6 +83,7 @@ export const profileHandlers = [
     const profile = st().profile(user);
     if (profile.realnameAuthStatus !== 'SUCCESS' && profile.realnameAuthStatus !== 'PENDING') return refuse('500', '当前没有可撤销的实名认证');
     profile.realnameAuthStatus = 'REVOKED';
+    profile.realnameAuthUrl = undefined;
     profile.isPersonPartner = false;
     return jsonResultOk(null);
   })),

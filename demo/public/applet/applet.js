@@ -113,7 +113,9 @@
       page.appendChild(el('h1', '实名认证'));
       page.appendChild(el('p', '认证页面由 App 指定，在小程序中完成人脸核验。'));
       var a = el('div', '', 'actions');
-      a.appendChild(button('认证完成', '@private', privateCall('certified')));
+      // The completion event names where the app goes next.
+      a.appendChild(button('认证完成，返回个人认证', '@private', privateCall('certified', { redirect: 'personal' })));
+      a.appendChild(button('认证完成，返回首页', '@private', privateCall('certified', { redirect: 'index' }), true));
       a.appendChild(button('关闭小程序', 'finishCurrentApplet', {}, true));
       page.appendChild(a);
     },

@@ -1,8 +1,10 @@
 import { ctl } from '@/controllers/ControllerAccess';
-import { t } from '@/i18n/translate';
 import { navigator } from '@/router/navigator';
-import { Message } from '@/services/message/message';
 import { MessageBox } from '@/services/message/messageBox';
+import { lazyModule } from '@/utils/lazyModule';
+
+// The sheet and the mini program load with the first pending authentication.
+const flow = lazyModule(() => import('./realname/realnameFlow'));
 
 export const realnameConfirmPromptTag = 'realnameConfirmPromptTag';
 
@@ -34,12 +36,11 @@ export function showRealnameConfirmPrompt({ cancelCallback, isFromPartner = fals
 }
 
 /** Opens the real-name form, or the information of a pending authentication. */
-export function pushRealNameAuth(returnToOriginalRoute: boolean, { isFromPartner = false }: { isFromPartner?: boolean; modelCloseCallback?: () => void } = {}): void {
+export function pushRealNameAuth(returnToOriginalRoute: boolean, { isFromPartner = false, modelCloseCallback }: { isFromPartner?: boolean; modelCloseCallback?: () => void } = {}): void {
   const status = ctl.getUserCtl.userInfo?.realnameAuthStatus;
   const origin = returnToOriginalRoute ? (navigator().current?.name ?? '') : '';
   if (status === 'PENDING') {
-    // The pending-authentication sheet arrives with the real-name pages.
-    Message.toast(t('页面建设中'));
+    flow.use((f) => f.showPendingAuth(origin, { isFromPartner, modelCloseCallback }, returnToOriginalRoute));
     return;
   }
   void navigator().toNamed('/real_name_auth', { isFromPartner, redirect: origin });
