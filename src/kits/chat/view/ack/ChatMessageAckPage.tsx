@@ -1,7 +1,7 @@
+import { kitTexts } from '../kitTexts';
 import { useEffect, useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
-import { ctl } from '@/controllers/ControllerAccess';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { isImSuccess } from '@/platform/im';
@@ -9,7 +9,7 @@ import { contactDisplayName, contactNameWithoutAlias, imKit, kitLogger, type Con
 import type { ImMessage, TeamReceiptDetail } from '@/platform/im/types';
 import { useRoute } from '@/router/routeContext';
 import { chatAsset } from '../../media/assets';
-import { S, type ChatKitClientLocalizations } from '../../texts';
+import type { ChatKitClientLocalizations } from '../../texts';
 import styles from './ack.module.css';
 
 const logger = kitLogger('ChatKit', 'Ack Page');
@@ -55,7 +55,7 @@ const accountsOf = (v: unknown) => (Array.isArray(v) ? v.filter((a): a is string
 export function ChatMessageAckPage() {
   const route = useRoute();
   const message = (route.args as { message?: unknown } | undefined)?.message;
-  const s = S.of({ locale: ctl.getI18nController.locale === 'en' ? 'en' : 'zh' });
+  const s = kitTexts();
   const [state, setState] = useState<{ done: boolean; detail?: TeamReceiptDetail | undefined }>({ done: false });
   const [tab, setTab] = useState<'read' | 'unread'>('read');
 

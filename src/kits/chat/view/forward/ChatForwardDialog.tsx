@@ -1,4 +1,5 @@
 // Where a forward goes: team or people, then a confirmation with a post script.
+import { kitTexts } from '../kitTexts';
 import { useRef } from 'react';
 import { Overlay } from '@/components/overlay/overlay';
 import { showBottomChoose } from '@/kits/common/ui/commonDialogs';
@@ -9,7 +10,7 @@ import { SELECTOR_PAGE, TEAM_LIST_PAGE } from '@/kits/contact/routeNames';
 import { contactDisplayName, contactNameWithoutAlias, type ContactInfo } from '@/platform/im/kit';
 import type { ImTeam, SessionType } from '@/platform/im/types';
 import { navigator } from '@/router/navigator';
-import { S, type ChatKitClientLocalizations } from '../../texts';
+import type { ChatKitClientLocalizations } from '../../texts';
 import styles from './forward.module.css';
 
 export type ForwardType = 'normal' | 'merge' | 'oneByOne';
@@ -26,7 +27,7 @@ export type ForwardCallback = (sessionId: string, sessionType: SessionType, opti
 export const FORWARD_MOST_COUNT = 6;
 
 /** "[转发]Tom的会话记录" and the like. */
-export function forwardDescription(type: ForwardType, chatName: string, s: ChatKitClientLocalizations = S.of()): string {
+export function forwardDescription(type: ForwardType, chatName: string, s: ChatKitClientLocalizations = kitTexts()): string {
   const [head, tail] = s.forwardDescription[type];
   return `${head}${chatName}${tail}`;
 }
@@ -96,7 +97,7 @@ function ForwardDialog({ description, contacts, team, s, onAnswer }: { descripti
 
 /** The confirmation; none when the barrier or the back action closed it. */
 export function showChatForwardDialog(description: string, { contacts, team }: { contacts?: ContactInfo[]; team?: ImTeam } = {}): Promise<ForwardResult | undefined> {
-  const s = S.of();
+  const s = kitTexts();
   return new Promise((resolve) => {
     let answer: ForwardResult | undefined;
     Overlay.show({
@@ -140,7 +141,7 @@ async function goContactSelector(callback: ForwardCallback, filterUser: string[]
 
 /** Asks where to forward and calls back per target; it forwards nothing itself. */
 export async function showForwardMessageDialog(callback: ForwardCallback, chatName: string, { filterUser, type = 'normal' }: { filterUser?: string[]; type?: ForwardType } = {}): Promise<void> {
-  const s = S.of();
+  const s = kitTexts();
   const choice = await showBottomChoose<1 | 2>([
     { text: s.forwardToTeam, result: 2 },
     { text: s.forwardToPerson, result: 1 },

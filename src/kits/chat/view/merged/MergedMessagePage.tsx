@@ -1,3 +1,4 @@
+import { kitTexts } from '../kitTexts';
 import { useEffect, useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
@@ -8,7 +9,6 @@ import { imKit, kitLogger } from '@/platform/im/kit';
 import type { ImMessage } from '@/platform/im/types';
 import { useNavigator, useRoute } from '@/router/routeContext';
 import { Message } from '@/services/message/message';
-import { S } from '../../texts';
 import { MessageContent, type ContentOptions } from '../chat_kit_message_list/MessageContent';
 import { timeFormat } from '../chat_kit_message_list/itemRules';
 import { readMergedForward, showMergedTime, type MergedForward } from './mergedRules';
@@ -50,7 +50,7 @@ export function MergedMessagePage() {
   const nav = useNavigator();
   const args = (route.args ?? {}) as { merged?: unknown; message?: unknown };
   const carrier = args.message && typeof args.message === 'object' ? (args.message as ImMessage) : undefined;
-  const s = S.of({ locale: ctl.getI18nController.locale === 'en' ? 'en' : 'zh' });
+  const s = kitTexts();
   const [list, setList] = useState<ImMessage[]>([]);
 
   useEffect(() => {
@@ -58,7 +58,7 @@ export function MergedMessagePage() {
     const forward: MergedForward | undefined = carrier ? readMergedForward(carrier) : undefined;
     const fail = (details: string) => {
       logger.e(`getMessagesFromMergedMessage error: ${details}`);
-      Message.toast(S.of().messageInfoError);
+      Message.toast(kitTexts().messageInfoError);
       if (nav.top?.key === route.key) nav.back();
       else nav.remove(route.key);
     };

@@ -1,3 +1,4 @@
+import { kitTexts } from '../kitTexts';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
@@ -9,7 +10,6 @@ import { sessionTypeFromText, type SessionType } from '@/platform/im/types';
 import { useNavigator, useRoute } from '@/router/routeContext';
 import { ChatKitClient } from '../../chatKitClient';
 import { chatAsset } from '../../media/assets';
-import { S } from '../../texts';
 import { ChatPinViewModel } from '../../view_model/ChatPinViewModel';
 import type { ContentOptions } from '../chat_kit_message_list/MessageContent';
 import { openChatAt } from '../openChatAt';
@@ -29,7 +29,7 @@ export const ChatPinPage = observer(function ChatPinPage() {
     () => new ChatPinViewModel(sessionId, sessionType),
     () => undefined,
   );
-  const s = S.of({ locale: ctl.getI18nController.locale === 'en' ? 'en' : 'zh' });
+  const s = kitTexts();
   const o: ContentOptions = { s, systemAccounts: ctl.getIMCtl.systemIMAccounts, teamAttachment: undefined, notify: { s, me: imKit.current.client.account } };
 
   const body = vm.isEmpty ? (

@@ -1,5 +1,5 @@
+import { kitTexts } from '../kitTexts';
 import { useEffect, useRef, useState } from 'react';
-import { ctl } from '@/controllers/ControllerAccess';
 import { SearchPage } from '@/kits/common/ui/SearchPage';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
@@ -7,7 +7,7 @@ import { isImSuccess } from '@/platform/im';
 import { imKit, type ChatMessage } from '@/platform/im/kit';
 import { useNavigator, useRoute } from '@/router/routeContext';
 import { chatAsset } from '../../media/assets';
-import { S, type ChatKitClientLocalizations } from '../../texts';
+import type { ChatKitClientLocalizations } from '../../texts';
 import { getUserNickInTeam } from '../../view_model/messageUserHelper';
 import { timeFormat } from '../chat_kit_message_list/itemRules';
 import { openChatAt } from '../openChatAt';
@@ -108,7 +108,7 @@ export function ChatSearchPage() {
   const nav = useNavigator();
   const args = (route.args ?? {}) as Record<string, unknown>;
   const teamId = typeof args.teamId === 'string' ? args.teamId : '';
-  const s = S.of({ locale: ctl.getI18nController.locale === 'en' ? 'en' : 'zh' });
+  const s = kitTexts();
   return (
     <SearchPage
       title={s.searchTitle}
