@@ -123,13 +123,14 @@ export function ChatKitPinMessageItem({ entry, chatTitle, config, vm, s, o, onTa
   };
 
   return (
-    <div className={styles.card} role="button" tabIndex={0} data-testid="pin-item" data-uuid={m.uuid} onClick={onTap}>
+    // the whole card opens the chat; the sender line is its button for the keyboard
+    <div className={styles.card} data-testid="pin-item" data-uuid={m.uuid} onClick={onTap}>
       <div className={styles.header}>
         <Avatar width={32} height={32} avatar={info.avatar} name={info.avatarName} bgCode={AvatarColor.avatarColor(m.fromAccount)} />
-        <div className={styles.who}>
+        <button type="button" className={styles.who}>
           <span className={styles.name}>{info.name}</span>
           <span className={styles.time}>{formatDate(new Date(m.timestamp), 'yyyy-MM-dd HH:mm:ss')}</span>
-        </div>
+        </button>
         <button
           type="button"
           className={styles.options}
