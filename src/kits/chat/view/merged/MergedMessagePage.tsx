@@ -16,7 +16,7 @@ import styles from './merged.module.css';
 
 const logger = kitLogger('ChatKit', 'MergedMessagePage');
 
-const transparentKinds = new Set(['image', 'video', 'location', 'custom']);
+const transparentKinds = new Set(['image', 'video', 'location', 'custom', 'audio']);
 
 function MergedRow({ message, previous, o }: { message: ImMessage; previous: number | undefined; o: ContentOptions }) {
   const [now] = useState(() => Date.now());
