@@ -73,7 +73,7 @@ describe('pinned messages page', () => {
     const session = { sessionId: CHEN, sessionType: 'p2p' as const };
     const msg = (n: number): ImMessage => ({ ...client.createTextMessage(session, `m${n}`).data!, uuid: `u${n}`, messageId: String(n), serverId: BigInt(n), status: 'success', timestamp: n * 1000 });
     const pin = (n: number) => ({ ...session, messageUuid: `u${n}`, messageServerId: String(n), messageTime: n * 1000, operatorAccount: ZHANG, createTime: 0, updateTime: 0 });
-    client.answer('pins', imOk([1, 2, 3, 4].map(pin))).answer('messagesByUuid', imOk([1, 2, 3, 4].map(msg))).answer('users', imOk([])).answer('removePin', imOk());
+    client.answer('pins', imOk([1, 2, 3, 4].map(pin))).answer('messagesByUuid', imOk([1, 2, 3, 4].map(msg))).answer('users', imOk([])).answer('removePin', imOk(undefined));
     const vm = new ChatPinViewModel(CHEN, 'p2p', kit);
     await flush();
     const shown = () => vm.pinnedMessages.map((e) => e.nimMessage.uuid);

@@ -1,17 +1,11 @@
 // How a merged forward's card and record read their fields.
 import { ImString } from '@/kits/common/utils/imString';
 import type { ImMessage } from '@/platform/im/types';
-import { MergeMessageHelper, type MergedAbstract } from '../../view_model/customMessage';
+import { MergeMessageHelper, type MergedAbstract, type MergedMessageData } from '../../view_model/customMessage';
 import { TIME_GAP_MS } from '../chat_kit_message_list/itemRules';
 
 /** A merged forward as the card and the record use it. */
-export interface MergedForward {
-  sessionId: string;
-  sessionName: string;
-  url: string;
-  md5?: string;
-  depth?: number;
-  abstracts: MergedAbstract[];
+export interface MergedForward extends MergedMessageData {
   /** The carrying message's client id, set when the record opens. */
   carrierId?: string;
 }
