@@ -49,6 +49,6 @@ describe('the IM kit over the demo server', () => {
   it('lists the pinned messages of the long chat with their pin records', async () => {
     const kit = await kitAs('im_10004');
     const pinned = (await kit.messages.pinnedMessages({ sessionId: 'im_10001', sessionType: 'p2p' })).data!;
-    expect(pinned.map((p) => [p.nimMessage.uuid, p.pinRecord?.operatorAccount]).sort()).toEqual([['lc-051', 'im_10004'], ['lc-120', 'im_10001']]);
+    expect(pinned.map((p) => [p.nimMessage.uuid, p.pinRecord?.operatorAccount]).sort()).toEqual([['lc-051', 'im_10004'], ['lc-118', 'im_10004'], ['lc-120', 'im_10001'], ['lc-122', 'im_10001']]);
   });
 });

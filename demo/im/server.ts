@@ -21,7 +21,7 @@ export const STATUS_DELAY_MS = 50;
 export const BOT_DELAY_MS = 1_500;
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
 const FILE_HOST = 'https://nim-demo.quorvanta.cn/files/';
-const SEED_VERSION = 'im-seed-4';
+const SEED_VERSION = 'im-seed-5';
 const uploadKinds = ['image', 'audio', 'video', 'file'];
 
 interface StoredMessage {
@@ -315,7 +315,7 @@ export class DemoImServer {
         const m: StoredMessage = {
           uuid: s.uuid, serverId: s.serverId, sessionKey: sessionKeyOf(s.sessionType, s.chatWith ?? s.from, s.to), sessionType: s.sessionType, from: s.from, to: s.to, kind: s.kind,
           ...(s.content !== undefined ? { content: s.content } : {}), ...(s.attachment ? { attachment: s.attachment } : {}), ...(s.remoteExtension ? { remoteExtension: s.remoteExtension } : {}),
-          messageAck: false, time: s.time, deletedFor: [], ackBy: [], ...(s.revoked ? { revoked: true } : {}),
+          messageAck: s.messageAck ?? false, time: s.time, deletedFor: [], ackBy: s.ackBy ?? [], ...(s.revoked ? { revoked: true } : {}),
         };
         void put(tx, 'messages', m);
         if (s.sessionType === 'p2p') {

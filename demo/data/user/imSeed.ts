@@ -1,6 +1,7 @@
 /** Seeded content of the demo IM server: accounts, chats, teams, friends and system messages. */
 import { md5 } from '@noble/hashes/legacy.js';
 import { demoUsers } from '../accounts';
+import { nestedMergedContent, nestedMergedLines, receiptTeamMessage } from './imMergedSeed';
 import { seedP2pMessages, seedTeamMessages, seedTeams } from './seed';
 
 export const CUSTOMER_SERVICE_ACCOUNT = 'fto831';
@@ -53,6 +54,9 @@ export interface SeedImMessage {
   revoked?: boolean;
   /** A one-to-one message sent into the chat of `to` and this account (the backend's cards). */
   chatWith?: string;
+  messageAck?: boolean;
+  /** Team messages: who has read it. */
+  ackBy?: string[];
 }
 
 export interface SeedSystemMessage {
@@ -162,9 +166,12 @@ const mergedLines = [
 
 export function seedImFiles(): SeedFile[] {
   const good = toBase64(mergedFile(mergedLines));
+  const firstUrl = 'https://nim-demo.quorvanta.cn/files/multiForward1773972000000';
+  const nested = toBase64(mergedFile(nestedMergedLines(mergedContent(firstUrl, md5Hex(good)))));
   return [
-    { url: 'https://nim-demo.quorvanta.cn/files/multiForward1773972000000', name: 'multiForward1773972000000', base64: good, md5: md5Hex(good) },
+    { url: firstUrl, name: 'multiForward1773972000000', base64: good, md5: md5Hex(good) },
     { url: 'https://nim-demo.quorvanta.cn/files/multiForward1773975600000', name: 'multiForward1773975600000', base64: good, md5: md5Hex(good) },
+    { url: 'https://nim-demo.quorvanta.cn/files/multiForward1773979200000', name: 'multiForward1773979200000', base64: nested, md5: md5Hex(nested) },
   ];
 }
 
@@ -211,6 +218,9 @@ export function longChat(files: SeedFile[]): SeedImMessage[] {
       case 50: Object.assign(m, { kind: 'custom', content: '到港安排', attachment: { raw: JSON.stringify({ type: 102, data: { title: '到港安排', body: '3月25日到洋山港\n3月28日前完成清关\n4月1日提货' } }) } }); break;
       case 60: Object.assign(m, { kind: 'custom', content: '[聊天记录]', attachment: { raw: JSON.stringify(mergedContent(files[0]!.url, files[0]!.md5)) } }); break;
       case 61: Object.assign(m, { kind: 'custom', content: '[聊天记录]', attachment: { raw: JSON.stringify(mergedContent(files[1]!.url, '0123456789abcdef0123456789abcdef')) } }); break;
+      // a record that packs a video, a voice and another record
+      case 62: Object.assign(m, { kind: 'custom', content: '[聊天记录]', attachment: { raw: JSON.stringify(nestedMergedContent(files[2]!.url, files[2]!.md5)) } }); break;
+      case 117: Object.assign(m, { content: '到港后的安排如下：第一天卸柜入库，冷库温度保持零下十八度；第二天海关查验，需要提供卫生证、原产地证和装箱单原件；第三天出检验检疫结果，合格后开具入库单；第四天起可以分批提货，每次提货请提前一天预约，带好提货委托书和司机身份证复印件。（118）' }); break;
       // the backend's cards come from its own accounts into the chat
       case 129: Object.assign(m, { kind: 'video', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/video/cold-store.webm', name: 'cold-store.webm', ext: 'webm', size: 31_271, duration: 5_000, width: 180, height: 320 } }); break;
       case 130: Object.assign(m, { from: MATCH_ASSISTANT_ACCOUNT, to: ZHANG, chatWith: CHEN, kind: 'custom', content: '[商品]', attachment: { raw: JSON.stringify(productCard) } }); break;
@@ -243,7 +253,9 @@ export function longChat(files: SeedFile[]): SeedImMessage[] {
 /** Message uuids of the long chat that are pinned, and by whom. */
 export const longChatPins: { uuid: string; by: string }[] = [
   { uuid: 'lc-051', by: CHEN },
+  { uuid: 'lc-118', by: CHEN },
   { uuid: 'lc-120', by: ZHANG },
+  { uuid: 'lc-122', by: ZHANG },
 ];
 
 function teamChat(teamId: string, members: string[], count: number, start: number): SeedImMessage[] {
@@ -270,6 +282,8 @@ export function seedImMessages(files: SeedFile[]): SeedImMessage[] {
     if (chat.sessionId === CHEN) continue; // the long chat holds 张伟 and 陈静
     chat.messages.forEach((m, i) => out.push({ uuid: m.clientMsgId, serverId: m.serverMsgId, from: chat.members[0], to: chat.members[1], sessionType: 'p2p', kind: 'text', content: m.content, time: cst(2026, 3, 17, 15, i * 2) }));
   }
+  const ackTeam = seedImTeams().find((t) => t.id === 'tm_3108800101');
+  if (ackTeam) out.push(receiptTeamMessage(ackTeam.id, ackTeam.members));
   // 120 unread team messages for 张伟 in the white-shrimp team, and a mention of him
   const shrimp = teamChat('tm_3108800104', [CHEN, SALES], 120, cst(2026, 3, 18, 8, 0));
   shrimp[119]!.remoteExtension = { yxAitMsg: { [ZHANG]: { text: '@张伟 ', segments: [{ start: 0, end: 3, broken: false }] } } };

@@ -1,11 +1,14 @@
 import { registerImKitRoute } from '@/router/imKitRoutes';
-import { chatPageRoute, chatSettingPageRoute, pictureViewerRoute, videoViewerRoute } from './chatPageRoute';
+import { chatPageRoute, chatPinPageRoute, chatSearchPageRoute, chatSettingPageRoute, pictureViewerRoute, videoViewerRoute } from './chatPageRoute';
 import { PICTURE_VIEWER_PAGE, VIDEO_VIEWER_PAGE } from './media/viewerRoutes';
-import { laterKitPage } from './laterKitPage';
 import { ChatUIConfig } from './chatUIConfig';
 
 /** The chat page's route: {sessionId, sessionType}. */
 export const CHAT_PAGE = 'imkit://chat/chat.page';
+/** A chat's pinned messages: {sessionId, sessionType, chatTitle}. */
+export const CHAT_PIN_PAGE = 'imkit://chat/pin.page';
+/** A team chat's message search: {teamId}. */
+export const CHAT_SEARCH_PAGE = 'imkit://chat/searchMessage.page';
 
 let instance: ChatKitClient | undefined;
 
@@ -22,8 +25,8 @@ export class ChatKitClient {
   static init(): void {
     registerImKitRoute(CHAT_PAGE, chatPageRoute);
     registerImKitRoute('imkit://chat/setting.page', chatSettingPageRoute);
-    registerImKitRoute('imkit://chat/searchMessage.page', laterKitPage);
-    registerImKitRoute('imkit://chat/pin.page', laterKitPage);
+    registerImKitRoute(CHAT_SEARCH_PAGE, chatSearchPageRoute);
+    registerImKitRoute(CHAT_PIN_PAGE, chatPinPageRoute);
     registerImKitRoute(PICTURE_VIEWER_PAGE, pictureViewerRoute);
     registerImKitRoute(VIDEO_VIEWER_PAGE, videoViewerRoute);
   }

@@ -1,3 +1,5 @@
+import type { ImMessage } from '@/platform/im/types';
+import { navigator } from '@/router/navigator';
 import { LazyPageView, lazyPage } from '@/router/lazyPage';
 
 const chatPage = lazyPage(() => import('./view/ChatPage'), 'ChatPage');
@@ -17,3 +19,27 @@ export const pictureViewerRoute = () => <LazyPageView page={pictureViewerPage} /
 
 /** The player of one downloaded video: {message}. */
 export const videoViewerRoute = () => <LazyPageView page={videoViewerPage} />;
+
+const mergedMessagePage = lazyPage(() => import('./view/merged/MergedMessagePage'), 'MergedMessagePage');
+const chatPinPage = lazyPage(() => import('./view/pin/ChatPinPage'), 'ChatPinPage');
+const chatSearchPage = lazyPage(() => import('./view/search/ChatSearchPage'), 'ChatSearchPage');
+const chatMessageAckPage = lazyPage(() => import('./view/ack/ChatMessageAckPage'), 'ChatMessageAckPage');
+
+/** The pinned messages of a chat: {sessionId, sessionType, chatTitle}. */
+export const chatPinPageRoute = () => <LazyPageView page={chatPinPage} />;
+
+/** A team chat's message search: {teamId}. */
+export const chatSearchPageRoute = () => <LazyPageView page={chatSearchPage} />;
+
+export const MERGED_MESSAGE_PAGE = 'imkit://chat/mergedMessage.page';
+export const MESSAGE_ACK_PAGE = 'imkit://chat/messageAck.page';
+
+/** Opens the record of a merged forward: {merged, message}; a record inside a record opens its own page. */
+export function openMergedMessagePage(merged: unknown, message: ImMessage): void {
+  void navigator().toPage(MERGED_MESSAGE_PAGE, () => <LazyPageView page={mergedMessagePage} />, { pushOverSameName: true, args: { merged, message } });
+}
+
+/** Opens the read receipts of a team message: {message}. */
+export function openMessageAckPage(message: ImMessage): void {
+  void navigator().toPage(MESSAGE_ACK_PAGE, () => <LazyPageView page={chatMessageAckPage} />, { args: { message } });
+}

@@ -18,6 +18,26 @@ export interface ChatKitClientLocalizations {
   readonly mergeForwardFailed: string;
   readonly pinPageTitle: string;
   readonly noPinnedMessage: string;
+  readonly unPin: string;
+  readonly pinOptions: string;
+  readonly forwardToTeam: string;
+  readonly forwardToPerson: string;
+  readonly sendTo: string;
+  readonly postScript: string;
+  /** Normal, merged and one-by-one forward descriptions: before and after the chat's name. */
+  readonly forwardDescription: { readonly normal: readonly [string, string]; readonly merge: readonly [string, string]; readonly oneByOne: readonly [string, string] };
+  readonly mergedTitleSuffix: string;
+  readonly chatHistory: string;
+  readonly messageInfoError: string;
+  readonly audioBrief: string;
+  readonly ackTitle: string;
+  readonly ackReadTab: readonly [string, string];
+  readonly ackUnreadTab: readonly [string, string];
+  readonly allMemberUnread: string;
+  readonly allMemberRead: string;
+  readonly searchTitle: string;
+  readonly searchHint: string;
+  readonly noChatHistory: string;
   readonly copy: string;
   readonly reply: string;
   readonly forward: string;
@@ -96,6 +116,25 @@ export const ChatKitClientLocalizationsZh: ChatKitClientLocalizations = {
   mergeForwardFailed: '系统异常，转发失败',
   pinPageTitle: '标记',
   noPinnedMessage: '暂无标记消息',
+  unPin: '取消标记',
+  pinOptions: '更多操作',
+  forwardToTeam: '转发到群组',
+  forwardToPerson: '转发到个人',
+  sendTo: '发送给',
+  postScript: '留言',
+  forwardDescription: { normal: ['[转发]', '的会话记录'], merge: ['[合并转发]', '的会话记录'], oneByOne: ['[逐条转发]', '的会话记录'] },
+  mergedTitleSuffix: '的消息',
+  chatHistory: '聊天记录',
+  messageInfoError: '信息获取失败',
+  audioBrief: '[语音]',
+  ackTitle: '消息阅读状态',
+  ackReadTab: ['已读(', ')'],
+  ackUnreadTab: ['未读(', ')'],
+  allMemberUnread: '全部成员未读',
+  allMemberRead: '全部成员已读',
+  searchTitle: '历史记录',
+  searchHint: '搜索聊天内容',
+  noChatHistory: '暂无聊天记录',
   copy: '复制',
   reply: '回复',
   forward: '转发',
@@ -173,6 +212,25 @@ export const ChatKitClientLocalizationsEn: ChatKitClientLocalizations = {
   mergeForwardFailed: 'System Error，Forward Error',
   pinPageTitle: 'Message mark',
   noPinnedMessage: 'No pinned message',
+  unPin: 'unPin',
+  pinOptions: 'More actions',
+  forwardToTeam: 'Forward to team',
+  forwardToPerson: 'Forward to person',
+  sendTo: 'Send to',
+  postScript: 'Post Script',
+  forwardDescription: { normal: ['[Forward]', ' message'], merge: ['[Merged Forward]', 'Chat History'], oneByOne: ['[Forward One by One]', 'Chat History'] },
+  mergedTitleSuffix: 'History Message',
+  chatHistory: 'Chat History',
+  messageInfoError: 'Message info error',
+  audioBrief: '[Audio]',
+  ackTitle: 'Message read status',
+  ackReadTab: ['Read (', ')'],
+  ackUnreadTab: ['Unread (', ')'],
+  allMemberUnread: 'All member unread',
+  allMemberRead: 'All member have read',
+  searchTitle: 'Search History',
+  searchHint: 'Search chat content',
+  noChatHistory: 'No chat history',
   copy: 'copy',
   reply: 'reply',
   forward: 'forward',

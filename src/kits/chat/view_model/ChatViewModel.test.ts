@@ -263,11 +263,11 @@ describe('events', () => {
     await w.kit.chatCache.open({ sessionId: CHEN, sessionType: 'p2p' });
     await w.settle();
     const pinned = () => vm.messageList.filter((e) => e.pinRecord).map((e) => e.nimMessage.uuid).sort();
-    expect(pinned()).toEqual(['lc-051', 'lc-120']);
+    expect(pinned()).toEqual(['lc-051', 'lc-118', 'lc-120', 'lc-122']);
     const target = vm.messageList.find((e) => e.nimMessage.uuid === 'lc-120')!;
     await vm.removeMessagePin(target.nimMessage);
     await w.settle();
-    expect(pinned()).toEqual(['lc-051']);
+    expect(pinned()).toEqual(['lc-051', 'lc-118', 'lc-122']);
   });
 
   it('puts the revoke placeholder in place of the revoked entry; a revoke after 2 min answers 508', async () => {

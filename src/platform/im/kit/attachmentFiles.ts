@@ -40,6 +40,11 @@ export class AttachmentFiles {
     return true;
   }
 
+  /** Keeps content read by the app itself (a blob address) under a local path. */
+  hold(path: string, src: string): void {
+    this.held.set(path, src);
+  }
+
   /** Whether the message's file (not its thumbnail) is on the device. */
   downloaded(m: ImMessage): boolean {
     return m.attachmentStatus === 'transferred' && this.exists(m.attachment?.path);

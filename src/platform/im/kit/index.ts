@@ -7,12 +7,14 @@ import { ContactCache } from './contactCache';
 import { CurrentChatNotifier } from './currentChat';
 import { KitLoginState } from './loginState';
 import { MessageRepo } from './messageRepo';
+import { MergedFiles } from './storageFetch';
 import { SessionListRepo } from './sessionList';
 import { TeamRepo } from './teamRepo';
 
 export * from './records';
 export { conversationComparator, LATE_USER_INFO_ABOVE, type ConversationComparator } from './sessionList';
 export { pinMatches } from './messageRepo';
+export { fetchStorageFile, isImStorageUrl, mergedFileName, mergedVideoPath, MERGED_FILE_LIMIT, type MergedFiles } from './storageFetch';
 export type { AttachmentFiles } from './attachmentFiles';
 export { DEFAULT_TEAM_ICONS } from './teamRepo';
 export type { ChatPinEvent } from './chatCache';
@@ -28,6 +30,7 @@ export class ImKit {
   readonly messages: MessageRepo;
   readonly files: AttachmentFiles;
   readonly teams: TeamRepo;
+  readonly mergedFiles = new MergedFiles();
 
   constructor(readonly client: ImClient) {
     this.login = new KitLoginState(client);

@@ -19,6 +19,7 @@ import {
   timeFormat, type StatusMark,
 } from './itemRules';
 import { MessageContent, type ContentOptions } from './MessageContent';
+import { openMessageAckPage } from '../../chatPageRoute';
 import { openPopMenu } from './ChatKitMessagePopMenu';
 import type { PopMenuAction } from './popMenuAction';
 import { getReplayMessageText } from './replyPreview';
@@ -63,7 +64,7 @@ function useUserInfo(entry: ChatMessage, team: boolean, s: ChatKitClientLocaliza
   return info;
 }
 
-function StatusMarkView({ mark, onResend }: { mark: StatusMark; onResend: () => void }) {
+function StatusMarkView({ mark, onResend, onAckTap }: { mark: StatusMark; onResend: () => void; onAckTap?: (() => void) | undefined }) {
   if (mark.kind === 'sending') return <span className={styles.spinner} role="status" aria-label="发送中" />;
   if (mark.kind === 'failed')
     return (
@@ -71,12 +72,16 @@ function StatusMarkView({ mark, onResend }: { mark: StatusMark; onResend: () => 
         !
       </button>
     );
-  if (mark.kind === 'ack')
-    return (
-      <span data-testid="status-ack">
-        <ProgressRing progress={mark.read} total={mark.total} startChild={<span className={styles.unread} />} finishChild={<span className={styles.read} />} />
-      </span>
+  if (mark.kind === 'ack') {
+    const ring = <ProgressRing progress={mark.read} total={mark.total} startChild={<span className={styles.unread} />} finishChild={<span className={styles.read} />} />;
+    return onAckTap ? (
+      <button type="button" className={styles.ackButton} data-testid="status-ack" aria-label={`${mark.read}/${mark.total}`} onClick={onAckTap}>
+        {ring}
+      </button>
+    ) : (
+      <span data-testid="status-ack">{ring}</span>
     );
+  }
   return null;
 }
 
@@ -204,7 +209,7 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
               )}
             </div>
             <div className={styles.bubbleRow}>
-              <StatusMarkView mark={mark} onResend={() => p.onResend(entry)} />
+              <StatusMarkView mark={mark} onResend={() => p.onResend(entry)} onAckTap={isTeam && !multi ? () => openMessageAckPage(m) : undefined} />
               <div
                 ref={bubbleRef}
                 className={`${styles.bubble} ${kindConfig.showBubble ? (own ? styles.own : styles.other) : ''} ${multi ? styles.multi : ''}`}

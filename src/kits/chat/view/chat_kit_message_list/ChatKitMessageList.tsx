@@ -53,6 +53,8 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
   firstIndex.current = shiftedFirstIndex(firstIndex.current, previous.current, data);
   previous.current = data;
   const [pendingAnchor, setPendingAnchor] = useState(p.anchor);
+  const [anchorShown, setAnchorShown] = useState<string | undefined>(undefined);
+  const anchorIndex = anchorShown === undefined ? -1 : data.findIndex((e) => e.nimMessage.uuid === anchorShown);
   const now = p.now ?? Date.now;
   const actions = useMemo(() => p.actions ?? getDefaultPopMenuActions({ vm, s: () => s }), [p.actions, vm, s]);
   const older = olderNeighbours(data);
@@ -93,7 +95,8 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
       return;
     }
     setPendingAnchor(undefined);
-    scrollToIndexOf(pendingAnchor.uuid);
+    // the list starts again with the anchor in its middle
+    setAnchorShown(pendingAnchor.uuid);
   }, [pendingAnchor, data, vm, vm.isFetching, scrollToIndexOf]);
 
   // one-to-one: the newest received message's read receipt while the page is shown
@@ -121,13 +124,13 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
   return (
     <SizeCacheWidget>
       <Virtuoso
-        key={vm.firstPageIn ? 'history' : 'sent-before-history'}
+        key={vm.firstPageIn ? (anchorShown ? `anchor-${anchorShown}` : 'history') : 'sent-before-history'}
         data-testid="chat-message-list"
         ref={virtuoso}
         className={styles.list}
         data={data}
         firstItemIndex={firstIndex.current}
-        initialTopMostItemIndex={Math.max(0, data.length - 1)}
+        initialTopMostItemIndex={anchorIndex >= 0 ? { index: anchorIndex, align: 'center' } : Math.max(0, data.length - 1)}
         computeItemKey={(_i, e) => e.nimMessage.uuid}
         onScroll={onScroll}
         increaseViewportBy={{ top: 400, bottom: 400 }}

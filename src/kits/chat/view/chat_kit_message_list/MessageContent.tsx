@@ -7,7 +7,10 @@ import type { GroupAttachmentModel } from '@/controllers/IMController';
 import type { ImMessage, JsonMap } from '@/platform/im/types';
 import { navigator } from '@/router/navigator';
 import type { ChatKitClientLocalizations } from '../../texts';
-import { CustomMsgType, customContent, getMultiLineMessage, MergeMessageHelper } from '../../view_model/customMessage';
+import { CustomMsgType, customContent, getMultiLineMessage } from '../../view_model/customMessage';
+import { ChatKitMessageMergedItem } from '../merged/ChatKitMessageMergedItem';
+import { readMergedForward } from '../merged/mergedRules';
+import mergedStyles from '../merged/merged.module.css';
 import { emojiAsset } from '../emoji/emojiData';
 import { filterNotification } from './itemRules';
 import { contentRuns } from './messageText';
@@ -64,20 +67,13 @@ export interface ContentOptions {
   gallery?: () => ImMessage[];
   /** The chat list (not the pin list or a merged record). */
   inChat?: boolean;
+  /** A merged record: voices are not played, videos are fetched to the device by the app. */
+  merged?: boolean;
 }
 
 function CustomContent({ message, o }: { message: ImMessage; o: ContentOptions }) {
-  const merged = MergeMessageHelper.parseMergeMessage(message);
-  if (merged) {
-    return (
-      <div className={styles.merged} data-testid="merged-message">
-        <div className={styles.mergedTitle}>{merged.sessionName}</div>
-        {(Array.isArray(merged.abstracts) ? merged.abstracts : []).slice(0, 3).map((a, i) => (
-          <div key={i} className={styles.mergedLine}>{`${String(a.senderNick)}：${String(a.content)}`}</div>
-        ))}
-      </div>
-    );
-  }
+  const merged = readMergedForward(message);
+  if (merged) return <ChatKitMessageMergedItem message={message} merged={merged} inBubble={o.inChat ?? false} s={o.s} />;
   const multi = getMultiLineMessage(message);
   if (multi && multi.title !== undefined) {
     return (
@@ -128,9 +124,10 @@ export function MessageContent({ message, o }: { message: ImMessage; o: ContentO
     case 'image':
       return <ImageItem message={message} gallery={o.gallery} inChat={o.inChat ?? false} s={o.s} />;
     case 'audio':
+      if (o.merged) return <span className={mergedStyles.voice}>{o.s.audioBrief}</span>;
       return <AudioItem message={message} pinned={!o.inChat} s={o.s} />;
     case 'video':
-      return <VideoItem message={message} s={o.s} />;
+      return <VideoItem message={message} s={o.s} merged={o.merged ?? false} />;
     case 'file':
       return <FileItem message={message} />;
     case 'notification':

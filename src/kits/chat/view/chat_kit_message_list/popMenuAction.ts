@@ -8,6 +8,7 @@ import type { ChatKitClientLocalizations } from '../../texts';
 import type { ChatViewModel } from '../../view_model/ChatViewModel';
 import { getMultiLineMessage } from '../../view_model/customMessage';
 import type { MenuId } from './itemRules';
+import { showForwardMessageDialog } from '../forward/ChatForwardDialog';
 
 /** One handler per entry; each answers whether it took the action in hand. */
 export interface PopMenuAction {
@@ -39,7 +40,7 @@ export interface ListActionHooks {
   hideKeyboard?: () => void;
 }
 
-/** The list's handlers over its view model. Forwarding waits for the forward dialog, which the chat page brings. */
+/** The list's handlers over its view model. */
 export function getDefaultPopMenuActions({ vm, s, hideKeyboard }: ListActionHooks): PopMenuAction {
   return {
     onMessageCopy: async (entry) => {
@@ -51,6 +52,10 @@ export function getDefaultPopMenuActions({ vm, s, hideKeyboard }: ListActionHook
     },
     onMessageReply: (entry) => {
       vm.replyMessage = entry;
+      return true;
+    },
+    onMessageForward: async (entry) => {
+      await showForwardMessageDialog((sessionId, sessionType, { postScript }) => vm.forwardMessage(entry.nimMessage, sessionId, sessionType, { postScript: postScript ?? '' }), vm.chatTitle, vm.sessionType === 'p2p' ? { filterUser: [vm.sessionId] } : {});
       return true;
     },
     onMessagePin: async (entry, cancel) => {

@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { HtmlTemplateWidget } from '@/components/html/HtmlTemplateWidget';
 import { FrameSeparateWidget } from '@/kits/common/widgets/neListView/FrameSeparateWidget';
-import { imKit } from '@/platform/im/kit';
+import { fetchStorageFile, imKit, mergedVideoPath } from '@/platform/im/kit';
 import type { ImMessage, JsonMap } from '@/platform/im/types';
 import { navigator } from '@/router/navigator';
 import { chatAsset } from '../../../media/assets';
@@ -48,29 +48,55 @@ export function ImageItem({ message, gallery, inChat, s }: ImageItemProps) {
   return <ChatThumbView message={message} corners={corners} onTap={open} label={s.imageMessage} />;
 }
 
-export function VideoItem({ message, s }: { message: ImMessage; s: ChatKitClientLocalizations }) {
+export function VideoItem({ message, s, merged = false }: { message: ImMessage; s: ChatKitClientLocalizations; merged?: boolean }) {
   const a = message.attachment ?? {};
   const size = videoSize(a.width, a.height);
   const box = { width: px(size.width), height: px(size.height) };
-  return <FrameSeparateWidget id={message.uuid} placeHolder={<div style={box} />} builder={() => <VideoContent message={message} s={s} box={box} />} />;
+  return <FrameSeparateWidget id={message.uuid} placeHolder={<div style={box} />} builder={() => <VideoContent message={message} s={s} box={box} merged={merged} />} />;
 }
 
-function VideoContent({ message, s, box }: { message: ImMessage; s: ChatKitClientLocalizations; box: { width: string; height: string } }) {
+/** A merged record's video: kept under "temp/<md5>.mp4" once the app has fetched it; the next tap opens it. */
+async function fetchMergedVideo(message: ImMessage, onProgress: (p: number) => void): Promise<void> {
+  const a = message.attachment ?? {};
+  const path = mergedVideoPath(a.md5);
+  if (!path || !a.url) return;
+  const r = await fetchStorageFile(a.url, MERGED_VIDEO_LIMIT, { onProgress: (got, total) => onProgress(total > 0 ? got / total : 0) });
+  if (!r.data) {
+    onProgress(1);
+    return;
+  }
+  imKit.current.files.hold(path, URL.createObjectURL(new Blob([r.data as BlobPart], { type: 'video/mp4' })));
+  onProgress(1);
+}
+
+const MERGED_VIDEO_LIMIT = 200 * 1024 * 1024;
+
+function VideoContent({ message, s, box, merged }: { message: ImMessage; s: ChatKitClientLocalizations; box: { width: string; height: string }; merged: boolean }) {
   const a = message.attachment ?? {};
   const files = imKit.current.files;
-  const progress = useAttachmentProgress(message.uuid, 1);
+  const sdkProgress = useAttachmentProgress(message.uuid, 1);
+  const [ownProgress, setOwnProgress] = useState(1);
+  const progress = merged ? ownProgress : sdkProgress;
   useEffect(() => {
     if (!a.thumbPath) void files.download(message, true);
   }, [a.thumbPath, files, message]);
-  const downloaded = files.downloaded(message);
+  const localPath = merged ? mergedVideoPath(a.md5) : undefined;
+  const downloaded = merged ? files.exists(localPath) : files.downloaded(message);
   const tap = () => {
+    if (merged) {
+      if (localPath && files.exists(localPath)) {
+        ChatAudioPlayer.instance.stopAll();
+        openVideoViewer({ ...message, attachment: { ...a, path: localPath } });
+      } else if (ownProgress >= 1) void fetchMergedVideo(message, setOwnProgress);
+      return;
+    }
     if (files.downloaded(message)) {
       ChatAudioPlayer.instance.stopAll();
       openVideoViewer(message);
     } else void files.download(message, false);
   };
   return (
-    <div className={styles.videoItem} style={box} data-testid="video-item" role="button" tabIndex={0} aria-label={a.duration !== undefined ? `${s.videoMessage} ${durationText(a.duration)}` : s.videoMessage} onClick={tap}>
+    <div className={styles.videoItem} style={box} data-testid="video-item" data-merged={merged ? 'true' : undefined} role="button" tabIndex={0} aria-label={a.duration !== undefined ? `${s.videoMessage} ${durationText(a.duration)}` : s.videoMessage} onClick={tap}>
       <ChatThumbView message={message} corners={{ topLeft: 12, topRight: 12, bottom: 12 }} />
       <div className={styles.videoOverlay}>
         {!downloaded && progress < 1 ? (
