@@ -31,6 +31,10 @@ export class MessageCentre {
     makeObservable(this, { index: observable, roleChangeCount: observable, select: action, moveTo: action, initTab: action, switchRole: action });
   }
 
+  setFinanceWebCtl(controller: WebViewController): void {
+    this.financeWebCtl = controller;
+  }
+
   get tabs() {
     return visibleMessageTabs(ctl.getConfigCtl.visable);
   }
