@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { Tapped } from '@/components/interactive/Tapped';
 import { ctl } from '@/controllers/ControllerAccess';
+import { BottomTab } from '@/controllers/HomeDataController';
 import { t } from '@/i18n/translate';
 import { PersonListIcon } from '@/kits/conversation/widgets/conversationIcons';
 import { navigator } from '@/router/navigator';
@@ -107,7 +108,9 @@ export const MessagePage = observer(function MessagePage() {
       ),
     ];
     const types = setTimeout(() => void messagesService.current.fetchMessageTypeConfig(), 3000);
-    centre.autoChangeHotIndex();
+    // A page made while its tab is already in front does what coming to the front does.
+    if (ctl.getHomeDataCtl.homeNavigationBarIndex === BottomTab.message) void centre.onBottomTab(BottomTab.message);
+    else centre.autoChangeHotIndex();
     return () => {
       clearTimeout(types);
       for (const stop of stops) stop();

@@ -35,7 +35,7 @@ export function manualFooter(callback: (result: FooterResult) => void): { tag: s
 export function OutsideFooter({ result }: { result: FooterResult }) {
   return (
     <div className={styles.outsideFooter} data-testid="outside-footer" data-result={result}>
-      {result === 'noMore' ? null : <SpinLoading style={{ '--size': '18px' }} aria-label="loading" />}
+      {result === 'noMore' ? null : <SpinLoading style={{ '--size': '18px' }} />}
     </div>
   );
 }
