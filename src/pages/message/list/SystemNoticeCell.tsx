@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type MouseEvent } from 'react';
+import { useMemo, useState, type MouseEvent } from 'react';
 import type { MessageVo } from '@/api/modules/platform/model';
 import { onLinkTap } from '@/components/html/HtmlTemplateWidget';
 import { assetUrl } from '@/components/images/assetUrl';
@@ -9,15 +9,17 @@ import { MessageIconMap, messagesService } from '@/services/messagesService';
 import { sanitizeHtml } from '@/utils/html';
 import styles from './messageList.module.css';
 
+/** A built-in icon; a picture that cannot load leaves its place empty. */
+function BuiltInIcon({ code }: { code: string | null | undefined }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <span className={styles.kindIcon} />;
+  return <img src={assetUrl(MessageIconMap.getPath(code))} alt="" className={styles.kindIcon} onError={() => setFailed(true)} data-testid="builtin-icon" />;
+}
+
 /** The configured icon of the kind, else the built-in one. */
 const KindIcon = observer(function KindIcon({ code }: { code: string | null | undefined }) {
   const url = messagesService.current.getMsgConfigIcon(code);
-  const builtIn = assetUrl(MessageIconMap.getPath(code));
-  return url !== '' ? (
-    <CacheImage src={url} width={24} height={24} alt="" errorWidget={() => <img src={builtIn} alt="" className={styles.kindIcon} />} />
-  ) : (
-    <img src={builtIn} alt="" className={styles.kindIcon} data-testid="builtin-icon" />
-  );
+  return url !== '' ? <CacheImage src={url} width={24} height={24} alt="" errorWidget={() => <BuiltInIcon code={code} />} /> : <BuiltInIcon code={code} />;
 });
 
 /** The message's HTML, each "\n" a line break; links go through the app's link handling. */
