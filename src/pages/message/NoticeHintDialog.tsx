@@ -34,7 +34,11 @@ export const NoticeHintDialog = {
             <h2 id="notice-hint-title" className={styles.hintTitle}>
               {t('开启推送通知，商机不错过')}
             </h2>
-            <p className={styles.hintText}>{t('订单状态、客户询价实时送达，\n第一时间把握业务进展。')}</p>
+            <p className={styles.hintText}>
+              {t('订单状态、客户询价实时送达，')}
+              <br />
+              {t('第一时间把握业务进展。')}
+            </p>
             <div className={styles.hintButtons}>
               <CustomFilledButton
                 rounded
