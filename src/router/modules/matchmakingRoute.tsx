@@ -11,6 +11,7 @@ const orderPages = () => import('@/pages/matchmaking/order/OrderWebPages');
 const checkout = () => import('@/pages/matchmaking/checkout_counter/CheckoutCounter');
 const orderSearch = () => import('@/pages/matchmaking/order/OrderSearchResult');
 const marketplacePages = () => import('@/pages/matchmaking/home/marketplacePagesLoader').then((m) => m.loadMarketplacePages());
+const shopPages = () => import('@/pages/matchmaking/shop/ShopPages');
 const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
@@ -24,8 +25,8 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/user_publish', later, login),
   PageFactory('/matchmaking/supply_product', lazyPage(productPages, 'SupplyProductPage')),
   PageFactory('/matchmaking/purchase_product', lazyPage(productPages, 'PurchaseProductPage')),
-  PageFactory('/matchmaking/user_shop_detail', later),
-  PageFactory('/matchmaking/person_detail', later),
+  PageFactory('/matchmaking/user_shop_detail', lazyPage(shopPages, 'ShopDetailPage')),
+  PageFactory('/matchmaking/person_detail', lazyPage(shopPages, 'PersonDetailPage')),
   PageFactory('/matchmaking/add_supply', lazyPage(editors, 'AddSupplyPage'), login),
   PageFactory('/matchmaking/edit_supply', lazyPage(editors, 'EditSupplyPage'), login),
   PageFactory('/matchmaking/add_follow', later, login),
@@ -53,13 +54,13 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/boutique_match_page', later),
   PageFactory('/matchmaking/publish_supply_match_page', later),
   PageFactory('/matchmaking/publish_purchase_match_page', later),
-  PageFactory('/matchmaking/shop_license_page', later),
+  PageFactory('/matchmaking/shop_license_page', lazyPage(shopPages, 'ShopLicensePage')),
   // A developer's page that hands the session to a test page; spelled out (as `isProductionBuild`) so that a production build drops it.
   ...(import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? [] : [PageFactory('/matchmaking/text_redirect', lazyPage(() => import('@/pages/matchmaking/text_redirect/TextRedirect'), 'TextRedirect'))]),
   PageFactory('/matchmaking/choice_merchant', lazyPage(choicePages, 'ChoiceMerchantPage')),
   PageFactory('/matchmaking/mul_choice_merchant', lazyPage(choicePages, 'MulChoiceMerchantPage')),
   PageFactory('/matchmaking/refund_order_detail_page', lazyPage(orderPages, 'RefundOrderDetailPage'), login),
   PageFactory('/matchmaking/order_search_result', lazyPage(orderSearch, 'OrderSearchResult'), login),
-  PageFactory('/matchmaking/share_product', later, { transition: Transition.fadeIn, fullscreenDialog: true, opaque: false }),
-  PageFactory('/matchmaking/future_supply_detail', later),
+  PageFactory('/matchmaking/share_product', lazyPage(() => import('@/pages/matchmaking/poster/ShareProductPosterPage'), 'ShareProductPosterPage'), { transition: Transition.fadeIn, fullscreenDialog: true, opaque: false }),
+  PageFactory('/matchmaking/future_supply_detail', lazyPage(() => import('@/pages/matchmaking/future_supply/FutureSupplyDetailList'), 'FutureSupplyDetailList')),
 ]);
