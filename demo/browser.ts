@@ -7,6 +7,7 @@ import { brokenAnswer } from './handlers/probe';
 import { versionOffer, type VersionOffer } from './data/platform/versions';
 import { startDemoIm } from './im/browser';
 import { publishArticles } from './data/querybackend/news';
+import { demoStore } from './store';
 
 export async function startDemoWorker(): Promise<void> {
   // Sessions outlive a reload, as a real server's do.
@@ -35,6 +36,10 @@ export async function startDemoWorker(): Promise<void> {
     /** How the server offers the newest version from now on ("none", "optional", "forced"). */
     offerVersion(form: VersionOffer) {
       versionOffer.form = form;
+    },
+    /** The next "全部已读" of a message box fails. */
+    failReadAllOnce() {
+      demoStore.platform.failReadAllOnce = true;
     },
     /** Every session the server knows has ended. */
     endSessions() {

@@ -150,6 +150,10 @@ export const platformHandlers = [
     const r = messageRequest(user, rawBody);
     const mine = boxOf(r.user, r.box);
     if (r.body.readAllResult === true) {
+      if (demoStore.platform.failReadAllOnce) {
+        demoStore.platform.failReadAllOnce = false;
+        return refuse('500', '服务繁忙，请稍后重试');
+      }
       for (const m of mine) m.readResult = true;
       return jsonResultOk(true);
     }

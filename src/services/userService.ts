@@ -221,6 +221,7 @@ export class UserService extends HybridUserService {
         }
       };
       const boundMerchants = SPKey.merchantShopDataOf(user.userInfo?.userId);
+      const messageLists = [SPKey.messageSystemKey, SPKey.messageAgentKey, SPKey.messageSystemKeyOf(user.userInfo?.userId), SPKey.messageAgentKeyOf(user.userInfo?.userId)];
       step('clear userInfo', () => user.setUserInfo(undefined));
       step('clear token', () => user.setToken(''));
       step('clear merchant', () => user.setCurrentMerchant(undefined));
@@ -233,7 +234,7 @@ export class UserService extends HybridUserService {
       step('clear seller', () => this._merchantCtl.setSellerDetail(undefined));
       step('MessagesService.clear', () => MessagesService.clear());
       // The cached message lists are this user's.
-      step('clear message lists', () => Promise.all([StorageUtil.remove(SPKey.messageSystemKey), StorageUtil.remove(SPKey.messageAgentKey)]));
+      step('clear message lists', () => Promise.all(messageLists.map((key) => key && StorageUtil.remove(key))));
       // Likewise the bound-merchant cache, and a bare entry an older build may have left.
       step('clear bound merchants', () =>
         Promise.all([boundMerchants && StorageUtil.remove(boundMerchants), StorageUtil.remove(SPKey.merchantShopData)]),

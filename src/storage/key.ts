@@ -7,6 +7,12 @@ export class SPKeyData {
 
 const k = (name: string) => new SPKeyData(name);
 
+/** A key of one user (its name + the user id); none for an unknown user. */
+function perUser(base: SPKeyData, userId: string | number | bigint | null | undefined, { zeroIsNone = false } = {}): SPKeyData | undefined {
+  const id = userId == null ? '' : String(userId).trim();
+  return id === '' || (zeroIsNone && id === '0') ? undefined : k(base.keyName + id);
+}
+
 /** Every fixed key of the key-value store. */
 export class SPKey {
   static readonly apiToken = k('apiToken');
@@ -66,8 +72,17 @@ export class SPKey {
    * known user there is no key: a bare one would be read by whoever signs in next.
    */
   static merchantShopDataOf(userId: string | number | bigint | null | undefined): SPKeyData | undefined {
-    const id = userId == null ? '' : String(userId).trim();
-    return id === '' ? undefined : k(SPKey.merchantShopData.keyName + id);
+    return perUser(SPKey.merchantShopData, userId);
+  }
+
+  /** The cached first page of the official messages of one user; none without a known user. */
+  static messageSystemKeyOf(userId: string | number | bigint | null | undefined): SPKeyData | undefined {
+    return perUser(SPKey.messageSystemKey, userId, { zeroIsNone: true });
+  }
+
+  /** The cached first page of the agent messages of one user; none without a known user. */
+  static messageAgentKeyOf(userId: string | number | bigint | null | undefined): SPKeyData | undefined {
+    return perUser(SPKey.messageAgentKey, userId, { zeroIsNone: true });
   }
 
   /** A key named by an H5 page. */

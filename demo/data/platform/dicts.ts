@@ -15,6 +15,7 @@ export const dictionaries: Record<string, DemoDictEntry[]> = {
     { id: 9103, dictDetailCode: 'FINANCE_NOTICE', dictDetailName: '金融通知', dictDetailOrder: 3, remark: '/assets/demo/icons/finance.svg' },
     { id: 9104, dictDetailCode: 'SYSTEM_NOTICE', dictDetailName: '系统公告', dictDetailOrder: 4, remark: '/assets/demo/icons/notice.svg' },
     { id: 9105, dictDetailCode: 'COUPON_NOTICE', dictDetailName: '优惠券提醒', dictDetailOrder: 5, remark: '/assets/demo/icons/coupon.svg' },
+    { id: 9106, dictDetailCode: 'ENTERPRICE', dictDetailName: '企业认证', dictDetailOrder: 6, remark: '' },
   ],
   PRICE_GOODS_TYPE: [
     { id: 9201, dictDetailCode: 'PORK', dictDetailName: '猪肉', dictDetailOrder: 3, remark: null },

@@ -1,4 +1,5 @@
 import { demoMerchants, demoUsers } from '../accounts';
+import { onH5Host } from './banners';
 
 /** Platform messages of both boxes, newest first, for every demo account. */
 
@@ -81,6 +82,14 @@ const officialTemplates: Template[] = [
     content: () => '新增期货市场船期筛选，消息中心支持一键已读。',
     link: () => null,
   },
+  {
+    code: 'ENTERPRICE',
+    name: '企业认证',
+    merchant: false,
+    title: (n) => `企业认证资料第 ${n} 次审核结果`,
+    content: () => '您提交的企业认证资料已审核通过。\n如需变更请重新提交。<script>window.__pwned = 1</script>',
+    link: (n) => `http://www.quorvanta.com/help-center-h5/questions/${n}`,
+  },
 ];
 
 function timeOf(index: number): string {
@@ -91,7 +100,8 @@ function timeOf(index: number): string {
   return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:00`;
 }
 
-const PER_BOX = 24;
+/** Official messages fill more than two pages of 20. */
+const PER_BOX: Record<MessageBox, number> = { WEXORA_ROLE: 24, OFFICIAL: 45 };
 const UNREAD = { WEXORA_ROLE: 3, OFFICIAL: 5 } as const;
 
 export function seedMessages(): DemoMessage[] {
@@ -99,9 +109,9 @@ export function seedMessages(): DemoMessage[] {
   for (const [u, user] of demoUsers.entries()) {
     const partnerCode = user.merchants[0] ?? demoMerchants[0]!.partnerCode;
     for (const [box, templates] of [['WEXORA_ROLE', agentTemplates], ['OFFICIAL', officialTemplates]] as const) {
-      for (let i = 0; i < PER_BOX; i++) {
+      for (let i = 0; i < PER_BOX[box]; i++) {
         const tpl = templates[i % templates.length]!;
-        const n = PER_BOX - i;
+        const n = PER_BOX[box] - i;
         out.push({
           id: 400000 + u * 1000 + (box === 'OFFICIAL' ? 500 : 0) + n,
           userId: user.userId,
@@ -123,6 +133,8 @@ export function seedMessages(): DemoMessage[] {
   // The oldest official message of these users is another merchant's notice.
   for (const m of out) {
     if ((m.userId === 10001 || m.userId === 10003) && m.appType === 'OFFICIAL' && m.id % 1000 === 501) Object.assign(m, merchantNotice);
+    // 王磊 works for two merchants: his newest official message is the other one's.
+    if (m.userId === 10003 && m.appType === 'OFFICIAL' && m.id % 1000 === 500 + PER_BOX.OFFICIAL) Object.assign(m, merchantNotice, { readResult: false });
   }
   return out;
 }
@@ -138,6 +150,9 @@ const merchantNotice: Partial<DemoMessage> = {
   content: '您在天津港润进出口有限公司下的订单已到港，请确认收货。',
   redirectUrl: '/h5/message/finance.html?order=QV2026031188',
 };
+
+/** "/h5/…" links are pages of the H5 host; the rest are sent as stored. */
+const linkOf = (url: string | null) => (url?.startsWith('/h5/') ? onH5Host(url) : url);
 
 const boxNames: Record<MessageBox, string> = { WEXORA_ROLE: '代理消息', OFFICIAL: '官方消息' };
 
@@ -160,7 +175,7 @@ export function messageJson(m: DemoMessage): Record<string, unknown> {
     noticeTime: m.noticeTime,
     partnerCode: m.partnerCode,
     readResult: m.readResult,
-    redirectUrl: m.redirectUrl,
+    redirectUrl: linkOf(m.redirectUrl),
     remark: null,
     sendType: 'SYSTEM',
     sendTypeName: '系统发送',

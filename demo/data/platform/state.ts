@@ -9,4 +9,6 @@ export class PlatformDemoState {
   messages: DemoMessage[] = seedMessages();
   /** Banners by position; tests may publish more. */
   banners: Record<string, DemoBanner[]> = seedBanners();
+  /** The next "read all" of a message box fails once. */
+  failReadAllOnce = false;
 }

@@ -11,7 +11,7 @@ function templates(): Readonly<Record<string, unknown>> {
 }
 
 /** A tapped link never navigates the app itself; pages of our H5 origins open in the web view. */
-function onLinkTap(e: MouseEvent<HTMLDivElement>): void {
+export function onLinkTap(e: MouseEvent<HTMLElement>): void {
   const target = e.target instanceof Element ? e.target.closest('a, area') : null;
   if (target === null || !e.currentTarget.contains(target)) return;
   e.preventDefault();

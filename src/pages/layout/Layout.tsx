@@ -10,13 +10,15 @@ import { LazyPageView, lazyPage } from '@/router/lazyPage';
 import { useRouteArgs } from '@/router/routeContext';
 import { homeGuideModule, publishDrawerModule, tracksModule } from '@/router/sessionModules';
 import type { IndexNavigationConfig } from './indexNavigationConfig';
-import { TabPlaceholder } from './TabPlaceholder';
 import { whenIdle } from '@/utils/frame';
 import { useLazyModule } from '@/utils/useLazyModule';
 import styles from './Layout.module.css';
 
 /** The home tab's page, fetched while the app is idle after the layout is drawn. */
 export const homePane = lazyPage(() => import('@/pages/home/Home'), 'Home');
+
+/** The message centre, built with the layout. */
+export const messagePane = lazyPage(() => import('@/pages/message/messagePages'), 'MessagePage');
 
 /** The news centre's page, fetched when the tab is first shown. */
 export const newsPane = lazyPage(() => import('@/pages/news_webview/NewsPage'), 'NewsPage');
@@ -33,7 +35,7 @@ export function layoutTabs(): IndexNavigationConfig[] {
     { key: 'home', label: t('首页'), page: <LazyPageView page={homePane} />, icon: 'home.png', activeIcon: 'home_on.gif', needLogin: false, statusBarStyle: 'dark' },
     { key: 'news', label: t('情报'), page: <LazyPageView page={newsPane} />, icon: 'discover.png', activeIcon: 'discover_on.gif', needLogin: false, statusBarStyle: 'dark' },
     { key: 'publish', label: '', page: null, icon: '', activeIcon: '', needLogin: false, statusBarStyle: 'dark' },
-    { key: 'message', label: t('消息'), page: <TabPlaceholder label={t('消息')} />, icon: 'notice.png', activeIcon: 'notice_on.gif', needLogin: true, statusBarStyle: 'dark' },
+    { key: 'message', label: t('消息'), page: <LazyPageView page={messagePane} />, icon: 'notice.png', activeIcon: 'notice_on.gif', needLogin: true, statusBarStyle: 'dark' },
     { key: 'mine', label: t('我的'), page: <LazyPageView page={minePane} />, icon: 'center.png', activeIcon: 'center_on.gif', needLogin: true, statusBarStyle: 'light' },
   ];
 }

@@ -3,7 +3,7 @@ import { LaunchGuidePage } from '@/pages/launch/LaunchGuidePage';
 import { PrivacyPage } from '@/pages/setting/PrivacyPage';
 import { lazyPage } from '../lazyPage';
 import { PageFactory, Transition, type RouteDef } from '../pageFactory';
-import { later, login } from './later';
+import { login } from './later';
 import { madeOnce } from './madeOnce';
 import { accountPages } from './settingRoute';
 

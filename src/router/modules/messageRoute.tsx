@@ -1,14 +1,15 @@
 import { lazyPage, LazyPageView } from '../lazyPage';
 import { PageFactory, type RouteDef } from '../pageFactory';
-import { later, login } from './later';
+import { login } from './later';
 import { madeOnce } from './madeOnce';
 
 const conversationPages = () => import('@/pages/conversation/conversationPages');
+const messagePages = () => import('@/pages/message/messagePages');
 
 /** Messages and chats: the message tab, push messages, contacts, conversations, the chat search. */
 export const messageRoutes = madeOnce((): RouteDef[] => [
-  PageFactory('/message_index', later),
-  PageFactory('/push_message_list', later, login),
+  PageFactory('/message_index', lazyPage(messagePages, 'MessagePage')),
+  PageFactory('/push_message_list', lazyPage(messagePages, 'PushMessageListPage'), login),
   PageFactory('/contact_list', lazyPage(conversationPages, 'ContactListPage'), login),
   PageFactory('/ended_conversation', lazyPage(conversationPages, 'EndedConversationPage'), login),
   PageFactory('/conversation', lazyPage(conversationPages, 'ConversationPage'), login),

@@ -95,7 +95,7 @@ const cases: [string, Call, string, string, unknown, (data: unknown) => void][] 
     'POST',
     '/platform/api/message/appMessageList/2/20',
     { appType: 'OFFICIAL', readAllResult: null, userId: 10001 },
-    (d) => expect(d).toMatchObject({ total: 24, list: { length: 4 } }),
+    (d) => expect(d).toMatchObject({ total: 45, list: { length: 20 } }),
   ],
   [
     'read mark of one message',
@@ -135,7 +135,7 @@ const cases: [string, Call, string, string, unknown, (data: unknown) => void][] 
     'GET',
     '/platform/api/dict/detail/MSG_TYPE/list',
     undefined,
-    (d) => expect((d as unknown[]).length).toBe(5),
+    (d) => expect((d as unknown[]).length).toBe(6),
   ],
   [
     'hot words',

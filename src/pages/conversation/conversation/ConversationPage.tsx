@@ -6,17 +6,15 @@ import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { assetUrl } from '@/components/images/assetUrl';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { useViewModel } from '@/kits/contact/page/useViewModel';
 import { ContactButton } from '@/kits/conversation/widgets/ContactButton';
-import { ConversationViewModel } from '@/kits/conversation/view_model/ConversationViewModel';
 import { navigator } from '@/router/navigator';
 import { useRouteQuery } from '@/router/routeContext';
 import { ConversationVmContext } from '../components/conversationContext';
+import { useHostedConversations } from '../components/conversationHost';
 import { ConversationList } from '../components/ConversationList';
 import { pageItemConfig } from '../components/ConversationItem';
 import { GroupFilter, GroupFilterBar } from '../components/groupFilter';
 import { TopConversation } from '../components/TopConversation';
-import { reportChatUnread } from '../components/unreadReport';
 import styles from './ConversationPage.module.css';
 
 /** The app's page of IM sessions: trade notices on top, the group filter, the list. */
@@ -24,13 +22,7 @@ export const ConversationPage = observer(function ConversationPage() {
   const query = useRouteQuery<'/conversation'>();
   const isNotTab = query.isNotTab === '1';
   const [filter] = useState(() => new GroupFilter());
-  const vm = useViewModel(
-    () => {
-      const model: ConversationViewModel = new ConversationViewModel((count) => reportChatUnread(count, model.conversationList));
-      return model;
-    },
-    (m) => m.init(),
-  );
+  const vm = useHostedConversations();
   const im = ctl.getIMCtl;
   const live = ctl.getUserCtl.token !== '' && im.imLogined;
   const actions = live ? (

@@ -1,0 +1,205 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startJourney, type Journey } from './browser';
+import { signIn, signedInWithIm } from './steps';
+
+type Hooks = {
+  imStart(): Promise<void>;
+  nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; offAllNamed(name: string): Promise<unknown>; stack: readonly { name: string; args?: Record<string, unknown> }[]; back(): void };
+  ctl: { getIMCtl: { orderUnreadCount: number; chatUnreadCount: number; imLogined: boolean; systemIMAccounts: string[] }; getMessagesCtl: { systemUnread: number } };
+};
+type Win = { __qvn: Hooks; __demo: { failReadAllOnce(): void } };
+
+const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
+const settle = (page: Page, ms = 450) => page.waitForTimeout(ms);
+const stackTop = (page: Page) => page.evaluate(() => {
+  const s = (window as unknown as Win).__qvn.nav().stack;
+  const top = s[s.length - 1]!;
+  return `${top.name} ${String(top.args?.sessionId ?? '')}`.trim();
+});
+const back = (page: Page) => page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
+const tab = (page: Page, index: number) => page.getByTestId(`message-tab-${index}`);
+const badge = (page: Page, index: number) => page.getByTestId(`badge-${index}`);
+const official = (page: Page) => page.getByTestId('message-list-OFFICIAL');
+
+/** Notes the message pages asked for and the read marks posted. */
+function watchRequests(page: Page): { pages: string[]; marks: string[]; switches: number } {
+  const seen = { pages: [] as string[], marks: [] as string[], switches: 0 };
+  page.on('request', (r) => {
+    const url = r.url();
+    const page = /\/api\/message\/appMessageList\/(\d+)\/20$/.exec(url);
+    if (page && (r.postData() ?? '').includes('OFFICIAL')) seen.pages.push(page[1]!);
+    if (url.endsWith('/api/message/update/updateReadAllResultByAppType')) seen.marks.push(r.postData() ?? '');
+    if (url.endsWith('/api/user/switchPartner')) seen.switches += 1;
+  });
+  return seen;
+}
+
+/** The IM login has counted the chats. */
+async function chatsCounted(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.chatUnreadCount), { timeout: 15_000 }).toBeGreaterThan(0);
+}
+
+async function openMessageTab(page: Page): Promise<void> {
+  // The first questions of a new user may come up over the main page: start from it.
+  await settle(page, 1500);
+  await page.evaluate(() => void (window as unknown as Win).__qvn.nav().offAllNamed('/index'));
+  await page.getByTestId('message-page').waitFor({ state: 'attached' });
+  await settle(page, 1000);
+  await page.locator('[data-tab="message"]').click();
+  await page.getByTestId('message-page').waitFor();
+}
+
+describe('message centre', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('张伟: tabs and badges, the weekly reminder, the trade shortcut, the chats and the official messages', async () => {
+    j = await startJourney('message-centre', { stored });
+    const { page } = j;
+    await signedInWithIm(page, '13800000001');
+    await chatsCounted(page);
+    await openMessageTab(page);
+
+    // Notifications are off: the reminder comes once, the strip stays.
+    const dialog = page.getByTestId('notice-hint-dialog');
+    await dialog.waitFor({ timeout: 10_000 });
+    await page.getByText('开启推送通知，商机不错过').waitFor();
+    await settle(page);
+    await j.shot('1-reminder');
+    await page.mouse.click(10, 10);
+    await settle(page, 200);
+    expect(await dialog.count()).toBe(1);
+    await dialog.getByRole('button', { name: '暂不开启' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    for (const [i, label] of ['沟通', '代理', '交易', '金融', '官方'].entries()) await expect.poll(() => tab(page, i).textContent()).toContain(label);
+    await expect.poll(() => badge(page, 0).textContent(), { timeout: 10_000 }).toBe('99+');
+    await page.getByText('立即开启【通知】，不错过最新消息').waitFor();
+    await page.getByTestId('app-conversation-list').waitFor();
+    await settle(page, 1200);
+    await j.shot('2-chats');
+
+    // 交易 opens the trade notices as a chat and springs back to 沟通.
+    await tab(page, 2).click();
+    await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('imkit://chat/chat.page 00001');
+    await back(page);
+    await page.getByTestId('message-page').waitFor();
+    expect(await tab(page, 0).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => badge(page, 2).count(), { timeout: 10_000 }).toBe(0);
+
+    // Reading the 120-unread team brings the chat badge under 99+.
+    await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: 'tm_3108800104', sessionType: 'team' }));
+    await expect.poll(() => stackTop(page)).toBe('imkit://chat/chat.page tm_3108800104');
+    await settle(page, 1500);
+    await back(page);
+    await expect.poll(() => badge(page, 0).textContent(), { timeout: 10_000 }).toBe('5');
+  }, 150_000);
+
+  it('张伟 reads the official messages: read marks, read-all, pages 2 and 3, back to page 1', async () => {
+    j = await startJourney('message-centre-official', { stored: { ...stored, messageNoticeHintDialogKey: Date.now() } });
+    const { page } = j;
+    const requests = watchRequests(page);
+    const dialog = page.getByTestId('notice-hint-dialog');
+    await signedInWithIm(page, '13800000001');
+    await openMessageTab(page);
+
+    // 官方: five unread, a tap removes the dot and posts the read mark.
+    await tab(page, 4).click();
+    await official(page).getByText('有').waitFor();
+    await expect.poll(() => page.getByTestId('unread-summary').last().textContent()).toContain('5');
+    await expect.poll(() => official(page).getByTestId('notice-cell').count(), { timeout: 10_000 }).toBe(20);
+    await settle(page, 800);
+    await j.shot('3-official');
+    const first = official(page).getByTestId('notice-cell').first();
+    expect(await first.getByTestId('unread-mark').count()).toBe(1);
+    await first.click();
+    await expect.poll(() => requests.marks.some((m) => m.includes('"readAllResult":false'))).toBe(true);
+    await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('/webview_page');
+    await back(page);
+    await page.getByTestId('message-page').waitFor();
+    expect(await first.getByTestId('unread-mark').count()).toBe(0);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getMessagesCtl.systemUnread)).toBe(4);
+
+    // A read-all that fails puts the marks back; the next one succeeds.
+    await page.evaluate(() => (window as unknown as Win).__demo.failReadAllOnce());
+    await official(page).getByTestId('read-all').click();
+    await page.getByText('服务繁忙，请稍后重试').waitFor();
+    await expect.poll(() => official(page).getByTestId('unread-mark').count()).toBe(4);
+    await official(page).getByTestId('read-all').click();
+    await page.getByText('所有消息已设为已读').waitFor();
+    await expect.poll(() => official(page).getByTestId('unread-mark').count()).toBe(0);
+    await page.getByText('暂无未读通知').waitFor();
+    await settle(page, 300);
+    await j.shot('4-all-read');
+
+    // Load-more asks pages 2 and 3.
+    const scroller = official(page).locator('> div').nth(1);
+    for (let i = 0; i < 40 && !requests.pages.includes('3'); i++) {
+      await scroller.evaluate((el) => el.scrollBy({ top: 4000 }));
+      await settle(page, 250);
+    }
+    expect(requests.pages).toEqual(expect.arrayContaining(['1', '2', '3']));
+    await expect.poll(() => official(page).getByTestId('notice-cell').count()).toBe(45);
+
+    // Coming back to the tab later: no reminder within the week, page 1 replaces the list.
+    await page.locator('[data-tab="home"]').click();
+    await openMessageTab(page);
+    await expect.poll(() => official(page).getByTestId('notice-cell').count(), { timeout: 10_000 }).toBe(20);
+    expect(await dialog.count()).toBe(0);
+  }, 150_000);
+
+  it('the push message list page names its box (English)', async () => {
+    j = await startJourney('message-centre-push-en', { stored: { ...stored, messageNoticeHintDialogKey: Date.now() } });
+    const { page } = j;
+    await signIn(j, '13800000001', 'en');
+    for (const [msgType, title, list] of [
+      ['OFFICIAL', 'Official', 'message-list-OFFICIAL'],
+      ['WEXORA_ROLE', 'Agency', 'message-list-WEXORA_ROLE'],
+      ['OTHER', 'Official', null],
+    ] as const) {
+      await page.evaluate((m) => void (window as unknown as Win).__qvn.nav().toNamed(`/push_message_list?msgType=${m}`), msgType);
+      await expect.poll(() => stackTop(page)).toBe(`/push_message_list?msgType=${msgType}`);
+      await page.getByText(title, { exact: true }).first().waitFor();
+      if (list) await page.getByTestId(list).getByTestId('notice-cell').first().waitFor();
+      else expect(await page.locator('[data-testid^="message-list-"]').count()).toBe(0);
+      if (msgType === 'WEXORA_ROLE') {
+        await settle(page, 600);
+        await j.shot('1-agent-page');
+      }
+      await back(page);
+    }
+  });
+
+  it('王磊 opens another merchant\'s notice: the switch first, then its page', async () => {
+    j = await startJourney('message-centre-salesman', { stored: { ...stored, messageNoticeHintDialogKey: Date.now() } });
+    const { page } = j;
+    const requests = watchRequests(page);
+    await signedInWithIm(page, '13800000003');
+    await openMessageTab(page);
+    await page.getByTestId('role-button').click();
+    await page.getByTestId('role-popover').waitFor();
+    await settle(page);
+    await j.shot('1-role-popover');
+    await page.getByTestId('role-popover').getByText('业务员').click();
+    await tab(page, 4).click();
+    const first = official(page).getByTestId('notice-cell').first();
+    await first.waitFor({ timeout: 10_000 });
+    await settle(page, 800);
+    await j.shot('2-official');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      new MutationObserver(() => void seen.push(document.body.innerText)).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await first.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.some((t) => t.includes('正在切换') && t.includes('港润进出口'))), { timeout: 5_000 })
+      .toBe(true);
+    await expect.poll(() => requests.switches, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('/webview_page');
+  });
+});
