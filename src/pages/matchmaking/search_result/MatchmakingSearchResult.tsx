@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { SearchAppBar } from '@/components/search/SearchAppBar';
+import { SearchInput } from '@/components/search/SearchInput';
+import { t } from '@/i18n/translate';
+import { useRoute } from '@/router/routeContext';
+import { MatchmakingTabFromType } from '@/pages/matchmaking/home/lists/listParts';
+import { PurchaseProductList } from '@/pages/matchmaking/home/lists/PurchaseProductList';
+import { SupplyProductMultiList } from '@/pages/matchmaking/home/lists/SupplyProductMultiList';
+import { SearchDropdown } from '@/pages/matchmaking/search/SearchDropdown';
+import { MatchmakingSearchResultState } from './searchResultState';
+import styles from '@/pages/matchmaking/search/search.module.css';
+
+const Results = observer(function Results({ state }: { state: MatchmakingSearchResultState }) {
+  const common = { loading: state.loading, showFilter: true, showPublisher: true, showChat: true, fromType: MatchmakingTabFromType.search } as const;
+  if (state.kind === 'SUPPLY') {
+    const slot = state.supply;
+    return <SupplyProductMultiList key="supply" ref={state.lists.SUPPLY} {...common} items={slot.items} refreshController={slot.refreshController} onFetch={(s, f) => void state.fetch('SUPPLY', s, f)} />;
+  }
+  const slot = state.purchase;
+  return <PurchaseProductList key="purchase" ref={state.lists.PURCHASE} {...common} items={slot.items} refreshController={slot.refreshController} onFetch={(s, f) => void state.fetch('PURCHASE', s, f)} />;
+});
+
+/** "/matchmaking/search_result": the supply or purchase listings matching a keyword, with the filter bar. */
+export const MatchmakingSearchResult = observer(function MatchmakingSearchResult() {
+  const route = useRoute();
+  const [state] = useState(() => new MatchmakingSearchResultState((route.args ?? {}) as Record<string, unknown>));
+  useEffect(() => {
+    void state._queryList();
+    return () => state.dispose();
+  }, [state]);
+  return (
+    <div className={styles.page}>
+      {SearchAppBar.builder(
+        <SearchInput
+          editable
+          placeholder={t('搜索品名、产地、厂号等')}
+          value=""
+          controller={state.field}
+          prefix={<SearchDropdown index={state.dropdownIndex} onChanged={(i) => state.choose(i)} />}
+          showClear
+          showBack
+          showCancel={false}
+          autofocus={false}
+          onSubmitted={(text) => state.submit(text)}
+        />,
+      )}
+      <div className={styles.results}>
+        <Results state={state} />
+      </div>
+    </div>
+  );
+});
