@@ -166,6 +166,7 @@ describe('bookmark cards', () => {
     ['published today', { publishTime: today }, { publishTime: today.slice(0, 16) }],
     ['published yesterday', { publishTime: yesterday }, { publishTime: yesterday.slice(0, 10) }],
     ['no publish time', {}, { publishTime: '' }],
+    ['a publish time without its clock', { publishTime: '2026-03-05' }, { publishTime: '2026-03-05' }],
     ['a publisher name only', { publishUserName: '李娜' }, { publisher: '李娜' }],
     ['a publisher text first', { publishUserInfo: '凯东食品', publishUserName: '李娜', oneself: code('Y') }, { publisher: '凯东食品', isMine: true }],
     ['an expired listing', { status: code('EXPIRED') }, { invalid: true, auditStatus: '' }],
