@@ -1,14 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { CustomAppBar } from '@/components/appbar/CustomAppBar';
-import type { TabController } from '@/controllers/tabController';
-import { t } from '@/i18n/translate';
+import { useState } from 'react';
 import { PurchaseProductList } from '@/pages/matchmaking/home/lists/PurchaseProductList';
 import { SupplyProductMultiList } from '@/pages/matchmaking/home/lists/SupplyProductMultiList';
 import type { SwipeActionItem } from '@/pages/matchmaking/home/lists/listParts';
-import { MatchmakingTabBar } from '@/pages/matchmaking/components/tabs/MatchmakingTabBar';
-import { useTabIndex } from '@/pages/matchmaking/components/tabs/useTabIndex';
-import { TabPanes } from '@/pages/matchmaking/order/OrderLists';
+import { TabbedListPage } from '@/pages/matchmaking/components/tabs/TabbedListPage';
 import { MatchmakingCollectState, type CollectKind } from './collectState';
 import styles from './collect.module.css';
 
@@ -48,29 +43,7 @@ const PurchaseTab = observer(function PurchaseTab({ state }: { state: Matchmakin
 });
 
 /** "/matchmaking/collect": the bookmarked purchase and supply listings; a swipe removes one. */
-export const MatchmakingCollect = observer(function MatchmakingCollect() {
+export function MatchmakingCollect() {
   const [state] = useState(() => new MatchmakingCollectState());
-  const [controller, setController] = useState<TabController>();
-  useEffect(() => {
-    setController(state.init());
-    return () => state.dispose();
-  }, [state]);
-  const index = useTabIndex(controller);
-  const tabs = state.tab.tabs;
-  return (
-    <div className={styles.page}>
-      <div className={styles.head}>
-        <CustomAppBar title={t('我的收藏')} />
-        {controller ? <MatchmakingTabBar controller={controller} tabs={tabs} /> : null}
-      </div>
-      {controller ? (
-        <TabPanes
-          index={index}
-          count={tabs.length}
-          label={(i) => t(tabs[i]!.label)}
-          render={(i) => (tabs[i]!.value === 'supply' ? <SupplyTab state={state} /> : <PurchaseTab state={state} />)}
-        />
-      ) : null}
-    </div>
-  );
-});
+  return <TabbedListPage title="我的收藏" state={state} pane={(tab) => (tab.value === 'supply' ? <SupplyTab state={state} /> : <PurchaseTab state={state} />)} />;
+}

@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { CustomAppBar } from '@/components/appbar/CustomAppBar';
+import { useState } from 'react';
 import { assetUrl } from '@/components/images/assetUrl';
-import type { TabController } from '@/controllers/tabController';
 import { t } from '@/i18n/translate';
 import { displayText } from '@/utils/strEmpty';
-import { MatchmakingTabBar } from '@/pages/matchmaking/components/tabs/MatchmakingTabBar';
-import { useTabIndex } from '@/pages/matchmaking/components/tabs/useTabIndex';
-import { OrderListFrame, TabPanes } from '@/pages/matchmaking/order/OrderLists';
+import { TabbedListPage } from '@/pages/matchmaking/components/tabs/TabbedListPage';
+import { OrderListFrame } from '@/pages/matchmaking/order/OrderLists';
 import type { FollowCardModel } from './followCardModel';
 import { MatchmakingFollowState, type FollowKind } from './followState';
 import styles from './follow.module.css';
@@ -66,22 +63,7 @@ export const FollowList = observer(function FollowList({ state, kind }: { state:
 });
 
 /** "/matchmaking/follow": the user's supply and purchase follows. */
-export const MatchmakingFollow = observer(function MatchmakingFollow() {
+export function MatchmakingFollow() {
   const [state] = useState(() => new MatchmakingFollowState());
-  const [controller, setController] = useState<TabController>();
-  useEffect(() => {
-    setController(state.init());
-    return () => state.dispose();
-  }, [state]);
-  const index = useTabIndex(controller);
-  const tabs = state.tab.tabs;
-  return (
-    <div className={styles.page}>
-      <div className={styles.head}>
-        <CustomAppBar title={t('我的关注')} />
-        {controller ? <MatchmakingTabBar controller={controller} tabs={tabs} /> : null}
-      </div>
-      {controller ? <TabPanes index={index} count={tabs.length} label={(i) => t(tabs[i]!.label)} render={(i) => <FollowList state={state} kind={tabs[i]!.value} />} /> : null}
-    </div>
-  );
-});
+  return <TabbedListPage title="我的关注" state={state} pane={(tab) => <FollowList state={state} kind={tab.value} />} />;
+}

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { SearchAppBar } from '@/components/search/SearchAppBar';
 import { SearchHistory } from '@/components/search/SearchHistory';
-import { SearchInput } from '@/components/search/SearchInput';
-import { t } from '@/i18n/translate';
 import { useRoute } from '@/router/routeContext';
 import { SPKey } from '@/storage/key';
-import { SearchDropdown } from './SearchDropdown';
+import { ListingSearchBar } from './ListingSearchBar';
 import { MatchmakingSearchPageState } from './searchPageState';
 import styles from './search.module.css';
 
@@ -20,21 +17,7 @@ export const MatchmakingSearchPage = observer(function MatchmakingSearchPage() {
   };
   return (
     <div className={styles.page}>
-      {SearchAppBar.builder(
-        <SearchInput
-          editable
-          placeholder={t('搜索品名、产地、厂号等')}
-          value=""
-          controller={state.field}
-          prefix={<SearchDropdown index={state.dropdownIndex} onChanged={(i) => state.setDropdownIndex(i)} />}
-          showClear
-          showBack
-          showCancel={false}
-          autofocus
-          onChanged={state.onChanged}
-          onSubmitted={state._onEnter}
-        />,
-      )}
+      <ListingSearchBar controller={state.field} dropdownIndex={state.dropdownIndex} onChoose={(i) => state.setDropdownIndex(i)} onChanged={state.onChanged} onSubmitted={state._onEnter} autofocus />
       <div className={styles.body} onClick={closeKeyboard}>
         <SearchHistory historyKey={SPKey.searchMatchHistory} onTap={(term) => void state.toPage(term)} />
       </div>

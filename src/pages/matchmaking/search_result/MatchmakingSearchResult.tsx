@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { SearchAppBar } from '@/components/search/SearchAppBar';
-import { SearchInput } from '@/components/search/SearchInput';
-import { t } from '@/i18n/translate';
 import { useRoute } from '@/router/routeContext';
 import { MatchmakingTabFromType } from '@/pages/matchmaking/home/lists/listParts';
 import { PurchaseProductList } from '@/pages/matchmaking/home/lists/PurchaseProductList';
 import { SupplyProductMultiList } from '@/pages/matchmaking/home/lists/SupplyProductMultiList';
-import { SearchDropdown } from '@/pages/matchmaking/search/SearchDropdown';
+import { ListingSearchBar } from '@/pages/matchmaking/search/ListingSearchBar';
 import { MatchmakingSearchResultState } from './searchResultState';
 import styles from '@/pages/matchmaking/search/search.module.css';
 
@@ -31,20 +28,7 @@ export const MatchmakingSearchResult = observer(function MatchmakingSearchResult
   }, [state]);
   return (
     <div className={styles.page}>
-      {SearchAppBar.builder(
-        <SearchInput
-          editable
-          placeholder={t('搜索品名、产地、厂号等')}
-          value=""
-          controller={state.field}
-          prefix={<SearchDropdown index={state.dropdownIndex} onChanged={(i) => state.choose(i)} />}
-          showClear
-          showBack
-          showCancel={false}
-          autofocus={false}
-          onSubmitted={(text) => state.submit(text)}
-        />,
-      )}
+      <ListingSearchBar controller={state.field} dropdownIndex={state.dropdownIndex} onChoose={(i) => state.choose(i)} onSubmitted={(text) => state.submit(text)} autofocus={false} />
       <div className={styles.results}>
         <Results state={state} />
       </div>

@@ -93,10 +93,6 @@ export class MatchmakingSearchResultState {
     if (this.keyword !== '') SearchTrack.search(searchLocationOf(this.type), this.keyword);
   }
 
-  onChanged = (text: string): void => {
-    this.field.setText(text);
-  };
-
   dispose(): void {
     this.supply.dispose();
     this.purchase.dispose();
