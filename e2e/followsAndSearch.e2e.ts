@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './browser';
+import { frameAt, startJourney, type Journey } from './browser';
 import { signIn } from './steps';
 
 interface Hooks {
@@ -93,6 +93,35 @@ describe('bookmarks, follows and the listing search', () => {
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => cards.first().textContent()).not.toBe(victim);
     expect(await cards.count()).toBe(10);
+  });
+
+  it('adds a purchase follow on the platform’s form and finds it on 求购', async () => {
+    j = await startJourney('follow-add', { stored: agreed });
+    const { page } = j;
+    await signIn(j, '13800000001');
+    const follow = '/matchmaking/follow';
+    await open(page, follow);
+    await shown(page, follow).getByTestId('follow-card').first().waitFor();
+    await screenOf(page, follow).getByRole('tab', { name: '求购' }).click();
+    const cards = shown(page, follow).getByTestId('follow-card');
+    await cards.first().waitFor();
+    const before = await cards.count();
+    await shown(page, follow).getByRole('button', { name: '添加关注' }).click();
+    const form = await frameAt(page, '/h5/follow/add.html');
+    const query = new URL(form.url()).searchParams;
+    expect([query.get('businessType'), query.get('x-tlm-sid') !== null]).toEqual(['PURCHASE', true]);
+    await form.locator('#category option', { hasText: '牛腩' }).waitFor({ state: 'attached' });
+    await form.locator('#category').selectOption({ label: '牛腩' });
+    await form.locator('#saleType').selectOption('SPOT');
+    await settle(page);
+    await j.shot('1-add-form');
+    await form.getByRole('button', { name: '保存' }).click();
+    await screenOf(page, follow).waitFor();
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(before + 1);
+    // titles carry zero-width spaces so that they may wrap anywhere
+    expect((await cards.first().textContent())!.replaceAll('\u200B', '')).toMatch(/^牛腩\d+求购现货 \| /);
+    await settle(page);
+    await j.shot('2-added');
   });
 
   it('searches supply for 牛腱 and comes back to its history chip; 三文鱼 on 求购 offers to publish', async () => {
