@@ -161,6 +161,19 @@ export function isToday(text: string): boolean {
   return text !== '' && daysBeforeToday(text) === 0;
 }
 
+/**
+ * A bookmarked listing's publish time: "yyyy-MM-dd HH:mm" when published today,
+ * else "yyyy-MM-dd"; empty for an empty text, and a text that is no date-time unchanged.
+ */
+export function formatMatchmakingPublishTime(text: string): string {
+  try {
+    return isToday(text) ? formatToyMdhm(text) : formatToyMd(text);
+  } catch (e) {
+    if (e instanceof DateFormatError) return text;
+    throw e;
+  }
+}
+
 /** The text's date is yesterday's. */
 export function isYesterday(text: string): boolean {
   return text !== '' && daysBeforeToday(text) === 1;

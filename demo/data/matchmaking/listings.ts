@@ -790,7 +790,7 @@ export interface DemoFollow {
 export function buildFollows(): DemoFollow[] {
   return [
     { id: 97001, userId: 10001, kind: 'SUPPLY', firstLevel: 'MEAT_BEEF_IMPORT', secondLevel: 'BEEF_CUT', threeLevels: 'BEEF_SHANK', countryCode: 'BR', saleType: 'SPOT', plants: ['SIF 4507'], createTime: '2026-02-11 09:00:00' },
-    { id: 97002, userId: 10001, kind: 'SUPPLY', firstLevel: 'AQUATIC_PRODUCTS_IMPORT', secondLevel: 'SHRIMP', createTime: '2026-02-20 15:20:00' },
+    { id: 97002, userId: 10001, kind: 'SUPPLY', firstLevel: 'AQUATIC_PRODUCTS_IMPORT', secondLevel: 'SHRIMP', threeLevels: 'WHITE_SHRIMP', countryCode: 'EC', createTime: '2026-02-20 15:20:00' },
     { id: 97003, userId: 10001, kind: 'PURCHASE', firstLevel: 'MEAT_PORK_IMPORT', saleType: 'SPOT', createTime: '2026-03-01 10:40:00' },
     { id: 97004, userId: 10004, kind: 'PURCHASE', firstLevel: 'MEAT_BEEF_IMPORT', secondLevel: 'BEEF_CUT', threeLevels: 'BEEF_SHANK', createTime: '2026-03-03 11:11:00' },
   ];

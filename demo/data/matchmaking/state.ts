@@ -1,6 +1,7 @@
 import { buildMatchmakingSeed, type MatchmakingSeed } from './index';
 import { seededRefundApplications } from './orders';
 import type { PayTicket } from './orders';
+import { zhangWeiBookmarks, zhangWeiFollows } from './collectSeed';
 import { buildBookmarks, buildFollows, buildListings, seededShares, type DemoBookmark, type DemoFollow, type DemoListing, type GroupHead } from './listings';
 
 type Json = Record<string, unknown>;
@@ -9,8 +10,8 @@ type Json = Record<string, unknown>;
 export class MatchmakingDemo {
   readonly seed: MatchmakingSeed = buildMatchmakingSeed();
   readonly listings: DemoListing[] = buildListings();
-  readonly bookmarks: DemoBookmark[] = buildBookmarks();
-  readonly follows: DemoFollow[] = buildFollows();
+  readonly bookmarks: DemoBookmark[] = [...buildBookmarks(), ...zhangWeiBookmarks()];
+  readonly follows: DemoFollow[] = [...buildFollows(), ...zhangWeiFollows()];
   readonly shares = new Map<string, GroupHead & { firstLevel: string }>(seededShares);
   /** The matchmaking role each user switched to (none: "PERSONAL"). */
   readonly roles = new Map<number, 'PERSONAL' | 'SALES'>();

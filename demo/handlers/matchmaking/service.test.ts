@@ -134,7 +134,9 @@ describe('demo matchmaking service: listings', () => {
     expect(codes((await page()).list)).toEqual(['SP2026031500012', 'SP2026030800033']);
     expect(await data('/api/app/myCollect/cancelCollect', { businessId: SUPPLY, businessType: 'SUPPLY' }, 10004)).toBeNull();
     expect((await page()).total).toBe(1);
-    expect(codes((await data('/api/app/myCollect/myPurchaseCollect', { pageNo: 1, pageSize: 10 }, 10001)).list)).toEqual(['PP2026031100021']);
+    const others = codes((await data('/api/app/myCollect/myPurchaseCollect', { pageNo: 1, pageSize: 10 }, 10001)).list);
+    expect(others).toContain('PP2026031100021');
+    expect(others).not.toContain('PP2026031200007');
   });
 
   it('answers a purchase listing with an offer that opens the pair’s conversation', async () => {

@@ -13,15 +13,19 @@ const orderSearch = () => import('@/pages/matchmaking/order/OrderSearchResult');
 const marketplacePages = () => import('@/pages/matchmaking/home/marketplacePagesLoader').then((m) => m.loadMarketplacePages());
 const shopPages = () => import('@/pages/matchmaking/shop/ShopPages');
 const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
+const collectPage = () => import('@/pages/matchmaking/collect/MatchmakingCollect');
+const followPages = () => import('@/pages/matchmaking/follow/followPages');
+const searchPage = () => import('@/pages/matchmaking/search/MatchmakingSearchPage');
+const searchResult = () => import('@/pages/matchmaking/search_result/MatchmakingSearchResult');
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/tab', lazyPage(marketplacePages, 'MatchmakingLayout')),
   PageFactory('/matchmaking/home', lazyPage(marketplacePages, 'MatchmakingPage')),
-  PageFactory('/matchmaking/collect', later, login),
-  PageFactory('/matchmaking/follow', later, login),
-  PageFactory('/matchmaking/search', later),
-  PageFactory('/matchmaking/search_result', later),
+  PageFactory('/matchmaking/collect', lazyPage(collectPage, 'MatchmakingCollect'), login),
+  PageFactory('/matchmaking/follow', lazyPage(followPages, 'MatchmakingFollow'), login),
+  PageFactory('/matchmaking/search', lazyPage(searchPage, 'MatchmakingSearchPage')),
+  PageFactory('/matchmaking/search_result', lazyPage(searchResult, 'MatchmakingSearchResult')),
   PageFactory('/matchmaking/user_publish', later, login),
   PageFactory('/matchmaking/supply_product', lazyPage(productPages, 'SupplyProductPage')),
   PageFactory('/matchmaking/purchase_product', lazyPage(productPages, 'PurchaseProductPage')),
@@ -29,8 +33,8 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/person_detail', lazyPage(shopPages, 'PersonDetailPage')),
   PageFactory('/matchmaking/add_supply', lazyPage(editors, 'AddSupplyPage'), login),
   PageFactory('/matchmaking/edit_supply', lazyPage(editors, 'EditSupplyPage'), login),
-  PageFactory('/matchmaking/add_follow', later, login),
-  PageFactory('/matchmaking/edit_follow', later, login),
+  PageFactory('/matchmaking/add_follow', lazyPage(followPages, 'AddFollowPage'), login),
+  PageFactory('/matchmaking/edit_follow', lazyPage(followPages, 'EditFollowPage'), login),
   PageFactory('/matchmaking/add_purchase', lazyPage(editors, 'AddPurchasePage'), login),
   PageFactory('/matchmaking/edit_purchase', lazyPage(editors, 'EditPurchasePage'), login),
   PageFactory('/matchmaking/add_merchant', lazyPage(editors, 'AddMerchantPage')),

@@ -88,6 +88,8 @@ describe('the home search result page', () => {
     fireEvent.click(more('撮合')!);
     expect(s.nav().stack.at(-1)).toMatchObject({ name: '/matchmaking/search_result', args: { input: '巴西牛腱', type: 'SUPPLY', dropdownIndex: 0 } });
     expect(matchMoreArgs('x')).toEqual({ input: 'x', type: 'SUPPLY', dropdownIndex: 0 });
+    // the results page searches at once: its first page lands before this shell goes
+    await settle(() => screen.queryAllByTestId('list-skeletons').length === 0);
   });
 
   it('an agency search finds the order by its container number', async () => {

@@ -1,0 +1,174 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { frameAt, startJourney, type Journey } from './browser';
+import { signIn } from './steps';
+
+interface Hooks {
+  nav(): { toNamed(name: string): Promise<unknown> };
+}
+type Win = { __qvn: Hooks };
+
+const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
+const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+const shown = (page: Page, route: string) => screenOf(page, route).locator('[role="tabpanel"][data-current="true"]');
+const settle = (page: Page) => page.waitForTimeout(450);
+
+async function open(page: Page, route: string): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    await page.evaluate((n) => void (window as unknown as Win).__qvn.nav().toNamed(n), route);
+    const opened = await screenOf(page, route).waitFor({ timeout: 5000 }).then(() => true, () => false);
+    if (opened || tries >= 4) break;
+  }
+  await screenOf(page, route).getByTestId('page-loading').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/** Drags the row towards the start, as a finger opens its actions. */
+async function swipeOpen(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const start = box.x + box.width - 20;
+  await touch('touchStart', start);
+  for (let x = start; x >= start - 200; x -= 20) {
+    await touch('touchMove', x);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', start - 200);
+}
+
+async function search(page: Page, route: string, text: string): Promise<void> {
+  const field = screenOf(page, route).getByPlaceholder(/搜索品名|Search/);
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+describe('bookmarks, follows and the listing search', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('张伟 takes a purchase bookmark off by its swipe, and deletes a follow', async () => {
+    j = await startJourney('follows-bookmarks', { stored: agreed });
+    const { page } = j;
+    await signIn(j, '13800000001');
+    const collect = '/matchmaking/collect';
+    await open(page, collect);
+    const rows = shown(page, collect).getByTestId('purchase-card');
+    await rows.first().waitFor();
+    const before = await rows.count();
+    const first = (await rows.first().textContent())!;
+    await settle(page);
+    await j.shot('1-bookmarks-purchase');
+    await swipeOpen(page, rows.first());
+    const cancel = shown(page, collect).getByRole('button', { name: '取消' }).first();
+    await cancel.waitFor();
+    await settle(page);
+    await j.shot('2-bookmark-swiped');
+    await cancel.click();
+    await expect.poll(() => rows.count()).toBe(before - 1);
+    expect(await rows.first().textContent()).not.toBe(first);
+    await screenOf(page, collect).getByRole('tab', { name: '供应' }).click();
+    await shown(page, collect).getByTestId('supply-card').first().waitFor();
+    await expect.poll(() => shown(page, collect).getByTestId('invalid-veil').count()).toBeGreaterThan(0);
+    await settle(page);
+    await j.shot('3-bookmarks-supply');
+
+    const follow = '/matchmaking/follow';
+    await open(page, follow);
+    const cards = shown(page, follow).getByTestId('follow-card');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBe(10);
+    await settle(page);
+    await j.shot('4-follows');
+    const victim = (await cards.first().textContent())!;
+    await cards.first().getByRole('button', { name: '删除' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('是否删除关注？').waitFor();
+    await settle(page);
+    await j.shot('5-delete-follow');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => cards.first().textContent()).not.toBe(victim);
+    expect(await cards.count()).toBe(10);
+  });
+
+  it('adds a purchase follow on the platform’s form and finds it on 求购', async () => {
+    j = await startJourney('follow-add', { stored: agreed });
+    const { page } = j;
+    await signIn(j, '13800000001');
+    const follow = '/matchmaking/follow';
+    await open(page, follow);
+    await shown(page, follow).getByTestId('follow-card').first().waitFor();
+    await screenOf(page, follow).getByRole('tab', { name: '求购' }).click();
+    const cards = shown(page, follow).getByTestId('follow-card');
+    await cards.first().waitFor();
+    const before = await cards.count();
+    await shown(page, follow).getByRole('button', { name: '添加关注' }).click();
+    const form = await frameAt(page, '/h5/follow/add.html');
+    const query = new URL(form.url()).searchParams;
+    expect([query.get('businessType'), query.get('x-tlm-sid') !== null]).toEqual(['PURCHASE', true]);
+    await form.locator('#category option', { hasText: '牛腩' }).waitFor({ state: 'attached' });
+    await form.locator('#category').selectOption({ label: '牛腩' });
+    await form.locator('#saleType').selectOption('SPOT');
+    await settle(page);
+    await j.shot('1-add-form');
+    await form.getByRole('button', { name: '保存' }).click();
+    await screenOf(page, follow).waitFor();
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(before + 1);
+    // titles carry zero-width spaces so that they may wrap anywhere
+    expect((await cards.first().textContent())!.replaceAll('\u200B', '')).toMatch(/^牛腩\d+求购现货 \| /);
+    await settle(page);
+    await j.shot('2-added');
+  });
+
+  it('searches supply for 牛腱 and comes back to its history chip; 三文鱼 on 求购 offers to publish', async () => {
+    j = await startJourney('listing-search', { stored: agreed });
+    const { page } = j;
+    await signIn(j, '13800000001');
+    const home = '/matchmaking/search';
+    const results = '/matchmaking/search_result';
+    await open(page, home);
+    await settle(page);
+    await j.shot('1-search');
+    await search(page, home, '牛腱');
+    await screenOf(page, results).getByTestId('supply-card').first().waitFor();
+    await expect.poll(() => screenOf(page, results).getByTestId('supply-card').first().textContent()).toContain('牛腱');
+    await settle(page);
+    await j.shot('2-results-supply');
+    await screenOf(page, results).getByRole('button', { name: '返回' }).click();
+    const chip = screenOf(page, home).getByTestId('search-history').getByRole('button', { name: '牛腱' });
+    await chip.waitFor();
+    await settle(page);
+    await j.shot('3-history');
+
+    await screenOf(page, home).getByRole('button', { name: '供应' }).click();
+    await page.getByRole('menuitem', { name: '求购' }).click();
+    await search(page, home, '三文鱼');
+    await screenOf(page, results).getByText('没有匹配到想要结果？去发布一条吧').waitFor();
+    expect(await screenOf(page, results).getByRole('button', { name: '去发布' }).count()).toBe(1);
+    await settle(page);
+    await j.shot('4-results-none');
+  });
+
+  it('reads well in English', async () => {
+    j = await startJourney('follows-search-en', { stored: agreed });
+    const { page } = j;
+    await signIn(j, '13800000001', 'en');
+    await open(page, '/matchmaking/collect');
+    await shown(page, '/matchmaking/collect').getByTestId('purchase-card').first().waitFor();
+    await settle(page);
+    await j.shot('1-bookmarks-en');
+    await open(page, '/matchmaking/follow');
+    await shown(page, '/matchmaking/follow').getByTestId('follow-card').first().waitFor();
+    await settle(page);
+    await j.shot('2-follows-en');
+    await open(page, '/matchmaking/search');
+    await search(page, '/matchmaking/search', '牛腱');
+    await screenOf(page, '/matchmaking/search_result').getByTestId('supply-card').first().waitFor();
+    await settle(page);
+    await j.shot('3-results-en');
+  });
+});

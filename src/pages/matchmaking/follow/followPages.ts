@@ -1,0 +1,2 @@
+export { MatchmakingFollow } from './MatchmakingFollow';
+export { AddFollowPage, EditFollowPage } from './FollowWebPages';
