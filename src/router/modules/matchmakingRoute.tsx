@@ -11,6 +11,7 @@ const orderPages = () => import('@/pages/matchmaking/order/OrderWebPages');
 const checkout = () => import('@/pages/matchmaking/checkout_counter/CheckoutCounter');
 const orderSearch = () => import('@/pages/matchmaking/order/OrderSearchResult');
 const marketplacePages = () => import('@/pages/matchmaking/home/marketplacePagesLoader').then((m) => m.loadMarketplacePages());
+const userPublish = () => import('@/pages/matchmaking/user_publish/MatchmakingUserPublish');
 const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
@@ -21,7 +22,7 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/follow', later, login),
   PageFactory('/matchmaking/search', later),
   PageFactory('/matchmaking/search_result', later),
-  PageFactory('/matchmaking/user_publish', later, login),
+  PageFactory('/matchmaking/user_publish', lazyPage(userPublish, 'UserPublishPage'), login),
   PageFactory('/matchmaking/supply_product', lazyPage(productPages, 'SupplyProductPage')),
   PageFactory('/matchmaking/purchase_product', lazyPage(productPages, 'PurchaseProductPage')),
   PageFactory('/matchmaking/user_shop_detail', later),
