@@ -1,6 +1,7 @@
 import { buildMatchmakingSeed, type MatchmakingSeed } from './index';
 import { seededRefundApplications } from './orders';
 import type { PayTicket } from './orders';
+import { buildPublishListings } from './myPublishes';
 import { buildBookmarks, buildFollows, buildListings, seededShares, type DemoBookmark, type DemoFollow, type DemoListing, type GroupHead } from './listings';
 
 type Json = Record<string, unknown>;
@@ -8,7 +9,7 @@ type Json = Record<string, unknown>;
 /** The matchmaking service's data as it changes while the demo runs; rebuilt with the store. */
 export class MatchmakingDemo {
   readonly seed: MatchmakingSeed = buildMatchmakingSeed();
-  readonly listings: DemoListing[] = buildListings();
+  readonly listings: DemoListing[] = [...buildListings(), ...buildPublishListings()];
   readonly bookmarks: DemoBookmark[] = buildBookmarks();
   readonly follows: DemoFollow[] = buildFollows();
   readonly shares = new Map<string, GroupHead & { firstLevel: string }>(seededShares);

@@ -12,6 +12,8 @@ const checkout = () => import('@/pages/matchmaking/checkout_counter/CheckoutCoun
 const orderSearch = () => import('@/pages/matchmaking/order/OrderSearchResult');
 const marketplacePages = () => import('@/pages/matchmaking/home/marketplacePagesLoader').then((m) => m.loadMarketplacePages());
 const userPublish = () => import('@/pages/matchmaking/user_publish/MatchmakingUserPublish');
+const matchPages = () => import('@/pages/matchmaking/match/MatchPages');
+const boutiquePages = () => import('@/pages/matchmaking/boutique_match/BoutiqueMatchPages');
 const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
@@ -40,8 +42,8 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/checkout_counter', lazyPage(checkout, 'CheckoutCounterPage'), login),
   PageFactory('/matchmaking/head_and_service_checkout_counter', lazyPage(checkout, 'HeadAndServiceCheckoutCounter'), login),
   PageFactory('/matchmaking/edit_service_order', lazyPage(orderPages, 'EditServiceOrderPage'), login),
-  PageFactory('/matchmaking/supply_match', later),
-  PageFactory('/matchmaking/purchase_match', later),
+  PageFactory('/matchmaking/supply_match', lazyPage(matchPages, 'SupplyMatchPage')),
+  PageFactory('/matchmaking/purchase_match', lazyPage(matchPages, 'PurchaseMatchPage')),
   PageFactory('/matchmaking/pickup_info_page', lazyPage(orderPages, 'PickupInfoPage'), login),
   PageFactory('/matchmaking/pickup_info_add_page', lazyPage(orderPages, 'PickupInfoAddPage'), login),
   PageFactory('/matchmaking/pickup_info_edit_page', lazyPage(orderPages, 'PickupInfoEditPage'), login),
@@ -51,9 +53,9 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/upload_receipt_page', lazyPage(orderPages, 'UploadReceiptPage'), login),
   PageFactory('/matchmaking/upload_transfer_shipping_rights', lazyPage(orderPages, 'UploadTransferShippingRights'), login),
   PageFactory('/matchmaking/trade_order_detail_page', lazyPage(orderPages, 'TradeOrderDetailPage'), login),
-  PageFactory('/matchmaking/boutique_match_page', later),
-  PageFactory('/matchmaking/publish_supply_match_page', later),
-  PageFactory('/matchmaking/publish_purchase_match_page', later),
+  PageFactory('/matchmaking/boutique_match_page', lazyPage(boutiquePages, 'BoutiqueMatchPage')),
+  PageFactory('/matchmaking/publish_supply_match_page', lazyPage(boutiquePages, 'PublishSupplyMatchPage')),
+  PageFactory('/matchmaking/publish_purchase_match_page', lazyPage(boutiquePages, 'PublishPurchaseMatchPage')),
   PageFactory('/matchmaking/shop_license_page', later),
   // A developer's page that hands the session to a test page; spelled out (as `isProductionBuild`) so that a production build drops it.
   ...(import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? [] : [PageFactory('/matchmaking/text_redirect', lazyPage(() => import('@/pages/matchmaking/text_redirect/TextRedirect'), 'TextRedirect'))]),
