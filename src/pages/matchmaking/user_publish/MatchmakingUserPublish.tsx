@@ -67,6 +67,8 @@ export const MatchmakingUserPublish = observer(function MatchmakingUserPublish({
     selectAll: page.selectAll,
     active: page.currentTop === side,
   });
+  // Read here, so that this page redraws when they change.
+  const sides = [listProps(0), listProps(1)] as const;
   const onDrag = () => hider.hideFloatButton();
 
   return (
@@ -86,16 +88,16 @@ export const MatchmakingUserPublish = observer(function MatchmakingUserPublish({
         />
       ) : null}
       <MatchmakingTabBar controller={page.controller} tabs={userPublishTabs()} />
-      <div className={styles.body} onTouchMove={onDrag} onPointerMove={(e) => e.pointerType === 'mouse' && e.buttons !== 0 && onDrag()}>
+      <div className={styles.body} data-testid="publish-body" onTouchMove={onDrag} onPointerMove={(e) => e.pointerType === 'mouse' && e.buttons !== 0 && onDrag()}>
         <TabPanes
           index={page.currentTop}
           count={2}
           label={(i) => t(userPublishTabs()[i]!.label)}
           render={(i) =>
             i === 0 ? (
-              <SupplyPublish key={`SupplyPublish_${page.subTabIndex}_${page.generations[0]}`} {...listProps(0)} />
+              <SupplyPublish key={`SupplyPublish_${page.subTabIndex}_${page.generations[0]}`} {...sides[0]} />
             ) : (
-              <PurchasePubilsh key={`PurchasePublish_${page.subTabIndex}_${page.generations[1]}`} {...listProps(1)} />
+              <PurchasePubilsh key={`PurchasePublish_${page.subTabIndex}_${page.generations[1]}`} {...sides[1]} />
             )
           }
         />
