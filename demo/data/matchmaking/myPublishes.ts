@@ -4,7 +4,10 @@ import type { DemoListing, ListingPlan } from './listings';
 const sid = (n: number) => 1890000000000110100n + BigInt(n);
 const pid = (n: number) => 1890000000000210100n + BigInt(n);
 
-/** Listings of the publishes page: a second page of 凯冻食品's shelf, a turned-down purchase request, and a salesman's automatic offer for 港润进出口. */
+/**
+ * Listings of the publishes page: a second page of 凯冻食品's shelf, a turned-down purchase request,
+ * and a salesman's automatic offer for 港润进出口. All wait for review, so the marketplace does not show them.
+ */
 const plans: ListingPlan[] = [
   { id: sid(1), code: 'SP2026021800021', kind: 'SUPPLY', goods: 'porkTrotter', merchant: 'M20001', publisher: 10001, saleType: 'SPOT', price: d('12.90'), qty: d('18'), qtyUnit: '吨',
     place: 'shanghai', supplyType: 'AUTONOMY_SUPPLY', published: '2026-02-18 10:00:00', production: '2025-11-02' },
@@ -26,5 +29,5 @@ const plans: ListingPlan[] = [
 ];
 
 export function buildPublishListings(): DemoListing[] {
-  return plans.map((p) => ({ ...p, status: p.status ?? 'PASS' }));
+  return plans.map((p) => ({ ...p, status: p.status ?? 'UNRECEIVED_AUDIT' }));
 }
