@@ -244,14 +244,14 @@ describe('my publishes as a salesman', () => {
     expect(lists().at(-1)).toEqual(body('PUBLISHED', { code: 'M20003', sale: 'Y', priority: 'Y' }));
   });
 
-  it('擦亮 goes to the salesman’s path', async () => {
+  it('下架 goes to the salesman’s path', async () => {
     ctl.getMatchmakingCtl.publishMerchantSwitch.applyChoice({ code: 'M20003', name: '港润进出口' });
     openPage();
     await loaded();
     fireEvent.click(screen.getByRole('button', { name: '管理' }));
     fireEvent.click(checks()[0]!);
-    fireEvent.click(screen.getByRole('button', { name: '擦亮' }));
+    fireEvent.click(screen.getByRole('button', { name: '下架' }));
     await vi.waitFor(() => expect(shown.toasts).toEqual(['操作成功']));
-    expect(sent.filter((s) => /batch/.test(s.path)).map((s) => s.path)).toEqual(['/api/app/supplyProduct/sale/batchUpSupply']);
+    expect(sent.filter((s) => /batch/.test(s.path)).map((s) => s.path)).toEqual(['/api/app/supplyProduct/sale/batchDownSupply']);
   });
 });
