@@ -134,7 +134,7 @@ describe('my publishes as a user', () => {
     await loaded();
     expect(lists(kind)).toHaveLength(1);
     expect(lists(kind === 'supply' ? 'purchase' : 'supply')).toHaveLength(0);
-    expect(lists(kind)[0]!.myPublishStatusEnum).toBe(args.subTabIndex === '1' ? 'STALE_DATED' : 'PUBLISHED');
+    expect(lists(kind)[0]!.myPublishStatusEnum).toBe((args as { subTabIndex?: string }).subTabIndex === '1' ? 'STALE_DATED' : 'PUBLISHED');
   });
 
   it('the purchase reason box translates its prefix; it does nothing on tap', async () => {
