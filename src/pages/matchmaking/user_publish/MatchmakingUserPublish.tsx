@@ -87,7 +87,9 @@ export const MatchmakingUserPublish = observer(function MatchmakingUserPublish({
           trailing={<TriggerButton label="优先匹配" active={page.priorityMatch} onTap={() => page.togglePriorityMatch()} />}
         />
       ) : null}
-      <MatchmakingTabBar controller={page.controller} tabs={userPublishTabs()} />
+      <div className={styles.fixed}>
+        <MatchmakingTabBar controller={page.controller} tabs={userPublishTabs()} />
+      </div>
       <div className={styles.body} data-testid="publish-body" onTouchMove={onDrag} onPointerMove={(e) => e.pointerType === 'mouse' && e.buttons !== 0 && onDrag()}>
         <TabPanes
           index={page.currentTop}
