@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { startJourney, type Journey } from './browser';
+import { signedInWithIm } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -14,18 +15,7 @@ const item = (page: Page, uuid: string) => page.locator(`[data-uuid="${uuid}"]`)
 const top = (page: Page) => page.evaluate(() => (window as unknown as Win).__qvn.nav().stack.at(-1)?.name);
 
 async function openLongChat(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.locator('[data-route]').first().waitFor();
-  await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
-  // newer translation tables restart the app outside Chinese: sign in after that
-  await page.waitForFunction(() => {
-    const v = (window as unknown as Win).__qvn?.ctl.getI18nController.version;
-    return !!v && v.remoteVersion > 0 && v.storageVersion >= v.remoteVersion;
-  }, undefined, { timeout: 15_000 });
-  await page.locator('[data-route]').first().waitFor();
-  await page.evaluate(() => (window as unknown as Win).__qvn.signInBySms('13800000001'));
-  await page.evaluate(() => (window as unknown as Win).__qvn.imStart());
-  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
+  await signedInWithIm(page, '13800000001');
   await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: 'im_10004', sessionType: 'p2p' }));
   await item(page, 'lc-150').waitFor({ timeout: 15_000 });
 }

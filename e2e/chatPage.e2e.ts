@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { startJourney, type Journey } from './browser';
+import { appStarted, imSignIn, signedInWithIm } from './steps';
 
 type SentMessage = { kind: string; remoteExtension?: Record<string, unknown>; attachment?: { duration?: number } };
 type Hooks = {
@@ -37,47 +38,15 @@ async function picture(page: Page, colour: string): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-/**
- * The app started, signed out, with the start-up done: newer translation tables arrive a
- * moment after the start and, outside Chinese, restart the app, which resets the page stack.
- * Pages of one profile share what is stored, so a page opened after another signed in would
- * start in that session, and its start-up steps (the preference check) would replace the stack
- * later on: open every page before the first signs in.
- */
-async function started(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.locator('[data-route]').first().waitFor();
-  await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
-  await page.waitForFunction(
-    () => {
-      const v = (window as unknown as Win).__qvn.ctl.getI18nController.version;
-      return v.remoteVersion > 0 && v.storageVersion >= v.remoteVersion;
-    },
-    undefined,
-    { timeout: 15_000 },
-  );
-  await page.locator('[data-route]').first().waitFor();
-}
-
-async function signIn(page: Page, mobile: string): Promise<void> {
-  await page.evaluate((m) => (window as unknown as Win).__qvn.signInBySms(m), mobile);
-  await page.evaluate(() => (window as unknown as Win).__qvn.imStart());
-  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
-}
-
-async function signedIn(page: Page, mobile: string): Promise<void> {
-  await started(page);
-  await signIn(page, mobile);
-}
 
 /** Two pages of one profile, both started before either signs in. */
 async function twoSignedIn(journey: Journey, first: string, second: string): Promise<[Page, Page]> {
   const a = journey.page;
-  await started(a);
+  await appStarted(a);
   const b = await journey.newPage();
-  await started(b);
-  await signIn(a, first);
-  await signIn(b, second);
+  await appStarted(b);
+  await imSignIn(a, first);
+  await imSignIn(b, second);
   return [a, b];
 }
 
@@ -145,7 +114,7 @@ describe('chat page', () => {
   it('张伟: the customer-service hours and the bot\'s reply; a team chat mentions with "@"', async () => {
     j = await startJourney('chat-page-team', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
     const { page } = j;
-    await signedIn(page, '13800000001');
+    await signedInWithIm(page, '13800000001');
     await openChat(page, 'fto831');
     const hours = page.getByTestId('service-hours');
     expect(await hours.textContent()).toBe('客服在线：工作日 9:00-18:00，留言将在服务时段回复');
@@ -244,7 +213,7 @@ describe('chat page', () => {
       args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
     });
     const { page } = j;
-    await signedIn(page, '13800000003');
+    await signedInWithIm(page, '13800000003');
     // the role the workbench switch leaves behind
     await page.evaluate(() => (window as unknown as Win).__qvn.ctl.getMatchmakingCtl.setUserRole('SALES'));
     await openChat(page, 'tm_3108800103', 'team');
@@ -326,7 +295,7 @@ describe('chat page', () => {
   it('reads in English at 375×812', async () => {
     j = await startJourney('chat-page-en', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2, locale: 'en' } });
     const { page } = j;
-    await signedIn(page, '13800000001');
+    await signedInWithIm(page, '13800000001');
     await openChat(page, 'im_10004');
     await page.getByRole('button', { name: 'Emoji' }).click();
     await page.getByTestId('emoji-panel').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { startJourney, type Journey } from './browser';
+import { signedInWithIm } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -18,14 +19,6 @@ type Win = { __qvn: Hooks; __demoIm: DemoIm; __picked?: unknown };
 const ZHANG = 'im_10001';
 const settle = (page: Page) => page.waitForTimeout(450);
 
-async function signedInWithIm(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.locator('[data-route]').first().waitFor();
-  await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
-  await page.evaluate(() => (window as unknown as Win).__qvn.signInBySms('13800000001'));
-  await page.evaluate(() => (window as unknown as Win).__qvn.imStart());
-  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
-}
 
 /** Opens a kit route; what the page hands back lands in `__picked`. */
 async function open(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
@@ -68,7 +61,7 @@ describe('the contact kit', () => {
   it('张伟\'s contacts by letter; a friend\'s alias saved trimmed; the selector\'s limit', async () => {
     j = await startJourney('contacts', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
     const { page } = j;
-    await signedInWithIm(page);
+    await signedInWithIm(page, '13800000001');
     await open(page, 'imkit://contact/contactList.page');
     await expect.poll(() => names(page), { timeout: 15_000 }).toContain('1号冷库老马');
     expect(await page.getByTestId('contact-top-item').allTextContents()).toEqual(['验证消息99+', '黑名单', '我的群聊']);
@@ -125,7 +118,7 @@ describe('the contact kit', () => {
   it('the black list with "+" and "解除"; the team list newest first, a new team on top, picked in selection mode', async () => {
     j = await startJourney('contacts-lists', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
     const { page } = j;
-    await signedInWithIm(page);
+    await signedInWithIm(page, '13800000001');
     await open(page, 'imkit://contact/blackList.page');
     const rows = () => top(page).getByTestId('black-list-row').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.account));
     await expect.poll(rows, { timeout: 15_000 }).toEqual(['im_20004', 'im_20003']);
@@ -158,7 +151,7 @@ describe('the contact kit', () => {
   it('in English; a salesman-sized list stays light and its index bar jumps', async () => {
     j = await startJourney('contacts-en', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
     const { page } = j;
-    await signedInWithIm(page);
+    await signedInWithIm(page, '13800000001');
     await page.evaluate((me) => (window as unknown as Win).__demoIm.seedFriends(me, 800), ZHANG);
     await page.evaluate(() => (window as unknown as Win).__qvn.changeLocale('en'));
     await page.locator('[data-route]').first().waitFor();

@@ -135,12 +135,12 @@ describe('service orders', () => {
     await open(page, route);
     await shown(page).getByTestId('service-order-card').first().waitFor();
     await shotWithPictures(j, '1-all-en');
-    await card(page, 'SV202602120008').getByRole('button', { name: 'Refunds' }).click();
+    await card(page, 'SV202602120008').getByRole('button', { name: 'Refund' }).click();
     await page.getByRole('dialog', { name: 'Request a refund?' }).waitFor();
     await settle(page);
     await j.shot('2-refund-dialog-en');
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await screenOf(page).getByRole('tab', { name: 'Refunds' }).click();
+    await screenOf(page).getByRole('tab', { name: 'Refund' }).click();
     await shown(page).getByTestId('service-order-card').first().waitFor();
     await shotWithPictures(j, '3-refunds-en');
   });

@@ -1,11 +1,14 @@
 // Steps that several journeys take.
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { appUrl, type Journey } from './browser';
 
 interface Hooks {
   signInBySms(mobile: string): Promise<string>;
+  imStart(): Promise<void>;
   tablesReady(): boolean;
   changeLocale(code: string): void;
+  ctl: { getIMCtl: { imLogined: boolean }; getI18nController: { version: { remoteVersion: number; storageVersion: number } } };
 }
 type Win = { __qvn: Hooks };
 
@@ -39,4 +42,38 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', box.y + 260);
+}
+
+/**
+ * Opens the app signed out and waits until its start-up is done: newer translation tables
+ * arrive a moment after the start and, outside Chinese, restart the app, which resets the
+ * page stack. Pages of one profile share what is stored, so open every page of a journey
+ * before the first one signs in.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.locator('[data-route]').first().waitFor();
+  await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
+  await page.waitForFunction(
+    () => {
+      const v = (window as unknown as Win).__qvn.ctl.getI18nController.version;
+      return v.remoteVersion > 0 && v.storageVersion >= v.remoteVersion;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.locator('[data-route]').first().waitFor();
+}
+
+/** Signs a started page in with the SMS code of `mobile` and waits for its IM login. */
+export async function imSignIn(page: Page, mobile: string): Promise<void> {
+  await page.evaluate((m) => (window as unknown as Win).__qvn.signInBySms(m), mobile);
+  await page.evaluate(() => (window as unknown as Win).__qvn.imStart());
+  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
+}
+
+/** Opens the app and signs in with IM logged in. */
+export async function signedInWithIm(page: Page, mobile: string): Promise<void> {
+  await appStarted(page);
+  await imSignIn(page, mobile);
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { signedInWithIm } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -14,24 +15,7 @@ const settle = (page: Page) => page.waitForTimeout(450);
 const DISCUSSION = 'tm_3108800201';
 const TRADE = 'tm_3108800104';
 
-async function signedIn(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.locator('[data-route]').first().waitFor();
-  await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
-  // newer translation tables restart the app outside Chinese: sign in once they are in
-  await page.waitForFunction(
-    () => {
-      const v = (window as unknown as Win).__qvn.ctl.getI18nController.version;
-      return v.remoteVersion > 0 && v.storageVersion >= v.remoteVersion;
-    },
-    undefined,
-    { timeout: 15_000 },
-  );
-  await page.locator('[data-route]').first().waitFor();
-  await page.evaluate(() => (window as unknown as Win).__qvn.signInBySms('13800000001'));
-  await page.evaluate(() => (window as unknown as Win).__qvn.imStart());
-  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
-}
+const signedIn = (page: Page) => signedInWithIm(page, '13800000001');
 
 /** Opens the team chat, then its settings from the title bar. */
 async function settingsOf(page: Page, teamId: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { startJourney, type Journey } from './browser';
+import { appStarted, imSignIn } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -13,26 +14,6 @@ type Win = { __qvn: Hooks };
 const VERIFY = 'imkit://contact/verifyList.page';
 const settle = (page: Page) => page.waitForTimeout(450);
 
-/** Started and signed out, with the translation tables in (a page opened later would restart its stack). */
-async function started(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.locator('[data-route]').first().waitFor();
-  await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
-  await page.waitForFunction(
-    () => {
-      const v = (window as unknown as Win).__qvn.ctl.getI18nController.version;
-      return v.remoteVersion > 0 && v.storageVersion >= v.remoteVersion;
-    },
-    undefined,
-    { timeout: 15_000 },
-  );
-}
-
-async function signIn(page: Page, mobile: string): Promise<void> {
-  await page.evaluate((m) => (window as unknown as Win).__qvn.signInBySms(m), mobile);
-  await page.evaluate(() => (window as unknown as Win).__qvn.imStart());
-  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
-}
 
 async function open(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
   await page.evaluate(([r, a]) => void (window as unknown as Win).__qvn.nav().toNamed(r as string, a), [route, args] as const);
@@ -53,11 +34,11 @@ describe('verification messages', () => {
   it("张伟's requests: a page of 100, the rest on pulling up; 同意 greets 陈静; 李娜 has none", async () => {
     j = await startJourney('verify-messages', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
     const zhang = j.page;
-    await started(zhang);
+    await appStarted(zhang);
     const chen = await j.newPage();
-    await started(chen);
-    await signIn(zhang, '13800000001');
-    await signIn(chen, '13800000004');
+    await appStarted(chen);
+    await imSignIn(zhang, '13800000001');
+    await imSignIn(chen, '13800000004');
 
     await open(zhang, VERIFY);
     await row(zhang, '陈静').first().waitFor({ timeout: 15_000 });
@@ -94,8 +75,8 @@ describe('verification messages', () => {
   it('李娜 has no verification messages; in English', async () => {
     j = await startJourney('verify-messages-empty', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
     const { page } = j;
-    await started(page);
-    await signIn(page, '13800000002');
+    await appStarted(page);
+    await imSignIn(page, '13800000002');
     await open(page, VERIFY);
     await top(page).getByText('暂无验证消息').waitFor({ timeout: 15_000 });
     await settle(page);

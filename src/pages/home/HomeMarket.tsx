@@ -5,7 +5,7 @@ import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { assetUrl } from '@/components/images/assetUrl';
 import { featureOn } from '@/components/interactive/VisableWrapper';
 import { ListScrollContext } from '@/components/list/ListWindowEntry';
-import { ReadOnlySearch } from '@/components/search/ReadOnlySearch';
+import { HomeSearchBar } from './HomeSearchBar';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { t } from '@/i18n/translate';
@@ -136,18 +136,7 @@ export const HomeMarket = observer(function HomeMarket() {
 
   return (
     <div className={styles.page} data-testid="home-market">
-      <div
-        role="button"
-        tabIndex={0}
-        className={styles.search}
-        onClick={openSearch}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') openSearch();
-        }}
-        data-testid="market-search"
-      >
-        <ReadOnlySearch hotWords={home.hotSearchList} onIndexChange={(i) => (state.hintIndex = i)} />
-      </div>
+      <HomeSearchBar hotWords={home.hotSearchList} onIndexChange={(i) => (state.hintIndex = i)} onOpen={openSearch} testId="market-search" />
       <div className={styles.scroll} ref={setScroller} data-testid="market-scroll">
         <ListScrollContext value={scroller}>
           <PullToRefresh onRefresh={() => state.onRefresh()} pullingText={t('下拉刷新')} canReleaseText={t('释放立即刷新')} refreshingText={t('加载中...')} completeText={t('刷新成功')}>

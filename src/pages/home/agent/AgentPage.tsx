@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ReadOnlySearch } from '@/components/search/ReadOnlySearch';
+import { HomeSearchBar } from '../HomeSearchBar';
 import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionController } from '@/controllers/PermissionController';
 import { t } from '@/i18n/translate';
@@ -72,18 +72,7 @@ export const AgentPage = observer(function AgentPage() {
 
   return (
     <div className={styles.page} data-testid="home-agent">
-      <div
-        role="button"
-        tabIndex={0}
-        className={styles.search}
-        onClick={openSearch}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') openSearch();
-        }}
-        data-testid="agent-search"
-      >
-        <ReadOnlySearch hotWords={hints} onIndexChange={(i) => (state.hintIndex = i)} />
-      </div>
+      <HomeSearchBar hotWords={hints} onIndexChange={(i) => (state.hintIndex = i)} onOpen={openSearch} testId="agent-search" />
       <div className={styles.scroll} data-testid="agent-scroll">
         <PullToRefresh onRefresh={() => state.refresh()} pullingText={t('下拉刷新')} canReleaseText={t('释放立即刷新')} refreshingText={t('加载中...')} completeText={t('刷新成功')}>
           <AgentCoupon />
