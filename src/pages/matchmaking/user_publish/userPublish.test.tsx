@@ -201,6 +201,19 @@ describe('my publishes as a user', () => {
     for (const n of names) expect(cards().some((c) => c.textContent!.includes(n!))).toBe(true);
   });
 
+  it('a refused batch says nothing more, yet leaves batch mode and reloads', async () => {
+    openPage({ tabIndex: 1 });
+    await loaded();
+    demoServer.use(http.post('*/api/app/purchaseProduct/batchUpSupply', () => rError('500', '该商品未通过审核，不能上架'), { once: true }));
+    fireEvent.click(screen.getByRole('button', { name: '管理' }));
+    fireEvent.click(checks()[0]!);
+    fireEvent.click(screen.getByRole('button', { name: '擦亮' }));
+    await vi.waitFor(() => expect(lists('purchase')).toHaveLength(2));
+    expect(shown.toasts).toEqual([]);
+    expect(shown.messages.map((m) => m.text)).toEqual(['该商品未通过审核，不能上架']);
+    expect(screen.queryByTestId('batch-bar')).toBeNull();
+  });
+
   it('a card’s 下架 asks first; a refused cancel closes the dialog and keeps the list, a done one reloads', async () => {
     openPage();
     await loaded();
