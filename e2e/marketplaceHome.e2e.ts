@@ -92,7 +92,7 @@ describe('marketplace home', () => {
     await expect.poll(() => page.getByRole('button', { name: '回到顶部' }).count()).toBe(0);
 
     await page.getByRole('tab', { name: '期货供应' }).click();
-    await pane(page, 'future_supply').getByText('暂无数据').waitFor();
+    await pane(page, 'future_supply').getByTestId('future-supply-item').first().waitFor();
     await page.getByRole('tab', { name: '供应', exact: true }).click();
 
     const reload = page.waitForRequest(searches('Supply'));

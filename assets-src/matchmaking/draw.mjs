@@ -13,6 +13,8 @@ const jobs = [
   ['link_icon.svg', 'public/assets/icons/link_icon.png'],
   ['product-invalid.svg', 'public/assets/icons/product-invalid.png'],
   ['float-publish-btn.svg', 'public/assets/icons/float-publish-btn.png'],
+  ['logo.svg', 'public/assets/icons/logo.png'],
+  ...['share_poster_top_bg', 'share_future_supply', 'save_product_image', 'copy_product_link'].map((n) => [`${n}.svg`, `public/assets/matchmaking/${n}.png`]),
   ...['buyer-shop-icon', 'seller-shop-icon', 'filter-icon', 'filter-icon-on'].map((n) => [`${n}.svg`, `public/assets/matchmaking/${n}.png`]),
 ];
 

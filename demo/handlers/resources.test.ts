@@ -12,6 +12,9 @@ describe('demo resource domain pictures', () => {
     'goods/chicken-feet-us-7089.jpg',
     'goods/white-shrimp-ec-245.jpg',
     'shop/logo-m20001.png',
+    'shop/m20001-store-1.jpg',
+    'shop/m20004-store-2.jpg',
+    'licence/m20003-business-licence.jpg',
     'mall_match/icon/cattle.png',
     'mall_match/icon/product_sale_type_future_goods.png',
     'mall_match/icon/product_fruits.png',
@@ -23,7 +26,7 @@ describe('demo resource domain pictures', () => {
     expect(res.body).toMatch(/^<svg /);
   });
 
-  it.each(['goods/unknown-cut.jpg', 'shop/logo-x.png', 'mall_match/icon/unknown.png', 'country/usd', 'country/%3Csvg%3E'])('answers 404 for %s', async (path) => {
+  it.each(['goods/unknown-cut.jpg', 'shop/logo-x.png', 'shop/m29999-store-1.jpg', 'licence/m20001-store-1.jpg', 'mall_match/icon/unknown.png', 'country/usd', 'country/%3Csvg%3E'])('answers 404 for %s', async (path) => {
     expect((await get(path)).status).toBe(404);
   });
 });

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { demoMerchants } from '../data/accounts';
 import { resourceDomains } from '../resource';
 
 /** The drawn pictures, by file name; a picture is recoloured where it stands for something else. */
@@ -70,6 +71,45 @@ function flagOf(code: string) {
   );
 }
 
+const escapeXml = (v: string) => v.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
+const merchantOfFile = (file: string, pattern: RegExp) => {
+  const code = pattern.exec(file)?.[1];
+  return code ? demoMerchants.find((m) => m.partnerCode.toLowerCase() === code) : undefined;
+};
+
+/** A shop's photo ("shop/m20001-store-1.jpg"): a cold store front or a cutting hall. */
+function storePicture(file: string) {
+  const m = merchantOfFile(file, /^(m\d{5})-store-([12])\.jpg$/);
+  if (!m) return notFound();
+  const hall = file.endsWith('-2.jpg');
+  return svgAnswer(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 560" width="750" height="560"><rect width="750" height="560" fill="${hall ? '#DCE8F2' : '#CFE3F7'}"/>` +
+      `<rect x="0" y="380" width="750" height="180" fill="${hall ? '#B9C7D4' : '#9FB3C6'}"/>` +
+      `<rect x="110" y="150" width="530" height="250" fill="#FFFFFF" stroke="#7C93AA" stroke-width="6"/>` +
+      (hall
+        ? `<rect x="150" y="290" width="450" height="40" fill="#8FA6BC"/><rect x="180" y="250" width="80" height="40" fill="#C9524A"/><rect x="300" y="250" width="80" height="40" fill="#D9795F"/><rect x="420" y="250" width="80" height="40" fill="#C9524A"/>`
+        : `<rect x="170" y="240" width="150" height="160" fill="#7C93AA"/><rect x="430" y="240" width="150" height="160" fill="#7C93AA"/>`) +
+      `<text x="375" y="205" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="700" fill="#2E4A66">${escapeXml(m.shortName)}${hall ? ' 分拣车间' : ' 冷库'}</text></svg>`,
+  );
+}
+
+/** A merchant's business licence ("licence/m20001-business-licence.jpg"). */
+function licencePicture(file: string) {
+  const m = merchantOfFile(file, /^(m\d{5})-business-licence\.jpg$/);
+  if (!m) return notFound();
+  const line = (y: number, text: string) => `<text x="60" y="${y}" font-family="sans-serif" font-size="24" fill="#333">${escapeXml(text)}</text>`;
+  return svgAnswer(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 600" width="640" height="600"><rect width="640" height="600" fill="#FBF6EA"/>` +
+      `<rect x="20" y="20" width="600" height="560" fill="none" stroke="#C0392B" stroke-width="8"/>` +
+      `<text x="320" y="120" text-anchor="middle" font-family="serif" font-size="56" font-weight="700" fill="#C0392B">营业执照</text>` +
+      line(210, `名称：${m.name}`) +
+      line(260, `统一社会信用代码：91${m.partnerCode.slice(1)}MA1X2Y3Z`) +
+      line(310, `住所：${m.city}`) +
+      line(360, '经营范围：冷冻食品进口与批发') +
+      `<circle cx="500" cy="470" r="60" fill="none" stroke="#C0392B" stroke-width="6"/><text x="500" y="478" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#C0392B">登记机关</text></svg>`,
+  );
+}
+
 /** Pictures the resource domains serve: the category bar's icons, the fallback pictures, listing photos and shop logos. */
 export const resourceHandlers = [
   http.get('*/mall_match/category/:file', ({ params }) => {
@@ -92,6 +132,7 @@ export const resourceHandlers = [
     http.get(`${domain}/news/cover/:file`, ({ params }) => newsPicture(/^([a-z]+)-\d+\.jpg$/.exec(String(params.file))?.[1])),
     http.get(`${domain}/video/2026/:file`, ({ params }) => newsPicture(/^[a-z]{2}-\d+\.jpg$/.test(String(params.file)) ? (String(params.file).startsWith('cl') ? 'seafood' : 'beef') : undefined)),
     http.get(`${domain}/collection/cover/:file`, ({ params }) => newsPicture(/^([a-z]+)-\d+\.jpg$/.exec(String(params.file))?.[1])),
-    http.get(`${domain}/shop/:file`, ({ params }) => (/^logo-m\d{5}\.png$/.test(String(params.file)) ? picture('logo', '#0070D0') : notFound())),
+    http.get(`${domain}/shop/:file`, ({ params }) => (/^logo-m\d{5}\.png$/.test(String(params.file)) ? picture('logo', '#0070D0') : storePicture(String(params.file)))),
+    http.get(`${domain}/licence/:file`, ({ params }) => licencePicture(String(params.file))),
   ]),
 ];

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearImKitRoutes, registerImKitRoute } from '@/router/imKitRoutes';
 import { flush, frameTimers, renderShell } from '@/test/shell';
+import { NotBuiltPage } from './NotBuiltPage';
 import { useRouteArgs, useRouteQuery } from './routeContext';
 
 beforeEach(() => {
@@ -48,15 +49,17 @@ describe('NavigatorView', () => {
   });
 
   it('a page not built yet says so in its title, not with its route, and goes back; as the first page it offers no way back', async () => {
+    // a route of its own: the app's placeholders go as their screens arrive
+    registerImKitRoute('imkit://t/later.page', () => <NotBuiltPage />);
     const { nav } = await renderShell({ isPrivacyAgreed: true });
-    act(() => void nav().offAllNamed('/company_empty'));
+    act(() => void nav().offAllNamed('imkit://t/later.page'));
     expect(screen.getByText('页面建设中')).toBeTruthy();
     expect(screen.queryByText('返回')).toBeNull();
     act(() => void nav().offAllNamed('/launch_guide'));
-    act(() => void nav().toNamed('/matchmaking/user_shop_detail', { id: 7 }));
+    act(() => void nav().toNamed('imkit://t/later.page', { id: 7 }));
     expect(screen.getByText('页面建设中')).toBeTruthy();
     expect(screen.getByText('这个页面即将上线')).toBeTruthy();
-    expect(screen.queryByText('/matchmaking/user_shop_detail')).toBeNull();
+    expect(screen.queryByText('imkit://t/later.page')).toBeNull();
     fireEvent.click(screen.getByText('返回'));
     expect(nav().top?.name).toBe('/launch_guide');
   });

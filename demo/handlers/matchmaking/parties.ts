@@ -12,11 +12,12 @@ export const partyHandlers = [
     return paged(items, body, (l) => listItem(l, ctx.mm.listings, viewer(ctx.mm, ctx.user)));
   }),
   open('/api/app/shop/merchantDetail', (ctx) => rOk(merchantDetail(int(ctx.body, 'id') ?? -1) ?? refuse('404', '店铺不存在'))),
-  signed('/api/app/shop/merchantPersonalDetail', (ctx) => {
+  // Both pages open without a session; a contact's number travels only when public anyway.
+  open('/api/app/shop/merchantPersonalDetail', (ctx) => {
     const body = ctx.body;
     return rOk(merchantPersonalDetail(int(body, 'shopId') ?? -1, int(body, 'userId') ?? -1) ?? refuse('404', '该联系人不存在'));
   }),
-  signed('/api/app/shop/getBusinessLicensePicByMerchantCode', (ctx) => rOk(businessLicenceKey(text(ctx.body, 'code') ?? '') ?? refuse('404', '商户不存在'))),
+  open('/api/app/shop/getBusinessLicensePicByMerchantCode', (ctx) => rOk(businessLicenceKey(text(ctx.body, 'code') ?? '') ?? refuse('404', '商户不存在'))),
 
   // The caller and the merchants
   signed('/api/app/userInfoMerchants/isYwUser', (ctx) => rOk(userIsSales(ctx.user.userId))),

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { type Json, jsonResultOk, ownMerchant, refuse, str } from '../kit';
 import { merchantByCode, type DemoUser } from '../../data/accounts';
+import { partnerAuthUrl, partnerOf, partnersOf } from '../../data/user/partners';
 import { seedMerchantAuth } from '../../data/user/seed';
 import { p, st, credentialNames, signed } from './shared';
 
@@ -34,6 +35,32 @@ function joinedPartners(user: DemoUser): Json[] {
       sysReferCode: `SYS${code}`,
     };
   });
+  for (const x of partnersOf(user.userId)) {
+    list.push({
+      agentPersonCredentialId: null,
+      agentPersonCredentialType: null,
+      agentPersonMobile: null,
+      agentPersonName: null,
+      allowDoAuth: x.allowDoAuth,
+      credentialId: x.credentialId,
+      credentialType: x.credentialType,
+      credentialZhName: credentialNames[x.credentialType] ?? null,
+      currentActive: profile.currentMerchant === x.partnerCode,
+      legalPersonCredentialId: x.legalPersonCredentialId,
+      legalPersonCredentialType: x.legalPersonCredentialType,
+      legalPersonName: x.legalPersonName,
+      partnerCode: x.partnerCode,
+      partnerTypes: ['BUYER'],
+      realMobile: user.mobile,
+      realName: x.realName,
+      realnameAuthEntityType: x.realnameAuthEntityType,
+      realnameAuthStatus: profile.revokedMerchants.has(x.partnerCode) ? 'REVOKED' : x.realnameAuthStatus,
+      realnameAuthUrl: partnerAuthUrl(x),
+      role: 'ADMIN',
+      showAuth: x.showAuth,
+      sysReferCode: `SYS${x.partnerCode}`,
+    });
+  }
   if (profile.isPersonPartner && profile.credential) {
     list.push({
       agentPersonCredentialId: null,
@@ -71,7 +98,7 @@ export const merchantHandlers = [
 
   http.post(p('/api/user/switchPartner'), signed(({ user, body: b }) => {
     const code = str(b.partnerCode) ?? '';
-    ownMerchant(user, code, '您未加入该商户');
+    if (!partnerOf(user.userId, code)) ownMerchant(user, code, '您未加入该商户');
     st().profile(user).currentMerchant = code;
     return jsonResultOk(null);
   })),

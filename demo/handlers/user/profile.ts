@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { filled, intOf, type Json, jsonResultOk, ownMerchant, refuse, rOk, str } from '../kit';
 import { SMS_CODE, type DemoUser } from '../../data/accounts';
+import { partnerOf } from '../../data/user/partners';
 import { qnDomainFor } from '../../resource';
 import { credentialNames, now, p, signed, st, uploads } from './shared';
 
@@ -87,7 +88,9 @@ export const profileHandlers = [
 
   http.post(p('/api/auth/cancelEnterpriseAuth'), signed(({ user, body: b }) => {
     const code = str(b.partnerCode) ?? '';
-    ownMerchant(user, code, '您未加入该商户');
+    const partner = partnerOf(user.userId, code);
+    if (!partner) ownMerchant(user, code, '您未加入该商户');
+    else if (partner.realnameAuthStatus !== 'PENDING') return refuse('500', '当前没有可撤销的认证');
     st().profile(user).revokedMerchants.add(code);
     return jsonResultOk(null);
   })),

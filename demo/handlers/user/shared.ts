@@ -5,6 +5,7 @@ import { decryptField } from '../../crypto';
 import { merchantByCode, type DemoUser } from '../../data/accounts';
 import { seedMembership } from '../../data/user/seed';
 import { type Refusal } from '../../data/user/state';
+import { partnerOf } from '../../data/user/partners';
 import { qnDomainFor } from '../../resource';
 import { demoStore } from '../../store';
 
@@ -73,7 +74,10 @@ export function headImageUrl(request: Request, key: unknown): string | null {
 export function activePartner(user: DemoUser): Json | null {
   const profile = st().profile(user);
   const m = profile.currentMerchant ? merchantByCode(profile.currentMerchant) : undefined;
-  if (!m) return null;
+  if (!m) {
+    const x = profile.currentMerchant ? partnerOf(user.userId, profile.currentMerchant) : undefined;
+    return x ? { openService: [], partnerCode: x.partnerCode, realName: x.realName, realnameAuthStatus: x.realnameAuthStatus, sysReferCode: `SYS${x.partnerCode}` } : null;
+  }
   const seller = salesman();
   return {
     openService: m.services.map((code) => ({

@@ -14,6 +14,7 @@ const marketplacePages = () => import('@/pages/matchmaking/home/marketplacePages
 const userPublish = () => import('@/pages/matchmaking/user_publish/MatchmakingUserPublish');
 const matchPages = () => import('@/pages/matchmaking/match/MatchPages');
 const boutiquePages = () => import('@/pages/matchmaking/boutique_match/BoutiqueMatchPages');
+const shopPages = () => import('@/pages/matchmaking/shop/ShopPages');
 const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
@@ -27,8 +28,8 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/user_publish', lazyPage(userPublish, 'UserPublishPage'), login),
   PageFactory('/matchmaking/supply_product', lazyPage(productPages, 'SupplyProductPage')),
   PageFactory('/matchmaking/purchase_product', lazyPage(productPages, 'PurchaseProductPage')),
-  PageFactory('/matchmaking/user_shop_detail', later),
-  PageFactory('/matchmaking/person_detail', later),
+  PageFactory('/matchmaking/user_shop_detail', lazyPage(shopPages, 'ShopDetailPage')),
+  PageFactory('/matchmaking/person_detail', lazyPage(shopPages, 'PersonDetailPage')),
   PageFactory('/matchmaking/add_supply', lazyPage(editors, 'AddSupplyPage'), login),
   PageFactory('/matchmaking/edit_supply', lazyPage(editors, 'EditSupplyPage'), login),
   PageFactory('/matchmaking/add_follow', later, login),
@@ -56,13 +57,13 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/boutique_match_page', lazyPage(boutiquePages, 'BoutiqueMatchPage')),
   PageFactory('/matchmaking/publish_supply_match_page', lazyPage(boutiquePages, 'PublishSupplyMatchPage')),
   PageFactory('/matchmaking/publish_purchase_match_page', lazyPage(boutiquePages, 'PublishPurchaseMatchPage')),
-  PageFactory('/matchmaking/shop_license_page', later),
+  PageFactory('/matchmaking/shop_license_page', lazyPage(shopPages, 'ShopLicensePage')),
   // A developer's page that hands the session to a test page; spelled out (as `isProductionBuild`) so that a production build drops it.
   ...(import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? [] : [PageFactory('/matchmaking/text_redirect', lazyPage(() => import('@/pages/matchmaking/text_redirect/TextRedirect'), 'TextRedirect'))]),
   PageFactory('/matchmaking/choice_merchant', lazyPage(choicePages, 'ChoiceMerchantPage')),
   PageFactory('/matchmaking/mul_choice_merchant', lazyPage(choicePages, 'MulChoiceMerchantPage')),
   PageFactory('/matchmaking/refund_order_detail_page', lazyPage(orderPages, 'RefundOrderDetailPage'), login),
   PageFactory('/matchmaking/order_search_result', lazyPage(orderSearch, 'OrderSearchResult'), login),
-  PageFactory('/matchmaking/share_product', later, { transition: Transition.fadeIn, fullscreenDialog: true, opaque: false }),
-  PageFactory('/matchmaking/future_supply_detail', later),
+  PageFactory('/matchmaking/share_product', lazyPage(() => import('@/pages/matchmaking/poster/ShareProductPosterPage'), 'ShareProductPosterPage'), { transition: Transition.fadeIn, fullscreenDialog: true, opaque: false }),
+  PageFactory('/matchmaking/future_supply_detail', lazyPage(() => import('@/pages/matchmaking/future_supply/FutureSupplyDetailList'), 'FutureSupplyDetailList')),
 ]);

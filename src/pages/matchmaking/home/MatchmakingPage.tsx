@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
-import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
+import type { FutureGoodSupplyAppRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { assetUrl } from '@/components/images/assetUrl';
 import { KeptAlivePanes } from '@/components/interactive/KeptAlivePanes';
 import { SearchInput } from '@/components/search/SearchInput';
@@ -20,9 +20,11 @@ import type { FilterToolsResult } from '@/pages/matchmaking/components/filter/fi
 import { FloatButtonHider, FloatPublishButton } from '@/pages/matchmaking/components/FloatPublishButton';
 import { formatSearchPurchaseItem, formatSearchSupplyItem } from '@/pages/matchmaking/components/productCardModels';
 import { MatchmakingTabBar } from '@/pages/matchmaking/components/tabs/MatchmakingTabBar';
+import type { FutureSupplyFilter } from '@/pages/matchmaking/future_supply/futureSupplyHelper';
+import { MatchFutureSupplyList } from '@/pages/matchmaking/future_supply/MatchFutureSupplyList';
 import { CategoryBar } from './CategoryBar';
 import { toCategoryVos, type CategoryVo } from './categoryVo';
-import { ListEmptyView, type ProductListHandle } from './lists/listParts';
+import type { ProductListHandle } from './lists/listParts';
 import { PurchaseProductList } from './lists/PurchaseProductList';
 import { SupplyProductSingleList } from './lists/SupplyProductSingleList';
 import { filterFields, useCardListLoader } from './lists/useCardListLoader';
@@ -76,7 +78,14 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
     format: formatSearchPurchaseItem,
     load: async (pageNo, pageSize, f) => (await matchmakingApi().apiAppSearchSearchPurchasePurchase({ firstLevels: codes.current, pageNo, pageSize, ...filterFields(f) }, shown())).data.data,
   });
-  const loaders = { supply, purchase };
+  const futureFilter = useRef<FutureSupplyFilter>({ brandList: [], originCountryCode: undefined });
+  const future = useCardListLoader<FutureGoodSupplyAppRsp, FutureGoodSupplyAppRsp>({
+    pageSize: 10,
+    autoLoad: false,
+    format: (g) => g,
+    load: (pageNo, pageSize) => matchmakingService().fetchFutureSupplyList({ ...futureFilter.current, firstLevels: codes.current, pageNo, pageSize }),
+  });
+  const loaders = { supply, purchase, future };
   const live = useRef(loaders);
   live.current = loaders;
 
@@ -87,6 +96,7 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
     tab.loaded = true;
     if (tab.value === 'supply') void live.current.supply.run(FetchStrategy.init);
     else if (tab.value === 'purchase') void live.current.purchase.run(FetchStrategy.init);
+    else if (tab.value === 'future_supply') void live.current.future.run(FetchStrategy.init);
   };
 
   useEffect(() => {
@@ -142,7 +152,7 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
 
   const currentLoading = () => {
     const value = holder.currentTab?.value;
-    return value === 'supply' ? supply.loading.get() : value === 'purchase' ? purchase.loading.get() : false;
+    return value === 'supply' ? supply.loading.get() : value === 'purchase' ? purchase.loading.get() : future.loading.get();
   };
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.target as HTMLElement;
@@ -161,6 +171,11 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
 
   const onFetchSupply = (strategy: FetchStrategy, f: FilterToolsResult) => supply.onFetch(strategy, f);
   const onFetchPurchase = (strategy: FetchStrategy, f: FilterToolsResult) => purchase.onFetch(strategy, f);
+  // Only the tab on show loads.
+  const onFetchFuture = (strategy: FetchStrategy, f: FutureSupplyFilter) => {
+    futureFilter.current = f;
+    if (holder.currentTab?.value === 'future_supply') void future.run(strategy);
+  };
   const panes: ReactNode[] = [
     <PurchaseProductList
       key="purchase"
@@ -189,9 +204,15 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
       showPublisher
       showChat
     />,
-    <div key="future_supply" className={styles.future} ref={scrollRef(2)}>
-      <ListEmptyView search={false} />
-    </div>,
+    <MatchFutureSupplyList
+      key="future_supply"
+      controller={future.refreshController}
+      firstLevel={codes.current[0] ?? ''}
+      loading={future.loading.get()}
+      list={future.items}
+      onFetch={onFetchFuture}
+      scrollRef={scrollRef(2)}
+    />,
   ];
 
   const current = holder.currentIndex;

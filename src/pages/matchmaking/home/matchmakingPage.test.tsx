@@ -66,7 +66,7 @@ describe('the marketplace home', { timeout: 30_000 }, () => {
       await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
     }
     expect(searches().map((s) => `${s.kind} ${String(s.pageSize)}`)).toEqual(['purchase 5', 'supply 10']);
-    expect(pane('future_supply').getByText('暂无数据')).toBeTruthy();
+    await settle(() => cards('future_supply', 'future-supply-item').length > 0);
     // The hidden tabs kept their cards.
     expect(cards('purchase', 'purchase-card')).toHaveLength(5);
   });
