@@ -2,6 +2,7 @@ import { buildMatchmakingSeed, type MatchmakingSeed } from './index';
 import { seededRefundApplications } from './orders';
 import type { PayTicket } from './orders';
 import { zhangWeiBookmarks, zhangWeiFollows } from './collectSeed';
+import { buildPublishListings } from './myPublishes';
 import { buildBookmarks, buildFollows, buildListings, seededShares, type DemoBookmark, type DemoFollow, type DemoListing, type GroupHead } from './listings';
 
 type Json = Record<string, unknown>;
@@ -9,7 +10,7 @@ type Json = Record<string, unknown>;
 /** The matchmaking service's data as it changes while the demo runs; rebuilt with the store. */
 export class MatchmakingDemo {
   readonly seed: MatchmakingSeed = buildMatchmakingSeed();
-  readonly listings: DemoListing[] = buildListings();
+  readonly listings: DemoListing[] = [...buildListings(), ...buildPublishListings()];
   readonly bookmarks: DemoBookmark[] = [...buildBookmarks(), ...zhangWeiBookmarks()];
   readonly follows: DemoFollow[] = [...buildFollows(), ...zhangWeiFollows()];
   readonly shares = new Map<string, GroupHead & { firstLevel: string }>(seededShares);

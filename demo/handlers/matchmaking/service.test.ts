@@ -108,9 +108,9 @@ describe('demo matchmaking service: listings', () => {
 
   it('lists the caller’s own listings by publish state, only for the caller’s merchant', async () => {
     const mine = (state: string) => data('/api/my/supply/listV3', { merchantsCustomizCode: 'M20001', myPublishStatusEnum: state, pageNo: 1, pageSize: 20, saleFlag: 'N' }, 10001);
-    expect((await mine('PUBLISHED')).list.map((l: { status: { code: string } }) => l.status.code).sort()).toEqual(['PASS', 'PASS', 'PASS', 'PASS', 'RECEIVED_AUDIT', 'UNRECEIVED_AUDIT']);
+    expect((await mine('PUBLISHED')).list.map((l: { status: { code: string } }) => l.status.code).sort()).toEqual(['PASS', 'PASS', 'PASS', 'PASS', 'RECEIVED_AUDIT', ...Array<string>(7).fill('UNRECEIVED_AUDIT')]);
     expect((await mine('STALE_DATED')).list.map((l: { status: { code: string } }) => l.status.code).sort()).toEqual(['EXPIRED', 'RESCIND']);
-    expect((await mine('ALL')).total).toBe(8);
+    expect((await mine('ALL')).total).toBe(14);
     const foreign = await post('/api/my/supply/listV3', { merchantsCustomizCode: 'M20002', myPublishStatusEnum: 'ALL', pageNo: 1, pageSize: 10 }, 10001);
     expect(foreign.body).toMatchObject({ rspCode: '403', success: false });
     const asSalesman = await post('/api/my/supply/listV3', { myPublishStatusEnum: 'ALL', pageNo: 1, pageSize: 10, saleFlag: 'Y' }, 10001);

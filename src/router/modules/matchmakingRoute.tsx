@@ -1,6 +1,6 @@
 import { PageFactory, Transition, type RouteDef } from '../pageFactory';
 import { lazyPage } from '../lazyPage';
-import { later, login } from './later';
+import { login } from './later';
 import { madeOnce } from './madeOnce';
 
 const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
@@ -11,6 +11,9 @@ const orderPages = () => import('@/pages/matchmaking/order/OrderWebPages');
 const checkout = () => import('@/pages/matchmaking/checkout_counter/CheckoutCounter');
 const orderSearch = () => import('@/pages/matchmaking/order/OrderSearchResult');
 const marketplacePages = () => import('@/pages/matchmaking/home/marketplacePagesLoader').then((m) => m.loadMarketplacePages());
+const userPublish = () => import('@/pages/matchmaking/user_publish/MatchmakingUserPublish');
+const matchPages = () => import('@/pages/matchmaking/match/MatchPages');
+const boutiquePages = () => import('@/pages/matchmaking/boutique_match/BoutiqueMatchPages');
 const shopPages = () => import('@/pages/matchmaking/shop/ShopPages');
 const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
 const collectPage = () => import('@/pages/matchmaking/collect/MatchmakingCollect');
@@ -26,7 +29,7 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/follow', lazyPage(followPages, 'MatchmakingFollow'), login),
   PageFactory('/matchmaking/search', lazyPage(searchPage, 'MatchmakingSearchPage')),
   PageFactory('/matchmaking/search_result', lazyPage(searchResult, 'MatchmakingSearchResult')),
-  PageFactory('/matchmaking/user_publish', later, login),
+  PageFactory('/matchmaking/user_publish', lazyPage(userPublish, 'UserPublishPage'), login),
   PageFactory('/matchmaking/supply_product', lazyPage(productPages, 'SupplyProductPage')),
   PageFactory('/matchmaking/purchase_product', lazyPage(productPages, 'PurchaseProductPage')),
   PageFactory('/matchmaking/user_shop_detail', lazyPage(shopPages, 'ShopDetailPage')),
@@ -44,8 +47,8 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/checkout_counter', lazyPage(checkout, 'CheckoutCounterPage'), login),
   PageFactory('/matchmaking/head_and_service_checkout_counter', lazyPage(checkout, 'HeadAndServiceCheckoutCounter'), login),
   PageFactory('/matchmaking/edit_service_order', lazyPage(orderPages, 'EditServiceOrderPage'), login),
-  PageFactory('/matchmaking/supply_match', later),
-  PageFactory('/matchmaking/purchase_match', later),
+  PageFactory('/matchmaking/supply_match', lazyPage(matchPages, 'SupplyMatchPage')),
+  PageFactory('/matchmaking/purchase_match', lazyPage(matchPages, 'PurchaseMatchPage')),
   PageFactory('/matchmaking/pickup_info_page', lazyPage(orderPages, 'PickupInfoPage'), login),
   PageFactory('/matchmaking/pickup_info_add_page', lazyPage(orderPages, 'PickupInfoAddPage'), login),
   PageFactory('/matchmaking/pickup_info_edit_page', lazyPage(orderPages, 'PickupInfoEditPage'), login),
@@ -55,9 +58,9 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory('/matchmaking/upload_receipt_page', lazyPage(orderPages, 'UploadReceiptPage'), login),
   PageFactory('/matchmaking/upload_transfer_shipping_rights', lazyPage(orderPages, 'UploadTransferShippingRights'), login),
   PageFactory('/matchmaking/trade_order_detail_page', lazyPage(orderPages, 'TradeOrderDetailPage'), login),
-  PageFactory('/matchmaking/boutique_match_page', later),
-  PageFactory('/matchmaking/publish_supply_match_page', later),
-  PageFactory('/matchmaking/publish_purchase_match_page', later),
+  PageFactory('/matchmaking/boutique_match_page', lazyPage(boutiquePages, 'BoutiqueMatchPage')),
+  PageFactory('/matchmaking/publish_supply_match_page', lazyPage(boutiquePages, 'PublishSupplyMatchPage')),
+  PageFactory('/matchmaking/publish_purchase_match_page', lazyPage(boutiquePages, 'PublishPurchaseMatchPage')),
   PageFactory('/matchmaking/shop_license_page', lazyPage(shopPages, 'ShopLicensePage')),
   // A developer's page that hands the session to a test page; spelled out (as `isProductionBuild`) so that a production build drops it.
   ...(import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? [] : [PageFactory('/matchmaking/text_redirect', lazyPage(() => import('@/pages/matchmaking/text_redirect/TextRedirect'), 'TextRedirect'))]),

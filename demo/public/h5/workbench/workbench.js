@@ -16,7 +16,7 @@
   });
   if (typeof count === 'number') show(count);
   window.updateUnreadCount = show;
-  ['userPublish', 'releaseSupply'].forEach(function (event) {
+  ['releasePurchase', 'releaseSupply', 'userPublish', 'orderManagement', 'createOrder', 'unreadCount', 'conversationList'].forEach(function (event) {
     document.getElementById(event).addEventListener('click', function () {
       window.qvnCall('webviewCallback', { event: event, value: null });
     });

@@ -11,8 +11,8 @@ import { useRouteArgs } from '@/router/routeContext';
 import { matchmakingService, MatchmakingService } from '@/services/matchmakingService';
 import { topTabIndexOf } from '@/pages/home/topTabIdx';
 import type { IndexNavigationConfig } from '@/pages/layout/indexNavigationConfig';
-import { TabPlaceholder } from '@/pages/layout/TabPlaceholder';
 import { MatchmakingPage } from '@/pages/matchmaking/home/MatchmakingPage';
+import { MatchmakingUserPublish } from '@/pages/matchmaking/user_publish/MatchmakingUserPublish';
 import styles from './MatchmakingLayout.module.css';
 
 const PUBLISH = 1;
@@ -28,11 +28,10 @@ export function layoutArgs(args: unknown) {
   };
 }
 
-function matchmakingTabs(homeTabIdx: number): IndexNavigationConfig[] {
+function matchmakingTabs({ homeTabIdx, tabIndex, subTabIndex }: ReturnType<typeof layoutArgs>): IndexNavigationConfig[] {
   return [
     { key: 'home', label: t('首页'), page: <MatchmakingPage homeTabIdx={homeTabIdx} />, icon: 'home.svg', activeIcon: 'home_on.svg', needLogin: false, statusBarStyle: 'dark' },
-    // The publishes page arrives later; it takes tabIndex and subTabIndex.
-    { key: 'user_publish', label: t('我的发布'), page: <TabPlaceholder label={t('我的发布')} />, icon: 'publish.svg', activeIcon: 'publish_on.svg', needLogin: true, statusBarStyle: 'dark' },
+    { key: 'user_publish', label: t('我的发布'), page: <MatchmakingUserPublish embedded tabIndex={tabIndex} subTabIndex={subTabIndex} />, icon: 'publish.svg', activeIcon: 'publish_on.svg', needLogin: true, statusBarStyle: 'dark' },
   ];
 }
 
@@ -46,7 +45,7 @@ export const MatchmakingLayout = observer(function MatchmakingLayout() {
   const routeArgs = useRouteArgs<'/matchmaking/tab'>();
   const [args] = useState(() => layoutArgs(routeArgs));
   const [index, setIndex] = useState(args.bottomIndex);
-  const tabs = matchmakingTabs(args.homeTabIdx);
+  const tabs = matchmakingTabs(args);
 
   useEffect(() => {
     void MatchmakingService.querySalesmanInfo().catch(() => undefined);

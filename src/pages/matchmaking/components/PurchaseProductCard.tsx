@@ -72,7 +72,7 @@ export function PurchaseProductCard<T>(props: PurchaseProductCardProps<T>) {
         header={buildProductCardHeader(m.productName, showAuditStatus ? m.auditStatus : null, MatchHelper.listTitleTag(m.saleTypeName, { tagType: showTypeTag ? '求购' : undefined }))}
         baseInfo={
           <div style={{ marginTop: 3 }}>
-            {buildProductCardBaseInfo(m.receiveCity, qtyText, showStatusTag ? (m.statusTag ?? '') : '', m.statusTagBorderColor, m.statusTagTextColor, months)}
+            {buildProductCardBaseInfo(m.receiveCity, qtyText, showStatusTag ? (m.statusTag ?? '') : '', m.statusTagBorderColor, m.statusTagTextColor, months, m.statusTagBackgroundColor)}
           </div>
         }
         priceInfo={

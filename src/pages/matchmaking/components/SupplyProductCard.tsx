@@ -79,7 +79,7 @@ export function SupplyProductCard<T>(props: SupplyProductCardProps<T>) {
         header={buildProductCardHeader(m.productName, showAuditStatus ? m.auditStatus : null, MatchHelper.listTitleTag(m.saleTypeName, { tagType: showTypeTag ? '供应' : undefined }))}
         baseInfo={
           <div style={{ marginTop: 4 }}>
-            {buildSupplyBaseInfo(m.deliveryPlace, qtyText, showStatusTag ? (m.statusTag ?? '') : '', m.statusTagBorderColor, m.statusTagTextColor, months)}
+            {buildSupplyBaseInfo(m.deliveryPlace, qtyText, showStatusTag ? (m.statusTag ?? '') : '', m.statusTagBorderColor, m.statusTagTextColor, months, m.statusTagBackgroundColor)}
           </div>
         }
         priceInfo={

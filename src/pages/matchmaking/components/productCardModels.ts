@@ -26,6 +26,7 @@ export interface SupplyProductCardModel<T = ProductAppRsp> {
   statusTag: string | null;
   statusTagTextColor: string | null;
   statusTagBorderColor: string | null;
+  statusTagBackgroundColor?: string | null;
   publisher: string;
   /** Label codes. */
   tagList: string[];
@@ -61,6 +62,7 @@ export interface PurchaseProductCardModel<T = ProductAppRsp> {
   statusTag: string | null;
   statusTagTextColor: string | null;
   statusTagBorderColor: string | null;
+  statusTagBackgroundColor?: string | null;
   publisher: string;
   tagList: string[];
   priceUnit: string;

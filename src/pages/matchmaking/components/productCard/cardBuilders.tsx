@@ -79,7 +79,7 @@ export function buildProductCardHeader(name: string, rightText: string | null | 
   );
 }
 
-function baseInfo(placeLabel: string, place: string, qtyText: string, statusTag: string, borderColor: string | null | undefined, textColor: string | null | undefined, months: string): ReactNode {
+function baseInfo(placeLabel: string, place: string, qtyText: string, statusTag: string, borderColor: string | null | undefined, textColor: string | null | undefined, months: string, background?: string | null): ReactNode {
   const parts: string[] = [];
   if (place !== '') parts.push(`${t(placeLabel)} ${place}`);
   if (qtyText !== '') parts.push(qtyText);
@@ -88,19 +88,19 @@ function baseInfo(placeLabel: string, place: string, qtyText: string, statusTag:
   return (
     <div className={styles.baseInfo}>
       {line !== '' ? <span className={`${styles.sub} ${styles.subLine}`}>{line}</span> : null}
-      {statusTag !== '' ? <ProductLightTextTag text={statusTag} textColor={textColor} borderColor={borderColor} /> : null}
+      {statusTag !== '' ? <ProductLightTextTag text={statusTag} textColor={textColor} borderColor={borderColor} background={background} /> : null}
     </div>
   );
 }
 
 /** Ships from, supply quantity and shipping months, joined by " | ", with the status tag after them. */
-export function buildSupplyBaseInfo(place: string, qtyText: string, statusTag: string, borderColor: string | null | undefined, textColor: string | null | undefined, months: string): ReactNode {
-  return baseInfo('发货地:', place, qtyText, statusTag, borderColor, textColor, months);
+export function buildSupplyBaseInfo(place: string, qtyText: string, statusTag: string, borderColor: string | null | undefined, textColor: string | null | undefined, months: string, background?: string | null): ReactNode {
+  return baseInfo('发货地:', place, qtyText, statusTag, borderColor, textColor, months, background);
 }
 
 /** The purchase card's twin: "采购地:" for the place. */
-export function buildProductCardBaseInfo(place: string, qtyText: string, statusTag: string, borderColor: string | null | undefined, textColor: string | null | undefined, months: string): ReactNode {
-  return baseInfo('采购地:', place, qtyText, statusTag, borderColor, textColor, months);
+export function buildProductCardBaseInfo(place: string, qtyText: string, statusTag: string, borderColor: string | null | undefined, textColor: string | null | undefined, months: string, background?: string | null): ReactNode {
+  return baseInfo('采购地:', place, qtyText, statusTag, borderColor, textColor, months, background);
 }
 
 /** Label texts of the codes, the sale type, "严选" for smart supply and, for a salesman, the supply type; empties left out. */
@@ -146,9 +146,9 @@ export function ProductTextTag({ model, maxWidth, onTap }: { model: ProductTextT
   );
 }
 
-export function ProductLightTextTag({ text, textColor, borderColor }: { text: string; textColor?: string | null; borderColor?: string | null }) {
+export function ProductLightTextTag({ text, textColor, borderColor, background }: { text: string; textColor?: string | null; borderColor?: string | null; background?: string | null }) {
   return (
-    <span className={styles.lightTag} style={{ color: textColor ?? '#767676', borderColor: borderColor ?? '#999999' }}>
+    <span className={styles.lightTag} style={{ color: textColor ?? '#767676', borderColor: borderColor ?? '#999999', background: background ?? undefined }}>
       {t(text)}
     </span>
   );
