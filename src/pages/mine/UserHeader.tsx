@@ -62,8 +62,16 @@ export const UserHeader = observer(function UserHeader({ isMember }: { isMember:
         ))}
       </div>
       <div className={styles.headerCard} data-testid={isMember ? 'member-card' : undefined}>
-        {card && <CacheImage className={styles.cardPicture} src={card} width="100%" fit="cover" alignment="top" fadeInDuration={0} />}
-        {badge && <CacheImage className={styles.badge} src={badge} width={54} height={54} fit="contain" fadeInDuration={0} alt="" />}
+        {card && (
+          <span className={styles.cardPicture}>
+            <CacheImage src={card} width="100%" height="100%" fit="cover" alignment="top" fadeInDuration={0} />
+          </span>
+        )}
+        {badge && (
+          <span className={styles.badge}>
+            <CacheImage src={badge} width={54} height={54} fit="contain" fadeInDuration={0} alt="" />
+          </span>
+        )}
         <div className={styles.avatarRow}>
           <button type="button" className={styles.plain} onClick={toPersonal} aria-label={info?.showName || t('我的')}>
             <MineHeaderAvatar src={pictureUrl(info?.avatar) ?? ''} isMember={isMember} />
