@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
 import { bootHttp, flush, type Shown } from '@/test/http';
+import { httpSession } from '@/api/ports';
 import { ctl } from '@/controllers/ControllerAccess';
 import { HookChain, joinUrl, next, type Hook, type HttpRequest } from './chain';
 import { ErrorInterceptor, isConnectionRefused } from './errorHook';
@@ -160,6 +161,25 @@ describe('the session token and foreign origins', () => {
     await flush();
     expect(ctl.getUserCtl.token).toBe('own-sid');
     await expect(expiring('/api/menu/unread')).rejects.toMatchObject({ kind: 'sessionExpired' });
+  });
+
+  it('an expiry answered to an earlier session fails its call but leaves the current session alone', async () => {
+    const expired = vi.spyOn(httpSession(), 'onExpired').mockResolvedValue(undefined);
+    const expiring = (signInAgain: boolean) =>
+      new HookChain(
+        [requestHook, new ResponseInterceptor(), new ErrorInterceptor()],
+        (r) => {
+          if (signInAgain) ctl.getUserCtl.setToken('next-sid');
+          return Promise.resolve(answer(r, { rspCode: '401', msg: '登录已过期' }, 401));
+        },
+        (e) => e as RequestError,
+      ).run({ ...request({ withToken: true, URL_BASE: '/platform', showErrorMsg: false }), path: '/api/menu/unread' });
+    await expect(expiring(true)).rejects.toMatchObject({ kind: 'sessionExpired' });
+    await flush();
+    expect(expired).not.toHaveBeenCalled();
+    await expect(expiring(false)).rejects.toMatchObject({ kind: 'sessionExpired' });
+    await flush();
+    expect(expired).toHaveBeenCalledTimes(1);
   });
 
   it('sends no session to a foreign origin when signed out either, and a foreign answer cannot sign in', async () => {

@@ -96,10 +96,21 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     return reject(new RequestError('response', text, requestInfo(request), response), true);
   }
 
+  /** A request that left with another session than the current one (signed out, or in again, since). */
+  sentBySupersededSession(request: HttpRequest): boolean {
+    const session = httpSession();
+    if (request.sessionEpoch !== undefined && request.sessionEpoch !== session.epoch()) return true;
+    const sent = Object.entries(request.headers).find(([k]) => k.toLowerCase() === 'x-tlm-sid')?.[1];
+    return typeof sent === 'string' && sent !== '' && sent !== session.token();
+  }
+
   _handleLogout(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
-    httpSession()
-      .onExpired()
-      .catch((e: unknown) => log.failed('http.sessionExpired', e));
+    // A late answer for an earlier session must not end the one the user has now.
+    if (!this.sentBySupersededSession(request)) {
+      httpSession()
+        .onExpired()
+        .catch((e: unknown) => log.failed('http.sessionExpired', e));
+    }
     const error = new RequestError('sessionExpired', sessionExpiredText(), requestInfo(request), response);
     if (request.extra.responseNext === true) {
       request.extra.showErrorMsg = false;
