@@ -158,6 +158,8 @@ describe('personal information, addresses and authentication', () => {
     const { page } = j;
     await openAs(j, '13800000002', '/personal', { answerPreference: true });
     const personal = route(page, '/personal');
+    // the entry acts on the loaded real-name status
+    await personal.getByText('去实名').first().waitFor({ timeout: 15_000 });
     await personal.getByText('实名认证', { exact: true }).click();
     const form = route(page, '/real_name_auth');
     await form.getByRole('textbox', { name: '真实姓名' }).waitFor();
