@@ -82,9 +82,10 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
     if (request.extra.showSuccessMsg !== true) return;
     const body = response.data;
     const msg = isObject(body) && typeof body.msg === 'string' ? body.msg : t('操作成功');
+    const ui = httpUi();
     setTimeout(() => {
       // an answer that then failed its decoder is no success
-      if (request.extra[decodeFailed] !== true) httpUi().toast(msg);
+      if (request.extra[decodeFailed] !== true) ui.toast(msg);
     }, 100);
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MessageVo } from '@/api/modules/platform/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { messagesService, type PlatformMessagesService } from '@/services/messagesService';
@@ -20,6 +20,11 @@ afterEach(() => {
 });
 
 describe('applying a page', () => {
+  // a load reads the signed-in user for its stored copy
+  beforeEach(async () => {
+    await bootHttp();
+  });
+
   it('a stored copy stands in for page 1 and the network page 1 replaces it', () => {
     const s = store();
     s.apply(items(20, 100), true, 1);
