@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signIn } from './steps';
+import { answerPreference as answerPreferenceOnServer, signIn } from './steps';
 
 type Hooks = {
   __qvn: {
@@ -18,15 +18,19 @@ const waitTop = (page: Page, name: string) => page.waitForFunction((n) => (windo
 /** Signed in as `mobile` (in `locale` when given) on the tabs, then `name` opened. */
 async function openAs(j: Journey, mobile: string, name: string, { locale, answerPreference = false }: { locale?: string; answerPreference?: boolean } = {}): Promise<void> {
   await signIn(j, mobile, locale);
+  if (answerPreference) {
+    // a user without preferences gets the first questionnaire, which replaces the stack
+    // whenever it comes: answer it first, then start from the main page
+    await answerPreferenceOnServer(j.page);
+    const first = route(j.page, '/init_preference');
+    if (await first.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
+      await first.getByText('牛肉', { exact: true }).click();
+      await first.getByRole('button', { name: '完成' }).click();
+      await first.waitFor({ state: 'detached', timeout: 15_000 });
+    }
+  }
   await j.page.evaluate(() => void (window as unknown as Hooks).__qvn.nav().offAllNamed('/index'));
   await j.page.getByRole('navigation').waitFor();
-  if (answerPreference) {
-    // a user without preferences answers the first questionnaire before anything else
-    const first = route(j.page, '/init_preference');
-    await first.getByText('牛肉', { exact: true }).click();
-    await first.getByRole('button', { name: '完成' }).click();
-    await waitTop(j.page, '/index');
-  }
   await j.page.evaluate((n) => void (window as unknown as Hooks).__qvn.nav().toNamed(n), name);
   await route(j.page, name).waitFor();
 }
