@@ -59,11 +59,21 @@ describe('e-contracts', () => {
     await settle(page);
     await j.shot('02-contract-sheet');
 
-    const loading = page.getByText('链接生成中...');
-    const seen = loading.waitFor({ timeout: 10_000 }).then(() => true, () => false);
+    // The demo answers fast, so the loading text may be up for a frame only: watch the DOM for it.
+    await page.evaluate(() => {
+      const w = window as unknown as { seenLoading?: boolean };
+      w.seenLoading = false;
+      const watch = new MutationObserver(() => {
+        if (document.body.textContent?.includes('链接生成中...')) {
+          w.seenLoading = true;
+          watch.disconnect();
+        }
+      });
+      watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     await sheet.getByTestId('doc-view').first().click();
-    expect(await seen).toBe(true);
     await viewer(page).waitFor({ timeout: 15_000 });
+    expect(await page.evaluate(() => (window as unknown as { seenLoading?: boolean }).seenLoading)).toBe(true);
     await viewer(page).getByText('文件预览').first().waitFor();
     await pdfShown(page);
     expect(await viewer(page).getByTestId('pdf-page').count()).toBe(3);
