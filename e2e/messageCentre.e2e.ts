@@ -68,8 +68,7 @@ describe('message centre', () => {
     j = undefined;
   });
 
-  // The trade and chat badges do not follow reads yet (see the open message-centre work).
-  it.skip('张伟: tabs and badges, the weekly reminder, the trade shortcut, the chats and the official messages', async () => {
+  it('张伟: tabs and badges, the weekly reminder, the trade shortcut, the chats and the official messages', async () => {
     j = await startJourney('message-centre', { stored });
     const { page } = j;
     await signedInWithIm(page, '13800000001');
@@ -98,6 +97,8 @@ describe('message centre', () => {
     // 交易 opens the trade notices as a chat and springs back to 沟通.
     await tab(page, 2).click();
     await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('imkit://chat/chat.page 00001');
+    await page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
+    await settle(page, 800);
     await back(page);
     await page.getByTestId('message-page').waitFor();
     expect(await tab(page, 0).getAttribute('aria-selected')).toBe('true');
@@ -106,6 +107,7 @@ describe('message centre', () => {
     // Reading the 120-unread team brings the chat badge under 99+.
     await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: 'tm_3108800104', sessionType: 'team' }));
     await expect.poll(() => stackTop(page)).toBe('imkit://chat/chat.page tm_3108800104');
+    await page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
     await settle(page, 1500);
     await back(page);
     await expect.poll(() => badge(page, 0).textContent(), { timeout: 10_000 }).toBe('5');

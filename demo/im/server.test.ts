@@ -172,6 +172,20 @@ describe('demo IM server', () => {
     expect((await a.client.totalUnread()).data).toBe(5 + 120 + 2 + 3);
   });
 
+  it('a read tells the reading page and the account\'s other pages; the total drops', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const other = await w.page(ZHANG);
+    const mine = record(a.client, 'sessionUpdate');
+    const theirs = record(other.client, 'sessionUpdate');
+    expect((await a.client.clearUnread([{ sessionId: '00001', sessionType: 'p2p' }])).code).toBe(200);
+    for (const seen of [mine, theirs]) expect(seen.flat().map((s) => [s.sessionId, s.unreadCount])).toEqual([['00001', 0]]);
+    expect((await a.client.totalUnread()).data).toBe(5 + 120 + 3);
+    // nothing left to clear: no second notice
+    await a.client.clearUnread([{ sessionId: '00001', sessionType: 'p2p' }]);
+    expect(mine.flat()).toHaveLength(1);
+  });
+
   it('pages the 150-message chat newest first, 100 then the rest; a second look is reliable', async () => {
     const w = world();
     const a = await w.page(ZHANG);

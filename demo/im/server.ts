@@ -945,7 +945,7 @@ export class DemoImServer {
         return ok(out);
       }),
 
-    clearUnread: async (me: string, c: DemoImConnection, refs: unknown) => {
+    clearUnread: async (me: string, _c: DemoImConnection, refs: unknown) => {
       const changed = await this.tx(['sessions', 'messages'], 'readwrite', async (tx) => {
         const out: Json[] = [];
         for (const ref of Array.isArray(refs) ? refs : []) {
@@ -959,7 +959,8 @@ export class DemoImServer {
         }
         return out;
       });
-      if (changed.length) this.emitTo(me, 'sessionUpdate', changed, c);
+      // the caller's own lists follow the read too, as its other devices do
+      if (changed.length) this.emitTo(me, 'sessionUpdate', changed);
       return ok();
     },
 
