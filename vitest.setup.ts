@@ -33,6 +33,9 @@ afterAll(async () => {
   await new Promise((r) => realSetTimeout(r, 50));
   demoServer.close();
   await settleQueued();
+  // a loaded machine can still have a render queued: give it a moment more
+  await new Promise((r) => realSetTimeout(r, 100));
+  await settleQueued();
 });
 
 // Waits are bounds, not measurements: keep them wide so a loaded machine does not fail them.

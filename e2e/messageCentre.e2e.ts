@@ -188,13 +188,15 @@ describe('message centre', () => {
     }
   });
 
-  // The salesman's role button does not come up in this journey yet.
-  it.skip('王磊 opens another merchant\'s notice: the switch first, then its page', async () => {
+  it('王磊 opens another merchant\'s notice: the switch first, then its page', async () => {
     j = await startJourney('message-centre-salesman', { stored: { ...stored, messageNoticeHintDialogKey: Date.now() } });
     const { page } = j;
     const requests = watchRequests(page);
     await signedInWithIm(page, '13800000003');
     await openMessageTab(page);
+    // the tab opened on the first list with unread items; the role button sits on 沟通
+    await tab(page, 0).click();
+    await expect.poll(() => tab(page, 0).getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('role-button').click();
     await page.getByTestId('role-popover').waitFor();
     await settle(page);
