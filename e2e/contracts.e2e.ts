@@ -1,25 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signIn } from './steps';
-
-interface Hooks {
-  nav(): { toNamed(name: string): Promise<unknown> };
-}
-type Win = { __qvn: Hooks };
+import { signIn, openPage, screenOf } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const settle = (page: Page) => page.waitForTimeout(450);
-
-async function open(page: Page, route: string): Promise<void> {
-  for (let tries = 0; ; tries++) {
-    await page.evaluate((n) => void (window as unknown as Win).__qvn.nav().toNamed(n), route);
-    const opened = await screenOf(page, route).waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
-  }
-  await screenOf(page, route).getByTestId('page-loading').waitFor({ state: 'detached', timeout: 30_000 });
-}
 
 const viewer = (page: Page) => screenOf(page, '/file_viewer');
 
@@ -44,7 +29,7 @@ describe('e-contracts', () => {
     j = await startJourney('contracts', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001');
-    await open(page, '/contract');
+    await openPage(page, '/contract');
     const list = screenOf(page, '/contract');
     await list.getByTestId('contract-card').first().waitFor({ timeout: 30_000 });
     await page.locator('[data-testid="loading-plugin"]').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
@@ -92,7 +77,7 @@ describe('e-contracts', () => {
     j = await startJourney('contracts-files', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001');
-    await open(page, '/contract');
+    await openPage(page, '/contract');
     const list = screenOf(page, '/contract');
     await list.getByTestId('contract-card').filter({ hasText: '进口代理服务合同' }).click();
     const sheet = page.getByTestId('contract-modal');
@@ -115,7 +100,7 @@ describe('e-contracts', () => {
     j = await startJourney('contracts-en', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001', 'en');
-    await open(page, '/contract');
+    await openPage(page, '/contract');
     const list = screenOf(page, '/contract');
     await list.getByTestId('contract-card').first().waitFor({ timeout: 30_000 });
     await page.locator('[data-testid="loading-plugin"]').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);

@@ -1,26 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { frameAt, startJourney, type Journey } from './browser';
-import { signIn } from './steps';
-
-interface Hooks {
-  nav(): { toNamed(name: string): Promise<unknown> };
-}
-type Win = { __qvn: Hooks };
+import { signIn, openPage, screenOf } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const shown = (page: Page, route: string) => screenOf(page, route).locator('[role="tabpanel"][data-current="true"]');
 const settle = (page: Page) => page.waitForTimeout(450);
-
-async function open(page: Page, route: string): Promise<void> {
-  for (let tries = 0; ; tries++) {
-    await page.evaluate((n) => void (window as unknown as Win).__qvn.nav().toNamed(n), route);
-    const opened = await screenOf(page, route).waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
-  }
-  await screenOf(page, route).getByTestId('page-loading').waitFor({ state: 'detached', timeout: 30_000 });
-}
 
 /** Drags the row towards the start, as a finger opens its actions. */
 async function swipeOpen(page: Page, target: Locator): Promise<void> {
@@ -55,7 +40,7 @@ describe('bookmarks, follows and the listing search', () => {
     const { page } = j;
     await signIn(j, '13800000001');
     const collect = '/matchmaking/collect';
-    await open(page, collect);
+    await openPage(page, collect);
     const rows = shown(page, collect).getByTestId('purchase-card');
     await rows.first().waitFor();
     const before = await rows.count();
@@ -77,7 +62,7 @@ describe('bookmarks, follows and the listing search', () => {
     await j.shot('3-bookmarks-supply');
 
     const follow = '/matchmaking/follow';
-    await open(page, follow);
+    await openPage(page, follow);
     const cards = shown(page, follow).getByTestId('follow-card');
     await cards.first().waitFor();
     expect(await cards.count()).toBe(10);
@@ -100,7 +85,7 @@ describe('bookmarks, follows and the listing search', () => {
     const { page } = j;
     await signIn(j, '13800000001');
     const follow = '/matchmaking/follow';
-    await open(page, follow);
+    await openPage(page, follow);
     await shown(page, follow).getByTestId('follow-card').first().waitFor();
     await screenOf(page, follow).getByRole('tab', { name: '求购' }).click();
     const cards = shown(page, follow).getByTestId('follow-card');
@@ -130,7 +115,7 @@ describe('bookmarks, follows and the listing search', () => {
     await signIn(j, '13800000001');
     const home = '/matchmaking/search';
     const results = '/matchmaking/search_result';
-    await open(page, home);
+    await openPage(page, home);
     await settle(page);
     await j.shot('1-search');
     await search(page, home, '牛腱');
@@ -157,15 +142,15 @@ describe('bookmarks, follows and the listing search', () => {
     j = await startJourney('follows-search-en', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001', 'en');
-    await open(page, '/matchmaking/collect');
+    await openPage(page, '/matchmaking/collect');
     await shown(page, '/matchmaking/collect').getByTestId('purchase-card').first().waitFor();
     await settle(page);
     await j.shot('1-bookmarks-en');
-    await open(page, '/matchmaking/follow');
+    await openPage(page, '/matchmaking/follow');
     await shown(page, '/matchmaking/follow').getByTestId('follow-card').first().waitFor();
     await settle(page);
     await j.shot('2-follows-en');
-    await open(page, '/matchmaking/search');
+    await openPage(page, '/matchmaking/search');
     await search(page, '/matchmaking/search', '牛腱');
     await screenOf(page, '/matchmaking/search_result').getByTestId('supply-card').first().waitFor();
     await settle(page);

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nodeQrScanner } from '@/test/qr';
 import { appUrl, startJourney, type Journey } from './browser';
-import { signIn } from './steps';
+import { signIn, openUntil } from './steps';
 
 type W = {
   __qvn: {
@@ -16,16 +16,8 @@ const pane = (page: Page) => page.locator('[data-pane="future_supply"]');
 const plain = async (l: Locator) => ((await l.textContent()) ?? '').replace(/\u200B/g, '');
 const drawer = (page: Page) => page.getByTestId('drawer-FutureSupplyFilterTag');
 
-async function go(page: Page, name: string, ready: Locator): Promise<void> {
-  for (let tries = 0; ; tries++) {
-    await page.evaluate((n) => void (window as unknown as W).__qvn.nav().toNamed(n), name);
-    const opened = await ready.first().waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
-  }
-}
-
 async function openTab(page: Page, tab: string): Promise<void> {
-  await go(page, '/matchmaking/home', page.getByTestId('matchmaking-tab-bar'));
+  await openUntil(page, '/matchmaking/home', page.getByTestId('matchmaking-tab-bar'));
   await page.getByRole('tab', { name: tab }).click();
   await pane(page).getByTestId('future-supply-item').first().waitFor();
 }
@@ -139,7 +131,7 @@ describe('future supply', () => {
     const { page } = j;
     await page.goto(appUrl());
     await page.getByRole('button', { name: '登录注册' }).waitFor();
-    await go(page, '/matchmaking/future_supply_detail?shareCode=FS2026031801', page.getByTestId('future-supply-item'));
+    await openUntil(page, '/matchmaking/future_supply_detail?shareCode=FS2026031801', page.getByTestId('future-supply-item'));
     await page.getByText('产品列表').first().waitFor();
     const card = page.getByTestId('future-supply-item');
     expect(await plain(card)).toContain('巴西SIF 4507');
@@ -149,7 +141,7 @@ describe('future supply', () => {
     await card.getByRole('button', { name: '分享' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as W).__qvn.nav().top?.name)).toBe('/login');
 
-    await go(page, '/matchmaking/future_supply_detail?shareCode=NOPE', page.getByText('政策行情好货  尽在凯维达'));
+    await openUntil(page, '/matchmaking/future_supply_detail?shareCode=NOPE', page.getByText('政策行情好货  尽在凯维达'));
     await page.waitForTimeout(300);
     await j.shot('2-unknown');
   });

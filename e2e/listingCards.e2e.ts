@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { openUntil } from './steps';
 
 type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown> }; changeLocale(code: string): void; tablesReady(): boolean } };
 
@@ -19,12 +20,7 @@ async function openCards(j: Journey, locale?: string): Promise<void> {
     await j.page.evaluate((code) => (window as Hooks).__qvn!.changeLocale(code), locale);
     await j.page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
   }
-  // Just after a new start the navigator may not take a page yet: ask again until the sheet is there.
-  for (let tries = 0; ; tries++) {
-    await j.page.evaluate(() => void (window as Hooks).__qvn!.nav().toNamed('/dev/components'));
-    const opened = await j.page.getByTestId('component-sheet').waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
-  }
+  await openUntil(j.page, '/dev/components', j.page.getByTestId('component-sheet'));
   await card(j.page, 'supply', '乌拉圭牛腩').waitFor();
 }
 

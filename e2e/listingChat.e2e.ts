@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { openUntil } from './steps';
 
 type Entry = { name: string; args?: { sessionId?: string; sessionType?: string } };
 type Hooks = {
@@ -29,11 +30,7 @@ async function openLists(j: Journey, mobile: string, locale?: string): Promise<v
     await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
   }
   await page.evaluate((m) => (window as unknown as Hooks).__qvn!.signInBySms(m), mobile);
-  for (let tries = 0; ; tries++) {
-    await page.evaluate(() => void (window as unknown as Hooks).__qvn!.nav().toNamed('/matchmaking/home'));
-    const opened = await page.getByTestId('matchmaking-tab-bar').waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
-  }
+  await openUntil(page, '/matchmaking/home', page.getByTestId('matchmaking-tab-bar'));
   // The session's merchants arrive after the sign-in; the chat entry decides by them.
   if (mobile === '13800000001') await page.waitForFunction(() => (window as unknown as Hooks).__qvn!.ctl.getUserCtl.merchantList.length > 0);
   await page.getByTestId('matchmaking-tab-bar').getByRole('tab', { name: locale ? 'Supply' : '供应', exact: true }).click();

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { openUntil } from './steps';
 
 type W = {
   __qvn: {
@@ -26,17 +27,9 @@ async function start(j: Journey, locale?: string): Promise<void> {
   }
 }
 
-async function go(page: Page, name: string, ready: string): Promise<void> {
-  for (let tries = 0; ; tries++) {
-    await page.evaluate((n) => void (window as unknown as W).__qvn.nav().toNamed(n), name);
-    const opened = await page.getByText(ready).first().waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
-  }
-}
-
 async function open(j: Journey, name: string, ready: string, locale?: string): Promise<void> {
   await start(j, locale);
-  await go(j.page, name, ready);
+  await openUntil(j.page, name, j.page.getByText(ready));
 }
 
 describe('marketplace home', () => {
@@ -153,7 +146,7 @@ describe('marketplace home', () => {
     const { page } = j;
     await start(j);
     await page.evaluate(() => (window as unknown as W).__qvn.signInBySms('13800000001'));
-    await go(page, '/matchmaking/text_redirect', '测试重定向');
+    await openUntil(page, '/matchmaking/text_redirect', page.getByText('测试重定向'));
     const path = '/h5/dev/testRedirect.html';
     await expect.poll(() => page.frames().some((f) => f.url().includes(path)), { timeout: 15_000 }).toBe(true);
     const frame = page.frames().find((f) => f.url().includes(path))!;

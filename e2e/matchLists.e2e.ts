@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-
-type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown> } } };
+import { openUntil } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const pane = (page: Page) => page.getByTestId('supply-pane');
@@ -11,11 +10,7 @@ const firstName = async (page: Page) => (await pane(page).getByTestId('supply-ca
 async function openLists(j: Journey): Promise<void> {
   await j.page.goto(appUrl());
   await j.page.getByRole('button', { name: '登录注册' }).waitFor();
-  for (let tries = 0; ; tries++) {
-    await j.page.evaluate(() => void (window as Hooks).__qvn!.nav().toNamed('/dev/match_lists'));
-    const opened = await j.page.getByTestId('match-lists').waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
-  }
+  await openUntil(j.page, '/dev/match_lists', j.page.getByTestId('match-lists'));
 }
 
 describe('marketplace lists', () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { openUntil } from './steps';
 
 interface Hooks {
   signInBySms(mobile: string): Promise<string>;
@@ -55,11 +56,7 @@ describe('merchant choice', () => {
     await page.goto(appUrl());
     await page.getByTestId('launch-guide').waitFor();
     await hooks(page);
-    for (let tries = 0; ; tries++) {
-      await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('/dev/components'));
-      const opened = await page.getByTestId('component-sheet').waitFor({ timeout: 5000 }).then(() => true, () => false);
-      if (opened || tries >= 4) break;
-    }
+    await openUntil(page, '/dev/components', page.getByTestId('component-sheet'));
     const bar = page.getByTestId('demo-merchant-header');
     await bar.scrollIntoViewIfNeeded();
     const pill = bar.getByRole('button', { name: '天津港润进出口有限公司滨海新区保税港分公司' });

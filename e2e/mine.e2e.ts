@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { frameAt, startJourney, type Journey } from './browser';
-import { answerPreference, signIn } from './steps';
+import { answerPreference, signIn, picturesShown } from './steps';
 
 type W = { __qvn: { nav(): { offAllNamed(name: string): Promise<unknown>; back(): void } } };
 
@@ -18,11 +18,8 @@ async function openMine(j: Journey, mobile: string, locale?: string): Promise<Pa
   return page;
 }
 
-/** Waits for the tab's pictures (not for ever on a busy machine). */
 async function settled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-testid="mine"] img')].every((i) => i.complete), undefined, { timeout: 10_000 })
-    .catch(() => undefined);
+  await picturesShown(page, '[data-testid="mine"]');
   await page.waitForTimeout(500);
 }
 

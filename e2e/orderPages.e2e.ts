@@ -1,12 +1,7 @@
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { pullDown, signIn } from './steps';
-
-interface Hooks {
-  nav(): { toNamed(name: string, args?: Record<string, unknown>): Promise<unknown> };
-}
-type Win = { __qvn: Hooks };
+import { pullDown, signIn, openPage } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -14,17 +9,6 @@ const centre = (page: Page) => route(page, '/matchmaking/user_trade_order');
 /** The list of the status tab on screen. */
 const shown = (page: Page) => centre(page).locator('[data-current="true"] [data-current="true"]');
 const settle = (page: Page) => page.waitForTimeout(450);
-
-async function open(page: Page, name: string, args?: Record<string, unknown>): Promise<Locator> {
-  const path = name.split('?')[0]!;
-  for (let tries = 0; ; tries++) {
-    await page.evaluate(([n, a]) => void (window as unknown as Win).__qvn.nav().toNamed(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
-    const opened = await route(page, path).waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
-  }
-  await route(page, path).getByTestId('page-loading').waitFor({ state: 'detached', timeout: 30_000 });
-  return route(page, path);
-}
 
 /** The web view's frame, once it shows `path`. */
 async function frameAt(page: Page, path: string): Promise<Frame> {
@@ -50,7 +34,7 @@ describe('order pages and payment', () => {
     j = await startJourney('order-payment', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001');
-    await open(page, '/matchmaking/user_trade_order?subIndex=1');
+    await openPage(page, '/matchmaking/user_trade_order?subIndex=1');
     const card = shown(page).getByTestId('trade-order-card').filter({ hasText: '阿根廷牛肋条' });
     await card.waitFor();
     await card.getByRole('button', { name: '支付' }).click();
@@ -95,7 +79,7 @@ describe('order pages and payment', () => {
     j = await startJourney('order-final-payment', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001');
-    const detail = await open(page, '/matchmaking/trade_order_detail_page', { id: 210013, title: '采购订单详情' });
+    const detail = await openPage(page, '/matchmaking/trade_order_detail_page', { id: 210013, title: '采购订单详情' });
     const first = await frameAt(page, '/h5/order/detail.html');
     expect(new URL(first.url()).searchParams.get('loop')).toBe('N');
     await expect.poll(() => first.locator('#status').textContent()).toBe('待收货');
@@ -119,7 +103,7 @@ describe('order pages and payment', () => {
     j = await startJourney('order-pages-en', { stored: { ...agreed, matchCreateOrderDraft: JSON.stringify({ productName: '巴西冷冻牛腱', weight: '25' }) } });
     const { page } = j;
     await signIn(j, '13800000001', 'en');
-    const add = await open(page, '/matchmaking/add_trade_order', { conversationId: 'team-20001' });
+    const add = await openPage(page, '/matchmaking/add_trade_order', { conversationId: 'team-20001' });
     const form = await frameAt(page, '/h5/order/add.html');
     await expect.poll(() => form.locator('#productName').inputValue()).toBe('巴西冷冻牛腱');
     await settle(page);
@@ -135,7 +119,7 @@ describe('order pages and payment', () => {
     await settle(page);
     await j.shot('2-created-order-detail');
 
-    const checkout = await open(page, '/matchmaking/checkout_counter', { orderId: 210013, orderNo: 'TO202603200013', orderType: 'TRADE_ORDER' });
+    const checkout = await openPage(page, '/matchmaking/checkout_counter', { orderId: 210013, orderNo: 'TO202603200013', orderType: 'TRADE_ORDER' });
     const cashier = await frameAt(page, '/demo-h5/checkout.html');
     await cashier.getByText('TO202603200013').waitFor();
     await settle(page);
@@ -157,7 +141,7 @@ describe('order search', () => {
     j = await startJourney(`order-search${locale ? `-${locale}` : ''}`, { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001', locale);
-    const search = await open(page, '/matchmaking/order_search_result', { sellerOrBuyer: 'BUYER', isAfterSalesOrder: 'N' });
+    const search = await openPage(page, '/matchmaking/order_search_result', { sellerOrBuyer: 'BUYER', isAfterSalesOrder: 'N' });
     await settle(page);
     await j.shot('1-empty');
     const field = search.getByRole('textbox');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { openUntil } from './steps';
 
 type W = {
   __launched: string[];
@@ -33,14 +34,6 @@ async function start(j: Journey, locale?: string): Promise<void> {
   await page.evaluate(() => (window as unknown as W).__qvn.signInBySms('13800000001'));
 }
 
-async function open(page: Page, name: string, id: string, ready: string): Promise<void> {
-  for (let tries = 0; ; tries++) {
-    await page.evaluate(([n, i]) => void (window as unknown as W).__qvn.nav().toNamed(n!, { id: i }), [name, id]);
-    const opened = await page.getByText(ready).first().waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
-  }
-}
-
 const waitMs = (page: Page) => page.waitForTimeout(500);
 const pane = (page: Page, name: string) => page.locator(`[data-pane="${name}"]`);
 
@@ -65,7 +58,7 @@ describe('product pages', () => {
   it('show a supply listing in full, keep its bookmark, and lead to its chat and its publisher’s phone', async () => {
     j = await start0();
     const { page } = j;
-    await open(page, '/matchmaking/supply_product', shank, '商品信息');
+    await openUntil(page, '/matchmaking/supply_product', page.getByText('商品信息'), { id: shank });
     for (const text of ['供应详情', '1/3', '认证商家发布', '价格：', '38.5', '元/千克', '可议', '数量：', '吨', '发布人：', '陈静', '商家信息', '海洋冷链进口肉类', '推荐商家', '进店看看', '品类', '牛肉 / 牛肉分割 / 牛腱', '产地', '巴西', '厂号', 'SIF 4507', '详情描述']) {
       await page.getByText(text, { exact: false }).first().waitFor();
     }
@@ -97,7 +90,7 @@ describe('product pages', () => {
       w.__launched = [];
       w.__qvn.urlLauncher.use({ launch: (url) => (w.__launched.push(url), Promise.resolve(true)) });
     });
-    await open(page, '/matchmaking/supply_product', trotter, '丹麦猪前蹄');
+    await openUntil(page, '/matchmaking/supply_product', page.getByText('丹麦猪前蹄'), { id: trotter });
     await page.getByRole('button', { name: '电话联系' }).click();
     await page.waitForFunction(() => (window as unknown as W).__launched.length > 0);
     expect(await page.evaluate(() => (window as unknown as W).__launched)).toEqual(['tel:13800000005']);
@@ -106,7 +99,7 @@ describe('product pages', () => {
   it('show a purchase listing with its delivery place and matches', async () => {
     j = await start0();
     const { page } = j;
-    await open(page, '/matchmaking/purchase_product', brisketWanted, '商品信息');
+    await openUntil(page, '/matchmaking/purchase_product', page.getByText('商品信息'), { id: brisketWanted });
     await page.getByText('求购详情').waitFor();
     await page.getByText('收货地').waitFor();
     await page.getByText('天津市').first().waitFor();
@@ -119,10 +112,7 @@ describe('product pages', () => {
     j = await start0();
     const { page } = j;
     await page.evaluate(() => (window as unknown as W).__qvn.recordAnalytics());
-    for (let tries = 0; tries < 5; tries++) {
-      await page.evaluate(() => void (window as unknown as W).__qvn.nav().toNamed('/matchmaking/home'));
-      if (await page.getByTestId('matchmaking-tab-bar').waitFor({ timeout: 5000 }).then(() => true, () => false)) break;
-    }
+    await openUntil(page, '/matchmaking/home', page.getByTestId('matchmaking-tab-bar'));
     await page.getByRole('tab', { name: '供应', exact: true }).click();
     await pane(page, 'supply').getByTestId('supply-card').filter({ hasText: '巴西牛腱' }).first().getByText('巴西牛腱').click();
     await page.getByText('商品信息').waitFor();
@@ -155,7 +145,7 @@ describe('product pages', () => {
     j = await startJourney('product-pages-en', { stored: agreed });
     await start(j, 'en');
     const { page } = j;
-    await open(page, '/matchmaking/supply_product', shank, 'Product information');
+    await openUntil(page, '/matchmaking/supply_product', page.getByText('Product information'), { id: shank });
     await waitMs(page);
     await j.shot('1-supply');
     await page.getByRole('button', { name: 'Share' }).click();

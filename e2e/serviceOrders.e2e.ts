@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signIn } from './steps';
+import { signIn, openPage, picturesShown } from './steps';
 
 interface Hooks {
   nav(): { toNamed(name: string): Promise<unknown> };
@@ -17,31 +17,8 @@ const card = (page: Page, serviceNo: string) => shown(page).getByTestId('service
 const buttonsOf = (page: Page, serviceNo: string) => card(page, serviceNo).getByRole('button').allTextContents();
 const settle = (page: Page) => page.waitForTimeout(450);
 
-async function open(page: Page, name: string): Promise<void> {
-  for (let tries = 0; ; tries++) {
-    await page.evaluate((n) => void (window as unknown as Win).__qvn.nav().toNamed(n), name);
-    const opened = await screenOf(page).waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
-  }
-  await screenOf(page).getByTestId('page-loading').waitFor({ state: 'detached', timeout: 30_000 });
-}
-
 async function shotWithPictures(j: Journey, name: string): Promise<void> {
-  // pictures on screen only: hidden tabs and lazy pictures below the fold never load;
-  // one still on its way on a busy machine doesn't hold the screenshot up for long
-  await j.page
-    .waitForFunction(
-      (r) =>
-        [...document.querySelectorAll<HTMLImageElement>(`[data-route="${r}"] img`)]
-          .filter((i) => {
-            const b = i.getBoundingClientRect();
-            return b.width > 0 && b.height > 0 && b.top < innerHeight && b.bottom > 0;
-          })
-          .every((i) => i.complete),
-      route,
-      { timeout: 10_000 },
-    )
-    .catch(() => undefined);
+  await picturesShown(j.page, `[data-route="${route}"]`);
   await settle(j.page);
   await j.shot(name);
 }
@@ -57,7 +34,7 @@ describe('service orders', () => {
     j = await startJourney('service-orders', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001');
-    await open(page, route);
+    await openPage(page, route);
     await expect.poll(() => shown(page).getByTestId('list-item-skeleton').count()).toBe(5);
     await shown(page).getByTestId('service-order-card').first().waitFor();
     expect(await shown(page).getByTestId('service-order-card').count()).toBe(10);
@@ -105,7 +82,7 @@ describe('service orders', () => {
     const { page } = j;
     await signIn(j, '13800000003');
     await page.evaluate(() => (window as unknown as Win).__qvn.ctl.getMatchmakingCtl.setUserRole('SALES'));
-    await open(page, route);
+    await openPage(page, route);
     await shown(page).getByText('暂无数据').waitFor();
     await settle(page);
     await j.shot('1-no-merchant');
@@ -132,7 +109,7 @@ describe('service orders', () => {
     j = await startJourney('service-orders-en', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001', 'en');
-    await open(page, route);
+    await openPage(page, route);
     await shown(page).getByTestId('service-order-card').first().waitFor();
     await shotWithPictures(j, '1-all-en');
     await card(page, 'SV202602120008').getByRole('button', { name: 'Refund' }).click();

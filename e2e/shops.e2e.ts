@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { signIn } from './steps';
+import { signIn, openPage, screenOf, picturesShown } from './steps';
 
 interface Hooks {
   nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(): void };
@@ -9,39 +9,10 @@ interface Hooks {
 type Win = { __qvn: Hooks };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const settle = (page: Page) => page.waitForTimeout(450);
 
-async function open(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => {
-    try {
-      return (window as unknown as Win).__qvn.nav() !== undefined;
-    } catch {
-      return false;
-    }
-  });
-  for (let tries = 0; ; tries++) {
-    await page.evaluate(([r, a]) => void (window as unknown as Win).__qvn.nav().toNamed(r as string, a), [route, args] as const);
-    const opened = await screenOf(page, route).waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
-  }
-  await screenOf(page, route).getByTestId('page-loading').waitFor({ state: 'detached', timeout: 30_000 });
-}
-
 async function pictures(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        [...document.querySelectorAll<HTMLImageElement>('[data-route]:last-child img')]
-          .filter((i) => {
-            const b = i.getBoundingClientRect();
-            return b.width > 0 && b.height > 0 && b.top < innerHeight && b.bottom > 0;
-          })
-          .every((i) => i.complete),
-      undefined,
-      { timeout: 10_000 },
-    )
-    .catch(() => undefined);
+  await picturesShown(page, '[data-route]:last-child');
   await settle(page);
 }
 
@@ -58,7 +29,7 @@ describe('shops and companies', () => {
     j = await startJourney('shops', { stored: agreed });
     const { page } = j;
     await page.goto(appUrl());
-    await open(page, '/matchmaking/user_shop_detail', { id: 30001 });
+    await openPage(page, '/matchmaking/user_shop_detail', { id: 30001 });
     const shop = screenOf(page, '/matchmaking/user_shop_detail');
     await shop.getByText('主营厂号').waitFor({ timeout: 15_000 });
     await shop.getByTestId('shop-info').waitFor({ timeout: 15_000 });
@@ -86,7 +57,7 @@ describe('shops and companies', () => {
     await back(page);
     await back(page);
 
-    await open(page, '/matchmaking/user_shop_detail', { id: 30002 });
+    await openPage(page, '/matchmaking/user_shop_detail', { id: 30002 });
     const ocean = screenOf(page, '/matchmaking/user_shop_detail');
     await ocean.getByTestId('shop-contacts').getByText('陈静').click();
     const chen = screenOf(page, '/matchmaking/person_detail');
@@ -99,7 +70,7 @@ describe('shops and companies', () => {
     j = await startJourney('company', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001');
-    await open(page, '/company');
+    await openPage(page, '/company');
     const company = screenOf(page, '/company');
     await company.getByTestId('company-cell').first().waitFor({ timeout: 15_000 });
     await expect.poll(() => company.getByRole('region').evaluateAll((rs) => rs.map((r) => r.getAttribute('aria-label')))).toEqual(['商户', '个体工商户', '个人']);
@@ -129,7 +100,7 @@ describe('shops and companies', () => {
     j = await startJourney('shops-en', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001', 'en');
-    await open(page, '/matchmaking/user_shop_detail', { id: 30001 });
+    await openPage(page, '/matchmaking/user_shop_detail', { id: 30001 });
     const shop = screenOf(page, '/matchmaking/user_shop_detail');
     await shop.getByText('Main plants').waitFor({ timeout: 15_000 });
     await pictures(page);
@@ -138,11 +109,11 @@ describe('shops and companies', () => {
     await screenOf(page, '/matchmaking/person_detail').getByRole('button', { name: 'Call' }).waitFor({ timeout: 15_000 });
     await pictures(page);
     await j.shot('2-person');
-    await open(page, '/matchmaking/shop_license_page', { code: 'M20001', shopName: '凯冻食品' });
+    await openPage(page, '/matchmaking/shop_license_page', { code: 'M20001', shopName: '凯冻食品' });
     await screenOf(page, '/matchmaking/shop_license_page').getByAltText('Business licence').waitFor({ timeout: 15_000 });
     await pictures(page);
     await j.shot('3-licence');
-    await open(page, '/company');
+    await openPage(page, '/company');
     await screenOf(page, '/company').getByTestId('company-cell').first().waitFor({ timeout: 15_000 });
     await pictures(page);
     await j.shot('4-company');

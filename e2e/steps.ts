@@ -8,6 +8,7 @@ interface Hooks {
   imStart(): Promise<void>;
   tablesReady(): boolean;
   changeLocale(code: string): void;
+  nav(): { toNamed(name: string, args?: Record<string, unknown>): Promise<unknown> };
   ctl: {
     getIMCtl: { imLogined: boolean };
     getI18nController: { version: { remoteVersion: number; storageVersion: number } };
@@ -100,4 +101,55 @@ export async function answerPreference(page: Page): Promise<void> {
     });
     if (!res.ok) throw new Error(`preference ${res.status}`);
   });
+}
+
+/**
+ * Opens `name` and waits until `ready` shows. Just after a start the navigator
+ * may not take a page yet, so it asks again, up to five times.
+ */
+export async function openUntil(page: Page, name: string, ready: Locator, args?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => {
+    try {
+      return (window as unknown as Win).__qvn.nav() !== undefined;
+    } catch {
+      return false;
+    }
+  });
+  for (let tries = 0; ; tries++) {
+    await page.evaluate(([n, a]) => void (window as unknown as Win).__qvn.nav().toNamed(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
+    const opened = await ready.first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+    if (opened || tries >= 4) break;
+  }
+}
+
+/** The screen of `route` on top. */
+export const screenOf = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
+
+/** Opens the page at `name` (a route, with a query or not) and waits for its code to arrive; answers its screen. */
+export async function openPage(page: Page, name: string, args?: Record<string, unknown>): Promise<Locator> {
+  const screen = screenOf(page, name.split('?')[0]!);
+  await openUntil(page, name, screen, args);
+  await screen.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  return screen;
+}
+
+/**
+ * Waits for the pictures on screen under `scope` (hidden tabs and lazy pictures
+ * below the fold never load), at most 10 s: one still on its way on a busy
+ * machine doesn't hold a screenshot up for long.
+ */
+export async function picturesShown(page: Page, scope: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (s) =>
+        [...document.querySelectorAll<HTMLImageElement>(`${s} img`)]
+          .filter((i) => {
+            const b = i.getBoundingClientRect();
+            return b.width > 0 && b.height > 0 && b.top < innerHeight && b.bottom > 0;
+          })
+          .every((i) => i.complete),
+      scope,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signIn } from './steps';
+import { signIn, openPage, picturesShown } from './steps';
 
 interface Hooks {
   nav(): { toNamed(name: string): Promise<unknown> };
@@ -17,21 +17,8 @@ const centre = (page: Page) => page.locator('[data-route="/matchmaking/user_trad
 const shown = (page: Page) => centre(page).locator('[data-current="true"] [data-current="true"]');
 const settle = (page: Page) => page.waitForTimeout(450);
 
-async function open(page: Page, name: string): Promise<void> {
-  for (let tries = 0; ; tries++) {
-    await page.evaluate((n) => void (window as unknown as Win).__qvn.nav().toNamed(n), name);
-    const opened = await centre(page).waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
-  }
-  // The page's code may still be on its way.
-  await centre(page).getByTestId('page-loading').waitFor({ state: 'detached', timeout: 30_000 });
-}
-
 async function shotWithPictures(j: Journey, name: string): Promise<void> {
-  // a picture still on its way on a busy machine doesn't hold the screenshot up for long
-  await j.page
-    .waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-route="/matchmaking/user_trade_order"] img')].every((i) => i.complete), undefined, { timeout: 10_000 })
-    .catch(() => undefined);
+  await picturesShown(j.page, '[data-route="/matchmaking/user_trade_order"]');
   await settle(j.page);
   await j.shot(name);
 }
@@ -54,7 +41,7 @@ describe('trade order centre', () => {
       const sel = '[data-route="/matchmaking/user_trade_order"] [data-current="true"] [data-current="true"] [data-testid="list-item-skeleton"]';
       new MutationObserver(() => (w.__skeletons = Math.max(w.__skeletons, document.querySelectorAll(sel).length))).observe(document.body, { childList: true, subtree: true });
     });
-    await open(page, '/matchmaking/user_trade_order');
+    await openPage(page, '/matchmaking/user_trade_order');
     await expect.poll(() => page.evaluate(() => (window as unknown as { __skeletons: number }).__skeletons)).toBe(5);
     await j.shot('1-loading');
 
@@ -104,7 +91,7 @@ describe('trade order centre', () => {
     const { page } = j;
     await signIn(j, '13800000003');
     await page.evaluate(() => (window as unknown as Win).__qvn.ctl.getMatchmakingCtl.setUserRole('SALES'));
-    await open(page, `/matchmaking/user_trade_order?selMerchantsCustomizCode=M20003&selMerchantsName=${encodeURIComponent('天津港润进出口有限公司')}`);
+    await openPage(page, `/matchmaking/user_trade_order?selMerchantsCustomizCode=M20003&selMerchantsName=${encodeURIComponent('天津港润进出口有限公司')}`);
     await centre(page).getByRole('button', { name: '已筛选' }).waitFor();
     await shown(page).getByTestId('trade-order-card').first().waitFor();
     const chips = centre(page).getByTestId('order-status-tab-bar').first();
@@ -118,7 +105,7 @@ describe('trade order centre', () => {
     j = await startJourney('trade-orders-en', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001', 'en');
-    await open(page, '/matchmaking/user_trade_order?tabIndex=0&subIndex=1');
+    await openPage(page, '/matchmaking/user_trade_order?tabIndex=0&subIndex=1');
     await shown(page).getByTestId('trade-order-card').first().waitFor();
     await shotWithPictures(j, '1-purchase-to-pay-en');
     await centre(page).getByRole('tab', { name: 'Sales orders' }).click();

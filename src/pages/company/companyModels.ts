@@ -1,5 +1,6 @@
 import type { UserJoinPartnerInfoVo } from '@/api/modules/user/model';
 import type { ListItem } from '@/components/cards/ListCard';
+import { CredentialType } from '@/pages/personal/realname/realnameCodes';
 
 export enum CompanyType {
   company = 'company',
@@ -25,13 +26,6 @@ export function formatCompanyList(list: readonly UserJoinPartnerInfoVo[]): Compa
 
 const statusLabels: Record<string, string> = { '': '', UN_AUTH: '未认证', PENDING: '认证中', SUCCESS: '已认证', FAILED: '失败', REVOKED: '已取消' };
 const entityLabels: Record<string, string> = { PERSONAL: '个人', SELF_EMPLOYED: '个体工商户', COMPANY: '企业' };
-const credentialLabels: Record<string, string> = {
-  CH_ID_CARD: '身份证',
-  CH_TW_CARD: '台胞证',
-  CH_HK_MACAO_CARD: '港澳居民来往内地通行证',
-  PASSPORT: '护照',
-  BUSINESS_LICENSE: '经营许可证',
-};
 const lookup = (table: Record<string, string>, key: string): string | undefined => (Object.hasOwn(table, key) ? table[key] : undefined);
 
 export const CompanyAuthStatus = {
@@ -42,12 +36,6 @@ export const CompanyAuthStatus = {
 export const CompanyEntityType = {
   getLabel: (type: string): string => lookup(entityLabels, type) ?? '',
 };
-
-/** Empty for a missing type, nothing for one the app does not know. */
-export function credentialTypeLabel(type: string | null | undefined): string | undefined {
-  if (type === null || type === undefined) return '';
-  return lookup(credentialLabels, type);
-}
 
 /** The rows of a partner's authentication details. */
 export function formatCompanyItemList(p: UserJoinPartnerInfoVo): ListItem[] {
@@ -61,12 +49,12 @@ export function formatCompanyItemList(p: UserJoinPartnerInfoVo): ListItem[] {
     { label: '合作伙伴编码', value: value(p.partnerCode) },
     { label: personal ? '真实姓名' : '公司名称', value: value(p.realName) },
   ];
-  if (personal) rows.push({ label: '证件类型', value: credentialTypeLabel(p.credentialType) });
+  if (personal) rows.push({ label: '证件类型', value: CredentialType.getLabel(p.credentialType) });
   rows.push({ label: personal ? '证件号码' : '统一信用代码', value: value(p.credentialId) });
   if (!personal) {
     rows.push(
       { label: `${prefix}姓名`, value: value(p.legalPersonName) },
-      { label: `${prefix}证件类型`, value: credentialTypeLabel(p.legalPersonCredentialType) },
+      { label: `${prefix}证件类型`, value: CredentialType.getLabel(p.legalPersonCredentialType) },
       { label: `${prefix}证件号码`, value: value(p.legalPersonCredentialId) },
     );
   }
