@@ -94,7 +94,8 @@ describe('message centre', () => {
     await settle(page, 1200);
     await j.shot('2-chats');
 
-    // 交易 opens the trade notices as a chat and springs back to 沟通.
+    // 交易 counts the two trade notices, opens them as a chat and springs back to 沟通.
+    await expect.poll(() => badge(page, 2).textContent(), { timeout: 10_000 }).toBe('2');
     await tab(page, 2).click();
     await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('imkit://chat/chat.page 00001');
     await page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
