@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signIn, signedInWithIm } from './steps';
+import { answerPreference, signIn, signedInWithIm } from './steps';
 
 type Hooks = {
   imStart(): Promise<void>;
@@ -194,6 +194,8 @@ describe('message centre', () => {
     const { page } = j;
     const requests = watchRequests(page);
     await signedInWithIm(page, '13800000003');
+    // a new user: the first questionnaire would replace the stack whenever the home tab asks for it
+    await answerPreference(page);
     await openMessageTab(page);
     // the tab opened on the first list with unread items; the role button sits on 沟通
     await tab(page, 0).click();

@@ -29,7 +29,14 @@ async function signIn(page: Page, mobile: string): Promise<void> {
 /** A cold start with the stored session, on the page's clock, up to the splash advert. */
 async function coldStart(page: Page): Promise<void> {
   await page.reload();
-  await page.getByTestId('splash').waitFor();
+  const shown = await page.getByTestId('splash').waitFor({ timeout: 15_000 }).then(() => true, () => false);
+  if (!shown) {
+    // seen once in a few full runs on a loaded machine: say what was there, then start again
+    const seen = await page.evaluate(() => ({ stack: (window as unknown as W).__qvn?.stack(), text: document.body.innerText.slice(0, 200) }));
+    console.warn('[preference] no splash after the reload:', JSON.stringify(seen));
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+  }
   await page.getByRole('button', { name: '跳过广告 5s' }).waitFor();
 }
 
