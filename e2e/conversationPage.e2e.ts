@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { swipeOpen } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -28,21 +29,6 @@ async function withIm(page: Page): Promise<void> {
 async function open(page: Page, route: string, path = route): Promise<void> {
   await page.evaluate((r) => void (window as unknown as Win).__qvn.nav().toNamed(r), route);
   await page.locator(`[data-route="${path}"]`).last().waitFor();
-}
-
-/** Drags the row towards the start, as a finger opens its actions. */
-async function swipeOpen(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  const start = box.x + box.width - 20;
-  await touch('touchStart', start);
-  for (let x = start; x >= start - 200; x -= 20) {
-    await touch('touchMove', x);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', start - 200);
 }
 
 describe('the conversation page', () => {

@@ -1,26 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { frameAt, startJourney, type Journey } from './browser';
-import { signIn, openPage, screenOf } from './steps';
+import { signIn, openPage, screenOf, swipeOpen } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const shown = (page: Page, route: string) => screenOf(page, route).locator('[role="tabpanel"][data-current="true"]');
 const settle = (page: Page) => page.waitForTimeout(450);
-
-/** Drags the row towards the start, as a finger opens its actions. */
-async function swipeOpen(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  const start = box.x + box.width - 20;
-  await touch('touchStart', start);
-  for (let x = start; x >= start - 200; x -= 20) {
-    await touch('touchMove', x);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', start - 200);
-}
 
 async function search(page: Page, route: string, text: string): Promise<void> {
   const field = screenOf(page, route).getByPlaceholder(/搜索品名|Search/);

@@ -70,6 +70,31 @@ export function countRequests(): { paths: string[]; stop: () => void } {
   return { paths, stop: () => demoServer.events.removeListener('request:start', listener) };
 }
 
+/** One request's path (as the recorder named it) and JSON body. */
+export interface SentRequest {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+/**
+ * Records the JSON bodies of the requests the demo backend receives. `pathOf`
+ * names a request by its URL path, or skips it with undefined; a request
+ * without a body records `empty`.
+ */
+export function recordBodies(pathOf: (pathname: string) => string | undefined, empty: unknown = {}): { sent: SentRequest[]; stop: () => void } {
+  const sent: SentRequest[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const path = pathOf(new URL(request.url).pathname);
+    if (path === undefined) return;
+    void request
+      .clone()
+      .text()
+      .then((t) => sent.push({ path, body: (t ? JSON.parse(t) : empty) as Record<string, unknown> }));
+  };
+  demoServer.events.on('request:start', listener);
+  return { sent, stop: () => demoServer.events.removeListener('request:start', listener) };
+}
+
 /** The RequestError a call failed with; fails the test when the call answers or fails otherwise. */
 export async function failureOf(p: Promise<unknown>): Promise<RequestError> {
   try {

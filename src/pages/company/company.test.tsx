@@ -9,6 +9,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { ChangeOrgAdapter } from '@/services/hybridAdapter';
 import { getUserService } from '@/services/userService';
 import { flush, frameTimers, nextFrame, renderShell, settle } from '@/test/shell';
+import { countRequests } from '@/test/http';
 import { companyActions, formatCompanyItemList, formatCompanyList } from './companyModels';
 
 const partner = (json: Record<string, unknown>) => UserJoinPartnerInfoVo.fromJson({ partnerCode: 'X1', realName: '某公司', ...json });
@@ -115,16 +116,15 @@ describe('the company page', () => {
   });
 
   it('loads again when the connection comes back', async () => {
-    let lists = 0;
-    const count = ({ request }: { request: Request }) => void (request.url.includes('/api/user/joinedPartnerList') && lists++);
-    demoServer.events.on('request:start', count);
+    const requests = countRequests();
+    const lists = () => requests.paths.filter((p) => p.includes('/api/user/joinedPartnerList')).length;
     await openCompany();
-    const before = lists;
+    const before = lists();
     act(() => ctl.getConnectivityCtl.setNetwork(['none']));
     act(() => ctl.getConnectivityCtl.setNetwork(['wifi']));
     await flush();
-    demoServer.events.removeListener('request:start', count);
-    expect(lists - before).toBe(1);
+    requests.stop();
+    expect(lists() - before).toBe(1);
   });
 
   it('withdraws a personal record by user id and a sole trader by partner code', async () => {

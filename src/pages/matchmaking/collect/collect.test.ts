@@ -5,35 +5,30 @@ import { jsonBody } from '@demo/http';
 import { demoServer } from '@demo/node';
 import type { ProductAppByMyCollectRsp } from '@/api/modules/matchmaking/model';
 import { ctl } from '@/controllers/ControllerAccess';
-import { bootHttp, type Shown } from '@/test/http';
+import { bootHttp, recordBodies, type SentRequest, type Shown } from '@/test/http';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { formatDate } from '@/utils/date';
 import { formatCollectPurchaseItem, formatCollectSupplyItem } from './collectCardModels';
 import { MatchmakingCollectState } from './collectState';
 
-type Sent = { path: string; body: Record<string, unknown> };
-let sent: Sent[];
+let sent: SentRequest[];
 let shown: Shown;
 const states: MatchmakingCollectState[] = [];
-const record = ({ request }: { request: Request }) => {
-  const path = new URL(request.url).pathname.replace('/quorvanta-platform-match', '');
-  if (!path.startsWith('/api/app/myCollect/')) return;
-  void request
-    .clone()
-    .text()
-    .then((t) => sent.push({ path, body: t ? (JSON.parse(t) as Record<string, unknown>) : {} }));
+const pathOf = (p: string) => {
+  const path = p.replace('/quorvanta-platform-match', '');
+  return path.startsWith('/api/app/myCollect/') ? path : undefined;
 };
+let stopRecording: () => void;
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   ({ shown } = await bootHttp());
   ctl.getUserCtl.setToken(demoAuth.issue(10001));
   ctl.getUserCtl.setUserInfo({ userId: 10001 });
-  sent = [];
-  demoServer.events.on('request:start', record);
+  ({ sent, stop: stopRecording } = recordBodies(pathOf));
 });
 afterEach(() => {
-  demoServer.events.removeListener('request:start', record);
+  stopRecording();
   for (const s of states.splice(0)) s.dispose();
   vi.useRealTimers();
 });

@@ -1,30 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuth } from '@demo/auth';
-import { demoServer } from '@demo/node';
 import type { MyAttentedRsp } from '@/api/modules/matchmaking/model';
 import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { ctl } from '@/controllers/ControllerAccess';
 import { navigator } from '@/router/navigator';
-import { bootHttp, type Shown } from '@/test/http';
+import { bootHttp, recordBodies, type SentRequest, type Shown } from '@/test/http';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { followSearchArgs, formatFollowItem } from './followCardModel';
 import { followIdText, reportsSuccess } from './FollowWebPages';
 import { MatchmakingFollowState } from './followState';
 
-type Sent = { path: string; body: Record<string, unknown> };
-let sent: Sent[];
+let sent: SentRequest[];
 let shown: Shown;
 let unmount: () => void;
 const states: MatchmakingFollowState[] = [];
-const record = ({ request }: { request: Request }) => {
-  const path = new URL(request.url).pathname.replace('/quorvanta-platform-match', '');
-  if (!path.startsWith('/api/app/myAttented/')) return;
-  void request
-    .clone()
-    .text()
-    .then((t) => sent.push({ path, body: t ? (JSON.parse(t) as Record<string, unknown>) : {} }));
+const pathOf = (p: string) => {
+  const path = p.replace('/quorvanta-platform-match', '');
+  return path.startsWith('/api/app/myAttented/') ? path : undefined;
 };
+let stopRecording: () => void;
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -33,11 +28,10 @@ beforeEach(async () => {
   ctl.getUserCtl.setUserInfo({ userId: 10001 });
   unmount = mountOverlayLayer();
   void navigator().toNamed('/index');
-  sent = [];
-  demoServer.events.on('request:start', record);
+  ({ sent, stop: stopRecording } = recordBodies(pathOf));
 });
 afterEach(() => {
-  demoServer.events.removeListener('request:start', record);
+  stopRecording();
   for (const s of states.splice(0)) s.dispose();
   unmount();
   vi.useRealTimers();

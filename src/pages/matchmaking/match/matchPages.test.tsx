@@ -13,17 +13,18 @@ import { ctl } from '@/controllers/ControllerAccess';
 import type { NavEntry } from '@/router/appNavigator';
 import { navigator } from '@/router/navigator';
 import { RouteContext } from '@/router/routeContext';
-import { bootHttp, type Shown } from '@/test/http';
+import { bootHttp, recordBodies, type SentRequest, type Shown } from '@/test/http';
 import { BoutiqueMatchPage, PublishPurchaseMatchPage, PublishSupplyMatchPage } from '@/pages/matchmaking/boutique_match/BoutiqueMatchPages';
 import { matchIdOf } from './matchArgs';
 import { PurchaseMatchPage, SupplyMatchPage } from './MatchPages';
 
 let shown: Shown;
-let sent: { path: string; body: Record<string, unknown> }[];
-const record = ({ request }: { request: Request }) => {
-  const path = new URL(request.url).pathname.replace(/^\/[^/]+/, '');
-  if (/search|recommend|conversation/i.test(path)) void request.clone().text().then((t) => sent.push({ path, body: JSON.parse(t || 'null') as Record<string, unknown> }));
+let sent: SentRequest[];
+const pathOf = (p: string) => {
+  const path = p.replace(/^\/[^/]+/, '');
+  return /search|recommend|conversation/i.test(path) ? path : undefined;
 };
+let stopRecording: () => void;
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -32,13 +33,12 @@ beforeEach(async () => {
   Overlay.setLayer(store);
   render(<OverlayHost store={store} />);
   void navigator().toNamed('/index');
-  sent = [];
-  demoServer.events.on('request:start', record);
+  ({ sent, stop: stopRecording } = recordBodies(pathOf, null));
   ctl.getUserCtl.setToken(demoAuth.issue(10001));
   ctl.getUserCtl.setUserInfo({ userId: 10001, realnameAuthStatus: 'SUCCESS' });
 });
 afterEach(() => {
-  demoServer.events.removeListener('request:start', record);
+  stopRecording();
   Overlay.setLayer(undefined);
   vi.useRealTimers();
 });

@@ -5,24 +5,20 @@ import { demoServer } from '@demo/node';
 import { ctl } from '@/controllers/ControllerAccess';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import { navigator } from '@/router/navigator';
-import { bootHttp } from '@/test/http';
+import { bootHttp, recordBodies, type SentRequest } from '@/test/http';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { emptyFilterResult } from '@/pages/matchmaking/components/filter/filterToolsState';
 import { MatchmakingSearchResultState } from '@/pages/matchmaking/search_result/searchResultState';
 import { MatchmakingSearchPageState } from './searchPageState';
 
-type Sent = { path: string; body: Record<string, unknown> };
-let sent: Sent[];
+let sent: SentRequest[];
 let recorder: RecordingAnalytics;
 const results: MatchmakingSearchResultState[] = [];
-const record = ({ request }: { request: Request }) => {
-  const path = new URL(request.url).pathname.replace('/quorvanta-platform-match/api/app/search/', '');
-  if (!path.startsWith('search')) return;
-  void request
-    .clone()
-    .text()
-    .then((t) => sent.push({ path, body: JSON.parse(t) as Record<string, unknown> }));
+const pathOf = (p: string) => {
+  const path = p.replace('/quorvanta-platform-match/api/app/search/', '');
+  return path.startsWith('search') ? path : undefined;
 };
+let stopRecording: () => void;
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -30,11 +26,10 @@ beforeEach(async () => {
   recorder = new RecordingAnalytics();
   analytics.use(recorder);
   void navigator().toNamed('/index');
-  sent = [];
-  demoServer.events.on('request:start', record);
+  ({ sent, stop: stopRecording } = recordBodies(pathOf));
 });
 afterEach(() => {
-  demoServer.events.removeListener('request:start', record);
+  stopRecording();
   for (const s of results.splice(0)) s.dispose();
   analytics.reset();
   vi.useRealTimers();

@@ -11,7 +11,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import type { NavEntry } from '@/router/appNavigator';
 import { navigator } from '@/router/navigator';
 import { RouteContext } from '@/router/routeContext';
-import { bootHttp, type Shown } from '@/test/http';
+import { bootHttp, recordBodies, type SentRequest, type Shown } from '@/test/http';
 import { UserPublishPage } from './MatchmakingUserPublish';
 import { publishFooter } from './publishFooter';
 import { indexArgument } from './userPublishState';
@@ -52,11 +52,12 @@ describe('what stands under an own listing', () => {
 });
 
 let shown: Shown;
-let sent: { path: string; body: Record<string, unknown> }[];
-const record = ({ request }: { request: Request }) => {
-  const path = new URL(request.url).pathname.replace(/^\/[^/]+/, '');
-  if (/\/my\/|Product\//.test(path)) void request.clone().text().then((t) => sent.push({ path, body: JSON.parse(t || 'null') as Record<string, unknown> }));
+let sent: SentRequest[];
+const pathOf = (p: string) => {
+  const path = p.replace(/^\/[^/]+/, '');
+  return /\/my\/|Product\//.test(path) ? path : undefined;
 };
+let stopRecording: () => void;
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -65,11 +66,10 @@ beforeEach(async () => {
   Overlay.setLayer(store);
   render(<OverlayHost store={store} />);
   void navigator().toNamed('/index');
-  sent = [];
-  demoServer.events.on('request:start', record);
+  ({ sent, stop: stopRecording } = recordBodies(pathOf, null));
 });
 afterEach(() => {
-  demoServer.events.removeListener('request:start', record);
+  stopRecording();
   Overlay.setLayer(undefined);
   ctl.getMatchmakingCtl.publishMerchantSwitch.clear();
   vi.useRealTimers();
