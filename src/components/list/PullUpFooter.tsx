@@ -26,8 +26,11 @@ const atEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHei
  */
 export function PullUpFooter({ scroller, hasMore, texts, onLoad }: { scroller: HTMLElement | null; hasMore: boolean; texts: PullUpTexts; onLoad: () => Promise<void> }) {
   const [phase, setPhase] = useState<Phase>('rest');
-  const live = useRef({ phase, hasMore, onLoad });
-  live.current = { phase, hasMore, onLoad };
+  const live = useRef({ phase: 'rest' as Phase, hasMore, onLoad });
+  useEffect(() => {
+    live.current.hasMore = hasMore;
+    live.current.onLoad = onLoad;
+  }, [hasMore, onLoad]);
 
   useEffect(() => {
     if (!scroller) return;
