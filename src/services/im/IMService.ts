@@ -15,7 +15,7 @@ import { TeamKitClient } from '@/kits/team/teamKitClient';
 import { isImSuccess, sessionTypeFromText, type ImMessage, type ImResult, type ImSession, type JsonMap, type SessionRef } from '@/platform/im';
 import { conversationComparator, imKit } from '@/platform/im/kit';
 import { registerImKitRoute } from '@/router/imKitRoutes';
-import { imUserInfoRoute } from '@/router/modules/messageRoute';
+import { imSearchRoute, imUserInfoRoute } from '@/router/modules/messageRoute';
 import { hasNavigator, navigator } from '@/router/navigator';
 import { BaseDialog } from '@/services/message/baseDialog';
 import { Message } from '@/services/message/message';
@@ -649,6 +649,7 @@ export class IMService {
     config.p2pReceiptsVisible = false;
     config.teamReceiptsVisible = false;
     registerImKitRoute('imkit://mine/userInfo.page', imUserInfoRoute);
+    registerImKitRoute('imkit://search/search.page', imSearchRoute);
   }
 
   async _endTeamChat({ sessionId }: EndTeamChatOptions): Promise<void> {
