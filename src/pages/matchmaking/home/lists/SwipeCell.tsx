@@ -1,5 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import type { SwipeActionItem } from './listParts';
 
 const DELETE_MS = 300;
@@ -27,9 +27,10 @@ function foldAway(el: HTMLElement | null): Promise<void> {
  */
 export function SwipeCell({ actions, children }: { actions: (deleteRow: () => Promise<void>) => SwipeActionItem[] | null | undefined; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
+  const deleteRow = useCallback(() => foldAway(box.current), []);
   return (
     <div ref={box} style={{ overflow: 'hidden' }} data-testid="swipe-cell">
-      <SwipeAction rightActions={actions(() => foldAway(box.current)) ?? []}>{children}</SwipeAction>
+      <SwipeAction rightActions={actions(deleteRow) ?? []}>{children}</SwipeAction>
     </div>
   );
 }
