@@ -1,5 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { SwipeActionItem } from './listParts';
 
 const DELETE_MS = 300;
@@ -26,11 +26,10 @@ function foldAway(el: HTMLElement | null): Promise<void> {
  * animation; the owner removes the row from its list when that settles.
  */
 export function SwipeCell({ actions, children }: { actions: (deleteRow: () => Promise<void>) => SwipeActionItem[] | null | undefined; children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  const deleteRow = useCallback(() => foldAway(box.current), []);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={box} style={{ overflow: 'hidden' }} data-testid="swipe-cell">
-      <SwipeAction rightActions={actions(deleteRow) ?? []}>{children}</SwipeAction>
+    <div ref={setBox} style={{ overflow: 'hidden' }} data-testid="swipe-cell">
+      <SwipeAction rightActions={actions(() => foldAway(box)) ?? []}>{children}</SwipeAction>
     </div>
   );
 }
