@@ -4,7 +4,7 @@ import type { OrderVo } from '@/api/modules/agentCustomer/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { bootControllers } from '@/test/harness';
 import shippedEn from '../../../../public/assets/i18n/en.json';
-import { couponStripPath, couponStripText, dealDescOf, messagePlainText, rateColumns, rateUpdateText, stockOutDescOf, waitCouponAmount } from './agentTexts';
+import { couponStripPath, couponStripText, dealDescOf, messagePlainText, rateColumns, rateUpdateText, stockOutDescOf, waitCouponAmount, unitText } from './agentTexts';
 
 const en = Object.fromEntries(Object.entries(shippedEn as Record<string, { value: string }>).map(([k, v]) => [k, v.value]));
 
@@ -83,6 +83,19 @@ describe('rate texts', () => {
   ])('%i rates stand in columns of %i and %i', (n, left, right) => {
     const [l, r] = rateColumns(Array.from({ length: n }, (_, i) => i));
     expect([l.length, r.length]).toEqual([left, right]);
+  });
+});
+
+describe('container counts', () => {
+  it.each([
+    ['en', 1, 'container'],
+    ['en', 6, 'containers'],
+    ['en', 0, 'containers'],
+    ['zh', 1, '柜'],
+    ['zh', 6, '柜'],
+  ] as const)('in %s, %i reads %j', async (locale, count, text) => {
+    await setLocaleForTest(locale);
+    expect(unitText('柜', count)).toBe(text);
   });
 });
 

@@ -53,6 +53,11 @@ function safeIsToday(text: string): boolean {
 
 const countOf = (n: unknown) => Number(n ?? 0);
 
+/** A unit after a number: "container" for one, "containers" for any other count. */
+export function unitText(unit: string, count: unknown): string {
+  return unit === '柜' && Number(count) !== 1 ? translate('柜', 'containersUnit') : t(unit);
+}
+
 /** The coupon badge of the strip; `space` stands between a number and a word. */
 export function couponStripText(totals: CouponTotailRsp, space: string): string {
   const claim = countOf(totals.waitReceiveCount);
