@@ -5,7 +5,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { unitText } from './agentTexts';
 import { getI18nService } from '@/services/i18nService';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { WebViewService } from '@/services/webViewService';
 import { openAgentProgram } from './agentPrograms';
 import styles from './agent.module.css';

@@ -7,7 +7,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { unitText } from './agentTexts';
 import { getI18nService } from '@/services/i18nService';
-import { BaseDialog } from '@/services/message/baseDialog';
+import { BaseDialog } from '@/ui/message/baseDialog';
 import { WebViewService } from '@/services/webViewService';
 import { CouponBubble } from './CouponBubble';
 import { CouponProgress } from './CouponProgress';
