@@ -210,11 +210,13 @@ describe('demo IM server', () => {
     const a = await w.page(ZHANG);
     const session = { sessionId: CHEN, sessionType: 'p2p' as const };
     const first = (await a.client.history({ ...session, limit: 100, direction: 'older' })).data!;
-    expect(first.messages).toHaveLength(100);
+    // 100 from the server, and the device's two revoke placeholders that stand among them
+    expect(first.messages).toHaveLength(102);
+    expect(first.messages.filter((m) => m.localExtension?.['message/isRevokedMsg'] === true).map((m) => m.content)).toEqual(['此消息已撤回', '此消息已撤回']);
     expect(first.isReliable).toBe(false);
     const times = first.messages.map((m) => m.timestamp);
     expect(times).toEqual([...times].sort((x, y) => y - x));
-    const anchor = first.messages.at(-1)!;
+    const anchor = first.messages.filter((m) => m.messageId !== '-1').at(-1)!;
     const rest = (await a.client.history({ ...session, anchorUuid: anchor.uuid, anchorServerId: anchor.serverId, anchorTime: anchor.timestamp, limit: 100, direction: 'older' })).data!;
     // two of the 150 were revoked: the server keeps them back
     expect(rest.messages).toHaveLength(48);

@@ -800,7 +800,17 @@ export class DemoImServer {
           }
         }
         const members = s.type === 'team' ? (await this.membersOf(tx, s.id)).map((r) => r.account) : undefined;
-        return ok({ messages: page.map((m) => this.view(m, me, members)), isReliable: reliable });
+        const messages = page.map((m) => this.view(m, me, members));
+        if (!newer) {
+          // the device's own messages (tips, revoke placeholders) within the page's span come with it, as the SDK's list does
+          const oldest = list.length > page.length ? Math.min(...page.map((m) => m.time)) : -Infinity;
+          const own = (await all<LocalRow>(tx, 'local', 'bySession', [me, s.key])).filter((r) => r.own && r.time >= oldest && (anchorTime === undefined || r.time < anchorTime));
+          if (own.length) {
+            messages.push(...own.map((r) => r.own!));
+            messages.sort((a, b) => Number(b.timestamp) - Number(a.timestamp));
+          }
+        }
+        return ok({ messages, isReliable: reliable });
       });
     },
 
