@@ -120,11 +120,11 @@ describe('chat message list', () => {
     // an old own message: the revoke is refused as too late
     await reveal(page, 'lc-149', 2000);
     await settled(page);
-    const bubble = item(page, 'lc-149').getByTestId('bubble');
-    const box = (await bubble.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Over the bubble once it stands still (the list may still be scrolling), then pressed.
+    await item(page, 'lc-149').getByTestId('bubble').hover();
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // Held until the menu opens, as a finger is: a busy page takes the press late.
+    await page.getByRole('menu').waitFor();
     await page.mouse.up();
     const menu = page.getByRole('menu');
     await menu.waitFor();
@@ -142,10 +142,9 @@ describe('chat message list', () => {
     // Only a message the server took can be recalled.
     await fresh.getByRole('status', { name: '发送中' }).waitFor({ state: 'detached', timeout: 15_000 });
     await settled(page);
-    const fb = (await fresh.getByTestId('bubble').boundingBox())!;
-    await page.mouse.move(fb.x + fb.width / 2, fb.y + fb.height / 2);
+    await fresh.getByTestId('bubble').hover();
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await page.getByRole('menuitem', { name: '撤回' }).waitFor();
     await page.mouse.up();
     await page.getByRole('menuitem', { name: '撤回' }).click();
     await page.getByRole('button', { name: '确认' }).click();

@@ -128,7 +128,7 @@ describe('inputs and pickers sheet', () => {
     const box = (await hold.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await sheet.getByRole('button', { name: '松开 发送' }).waitFor();
     await page.mouse.move(box.x + box.width / 2, box.y - 120, { steps: 4 });
     await sheet.getByRole('button', { name: '按住 取消' }).waitFor();
     await j.shot('4-speech-slide-off');

@@ -125,12 +125,13 @@ describe('the data, market chart, price and report tabs of the news centre', () 
     await j.shot('6-price');
 
     // 大盘 again; leaving for 我的 and back.
+    from = (await calls(chart)).length;
     await tab(page, '大盘').click();
-    await expect.poll(() => tab(page, '大盘').getAttribute('aria-selected')).toBe('true');
-    await settled(page);
+    // Back on the chart page: it hears of it before the next step counts.
+    await expect.poll(() => since(chart, from)).toEqual(['changeTab', 'refreshPageData']);
     from = (await calls(chart)).length;
     await page.locator('nav [data-tab="mine"]').click();
-    await expect.poll(() => page.locator('nav [data-tab="mine"]').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.locator('nav [data-tab="mine"]').getAttribute('aria-current')).toBe('page');
     await page.locator('nav [data-tab="news"]').click();
     await expect.poll(() => since(chart, from)).toEqual(['leavePage', 'enterPage', 'refreshPageData']);
 

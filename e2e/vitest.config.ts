@@ -13,7 +13,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
-    testTimeout: 90_000,
+    // a whole journey's bound on a loaded machine; each step has its own
+    testTimeout: 180_000,
     hookTimeout: 90_000,
     // waits are bounds, not measurements: a loaded machine must not fail a poll that would pass
     expect: { poll: { timeout: 10_000 } },

@@ -180,9 +180,9 @@ describe('web pages inside the app', () => {
     const box = (await image.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    // Held until the tools open, as a finger is.
     await page.getByText('保存图片').waitFor();
+    await page.mouse.up();
     await j.shot('2-tools');
     const download = page.waitForEvent('download');
     await page.getByText('保存图片').click();
