@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { afterConsent } from '@/controllers/consent';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { lazyModule } from '@/utils/lazyModule';
@@ -24,7 +25,19 @@ export class ConnectivityServices {
     );
   }
 
+  private waitingForConsent = false;
+
+  /** The home data is asked for once the user has consented: a reload before that happens then, once. */
   reload(): void {
+    if (!ctl.getEnvCtl.isPrivacyAgreed) {
+      if (this.waitingForConsent) return;
+      this.waitingForConsent = true;
+      void afterConsent().then(() => {
+        this.waitingForConsent = false;
+        this.reload();
+      });
+      return;
+    }
     home.use(({ getHomeService }) => getHomeService().queryAll());
   }
 }
