@@ -16,5 +16,6 @@ export const publishDrawerModule = lazyModule(() => import('@/pages/matchmaking/
 
 /** Fetches them all; resolves once each is here. */
 export function loadSessionModules(): Promise<unknown> {
-  return Promise.all([jverifyModule, userServiceModule, guardModule, appResumeModule, toastModule, bannerIcons, homeGuideModule, tracksModule, publishDrawerModule, overlayViews].map((m) => m.load()));
+  const modules = [jverifyModule, userServiceModule, guardModule, appResumeModule, toastModule, bannerIcons, homeGuideModule, tracksModule, publishDrawerModule];
+  return Promise.all([...modules.map((m) => m.load()), overlayViews.load().then((views) => views.sheetView.load())]);
 }
