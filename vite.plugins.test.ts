@@ -51,6 +51,7 @@ describe('startupPreloads', () => {
     const preloads = [...html.matchAll(/modulepreload" crossorigin href="\/([^"]+)"/g)].map((m) => m[1]);
     expect(preloads).toEqual(['assets/views-b.js', 'assets/spring-c.js', 'assets/state-d.js']);
     expect(html.indexOf('index-a.js')).toBeLessThan(html.indexOf('views-b.js'));
+    expect(html.indexOf('state-d.js')).toBeLessThan(html.indexOf('</head>'));
   });
 
   it('fails the build when a module of the chain has no chunk of its own', () => {

@@ -265,8 +265,9 @@ export function modelFills(): Plugin {
 
 /**
  * Names, in index.html, the chunks that start-up always fetches by a dynamic import,
- * with everything they import, as module preloads: they arrive in one wave beside the
- * entry instead of one after another once it has run. `modules` are source paths.
+ * with everything they import, as module preloads at the end of its head: they arrive in
+ * one wave beside the entry instead of one after another once it has run. `modules` are
+ * source paths.
  */
 export function startupPreloads(modules: readonly string[]): Plugin {
   let root = '';
@@ -305,9 +306,9 @@ export function startupPreloads(modules: readonly string[]): Plugin {
         const preloads = [...closure(starts)].filter((f) => !loaded.has(f));
         const links = preloads.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`).join('\n    ');
         const html = String(page.source);
-        const entryTag = html.match(/<script type="module"[^>]*><\/script>/)?.[0];
-        if (!entryTag) this.error('startupPreloads: index.html has no entry script');
-        page.source = html.replace(entryTag, `${entryTag}\n    ${links}`);
+        if (!html.includes('</head>')) this.error('startupPreloads: index.html has no head');
+        // After the page's own scripts and styles, which the drawn first screen and the entry need first.
+        page.source = html.replace('</head>', `  ${links}\n  </head>`);
       },
     },
   };

@@ -127,7 +127,8 @@ export function firstScreenPlugin() {
         const fileName = `${config.build.assetsDir}/first-screen-${hash}.js`;
         this.emitFile({ type: 'asset', fileName, source });
         page.source = html
-          .replace('</head>', `  <script src="${config.base}${fileName}"></script>\n  </head>`)
+          // Ahead of the app's scripts, so that its request goes first: the drawing waits for it.
+          .replace(/<script type="module"/, (tag) => `<script src="${config.base}${fileName}"></script>\n    ${tag}`)
           .replace(placeholder, `<div id="first-screen">${drawn.html}</div>`);
       },
     },

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { afterConsent } from '@/controllers/consent';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
+import { afterScreenDrawn } from '@/utils/frame';
 import { lazyModule } from '@/utils/lazyModule';
 
 // The home data service comes after the first screen.
@@ -32,10 +33,13 @@ export class ConnectivityServices {
     if (!ctl.getEnvCtl.isPrivacyAgreed) {
       if (this.waitingForConsent) return;
       this.waitingForConsent = true;
-      void afterConsent().then(() => {
-        this.waitingForConsent = false;
-        this.reload();
-      });
+      // After the consent, once the page it leads to is drawn.
+      void afterConsent()
+        .then(afterScreenDrawn)
+        .then(() => {
+          this.waitingForConsent = false;
+          this.reload();
+        });
       return;
     }
     home.use(({ getHomeService }) => getHomeService().queryAll());

@@ -6,6 +6,7 @@ import { FinClipServices } from './finclip/finClipServices';
 import { getI18nService } from './i18nService';
 import { ShareWxService } from './shareWxService';
 import { getUserService } from './userService';
+import { afterScreenDrawn } from '@/utils/frame';
 import { quietly } from '@/utils/quietly';
 
 /** The services that need the network; started once, when first connected. */
@@ -17,6 +18,8 @@ export class Services {
       void quietly(ConfigService.fetchAppConfig(), undefined, 'fetchAppConfig');
       void getI18nService().init();
       await afterConsent();
+      // The page the consent leads to is drawn first.
+      await afterScreenDrawn();
     }
     await ShareWxService.init();
     void import('./nativeChannel').then((m) => m.NativeChannel.init()).catch(() => undefined);
