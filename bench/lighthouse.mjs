@@ -56,8 +56,9 @@ try {
   const bareDir = join(out, 'bare');
   await build({ root, configFile: join(root, 'vite.config.ts'), mode: 'production', logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
   await build({ root: join(root, 'bench/bare'), configFile: false, plugins: [react()], logLevel: 'error', build: { outDir: bareDir, emptyOutDir: true } });
-  const app = await serveStatic(appDir);
-  const bare = await serveStatic(bareDir);
+  // Compressed, as a production host serves them.
+  const app = await serveStatic(appDir, { gzip: true });
+  const bare = await serveStatic(bareDir, { gzip: true });
   const results = { app: [], bare: [] };
   const loads = [load()];
   try {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
 
 interface Hooks {
-  __qvn: { tablesReady(): boolean; analyticsSent(): { screens: string[]; events: { event: string }[] } };
+  __qvn?: { tablesReady(): boolean; analyticsSent(): { screens: string[]; events: { event: string }[] } };
   __demoIm: { calls(): string[] };
 }
 
@@ -48,7 +48,7 @@ describe('a first start, before the consent', () => {
     const dialog = page.getByRole('dialog', { name: '温馨提示' });
     await dialog.waitFor();
     // Up to the dialog, and on until what start-up asks for has come and the network is quiet.
-    await page.waitForFunction(() => (window as unknown as Hooks).__qvn.tablesReady());
+    await page.waitForFunction(() => (window as unknown as Hooks).__qvn?.tablesReady() === true);
     await expect.poll(() => before.sent.some((r) => r.allowed === 'the remote configuration')).toBe(true);
     await page.waitForLoadState('networkidle');
     before.stop();
@@ -57,7 +57,7 @@ describe('a first start, before the consent', () => {
     expect(before.sent.filter((r) => r.allowed === undefined).map((r) => r.name)).toEqual([]);
     expect(new Set(before.sent.map((r) => r.allowed))).toEqual(new Set(allowedBeforeConsent.map(([name]) => name)));
     expect(await page.evaluate(() => (window as unknown as Hooks).__demoIm.calls())).toEqual([]);
-    expect(await page.evaluate(() => (window as unknown as Hooks).__qvn.analyticsSent())).toEqual({ screens: [], events: [] });
+    expect(await page.evaluate(() => (window as unknown as Hooks).__qvn?.analyticsSent())).toEqual({ screens: [], events: [] });
 
     const after = recordRequests(page, origin);
     await dialog.getByRole('button', { name: '同意并继续' }).click();

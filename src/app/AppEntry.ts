@@ -1,6 +1,6 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 import type { ReactElement } from 'react';
-import { overlayViews } from '@/components/overlay/OverlayHost';
+import { overlayViews } from '@/ui/overlay/OverlayHost';
 import { ControllerAccess, ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { Entrypoint } from '@/controllers/entrypoint';
