@@ -6,9 +6,8 @@ import { bundledPluginWebs, chunkFileNames, demoPublicFiles, modelFills, startup
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
 import { firstScreenPlugin } from './scripts/firstScreen.mjs';
 
-// What start-up always fetches beyond the entry: the overlay views that its consent dialog
-// draws with and the messaging controllers' stored state.
-const startupChain = ['src/ui/overlay/OverlayViews.tsx', 'src/controllers/messagingState.ts'];
+// What start-up always fetches beyond the entry: the messaging controllers' stored state.
+const startupChain = ['src/controllers/messagingState.ts'];
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const demo = fileURLToPath(new URL('./demo', import.meta.url));

@@ -1,6 +1,5 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 import type { ReactElement } from 'react';
-import { overlayViews } from '@/ui/overlay/OverlayHost';
 import { ControllerAccess, ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { Entrypoint } from '@/controllers/entrypoint';
@@ -36,12 +35,9 @@ export class AppEntry {
 
   async run(): Promise<void> {
     const start = performance.now();
-    // Preloaded beside the entry (index.html); here before the first screen, whose dialog draws with them.
-    const views = overlayViews.load().catch(() => undefined);
     this.runUITask();
     try {
       await this.runAsyncTask();
-      await views;
     } catch (e) {
       splash.current.remove();
       this.host.showStartupError(e, () => void this.run());

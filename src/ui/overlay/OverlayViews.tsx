@@ -1,5 +1,5 @@
-// The overlay views and the toolkit parts they draw with: fetched beside the entry chunk
-// (start-up's dialog draws with them). Bottom sheets come in a chunk of their own.
+// The overlay views and the toolkit parts they draw with, in the entry chunk: start-up's
+// consent dialog draws with them. Bottom sheets come in a chunk of their own.
 import { Mask, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
