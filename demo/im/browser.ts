@@ -23,6 +23,8 @@ export function startDemoIm(): void {
     unfriend: (owner: string, account: string) => server.unfriend(owner, account),
     openTeam: (creator: string, account: string, name: string) => server.openTeam(creator, account, name),
     seedFriends: (owner: string, n: number) => server.seedFriends(owner, n),
+    /** The calls this page's app has made on the IM service. */
+    calls: () => [...connection.calls],
     /** Moves the server's clock ahead (revoke windows, say). */
     advance: (ms: number) => demoImClock.advance(ms),
   };

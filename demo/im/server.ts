@@ -195,12 +195,15 @@ export class DemoImConnection {
   readonly kind = 'demo' as const;
   initialised = false;
   account: string | null = null;
+  /** The SDK calls made on this connection, in order (the journeys read them). */
+  readonly calls: string[] = [];
   private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
 
   constructor(private readonly server: DemoImServer) {}
 
   async invoke(method: string, args: unknown[]): Promise<unknown> {
     const name = method.startsWith('sdk.') ? method.slice(4) : '';
+    this.calls.push(method);
     try {
       return structuredClone(await this.server.handle(this, name, structuredClone(args)));
     } catch (e) {
