@@ -62,7 +62,7 @@ describe('marketplace lists', () => {
 
     // Scrolling to the end brings the next page.
     await pane(page).getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => pane(page).getByTestId('list-entry').count()).toBe(20);
+    await expect.poll(() => pane(page).locator('[data-window]').getAttribute('data-count')).toBe('20');
     await j.shot('6-next-page');
     // Cards far above the visible part are left out until scrolled back to.
     await expect.poll(() => pane(page).getByTestId('supply-card').count()).toBeLessThan(20);
