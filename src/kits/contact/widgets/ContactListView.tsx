@@ -3,7 +3,7 @@ import { ListScrollContext } from '@/components/list/ListWindowEntry';
 import { WindowedList, type WindowedListHandle } from '@/components/list/WindowedList';
 import { dp } from '@/components/units';
 import { contactDisplayName, contactNameWithoutAlias, type ContactInfo } from '@/platform/im/kit';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { log } from '@/utils/log';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
