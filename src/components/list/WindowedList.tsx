@@ -95,6 +95,15 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
       setRange((r) => (r[0] === 0 && r[1] === n ? r : [0, n]));
       return;
     }
+    // A scroller not laid out (not shown): the range it had, with as many entries as are drawn before a look.
+    if (root.clientHeight === 0) {
+      setRange((r) => {
+        const from = Math.min(r[0], Math.max(0, n - 1));
+        const to = Math.min(n, Math.max(r[1], from + EAGER_ENTRIES));
+        return r[0] === from && r[1] === to ? r : [from, to];
+      });
+      return;
+    }
     const listTop = el.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
     const from = root.scrollTop - listTop - OVERSCAN;
     const to = root.scrollTop + root.clientHeight - listTop + OVERSCAN;

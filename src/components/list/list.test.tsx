@@ -28,7 +28,7 @@ describe('windowed lists', () => {
   let fire: Fire = () => {};
   afterEach(() => vi.unstubAllGlobals());
 
-  const setUp = (count: number) => {
+  const setUp = (count: number, height = 700) => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -48,7 +48,7 @@ describe('windowed lists', () => {
     });
     const root = document.createElement('div');
     let top = 0;
-    Object.defineProperty(root, 'clientHeight', { value: 700 });
+    Object.defineProperty(root, 'clientHeight', { value: height });
     Object.defineProperty(root, 'scrollTop', { get: () => top, set: (v: number) => void (top = v) });
     document.body.appendChild(root);
     const handle: { current: WindowedListHandle | null } = { current: null };
@@ -98,5 +98,16 @@ describe('windowed lists', () => {
     expect(drawn()[0]).toBe(13 + Math.floor((10_000 - 600 - 13 * 250) / 100));
     act(() => handle.current!.scrollToIndex(20));
     expect(root.scrollTop).toBe(13 * 250 + 7 * 100);
+  });
+
+  it('draws the first entries in a scroller that is not laid out, and keeps them as the list grows', () => {
+    const { drawn, view } = setUp(5, 0);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4]);
+    view.rerender(
+      <ListScrollContext value={view.container as HTMLElement}>
+        <WindowedList count={2000} keyOf={(i) => `a${i}`} estimatedHeight={100} render={(i) => <span>第 {i} 条</span>} />
+      </ListScrollContext>,
+    );
+    expect(drawn()).toEqual(Array.from({ length: 20 }, (_, i) => i));
   });
 });

@@ -96,7 +96,7 @@ export function ContactListView({ contacts, selectMode = false, config, selected
             count={entries.length}
             keyOf={(i) => (isTop(entries[i]!) ? `@${i}` : (entries[i]!.data as ContactInfo).user.account)}
             estimatedHeight={dp(1)}
-            sizeOf={(i) => (isTop(entries[i]!) ? 150 : rowHeight + (entries[i]!.showHeader ? HEADER_HEIGHT : 0))}
+            sizeOf={(i) => rowHeight + (entries[i]!.showHeader ? HEADER_HEIGHT : 0)}
             render={(i) => {
               const e = entries[i]!;
               return isTop(e) ? (
