@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, MutationObserver */
+/* global window, document, requestAnimationFrame, MutationObserver */
 // Page changes with the CPU throttled 4×: a tap on a supply card to the product page's "商品信息", and a tap on
 // a conversation to the chat page's input bar, each 5 times (median), with the time to the page's frame (its
 // route layer on screen). The page's code is fetched before the first tap. Runs in `npm run bench`.
