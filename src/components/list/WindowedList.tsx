@@ -4,7 +4,7 @@ import { EAGER_ENTRIES, ListScrollContext } from './ListWindowEntry';
 
 const ESTIMATED_HEIGHT = 150;
 /** How far beyond the visible part of the scroller entries are drawn, above and below (px). */
-const OVERSCAN = 600;
+const OVERSCAN = 1200;
 
 export interface WindowedListHandle {
   /** Scrolls the list's scroller so that entry `index` starts at its top. */
@@ -218,7 +218,7 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
         data-index={i}
         ref={refOf(key)}
       >
-        {render(i)}
+        <EntryContent render={render} index={i} />
       </Entry>,
     );
   }
@@ -234,4 +234,12 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
       {entries}
     </List>
   );
+});
+
+/**
+ * One entry's content: drawn again when what it read of the app's state changes, or when the list
+ * was given another `render`, but not when the list only measured its entries or moved its range.
+ */
+const EntryContent = observer(function EntryContent({ render, index }: { render: (index: number) => ReactNode; index: number }) {
+  return <>{render(index)}</>;
 });

@@ -73,15 +73,15 @@ describe('windowed lists', () => {
 
   it('holds the entries near the visible part only, the others as padding of their heights, wherever it is scrolled', async () => {
     const { box, drawn, scrollTo } = setUp(2000);
-    // 700 px on screen and 600 px beyond, 100 px an entry before it is drawn.
-    expect(drawn()).toEqual(Array.from({ length: 13 }, (_, i) => i));
+    // 700 px on screen and 1,200 px beyond, 100 px an entry before it is drawn.
+    expect(drawn()).toEqual(Array.from({ length: 19 }, (_, i) => i));
     expect(box.style.paddingTop).toBe('0px');
-    expect(box.style.paddingBottom).toBe(`${(2000 - 13) * 100}px`);
+    expect(box.style.paddingBottom).toBe(`${(2000 - 19) * 100}px`);
     await scrollTo(100_000);
     const at = drawn();
-    expect(at[0]).toBe(994);
-    expect(at.length).toBeLessThanOrEqual(20);
-    expect(box.style.paddingTop).toBe('99400px');
+    expect(at[0]).toBe(988);
+    expect(at.length).toBeLessThanOrEqual(32);
+    expect(box.style.paddingTop).toBe('98800px');
     expect(Number.parseFloat(box.style.paddingTop) + at.length * 100 + Number.parseFloat(box.style.paddingBottom)).toBe(200_000);
     await scrollTo(0);
     expect(drawn()[0]).toBe(0);
@@ -91,13 +91,13 @@ describe('windowed lists', () => {
     const { root, box, drawn, scrollTo, handle } = setUp(100);
     const entries = [...root.querySelectorAll('[data-testid="list-entry"]')];
     act(() => fire(entries.map((e) => [e, 250] as [Element, number])));
-    // Entries of 250 px now: the window holds what reaches 600 px below the 700 px on screen.
-    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5]);
+    // Entries of 250 px now: the window holds what reaches 1,200 px below the 700 px on screen.
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     await scrollTo(10_000);
-    expect(Number.parseFloat(box.style.paddingTop)).toBe(13 * 250 + (drawn()[0]! - 13) * 100);
-    expect(drawn()[0]).toBe(13 + Math.floor((10_000 - 600 - 13 * 250) / 100));
+    expect(Number.parseFloat(box.style.paddingTop)).toBe(19 * 250 + (drawn()[0]! - 19) * 100);
+    expect(drawn()[0]).toBe(19 + Math.floor((10_000 - 1200 - 19 * 250) / 100));
     act(() => handle.current!.scrollToIndex(20));
-    expect(root.scrollTop).toBe(13 * 250 + 7 * 100);
+    expect(root.scrollTop).toBe(19 * 250 + 100);
   });
 
   it('draws the first entries in a scroller that is not laid out, and keeps them as the list grows', () => {
