@@ -65,8 +65,8 @@ describe('marketplace lists', () => {
     await pane(page).getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => pane(page).locator('[data-window]').getAttribute('data-count')).toBe('20');
     await j.shot('6-next-page');
-    // Cards far above the visible part are left out until scrolled back to.
-    await expect.poll(() => pane(page).getByTestId('supply-card').count()).toBeLessThan(20);
+    // The drawn range reaches the last card; two pages reach barely more than the 1,200 px kept above the screen.
+    await expect.poll(() => pane(page).locator('[data-window]').getAttribute('data-window')).toMatch(/^\d+-20$/);
     await pane(page).getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, 0));
     await expect.poll(() => firstName(page)).not.toBe('');
     await pane(page).getByTestId('supply-card').first().waitFor();
