@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import { ctl } from '@/controllers/ControllerAccess';
-import { ListEmptyView, ListEntry, ListSkeletons } from '@/pages/matchmaking/home/lists/listParts';
+import { ListEmptyView, ListEntries, ListSkeletons } from '@/pages/matchmaking/home/lists/listParts';
 import { formatSearchPurchaseItem, formatSearchSupplyList, type PurchaseProductCardModel, type SupplyProductCardModel } from '@/pages/matchmaking/components/productCardModels';
 import { PurchaseProductCard } from '@/pages/matchmaking/components/PurchaseProductCard';
 import { SupplyProductCard } from '@/pages/matchmaking/components/SupplyProductCard';
@@ -95,20 +95,21 @@ export const MatchList = observer(function MatchList({ refreshController, onRegi
   const purchases = s.purchaseList.length;
   return (
     <div data-testid="match-list" data-supply={s.supplyList.length}>
-      {s.purchaseList.map((m, i) => (
-        <ListEntry key={`p-${String(m.id ?? '')}-${i}`} index={i}>
-          <div className={styles.purchase} data-testid="match-purchase">
-            <PurchaseProductCard purchaseProduct={m} />
-          </div>
-        </ListEntry>
-      ))}
-      {s.supplyList.map((m, i) => (
-        <ListEntry key={`s-${String(m.id ?? '')}-${i}`} index={purchases + i}>
-          <div className={styles.supply} data-testid="match-supply">
-            <SupplyProductCard supplyProduct={m} />
-          </div>
-        </ListEntry>
-      ))}
+      <ListEntries
+        count={purchases + s.supplyList.length}
+        keyOf={(i) => (i < purchases ? `p-${String(s.purchaseList[i]!.id ?? '')}-${i}` : `s-${String(s.supplyList[i - purchases]!.id ?? '')}-${i - purchases}`)}
+        render={(i) =>
+          i < purchases ? (
+            <div className={styles.purchase} data-testid="match-purchase">
+              <PurchaseProductCard purchaseProduct={s.purchaseList[i]!} />
+            </div>
+          ) : (
+            <div className={styles.supply} data-testid="match-supply">
+              <SupplyProductCard supplyProduct={s.supplyList[i - purchases]!} />
+            </div>
+          )
+        }
+      />
     </div>
   );
 });

@@ -14,7 +14,7 @@ import { FetchStrategy } from '@/utils/fetchStrategy';
 import { formatSearchPurchaseItem, formatSearchSupplyItem } from '@/pages/matchmaking/components/productCardModels';
 import { PurchaseProductCard } from '@/pages/matchmaking/components/PurchaseProductCard';
 import { SupplyProductCard } from '@/pages/matchmaking/components/SupplyProductCard';
-import { ListEntry, ListSkeletons } from '@/pages/matchmaking/home/lists/listParts';
+import { ListEntries, ListSkeletons } from '@/pages/matchmaking/home/lists/listParts';
 import { useCardListLoader, type CardListLoader } from '@/pages/matchmaking/home/lists/useCardListLoader';
 import { matchIdOf } from '@/pages/matchmaking/match/matchArgs';
 import { MatchDetailFooter } from '@/pages/matchmaking/match/MatchDetailParts';
@@ -44,11 +44,7 @@ export const BoutiqueMatchList = observer(function BoutiqueMatchList({ loader, f
         <ListSkeletons showImage />
       ) : hasRows ? (
         <div className={styles.rows}>
-          {rows.map((row, i) => (
-            <ListEntry key={`${String(row.id ?? '')}-${i}`} index={i}>
-              <RowCard row={row} footer={footerBuilder?.(row)} />
-            </ListEntry>
-          ))}
+          <ListEntries count={rows.length} keyOf={(i) => `${String(rows[i]!.id ?? '')}-${i}`} render={(i) => <RowCard row={rows[i]!} footer={footerBuilder?.(rows[i]!)} />} />
         </div>
       ) : (
         <EmptyWidget text="暂无数据" height={500} />

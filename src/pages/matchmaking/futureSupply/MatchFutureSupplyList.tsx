@@ -10,7 +10,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { closeDrawer, showDrawer } from '@/pages/matchmaking/components/filter/drawer';
-import { ListEntry } from '@/pages/matchmaking/home/lists/listParts';
+import { ListEntries } from '@/pages/matchmaking/home/lists/listParts';
 import { FutureSupplyFilterState } from './futureSupplyFilterState';
 import { ScrollPositionedModel, type FactoryCache, type FutureSupplyFilter } from './futureSupplyHelper';
 import { FutureSupplyItem, FutureSupplySkeleton } from './FutureSupplyItem';
@@ -107,11 +107,11 @@ export const MatchFutureSupplyList = observer(function MatchFutureSupplyList({ c
           ))}
         </div>
       ) : hasItems ? (
-        list.map((g, i) => (
-          <ListEntry key={`${g.futureGoodSupplyHeadAppRsp?.merchantsCode ?? ''}-${g.futureGoodSupplyHeadAppRsp?.brand ?? ''}-${i}`} index={i}>
-            <FutureSupplyItem data={g} firstLevel={firstLevel} />
-          </ListEntry>
-        ))
+        <ListEntries
+          count={list.length}
+          keyOf={(i) => `${list[i]!.futureGoodSupplyHeadAppRsp?.merchantsCode ?? ''}-${list[i]!.futureGoodSupplyHeadAppRsp?.brand ?? ''}-${i}`}
+          render={(i) => <FutureSupplyItem data={list[i]!} firstLevel={firstLevel} />}
+        />
       ) : (
         <EmptyWidget text="暂无数据" height={400} />
       )}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import type { AppRefundListRsp, OrderAppList } from '@/api/modules/matchmaking/model';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
-import { ListWindowEntry } from '@/components/list/ListWindowEntry';
+import { WindowedList } from '@/components/list/WindowedList';
 import type { ListRefreshController } from '@/components/list/listRefreshController';
 import { RefreshList } from '@/components/list/RefreshList';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -36,11 +36,7 @@ export const OrderListFrame = observer(function OrderListFrame({ loading, contro
       {loading ? (
         <ListSkeletons showImage />
       ) : hasRows ? (
-        Array.from({ length: count }, (_, i) => (
-          <ListWindowEntry key={i} index={i}>
-            {children(i)}
-          </ListWindowEntry>
-        ))
+        <WindowedList count={count} keyOf={(i) => i} render={children} />
       ) : (
         <EmptyWidget text="暂无数据" height={emptyHeight} />
       )}

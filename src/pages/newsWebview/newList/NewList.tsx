@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { NewsPreference } from '@/components/guide/NewsPreference';
-import { ListScrollContext, ListWindowEntry } from '@/components/list/ListWindowEntry';
+import { ListScrollContext } from '@/components/list/ListWindowEntry';
+import { WindowedList } from '@/components/list/WindowedList';
 import { TagSize, TagTheme } from '@/components/tags/tagStyle';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
@@ -69,15 +70,19 @@ const Articles = observer(function Articles({ state }: { state: NewListState }) 
   const discover = state.isDiscover;
   return (
     <div className={styles.articles} data-testid="news-list" data-count={list.length}>
-      {list.map((a, i) => (
-        <ListWindowEntry key={`${a.id === undefined ? 'n' : String(a.id)}-${i}`} index={i} estimatedHeight={110}>
-          {discover && isReport(a) ? (
+      <WindowedList
+        count={list.length}
+        keyOf={(i) => `${list[i]!.id === undefined ? 'n' : String(list[i]!.id)}-${i}`}
+        estimatedHeight={110}
+        render={(i) => {
+          const a = list[i]!;
+          return discover && isReport(a) ? (
             <SearchReportItem article={a} label={location} />
           ) : (
             <NewListItem article={a} locationLabel={location} translateStatus={state.translateStatus} showDivider={i < list.length - 1} />
-          )}
-        </ListWindowEntry>
-      ))}
+          );
+        }}
+      />
     </div>
   );
 });

@@ -4,7 +4,7 @@ import { ListRefreshController } from '@/components/list/listRefreshController';
 import { RefreshList } from '@/components/list/RefreshList';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import type { FilterToolsResult } from '@/pages/matchmaking/components/filter/filterToolsState';
-import { ListEntry, ListSkeletons } from './listParts';
+import { ListEntries, ListSkeletons } from './listParts';
 
 export interface ProductListFrameProps<M> {
   items: readonly M[];
@@ -33,7 +33,7 @@ export const ProductListFrame = observer(function ProductListFrame<M>(props: Pro
       onLoadMore={() => onFetch(FetchStrategy.more, filter)}
     >
       {filterBar}
-      {loading ? <ListSkeletons showImage={showImage} /> : hasItems ? items.map((m, i) => <ListEntry key={itemKey(m, i)} index={i}>{renderItem(m, i)}</ListEntry>) : empty}
+      {loading ? <ListSkeletons showImage={showImage} /> : hasItems ? <ListEntries count={items.length} keyOf={(i) => itemKey(items[i]!, i)} render={(i) => renderItem(items[i]!, i)} /> : empty}
     </RefreshList>
   );
 }) as <M>(props: ProductListFrameProps<M>) => ReactNode;
