@@ -7,10 +7,10 @@ export function startDemoIm(): void {
   setDemoImRelay(broadcastRelay());
   const server = demoIm();
   const connection = server.connect();
-  // Without a network the IM link is down: calls fail as a closed socket does.
+  // Without a network a send fails as over a closed socket.
   imPort.use({
     kind: connection.kind,
-    invoke: (method, args) => (navigator.onLine ? connection.invoke(method, args) : Promise.reject(new Error('socket closed'))),
+    invoke: (method, args) => (navigator.onLine || method !== 'sdk.sendMessage' ? connection.invoke(method, args) : Promise.reject(new Error('socket closed'))),
     on: (event, listener) => connection.on(event, listener),
   });
   window.addEventListener('pagehide', () => server.disconnect(connection));

@@ -1,6 +1,5 @@
 import { installHttpPorts, type HttpPorts } from '@/api/ports';
 import { Overlay } from '@/components/overlay/overlay';
-import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { installControllerPorts, type ControllerPorts } from '@/controllers/ports';
 import { t } from '@/i18n/translate';
@@ -52,7 +51,8 @@ export function appHttpPorts(): HttpPorts {
       epoch: () => ctl.getUserCtl.sessionEpoch,
       deviceId: () => ctl.getSystemCtl.deviceId,
       pushId: () => pushRegistration.id ?? '',
-      online: () => ctl.getConnectivityCtl.status === ConnectivityStatus.connected,
+      // A request made before the first network check is sent, not failed as offline.
+      online: () => !ctl.getConnectivityCtl.knownOffline,
       proxyOpened: () => ctl.getEnvCtl.proxyOpened,
       proxyUrl: () => ctl.getEnvCtl.proxyUrl,
       // In hybrid mode the engine page that listens takes the token over.
