@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { RequestOption } from '@/api/core/requestOption';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { Protocols } from '@/components/protocol/protocol';
 import { ctl } from '@/controllers/ControllerAccess';
 import { onHomeGuideFinished } from '@/controllers/GuideController';
 import { t } from '@/i18n/translate';
 import { LoginTrack } from '@/services/login/loginTrack';
 import { oneClickLogin, type AuthPageSettings, type AuthResultEvent, type CustomControl, type SdkAnswer } from '@/platform/oneClickLogin';
-import { hasNavigator, navigator, type NavigatorObserver } from '@/router/navigator';
+import { hasNavigator, navigator, type NavigatorObserver } from '@/navigation/navigator';
 import { currentEnv } from '@/config/currentEnv';
 import { FinClipServices } from './finclip/finClipServices';
-import { Message } from './message/message';
+import { Message } from '@/ui/message/message';
 import { getUserService } from './userService';
 import { log } from '@/utils/log';
 

@@ -8,7 +8,7 @@ import { Tapped } from '@/components/interactive/Tapped';
 import { ctl } from '@/controllers/ControllerAccess';
 import { valueAtZh } from '@/i18n/i18nValue';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { PASSWORD_MAX_LENGTH } from '@/pages/setting/passwordForm';
 import { LoginInputLabel } from './LoginInputLabel';
 import { LoginPwdState } from './loginPwdState';

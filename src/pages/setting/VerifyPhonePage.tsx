@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { t } from '@/i18n/translate';
-import { CodeStepBody, HintPhone } from '@/pages/login/bind_phone/CodeStepBody';
-import { useNavigator, useRouteArgs } from '@/router/routeContext';
+import { CodeStepBody, HintPhone } from '@/pages/login/bindPhone/CodeStepBody';
+import { useNavigator, useRouteArgs } from '@/navigation/routeContext';
 import { VerifyPhoneState } from './verifyPhoneState';
 
 /** "/bind_wx_verify_phone": the code sent to the number that holds the WeChat account, then the move. */

@@ -1,8 +1,8 @@
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import { CodeUseType } from '@/api/modules/user/model';
-import { CodeStepState } from '@/pages/login/bind_phone/codeStepState';
-import { Message } from '@/services/message/message';
+import { CodeStepState } from '@/pages/login/bindPhone/codeStepState';
+import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
