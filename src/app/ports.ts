@@ -1,5 +1,6 @@
 import { installHttpPorts, type HttpPorts } from '@/api/ports';
 import { Overlay } from '@/ui/overlay/overlay';
+import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { installControllerPorts, type ControllerPorts } from '@/controllers/ports';
 import { t } from '@/i18n/translate';
@@ -51,8 +52,7 @@ export function appHttpPorts(): HttpPorts {
       epoch: () => ctl.getUserCtl.sessionEpoch,
       deviceId: () => ctl.getSystemCtl.deviceId,
       pushId: () => pushRegistration.id ?? '',
-      // A request made before the first network check is sent, not failed as offline.
-      online: () => !ctl.getConnectivityCtl.knownOffline,
+      online: () => ctl.getConnectivityCtl.status === ConnectivityStatus.connected,
       proxyOpened: () => ctl.getEnvCtl.proxyOpened,
       proxyUrl: () => ctl.getEnvCtl.proxyUrl,
       // In hybrid mode the engine page that listens takes the token over.

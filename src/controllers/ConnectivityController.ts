@@ -11,13 +11,11 @@ const usable: readonly ConnectivityResult[] = ['wifi', 'mobile', 'ethernet'];
 
 export class ConnectivityController extends Controller {
   results = observable.array<ConnectivityResult>([], { deep: false });
-  /** False until the first answer of the device's network check or change stream. */
-  known = false;
   private unsubscribe?: () => void;
 
   constructor() {
     super();
-    makeObservable(this, { known: observable, setNetwork: action });
+    makeObservable(this, { setNetwork: action });
   }
 
   override onInit(): void {
@@ -30,14 +28,8 @@ export class ConnectivityController extends Controller {
 
   /** Replaces the list only when it differs, so watchers see real changes only. */
   setNetwork(list: readonly ConnectivityResult[]): void {
-    this.known = true;
     const same = list.length === this.results.length && list.every((r, i) => r === this.results[i]);
     if (!same) this.results.replace([...list]);
-  }
-
-  /** Known to have no usable network: before the first check nothing is known, and requests may go. */
-  get knownOffline(): boolean {
-    return this.known && this.status !== ConnectivityStatus.connected;
   }
 
   get status(): ConnectivityStatus {
