@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { appStarted, imSignIn, screenOf, signIn } from './steps';
+import { appStarted, imSignIn, openPage, screenOf, signIn } from './steps';
 
 type Hooks = {
   imStart(): Promise<void>;
@@ -61,6 +61,40 @@ describe('failures that end', () => {
     await expect.poll(copies).toBe(1);
     await j.shot('3-resent');
   }, 150_000);
+
+  it('the order centre without a network shows the failure with 重新加载, not "暂无数据"; the tap loads the orders once the network is back', async () => {
+    j = await startJourney('list-failure', { stored: agreed });
+    const { page, context } = j;
+    await signIn(j, '13800000001');
+    // the page's code is in; it opens again without a network
+    const first = await openPage(page, '/matchmaking/user_trade_order');
+    await first.getByTestId('trade-order-card').first().waitFor({ timeout: 20_000 });
+    await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('/index'));
+    // the shell has its pictures on the device; the browser keeps this one from before
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const img = new Image();
+          img.onload = img.onerror = () => done();
+          img.src = new URL('assets/images/network-error.png', document.baseURI).href;
+          document.body.appendChild(img).style.display = 'none';
+        }),
+    );
+    await context.setOffline(true);
+    const centre = await openPage(page, '/matchmaking/user_trade_order');
+    const shown = centre.locator('[data-current="true"] [data-current="true"]');
+    const failure = shown.getByTestId('list-load-failure');
+    await failure.waitFor({ timeout: 20_000 });
+    expect(await failure.textContent()).toContain('重新加载');
+    expect(await shown.getByText('暂无数据').count()).toBe(0);
+    await j.shot('1-order-centre-failed');
+
+    await context.setOffline(false);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+    await failure.getByRole('button', { name: '重新加载' }).click();
+    await shown.getByTestId('trade-order-card').first().waitFor({ timeout: 20_000 });
+    await j.shot('2-order-centre-reloaded');
+  });
 
   it('/matchmaking/search_result opened first after sign-in searches', async () => {
     j = await startJourney('search-first', { stored: agreed });
