@@ -9,7 +9,9 @@ import { navigator } from '@/navigation/navigator';
 import type { Doubles } from '@/test/doubles';
 import { bootControllers } from '@/test/harness';
 import { flush, recordShown, type Shown } from '@/test/http';
+import { AdvertisementService } from './advertisementService';
 import { PushUtils } from './pushUtils';
+import { VersionStatus } from '@/controllers/SystemController';
 
 let doubles: Doubles;
 let shown: Shown;
@@ -24,6 +26,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const names = () => navigator().stack.map((e) => e.name);
@@ -89,6 +92,8 @@ describe('menu entries', () => {
     ['an "OUTSIDE" entry of another kind', { appFunctionType: 'OUTSIDE', outsideAppType: 'APP', appId, url: 'https://x' }, ['暂不支持此类型，请升级App']],
     ['an entry newer than the app', { lastVersion: '99.0.0', path: '/matchmaking/search' }, ['APP需更新至最新版本']],
   ])('%s: a toast', async (_, fields, toasts) => {
+    // the installed version is the newest there is
+    vi.spyOn(AdvertisementService.prototype, 'checkAppVersion').mockResolvedValue(VersionStatus.isLatest);
     await PushUtils.openAppMenuService(entry(fields));
     await flush();
     expect(shown.toasts).toEqual(toasts);

@@ -44,16 +44,18 @@ export function isAllowedResourceUrl(value: string): boolean {
   return url.protocol === 'https:' && resources.has(url.origin);
 }
 
-DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
-  if ((data.attrName === 'src' || data.attrName === 'poster') && !isAllowedResourceUrl(data.attrValue)) data.keepAttr = false;
-});
-
 let purifierWorks: boolean | undefined;
 
 /** An old web view without the DOM features DOMPurify needs would get the input back unchanged. */
 function checkPurifier(): boolean {
-  purifierWorks ??=
-    DOMPurify.isSupported && DOMPurify.sanitize('<p>a</p><script>b</script><i onclick="c">d</i>', config) === '<p>a</p><i>d</i>';
+  if (purifierWorks === undefined) {
+    purifierWorks = DOMPurify.isSupported && DOMPurify.sanitize('<p>a</p><script>b</script><i onclick="c">d</i>', config) === '<p>a</p><i>d</i>';
+    if (purifierWorks) {
+      DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+        if ((data.attrName === 'src' || data.attrName === 'poster') && !isAllowedResourceUrl(data.attrValue)) data.keepAttr = false;
+      });
+    }
+  }
   return purifierWorks;
 }
 
