@@ -96,6 +96,30 @@ describe('failures that end', () => {
     await j.shot('2-order-centre-reloaded');
   });
 
+  it('reads well in English: the failed list and its retry', async () => {
+    j = await startJourney('list-failure-en', { stored: agreed });
+    const { page, context } = j;
+    await signIn(j, '13800000001', 'en');
+    const first = await openPage(page, '/matchmaking/user_trade_order');
+    await first.getByTestId('trade-order-card').first().waitFor({ timeout: 20_000 });
+    await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('/index'));
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const img = new Image();
+          img.onload = img.onerror = () => done();
+          img.src = new URL('assets/images/network-error.png', document.baseURI).href;
+          document.body.appendChild(img).style.display = 'none';
+        }),
+    );
+    await context.setOffline(true);
+    const centre = await openPage(page, '/matchmaking/user_trade_order');
+    const failure = centre.locator('[data-current="true"] [data-current="true"]').getByTestId('list-load-failure');
+    await failure.waitFor({ timeout: 20_000 });
+    await failure.getByRole('button', { name: 'Reload' }).waitFor();
+    await j.shot('1-order-centre-failed-en');
+  });
+
   it('/matchmaking/search_result opened first after sign-in searches', async () => {
     j = await startJourney('search-first', { stored: agreed });
     const { page } = j;
