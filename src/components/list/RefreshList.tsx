@@ -5,6 +5,7 @@ import { t } from '@/i18n/translate';
 import type { ListRefreshController } from './listRefreshController';
 import { ListMoreFailed } from './ListContent';
 import { ListScrollContext } from './ListWindowEntry';
+import { PullUpFooter, type PullUpTexts } from './PullUpFooter';
 import styles from './RefreshList.module.css';
 
 export interface RefreshListProps {
@@ -18,6 +19,8 @@ export interface RefreshListProps {
   className?: string;
   /** Other indicator texts than the app's usual ones. */
   texts?: RefreshListTexts;
+  /** A footer that loads on a pull past the end, with these texts, instead of at the end. */
+  pullUp?: PullUpTexts;
 }
 
 /** The texts of the pull-down header and of the footer. */
@@ -35,7 +38,7 @@ export interface RefreshListTexts {
  * finishes both through the controller; pull-down stays on after "no more".
  * A later page that failed leaves a retry at the end instead of asking again by itself.
  */
-export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoadMore, canLoadMore, children, scrollRef, className, texts }: RefreshListProps) {
+export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoadMore, canLoadMore, children, scrollRef, className, texts, pullUp }: RefreshListProps) {
   const refresh = () => {
     const done = controller.refreshDone();
     onRefresh();
@@ -83,6 +86,8 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
                 }}
               />
             </div>
+          ) : canLoadMore && pullUp ? (
+            <PullUpFooter scroller={scroller} hasMore={controller.hasMore} texts={pullUp} onLoad={more} />
           ) : canLoadMore ? (
             <InfiniteScroll loadMore={more} hasMore={controller.hasMore} threshold={60}>
               <div className={styles.footer} data-testid="list-footer">
