@@ -48,7 +48,7 @@ async function storedSession(browser, url) {
   );
   const page = await context.newPage();
   await page.goto(url);
-  await page.locator('[data-route]').first().waitFor({ timeout: 180_000 });
+  await page.locator('[data-route]').first().waitFor({ state: 'attached', timeout: 180_000 });
   await page.waitForFunction('window.__qvn !== undefined', undefined, { timeout: 180_000 });
   await page.evaluate(() => window.__qvn.signInBySms('13800000001'));
   const state = await context.storageState();
