@@ -50,6 +50,8 @@ async function storedSession(browser, url) {
   await page.goto(url);
   await page.locator('[data-route]').first().waitFor({ state: 'attached', timeout: 180_000 });
   await page.waitForFunction('window.__qvn !== undefined', undefined, { timeout: 180_000 });
+  // A request before the app's first network check is refused as offline.
+  await page.waitForFunction(() => window.__qvn.ctl.getConnectivityCtl.status === 'connected', undefined, { timeout: 60_000 });
   await page.evaluate(() => window.__qvn.signInBySms('13800000001'));
   const state = await context.storageState();
   await context.close();
