@@ -1,5 +1,5 @@
 // npm test: install what is missing, then type check, lint (with the layers'
-// import rules), the import-cycle check, unit and component tests, and the
+// import rules), the import-cycle check, the route-name check, unit and component tests, and the
 // browser journeys.
 import { execSync } from 'node:child_process';
 import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
@@ -12,6 +12,7 @@ const steps = [
   ['type check', 'npx tsc --noEmit'],
   ['lint', 'npx eslint . --max-warnings 0'],
   ['import cycles', 'node scripts/import-cycles.mjs'],
+  ['route names', 'node scripts/route-names.mjs'],
   ['unit and component tests', 'npx vitest run'],
   ['production bundle', 'node scripts/check-dist.mjs'],
   ['browser journeys', 'npx vitest run --config e2e/vitest.config.ts'],

@@ -11,6 +11,7 @@ import { Message, MessageType } from '@/ui/message/message';
 import { pushRegistration } from '@/services/pushRegistration';
 import { lazyModule } from '@/utils/lazyModule';
 import { log } from '@/utils/log';
+import { Routes } from '@/navigation/routeNames';
 
 // Not needed before the first screen: fetched when first called.
 const loginTrack = lazyModule(() => import('@/services/login/loginTrack'));
@@ -37,7 +38,7 @@ async function sessionExpired(): Promise<void> {
     Message.toast(t('请先登录'));
     // Nothing of the signed-out user stays over the launch guide.
     Overlay.dismissAll();
-    if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
+    if (hasNavigator()) void navigator().offAllNamed(Routes.launchGuide);
   }
   const home = ctl.getHomeDataCtl;
   if (home.homeNavigationBarIndex === 4) home.setHomeNavigationBarIndex(0);

@@ -3,9 +3,10 @@ import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import { currentEnv } from '@/config/currentEnv';
 import { ProtocolLink } from './ProtocolLink';
+import { Routes } from '@/navigation/routeNames';
 
 /** The route of the app's web view page. */
-export const webviewPageRoute = '/webview_page';
+export const webviewPageRoute = Routes.webviewPage;
 
 /** An agreement page: its title and full URL (a path is put on the environment's base URL when built). */
 export class ProtocolModel {

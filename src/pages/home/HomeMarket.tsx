@@ -26,6 +26,7 @@ import { IndexBanner } from './homeMarket/IndexBanner';
 import { QuickHotNews } from './hotNews/QuickHotNews';
 import { MatchList } from './matchList/MatchList';
 import styles from './homeMarket/homeMarket.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const SCROLL_TOP_MARGIN = 106;
 
@@ -127,7 +128,7 @@ export const HomeMarket = observer(function HomeMarket() {
     );
   }
 
-  const openSearch = () => void navigator().toNamed(withQuery('/home_search', searchArgs(home.hotSearchList, state.hintIndex)));
+  const openSearch = () => void navigator().toNamed(withQuery(Routes.homeSearch, searchArgs(home.hotSearchList, state.hintIndex)));
   const toTop = () => {
     if (!scroller) return;
     stopGlide.current?.();

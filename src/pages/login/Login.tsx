@@ -12,12 +12,13 @@ import { LoginState } from './loginState';
 import { OtherLoginViews } from './OtherLoginViews';
 import styles from './Login.module.css';
 import { t } from '@/i18n/translate';
+import { Routes } from '@/navigation/routeNames';
 
 /** The sign-in page of "/login" and "/fast_login": SMS code and password tabs, other ways in. */
 export const Login = observer(function Login() {
   const nav = useNavigator();
   const route = useRoute();
-  const args = useRouteArgs<'/login'>();
+  const args = useRouteArgs<typeof Routes.login>();
   const [state] = useState(() => new LoginState(args, nav.stack));
 
   useEffect(() => {

@@ -7,10 +7,11 @@ import { BaseDialog } from '@/ui/message/baseDialog';
 import { afterFrame } from '@/utils/frame';
 import { firstPrivacyText, PrivacyContent, secondPrivacyText } from './PrivacyContent';
 import styles from './PrivacyPage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 function agree(): void {
   ctl.getEnvCtl.setIsPrivacyAgreed();
-  void navigator().offAllNamed('/launch_guide');
+  void navigator().offAllNamed(Routes.launchGuide);
 }
 
 function showSecondDialog(): void {

@@ -1,9 +1,10 @@
 // The entry points of the web view family: light to import, the screens load with their first use.
 import { lazyComponent } from '@/routes/lazyPage';
 import type { AsyncWebViewPageProps, WebViewPageProps } from './types';
+import { Routes } from '@/navigation/routeNames';
 
 export type { AsyncWebViewPageProps, WebViewPageProps, WebviewCallback } from './types';
-export type { WebviewConfig } from './webviewConfig';
+export type { WebviewConfig } from '@/navigation/webviewConfig';
 export type { WebViewController } from '@/platform/webView';
 
 /** The web view screen. */
@@ -13,4 +14,4 @@ export const WebViewPage = lazyComponent<WebViewPageProps>(() => import('@/compo
 export const AsyncWebViewPage = lazyComponent<AsyncWebViewPageProps>(() => import('@/components/webview/AsyncWebViewScreen').then((m) => m.AsyncWebViewScreen));
 
 /** The route name of a web view screen pushed without one. */
-export const webViewPageName = '/WebViewPage';
+export const webViewPageName = Routes.webViewPage;

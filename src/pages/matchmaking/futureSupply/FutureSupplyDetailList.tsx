@@ -14,6 +14,7 @@ import { useRouteQuery } from '@/navigation/routeContext';
 import { log } from '@/utils/log';
 import { FutureSupplyItem, FutureSupplySkeleton } from './FutureSupplyItem';
 import styles from './futureSupply.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const quiet = () => new RequestOption({ showErrorMsg: false, stopError: false });
 
@@ -30,7 +31,7 @@ export async function fetchSharedGroup(shareCode: string): Promise<FutureGoodSup
 
 /** The page of a shared future-supply group under the poster's banner; no login needed. */
 export const FutureSupplyDetailList = observer(function FutureSupplyDetailList() {
-  const query = useRouteQuery<'/matchmaking/future_supply_detail'>();
+  const query = useRouteQuery<typeof Routes.matchmakingFutureSupplyDetail>();
   const [shareCode] = useState(() => query.shareCode ?? '');
   const [controller] = useState(() => new ListRefreshController());
   const [data, setData] = useState<FutureGoodSupplyAppRsp | null>(null);

@@ -25,6 +25,7 @@ import { phoneCallFromUser } from '../product/phoneCall';
 import { factoryNumbers } from './shopArgs';
 import { PersonDetailState, ShopDetailState, ShopLicenseState } from './shopState';
 import styles from './shop.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const none = <span className={styles.none}>{t('无')}</span>;
@@ -90,7 +91,7 @@ export function ShopPerson({ detail }: { detail: MerchantDetailRsp | null }) {
               type="button"
               key={`${i}:${String(c.userId ?? '')}`}
               className={styles.person}
-              onClick={() => void navigator().toNamed('/matchmaking/person_detail', { userId: c.userId ?? undefined, shopId: detail.id ?? undefined })}
+              onClick={() => void navigator().toNamed(Routes.matchmakingPersonDetail, { userId: c.userId ?? undefined, shopId: detail.id ?? undefined })}
             >
               <ContactAvatar />
               <span className={styles.personName}>{text(c.contactsName) || '--'}</span>
@@ -145,7 +146,7 @@ const ShopBody = observer(function ShopBody({ state }: { state: ShopDetailState 
   const d = state.detail;
   const pictures = pictureKeys(d);
   const intro = text(d?.introduce);
-  const openLicence = () => void navigator().toNamed('/matchmaking/shop_license_page', { code: text(d?.merchantCode), shopName: text(d?.name) });
+  const openLicence = () => void navigator().toNamed(Routes.matchmakingShopLicensePage, { code: text(d?.merchantCode), shopName: text(d?.name) });
   return (
     <div className={styles.column}>
       {pictures.length > 0 ? <ProductGallery images={pictures} /> : null}
