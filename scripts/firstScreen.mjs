@@ -3,7 +3,7 @@
 // script at the top of the page shows the drawing only where the app's first frame
 // will draw the same: the consent not given, the locale it is drawn in, no stored
 // translation that changes its texts. The app takes the drawing away when its own
-// dialog is there (src/app/firstScreen.ts).
+// dialog is there (src/ui/firstScreen.ts).
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

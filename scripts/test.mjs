@@ -12,6 +12,7 @@ const steps = [
   ['type check', 'npx tsc --noEmit'],
   ['lint', 'npx eslint . --max-warnings 0'],
   ['import cycles', 'node scripts/import-cycles.mjs'],
+  ['import circles across folders (type and lazy imports too)', 'node scripts/import-cycles.mjs --all'],
   ['route names', 'node scripts/route-names.mjs'],
   ['unit and component tests', 'npx vitest run'],
   ['production bundle', 'node scripts/check-dist.mjs'],

@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactElement } from 'react';
 import type { AppHost } from './AppEntry';
-import { firstScreen } from './firstScreen';
+import { firstScreen } from '@/ui/firstScreen';
 import { RestartWidget } from './RestartWidget';
 import { StartupError } from './StartupError';
 

@@ -9,7 +9,9 @@ import { userServiceModule } from '@/services/sessionModules';
 import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
 import { Message, MessageType } from '@/ui/message/message';
 import { pushRegistration } from '@/services/pushRegistration';
+import { installServiceScreens, type ServiceScreens } from '@/services/screens';
 import { lazyModule } from '@/utils/lazyModule';
+import { realnamePromptModule } from './sessionModules';
 import { log } from '@/utils/log';
 import { Routes } from '@/navigation/routeNames';
 
@@ -83,8 +85,16 @@ export function appControllerPorts(): ControllerPorts {
   };
 }
 
+/** The screens above the services that the services open. */
+export function appServiceScreens(): ServiceScreens {
+  return {
+    realnamePrompt: (options) => realnamePromptModule.use(({ showRealnameConfirmPrompt }) => showRealnameConfirmPrompt(options)),
+  };
+}
+
 /** Connects the lower layers to the ones above them; start-up runs it once. */
 export function installAppPorts(): void {
   installHttpPorts(appHttpPorts());
   installControllerPorts(appControllerPorts());
+  installServiceScreens(appServiceScreens());
 }

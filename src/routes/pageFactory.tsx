@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ctl } from '@/controllers/ControllerAccess';
-import { isLazyPage, LazyPageView, type LazyPage } from './lazyPage';
+import { isLazyPage, LazyPageView, type LazyPage } from '@/components/lazy/lazyPage';
 import { LoginRedirect } from '@/navigation/LoginRedirect';
 import { Transition, type RouteDef } from '@/navigation/routeDef';
 

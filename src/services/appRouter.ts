@@ -96,7 +96,7 @@ export class AppRouter {
     guardModule.use((guards) => AppRouter.merchantAuth(action, guards));
   }
 
-  private static merchantAuth(action: Action, { getMerchantService, getUserService, OpenServiceType, showMerchantConfirmPrompt }: typeof import('@/app/guardDeps')): void {
+  private static merchantAuth(action: Action, { getMerchantService, getUserService, OpenServiceType, showMerchantConfirmPrompt }: typeof import('./guardDeps')): void {
     const user = ctl.getUserCtl;
     if (!user.curMerchant && !ctl.getMatchmakingCtl.isSalesmanRole) {
       showMerchantConfirmPrompt();

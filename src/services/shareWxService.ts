@@ -7,7 +7,7 @@ import { LoginHelper } from '@/services/login/loginHelper';
 import { LoginTrack } from '@/services/login/loginTrack';
 import { shareStockTable } from '@/api/modules/agentCustomer/stockTable';
 import type { ShareInviteTicketVo } from '@/api/modules/user/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { Overlay } from '@/ui/overlay/overlay';
 import { imgHeaders } from '@/config/imgHeaders';
 import { setting } from '@/config/settings';

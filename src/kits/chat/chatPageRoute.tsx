@@ -1,6 +1,6 @@
 import type { ImMessage } from '@/platform/im/types';
 import { navigator } from '@/navigation/navigator';
-import { LazyPageView, lazyPage } from '@/routes/lazyPage';
+import { LazyPageView, lazyPage } from '@/components/lazy/lazyPage';
 import { Routes } from '@/navigation/routeNames';
 
 const chatPage = lazyPage(() => import('./view/ChatPage'), 'ChatPage');

@@ -1,5 +1,5 @@
 import { registerImKitRoute } from '@/navigation/imKitRoutes';
-import { lazyPage, LazyPageView } from '@/routes/lazyPage';
+import { lazyPage, LazyPageView } from '@/components/lazy/lazyPage';
 import { Routes } from '@/navigation/routeNames';
 
 export const TEAM_SETTING_PAGE = Routes.imkitTeamTeamSetting;

@@ -2,7 +2,7 @@ import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { featureOn } from '@/components/interactive/VisableWrapper';
 import { ListScrollContext } from '@/components/list/ListWindowEntry';
 import { HomeSearchBar } from './HomeSearchBar';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Icon } from '@/components/icons/Icon';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { DismissKeyboard } from '@/components/interactive/DismissKeyboard';
 import { useNavigator, useRoute, useRouteArgs } from '@/navigation/routeContext';
 import { usePopGuard } from '@/navigation/usePopGuard';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { exitApp } from '@/app/appClosed';
-import { firstScreen } from '@/app/firstScreen';
+import { exitApp } from '@/ui/appClosed';
+import { firstScreen } from '@/ui/firstScreen';
 import { ctl } from '@/controllers/ControllerAccess';
 import { navigator } from '@/navigation/navigator';
 import { BaseDialog } from '@/ui/message/baseDialog';

@@ -1,7 +1,7 @@
 import { Layout } from '@/pages/layout/Layout';
 import { LaunchGuidePage } from '@/pages/launch/LaunchGuidePage';
 import { PrivacyPage } from '@/pages/setting/PrivacyPage';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/components/lazy/lazyPage';
 import { PageFactory, Transition, type RouteDef } from '../pageFactory';
 import { login } from './later';
 import { madeOnce } from './madeOnce';

@@ -1,4 +1,4 @@
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/components/lazy/lazyPage';
 
 /** The page of a route whose screen arrives later. */
 export const later = lazyPage(() => import('../NotBuiltPage'), 'NotBuiltPage');

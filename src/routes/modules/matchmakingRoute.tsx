@@ -1,5 +1,5 @@
 import { PageFactory, Transition, type RouteDef } from '../pageFactory';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/components/lazy/lazyPage';
 import { login } from './later';
 import { madeOnce } from './madeOnce';
 import { Routes } from '@/navigation/routeNames';

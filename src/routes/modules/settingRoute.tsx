@@ -1,4 +1,4 @@
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/components/lazy/lazyPage';
 import { PageFactory, type RouteDef } from '../pageFactory';
 import { madeOnce } from './madeOnce';
 import { Routes } from '@/navigation/routeNames';

@@ -1,5 +1,5 @@
 // The entry points of the web view family: light to import, the screens load with their first use.
-import { lazyComponent } from '@/routes/lazyPage';
+import { lazyComponent } from '@/components/lazy/lazyPage';
 import type { AsyncWebViewPageProps, WebViewPageProps } from './types';
 import { Routes } from '@/navigation/routeNames';
 

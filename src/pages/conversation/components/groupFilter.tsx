@@ -5,7 +5,7 @@ import type { GroupNode } from '@/components/imGroupTreeView';
 import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { closeDrawer, showDrawer } from '@/pages/matchmaking/components/filter/drawer';
+import { closeDrawer, showDrawer } from '@/components/drawer/drawer';
 import { navigator } from '@/navigation/navigator';
 import { Message } from '@/ui/message/message';
 import styles from './groupFilter.module.css';

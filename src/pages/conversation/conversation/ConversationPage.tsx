@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { BlueBackground } from '@/components/cards/BlueBackground';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { ContactButton } from '@/kits/conversation/widgets/ContactButton';

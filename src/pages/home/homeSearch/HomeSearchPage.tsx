@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { ExpandSearchHistory } from '@/components/search/ExpandSearchHistory';
 import { recordIcon } from '@/components/search/ReadOnlySearch';
 import { SearchInput } from '@/components/search/SearchInput';

@@ -6,7 +6,7 @@ import type { FutureGoodSupplyAppRsp } from '@/api/modules/matchmaking/model';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { ListRefreshController } from '@/components/list/listRefreshController';
 import { RefreshList } from '@/components/list/RefreshList';
 import { t } from '@/i18n/translate';

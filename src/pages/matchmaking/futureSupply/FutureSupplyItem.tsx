@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { FutureGoodSupplyAppRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { SkeletonZone } from '@/components/interactive/SkeletonZone';
 import { dp } from '@/components/units';
 import { ctl } from '@/controllers/ControllerAccess';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react
 import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { FutureGoodSupplyAppRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { KeptAlivePanes } from '@/components/interactive/KeptAlivePanes';
 import { SearchInput } from '@/components/search/SearchInput';
 import { ctl } from '@/controllers/ControllerAccess';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FixedWidthTabIndicator } from '@/components/appbar/FixedWidthTabIndicator';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { SearchInput } from '@/components/search/SearchInput';
 import { ctl } from '@/controllers/ControllerAccess';
 import { MatchMerchantMulSwitch } from '@/controllers/MatchMerchantSwitch';

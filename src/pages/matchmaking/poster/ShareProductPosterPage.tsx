@@ -3,7 +3,7 @@ import QRCode from 'qrcode';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { FutureGoodSupplyAppRsp } from '@/api/modules/matchmaking/model';
 import { ShareViewHelper } from '@/components/dialogs/ShareTitle';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { Overlay } from '@/ui/overlay/overlay';
 import { dp } from '@/components/units';
 import { ctl } from '@/controllers/ControllerAccess';

@@ -6,7 +6,7 @@ import type { MerchantDetailRsp, MerchantPersonalDetailRsp, ProductAppRsp } from
 import { MerchantDetailRsp as MerchantDetailModel, MerchantInfoRsp } from '@/api/modules/matchmaking/model';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CacheImage } from '@/components/images/CacheImage';
 import { CircleCachedAvatar, DefaultAvatar } from '@/components/images/CircleCachedAvatar';
 import { EmptyImageWidget } from '@/components/images/EmptyImageWidget';

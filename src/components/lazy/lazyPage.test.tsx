@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearImKitRoutes, registerImKitRoute } from '@/navigation/imKitRoutes';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { lazyPage, LazyPageView } from './lazyPage';
-import { PageFactory } from './pageFactory';
+import { PageFactory } from '@/routes/pageFactory';
 import { testRoute } from '@/test/routes';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
