@@ -42,7 +42,6 @@ export const pending = {
   'src/services/permission/permissionChecker.tsx': ['components'],
   'src/services/finclip/finClipServices.ts': ['components'],
   'src/services/im/IMService.ts': ['kits', 'routes'],
-  'src/ui/webview/index.tsx': ['components'],
 };
 
 /** Files that stand above the map: tests and their fixtures, the test harness. */
