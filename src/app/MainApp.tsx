@@ -30,6 +30,8 @@ import { ClosedScreen } from './ClosedScreen';
 import { toolkitLocale } from './theme';
 import styles from './MainApp.module.css';
 import { Routes, type RoutePath } from '@/navigation/routeNames';
+import { installWebViewScreens } from '@/ui/webview';
+import { webViewScreens } from './webViewScreens';
 
 /** The first route: the consent until it is given, then the preference page with a session, else the launch guide. */
 export function initialRoute(): RoutePath {
@@ -81,6 +83,8 @@ export interface Shell {
 
 /** The navigator on its first route, the overlays over its pages and the banners. */
 export function createShell(firstRoute: RoutePath): Shell {
+  // The screens the lower layers draw through ports and that need a page to draw on.
+  installWebViewScreens(webViewScreens);
   const nav = new AppNavigator((path) => RouteTable.find(path));
   void nav.toNamed(firstRoute);
   return {

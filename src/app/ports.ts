@@ -10,9 +10,6 @@ import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
 import { Message, MessageType } from '@/ui/message/message';
 import { pushRegistration } from '@/services/pushRegistration';
 import { installServiceScreens, type ServiceScreens } from '@/services/screens';
-import { lazyComponent } from '@/components/lazy/lazyPage';
-import type { AsyncWebViewPageProps, WebViewPageProps, WebViewScreens } from '@/ui/webview';
-import { installWebViewScreens } from '@/ui/webview';
 import { lazyModule } from '@/utils/lazyModule';
 import { realnamePromptModule } from './sessionModules';
 import { log } from '@/utils/log';
@@ -96,16 +93,9 @@ export function appServiceScreens(): ServiceScreens {
   };
 }
 
-// The web view screens, made once: their code loads with the first one drawn.
-const webViewScreens: WebViewScreens = {
-  WebViewPage: lazyComponent<WebViewPageProps>(() => import('@/components/webview/WebViewScreen').then((m) => m.WebViewScreen)),
-  AsyncWebViewPage: lazyComponent<AsyncWebViewPageProps>(() => import('@/components/webview/AsyncWebViewScreen').then((m) => m.AsyncWebViewScreen)),
-};
-
 /** Connects the lower layers to the ones above them; start-up runs it once. */
 export function installAppPorts(): void {
   installHttpPorts(appHttpPorts());
   installControllerPorts(appControllerPorts());
   installServiceScreens(appServiceScreens());
-  installWebViewScreens(webViewScreens);
 }
