@@ -2,43 +2,26 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import layers, { exempt as layerExempt } from './scripts/eslint/layers.js';
 
-// Imports point down: pages → components → services / controllers → api →
-// utils, config, storage, i18n → platform. Each folder lists what it must not
-// import; tests and the test harness stand above every layer.
-const above = {
-  'src/api': ['controllers', 'services', 'components', 'navigation', 'routes', 'ui', 'pages', 'app', 'kits', 'storage'],
-  'src/components': ['pages', 'app'],
-  'src/services': ['pages', 'app'],
-  'src/controllers': ['pages', 'services', 'components', 'navigation', 'routes', 'ui', 'app', 'kits'],
-  'src/utils': ['api', 'controllers', 'services', 'components', 'navigation', 'routes', 'ui', 'pages', 'app', 'kits'],
-  'src/i18n': ['api', 'controllers', 'services', 'components', 'navigation', 'routes', 'ui', 'pages', 'app', 'kits'],
-  'src/config': ['api', 'controllers', 'services', 'components', 'navigation', 'routes', 'ui', 'pages', 'app', 'kits'],
-  'src/storage': ['api', 'controllers', 'services', 'components', 'navigation', 'routes', 'ui', 'pages', 'app', 'kits'],
-  'src/platform': ['api', 'controllers', 'services', 'components', 'navigation', 'routes', 'ui', 'pages', 'app', 'kits', 'i18n', 'storage'],
-};
-
-/** Besides, the HTTP layer takes only the plain `t` of the translations. */
-const only = { 'src/api': ['@/i18n/*', '!@/i18n/translate'] };
-
-const layerRules = Object.entries(above).map(([folder, banned]) => ({
-  files: [`${folder}/**/*.{ts,tsx}`],
-  ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.ts', '**/testRecords.ts'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: [...banned.map((b) => `@/${b}`), ...banned.map((b) => `@/${b}/**`), ...banned.map((b) => `../**/${b}/**`), '@/test/**', '@demo/**'],
-            message: `${folder} is below this layer; hand what it needs down through a port or move the code up.`,
-          },
-          ...(only[folder] ? [{ group: only[folder], message: `${folder} takes only the plain t of the translations.` }] : []),
-        ],
-      },
-    ],
+// The layer map: scripts/eslint/layers.js lists, for each top folder of src, what it
+// may import (type and lazy imports included); tests and the test harness stand above it.
+const layerRules = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: layerExempt,
+    plugins: { layers },
+    rules: { 'layers/allowed-imports': 'error' },
   },
-}));
+  {
+    // Besides, the HTTP layer takes only the plain `t` of the translations.
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: layerExempt,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/i18n/*', '!@/i18n/translate'], message: 'src/api takes only the plain t of the translations.' }] }],
+    },
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'node_modules', 'demo/public/mockServiceWorker.js', 'e2e/screenshots'] },

@@ -4,7 +4,7 @@
 // will draw the same: the consent not given, the locale it is drawn in, no stored
 // translation that changes its texts. A tap on one of its controls is kept, and the
 // app's own dialog, which takes the drawing away when it is there, acts on it
-// (src/app/firstScreen.ts).
+// (src/ui/firstScreen.ts).
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,11 +1,15 @@
 // Fails when the runtime imports of src/ and demo/ form a cycle. Type-only
 // imports (`import type`, `export type`, all-`type` specifier lists) and lazy
 // `import()` calls are left out: neither runs at load time.
-//   node scripts/import-cycles.mjs [--graph]   (--graph prints every edge)
+// With --all, every import counts (type imports, `typeof import()`, lazy `import()`),
+// and the check fails on a circle that spans more than one top folder of src/ (or
+// runs between src/ and demo/): the layers point one way, whatever runs when.
+//   node scripts/import-cycles.mjs [--all] [--graph]   (--graph prints every edge)
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { pending } from './eslint/layers.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const aliases = [
@@ -63,6 +67,31 @@ export function runtimeImports(file, text = readFileSync(file, 'utf8')) {
   return [...out];
 }
 
+/** Every import of one file (static, type-only, `typeof import()`, lazy `import()`), as resolved paths. */
+export function allImports(file, text = readFileSync(file, 'utf8')) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const out = new Set();
+  const add = (spec) => {
+    const target = resolveSpecifier(file, spec);
+    if (target) out.add(target);
+  };
+  const visit = (node) => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) add(node.moduleSpecifier.text);
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0] && ts.isStringLiteralLike(node.arguments[0])) add(node.arguments[0].text);
+    else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) add(node.argument.literal.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return [...out];
+}
+
+/** The layer a file belongs to: its top folder of src/ ("src/pages"), or "demo". */
+export function folderOf(file) {
+  const rel = relative(root, file).split(sep);
+  if (rel[0] === 'src') return rel.length > 2 ? `src/${rel[1]}` : 'src';
+  return rel[0];
+}
+
 /** Strongly connected components with more than one file (or a file importing itself). */
 export function findCycles(graph) {
   let index = 0;
@@ -98,6 +127,39 @@ export function findCycles(graph) {
   return found;
 }
 
+/** Whether an edge is one of the lint's listed, still pending breaks of the layer map. */
+function isPending(from, to) {
+  const allowed = pending[relative(root, from).split(sep).join('/')];
+  return !!allowed && allowed.some((folder) => folderOf(to) === `src/${folder}`);
+}
+
+/** A loop through an edge that leaves its folder, for the message. */
+function crossingLoopOf(graph, part) {
+  const inPart = new Set(part);
+  for (const v of part) {
+    for (const w of graph.get(v) ?? []) {
+      if (!inPart.has(w) || folderOf(w) === folderOf(v)) continue;
+      const prev = new Map([[w, undefined]]);
+      const queue = [w];
+      while (queue.length) {
+        const x = queue.shift();
+        if (x === v) {
+          const path = [];
+          for (let p = x; p !== undefined; p = prev.get(p)) path.unshift(p);
+          return [v, ...path];
+        }
+        for (const y of graph.get(x) ?? []) {
+          if (inPart.has(y) && !prev.has(y)) {
+            prev.set(y, x);
+            queue.push(y);
+          }
+        }
+      }
+    }
+  }
+  return part;
+}
+
 /** One shortest loop through the first file of a component, for the message. */
 function loopOf(graph, part) {
   const inPart = new Set(part);
@@ -123,18 +185,21 @@ function loopOf(graph, part) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const all = process.argv.includes('--all');
   const files = [...walk(join(root, 'src')), ...walk(join(root, 'demo'))];
-  const graph = new Map(files.map((f) => [f, runtimeImports(f)]));
+  const graph = new Map(files.map((f) => [f, all ? allImports(f).filter((t) => !isPending(f, t)) : runtimeImports(f)]));
   const rel = (f) => relative(root, f);
   if (process.argv.includes('--graph')) {
     for (const [f, to] of graph) for (const t of to) console.log(`${rel(f)} -> ${rel(t)}`);
   }
-  const cycles = findCycles(graph);
+  let cycles = findCycles(graph);
+  if (all) cycles = cycles.filter((part) => new Set(part.map(folderOf)).size > 1);
   if (cycles.length === 0) {
-    console.log(`no import cycle among ${files.length} files`);
+    console.log(all ? `no import circle across folders among ${files.length} files (type and lazy imports counted)` : `no import cycle among ${files.length} files`);
   } else {
     for (const part of cycles) {
-      console.error(`import cycle of ${part.length} files:\n  ${loopOf(graph, part).map(rel).join('\n  -> ')}`);
+      const folders = [...new Set(part.map(folderOf))].join(', ');
+      console.error(`import ${all ? `circle through ${folders}` : 'cycle'} of ${part.length} files:\n  ${(all ? crossingLoopOf(graph, part) : loopOf(graph, part)).map(rel).join('\n  -> ')}`);
     }
     process.exit(1);
   }

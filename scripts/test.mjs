@@ -1,6 +1,6 @@
 // npm test: install what is missing, then type check, lint (with the layers'
-// import rules), the import-cycle check, unit and component tests, the production
-// bundle's checks, then the demo bundle and the browser journeys on it.
+// import rules), the import-cycle checks, the route-name check, unit and component tests,
+// the production bundle's checks, then the demo bundle and the browser journeys on it.
 import { execSync } from 'node:child_process';
 import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
 
@@ -12,6 +12,8 @@ const steps = [
   ['type check', 'npx tsc --noEmit'],
   ['lint', 'npx eslint . --max-warnings 0'],
   ['import cycles', 'node scripts/import-cycles.mjs'],
+  ['import circles across folders (type and lazy imports too)', 'node scripts/import-cycles.mjs --all'],
+  ['route names', 'node scripts/route-names.mjs'],
   ['unit and component tests', 'npx vitest run'],
   ['production bundle', 'node scripts/check-dist.mjs'],
   ['demo bundle', 'node scripts/demoBundle.mjs'],

@@ -15,6 +15,7 @@ import { bootControllers } from '@/test/harness';
 import { initialRoute } from './MainApp';
 import { restartApp } from '@/services/restart';
 import { toolkitLocale } from './theme';
+import { testRoute } from '@/test/routes';
 
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);
@@ -49,7 +50,7 @@ describe('MainApp', () => {
     registerImKitRoute('imkit://test/counter.page', () => <Counter />);
     const { nav } = await renderShell({ isPrivacyAgreed: true });
     act(() => ctl.getHomeDataCtl.setHomeTopMenuIdx(1));
-    act(() => void nav().toNamed('imkit://test/counter.page'));
+    act(() => void nav().toNamed(testRoute('imkit://test/counter.page')));
     fireEvent.click(screen.getByText('taps 0'));
     expect(screen.getByText('taps 1')).toBeTruthy();
     const before = nav();
@@ -57,7 +58,7 @@ describe('MainApp', () => {
     await flush();
     expect(nav()).not.toBe(before);
     expect(nav().stack.map((e) => e.name)).toEqual(['/launch_guide']);
-    act(() => void nav().toNamed('imkit://test/counter.page'));
+    act(() => void nav().toNamed(testRoute('imkit://test/counter.page')));
     expect(screen.getByText('taps 0')).toBeTruthy();
     expect(ctl.getHomeDataCtl.homeTopMenuIdx).toBe(1);
   });

@@ -12,7 +12,8 @@ import { AppNavigator } from '@/navigation/appNavigator';
 import { browserHistory, HistorySync, type HistoryPort } from '@/routes/historySync';
 import { installNavigator, navigator, type RouteEntry } from '@/navigation/navigator';
 import { RoutePrefetcher } from '@/routes/prefetch';
-import { appResumeModule, jverifyModule, loadSessionModules, toastModule, userServiceModule } from '@/services/sessionModules';
+import { appResumeModule, jverifyModule, toastModule, userServiceModule } from '@/services/sessionModules';
+import { loadSessionModules } from './sessionModules';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { AppRouter } from '@/services/appRouter';
 import { RouteTable } from '@/routes/routeTable';
@@ -23,17 +24,20 @@ import { Message } from '@/ui/message/message';
 import { UserNavigatorObserver } from '@/services/userNavigatorObserver';
 import { MessageBanners } from '@/ui/message/MessageBanners';
 import { afterFrame, whenIdle } from '@/utils/frame';
-import { appClosed } from './appClosed';
-import { firstScreen } from './firstScreen';
+import { appClosed } from '@/ui/appClosed';
+import { firstScreen } from '@/ui/firstScreen';
 import { ClosedScreen } from './ClosedScreen';
 import { toolkitLocale } from './theme';
 import styles from './MainApp.module.css';
+import { Routes, type RoutePath } from '@/navigation/routeNames';
+import { installWebViewScreens } from '@/ui/webview';
+import { webViewScreens } from './webViewScreens';
 
 /** The first route: the consent until it is given, then the preference page with a session, else the launch guide. */
-export function initialRoute(): string {
-  if (!ctl.getEnvCtl.isPrivacyAgreed) return '/privacy';
-  if (ctl.getUserCtl.token !== '') return '/init_preference';
-  return '/launch_guide';
+export function initialRoute(): RoutePath {
+  if (!ctl.getEnvCtl.isPrivacyAgreed) return Routes.privacy;
+  if (ctl.getUserCtl.token !== '') return Routes.initPreference;
+  return Routes.launchGuide;
 }
 
 type OtherTexts = typeof import('./toolkitLocales').otherToolkitTexts;
@@ -78,7 +82,9 @@ export interface Shell {
 }
 
 /** The navigator on its first route, the overlays over its pages and the banners. */
-export function createShell(firstRoute: string): Shell {
+export function createShell(firstRoute: RoutePath): Shell {
+  // The screens the lower layers draw through ports and that need a page to draw on.
+  installWebViewScreens(webViewScreens);
   const nav = new AppNavigator((path) => RouteTable.find(path));
   void nav.toNamed(firstRoute);
   return {
@@ -108,7 +114,7 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
   // Installed before any page's effect runs, so pages may navigate at once.
   useLayoutEffect(() => {
     // The page's pre-drawn consent dialog, where it shows, stays until the consent page draws its own.
-    if (!firstScreen.shown || shell.nav.top?.name !== '/privacy') firstScreen.remove();
+    if (!firstScreen.shown || shell.nav.top?.name !== Routes.privacy) firstScreen.remove();
     installNavigator(shell.nav);
     Overlay.setLayer(shell.overlays);
     Message.setPresenter(shell.banners);

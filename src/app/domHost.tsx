@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactElement } from 'react';
 import type { AppHost } from './AppEntry';
-import { firstScreen } from './firstScreen';
+import { firstScreen } from '@/ui/firstScreen';
 import { RestartWidget } from './RestartWidget';
 import { StartupError } from './StartupError';
 

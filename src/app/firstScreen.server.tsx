@@ -12,6 +12,7 @@ import { preferencesSecureStore, secureStore } from '@/platform/secureStore';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { createShell, ShellView } from './MainApp';
+import { Routes } from '@/navigation/routeNames';
 
 export interface FirstScreenDrawing {
   /** The markup of the app's root. */
@@ -46,7 +47,7 @@ export async function drawFirstScreen(): Promise<FirstScreenDrawing> {
   );
   const locale = 'zh';
   setLocaleSource({ locale, currentLocaleData: table });
-  const shell = createShell('/privacy');
+  const shell = createShell(Routes.privacy);
   Overlay.setLayer(shell.overlays);
   showFirstDialog(true);
   const html = renderToString(<ShellView shell={shell} locale={locale} />);

@@ -9,8 +9,11 @@ import { userServiceModule } from '@/services/sessionModules';
 import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
 import { Message, MessageType } from '@/ui/message/message';
 import { pushRegistration } from '@/services/pushRegistration';
+import { installServiceScreens, type ServiceScreens } from '@/services/screens';
 import { lazyModule } from '@/utils/lazyModule';
+import { realnamePromptModule } from './sessionModules';
 import { log } from '@/utils/log';
+import { Routes } from '@/navigation/routeNames';
 
 // Not needed before the first screen: fetched when first called.
 const loginTrack = lazyModule(() => import('@/services/login/loginTrack'));
@@ -37,7 +40,7 @@ async function sessionExpired(): Promise<void> {
     Message.toast(t('请先登录'));
     // Nothing of the signed-out user stays over the launch guide.
     Overlay.dismissAll();
-    if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
+    if (hasNavigator()) void navigator().offAllNamed(Routes.launchGuide);
   }
   const home = ctl.getHomeDataCtl;
   if (home.homeNavigationBarIndex === 4) home.setHomeNavigationBarIndex(0);
@@ -82,8 +85,16 @@ export function appControllerPorts(): ControllerPorts {
   };
 }
 
+/** The screens above the services that the services open. */
+export function appServiceScreens(): ServiceScreens {
+  return {
+    realnamePrompt: (options) => realnamePromptModule.use(({ showRealnameConfirmPrompt }) => showRealnameConfirmPrompt(options)),
+  };
+}
+
 /** Connects the lower layers to the ones above them; start-up runs it once. */
 export function installAppPorts(): void {
   installHttpPorts(appHttpPorts());
   installControllerPorts(appControllerPorts());
+  installServiceScreens(appServiceScreens());
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './appNavigator';
 import { PageFactory } from '@/routes/pageFactory';
+import { testRoute } from '@/test/routes';
 
 const table = new Map(['/a', '/b', '/c', '/d'].map((n) => [n, PageFactory(n, () => null)]));
 const make = () => new AppNavigator((p) => table.get(p));
@@ -9,9 +10,9 @@ const names = (n: AppNavigator) => n.stack.map((e) => e.name);
 describe('AppNavigator', () => {
   it('resolves each push with the result it is popped with', async () => {
     const nav = make();
-    void nav.toNamed('/a');
-    const b = nav.toNamed<string>('/b', { id: 1 });
-    const c = nav.toNamed<string>('/c');
+    void nav.toNamed(testRoute('/a'));
+    const b = nav.toNamed<string>(testRoute('/b'), { id: 1 });
+    const c = nav.toNamed<string>(testRoute('/c'));
     expect(names(nav)).toEqual(['/a', '/b', '/c']);
     expect(nav.current?.args).toBeUndefined();
     nav.back('refresh');
@@ -25,11 +26,11 @@ describe('AppNavigator', () => {
 
   it('a push of the name already on top does nothing; the same path with another query is a new page', async () => {
     const nav = make();
-    void nav.toNamed('/a');
-    const first = nav.toNamed('/b');
-    await expect(nav.toNamed('/b', { other: true })).resolves.toBeUndefined();
+    void nav.toNamed(testRoute('/a'));
+    const first = nav.toNamed(testRoute('/b'));
+    await expect(nav.toNamed(testRoute('/b'), { other: true })).resolves.toBeUndefined();
     expect(names(nav)).toEqual(['/a', '/b']);
-    void nav.toNamed('/b?x=1');
+    void nav.toNamed(testRoute('/b?x=1'));
     expect(names(nav)).toEqual(['/a', '/b', '/b?x=1']);
     expect(nav.top).toMatchObject({ path: '/b', query: { x: '1' } });
     nav.back();
@@ -39,12 +40,12 @@ describe('AppNavigator', () => {
 
   it('offNamed replaces the top, offAllNamed clears the stack; every removed page resolves once', async () => {
     const nav = make();
-    void nav.toNamed('/a');
-    const b = nav.toNamed('/b');
-    const c = nav.offNamed('/c');
+    void nav.toNamed(testRoute('/a'));
+    const b = nav.toNamed(testRoute('/b'));
+    const c = nav.offNamed(testRoute('/c'));
     await expect(b).resolves.toBeUndefined();
     expect(names(nav)).toEqual(['/a', '/c']);
-    const d = nav.offAllNamed('/d');
+    const d = nav.offAllNamed(testRoute('/d'));
     await expect(c).resolves.toBeUndefined();
     expect(names(nav)).toEqual(['/d']);
     nav.back('x');
@@ -63,17 +64,17 @@ describe('AppNavigator', () => {
     ['a name that is not on the stack (stops at the first page)', '/x', ['/a']],
   ] as const)('until with %s', (_case, target, expected) => {
     const nav = make();
-    for (const n of ['/a', '/b', '/c', '/d']) void nav.toNamed(n);
-    nav.until(target);
+    for (const n of ['/a', '/b', '/c', '/d']) void nav.toNamed(testRoute(n));
+    nav.until(typeof target === 'string' ? testRoute(target) : target);
     expect(names(nav)).toEqual(expected);
   });
 
   it('remove takes a page out of the middle with its result; the system back pops down to the first page', async () => {
     const nav = make();
-    void nav.toNamed('/a');
-    void nav.toNamed('/b');
-    const closed = nav.toNamed<string>('/x');
-    void nav.toNamed('/c');
+    void nav.toNamed(testRoute('/a'));
+    void nav.toNamed(testRoute('/b'));
+    const closed = nav.toNamed<string>(testRoute('/x'));
+    void nav.toNamed(testRoute('/c'));
     nav.remove(nav.stack[2]!.key, 'done');
     await expect(closed).resolves.toBe('done');
     expect(names(nav)).toEqual(['/a', '/b', '/c']);
@@ -86,14 +87,14 @@ describe('AppNavigator', () => {
 
   it('a page guard keeps its page on a system back while it answers false; back() and a removed guard do not ask it', () => {
     const nav = make();
-    void nav.toNamed('/a');
-    void nav.toNamed('/b');
+    void nav.toNamed(testRoute('/a'));
+    void nav.toNamed(testRoute('/b'));
     let may = false;
     const remove = nav.setPopGuard(nav.top!.key, () => may);
     expect(nav.systemBack()).toBe(true);
     expect(names(nav)).toEqual(['/a', '/b']);
     may = true;
-    void nav.toNamed('/c');
+    void nav.toNamed(testRoute('/c'));
     may = false;
     // Only the top page's guard counts.
     expect(nav.systemBack()).toBe(true);
@@ -107,14 +108,14 @@ describe('AppNavigator', () => {
 
   it('toPage draws its builder under its name, not the table; the same name on top opens nothing unless pushed over', async () => {
     const nav = make();
-    void nav.toNamed('/a');
+    void nav.toNamed(testRoute('/a'));
     const drawn = () => 'page';
-    const first = nav.toPage<string>('/a', drawn);
+    const first = nav.toPage<string>(testRoute('/a'), drawn);
     expect(names(nav)).toEqual(['/a']);
     await expect(first).resolves.toBeUndefined();
-    const page = nav.toPage<string>('news_detail_7', drawn, { args: { id: 7 } });
-    await expect(nav.toPage('news_detail_7', drawn)).resolves.toBeUndefined();
-    void nav.toPage('news_detail_7', drawn, { pushOverSameName: true });
+    const page = nav.toPage<string>(testRoute('news_detail_7'), drawn, { args: { id: 7 } });
+    await expect(nav.toPage(testRoute('news_detail_7'), drawn)).resolves.toBeUndefined();
+    void nav.toPage(testRoute('news_detail_7'), drawn, { pushOverSameName: true });
     expect(names(nav)).toEqual(['/a', 'news_detail_7', 'news_detail_7']);
     expect(nav.stack[1]!.route?.page()).toBe('page');
     expect(nav.stack[1]!.args).toEqual({ id: 7 });
@@ -125,7 +126,7 @@ describe('AppNavigator', () => {
 
   it('a name the table lacks still opens, without a route entry', () => {
     const nav = make();
-    void nav.toNamed('/nowhere?a=%E4%B8%AD');
+    void nav.toNamed(testRoute('/nowhere?a=%E4%B8%AD'));
     expect(nav.top).toMatchObject({ path: '/nowhere', route: undefined, opaque: true, query: { a: '中' } });
   });
 });
@@ -140,15 +141,15 @@ describe('navigator observers', () => {
       didRemove: (e) => heard.push(`remove ${e.name}`),
       didReplace: (e, old) => heard.push(`replace ${old.name}>${e.name}`),
     });
-    void nav.toNamed('/a');
-    void nav.toNamed('/b');
-    void nav.offNamed('/c');
-    void nav.toNamed('/d');
+    void nav.toNamed(testRoute('/a'));
+    void nav.toNamed(testRoute('/b'));
+    void nav.offNamed(testRoute('/c'));
+    void nav.toNamed(testRoute('/d'));
     nav.remove(nav.stack[1]!.key);
     nav.back();
-    void nav.offAllNamed('/b');
+    void nav.offAllNamed(testRoute('/b'));
     stop();
-    void nav.toNamed('/c');
+    void nav.toNamed(testRoute('/c'));
     expect(heard).toEqual(['push /a', 'push /b', 'replace /b>/c', 'push /d', 'remove /c', 'pop /d', 'push /b', 'remove /a']);
   });
 });

@@ -2,8 +2,9 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { parseQuery } from '@/utils/query';
 import type { ReactNode } from 'react';
 import type { Navigator, NavigatorObserver, PageRouteOptions, RouteArgs, RouteEntry } from './navigator';
-import { Transition, type RouteDef } from '@/routes/pageFactory';
+import { builtRoute, type RouteDef } from './routeDef';
 import type { ArgsFor } from './routeArgs';
+import type { RoutePath, WebPageRoute } from './routeNames';
 
 /** One entry of the stack as the renderer needs it. */
 export interface NavEntry extends RouteEntry {
@@ -54,7 +55,7 @@ export class AppNavigator implements Navigator {
     return this.entries.length > 1;
   }
 
-  toNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
+  toNamed<R = unknown, N extends RoutePath = RoutePath>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
     const top = this.top;
     if (top && top.name === name) return Promise.resolve(undefined);
     const entry = this.page(name, args as RouteArgs);
@@ -64,7 +65,7 @@ export class AppNavigator implements Navigator {
     return result;
   }
 
-  toPage<R = unknown>(name: string, builder: () => ReactNode, { pushOverSameName = false, args }: PageRouteOptions = {}): Promise<R | undefined> {
+  toPage<R = unknown>(name: RoutePath | WebPageRoute, builder: () => ReactNode, { pushOverSameName = false, args }: PageRouteOptions = {}): Promise<R | undefined> {
     const top = this.top;
     if (!pushOverSameName && top && top.name === name) return Promise.resolve(undefined);
     const entry = this.page(name, args, builtRoute(name, builder));
@@ -74,7 +75,7 @@ export class AppNavigator implements Navigator {
     return result;
   }
 
-  offNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
+  offNamed<R = unknown, N extends RoutePath = RoutePath>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
     const replaced = this.top;
     const entry = this.page(name, args as RouteArgs);
     const result = this.await<R>(entry);
@@ -89,7 +90,7 @@ export class AppNavigator implements Navigator {
     return result;
   }
 
-  offAllNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
+  offAllNamed<R = unknown, N extends RoutePath = RoutePath>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
     const removed = this.entries.slice().reverse();
     const entry = this.page(name, args as RouteArgs);
     const result = this.await<R>(entry);
@@ -102,7 +103,7 @@ export class AppNavigator implements Navigator {
     return result;
   }
 
-  until(target: string | ((entry: RouteEntry) => boolean)): void {
+  until(target: RoutePath | ((entry: RouteEntry) => boolean)): void {
     const accepts = typeof target === 'string' ? (e: RouteEntry) => e.name === target || e.path === target : target;
     const removed: NavEntry[] = [];
     runInAction(() => {
@@ -178,18 +179,4 @@ export class AppNavigator implements Navigator {
     this.results.delete(entry.key);
     done?.(result);
   }
-}
-
-/** The route of a page pushed with its builder: the default transition, opaque. */
-function builtRoute(name: string, builder: () => ReactNode): RouteDef {
-  return {
-    name,
-    page: builder,
-    prefetch: () => Promise.resolve(),
-    transition: Transition.cupertino,
-    transitionDuration: undefined,
-    fullscreenDialog: false,
-    opaque: true,
-    popGesture: undefined,
-  };
 }

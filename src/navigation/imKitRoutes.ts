@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { PageFactory, type RouteDef } from '@/routes/pageFactory';
+import { builtRoute, type RouteDef } from './routeDef';
 
 const registry = new Map<string, RouteDef>();
 
 /** The IM kits register their named pages here when the IM service starts them; a name keeps its first page. */
 export function registerImKitRoute(name: string, page: () => ReactNode): void {
   if (registry.has(name)) return;
-  registry.set(name, PageFactory(name, page));
+  registry.set(name, builtRoute(name, page));
 }
 
 export function imKitRoute(name: string): RouteDef | undefined {

@@ -2,6 +2,7 @@
 // The shell's renderer draws the stack and keeps it in sync with the browser history.
 import type { ReactNode } from 'react';
 import type { ArgsFor } from './routeArgs';
+import type { RoutePath, WebPageRoute } from './routeNames';
 
 export type RouteArgs = Record<string, unknown> | undefined;
 
@@ -40,19 +41,19 @@ export interface Navigator {
   /** The topmost page (the same as `current`). */
   readonly top: RouteEntry | undefined;
   /** Opens a route; resolves with the page's result when it is popped. Opening the name already on top does nothing. */
-  toNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined>;
+  toNamed<R = unknown, N extends RoutePath = RoutePath>(name: N, args?: ArgsFor<N>): Promise<R | undefined>;
   /**
    * Opens a page drawn by `builder` under the route name `name` (not looked up in the route
    * table); resolves with the page's result when it is popped. Opening the name already on
    * top does nothing unless `pushOverSameName`.
    */
-  toPage<R = unknown>(name: string, builder: () => ReactNode, options?: PageRouteOptions): Promise<R | undefined>;
+  toPage<R = unknown>(name: RoutePath | WebPageRoute, builder: () => ReactNode, options?: PageRouteOptions): Promise<R | undefined>;
   /** Replaces the top route. */
-  offNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined>;
+  offNamed<R = unknown, N extends RoutePath = RoutePath>(name: N, args?: ArgsFor<N>): Promise<R | undefined>;
   /** Clears the stack and opens the route. */
-  offAllNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined>;
+  offAllNamed<R = unknown, N extends RoutePath = RoutePath>(name: N, args?: ArgsFor<N>): Promise<R | undefined>;
   /** Pops routes until the route named `name` (or the one the predicate accepts) is on top; never pops the first. */
-  until(name: string | ((entry: RouteEntry) => boolean)): void;
+  until(name: RoutePath | ((entry: RouteEntry) => boolean)): void;
   /** Pops the top page with a result; the first page stays. */
   back(result?: unknown): void;
   /** Removes one page wherever it is, with a result for its opener. */

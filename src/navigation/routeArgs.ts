@@ -1,73 +1,74 @@
 // The argument contract of every named route: what the navigating code passes
 // in the argument map and, for some routes, in the query string of the name.
-import type { WebviewConfig } from '@/ui/webview/webviewConfig';
+import type { WebviewConfig } from '@/navigation/webviewConfig';
+import { Routes, type RouteName } from '@/navigation/routeNames';
 
 /** An int given as a number, or as numeric text. */
 export type IntLike = number | bigint | string;
 
 /** Argument maps by route name. A route absent here takes no map. */
 export type RouteArgsMap = {
-  '/index': { index?: number };
+  [Routes.index]: { index?: number };
   /** The argument itself: the user's preference categories (a `UserLabelRsp`). */
-  '/init_preference': Record<string, unknown>;
-  '/login': LoginArgs;
-  '/fast_login': LoginArgs;
-  '/scan_confirm_login': { 'x-login-union-id'?: string };
-  '/scan_result': { content?: string };
-  '/auth/form/personal': AuthFormArgs;
-  '/auth/form/company': AuthFormArgs;
-  '/auth/form/selfEmployed': AuthFormArgs;
-  '/real_name_auth': { isFromPartner?: boolean; redirect?: string };
+  [Routes.initPreference]: Record<string, unknown>;
+  [Routes.login]: LoginArgs;
+  [Routes.fastLogin]: LoginArgs;
+  [Routes.scanConfirmLogin]: { 'x-login-union-id'?: string };
+  [Routes.scanResult]: { content?: string };
+  [Routes.authFormPersonal]: AuthFormArgs;
+  [Routes.authFormCompany]: AuthFormArgs;
+  [Routes.authFormSelfEmployed]: AuthFormArgs;
+  [Routes.realNameAuth]: { isFromPartner?: boolean; redirect?: string };
   /** `data`: the address being edited (a `UserDeliveryAddressVo`). */
-  '/address/form': { type?: unknown; data?: Record<string, unknown> };
-  '/pdf': { url?: string; title?: string; extension?: string; showWatermark?: boolean };
-  '/file_viewer': { url?: string; title?: string; extension?: string; allowDownload?: boolean; fileId?: string };
-  '/home_index': { topTabIdx?: IntLike };
-  '/home_search_result': { input?: string; searchType?: string };
-  '/news_index': { type?: string };
-  '/news_search': { type?: string };
+  [Routes.addressForm]: { type?: unknown; data?: Record<string, unknown> };
+  [Routes.pdf]: { url?: string; title?: string; extension?: string; showWatermark?: boolean };
+  [Routes.fileViewer]: { url?: string; title?: string; extension?: string; allowDownload?: boolean; fileId?: string };
+  [Routes.homeIndex]: { topTabIdx?: IntLike };
+  [Routes.homeSearchResult]: { input?: string; searchType?: string };
+  [Routes.newsIndex]: { type?: string };
+  [Routes.newsSearch]: { type?: string };
   /** `serviceCode`: an `OpenServiceType`; `callback` may run after activation. */
-  '/activate_service': { redirectPath?: string | null; serviceCode?: unknown; callback?: () => void };
-  '/fund_account_webview': { webviewUrl?: string | null };
+  [Routes.activateService]: { redirectPath?: string | null; serviceCode?: unknown; callback?: () => void };
+  [Routes.fundAccountWebview]: { webviewUrl?: string | null };
   /** The number and WeChat nickname of the account that holds the WeChat account. */
-  '/unbind_wx': { wxNickname?: string; bindPhone?: string };
-  '/bind_wx_verify_phone': { bindPhone?: string };
+  [Routes.unbindWx]: { wxNickname?: string; bindPhone?: string };
+  [Routes.bindWxVerifyPhone]: { bindPhone?: string };
   /** Each key is read from the query when present there, else from the map; `config` replaces the page's own options. */
-  '/webview_page': { title?: string; url?: string; autoChangeTitle?: string; config?: WebviewConfig };
-  '/matchmaking/tab': { bottomIndex?: IntLike; homeTabIdx?: IntLike; tabIndex?: IntLike; subTabIndex?: IntLike };
-  '/matchmaking/home': { homeTabIdx?: IntLike };
-  '/matchmaking/search': { input?: string };
-  '/matchmaking/search_result': { input?: string; type?: string; dropdownIndex?: number };
-  '/matchmaking/user_publish': { tabIndex?: IntLike; subTabIndex?: IntLike };
-  '/matchmaking/supply_product': { id?: IntLike };
-  '/matchmaking/purchase_product': { id?: IntLike };
-  '/matchmaking/user_shop_detail': { id?: IntLike; title?: string };
-  '/matchmaking/person_detail': { userId?: IntLike; shopId?: IntLike; title?: string };
-  '/matchmaking/edit_supply': { supplyId?: unknown };
-  '/matchmaking/add_follow': { businessType?: string };
-  '/matchmaking/edit_follow': { followId?: unknown };
-  '/matchmaking/edit_purchase': { purchaseId?: unknown };
-  '/matchmaking/checkout_counter': { orderNo?: string; orderType?: string; orderId?: IntLike };
-  '/matchmaking/head_and_service_checkout_counter': { orderNo?: string; orderId?: IntLike };
-  '/matchmaking/edit_service_order': { id?: IntLike; role?: string };
-  '/matchmaking/supply_match': { id?: IntLike };
-  '/matchmaking/purchase_match': { id?: IntLike };
-  '/matchmaking/pickup_info_page': { orderId?: IntLike };
-  '/matchmaking/pickup_info_add_page': { orderId?: IntLike; id?: IntLike };
-  '/matchmaking/pickup_info_edit_page': { orderId?: IntLike };
-  '/matchmaking/edit_trade_order': { orderId?: IntLike };
-  '/matchmaking/add_trade_order': { conversationId?: string };
-  '/matchmaking/upload_prepare_page': { orderId?: IntLike; type?: string };
-  '/matchmaking/upload_receipt_page': { orderId?: IntLike; orderNo?: string };
-  '/matchmaking/upload_transfer_shipping_rights': { orderId?: IntLike; orderNo?: string; type?: string };
-  '/matchmaking/trade_order_detail_page': { id?: IntLike | null; role?: string; loop?: string; title?: string; refresh?: boolean };
-  '/matchmaking/publish_supply_match_page': { id?: IntLike };
-  '/matchmaking/publish_purchase_match_page': { id?: IntLike };
-  '/matchmaking/shop_license_page': { code?: string; shopName?: string };
-  '/matchmaking/refund_order_detail_page': { refundNo?: string };
-  '/matchmaking/order_search_result': { isAfterSalesOrder?: string; sellerOrBuyer?: string };
+  [Routes.webviewPage]: { title?: string; url?: string; autoChangeTitle?: string; config?: WebviewConfig };
+  [Routes.matchmakingTab]: { bottomIndex?: IntLike; homeTabIdx?: IntLike; tabIndex?: IntLike; subTabIndex?: IntLike };
+  [Routes.matchmakingHome]: { homeTabIdx?: IntLike };
+  [Routes.matchmakingSearch]: { input?: string };
+  [Routes.matchmakingSearchResult]: { input?: string; type?: string; dropdownIndex?: number };
+  [Routes.matchmakingUserPublish]: { tabIndex?: IntLike; subTabIndex?: IntLike };
+  [Routes.matchmakingSupplyProduct]: { id?: IntLike };
+  [Routes.matchmakingPurchaseProduct]: { id?: IntLike };
+  [Routes.matchmakingUserShopDetail]: { id?: IntLike; title?: string };
+  [Routes.matchmakingPersonDetail]: { userId?: IntLike; shopId?: IntLike; title?: string };
+  [Routes.matchmakingEditSupply]: { supplyId?: unknown };
+  [Routes.matchmakingAddFollow]: { businessType?: string };
+  [Routes.matchmakingEditFollow]: { followId?: unknown };
+  [Routes.matchmakingEditPurchase]: { purchaseId?: unknown };
+  [Routes.matchmakingCheckoutCounter]: { orderNo?: string; orderType?: string; orderId?: IntLike };
+  [Routes.matchmakingHeadAndServiceCheckoutCounter]: { orderNo?: string; orderId?: IntLike };
+  [Routes.matchmakingEditServiceOrder]: { id?: IntLike; role?: string };
+  [Routes.matchmakingSupplyMatch]: { id?: IntLike };
+  [Routes.matchmakingPurchaseMatch]: { id?: IntLike };
+  [Routes.matchmakingPickupInfoPage]: { orderId?: IntLike };
+  [Routes.matchmakingPickupInfoAddPage]: { orderId?: IntLike; id?: IntLike };
+  [Routes.matchmakingPickupInfoEditPage]: { orderId?: IntLike };
+  [Routes.matchmakingEditTradeOrder]: { orderId?: IntLike };
+  [Routes.matchmakingAddTradeOrder]: { conversationId?: string };
+  [Routes.matchmakingUploadPreparePage]: { orderId?: IntLike; type?: string };
+  [Routes.matchmakingUploadReceiptPage]: { orderId?: IntLike; orderNo?: string };
+  [Routes.matchmakingUploadTransferShippingRights]: { orderId?: IntLike; orderNo?: string; type?: string };
+  [Routes.matchmakingTradeOrderDetailPage]: { id?: IntLike | null; role?: string; loop?: string; title?: string; refresh?: boolean };
+  [Routes.matchmakingPublishSupplyMatchPage]: { id?: IntLike };
+  [Routes.matchmakingPublishPurchaseMatchPage]: { id?: IntLike };
+  [Routes.matchmakingShopLicensePage]: { code?: string; shopName?: string };
+  [Routes.matchmakingRefundOrderDetailPage]: { refundNo?: string };
+  [Routes.matchmakingOrderSearchResult]: { isAfterSalesOrder?: string; sellerOrBuyer?: string };
   /** The argument itself may be the future-supply product to draw. */
-  '/matchmaking/share_product': Record<string, unknown>;
+  [Routes.matchmakingShareProduct]: Record<string, unknown>;
 };
 
 export type LoginArgs = { showToast?: boolean; autoFocus?: boolean; fromFinclipAppId?: string };
@@ -75,30 +76,41 @@ export type AuthFormArgs = { pageType?: string; partnerCode?: string };
 
 /** Query-string keys by route name (values are texts). */
 export type RouteQueryMap = {
-  '/bind_phone': 'nickname' | 'headImgUrl';
-  '/phone_sms_code': 'phoneNum' | 'isUnbind';
-  '/push_message_list': 'msgType';
-  '/home_search': 'hintText' | 'hintSearchKey' | 'type';
-  '/conversation': 'isNotTab';
-  '/webview_page': 'title' | 'url' | 'autoChangeTitle';
-  '/unbind_wx': 'bindPhone' | 'wxNickname';
-  '/bind_wx_verify_phone': 'bindPhone';
-  '/image_preview_page': 'imageUrl';
-  '/matchmaking/user_service_order': 'selMerchantsCustomizCode' | 'selMerchantsName';
-  '/matchmaking/user_trade_order': 'selMerchantsCustomizCode' | 'selMerchantsName' | 'tabIndex' | 'subIndex';
-  '/matchmaking/choice_merchant': 'selectCode' | 'showResetBtn' | 'matchRoleType' | 'openServiceType';
-  '/matchmaking/mul_choice_merchant': 'selectCodes' | 'matchRoleType' | 'openServiceType';
-  '/matchmaking/share_product': 'shareCode';
-  '/matchmaking/future_supply_detail': 'shareCode';
+  [Routes.bindPhone]: 'nickname' | 'headImgUrl';
+  [Routes.phoneSmsCode]: 'phoneNum' | 'isUnbind';
+  [Routes.pushMessageList]: 'msgType';
+  [Routes.homeSearch]: 'hintText' | 'hintSearchKey' | 'type';
+  [Routes.conversation]: 'isNotTab';
+  [Routes.webviewPage]: 'title' | 'url' | 'autoChangeTitle';
+  [Routes.unbindWx]: 'bindPhone' | 'wxNickname';
+  [Routes.bindWxVerifyPhone]: 'bindPhone';
+  [Routes.imagePreviewPage]: 'imageUrl';
+  [Routes.matchmakingUserServiceOrder]: 'selMerchantsCustomizCode' | 'selMerchantsName';
+  [Routes.matchmakingUserTradeOrder]: 'selMerchantsCustomizCode' | 'selMerchantsName' | 'tabIndex' | 'subIndex';
+  [Routes.matchmakingChoiceMerchant]: 'selectCode' | 'showResetBtn' | 'matchRoleType' | 'openServiceType';
+  [Routes.matchmakingMulChoiceMerchant]: 'selectCodes' | 'matchRoleType' | 'openServiceType';
+  [Routes.matchmakingShareProduct]: 'shareCode';
+  [Routes.matchmakingFutureSupplyDetail]: 'shareCode';
 };
 
-/** The argument map a route name takes: typed for a known literal name, free otherwise. */
-export type ArgsFor<N extends string> = N extends keyof RouteArgsMap ? RouteArgsMap[N] : Record<string, unknown> | undefined;
+/** The argument map a route takes, by its name (a query string aside): typed for a name listed here, free otherwise. */
+export type ArgsFor<N extends string> = N extends keyof RouteArgsMap
+  ? RouteArgsMap[N]
+  : N extends `${infer B}?${string}`
+    ? B extends keyof RouteArgsMap
+      ? RouteArgsMap[B]
+      : Record<string, unknown> | undefined
+    : Record<string, unknown> | undefined;
 
 /** A route name with its query string: `withQuery('/conversation', { isNotTab: '1' })`. */
-export function withQuery<N extends keyof RouteQueryMap>(path: N, query: Partial<Record<RouteQueryMap[N], string>>): string {
+export function withQuery<N extends keyof RouteQueryMap>(path: N, query: Partial<Record<RouteQueryMap[N], string>>): N | `${N}?${string}` {
   const parts = Object.entries(query)
     .filter((e): e is [string, string] => typeof e[1] === 'string')
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
   return parts.length ? `${path}?${parts.join('&')}` : path;
 }
+
+// Every name above is one of the catalogue's.
+type Listed<K> = K extends RouteName ? true : never;
+const _listed: [Listed<keyof RouteArgsMap>, Listed<keyof RouteQueryMap>] = [true, true];
+void _listed;

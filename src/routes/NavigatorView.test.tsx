@@ -5,6 +5,7 @@ import { clearImKitRoutes, registerImKitRoute } from '@/navigation/imKitRoutes';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { NotBuiltPage } from './NotBuiltPage';
 import { useRouteArgs, useRouteQuery } from '@/navigation/routeContext';
+import { testRoute } from '@/test/routes';
 
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);
@@ -29,7 +30,7 @@ describe('NavigatorView', () => {
   it('keeps the pages below the top mounted, so their state survives a back', async () => {
     registerImKitRoute('imkit://t/draft.page', () => <Draft />);
     const { nav, view } = await renderShell({ isPrivacyAgreed: true });
-    act(() => void nav().toNamed('imkit://t/draft.page'));
+    act(() => void nav().toNamed(testRoute('imkit://t/draft.page')));
     fireEvent.change(screen.getByLabelText('draft'), { target: { value: '五花肉 20吨' } });
     act(() => void nav().toNamed('/about'));
     const layers = view.container.querySelectorAll('section[data-route]');
@@ -44,7 +45,7 @@ describe('NavigatorView', () => {
   it('a page reads its argument map and the query of its name', async () => {
     registerImKitRoute('imkit://t/args.page', () => <Args />);
     const { nav } = await renderShell({ isPrivacyAgreed: true });
-    act(() => void nav().toNamed<unknown, string>('imkit://t/args.page?isNotTab=1', { title: '合同' }));
+    act(() => void nav().toNamed(testRoute('imkit://t/args.page?isNotTab=1'), { title: '合同' }));
     expect(screen.getByText('合同 1')).toBeTruthy();
   });
 
@@ -52,11 +53,11 @@ describe('NavigatorView', () => {
     // a route of its own: the app's placeholders go as their screens arrive
     registerImKitRoute('imkit://t/later.page', () => <NotBuiltPage />);
     const { nav } = await renderShell({ isPrivacyAgreed: true });
-    act(() => void nav().offAllNamed('imkit://t/later.page'));
+    act(() => void nav().offAllNamed(testRoute('imkit://t/later.page')));
     expect(screen.getByText('页面建设中')).toBeTruthy();
     expect(screen.queryByText('返回')).toBeNull();
     act(() => void nav().offAllNamed('/launch_guide'));
-    act(() => void nav().toNamed('imkit://t/later.page', { id: 7 }));
+    act(() => void nav().toNamed(testRoute('imkit://t/later.page'), { id: 7 }));
     expect(screen.getByText('页面建设中')).toBeTruthy();
     expect(screen.getByText('这个页面即将上线')).toBeTruthy();
     expect(screen.queryByText('imkit://t/later.page')).toBeNull();

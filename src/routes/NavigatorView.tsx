@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import type { AppNavigator, NavEntry } from '@/navigation/appNavigator';
-import { LazyPageView } from './lazyPage';
+import { LazyPageView } from '@/components/lazy/lazyPage';
 import { unknownPage } from './modules/later';
 import { Transition } from './pageFactory';
 import { NavigatorContext, RouteContext } from '@/navigation/routeContext';

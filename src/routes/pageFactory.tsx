@@ -1,32 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ctl } from '@/controllers/ControllerAccess';
-import { isLazyPage, LazyPageView, type LazyPage } from './lazyPage';
+import { isLazyPage, LazyPageView, type LazyPage } from '@/components/lazy/lazyPage';
 import { LoginRedirect } from '@/navigation/LoginRedirect';
+import { Transition, type RouteDef } from '@/navigation/routeDef';
 
-export enum Transition {
-  /** Slides in from the right (the default). */
-  cupertino = 'cupertino',
-  fadeIn = 'fadeIn',
-  /** Rises from the bottom; such a page is a full-screen dialog without the back swipe. */
-  downToUp = 'downToUp',
-  noTransition = 'noTransition',
-}
-
-/** One entry of the route table. */
-export interface RouteDef {
-  readonly name: string;
-  readonly page: () => ReactNode;
-  /** Loads the page's code ahead of its opening; never fails. */
-  readonly prefetch: () => Promise<void>;
-  readonly transition: Transition;
-  /** Milliseconds; undefined is the default duration. */
-  readonly transitionDuration: number | undefined;
-  readonly fullscreenDialog: boolean;
-  readonly opaque: boolean;
-  /** Undefined is the default gesture setting. */
-  readonly popGesture: boolean | undefined;
-}
+export { Transition, type RouteDef };
 
 export interface PageOptions {
   fullscreenDialog?: boolean;

@@ -3,14 +3,15 @@ import { ctl } from '@/controllers/ControllerAccess';
 import type { NavigatorObserver, RouteEntry } from '@/navigation/navigator';
 import type { RouteDef } from './pageFactory';
 import { whenIdle, type WhenIdle } from '@/utils/frame';
+import { Routes } from '@/navigation/routeNames';
 
 /** The pages a user is likely to open next from a page. */
 export const likelyNext: Readonly<Record<string, readonly string[]>> = {
-  '/launch_guide': ['/login'],
+  [Routes.launchGuide]: [Routes.login],
 };
 
 /** The main page's tabs, wanted once a user is signed in. */
-export const signedInNext: readonly string[] = ['/index', '/home_index', '/news_index', '/message_index', '/personal'];
+export const signedInNext: readonly string[] = [Routes.index, Routes.homeIndex, Routes.newsIndex, Routes.messageIndex, Routes.personal];
 
 export { whenIdle, type WhenIdle } from '@/utils/frame';
 

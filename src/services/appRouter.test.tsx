@@ -11,6 +11,7 @@ import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { AppRouter } from './appRouter';
 import { RouteTable } from '@/routes/routeTable';
 import { PageFactory, Transition } from '@/routes/pageFactory';
+import { testRoute } from '@/test/routes';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const signedIn = { ...agreed, apiToken: 'tok' };
@@ -62,7 +63,7 @@ describe('route table', () => {
 
   it('an unknown name opens a page that says so', async () => {
     const { nav } = await renderShell(agreed);
-    await act(() => void nav().toNamed('/no/such/page'));
+    await act(() => void nav().toNamed(testRoute('/no/such/page')));
     expect(screen.getByText('页面不存在')).toBeTruthy();
   });
 });

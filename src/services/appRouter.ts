@@ -5,6 +5,7 @@ import { log } from '@/utils/log';
 import { setLoginOpener } from '@/navigation/LoginRedirect';
 import { navigator } from '@/navigation/navigator';
 import { guardModule, jverifyModule } from './sessionModules';
+import { Routes } from '@/navigation/routeNames';
 
 export type Action = () => void;
 
@@ -51,7 +52,7 @@ export class AppRouter {
     const map: Record<string, unknown> = { ...(args ?? {}) };
     if (finclipAppId) map.fromFinclipAppId = finclipAppId;
     const open = () => {
-      const route = fast ? '/fast_login' : '/login';
+      const route = fast ? Routes.fastLogin : Routes.login;
       const nav = navigator();
       const top = nav.top;
       if (top && top.name === route) return;
@@ -95,7 +96,7 @@ export class AppRouter {
     guardModule.use((guards) => AppRouter.merchantAuth(action, guards));
   }
 
-  private static merchantAuth(action: Action, { getMerchantService, getUserService, OpenServiceType, showMerchantConfirmPrompt }: typeof import('@/app/guardDeps')): void {
+  private static merchantAuth(action: Action, { getMerchantService, getUserService, OpenServiceType, showMerchantConfirmPrompt }: typeof import('./guardDeps')): void {
     const user = ctl.getUserCtl;
     if (!user.curMerchant && !ctl.getMatchmakingCtl.isSalesmanRole) {
       showMerchantConfirmPrompt();
@@ -107,7 +108,7 @@ export class AppRouter {
         (open) => {
           if (open || ctl.getMatchmakingCtl.isSalesmanRole) return action();
           void navigator()
-            .toNamed('/activate_service', { serviceCode: OpenServiceType.matchmaking, callback: action })
+            .toNamed(Routes.activateService, { serviceCode: OpenServiceType.matchmaking, callback: action })
             .then(() => getUserService().query({ curMerchant: true }));
         },
         (e: unknown) => {

@@ -13,6 +13,7 @@ import { quietly } from '@/utils/quietly';
 import { IMService } from './imService';
 import { MatchWorkbench } from './matchWorkbench';
 import { getDataDetailKey, getDataDetailPath } from './webview/dataDetailPath';
+import { webPageRoute } from '@/navigation/routeNames';
 
 type Query = Record<string, string>;
 
@@ -60,7 +61,7 @@ const withContentId = (id: IntLike | null | undefined): WebviewConfig => {
  */
 function goTo<R = unknown>(props: AsyncWebViewPageProps, routeName?: string): Promise<R | undefined> {
   const name = routeName ?? props.pageKey ?? props.url ?? '';
-  return navigator().toPage<R>(name, () => createElement(AsyncWebViewPage, { hideAppBar: false, ...props }));
+  return navigator().toPage<R>(webPageRoute(name), () => createElement(AsyncWebViewPage, { hideAppBar: false, ...props }));
 }
 
 const page = (pageKey: string, title = '', extra: Omit<AsyncWebViewPageProps, 'pageKey' | 'title'> = {}) => goTo({ pageKey, title, ...extra });
@@ -152,7 +153,7 @@ export const h5Launchers = {
   /** The web view's feedback action: a plain page, so it opens also over a page of the same key. */
   webViewToFeedback: (sessionId: string) =>
     navigator().toPage(
-      'feedback',
+      webPageRoute('feedback'),
       () =>
         createElement(AsyncWebViewPage, {
           pageKey: 'feedback',

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { RequestOption } from '@/api/core/requestOption';
 import { Overlay } from '@/ui/overlay/overlay';
-import { Protocols } from '@/components/protocol/protocol';
+import { Protocols } from '@/services/protocol';
 import { ctl } from '@/controllers/ControllerAccess';
 import { onHomeGuideFinished } from '@/controllers/GuideController';
 import { t } from '@/i18n/translate';
@@ -13,6 +13,7 @@ import { FinClipServices } from './finclip/finClipServices';
 import { Message } from '@/ui/message/message';
 import { getUserService } from './userService';
 import { log } from '@/utils/log';
+import { Routes } from '@/navigation/routeNames';
 
 export const LOGIN_METHOD = '手机号一键登录';
 export const OTHER_LOGIN_BTN_ID = 'otherLoginBtnId';
@@ -65,7 +66,7 @@ export class JVerifyDialog {
   inLoginSubPage(): boolean {
     const names = hasNavigator() ? navigator().stack.map((e) => e.path ?? '') : [];
     log.debug('jverify', 'inLoginSubPage', names);
-    return names.includes('/fast_login') || names.includes('/login');
+    return names.includes(Routes.fastLogin) || names.includes(Routes.login);
   }
 }
 
@@ -75,7 +76,7 @@ export class JVerifyNavigatorObserver implements NavigatorObserver {
     setTimeout(() => {
       const dialog = getJVerifyService().jverifyDialog;
       const current = hasNavigator() ? navigator().current?.path : undefined;
-      if (current === '/privacy' || !dialog.isActive) return;
+      if (current === Routes.privacy || !dialog.isActive) return;
       if (dialog.inLoginSubPage()) dialog.hideOtherLoginSnackBar();
       else dialog.showOtherLoginSnackBar();
     }, 0);
@@ -198,7 +199,7 @@ export class JVerifyService {
     this.finclipAppId = finclipAppId;
     this.toFastLogin = () => {
       void navigator()
-        .toNamed('/fast_login', { autoFocus: false, fromFinclipAppId: finclipAppId })
+        .toNamed(Routes.fastLogin, { autoFocus: false, fromFinclipAppId: finclipAppId })
         .then(() => onResult(ctl.getUserCtl.token !== ''));
     };
     let valid = false;

@@ -4,6 +4,7 @@ import { navigator } from '@/navigation/navigator';
 import { withQuery } from '@/navigation/routeArgs';
 import { IMService } from './imService';
 import { MatchmakingService } from './matchmakingService';
+import { Routes, type RoutePath } from '@/navigation/routeNames';
 
 /** What the salesman workbench page asks of the app. */
 export interface MatchWorkbenchImpl {
@@ -16,23 +17,23 @@ export class IdleMatchWorkbench implements MatchWorkbenchImpl {
   async matchWorkbenchEvent(_event: string): Promise<void> {}
 }
 
-const open = (name: string, args?: Record<string, unknown>) => void navigator().toNamed(name, args);
+const open = (name: RoutePath, args?: Record<string, unknown>) => void navigator().toNamed(name, args);
 
 /** Opens the merchant choice; a chosen merchant becomes the publish merchant and the publishes tab opens. Back changes nothing. */
 async function userPublish(): Promise<void> {
-  const result = await navigator().toNamed(withQuery('/matchmaking/choice_merchant', { matchRoleType: 'SALES', openServiceType: 'P01' }));
+  const result = await navigator().toNamed(withQuery(Routes.matchmakingChoiceMerchant, { matchRoleType: 'SALES', openServiceType: 'P01' }));
   if (!ctl.getMatchmakingCtl.publishMerchantSwitch.applyChoice(result)) return;
-  open('/matchmaking/tab', { bottomIndex: 1 });
+  open(Routes.matchmakingTab, { bottomIndex: 1 });
 }
 
 const actions: Record<string, () => void | Promise<void>> = {
-  releasePurchase: () => open('/matchmaking/add_purchase'),
-  releaseSupply: () => open('/matchmaking/add_supply'),
+  releasePurchase: () => open(Routes.matchmakingAddPurchase),
+  releaseSupply: () => open(Routes.matchmakingAddSupply),
   userPublish,
-  orderManagement: () => open('/matchmaking/user_trade_order', {}),
-  createOrder: () => open('/matchmaking/add_trade_order'),
+  orderManagement: () => open(Routes.matchmakingUserTradeOrder, {}),
+  createOrder: () => open(Routes.matchmakingAddTradeOrder),
   unreadCount: () => IMService.queryUnread(),
-  conversationList: () => open(withQuery('/conversation', { isNotTab: '1' })),
+  conversationList: () => open(withQuery(Routes.conversation, { isNotTab: '1' })),
 };
 
 /** The workbench's events: every one first makes the user a salesman (also in IM), then opens its page. */

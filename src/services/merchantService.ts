@@ -22,6 +22,7 @@ import { swappable } from '@/platform/swappable';
 import { FinClipServices } from './finclip/finClipServices';
 import { ProgramConfig } from './finclip/programConfig';
 import { WebViewService } from './webViewService';
+import { Routes } from '@/navigation/routeNames';
 
 /** The services a merchant can open, with their codes. */
 export class OpenServiceType {
@@ -237,7 +238,7 @@ export class MerchantService {
   /** Lets a salesman pick the one merchant the switch acts for; answers whether he picked one (leaving the page changes nothing). */
   async changeMerchantShop(merchantSwitch: MatchMerchantSwitch): Promise<boolean> {
     const result = await navigator().toNamed(
-      withQuery('/matchmaking/choice_merchant', {
+      withQuery(Routes.matchmakingChoiceMerchant, {
         selectCode: merchantSwitch.selectedMerchantCode,
         showResetBtn: 'N',
         matchRoleType: 'SALES',
@@ -250,7 +251,7 @@ export class MerchantService {
   /** Lets a salesman pick the merchants of a multiple switch; leaving the page changes nothing. */
   async changeMulMerchantShop(merchantSwitch: MatchMerchantMulSwitch): Promise<void> {
     const result = await navigator().toNamed(
-      withQuery('/matchmaking/mul_choice_merchant', {
+      withQuery(Routes.matchmakingMulChoiceMerchant, {
         selectCodes: merchantSwitch.selectedMerchantCodes.join(','),
         matchRoleType: 'SALES',
         openServiceType: OpenServiceType.matchmaking.serviceCode,

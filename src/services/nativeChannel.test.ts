@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HybridPage } from '@/components/appbar/hybridPage';
+import { HybridPage } from '@/ui/appbar/hybridPage';
 import { ctl } from '@/controllers/ControllerAccess';
 import { CurrentEngine } from '@/controllers/SystemController';
 import { FakePush, pushSdk } from '@/platform/push';

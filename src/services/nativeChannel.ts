@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { HybridPage } from '@/components/appbar/hybridPage';
+import { HybridPage } from '@/ui/appbar/hybridPage';
 import { ctl } from '@/controllers/ControllerAccess';
 import { CurrentEngine } from '@/controllers/SystemController';
 import { appBadge } from '@/platform/badge';

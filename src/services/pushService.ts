@@ -4,6 +4,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { pushSdk, type PushMessage } from '@/platform/push';
 import { log } from '@/utils/log';
 import { pushRegistration } from './pushRegistration';
+import { Routes } from '@/navigation/routeNames';
 
 /** The extras of a notification the user opened. */
 export type PushPayload = Readonly<Record<string, unknown>>;
@@ -94,7 +95,7 @@ export class PushService {
 
   /** The back action of a message page opened from a notification. */
   pageLeave(): void {
-    pushSdk.current.pageLeave('/index');
+    pushSdk.current.pageLeave(Routes.index);
   }
 
   /** The launch-from-push analytics event. */

@@ -7,7 +7,7 @@ import { LoginHelper } from '@/services/login/loginHelper';
 import { LoginTrack } from '@/services/login/loginTrack';
 import { shareStockTable } from '@/api/modules/agentCustomer/stockTable';
 import type { ShareInviteTicketVo } from '@/api/modules/user/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { Overlay } from '@/ui/overlay/overlay';
 import { imgHeaders } from '@/config/imgHeaders';
 import { setting } from '@/config/settings';
@@ -24,6 +24,7 @@ import { getUserService } from './userService';
 import { Message } from '@/ui/message/message';
 import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
+import { Routes } from '@/navigation/routeNames';
 
 /** The login method of a WeChat sign-in, as analytics names it. */
 export const wechatLoginMethod = '微信一键登录';
@@ -148,7 +149,7 @@ export class ShareWxService {
       return;
     }
     if (holder?.userId != null) {
-      void navigator().toNamed('/unbind_wx', { wxNickname: holder.nickname ?? '', bindPhone: holder.mobileNum ?? '' });
+      void navigator().toNamed(Routes.unbindWx, { wxNickname: holder.nickname ?? '', bindPhone: holder.mobileNum ?? '' });
       return;
     }
     try {
@@ -175,7 +176,7 @@ export class ShareWxService {
       const res = await api.apiWechatAppDecodeAppLogin({ code }, new RequestOption({ showLoading: true, showErrorMsg: true, stopError: false }));
       const data = res.data.data;
       if (data?.userId === undefined || data.userId === null) {
-        void navigator().toNamed(withQuery('/bind_phone', { nickname: data?.nickname ?? '', headImgUrl: data?.headImgUrl ?? '' }));
+        void navigator().toNamed(withQuery(Routes.bindPhone, { nickname: data?.nickname ?? '', headImgUrl: data?.headImgUrl ?? '' }));
         LoginTrack.register(startTime, '', { loginMethod: wechatLoginMethod });
         return;
       }

@@ -28,6 +28,7 @@ import { Message } from '@/ui/message/message';
 import { MessagesService } from './messagesService';
 import { getPushService } from './pushService';
 import { SensorsUtils } from './track/tracks';
+import { Routes } from '@/navigation/routeNames';
 
 /** Which parts of the session `query` refreshes. */
 export interface UserQueryFlags {
@@ -279,7 +280,7 @@ export class UserService extends HybridUserService {
     if (quietTab) runInAction(() => (home.homeNavigationBarIndex = 0));
     else home.setHomeNavigationBarIndex(0);
     Overlay.dismissAll();
-    if (hasNavigator()) void navigator().offAllNamed('/launch_guide');
+    if (hasNavigator()) void navigator().offAllNamed(Routes.launchGuide);
   }
 
   /** After the current merchant changed on the server. */

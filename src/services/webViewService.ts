@@ -1,7 +1,8 @@
 import { navigator } from '@/navigation/navigator';
-import type { WebviewConfig } from '@/ui/webview/webviewConfig';
+import type { WebviewConfig } from '@/navigation/webviewConfig';
 import { h5Launchers } from './h5Launcher';
 import { h5Origins, originOf } from './webview/h5Hosts';
+import { Routes } from '@/navigation/routeNames';
 
 /** Opens H5 pages of the remote configuration by page key. */
 export const WebViewService = {
@@ -23,7 +24,7 @@ export const WebViewService = {
 
   /** Any web address in the app's web view (the bridge and the session go only to the configured H5 hosts). */
   openUrl(url: string, title: string, config?: WebviewConfig): Promise<unknown> {
-    return navigator().toNamed('/webview_page', config ? { title, url, config } : { title, url });
+    return navigator().toNamed(Routes.webviewPage, config ? { title, url, config } : { title, url });
   },
 
   ...h5Launchers,

@@ -8,6 +8,7 @@ import { Message, type MessageShowOptions } from '@/ui/message/message';
 import { demoServer } from '@demo/node';
 import type { Doubles } from './doubles';
 import { bootControllers } from './harness';
+import type { RoutePath } from '@/navigation/routeNames';
 
 /** What the hooks showed: banners, toasts, loading overlays, navigation resets. */
 export interface Shown {
@@ -25,7 +26,7 @@ class RecordingNavigator extends AppNavigator {
   constructor(private readonly shown: Shown) {
     super(() => undefined);
   }
-  override offAllNamed<R = unknown, N extends string = string>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
+  override offAllNamed<R = unknown, N extends RoutePath = RoutePath>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
     this.shown.resets.push(name);
     return super.offAllNamed<R, N>(name, args);
   }

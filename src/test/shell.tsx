@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { act } from 'react';
 import { expect, vi } from 'vitest';
 import { ExtraApi } from '@/api/extra/api/extraApi';
-import { appClosed } from '@/app/appClosed';
+import { appClosed } from '@/ui/appClosed';
 import { loadToolkitTexts, MainApp } from '@/app/MainApp';
 import { RestartWidget } from '@/app/RestartWidget';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
@@ -12,7 +12,7 @@ import type { HistoryPort } from '@/routes/historySync';
 import { navigator } from '@/navigation/navigator';
 import { resetRouteTable, RouteTable } from '@/routes/routeTable';
 import { unknownPage } from '@/routes/modules/later';
-import { loadSessionModules } from '@/services/sessionModules';
+import { loadSessionModules } from '@/app/sessionModules';
 import { resetJVerifyService } from '@/services/jverifyService';
 import { bootControllers, resetApp } from './harness';
 

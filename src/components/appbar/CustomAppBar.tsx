@@ -8,7 +8,7 @@ import { hasNavigator, navigator, type RouteEntry } from '@/navigation/navigator
 import { RouteContext } from '@/navigation/routeContext';
 import { AppBarTitle } from './AppBarTitle';
 import { appBarPreferredHeight, toolbarHeight } from './appBarSize';
-import { HybridPage } from './hybridPage';
+import { HybridPage } from '@/ui/appbar/hybridPage';
 import styles from './CustomAppBar.module.css';
 import { t } from '@/i18n/translate';
 

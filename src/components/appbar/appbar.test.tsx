@@ -6,7 +6,7 @@ import { installNavigator, type Navigator } from '@/navigation/navigator';
 import { bootControllers } from '@/test/harness';
 import { appBarPreferredHeight } from './appBarSize';
 import { CustomAppBar } from './CustomAppBar';
-import { HybridPage } from './hybridPage';
+import { HybridPage } from '@/ui/appbar/hybridPage';
 
 /** A navigator with `pages` pages open. */
 function withPages(pages: number) {

@@ -1,4 +1,4 @@
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { t } from '@/i18n/translate';
 import { ShareViewHelper } from './ShareTitle';
 import { useSheetClose } from './sheetContext';

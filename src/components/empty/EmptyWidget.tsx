@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { dp } from '@/components/units';
 import { t } from '@/i18n/translate';
 import styles from './EmptyWidget.module.css';

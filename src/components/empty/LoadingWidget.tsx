@@ -1,4 +1,4 @@
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import styles from './LoadingWidget.module.css';
 
 /** The app's full-page loading picture. */

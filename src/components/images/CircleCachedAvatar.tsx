@@ -1,5 +1,5 @@
 import { dp } from '@/components/units';
-import { assetUrl, isWebImage } from './assetUrl';
+import { assetUrl, isWebImage } from '@/utils/assetUrl';
 import { CacheImage } from './CacheImage';
 import styles from './CircleCachedAvatar.module.css';
 

@@ -1,5 +1,5 @@
 import { size } from '@/components/units';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 
 /** The default picture of an image box. */
 export function EmptyImageWidget({ width, height }: { width?: number | string; height?: number | string }) {

@@ -1,4 +1,4 @@
-import { assetUrl, isWebImage } from './assetUrl';
+import { assetUrl, isWebImage } from '@/utils/assetUrl';
 import { CacheImage } from './CacheImage';
 import styles from './MineHeaderAvatar.module.css';
 

@@ -1,4 +1,4 @@
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 
 /** The picture of a news item without one. */
 export function QVNNewsEmptyImage() {

@@ -3,7 +3,7 @@ import { t } from '@/i18n/translate';
 import { merchantName } from './merchantSwitch';
 import { ServiceLabels } from './ServiceLabels';
 import styles from './MerchantItem.module.css';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 
 function badge(status: string | undefined): { src: string; label: string } {
   if (status === 'SUCCESS') return { src: assetUrl('assets/icons/authenticated.png'), label: t('已认证') };

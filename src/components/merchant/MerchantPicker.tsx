@@ -5,7 +5,7 @@ import { t } from '@/i18n/translate';
 import { MerchantItem } from './MerchantItem';
 import { addMerchant, handleSelectMerchant } from './merchantSwitch';
 import styles from './MerchantPicker.module.css';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 
 /** The joined merchants, as they were when the popup opened. */
 function partnerList(): UserJoinMerchantInfoRsp[] {

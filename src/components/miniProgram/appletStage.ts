@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { AppletStage } from '@/platform/miniProgram';
-import { lazyComponent } from '@/routes/lazyPage';
+import { lazyComponent } from '@/components/lazy/lazyPage';
 import { Overlay } from '@/ui/overlay/overlay';
 import type { AppletStandInProps } from './AppletStandIn';
 

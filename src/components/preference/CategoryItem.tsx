@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CacheImage } from '@/components/images/CacheImage';
 import { t } from '@/i18n/translate';
 import styles from './CategoryItem.module.css';

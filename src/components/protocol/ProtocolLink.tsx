@@ -1,4 +1,4 @@
-import type { ProtocolModel } from '@/components/protocol/protocol';
+import type { ProtocolModel } from '@/services/protocol';
 import styles from './ProtocolLink.module.css';
 
 /** "《title》" in an agreement sentence; a tap opens the agreement page. */

@@ -6,7 +6,7 @@ import type { SearchHistoryService } from '@/services/searchHistoryService';
 import { deleteIcon } from './SearchHistory';
 import { SearchHistoryTitle } from './SearchHistoryTitle';
 import styles from './ExpandSearchHistory.module.css';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 
 const filterUp = assetUrl('assets/news/filter_up.png');
 const filterDown = assetUrl('assets/news/filter_down.png');

@@ -3,7 +3,7 @@ import type { HotSearchSimpleRsp } from '@/api/modules/platform/model';
 import { t } from '@/i18n/translate';
 import { searchIcon } from './searchTheme';
 import styles from './ReadOnlySearch.module.css';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 
 const TURN_MS = 3000;
 const SLIDE_MS = 1000;

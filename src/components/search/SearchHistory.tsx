@@ -6,7 +6,7 @@ import { BaseDialog } from '@/ui/message/baseDialog';
 import type { SPKeyData } from '@/storage/key';
 import { SearchHistoryTitle } from './SearchHistoryTitle';
 import styles from './SearchHistory.module.css';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 
 export const deleteIcon = assetUrl('assets/icons/delete.png');
 

@@ -9,6 +9,7 @@ import { searchBackground, searchIcon, SearchInputTheme } from './searchTheme';
 import { TextEditingController } from './textEditingController';
 import { useComposedInput } from './useComposedInput';
 import styles from './SearchInput.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 export interface SearchInputProps {
   /** A real field; false draws a look-alike that only reports taps. */
@@ -54,7 +55,7 @@ function goBack(): void {
     nav.back();
     return;
   }
-  nav.until('/index');
+  nav.until(Routes.index);
 }
 
 const SearchIcon = () => <img className={styles.icon} src={searchIcon} alt="" draggable={false} />;

@@ -6,7 +6,7 @@ import { Message } from '@/ui/message/message';
 import { recognizeSpeech } from './recognition';
 import { LONG_PRESS_MS, MAX_RECORD_SECONDS, SpeechStatus, TOUCH_SLOP_PX } from './speechStatus';
 import styles from './SpeechToText.module.css';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { log } from '@/utils/log';
 
 export const speechPicture = assetUrl('assets/home/speech_to_text.png');

@@ -13,6 +13,7 @@ import { log } from '@/utils/log';
 import { MediaSave } from './mediaSave';
 import sheet from '@/components/dialogs/QVNCupertinoActionSheet.module.css';
 import styles from './ImagePreviewScreen.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** The last "/"-separated piece of the picture's path. */
 export function imageFileName(url: string): string {
@@ -49,7 +50,7 @@ function ImageTools({ url }: { url: string }) {
 /** "/image_preview_page": the picture of "imageUrl" full screen; a tap closes it, a long press offers saving. */
 export const ImagePreviewScreen = observer(function ImagePreviewScreen() {
   const nav = useNavigator();
-  const query = useRouteQuery<'/image_preview_page'>();
+  const query = useRouteQuery<typeof Routes.imagePreviewPage>();
   const [imageUrl] = useState(() => query.imageUrl ?? '');
   const [failed, setFailed] = useState(false);
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -9,6 +9,7 @@ import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { shouldOverrideUrlLoading } from './webviewHelper';
 import { signIn, signOut, templates } from './testSession';
 import { WebviewState } from './webviewState';
+import { testRoute } from '@/test/routes';
 
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);
@@ -109,7 +110,7 @@ describe('the web view screen', () => {
     signIn('', 'U7');
     runInAction(() => (ctl.getUserCtl.memberFlag = false));
     const url = own('/h5/news/report.html?id=5');
-    await act(async () => void shell.nav().toPage('report', () => <WebViewScreen title="研报" url={url} config={{ listenVip: true }} />));
+    await act(async () => void shell.nav().toPage(testRoute('report'), () => <WebViewScreen title="研报" url={url} config={{ listenVip: true }} />));
     await flush();
     await nextFrame();
     const first = shell.doubles.webView.last;

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { useRouteArgs, useRouteQuery } from '@/navigation/routeContext';
 import { AsyncWebViewScreen } from './AsyncWebViewScreen';
-import type { WebviewConfig } from '@/ui/webview/webviewConfig';
+import type { WebviewConfig } from '@/navigation/webviewConfig';
+import { Routes } from '@/navigation/routeNames';
 
 type Key = 'title' | 'url' | 'autoChangeTitle';
 
 /** "/webview_page": any address with an optional title, read from the route's query first, then its argument map. */
 export function WebviewPage() {
-  const query = useRouteQuery<'/webview_page'>();
-  const args = useRouteArgs<'/webview_page'>() as Record<string, unknown>;
+  const query = useRouteQuery<typeof Routes.webviewPage>();
+  const args = useRouteArgs<typeof Routes.webviewPage>() as Record<string, unknown>;
   const [page] = useState(() => {
     const read = (key: Key): string | undefined => {
       if (key in query) return query[key] ?? '';

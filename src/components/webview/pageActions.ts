@@ -10,6 +10,7 @@ import { log } from '@/utils/log';
 import { ToolsShareType } from '@/components/dialogs/ShareWxBottomSheet';
 import { pickShareTarget } from './shareSheet';
 import type { BridgeContext } from './webJsHandler';
+import { Routes } from '@/navigation/routeNames';
 
 /** The page's call ends with an error. */
 export class PageActionError extends Error {}
@@ -50,7 +51,7 @@ export const PageActions = {
     }
     await FinClipServices.clearCache().catch((e: unknown) => log.failed('clearCache', e));
     await getUserService().logout();
-    void ctx.state.nav.offAllNamed('/launch_guide');
+    void ctx.state.nav.offAllNamed(Routes.launchGuide);
     void AppRouter.toLoginPage({ fast: true });
   },
 

@@ -21,6 +21,7 @@ import type { WebviewCallback } from '@/ui/webview/types';
 import { pageCallback } from './webviewHelper';
 import type { WebviewState } from './webviewState';
 import { isQaDetail, isNewsDetail, isReportDetail } from '@/ui/webview/webLinks';
+import { Routes } from '@/navigation/routeNames';
 
 /** What a handler works with: the page's web view, the screen, its opener's callback and the caller's origin. */
 export interface BridgeContext {
@@ -93,7 +94,7 @@ function selector(kind: 'supply' | 'purchase'): RowHandler {
 }
 
 function openFile(ctx: BridgeContext, url: string, title: string): void {
-  void ctx.state.nav.toNamed('/file_viewer', { url, title, extension: getFileSuffixFromUrl(url) ?? 'pdf', allowDownload: !ctx.state.fileWatermark });
+  void ctx.state.nav.toNamed(Routes.fileViewer, { url, title, extension: getFileSuffixFromUrl(url) ?? 'pdf', allowDownload: !ctx.state.fileWatermark });
 }
 
 /** The handlers in their registration order: page name, registering method, handler. */
@@ -145,7 +146,7 @@ export const bridgeRows: readonly (readonly [name: string, method: string, handl
       if (args.length === 0) fail('previewImage: no argument');
       const url = args[0] ?? '';
       if (typeof url !== 'string') fail('previewImage: not a text');
-      if (url !== '') void ctx.state.nav.toNamed(withQuery('/image_preview_page', { imageUrl: url }));
+      if (url !== '') void ctx.state.nav.toNamed(withQuery(Routes.imagePreviewPage, { imageUrl: url }));
       return true;
     },
   ],
@@ -253,7 +254,7 @@ export const bridgeRows: readonly (readonly [name: string, method: string, handl
       } finally {
         loading.close();
       }
-      void ctx.state.nav.toNamed<unknown, string>(path, pageArgs);
+      void ctx.state.nav.toNamed(path, pageArgs);
     },
   ],
   [

@@ -11,8 +11,9 @@ import { log } from '@/utils/log';
 import { parseUrlQueryString, updateUrlWithQueryParams } from '@/utils/query';
 import { PageData } from '@/services/webview/pageData';
 import type { WebViewPageProps } from '@/ui/webview/types';
-import { resolveWebviewConfig, type ResolvedWebviewConfig } from '@/ui/webview/webviewConfig';
+import { resolveWebviewConfig, type ResolvedWebviewConfig } from '@/navigation/webviewConfig';
 import { loadedScripts, needResize } from './webviewHelper';
+import { Routes } from '@/navigation/routeNames';
 
 const keyboardFallback = 320;
 
@@ -220,7 +221,7 @@ export class WebviewState {
   resourceLoaded(resource: LoadedResource): void {
     if (resource.initiatorType !== 'xmlhttprequest' || resource.url === '' || !resource.url.includes('download-file')) return;
     const mime = this.downloadRequest?.mimeType ?? 'application/pdf';
-    void this.nav.toNamed('/file_viewer', { url: resource.url, title: '文件预览', extension: fileSuffix[mime] ?? '', allowDownload: !this.fileWatermark });
+    void this.nav.toNamed(Routes.fileViewer, { url: resource.url, title: '文件预览', extension: fileSuffix[mime] ?? '', allowDownload: !this.fileWatermark });
     this.downloadRequest = undefined;
   }
 

@@ -13,7 +13,7 @@ import { h5Site, signIn, signOut } from './testSession';
 import { WebViewToolBar } from './WebViewToolBar';
 import { WebviewTools } from './webviewTools';
 import { WebviewState } from './webviewState';
-import type { WebviewConfig } from '@/ui/webview/webviewConfig';
+import type { WebviewConfig } from '@/navigation/webviewConfig';
 
 let doubles: Doubles;
 let nav: AppNavigator;

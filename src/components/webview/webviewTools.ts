@@ -9,6 +9,7 @@ import { log } from '@/utils/log';
 import { BridgeSlots } from './bridgeSlots';
 import { pickShareTarget, sceneOf } from './shareSheet';
 import type { WebviewState } from './webviewState';
+import { Routes } from '@/navigation/routeNames';
 
 /** A value the page keeps in `window.appShareData`, as text ("" when it has none); a script error throws. */
 async function shareField(c: WebViewController, field: string): Promise<string> {
@@ -77,7 +78,7 @@ export const WebviewTools = {
     const url = state.linkBtnUrl;
     if (url === '') return;
     if (PushUtils.isQvnUrl(url)) BridgeSlots.pushQvnCustomLinks(url);
-    else if (PushUtils.isWebUrl(url)) void state.nav.toNamed('/webview_page', { url: PushUtils.joinUrlToken(url) });
+    else if (PushUtils.isWebUrl(url)) void state.nav.toNamed(Routes.webviewPage, { url: PushUtils.joinUrlToken(url) });
     else log.debug('webview', 'link button: not a web address');
   },
 };

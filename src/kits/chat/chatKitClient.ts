@@ -3,14 +3,15 @@ import { registerImKitRoute } from '@/navigation/imKitRoutes';
 import { chatPageRoute, chatPinPageRoute, chatSearchPageRoute, chatSettingPageRoute, pictureViewerRoute, videoViewerRoute } from './chatPageRoute';
 import { PICTURE_VIEWER_PAGE, VIDEO_VIEWER_PAGE } from './media/viewerRoutes';
 import { ChatUIConfig } from './chatUIConfig';
+import { Routes } from '@/navigation/routeNames';
 import { S } from './texts';
 
 /** The chat page's route: {sessionId, sessionType}. */
-export const CHAT_PAGE = 'imkit://chat/chat.page';
+export const CHAT_PAGE = Routes.imkitChatChat;
 /** A chat's pinned messages: {sessionId, sessionType, chatTitle}. */
-export const CHAT_PIN_PAGE = 'imkit://chat/pin.page';
+export const CHAT_PIN_PAGE = Routes.imkitChatPin;
 /** A team chat's message search: {teamId}. */
-export const CHAT_SEARCH_PAGE = 'imkit://chat/searchMessage.page';
+export const CHAT_SEARCH_PAGE = Routes.imkitChatSearchMessage;
 
 let instance: ChatKitClient | undefined;
 
@@ -27,7 +28,7 @@ export class ChatKitClient {
   static init(): void {
     ChatKitClient.registerRevokedMessage();
     registerImKitRoute(CHAT_PAGE, chatPageRoute);
-    registerImKitRoute('imkit://chat/setting.page', chatSettingPageRoute);
+    registerImKitRoute(Routes.imkitChatSetting, chatSettingPageRoute);
     registerImKitRoute(CHAT_SEARCH_PAGE, chatSearchPageRoute);
     registerImKitRoute(CHAT_PIN_PAGE, chatPinPageRoute);
     registerImKitRoute(PICTURE_VIEWER_PAGE, pictureViewerRoute);

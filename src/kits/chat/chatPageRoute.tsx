@@ -1,6 +1,7 @@
 import type { ImMessage } from '@/platform/im/types';
 import { navigator } from '@/navigation/navigator';
-import { LazyPageView, lazyPage } from '@/routes/lazyPage';
+import { LazyPageView, lazyPage } from '@/components/lazy/lazyPage';
+import { Routes } from '@/navigation/routeNames';
 
 const chatPage = lazyPage(() => import('./view/ChatPage'), 'ChatPage');
 const chatSettingPage = lazyPage(() => import('./view/setting/ChatSettingPage'), 'ChatSettingPage');
@@ -31,8 +32,8 @@ export const chatPinPageRoute = () => <LazyPageView page={chatPinPage} />;
 /** A team chat's message search: {teamId}. */
 export const chatSearchPageRoute = () => <LazyPageView page={chatSearchPage} />;
 
-export const MERGED_MESSAGE_PAGE = 'imkit://chat/mergedMessage.page';
-export const MESSAGE_ACK_PAGE = 'imkit://chat/messageAck.page';
+export const MERGED_MESSAGE_PAGE = Routes.imkitChatMergedMessage;
+export const MESSAGE_ACK_PAGE = Routes.imkitChatMessageAck;
 
 /** Opens the record of a merged forward: {merged, message}; a record inside a record opens its own page. */
 export function openMergedMessagePage(merged: unknown, message: ImMessage): void {

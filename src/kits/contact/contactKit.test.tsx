@@ -14,6 +14,7 @@ import { detailLines } from './page/ContactKitDetailPage';
 import { unreadTips } from './page/ContactPage';
 import { loadTagger } from './widgets/azGrouping';
 import { BLACK_LIST_PAGE, CONTACT_LIST_PAGE, SELECTOR_PAGE, TEAM_LIST_PAGE, USER_INFO_PAGE } from './routeNames';
+import { testRoute } from '@/test/routes';
 
 const users: ImUser[] = [
   { account: 'im_10001', nick: '张伟' },
@@ -58,7 +59,7 @@ async function open(route: string, args?: Record<string, unknown>) {
   const shell = await renderShell({ isPrivacyAgreed: true });
   ContactKitClient.init();
   let result: unknown = 'open';
-  act(() => void shell.nav().toNamed(route, args).then((r) => (result = r)));
+  act(() => void shell.nav().toNamed(testRoute(route), args).then((r) => (result = r)));
   // The kit's pages arrive in their own chunk, later on a busy machine.
   await vi.waitFor(() => expect(document.querySelector(`[data-route="${route}"] [data-testid="shadow-scaffold"]`)).toBeTruthy(), { timeout: 12_000 });
   await flush();

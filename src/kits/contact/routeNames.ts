@@ -1,12 +1,14 @@
+import { Routes } from '@/navigation/routeNames';
+
 /** The contact kit's routes. */
-export const CONTACT_LIST_PAGE = 'imkit://contact/contactList.page';
+export const CONTACT_LIST_PAGE = Routes.imkitContactContactList;
 /** {mostCount, filterUser, returnContact} */
-export const SELECTOR_PAGE = 'imkit://contact/selector.page';
+export const SELECTOR_PAGE = Routes.imkitContactSelector;
 /** {accId} */
-export const USER_INFO_PAGE = 'imkit://contact/userInfo.page';
-export const BLACK_LIST_PAGE = 'imkit://contact/blackList.page';
+export const USER_INFO_PAGE = Routes.imkitContactUserInfo;
+export const BLACK_LIST_PAGE = Routes.imkitContactBlackList;
 /** {selectorModel} */
-export const TEAM_LIST_PAGE = 'imkit://contact/teamList.page';
-export const VERIFY_LIST_PAGE = 'imkit://contact/verifyList.page';
-export const SEARCH_PAGE = 'imkit://search/search.page';
-export const ADD_FRIEND_PAGE = 'imkit://contact/addFriend.page';
+export const TEAM_LIST_PAGE = Routes.imkitContactTeamList;
+export const VERIFY_LIST_PAGE = Routes.imkitContactVerifyList;
+export const SEARCH_PAGE = Routes.imkitSearchSearch;
+export const ADD_FRIEND_PAGE = Routes.imkitContactAddFriend;

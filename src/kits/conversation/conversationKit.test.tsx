@@ -17,6 +17,7 @@ import { ConversationKitClientLocalizationsEn as En, ConversationKitClientLocali
 import { AitServer } from './service/ait/aitServer';
 import { advancedTeamName, createAdvancedTeam } from './widgets/createAdvancedTeam';
 import { conversationNames, lastMessageBrief } from './widgets/lastMessageBrief';
+import { testRoute } from '@/test/routes';
 
 const ME = 'im_10001';
 const record = (session: Partial<ImSession>, more: Partial<ConversationRecord> = {}): ConversationRecord => ({
@@ -135,7 +136,7 @@ describe('the kit pages', () => {
     ChatKitClient.init();
     ConversationKitClient.init();
     ContactKitClient.init();
-    act(() => void shell.nav().toNamed(route, args));
+    act(() => void shell.nav().toNamed(testRoute(route), args));
     await vi.waitFor(() => expect(document.querySelector(`[data-route="${route}"] [data-testid="shadow-scaffold"]`)).toBeTruthy(), { timeout: 12_000 });
     await flush();
     return { ...shell, top: () => shell.nav().stack.at(-1)! };

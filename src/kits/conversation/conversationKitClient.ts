@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 import { registerImKitRoute } from '@/navigation/imKitRoutes';
-import { lazyPage, LazyPageView, type LazyPage } from '@/routes/lazyPage';
+import { lazyPage, LazyPageView, type LazyPage } from '@/components/lazy/lazyPage';
 import { ADD_FRIEND_PAGE } from '@/kits/contact/routeNames';
 import { AitServer } from './service/ait/aitServer';
+import { Routes } from '@/navigation/routeNames';
 
-export const CONVERSATION_PAGE = 'imkit://conversation/conversation.page';
+export const CONVERSATION_PAGE = Routes.imkitConversationConversation;
 
 const routed = (page: LazyPage) => () => createElement(LazyPageView, { page });
 const pages = () => import('./page/conversationKitPages');

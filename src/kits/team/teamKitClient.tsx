@@ -1,7 +1,8 @@
 import { registerImKitRoute } from '@/navigation/imKitRoutes';
-import { lazyPage, LazyPageView } from '@/routes/lazyPage';
+import { lazyPage, LazyPageView } from '@/components/lazy/lazyPage';
+import { Routes } from '@/navigation/routeNames';
 
-export const TEAM_SETTING_PAGE = 'imkit://team/teamSetting.page';
+export const TEAM_SETTING_PAGE = Routes.imkitTeamTeamSetting;
 
 const settingPage = lazyPage(() => import('./view/pages/TeamSettingPage'), 'TeamSettingRoute');
 

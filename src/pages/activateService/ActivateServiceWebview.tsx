@@ -4,11 +4,12 @@ import { useNavigator, useRouteArgs } from '@/navigation/routeContext';
 import { OpenServiceType } from '@/services/merchantService';
 import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';
+import { parseRoute, Routes } from '@/navigation/routeNames';
 
 /** "/activate_service": the H5 page on which the merchant opens a service; a success refreshes the merchant and goes on. */
 export function ActivateServiceWebview() {
   const nav = useNavigator();
-  const args = useRouteArgs<'/activate_service'>();
+  const args = useRouteArgs<typeof Routes.activateService>();
   const [{ redirectPath, serviceCode, callback }] = useState(() => ({
     redirectPath: typeof args.redirectPath === 'string' ? args.redirectPath : undefined,
     serviceCode: args.serviceCode instanceof OpenServiceType ? args.serviceCode : undefined,
@@ -19,7 +20,7 @@ export function ActivateServiceWebview() {
     if (callback) {
       callback();
       nav.back();
-    } else if (redirectPath) nav.until(redirectPath);
+    } else if (redirectPath) nav.until(parseRoute(redirectPath) ?? (() => false));
   };
 
   const onEvent = (list: unknown[]) => {

@@ -9,7 +9,7 @@ import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { useSheetClose } from '@/components/dialogs/sheetContext';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { CommonModalAppBar } from '@/components/form/CommonModalAppBar';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CompanyStatusTag } from '@/components/statusTags/StatusTags';
 import { dp } from '@/components/units';
 import { t } from '@/i18n/translate';

@@ -15,6 +15,7 @@ import { WebViewService } from '@/services/webViewService';
 import { isH5Url } from '@/services/webview/h5Hosts';
 import { log } from '@/utils/log';
 import { emptyCompanyList, formatCompanyList, type CompanyListMap } from './companyModels';
+import { Routes } from '@/navigation/routeNames';
 
 const listOption = () =>
   new RequestOption({ showSuccessMsg: false, showLoading: false, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true, isEncrypted: false, responseNext: false });
@@ -96,7 +97,7 @@ export class CompanyPageState {
   }
 
   startAuth(p: UserJoinPartnerInfoVo): void {
-    if (p.realnameAuthEntityType === 'PERSONAL') void navigator().toNamed('/auth/form/personal', { pageType: 'add' });
+    if (p.realnameAuthEntityType === 'PERSONAL') void navigator().toNamed(Routes.authFormPersonal, { pageType: 'add' });
     else if (p.realnameAuthEntityType === 'COMPANY') void WebViewService.toMerchantAuth();
   }
 
@@ -113,7 +114,7 @@ export class CompanyPageState {
         listener: {
           onCustom: async () => {
             await FinClipServices.closeCurrentProgram();
-            navigator().until('/index');
+            navigator().until(Routes.index);
             return {};
           },
         },

@@ -6,7 +6,7 @@ import type { ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CircleCachedAvatar } from '@/components/images/CircleCachedAvatar';
 import { Overlay } from '@/ui/overlay/overlay';
 import { TagWidget } from '@/components/tags/TagWidget';

@@ -31,7 +31,7 @@ import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { LoadingWidget } from '@/components/empty/LoadingWidget';
 import { HtmlTemplateWidget } from '@/components/html/HtmlTemplateWidget';
 import { Icon } from '@/components/icons/Icon';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CacheImage } from '@/components/images/CacheImage';
 import { CircleCachedAvatar, DefaultAvatar } from '@/components/images/CircleCachedAvatar';
 import { EmptyImageWidget } from '@/components/images/EmptyImageWidget';

@@ -1,6 +1,7 @@
 import { MessageBox } from '@/ui/message/messageBox';
 import { navigator } from '@/navigation/navigator';
 import styles from './DemoStackSheet.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 export const stackDialogTag = 'demoStackDialog';
 
@@ -9,7 +10,7 @@ export function DemoStackSheet() {
   const openDialog = () =>
     MessageBox.confirm(
       '确定后打开表单页；返回键依次关闭页面、对话框和面板。',
-      () => void navigator().toNamed('/dev/form_kit'),
+      () => void navigator().toNamed(Routes.devFormKit),
       stackDialogTag,
       '打开页面',
     );

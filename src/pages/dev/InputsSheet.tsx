@@ -11,7 +11,7 @@ import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
 import { NewsPreference } from '@/components/guide/NewsPreference';
 import { HtmlTemplateWidget } from '@/components/html/HtmlTemplateWidget';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { merchantName } from '@/components/merchant/merchantSwitch';
 import { showMerchantPopup } from '@/components/merchant/showMerchantPopup';
 import { showImagePicker } from '@/components/imagePicker/showImagePicker';

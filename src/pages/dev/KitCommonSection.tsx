@@ -1,7 +1,7 @@
 // The common IM kit's parts on the component sheet.
 import { useState } from 'react';
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { NoNetWorkTip } from '@/kits/common/base/NoNetWorkTip';
 import { showBottomChoose, showCommonDialog, showDateTimePicker } from '@/kits/common/ui/commonDialogs';
 import { getSingleMiddleEllipsisText } from '@/kits/common/utils/MiddleEllipsisText';

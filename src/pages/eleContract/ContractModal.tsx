@@ -11,6 +11,7 @@ import { fetchContractUrl } from './contractUrl';
 import { fileInfoCellOf, partyLine, type FileInfoCellViewModel } from './contractState';
 import { signAddressAllowed } from './signAddress';
 import styles from './eleContract.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 function FileInfoCell({ model, onView }: { model: FileInfoCellViewModel; onView: (fileId: string, group: SubTaskRsp) => void }) {
   return (
@@ -53,7 +54,7 @@ export async function viewDocument(task: AppSignTaskVos, fileId: string, group: 
   } finally {
     loading.close();
   }
-  void navigator().toNamed('/file_viewer', { url });
+  void navigator().toNamed(Routes.fileViewer, { url });
 }
 
 /** Hands the user's turn to sign to the certification mini program. */
@@ -66,7 +67,7 @@ export function toSign(task: AppSignTaskVos): void {
       listener: {
         onCustom: async () => {
           await FinClipServices.closeCurrentProgram();
-          navigator().until('/index');
+          navigator().until(Routes.index);
           return {};
         },
       },

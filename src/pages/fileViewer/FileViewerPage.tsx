@@ -17,6 +17,7 @@ import { FileViewerState, readFileViewerArgs } from './fileViewerState';
 import { PdfView } from './pdf/PdfView';
 import { WatermarkLayer } from './pdf/WatermarkLayer';
 import styles from './fileViewer.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -32,7 +33,7 @@ async function offerLocalOpen(state: FileViewerState): Promise<void> {
   let chosen = false;
   try {
     await showQvnBottomSheet(<QVNCupertinoActionSheet rows={[new ActionSheetData(t('本地打开'), () => (chosen = true))]} />);
-    if (chosen) await state.openLocally(() => navigator().current?.name === '/file_viewer');
+    if (chosen) await state.openLocally(() => navigator().current?.name === Routes.fileViewer);
   } finally {
     if (chosen) await sleep(1000);
     hint?.showOtherLoginSnackBar();
@@ -76,7 +77,7 @@ export const FileViewerBody = observer(function FileViewerBody({ state }: { stat
 
 /** "/file_viewer": a document handed over by another screen. */
 export const FileViewerPage = observer(function FileViewerPage() {
-  const args = useRouteArgs<'/file_viewer'>() as Record<string, unknown>;
+  const args = useRouteArgs<typeof Routes.fileViewer>() as Record<string, unknown>;
   const [state] = useState(() => new FileViewerState());
   useEffect(() => {
     void state.start(readFileViewerArgs(args));

@@ -13,6 +13,7 @@ import { failureText } from './fileViewerState';
 import { PdfView } from './pdf/PdfView';
 import { WatermarkLayer } from './pdf/WatermarkLayer';
 import styles from './fileViewer.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 export interface PdfArgs {
   url: string;
@@ -79,7 +80,7 @@ export class PdfViewerState {
 }
 
 export const PdfViewerPage = observer(function PdfViewerPage() {
-  const args = useRouteArgs<'/pdf'>() as Record<string, unknown>;
+  const args = useRouteArgs<typeof Routes.pdf>() as Record<string, unknown>;
   const [state] = useState(() => new PdfViewerState(readPdfArgs(args)));
   useEffect(() => {
     void state.start();

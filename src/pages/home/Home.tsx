@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { Tapped } from '@/components/interactive/Tapped';
 import { ctl } from '@/controllers/ControllerAccess';
 import { TabBarItem } from '@/controllers/tabBarItem';
@@ -23,6 +23,7 @@ import { AgentPage } from './agent/AgentPage';
 import { HomeMarket } from './HomeMarket';
 import { topTabIndexOf } from './topTabIdx';
 import styles from './Home.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const AGENT = 1;
 const labels = ['市场', '代理'] as const;
@@ -37,7 +38,7 @@ async function refreshPreference(): Promise<void> {
   try {
     const rsp = await getUserService().fetchUserPreference({ showErrorMsg: false });
     if (rsp && PreferenceHelper.needChoicePreference(rsp.rspList ?? [])) {
-      void navigator().offAllNamed('/init_preference', rsp as Record<string, unknown>);
+      void navigator().offAllNamed(Routes.initPreference, rsp as Record<string, unknown>);
     }
   } catch {
     // Stays on the home page.
@@ -63,7 +64,7 @@ export const Home = observer(function Home() {
   const home = ctl.getHomeDataCtl;
   const visable = ctl.getConfigCtl.visable;
   const [start] = useState(() => {
-    const raw = entry.name === '/home_index' ? (entry.args as { topTabIdx?: unknown } | undefined)?.topTabIdx : undefined;
+    const raw = entry.name === Routes.homeIndex ? (entry.args as { topTabIdx?: unknown } | undefined)?.topTabIdx : undefined;
     const routed = raw !== undefined && raw !== null;
     return { isLayoutTab: !routed, index: routed ? topTabIndexOf(raw, labels.length) : 0, routed };
   });
@@ -155,7 +156,7 @@ export const Home = observer(function Home() {
           ))}
         </div>
         {showLanguage && (
-          <Tapped className={styles.language} onTap={() => void navigator().toNamed('/locale_setting')}>
+          <Tapped className={styles.language} onTap={() => void navigator().toNamed(Routes.localeSetting)}>
             <button type="button" className={styles.languageButton}>
               <img className={styles.languageIcon} src={assetUrl('assets/news/news_translate.png')} alt="" draggable={false} />
               <span>{t('语言切换')}</span>

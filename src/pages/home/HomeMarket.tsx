@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { ListMoreFailed } from '@/components/list/ListContent';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { featureOn } from '@/components/interactive/VisableWrapper';
 import { ListScrollContext } from '@/components/list/ListWindowEntry';
 import { HomeSearchBar } from './HomeSearchBar';
@@ -27,6 +27,7 @@ import { IndexBanner } from './homeMarket/IndexBanner';
 import { QuickHotNews } from './hotNews/QuickHotNews';
 import { MatchList } from './matchList/MatchList';
 import styles from './homeMarket/homeMarket.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const SCROLL_TOP_MARGIN = 106;
 
@@ -141,7 +142,7 @@ export const HomeMarket = observer(function HomeMarket() {
     );
   }
 
-  const openSearch = () => void navigator().toNamed(withQuery('/home_search', searchArgs(home.hotSearchList, state.hintIndex)));
+  const openSearch = () => void navigator().toNamed(withQuery(Routes.homeSearch, searchArgs(home.hotSearchList, state.hintIndex)));
   const toTop = () => {
     if (!scroller) return;
     stopGlide.current?.();

@@ -13,6 +13,7 @@ import { afterFrame } from '@/utils/frame';
 import { lazyModule } from '@/utils/lazyModule';
 import type { JVerifyService } from '@/services/jverifyService';
 import styles from './LaunchGuidePage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 export const launchGuidePictures = ['/assets/home/launch_guide_0.png', '/assets/home/launch_guide_1.png', '/assets/home/launch_guide_2.png'];
 
@@ -123,7 +124,7 @@ export const LaunchGuidePage = observer(function LaunchGuidePage() {
       <GuidePictures onIndexChange={setIndex} />
       <div className={styles.welcome}>{t('欢迎来到 凯维达')}</div>
       {showLanguage && (
-        <button type="button" className={styles.language} onClick={() => void navigator().toNamed('/locale_setting')}>
+        <button type="button" className={styles.language} onClick={() => void navigator().toNamed(Routes.localeSetting)}>
           <img src="/assets/news/news_translate.png" alt="" />
           {t('语言切换')}
         </button>

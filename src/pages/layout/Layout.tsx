@@ -6,13 +6,16 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { systemBars } from '@/platform/systemBars';
 import { AppRouter } from '@/services/appRouter';
-import { LazyPageView, lazyPage } from '@/routes/lazyPage';
+import { LazyPageView, lazyPage } from '@/components/lazy/lazyPage';
 import { useRouteArgs } from '@/navigation/routeContext';
-import { homeGuideModule, publishDrawerModule, tracksModule } from '@/services/sessionModules';
+import { homeGuideModule } from '@/components/guide/homeGuideModule';
+import { publishDrawerModule } from '@/pages/matchmaking/publishDrawerModule';
+import { tracksModule } from '@/services/sessionModules';
 import type { IndexNavigationConfig } from './indexNavigationConfig';
 import { whenIdle } from '@/utils/frame';
 import { useLazyModule } from '@/utils/useLazyModule';
 import styles from './Layout.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** The home tab's page, fetched while the app is idle after the layout is drawn. */
 export const homePane = lazyPage(() => import('@/pages/home/Home'), 'Home');
@@ -115,7 +118,7 @@ function PublishButton() {
 
 /** The main page: four tabs and the raised publish button over the kept-alive tab pages. */
 export const Layout = observer(function Layout() {
-  const args = useRouteArgs<'/index'>();
+  const args = useRouteArgs<typeof Routes.index>();
   const home = ctl.getHomeDataCtl;
   const tabs = layoutTabs();
   const selectedIndex = home.homeNavigationBarIndex;

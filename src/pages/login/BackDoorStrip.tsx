@@ -5,6 +5,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { navigator } from '@/navigation/navigator';
 import { ClickHandler } from '@/utils/clickHandler';
 import styles from './BackDoorStrip.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** How long a press lasts before it counts as a long press. */
 export const longPressMs = 600;
@@ -14,7 +15,7 @@ export const longPressMs = 600;
  * environment page; while the network log is on, a long press opens it.
  */
 export const BackDoorStrip = observer(function BackDoorStrip() {
-  const [taps] = useState(() => new ClickHandler(() => void navigator().toNamed('/backdoor')));
+  const [taps] = useState(() => new ClickHandler(() => void navigator().toNamed(Routes.backdoor)));
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Icon } from '@/components/icons/Icon';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { DismissKeyboard } from '@/components/interactive/DismissKeyboard';
 import { useNavigator, useRoute, useRouteArgs } from '@/navigation/routeContext';
 import { usePopGuard } from '@/navigation/usePopGuard';
@@ -12,12 +12,13 @@ import { LoginState } from './loginState';
 import { OtherLoginViews } from './OtherLoginViews';
 import styles from './Login.module.css';
 import { t } from '@/i18n/translate';
+import { Routes } from '@/navigation/routeNames';
 
 /** The sign-in page of "/login" and "/fast_login": SMS code and password tabs, other ways in. */
 export const Login = observer(function Login() {
   const nav = useNavigator();
   const route = useRoute();
-  const args = useRouteArgs<'/login'>();
+  const args = useRouteArgs<typeof Routes.login>();
   const [state] = useState(() => new LoginState(args, nav.stack));
 
   useEffect(() => {

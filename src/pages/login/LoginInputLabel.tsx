@@ -1,4 +1,4 @@
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import styles from './LoginInputLabel.module.css';
 
 /** The icon and text before a login input. */

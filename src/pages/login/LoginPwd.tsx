@@ -15,6 +15,7 @@ import { LoginPwdState } from './loginPwdState';
 import type { LoginTabProps } from './loginForm';
 import { ProtocolCheckBox } from './ProtocolCheckBox';
 import styles from './LoginPwd.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const phoneRules = [FormVaildate.isPhone];
 
@@ -65,8 +66,8 @@ export const LoginPwd = observer(function LoginPwd(props: LoginTabProps) {
         />
       </ListForm>
       <div className={styles.links}>
-        <BottomLink primary text={t('立即注册')} onTap={() => void navigator().toNamed('/register')} />
-        <BottomLink text={t('忘记密码')} onTap={() => void navigator().toNamed('/pwd_forget')} />
+        <BottomLink primary text={t('立即注册')} onTap={() => void navigator().toNamed(Routes.register)} />
+        <BottomLink text={t('忘记密码')} onTap={() => void navigator().toNamed(Routes.pwdForget)} />
       </div>
     </div>
   );

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PrimaryCheckbox } from '@/components/form/PrimaryCheckbox';
-import { Protocols } from '@/components/protocol/protocol';
+import { Protocols } from '@/services/protocol';
 import { valueAtZh } from '@/i18n/i18nValue';
 import { t } from '@/i18n/translate';
 import styles from './ProtocolCheckBox.module.css';
+import { ProtocolLink } from '@/components/protocol/ProtocolLink';
 
 export interface ProtocolCheckBoxProps {
   /** Read once, when the box is made. */
@@ -32,9 +33,9 @@ export const ProtocolCheckBox = observer(function ProtocolCheckBox({ value, onCh
             <span className={styles.normal} onClick={() => change(!agreed)}>
               {t('已阅读并同意')}
             </span>
-            {Protocols.register.buildLinkWidget()}
+            {<ProtocolLink model={Protocols.register} />}
             <span className={styles.normal}>{valueAtZh('及', '、')}</span>
-            {Protocols.privacy.buildLinkWidget()}
+            {<ProtocolLink model={Protocols.privacy} />}
           </span>
         }
       />

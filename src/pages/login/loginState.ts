@@ -12,6 +12,7 @@ import { LoginHelper } from '@/services/login/loginHelper';
 import type { LoginTabProps } from './loginForm';
 import { LoginTrack } from '@/services/login/loginTrack';
 import { sessionBox } from './sessionBox';
+import { Routes } from '@/navigation/routeNames';
 
 export interface LoginTab {
   title: string;
@@ -35,7 +36,7 @@ export class LoginState {
   constructor(args: Partial<LoginArgs> | undefined, stack: readonly RouteEntry[]) {
     this.showToast = args?.showToast === true;
     this.autoFocus = typeof args?.autoFocus === 'boolean' ? args.autoFocus : true;
-    this.fromGuide = stack.some((e) => e.path === '/launch_guide');
+    this.fromGuide = stack.some((e) => e.path === Routes.launchGuide);
     const user = ctl.getUserCtl;
     this.tabProps = {
       mobile: sessionBox(

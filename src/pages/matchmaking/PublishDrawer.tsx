@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
@@ -7,6 +7,7 @@ import { getFormattedDate } from '@/utils/date';
 import { MatchmakingChecker } from '@/pages/matchmaking/components/matchmakingChecker';
 import { withPublishService } from '@/pages/matchmaking/home/lists/publishPrompt';
 import styles from './PublishDrawer.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 export const publishDrawerTag = 'publishDrawerTag';
 
@@ -21,12 +22,12 @@ type Entry = {
   description: string;
   picture: string;
   guard: typeof MatchmakingChecker.withPostPurchase;
-  route: '/matchmaking/add_purchase' | '/matchmaking/add_supply';
+  route: typeof Routes.matchmakingAddPurchase | typeof Routes.matchmakingAddSupply;
 };
 
 const entries: Entry[] = [
-  { title: '发布求购', description: '发布求购需求，全球销售主动报价', picture: 'assets/images/publish_purchase.png', guard: MatchmakingChecker.withPostPurchase, route: '/matchmaking/add_purchase' },
-  { title: '发布供应', description: '发布供应商品，拓宽全球推广渠道', picture: 'assets/images/publish_supply.png', guard: MatchmakingChecker.withPostSupply, route: '/matchmaking/add_supply' },
+  { title: '发布求购', description: '发布求购需求，全球销售主动报价', picture: 'assets/images/publish_purchase.png', guard: MatchmakingChecker.withPostPurchase, route: Routes.matchmakingAddPurchase },
+  { title: '发布供应', description: '发布供应商品，拓宽全球推广渠道', picture: 'assets/images/publish_supply.png', guard: MatchmakingChecker.withPostSupply, route: Routes.matchmakingAddSupply },
 ];
 
 /** An entry's action: its posting guard, then the open-service check (a salesman passes); the drawer goes when the editor closes. */

@@ -19,6 +19,7 @@ import { MessageCentre } from './messageCentre';
 import { badgeText, MessageTab, messageTabName } from './messageTabs';
 import { NoticeHintDialog } from './NoticeHintDialog';
 import styles from './MessagePage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const Badge = observer(function Badge({ tab }: { tab: MessageTab }) {
   const im = ctl.getIMCtl;
@@ -157,7 +158,7 @@ export const MessagePage = observer(function MessagePage() {
           </div>
         )}
         {showSide && (
-          <Tapped onTap={() => void navigator().toNamed('/contact_list')} className={styles.sideButton}>
+          <Tapped onTap={() => void navigator().toNamed(Routes.contactList)} className={styles.sideButton}>
             <span className={styles.sideInner} data-testid="contact-button">
               <PersonListIcon size={21} />
               <span>{t('联系人')}</span>

@@ -3,12 +3,13 @@ import { t } from '@/i18n/translate';
 import { useRouteQuery } from '@/navigation/routeContext';
 import { AgentItemList, SystemItemList } from './list/MessageItemList';
 import styles from './MessagePage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const always = () => true;
 
 /** One box of platform messages as a page of its own, opened from a notification. */
 export function PushMessageListPage() {
-  const query = useRouteQuery<'/push_message_list'>();
+  const query = useRouteQuery<typeof Routes.pushMessageList>();
   const msgType = typeof query.msgType === 'string' ? query.msgType : undefined;
   return (
     <div className={styles.pushPage}>

@@ -15,16 +15,17 @@ import { FundAccount } from './fundAccount';
 import { MineHelper } from './mineHelper';
 import { companyCardViewModel, companyMenuItems, hasAddStaffRole, showsCompanyMenu, type CompanyMenuType } from './mineModels';
 import styles from './Mine.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** What a company menu tile does; with no joined merchant every tile opens the empty company view. */
 export function onCompanyMenu(type: CompanyMenuType, fund: FundAccount): void {
   AppRouter.withLogin(() => {
     const user = ctl.getUserCtl;
     if (user.merchantList.length === 0) {
-      void navigator().toNamed('/company_empty');
+      void navigator().toNamed(Routes.companyEmpty);
       return;
     }
-    if (type === 'eleContract') void navigator().toNamed('/contract');
+    if (type === 'eleContract') void navigator().toNamed(Routes.contract);
     else if (type === 'employee') void WebViewService.toMerchantStaff().then(() => getUserService().query({ employeeNum: true }));
     else if (type === 'addEmployee') void WebViewService.toAddStaff();
     else if (type === 'account') void fund.open();
@@ -68,7 +69,7 @@ export const UserCompanyCard = observer(function UserCompanyCard() {
   const merchants = user.merchantList;
   const current = user.curMerchant;
   const [fund] = useState(() => new FundAccount());
-  const [taps] = useState(() => new ClickHandler(() => void navigator().toNamed('/backdoor')));
+  const [taps] = useState(() => new ClickHandler(() => void navigator().toNamed(Routes.backdoor)));
   useEffect(() => () => taps.dispose(), [taps]);
   const vm = companyCardViewModel(merchants, current);
   const joined = merchants.length > 0;

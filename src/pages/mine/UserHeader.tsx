@@ -12,6 +12,7 @@ import { WebViewService } from '@/services/webViewService';
 import { HeaderCouponAdvert } from './couponAdvert';
 import { MineHelper, pictureUrl } from './mineHelper';
 import styles from './Mine.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 type UserMenuItemType = 'help' | 'setting' | 'scan';
 
@@ -23,8 +24,8 @@ const menuItems: readonly { type: UserMenuItemType; icon: string; label: string 
 
 function onMenu(type: UserMenuItemType): void {
   if (type === 'help') void WebViewService.toHelpCenter();
-  else if (type === 'setting') void navigator().toNamed('/setting');
-  else void navigator().toNamed('/scan_page');
+  else if (type === 'setting') void navigator().toNamed(Routes.setting);
+  else void navigator().toNamed(Routes.scanPage);
 }
 
 /** A colour from its hex text ("#B8860B"); undefined when it is none. */
@@ -41,7 +42,7 @@ export const UserHeader = observer(function UserHeader({ isMember }: { isMember:
   useEffect(() => () => advert.dispose(), [advert]);
 
   const toPersonal = () => {
-    if (user.token !== '') void navigator().toNamed('/personal');
+    if (user.token !== '') void navigator().toNamed(Routes.personal);
     else void AppRouter.toLoginPage({ arguments: { showToast: false }, successAfter: () => advert.run() });
   };
   const onTag = () => {

@@ -5,6 +5,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import { log } from '@/utils/log';
+import { Routes } from '@/navigation/routeNames';
 
 /** The fund account: allowed users get the partner's address under the loading overlay, then its page. */
 export class FundAccount {
@@ -25,6 +26,6 @@ export class FundAccount {
     } finally {
       loading.close();
     }
-    if (ok) void navigator().toNamed('/fund_account_webview', { webviewUrl: this.url ?? '' });
+    if (ok) void navigator().toNamed(Routes.fundAccountWebview, { webviewUrl: this.url ?? '' });
   }
 }

@@ -1,4 +1,4 @@
-import { assetUrl, isWebImage } from '@/components/images/assetUrl';
+import { assetUrl, isWebImage } from '@/utils/assetUrl';
 import { dp } from '@/components/units';
 import { toPublishUrl } from '@/utils/fileKeyUtils';
 

@@ -33,6 +33,7 @@ import {
   type ServiceTileAction,
 } from './mineModels';
 import styles from './Mine.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const Arrow = () => (
   <svg className={styles.arrow} viewBox="0 0 8 8" aria-hidden="true">
@@ -40,10 +41,10 @@ const Arrow = () => (
   </svg>
 );
 
-const openTradeOrders = (side: OrderViewType, sub?: number) => void navigator().toNamed(withQuery('/matchmaking/user_trade_order', tradeOrderQuery(side, sub)));
+const openTradeOrders = (side: OrderViewType, sub?: number) => void navigator().toNamed(withQuery(Routes.matchmakingUserTradeOrder, tradeOrderQuery(side, sub)));
 
 async function openPublish(side: OrderViewType): Promise<void> {
-  await navigator().toNamed('/matchmaking/user_publish', publishArgs(side));
+  await navigator().toNamed(Routes.matchmakingUserPublish, publishArgs(side));
   await getUserService().query({ order: true });
 }
 
@@ -134,7 +135,7 @@ function onService(action: ServiceTileAction): void {
   if (action === 'customerService') void IMService.toChatP2pPage(customerServiceAccount);
   else if (action === 'helpCenter') void WebViewService.toHelpCenter();
   else if (action === 'feedback') void WebViewService.toFeedback('意见反馈');
-  else if (action === 'collect') void navigator().toNamed('/matchmaking/collect');
+  else if (action === 'collect') void navigator().toNamed(Routes.matchmakingCollect);
   else if (action === 'workbench') void WebViewService.employeeWorkbench();
   else if (action === 'merchantInvite') getMerchantService().openMiniProgram();
   else void WebViewService.toUserInvite();

@@ -11,13 +11,14 @@ import { ReportList } from './reportList/ReportList';
 import { NewsPageState } from './newsPageState';
 import { NewsTabType } from './newsTabType';
 import styles from './NewsPage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** The page of each tab, by tab index. */
 const tabPages = [NewList, DataList, NewsChart, ReportList, PriceList];
 
 /** The type argument of "/news_index"; undefined for the bottom tab or a route without one. */
 function routeTypeOf(name: string, args: unknown): unknown {
-  if (name !== '/news_index' || args === null || typeof args !== 'object') return undefined;
+  if (name !== Routes.newsIndex || args === null || typeof args !== 'object') return undefined;
   return Object.hasOwn(args, 'type') ? (args as { type?: unknown }).type : undefined;
 }
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { UserLabelRsp } from '@/api/modules/labelApp/model';
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
 import { CacheImage } from '@/components/images/CacheImage';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { t } from '@/i18n/translate';
 import { useNavigator, useRoute } from '@/navigation/routeContext';
 import { getPushService } from '@/services/pushService';

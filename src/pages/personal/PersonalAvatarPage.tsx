@@ -2,7 +2,7 @@ import { MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
-import { assetUrl, isWebImage } from '@/components/images/assetUrl';
+import { assetUrl, isWebImage } from '@/utils/assetUrl';
 import { CacheImage } from '@/components/images/CacheImage';
 import { showImagePicker } from '@/components/imagePicker/showImagePicker';
 import { ctl } from '@/controllers/ControllerAccess';

@@ -18,6 +18,7 @@ import { editProfileField } from './personalActions';
 import { pushRealNameAuth } from './realnamePrompt';
 import { showUserAuthInfoModal } from './realname/realnameFlow';
 import styles from './PersonalPage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const arrow = <RightOutline className={styles.arrow} aria-hidden="true" />;
 const shownText = (text: string | null | undefined) => <span className={styles.value}>{text ?? ''}</span>;
@@ -39,7 +40,7 @@ export const PersonalPage = observer(function PersonalPage() {
   };
 
   const first: ListItem[] = [
-    { label: t('头像'), valueWidget: <span className={styles.avatar}><CircleCachedAvatar src={toPublishUrl(info?.avatar ?? '')} radius={15} /></span>, trailing: arrow, onTap: () => void nav.toNamed('/personal_avatar') },
+    { label: t('头像'), valueWidget: <span className={styles.avatar}><CircleCachedAvatar src={toPublishUrl(info?.avatar ?? '')} radius={15} /></span>, trailing: arrow, onTap: () => void nav.toNamed(Routes.personalAvatar) },
     { label: t('昵称'), valueWidget: shownText(nickName === '' ? '--' : nickName), trailing: arrow, onTap: () => editProfileField('nickName', t('昵称'), nickName) },
   ];
   const second: ListItem[] = [
@@ -57,9 +58,9 @@ export const PersonalPage = observer(function PersonalPage() {
       onTap: realname,
     },
     { label: t('邮箱'), valueWidget: shownText(info?.email), trailing: arrow, onTap: () => editProfileField('email', t('邮箱'), info?.email ?? '') },
-    { label: t('收货地址'), valueWidget: shownText(''), trailing: arrow, onTap: () => void nav.toNamed('/adress') },
+    { label: t('收货地址'), valueWidget: shownText(''), trailing: arrow, onTap: () => void nav.toNamed(Routes.adress) },
   ];
-  const third: ListItem[] = [{ label: t('我的偏好'), valueWidget: shownText(''), trailing: arrow, onTap: () => void nav.toNamed('/set_preference') }];
+  const third: ListItem[] = [{ label: t('我的偏好'), valueWidget: shownText(''), trailing: arrow, onTap: () => void nav.toNamed(Routes.setPreference) }];
 
   return (
     <ShadowScaffold

@@ -2,6 +2,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { navigator } from '@/navigation/navigator';
 import { MessageBox } from '@/ui/message/messageBox';
 import { lazyModule } from '@/utils/lazyModule';
+import { Routes } from '@/navigation/routeNames';
 
 // The sheet and the mini program load with the first pending authentication.
 const flow = lazyModule(() => import('./realname/realnameFlow'));
@@ -43,5 +44,5 @@ export function pushRealNameAuth(returnToOriginalRoute: boolean, { isFromPartner
     flow.use((f) => f.showPendingAuth(origin, { isFromPartner, modelCloseCallback }, returnToOriginalRoute));
     return;
   }
-  void navigator().toNamed('/real_name_auth', { isFromPartner, redirect: origin });
+  void navigator().toNamed(Routes.realNameAuth, { isFromPartner, redirect: origin });
 }

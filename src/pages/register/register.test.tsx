@@ -12,6 +12,7 @@ import { flush, renderShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
 import { jsonResultError } from '@demo/envelopes';
 import { demoServer } from '@demo/node';
+import { testRoute } from '@/test/routes';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 let banners: { text: string; type?: MessageType }[];
@@ -54,7 +55,7 @@ async function open(route: string, userId?: number) {
   const shell = await renderShell(agreed);
   if (userId) act(() => ctl.getUserCtl.setToken(demoAuth.issue(userId)));
   act(() => void shell.nav().toNamed('/login'));
-  act(() => void shell.nav().toNamed(route));
+  act(() => void shell.nav().toNamed(testRoute(route)));
   await flush();
   return shell;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
-import { Protocols } from '@/components/protocol/protocol';
+import { Protocols } from '@/services/protocol';
 import { setting } from '@/config/settings';
 import { VersionStatus } from '@/controllers/SystemController';
 import { t } from '@/i18n/translate';

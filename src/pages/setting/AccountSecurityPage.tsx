@@ -10,6 +10,7 @@ import { getUserService } from '@/services/userService';
 import { quietly } from '@/utils/quietly';
 import { confirmUnbindWx, isWxBound } from './accountSecurity';
 import { MenuCard } from './MenuCard';
+import { Routes } from '@/navigation/routeNames';
 
 /** "/account_security": the password, the WeChat binding and closing the account. */
 export const AccountSecurityPage = observer(function AccountSecurityPage() {
@@ -26,14 +27,14 @@ export const AccountSecurityPage = observer(function AccountSecurityPage() {
       body={
         <MenuCard
           rows={[
-            { key: 'password', title: t('修改密码'), onTap: () => void nav.toNamed('/pwd_reset') },
+            { key: 'password', title: t('修改密码'), onTap: () => void nav.toNamed(Routes.pwdReset) },
             {
               key: 'wechat',
               title: t('微信'),
               trailing: <span data-testid="wx-state">{bound ? t('已绑定') : t('未绑定')}</span>,
               onTap: () => (bound ? confirmUnbindWx() : void ShareWxService.loginWithWeChat()),
             },
-            { key: 'close', title: t('注销账号'), onTap: () => void nav.toNamed('/close_account') },
+            { key: 'close', title: t('注销账号'), onTap: () => void nav.toNamed(Routes.closeAccount) },
           ]}
         />
       }

@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { Protocols } from '@/components/protocol/protocol';
+import { Protocols } from '@/services/protocol';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import styles from './AgreementPage.module.css';

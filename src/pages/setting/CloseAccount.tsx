@@ -4,6 +4,7 @@ import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { t } from '@/i18n/translate';
 import { useNavigator } from '@/navigation/routeContext';
 import styles from './CloseAccount.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const conditions = ['所有交易订单已结束', '关联商户已解绑', '保证金已全部退款', '其他问题已处理结束'];
 
@@ -25,7 +26,7 @@ export function CloseAccount() {
               </li>
             ))}
           </ul>
-          <Button block color="danger" className={styles.apply} onClick={() => void nav.offNamed('/close_account_webview')}>
+          <Button block color="danger" className={styles.apply} onClick={() => void nav.offNamed(Routes.closeAccountWebview)}>
             {t('申请注销')}
           </Button>
         </div>

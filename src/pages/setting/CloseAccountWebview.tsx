@@ -3,6 +3,7 @@ import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { navigator } from '@/navigation/navigator';
 import { log } from '@/utils/log';
+import { Routes } from '@/navigation/routeNames';
 
 /**
  * The account's H5 page reported that the account is closed: signs out (not waited
@@ -14,7 +15,7 @@ export function onCloseAccountEvent(args: readonly unknown[]): void {
   getUserService()
     .logout({ manually: true })
     .catch((e: unknown) => log.failed('close account logout', e));
-  void navigator().offAllNamed('/launch_guide');
+  void navigator().offAllNamed(Routes.launchGuide);
   setTimeout(() => Message.toast('账号已成功注销'), 500);
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Protocols } from '@/components/protocol/protocol';
+import { Protocols } from '@/services/protocol';
 import { t } from '@/i18n/translate';
 import styles from './PrivacyContent.module.css';
+import { ProtocolLink } from '@/components/protocol/ProtocolLink';
 
 /** The scrolling consent text inside the privacy dialogs. */
 export function PrivacyContent({ paragraphs, height }: { paragraphs: ReactNode[]; height: number }) {
@@ -23,7 +24,7 @@ export function firstPrivacyText(): ReactNode[] {
     <>尊敬的用户，欢迎使用{name}！</>,
     <>
       我们依据最新的监管要求更新了{name}
-      {Protocols.register.buildLinkWidget()}及{Protocols.privacy.buildLinkWidget()}
+      {<ProtocolLink model={Protocols.register} />}及{<ProtocolLink model={Protocols.privacy} />}
       ，请你务必仔细阅读和充分理解其中的各项条款，点击蓝色文字可查看条款细节。
     </>,
     '1.为了实现账户注册与登录，我们需要收集手机号码、用户账号、密码。',
@@ -40,7 +41,7 @@ export function secondPrivacyText(): ReactNode[] {
   return [
     <>
       在您使用{name}各项产品服务前，请您务必同意{name}
-      {Protocols.register.buildLinkWidget()}及{Protocols.privacy.buildLinkWidget()}
+      {<ProtocolLink model={Protocols.register} />}及{<ProtocolLink model={Protocols.privacy} />}
       ，没有您的同意，很遗憾我们将无法为你提供服务
     </>,
     '我们将按法律法规要求，保护您的个人信息，您的信任对我们非常重要。',

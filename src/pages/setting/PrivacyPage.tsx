@@ -1,17 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { exitApp } from '@/app/appClosed';
-import { firstScreen } from '@/app/firstScreen';
+import { exitApp } from '@/ui/appClosed';
+import { firstScreen } from '@/ui/firstScreen';
 import { ctl } from '@/controllers/ControllerAccess';
 import { navigator } from '@/navigation/navigator';
 import { BaseDialog } from '@/ui/message/baseDialog';
 import { afterFrame } from '@/utils/frame';
 import { firstPrivacyText, PrivacyContent, secondPrivacyText } from './PrivacyContent';
 import styles from './PrivacyPage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 function agree(): void {
   ctl.getEnvCtl.setIsPrivacyAgreed();
-  void navigator().offAllNamed('/launch_guide');
+  void navigator().offAllNamed(Routes.launchGuide);
 }
 
 function showSecondDialog(): void {

@@ -13,6 +13,7 @@ import { MenuCard, type MenuRow } from './MenuCard';
 import { SettingMenuItemType, SettingPageState, settingMenuItems } from './settingMenu';
 import { SignOutSheet } from './SignOutSheet';
 import styles from './SettingPage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** "/setting": account, language, feedback, agreements, about, cache; the sign-out. */
 export const SettingPage = observer(function SettingPage() {
@@ -21,11 +22,11 @@ export const SettingPage = observer(function SettingPage() {
   const signedIn = ctl.getUserCtl.token !== '';
 
   const taps: Record<SettingMenuItemType, () => void> = {
-    [SettingMenuItemType.accountSecurity]: () => void nav.toNamed('/account_security'),
-    [SettingMenuItemType.i18n]: () => void nav.toNamed('/locale_setting'),
+    [SettingMenuItemType.accountSecurity]: () => void nav.toNamed(Routes.accountSecurity),
+    [SettingMenuItemType.i18n]: () => void nav.toNamed(Routes.localeSetting),
     [SettingMenuItemType.feedback]: () => void WebViewService.toFeedback('意见反馈'),
-    [SettingMenuItemType.protocol]: () => void nav.toNamed('/agreement'),
-    [SettingMenuItemType.about]: () => void nav.toNamed('/about'),
+    [SettingMenuItemType.protocol]: () => void nav.toNamed(Routes.agreement),
+    [SettingMenuItemType.about]: () => void nav.toNamed(Routes.about),
     [SettingMenuItemType.clear]: () => void state.clearCache(),
   };
   const rows: MenuRow[] = settingMenuItems(ctl.getConfigCtl.visable, signedIn)

@@ -2,16 +2,17 @@ import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { t } from '@/i18n/translate';
 import { useNavigator, useRouteArgs } from '@/navigation/routeContext';
 import { maskBindPhone } from './accountSecurity';
 import styles from './UnbindWxPage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** "/unbind_wx": the WeChat account just authorised belongs to another number. */
 export function UnbindWxPage() {
   const nav = useNavigator();
-  const args = useRouteArgs<'/unbind_wx'>();
+  const args = useRouteArgs<typeof Routes.unbindWx>();
   const [bindPhone] = useState(() => (typeof args.bindPhone === 'string' ? args.bindPhone : ''));
   const masked = maskBindPhone(bindPhone);
   return (
@@ -29,7 +30,7 @@ export function UnbindWxPage() {
             </span>
           </div>
           <p className={styles.choose}>{t('请选择处理方式')}</p>
-          <Button block color="primary" className={styles.button} onClick={() => void nav.toNamed('/bind_wx_verify_phone', { bindPhone })}>
+          <Button block color="primary" className={styles.button} onClick={() => void nav.toNamed(Routes.bindWxVerifyPhone, { bindPhone })}>
             {t('继续绑定（需解绑原账号）')}
           </Button>
           <Button block className={`${styles.button} ${styles.plain}`} onClick={() => nav.back()}>

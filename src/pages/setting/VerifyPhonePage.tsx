@@ -6,12 +6,13 @@ import { t } from '@/i18n/translate';
 import { CodeStepBody, HintPhone } from '@/pages/login/bindPhone/CodeStepBody';
 import { useNavigator, useRouteArgs } from '@/navigation/routeContext';
 import { VerifyPhoneState } from './verifyPhoneState';
+import { Routes } from '@/navigation/routeNames';
 
 /** "/bind_wx_verify_phone": the code sent to the number that holds the WeChat account, then the move. */
 export const VerifyPhonePage = observer(function VerifyPhonePage() {
   const nav = useNavigator();
-  const args = useRouteArgs<'/bind_wx_verify_phone'>();
-  const [state] = useState(() => new VerifyPhoneState(typeof args.bindPhone === 'string' ? args.bindPhone : '', () => nav.until('/account_security')));
+  const args = useRouteArgs<typeof Routes.bindWxVerifyPhone>();
+  const [state] = useState(() => new VerifyPhoneState(typeof args.bindPhone === 'string' ? args.bindPhone : '', () => nav.until(Routes.accountSecurity)));
   useEffect(() => {
     void state.sendCode();
     return () => state.dispose();

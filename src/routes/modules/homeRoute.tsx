@@ -1,10 +1,11 @@
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/components/lazy/lazyPage';
 import { PageFactory, type RouteDef } from '../pageFactory';
 import { madeOnce } from './madeOnce';
+import { Routes } from '@/navigation/routeNames';
 
 /** The home tab and its search. */
 export const homeRoutes = madeOnce((): RouteDef[] => [
-  PageFactory('/home_index', lazyPage(() => import('@/pages/home/Home'), 'Home')),
-  PageFactory('/home_search', lazyPage(() => import('@/pages/home/homeSearch/HomeSearchPage'), 'HomeSearchPage')),
-  PageFactory('/home_search_result', lazyPage(() => import('@/pages/home/homeSearch/HomeSearchResultPage'), 'HomeSearchResultPage')),
+  PageFactory(Routes.homeIndex, lazyPage(() => import('@/pages/home/Home'), 'Home')),
+  PageFactory(Routes.homeSearch, lazyPage(() => import('@/pages/home/homeSearch/HomeSearchPage'), 'HomeSearchPage')),
+  PageFactory(Routes.homeSearchResult, lazyPage(() => import('@/pages/home/homeSearch/HomeSearchResultPage'), 'HomeSearchResultPage')),
 ]);

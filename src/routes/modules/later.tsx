@@ -1,4 +1,4 @@
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/components/lazy/lazyPage';
 
 /** The page of a name the route table lacks. */
 export const unknownPage = lazyPage(() => import('../NotBuiltPage'), 'UnknownPage');

@@ -1,19 +1,20 @@
-import { lazyPage, LazyPageView } from '../lazyPage';
+import { lazyPage, LazyPageView } from '@/components/lazy/lazyPage';
 import { PageFactory, type RouteDef } from '../pageFactory';
 import { login } from './later';
 import { madeOnce } from './madeOnce';
+import { Routes } from '@/navigation/routeNames';
 
 const conversationPages = () => import('@/pages/conversation/conversationPages');
 const messagePages = () => import('@/pages/message/messagePages');
 
 /** Messages and chats: the message tab, push messages, contacts, conversations, the chat search. */
 export const messageRoutes = madeOnce((): RouteDef[] => [
-  PageFactory('/message_index', lazyPage(messagePages, 'MessagePage')),
-  PageFactory('/push_message_list', lazyPage(messagePages, 'PushMessageListPage'), login),
-  PageFactory('/contact_list', lazyPage(conversationPages, 'ContactListPage'), login),
-  PageFactory('/ended_conversation', lazyPage(conversationPages, 'EndedConversationPage'), login),
-  PageFactory('/conversation', lazyPage(conversationPages, 'ConversationPage'), login),
-  PageFactory('/im_search_page', lazyPage(conversationPages, 'ImSearchPage'), login),
+  PageFactory(Routes.messageIndex, lazyPage(messagePages, 'MessagePage')),
+  PageFactory(Routes.pushMessageList, lazyPage(messagePages, 'PushMessageListPage'), login),
+  PageFactory(Routes.contactList, lazyPage(conversationPages, 'ContactListPage'), login),
+  PageFactory(Routes.endedConversation, lazyPage(conversationPages, 'EndedConversationPage'), login),
+  PageFactory(Routes.conversation, lazyPage(conversationPages, 'ConversationPage'), login),
+  PageFactory(Routes.imSearchPage, lazyPage(conversationPages, 'ImSearchPage'), login),
 ]);
 
 const userInfoPage = lazyPage(() => import('@/pages/conversation/userInfo/IMUserInfoPage'), 'IMUserInfoPage');

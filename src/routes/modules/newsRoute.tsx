@@ -1,9 +1,10 @@
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/components/lazy/lazyPage';
 import { PageFactory, type RouteDef } from '../pageFactory';
 import { madeOnce } from './madeOnce';
+import { Routes } from '@/navigation/routeNames';
 
 /** The market news tab and its search. */
 export const newsRoutes = madeOnce((): RouteDef[] => [
-  PageFactory('/news_index', lazyPage(() => import('@/pages/newsWebview/NewsPage'), 'NewsPage')),
-  PageFactory('/news_search', lazyPage(() => import('@/pages/newsWebview/NewsWebviewSearchPage'), 'NewsWebviewSearchPage')),
+  PageFactory(Routes.newsIndex, lazyPage(() => import('@/pages/newsWebview/NewsPage'), 'NewsPage')),
+  PageFactory(Routes.newsSearch, lazyPage(() => import('@/pages/newsWebview/NewsWebviewSearchPage'), 'NewsWebviewSearchPage')),
 ]);

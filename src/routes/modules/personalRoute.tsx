@@ -1,22 +1,23 @@
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/components/lazy/lazyPage';
 import { PageFactory, type RouteDef } from '../pageFactory';
 import { login } from './later';
 import { madeOnce } from './madeOnce';
+import { Routes } from '@/navigation/routeNames';
 
 const personalPages = () => import('@/pages/personal/personalPages');
 const companyPages = () => import('@/pages/company/CompanyPage');
 
 /** The personal centre: authentication, companies, contracts, addresses, the avatar. */
 export const personalRoutes = madeOnce((): RouteDef[] => [
-  PageFactory('/personal', lazyPage(personalPages, 'PersonalPage'), login),
-  PageFactory('/auth/form/personal', lazyPage(personalPages, 'AuthFormPage'), login),
-  PageFactory('/auth/form/company', lazyPage(personalPages, 'AuthFormPage'), login),
-  PageFactory('/auth/form/selfEmployed', lazyPage(personalPages, 'AuthFormPage'), login),
-  PageFactory('/company', lazyPage(companyPages, 'CompanyPage'), login),
-  PageFactory('/company_empty', lazyPage(companyPages, 'CompanyEmpty')),
-  PageFactory('/contract', lazyPage(() => import('@/pages/eleContract/EleContractPage'), 'EleContractPage'), login),
-  PageFactory('/adress', lazyPage(personalPages, 'AddressPage'), login),
-  PageFactory('/address/form', lazyPage(personalPages, 'AddressFormPage'), login),
-  PageFactory('/real_name_auth', lazyPage(personalPages, 'RealNameAuthForm'), login),
-  PageFactory('/personal_avatar', lazyPage(personalPages, 'PersonalAvatarPage'), login),
+  PageFactory(Routes.personal, lazyPage(personalPages, 'PersonalPage'), login),
+  PageFactory(Routes.authFormPersonal, lazyPage(personalPages, 'AuthFormPage'), login),
+  PageFactory(Routes.authFormCompany, lazyPage(personalPages, 'AuthFormPage'), login),
+  PageFactory(Routes.authFormSelfEmployed, lazyPage(personalPages, 'AuthFormPage'), login),
+  PageFactory(Routes.company, lazyPage(companyPages, 'CompanyPage'), login),
+  PageFactory(Routes.companyEmpty, lazyPage(companyPages, 'CompanyEmpty')),
+  PageFactory(Routes.contract, lazyPage(() => import('@/pages/eleContract/EleContractPage'), 'EleContractPage'), login),
+  PageFactory(Routes.adress, lazyPage(personalPages, 'AddressPage'), login),
+  PageFactory(Routes.addressForm, lazyPage(personalPages, 'AddressFormPage'), login),
+  PageFactory(Routes.realNameAuth, lazyPage(personalPages, 'RealNameAuthForm'), login),
+  PageFactory(Routes.personalAvatar, lazyPage(personalPages, 'PersonalAvatarPage'), login),
 ]);

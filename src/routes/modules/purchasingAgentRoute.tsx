@@ -1,8 +1,9 @@
 import { PageFactory, type RouteDef } from '../pageFactory';
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '@/components/lazy/lazyPage';
 import { madeOnce } from './madeOnce';
+import { Routes } from '@/navigation/routeNames';
 
 /** The purchasing-agent area. */
 export const purchasingAgentRoutes = madeOnce((): RouteDef[] => [
-  PageFactory('/purchasing_agent/home', lazyPage(() => import('@/pages/purchasingAgent/PurchasingAgentPage'), 'PurchasingAgentPage')),
+  PageFactory(Routes.purchasingAgentHome, lazyPage(() => import('@/pages/purchasingAgent/PurchasingAgentPage'), 'PurchasingAgentPage')),
 ]);

@@ -13,6 +13,7 @@ import { WebViewService } from '@/services/webViewService';
 import { log } from '@/utils/log';
 import { decodeQueryComponent, parseQuery } from '@/utils/query';
 import { isDataDetail, wholeId } from './linkParts';
+import { Routes } from '@/navigation/routeNames';
 
 /** Opens the link's page; a failure goes to the log. */
 export function openLinkPage(link: string): Promise<void> {
@@ -75,13 +76,13 @@ export async function openAppLink(link: string): Promise<void> {
         });
         return;
       case 'supplyProduct':
-        void nav.toNamed('/matchmaking/supply_product', { id: (id ?? null) as string });
+        void nav.toNamed(Routes.matchmakingSupplyProduct, { id: (id ?? null) as string });
         return;
       case 'purchaseProduct':
-        void nav.toNamed('/matchmaking/purchase_product', { id: (id ?? null) as string });
+        void nav.toNamed(Routes.matchmakingPurchaseProduct, { id: (id ?? null) as string });
         return;
       case 'futureSupply':
-        void nav.toNamed(`/matchmaking/future_supply_detail?shareCode=${encodeURIComponent(q.shareCode ?? '')}`);
+        void nav.toNamed(`${Routes.matchmakingFutureSupplyDetail}?shareCode=${encodeURIComponent(q.shareCode ?? '')}`);
         return;
       case 'confirm':
         loginFirst(() => {
@@ -92,7 +93,7 @@ export async function openAppLink(link: string): Promise<void> {
       case 'proxy':
         loginFirst(() => {
           if (!id) {
-            navigator().until('/index');
+            navigator().until(Routes.index);
             ctl.getHomeDataCtl.setHomeNavigationBarIndex(BottomTab.home);
             ctl.getHomeDataCtl.setHomeTopMenuIdx(1);
             return;
@@ -115,7 +116,7 @@ export async function openAppLink(link: string): Promise<void> {
         void WebViewService.toHelpQaDetail(id ?? '');
         return;
       case 'scanLogin':
-        void nav.toNamed('/scan_confirm_login', { 'x-login-union-id': q.loginUnionId ?? '' });
+        void nav.toNamed(Routes.scanConfirmLogin, { 'x-login-union-id': q.loginUnionId ?? '' });
         return;
       case 'STAFF_INVITED_SUCCESS':
         await toFirstPageAndTab(BottomTab.mine);
@@ -132,6 +133,6 @@ export async function openAppLink(link: string): Promise<void> {
     const h5Url = q.h5Url!;
     // Only web pages; the session goes only to the platform's own H5 hosts.
     if (!PushUtils.isWebUrl(h5Url)) return;
-    loginFirst(() => void navigator().toNamed('/webview_page', { url: PushUtils.joinUrlToken(h5Url) }), true);
+    loginFirst(() => void navigator().toNamed(Routes.webviewPage, { url: PushUtils.joinUrlToken(h5Url) }), true);
   }
 }

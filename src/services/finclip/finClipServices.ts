@@ -14,6 +14,7 @@ import { convertQueryString, updateUrlWithQueryParams } from '@/utils/query';
 import { quietly } from '@/utils/quietly';
 import { LifeCircleHandler } from './lifeCircleHandler';
 import { WebApiHandlers } from './webApiHandlers';
+import { Routes } from '@/navigation/routeNames';
 
 /** A launch request: the applet, its start page and its launch query. */
 export interface MiniProgramOption {
@@ -95,7 +96,7 @@ function argText(value: unknown): string {
   return String(value);
 }
 
-const matchmakingHome = new Set(['/matchmaking/home', 'matchmaking/home']);
+const matchmakingHome = new Set([Routes.matchmakingHome, 'matchmaking/home']);
 
 /** The app's door to the mini-program container. */
 export class FinClipServices {

@@ -13,6 +13,7 @@ import { cleanedShareLink, withShareSensor } from '@/services/webview/shareLinks
 import { lazyModule } from '@/utils/lazyModule';
 import { log } from '@/utils/log';
 import type { PrivateEvent } from './finClipServices';
+import { Routes } from '@/navigation/routeNames';
 
 // These reach back to the container's door and to services that open it: fetched on first use.
 const finClip = lazyModule(() => import('./finClipServices'));
@@ -174,7 +175,7 @@ async function toNativePage(o: Params): Promise<Answer> {
   const appId = (await door()).currentAppId;
   void closeApplet();
   void navigator()
-    .toNamed<unknown, string>(path, o.pageArgs as never)
+    .toNamed(path, o.pageArgs as never)
     .then(backTo(appId));
   return ok();
 }
@@ -183,7 +184,7 @@ async function openAppDocument(o: Params): Promise<Answer> {
   const fileId = text(o, 'fileId');
   if (fileId === '') return ok();
   void closeApplet();
-  void navigator().toNamed('/file_viewer', { fileId, title: text(o, 'fileName') });
+  void navigator().toNamed(Routes.fileViewer, { fileId, title: text(o, 'fileName') });
   return ok();
 }
 
@@ -226,7 +227,7 @@ const apis: readonly (readonly [name: string, kinds: 'both' | 'extension', handl
     'both',
     async () => {
       void closeApplet();
-      void navigator().toNamed('/company');
+      void navigator().toNamed(Routes.company);
       return ok();
     },
   ],

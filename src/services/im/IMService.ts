@@ -28,6 +28,7 @@ import { buildPushPayload } from './pushPayload';
 import { decodeBizExtension, mergeGroupAttachment } from './attachments';
 import { IMSDKOptionsConfig } from './sdkOptions';
 import { SERVICE_ACCOUNT } from '@/config/serviceAccount';
+import { Routes } from '@/navigation/routeNames';
 
 // The matchmaking service logs in to IM again after a role switch: fetched when first needed.
 const matchmaking = lazyModule(() => import('@/services/matchmakingService'));
@@ -616,7 +617,7 @@ export class IMService {
       this._cancelListenPush();
       try {
         // no mini program runs in a browser; the shell's container closes its own
-        navigator().until('/index');
+        navigator().until(Routes.index);
       } catch {
         // no navigator yet
       }
@@ -648,8 +649,8 @@ export class IMService {
     config.longPressMenuConfig = { enableForward: false, enableMultiSelect: false };
     config.p2pReceiptsVisible = false;
     config.teamReceiptsVisible = false;
-    registerImKitRoute('imkit://mine/userInfo.page', imUserInfoRoute);
-    registerImKitRoute('imkit://search/search.page', imSearchRoute);
+    registerImKitRoute(Routes.imkitMineUserInfo, imUserInfoRoute);
+    registerImKitRoute(Routes.imkitSearchSearch, imSearchRoute);
   }
 
   async _endTeamChat({ sessionId }: EndTeamChatOptions): Promise<void> {
@@ -682,7 +683,7 @@ export function getMoreActions(): ActionItem[] {
       title: '建单',
       accepts: (sessionType) => sessionType === 'team' && ctl.getMatchmakingCtl.isSalesmanRole,
       onTap: ({ sessionId, sessionType }) => {
-        if (sessionType === 'team') void navigator().toNamed('/matchmaking/add_trade_order', { conversationId: sessionId });
+        if (sessionType === 'team') void navigator().toNamed(Routes.matchmakingAddTradeOrder, { conversationId: sessionId });
       },
     },
   ];

@@ -10,6 +10,7 @@ import { getUserService } from '@/services/userService';
 import { isJsonObject } from '@/utils/json';
 import { CommonErrorRich } from './CommonErrorRich';
 import { log } from '@/utils/log';
+import { Routes } from '@/navigation/routeNames';
 
 /** The attempt and lock information of a refused sign-in, as the dialogs read it. */
 export interface LoginLock {
@@ -53,7 +54,7 @@ export function ipLockPeriod(minutes: number): string {
   return minutes < 60 ? `${minutes}分钟` : `${Math.round(minutes / 60)}小时`;
 }
 
-const forgetPassword = () => void navigator().toNamed('/pwd_forget');
+const forgetPassword = () => void navigator().toNamed(Routes.pwdForget);
 
 /** The IP lock's dialog, the same for every sign-in and code check. */
 export function showIpLockDialog(lock: Pick<LoginLock, 'synExpireTime'>): void {
@@ -145,10 +146,10 @@ export const LoginHelper = {
     try {
       const rsp = await getUserService().fetchUserPreference({ showLoading: true });
       if (rsp && PreferenceHelper.needChoicePreference(rsp.rspList ?? [])) {
-        void navigator().offAllNamed('/init_preference', rsp as Record<string, unknown>);
+        void navigator().offAllNamed(Routes.initPreference, rsp as Record<string, unknown>);
         return;
       }
-      void navigator().offAllNamed('/index');
+      void navigator().offAllNamed(Routes.index);
     } catch (e) {
       log.failed('redirectToHomePage', e);
     }

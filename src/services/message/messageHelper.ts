@@ -16,6 +16,7 @@ import { isH5Url } from '@/services/webview/h5Hosts';
 import { isJsonObject, isLosslessNumber, parseJson, type JsonValue } from '@/utils/json';
 import { log } from '@/utils/log';
 import { convertQueryString, mapToQueryPara, parseParameter } from '@/utils/query';
+import { routeNameOf, Routes, type RouteName } from '@/navigation/routeNames';
 
 const funPrefix = 'quorvanta://pushFunPath?';
 
@@ -94,13 +95,13 @@ function selectTab(appPath: string, topTabIdx: number): void {
 function openWebPage(url: string, pageBack?: () => void): void {
   const title = isReportDetail(url) ? '研报详情' : isQaDetail(url) ? '问题详情' : isNewsDetail(url) ? '资讯详情' : '';
   void navigator()
-    .toNamed('/webview_page', { title, url: PushUtils.joinUrlToken(url), autoChangeTitle: title === '' ? '1' : '0' })
+    .toNamed(Routes.webviewPage, { title, url: PushUtils.joinUrlToken(url), autoChangeTitle: title === '' ? '1' : '0' })
     .then(() => pageBack?.());
 }
 
 /** The route a tab-less function link of type 1 opens; undefined for one no link may open. */
-function routeOf(appPath: string): string | undefined {
-  return appPath.startsWith('/') && isOpenableRoute(appPath) ? appPath.split('?')[0] : undefined;
+function routeOf(appPath: string): RouteName | undefined {
+  return appPath.startsWith('/') && isOpenableRoute(appPath) ? routeNameOf(appPath) : undefined;
 }
 
 async function pushQvnPage(params: Record<string, string>, link: string, options: FunctionLinkOptions): Promise<void> {
@@ -123,8 +124,8 @@ async function pushQvnPage(params: Record<string, string>, link: string, options
   if (appType === 1) {
     if ('isTab' in args && intOf(texts.isTab, -1) === 1) {
       selectTab(appPath, intOf(texts.topTabIdx));
-      if (isLaunch) void navigator().offAllNamed('/index');
-      else navigator().until('/index');
+      if (isLaunch) void navigator().offAllNamed(Routes.index);
+      else navigator().until(Routes.index);
       return;
     }
     const route = routeOf(appPath);
@@ -152,7 +153,7 @@ async function pushQvnPage(params: Record<string, string>, link: string, options
     let url = PushUtils.joinUrlToken(raw);
     if (Object.keys(extra).length > 0) url = withQuery(url, { ...extra, ...sensorsLocation });
     void navigator()
-      .toNamed('/webview_page', { url })
+      .toNamed(Routes.webviewPage, { url })
       .then(() => pageBack?.());
   }
 }
@@ -199,7 +200,7 @@ export const MessageHelper = {
     AppRouter.withLogin(
       () =>
         void navigator()
-          .toNamed('/webview_page', { title: message.title ?? '', url: shouldLogin ? PushUtils.joinUrlToken(url) : url })
+          .toNamed(Routes.webviewPage, { title: message.title ?? '', url: shouldLogin ? PushUtils.joinUrlToken(url) : url })
           .then(() => pageBack?.()),
       { when: () => shouldLogin },
     );

@@ -16,6 +16,7 @@ import { PresetTrack } from '@/services/track/presetTrack';
 import { getUserService } from '@/services/userService';
 import { LosslessNumber } from '@/utils/json';
 import { log } from '@/utils/log';
+import { Routes } from '@/navigation/routeNames';
 
 /** The registration id is asked for this long after the set-up. */
 export const REGISTRATION_DELAY_MS = 1000;
@@ -53,7 +54,7 @@ export function setUpPush(service: PushService): void {
     log.failed('==PushService==init error====', e);
   }
   sdk.applyPushAuthority({ sound: true, alert: true, badge: true });
-  sdk.pageEnterTo('/index');
+  sdk.pageEnterTo(Routes.index);
   setTimeout(() => {
     void sdk
       .getRegistrationID()
@@ -127,11 +128,11 @@ export async function openPushPayload(payload: PushPayload, service: PushService
     MessageHelper.pushQvnCustomLinks(redirectUrl);
   } else if (appType === 'WEXORA_ROLE' || appType === 'OFFICIAL') {
     await closePrograms();
-    if (navigator().current?.path === '/index') {
+    if (navigator().current?.path === Routes.index) {
       ctl.getHomeDataCtl.setHomeNavigationBarIndex(BottomTab.message);
       ctl.getMessagesCtl.setMessageTab(appType === 'WEXORA_ROLE' ? 'message_tab_agent' : 'message_tab_system');
     } else {
-      void navigator().toNamed(`/push_message_list?msgType=${encodeURIComponent(appType)}`);
+      void navigator().toNamed(`${Routes.pushMessageList}?msgType=${encodeURIComponent(appType)}`);
     }
   }
 }

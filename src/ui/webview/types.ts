@@ -1,5 +1,5 @@
 import type { WebViewController } from '@/platform/webView';
-import type { WebviewConfig } from './webviewConfig';
+import type { WebviewConfig } from '@/navigation/webviewConfig';
 
 /** Receives the whole argument list of the page's "webviewCallback" calls. */
 export type WebviewCallback = (args: unknown[]) => void;

@@ -1,5 +1,6 @@
 // How the backend's product and order cards read their "data".
 import { t, translate } from '@/i18n/translate';
+import { Routes } from '@/navigation/routeNames';
 
 type Data = Readonly<Record<string, unknown>>;
 
@@ -50,12 +51,12 @@ export function productCardView(data: Data): ProductCardView {
 }
 
 /** Where a product card's tap leads: a supply or purchase page with a decimal id, else nowhere. */
-export function productCardRoute(data: Data): { name: '/matchmaking/supply_product' | '/matchmaking/purchase_product'; id: number | bigint } | undefined {
+export function productCardRoute(data: Data): { name: typeof Routes.matchmakingSupplyProduct | typeof Routes.matchmakingPurchaseProduct; id: number | bigint } | undefined {
   const raw = data.id;
   const id = typeof raw === 'string' && raw !== '' ? decimalId(raw) : undefined;
   if (id === undefined) return undefined;
-  if (data.type === 'supply') return { name: '/matchmaking/supply_product', id };
-  if (data.type === 'purchase') return { name: '/matchmaking/purchase_product', id };
+  if (data.type === 'supply') return { name: Routes.matchmakingSupplyProduct, id };
+  if (data.type === 'purchase') return { name: Routes.matchmakingPurchaseProduct, id };
   return undefined;
 }
 
@@ -111,8 +112,8 @@ export function orderCardView(data: Data, type: Exclude<OrderType, ''>): OrderCa
 }
 
 /** A trade-order card opens the order; anything else opens nothing. */
-export function orderCardRoute(data: Data, type: OrderType): { name: '/matchmaking/trade_order_detail_page'; id: number | bigint } | undefined {
+export function orderCardRoute(data: Data, type: OrderType): { name: typeof Routes.matchmakingTradeOrderDetailPage; id: number | bigint } | undefined {
   if (type !== 'tradeOrder') return undefined;
   const id = decimalId(orderValue(data, 'orderId'));
-  return id === undefined ? undefined : { name: '/matchmaking/trade_order_detail_page', id };
+  return id === undefined ? undefined : { name: Routes.matchmakingTradeOrderDetailPage, id };
 }

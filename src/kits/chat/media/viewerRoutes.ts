@@ -1,8 +1,9 @@
 import type { ImMessage } from '@/platform/im/types';
 import { navigator } from '@/navigation/navigator';
+import { Routes } from '@/navigation/routeNames';
 
-export const PICTURE_VIEWER_PAGE = 'imkit://chat/pictureViewer.page';
-export const VIDEO_VIEWER_PAGE = 'imkit://chat/videoViewer.page';
+export const PICTURE_VIEWER_PAGE = Routes.imkitChatPictureViewer;
+export const VIDEO_VIEWER_PAGE = Routes.imkitChatVideoViewer;
 
 export interface PictureViewerArgs {
   messages: ImMessage[];
@@ -14,9 +15,9 @@ export interface VideoViewerArgs {
 }
 
 export function openPictureViewer(messages: ImMessage[], index: number): void {
-  void navigator().toNamed<unknown, string>(PICTURE_VIEWER_PAGE, { messages, index } satisfies PictureViewerArgs);
+  void navigator().toNamed(PICTURE_VIEWER_PAGE, { messages, index } satisfies PictureViewerArgs);
 }
 
 export function openVideoViewer(message: ImMessage): void {
-  void navigator().toNamed<unknown, string>(VIDEO_VIEWER_PAGE, { message } satisfies VideoViewerArgs);
+  void navigator().toNamed(VIDEO_VIEWER_PAGE, { message } satisfies VideoViewerArgs);
 }

@@ -30,6 +30,7 @@ import { ChatPinTop } from './ChatPinTop';
 import { clearChattingAccount, endChatShown, restoreChattingAccount, setChattingAccount, teamEndNotice } from './chattingAccount';
 import styles from './ChatPage.module.css';
 import { SERVICE_ACCOUNT } from '@/config/serviceAccount';
+import { Routes } from '@/navigation/routeNames';
 
 /** The official customer-service account: its chat shows the service hours. */
 export const CUSTOMER_SERVICE_ACCOUNT = SERVICE_ACCOUNT;
@@ -219,10 +220,10 @@ export const ChatPage = observer(function ChatPage() {
   const openSettings = () => {
     if (!vm) return;
     if (sessionType === 'p2p') {
-      if (vm.peerContact) void nav.toNamed('imkit://chat/setting.page', { contact: vm.peerContact, sessionId });
+      if (vm.peerContact) void nav.toNamed(Routes.imkitChatSetting, { contact: vm.peerContact, sessionId });
       return;
     }
-    void nav.toNamed('imkit://team/teamSetting.page', { teamId: sessionId, detailExtension: im.groupAttachments.get(sessionId)?.detailExtension }).then((closed) => {
+    void nav.toNamed(Routes.imkitTeamTeamSetting, { teamId: sessionId, detailExtension: im.groupAttachments.get(sessionId)?.detailExtension }).then((closed) => {
       if (closed === true) nav.back();
     });
   };

@@ -10,6 +10,7 @@ import { imKit } from '@/platform/im/kit';
 import { navigator } from '@/navigation/navigator';
 import { Message } from '@/ui/message/message';
 import styles from './ChatPinTop.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const MAX_REMARK = 200;
 const DRAWER = 'group_message';
@@ -117,7 +118,7 @@ function ListingCard({ listing, kind }: { listing: Listing; kind: 'supply' | 'pu
       type="button"
       className={styles.card}
       data-testid={`pin-${kind}`}
-      onClick={() => void navigator().toNamed(kind === 'supply' ? '/matchmaking/supply_product' : '/matchmaking/purchase_product', { id: idOf(listing.id) })}
+      onClick={() => void navigator().toNamed(kind === 'supply' ? Routes.matchmakingSupplyProduct : Routes.matchmakingPurchaseProduct, { id: idOf(listing.id) })}
     >
       <span className={styles.cardHead}>
         <span className={kind === 'supply' ? styles.supplyLabel : styles.purchaseLabel}>{t(kind === 'supply' ? '供应' : '求购')}</span>

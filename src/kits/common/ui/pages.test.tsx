@@ -6,6 +6,7 @@ import { Message } from '@/ui/message/message';
 import { flush, renderShell } from '@/test/shell';
 import { SearchPage } from './SearchPage';
 import { UpdateTextInfoPage } from './UpdateTextInfoPage';
+import { testRoute } from '@/test/routes';
 
 afterEach(() => clearImKitRoutes());
 
@@ -53,7 +54,7 @@ describe('UpdateTextInfoPage', () => {
   async function open(onSave: (text: string) => Promise<boolean | undefined>, content = '冻品小王') {
     const shell = await renderShell({ isPrivacyAgreed: true });
     registerImKitRoute('imkit://test/alias.page', () => <UpdateTextInfoPage title="备注名" content={content} maxLength={15} onSave={onSave} saveText="保存" />);
-    act(() => void shell.nav().toNamed('imkit://test/alias.page'));
+    act(() => void shell.nav().toNamed(testRoute('imkit://test/alias.page')));
     const names = () => shell.nav().stack.map((e) => e.name);
     return { ...shell, names, field: screen.getByRole('textbox', { name: '备注名' }) as HTMLTextAreaElement };
   }

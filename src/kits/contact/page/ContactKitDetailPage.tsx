@@ -11,8 +11,9 @@ import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { S, type ContactKitClientLocalizations } from '../l10n/contactKitLocalizations';
 import { RightArrowIcon } from '../widgets/contactIcons';
 import styles from './contactPages.module.css';
+import { Routes } from '@/navigation/routeNames';
 
-const ALIAS_PAGE = 'imkit://contact/userInfo.page/alias';
+const ALIAS_PAGE = Routes.imkitContactUserInfoAlias;
 
 /** The lines under the name: the nick only when an alias hides it; the account always. */
 export function detailLines(c: ContactInfo, texts: ContactKitClientLocalizations): string[] {

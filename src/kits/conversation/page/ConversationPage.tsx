@@ -15,6 +15,7 @@ import { ConversationList } from '../widgets/ConversationList';
 import { ConversationPopMenuButton } from '../widgets/ConversationPopMenuButton';
 import { showGroupDrawer } from './groupDrawer';
 import styles from './ConversationPage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 export interface ConversationPageProps {
   onUnreadCountChanged?: (count: number) => void;
@@ -56,10 +57,10 @@ export const ConversationPage = observer(function ConversationPage({ onUnreadCou
         <button type="button" className={styles.shortcut} onClick={() => void showGroupDrawer()} data-testid="group-button">
           分组
         </button>
-        <button type="button" className={styles.shortcut} onClick={() => void navigator().toNamed('/ended_conversation')}>
+        <button type="button" className={styles.shortcut} onClick={() => void navigator().toNamed(Routes.endedConversation)}>
           已结束的群聊
         </button>
-        <button type="button" className={styles.shortcut} onClick={() => void navigator().toNamed('/im_search_page')}>
+        <button type="button" className={styles.shortcut} onClick={() => void navigator().toNamed(Routes.imSearchPage)}>
           搜索
         </button>
       </div>

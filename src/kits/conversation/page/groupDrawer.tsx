@@ -1,4 +1,4 @@
-import { closeDrawer, showDrawer } from '@/pages/matchmaking/components/filter/drawer';
+import { closeDrawer, showDrawer } from '@/components/drawer/drawer';
 import { kitLogger } from '@/platform/im/kit';
 
 export const GROUP_DRAWER_TAG = 'imGroupTreeDrawer';

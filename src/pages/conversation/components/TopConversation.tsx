@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Icon } from '@/components/icons/Icon';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { ctl } from '@/controllers/ControllerAccess';
 import { TRADE_NOTICE_ACCOUNT, type TopConversationModel } from '@/controllers/IMController';
 import { t } from '@/i18n/translate';

@@ -5,10 +5,11 @@ import type { GroupNode } from '@/components/imGroupTreeView';
 import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { closeDrawer, showDrawer } from '@/pages/matchmaking/components/filter/drawer';
+import { closeDrawer, showDrawer } from '@/components/drawer/drawer';
 import { navigator } from '@/navigation/navigator';
 import { Message } from '@/ui/message/message';
 import styles from './groupFilter.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 export const GROUP_DRAWER_TAG = 'imGroupTreeDrawer';
 
@@ -82,7 +83,7 @@ export const GroupFilterBar = observer(function GroupFilterBar({ filter }: { fil
           </span>
         )}
       </div>
-      <button type="button" className={styles.ended} onClick={() => void navigator().toNamed('/ended_conversation')} data-testid="ended-link">
+      <button type="button" className={styles.ended} onClick={() => void navigator().toNamed(Routes.endedConversation)} data-testid="ended-link">
         {t('已结束群聊')}
         <Icon name="chevron_right" size={14} />
       </button>

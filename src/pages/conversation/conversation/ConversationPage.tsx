@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { BlueBackground } from '@/components/cards/BlueBackground';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { ContactButton } from '@/kits/conversation/widgets/ContactButton';
@@ -16,10 +16,11 @@ import { pageItemConfig } from '../components/ConversationItem';
 import { GroupFilter, GroupFilterBar } from '../components/groupFilter';
 import { TopConversation } from '../components/TopConversation';
 import styles from './ConversationPage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** The app's page of IM sessions: trade notices on top, the group filter, the list. */
 export const ConversationPage = observer(function ConversationPage() {
-  const query = useRouteQuery<'/conversation'>();
+  const query = useRouteQuery<typeof Routes.conversation>();
   const isNotTab = query.isNotTab === '1';
   const [filter] = useState(() => new GroupFilter());
   const vm = useHostedConversations();
@@ -27,7 +28,7 @@ export const ConversationPage = observer(function ConversationPage() {
   const live = ctl.getUserCtl.token !== '' && im.imLogined;
   const actions = live ? (
     <div className={styles.actions}>
-      <button type="button" className={styles.search} onClick={() => void navigator().toNamed('/im_search_page')} aria-label={t('搜索')} data-testid="im-search-button">
+      <button type="button" className={styles.search} onClick={() => void navigator().toNamed(Routes.imSearchPage)} aria-label={t('搜索')} data-testid="im-search-button">
         <img src={assetUrl('assets/icons/search-icon-black.png')} alt="" />
       </button>
       <ContactButton />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { TitleCard } from '@/components/cards/TitleCard';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { CacheImage } from '@/components/images/CacheImage';
-import { isWebImage } from '@/components/images/assetUrl';
+import { isWebImage } from '@/utils/assetUrl';
 import { SearchAppBar } from '@/components/search/SearchAppBar';
 import { SearchInput } from '@/components/search/SearchInput';
 import { SearchAppBarTheme } from '@/components/search/searchTheme';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import type { MessageVo } from '@/api/modules/platform/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { Tapped } from '@/components/interactive/Tapped';
 import type { HandlingItem } from '@/controllers/AgentController';
 import { ctl } from '@/controllers/ControllerAccess';

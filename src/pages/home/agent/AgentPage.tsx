@@ -18,6 +18,7 @@ import { agentSearchArgs, AgentPageState, hasOpenAgent } from './agentPageState'
 import { CouponCountWidget } from './CouponCountWidget';
 import { ExchangeRate } from './ExchangeRate';
 import styles from './agent.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const signedIn = () => ctl.getUserCtl.token !== '';
 const agentOpen = () => signedIn() && PermissionController.instance.hasAgentService === true;
@@ -68,7 +69,7 @@ export const AgentPage = observer(function AgentPage() {
   const [state] = useState(() => new AgentPageState());
   useEffect(() => state.start(), [state]);
   const hints = ctl.getAgentCtl.hotSearch;
-  const openSearch = () => void navigator().toNamed(withQuery('/home_search', agentSearchArgs(state.hintIndex)));
+  const openSearch = () => void navigator().toNamed(withQuery(Routes.homeSearch, agentSearchArgs(state.hintIndex)));
 
   return (
     <div className={styles.page} data-testid="home-agent">

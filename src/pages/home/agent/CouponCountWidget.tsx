@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import type { CouponStatisticalModel } from '@/api/extra/model/couponStatisticalModel';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { PriceFormatter } from '@/components/tags/priceFormatter';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { ExpandSearchHistory } from '@/components/search/ExpandSearchHistory';
 import { recordIcon } from '@/components/search/ReadOnlySearch';
 import { SearchInput } from '@/components/search/SearchInput';
@@ -12,6 +12,7 @@ import { ChangeableInput } from './ChangeableInput';
 import { HomeSearchState } from './homeSearchState';
 import { HotSearchList } from './HotSearchList';
 import styles from './homeSearch.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const hotIcon = assetUrl('assets/home/search_hot.svg');
 const aiLogo = assetUrl('assets/home/ai_logo.svg');
@@ -114,7 +115,7 @@ const AiMode = observer(function AiMode({ state }: { state: HomeSearchState }) {
 
 /** "/home_search": the search of the market and agent tabs, with history, hot words and the AI mode. */
 export const HomeSearchPage = observer(function HomeSearchPage() {
-  const query = useRouteQuery<'/home_search'>();
+  const query = useRouteQuery<typeof Routes.homeSearch>();
   const [state] = useState(() => new HomeSearchState(query));
   useEffect(() => {
     state.start();

@@ -22,6 +22,7 @@ import { SearchCardItem } from './items/SearchCardItem';
 import { SearchFactoryItem } from './items/SearchFactoryItem';
 import { SearchReportItem } from './items/SearchReportItem';
 import styles from './homeSearch.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** Orders from which 单证 leads on to the full list. */
 const MORE_ORDERS = 4;
@@ -35,7 +36,7 @@ export const matchMoreArgs = (input: string) => ({ input, type: 'SUPPLY', dropdo
 function goBack(): void {
   const nav = navigator();
   if (nav.stack.length > 1) nav.back();
-  else void nav.offAllNamed('/index');
+  else void nav.offAllNamed(Routes.index);
 }
 
 function NewsRow({ state, article, index }: { state: HomeSearchResultState; article: ArticleVo; index: number }) {
@@ -77,7 +78,7 @@ const MarketSections = observer(function MarketSections({ state }: { state: Home
         <SearchCardItem
           title={t('撮合')}
           showMore
-          onMore={() => void navigator().toNamed('/matchmaking/search_result', matchMoreArgs(input))}
+          onMore={() => void navigator().toNamed(Routes.matchmakingSearchResult, matchMoreArgs(input))}
           content={
             <div className={styles.cards}>
               {state.matchList.map((p, i) => (
@@ -159,7 +160,7 @@ const Body = observer(function Body({ state }: { state: HomeSearchResultState })
 
 /** "/home_search_result": what one home search found, section by section. */
 export const HomeSearchResultPage = observer(function HomeSearchResultPage() {
-  const args = useRouteArgs<'/home_search_result'>();
+  const args = useRouteArgs<typeof Routes.homeSearchResult>();
   const [state] = useState(() => new HomeSearchResultState(args));
   useEffect(() => {
     void state.query();

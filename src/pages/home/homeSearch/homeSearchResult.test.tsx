@@ -11,6 +11,7 @@ import { jsonResultOk, rOk } from '@demo/envelopes';
 import { demoServer } from '@demo/node';
 import { documentsQuery, matchMoreArgs } from './HomeSearchResultPage';
 import { EXPOSURE_DELAY_MS } from './homeSearchResultState';
+import { testRoute } from '@/test/routes';
 
 beforeAll(warmShell, 180_000);
 beforeEach(() => {
@@ -30,8 +31,8 @@ async function openResult(input: string, searchType: string, below: string[] = [
   const shell = await renderShell({ isPrivacyAgreed: true, homeGuideIndex: 2 });
   shell.doubles.connectivity.emit(['wifi']);
   act(() => ctl.getUserCtl.setToken(demoAuth.issue(10001)));
-  act(() => void shell.nav().offAllNamed(below[0]!));
-  for (const name of below.slice(1)) act(() => void shell.nav().toNamed(name));
+  act(() => void shell.nav().offAllNamed(testRoute(below[0]!)));
+  for (const name of below.slice(1)) act(() => void shell.nav().toNamed(testRoute(name)));
   const reads = countRequests();
   act(() => void shell.nav().toNamed('/home_search_result', { input, searchType }));
   await flush();

@@ -12,6 +12,7 @@ import { SearchHistoryService } from '@/services/searchHistoryService';
 import { SearchTrack } from '@/services/track/tracks';
 import { SPKey } from '@/storage/key';
 import { updateUrlWithQueryParams } from '@/utils/query';
+import { Routes } from '@/navigation/routeNames';
 
 /** How long after a search its term joins the history (the result page is already open). */
 export const HISTORY_DELAY_MS = 500;
@@ -90,7 +91,7 @@ export class HomeSearchState {
       term = this.hintSearchKey;
       this.writeInput(term);
     }
-    void navigator().toNamed('/home_search_result', { input: term, searchType: this.type });
+    void navigator().toNamed(Routes.homeSearchResult, { input: term, searchType: this.type });
     if (tracked) this.track(term);
     const history = this.history;
     if (!history) return;

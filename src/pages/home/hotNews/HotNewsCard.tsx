@@ -1,5 +1,5 @@
 import type { ArticleVo } from '@/api/modules/querybackend/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CacheImage } from '@/components/images/CacheImage';
 import { QVNNewsEmptyImage } from '@/components/images/QVNNewsEmptyImage';
 import { forceHttps, toThumbnailUrl, vfThumbnailUrl } from '@/utils/fileKeyUtils';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { ArticleVo } from '@/api/modules/querybackend/model';
 import type { PlatformBannerVo } from '@/api/modules/platform/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CacheImage } from '@/components/images/CacheImage';
 import { ctl } from '@/controllers/ControllerAccess';
 import { isHotNewsBanner, type HotQuickNewsItem } from '@/controllers/HomeDataController';

@@ -9,10 +9,11 @@ import { useRouteQuery } from '@/navigation/routeContext';
 import { BindPhoneState } from './bindPhoneState';
 import { DigitInput } from './DigitInput';
 import styles from './BindPhonePage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** "/bind_phone": the mobile number a new WeChat sign-in binds to. */
 export const BindPhonePage = observer(function BindPhonePage() {
-  const query = useRouteQuery<'/bind_phone'>();
+  const query = useRouteQuery<typeof Routes.bindPhone>();
   const [state] = useState(() => new BindPhoneState(query.nickname ?? ''));
   useEffect(() => {
     state.mounted = true;

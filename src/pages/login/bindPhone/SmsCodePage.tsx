@@ -6,10 +6,11 @@ import { t } from '@/i18n/translate';
 import { useRouteQuery } from '@/navigation/routeContext';
 import { CodeStepBody, HintPhone } from './CodeStepBody';
 import { SmsCodeState } from './smsCodeState';
+import { Routes } from '@/navigation/routeNames';
 
 /** "/phone_sms_code": the SMS code that proves the number, then the binding. */
 export const SmsCodePage = observer(function SmsCodePage() {
-  const query = useRouteQuery<'/phone_sms_code'>();
+  const query = useRouteQuery<typeof Routes.phoneSmsCode>();
   const [state] = useState(() => new SmsCodeState(query.phoneNum ?? '', query.isUnbind === '1'));
   useEffect(() => {
     void state.sendCode();

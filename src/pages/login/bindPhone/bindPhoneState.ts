@@ -8,6 +8,7 @@ import { withQuery } from '@/navigation/routeArgs';
 import { Message } from '@/ui/message/message';
 import { BoundWxInfoDialog } from '../components/BoundWxInfoDialog';
 import { log } from '@/utils/log';
+import { Routes } from '@/navigation/routeNames';
 
 /** The number step of a WeChat sign-in without an account. */
 export class BindPhoneState {
@@ -39,7 +40,7 @@ export class BindPhoneState {
   }
 
   private toSmsCode(phone: string, isUnbind: '0' | '1'): void {
-    void navigator().toNamed(withQuery('/phone_sms_code', { phoneNum: phone, isUnbind }));
+    void navigator().toNamed(withQuery(Routes.phoneSmsCode, { phoneNum: phone, isUnbind }));
   }
 
   /** Asks whether another WeChat account holds the number, then goes on to the code. */

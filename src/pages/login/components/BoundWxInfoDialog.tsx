@@ -1,7 +1,7 @@
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
 import { useSheetClose } from '@/components/dialogs/sheetContext';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CircleCachedAvatar, DefaultAvatar } from '@/components/images/CircleCachedAvatar';
 import { t } from '@/i18n/translate';
 import styles from './BoundWxInfoDialog.module.css';

@@ -7,6 +7,7 @@ import { demoServer } from '@demo/node';
 import { Message, MessageType } from '@/ui/message/message';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { getHtmlContent } from './scanResultHtml';
+import { testRoute } from '@/test/routes';
 
 interface Call {
   setType: unknown;
@@ -44,7 +45,7 @@ const settle = () =>
 async function openConfirm(args: Record<string, unknown> | undefined, below: string[] = []) {
   const shell = await renderShell({ isPrivacyAgreed: true, homeGuideIndex: 2, apiToken: demoAuth.issue(10001) });
   await nextFrame();
-  for (const name of below) await act(() => void shell.nav().toNamed(name));
+  for (const name of below) await act(() => void shell.nav().toNamed(testRoute(name)));
   await act(() => void shell.nav().toNamed('/scan_confirm_login', args));
   await flush();
   return shell;

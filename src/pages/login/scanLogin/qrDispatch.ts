@@ -10,6 +10,7 @@ import { Message } from '@/ui/message/message';
 import { WebViewService } from '@/services/webViewService';
 import { currentEnv } from '@/config/currentEnv';
 import { parseUrlQueryString } from '@/utils/query';
+import { Routes } from '@/navigation/routeNames';
 
 export const desktopLoginPath = '/app/qrcode/login';
 export const loginUnionIdKey = 'x-login-union-id';
@@ -51,7 +52,7 @@ export async function dealQrcodeContent(s: string): Promise<void> {
   const nav = navigator();
   if (s.includes(desktopLoginPath) && isDesktopLoginCode(s)) {
     const id = queryOf(s)[loginUnionIdKey] ?? '';
-    if (id !== '') void nav.toNamed('/scan_confirm_login', { [loginUnionIdKey]: id });
+    if (id !== '') void nav.toNamed(Routes.scanConfirmLogin, { [loginUnionIdKey]: id });
     else Message.toast('请刷新二维码后重试');
     return;
   }
@@ -60,13 +61,13 @@ export async function dealQrcodeContent(s: string): Promise<void> {
     return;
   }
   if (s.includes('qvn-platform-matchmaking-h5/futuresSupply')) {
-    void nav.toNamed(withQuery('/matchmaking/future_supply_detail', { shareCode: queryOf(s).shareCode ?? '' }));
+    void nav.toNamed(withQuery(Routes.matchmakingFutureSupplyDetail, { shareCode: queryOf(s).shareCode ?? '' }));
     return;
   }
   if (s.includes('qvn-platform-matchmaking-h5/shareDetail')) {
     const query = queryOf(s);
-    if (query.type === 'PURCHASE') void nav.toNamed('/matchmaking/purchase_product', { id: query.id });
-    else if (query.type === 'SUPPLY') void nav.toNamed('/matchmaking/supply_product', { id: query.id });
+    if (query.type === 'PURCHASE') void nav.toNamed(Routes.matchmakingPurchaseProduct, { id: query.id });
+    else if (query.type === 'SUPPLY') void nav.toNamed(Routes.matchmakingSupplyProduct, { id: query.id });
     return;
   }
   if (s.includes('quorvanta-news-h5/video-detail')) {
@@ -92,5 +93,5 @@ export async function dealQrcodeContent(s: string): Promise<void> {
     void WebViewService.openUrl(s, '扫描结果', { showClose: true, clearCache: false, autoChangeTitle: false });
     return;
   }
-  void nav.toNamed('/scan_result', { content: s });
+  void nav.toNamed(Routes.scanResult, { content: s });
 }

@@ -22,6 +22,7 @@ import { MatchDetailFooter } from '@/pages/matchmaking/match/MatchDetailParts';
 import { fetchHeadListing, fetchRecommendPage } from '@/pages/matchmaking/match/MatchPages';
 import { createConversation } from '@/pages/matchmaking/product/productMessageAction';
 import styles from '@/pages/matchmaking/match/match.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const same = (p: ProductAppRsp) => p;
 
@@ -113,7 +114,7 @@ function useAfterPublish(which: 'supplyRecommend' | 'purchaseRecommend', id: Int
 
 /** "/matchmaking/publish_purchase_match_page": supply listings matched with one of the user's purchase listings. */
 export const PublishPurchaseMatchPage = observer(function PublishPurchaseMatchPage() {
-  const args = useRouteArgs<'/matchmaking/publish_purchase_match_page'>();
+  const args = useRouteArgs<typeof Routes.matchmakingPublishPurchaseMatchPage>();
   const [id] = useState(() => matchIdOf(args));
   const loader = useAfterPublish('supplyRecommend', id);
   const own = useOwnListing('searchPurchase', id);
@@ -126,7 +127,7 @@ export const PublishPurchaseMatchPage = observer(function PublishPurchaseMatchPa
 
 /** "/matchmaking/publish_supply_match_page": purchase listings matched with one of the user's supply listings. */
 export const PublishSupplyMatchPage = observer(function PublishSupplyMatchPage() {
-  const args = useRouteArgs<'/matchmaking/publish_supply_match_page'>();
+  const args = useRouteArgs<typeof Routes.matchmakingPublishSupplyMatchPage>();
   const [id] = useState(() => matchIdOf(args));
   const loader = useAfterPublish('purchaseRecommend', id);
   const own = useOwnListing('searchSupply', id);

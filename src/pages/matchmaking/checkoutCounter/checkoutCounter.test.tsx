@@ -9,6 +9,7 @@ import { demoServer } from '@demo/node';
 import { templates } from '@/components/webview/testSession';
 import { Message } from '@/ui/message/message';
 import { flush, frameTimers, nextFrame, renderShell, warmShell } from '@/test/shell';
+import { testRoute } from '@/test/routes';
 
 beforeAll(warmShell, 180_000);
 beforeEach(() => {
@@ -136,7 +137,7 @@ describe('the checkout counters', () => {
 describe('a finished payment', () => {
   async function paying(shell: Shell, name: string, args: Record<string, unknown>) {
     let result: unknown = 'open';
-    await act(async () => void shell.nav().toNamed(name, args).then((r) => (result = r)));
+    await act(async () => void shell.nav().toNamed(testRoute(name), args).then((r) => (result = r)));
     await vi.waitFor(() => expect(shell.doubles.webView.views.length).toBeGreaterThan(0));
     await act(async () => shell.doubles.webView.last.finish(resultPage));
     return () => result;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { Tapped } from '@/components/interactive/Tapped';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { publishDrawerModule } from '@/services/sessionModules';
+import { publishDrawerModule } from '@/pages/matchmaking/publishDrawerModule';
 import styles from './FloatPublishButton.module.css';
 
 const openLog = () => void import('@/components/networkLog/openNetworkLog').then((m) => m.openNetworkLog());

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { KeptAlivePanes } from '@/components/interactive/KeptAlivePanes';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
@@ -14,6 +14,7 @@ import type { IndexNavigationConfig } from '@/pages/layout/indexNavigationConfig
 import { MatchmakingPage } from '@/pages/matchmaking/home/MatchmakingPage';
 import { MatchmakingUserPublish } from '@/pages/matchmaking/userPublish/MatchmakingUserPublish';
 import styles from './MatchmakingLayout.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const PUBLISH = 1;
 
@@ -42,7 +43,7 @@ export function navBarIcon(name: string) {
 
 /** "/matchmaking/tab": the marketplace home and the user's publishes under their own bottom bar. */
 export const MatchmakingLayout = observer(function MatchmakingLayout() {
-  const routeArgs = useRouteArgs<'/matchmaking/tab'>();
+  const routeArgs = useRouteArgs<typeof Routes.matchmakingTab>();
   const [args] = useState(() => layoutArgs(routeArgs));
   const [index, setIndex] = useState(args.bottomIndex);
   const tabs = matchmakingTabs(args);
@@ -62,7 +63,7 @@ export const MatchmakingLayout = observer(function MatchmakingLayout() {
         if (i !== PUBLISH || !mm.isSalesmanRole) return setIndex(i);
         // A salesman acts for the customer merchant he picks each time.
         void navigator()
-          .toNamed('/matchmaking/choice_merchant', { matchRoleType: 'SALES', openServiceType: 'P01' })
+          .toNamed(Routes.matchmakingChoiceMerchant, { matchRoleType: 'SALES', openServiceType: 'P01' })
           .then((result) => {
             if (mm.publishMerchantSwitch.applyChoice(result)) setIndex(i);
           });

@@ -11,6 +11,7 @@ import { CardPrice, ChatButton, LabelChips } from './productCard/cardParts';
 import { getProductId } from './productCard/productId';
 import { ProductCardLayout } from './productCard/ProductCardLayout';
 import styles from './productCard/productCard.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 export interface PurchaseProductCardProps<T> {
   purchaseProduct: PurchaseProductCardModel<T>;
@@ -38,7 +39,7 @@ export function PurchaseProductCard<T>(props: PurchaseProductCardProps<T>) {
   const tapHandler = (action: () => void) => (disableTap ? undefined : action);
   const guarded = (action: () => void) => tapHandler(() => !m.invalid && action());
   const matches = m.numberOfMatches ?? 0;
-  const open = (route: '/matchmaking/purchase_match' | '/matchmaking/publish_purchase_match_page') =>
+  const open = (route: typeof Routes.matchmakingPurchaseMatch | typeof Routes.matchmakingPublishPurchaseMatchPage) =>
     guarded(() => {
       if (id !== undefined) void navigator().toNamed(route, { id });
     });
@@ -58,7 +59,7 @@ export function PurchaseProductCard<T>(props: PurchaseProductCardProps<T>) {
   const cardAction = () => {
     if (m.invalid) return;
     if (checkable) return onChecked?.(!(checked ?? false));
-    if (id !== undefined) void navigator().toNamed('/matchmaking/purchase_product', { id });
+    if (id !== undefined) void navigator().toNamed(Routes.matchmakingPurchaseProduct, { id });
   };
   const tap = tapHandler(cardAction);
 
@@ -93,9 +94,9 @@ export function PurchaseProductCard<T>(props: PurchaseProductCardProps<T>) {
             />
           </div>
         }
-        matchInfo={matches > 0 && showMatchInfo ? <MatchMakingMatcher count={matches} label={t('供应')} onTap={open('/matchmaking/purchase_match')} /> : undefined}
+        matchInfo={matches > 0 && showMatchInfo ? <MatchMakingMatcher count={matches} label={t('供应')} onTap={open(Routes.matchmakingPurchaseMatch)} /> : undefined}
         reverseMatchInfo={
-          matches > 0 && showReverseMatchInfo ? <MatchMakingMatcher count={matches} label={t('供应')} onTap={open('/matchmaking/publish_purchase_match_page')} /> : undefined
+          matches > 0 && showReverseMatchInfo ? <MatchMakingMatcher count={matches} label={t('供应')} onTap={open(Routes.matchmakingPublishPurchaseMatchPage)} /> : undefined
         }
         footer={footer}
       />

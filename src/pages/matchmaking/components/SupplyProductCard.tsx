@@ -12,6 +12,7 @@ import { CardPrice, ChatButton, LabelChips } from './productCard/cardParts';
 import { getProductId } from './productCard/productId';
 import { ProductCardLayout } from './productCard/ProductCardLayout';
 import styles from './productCard/productCard.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 export interface SupplyProductCardProps<T> {
   supplyProduct: SupplyProductCardModel<T>;
@@ -38,7 +39,7 @@ export function SupplyProductCard<T>(props: SupplyProductCardProps<T>) {
   const { showAuditStatus = false, showStatusTag = false, showPublisher = false, checked, disableTap = false, showChat = false, showTypeTag = false, onChecked, isQuote = false } = props;
   const [, rebuild] = useState(0);
   const id = getProductId(m.raw);
-  const open = (route: '/matchmaking/supply_match' | '/matchmaking/publish_supply_match_page') => (disableTap || m.invalid ? undefined : () => id !== undefined && void navigator().toNamed(route, { id }));
+  const open = (route: typeof Routes.matchmakingSupplyMatch | typeof Routes.matchmakingPublishSupplyMatchPage) => (disableTap || m.invalid ? undefined : () => id !== undefined && void navigator().toNamed(route, { id }));
 
   const placeholder = () =>
     buildFallbackImage(62, 62, { category: m.firstLevel, labelName: m.firstLevelName, saleType: m.saleType, thirdCategory: m.threeLevelsName, country: m.originCountry, brand: m.brand, padding: '5px' });
@@ -65,7 +66,7 @@ export function SupplyProductCard<T>(props: SupplyProductCardProps<T>) {
   const tap = () => {
     if (disableTap || m.invalid) return;
     if (checkable) return onChecked?.(!(checked ?? false));
-    if (id !== undefined) void navigator().toNamed('/matchmaking/supply_product', { id });
+    if (id !== undefined) void navigator().toNamed(Routes.matchmakingSupplyProduct, { id });
   };
 
   return (
@@ -100,9 +101,9 @@ export function SupplyProductCard<T>(props: SupplyProductCardProps<T>) {
             />
           </div>
         }
-        matchInfo={showMatchInfo && m.numberOfMatches > 0 ? <MatchMakingMatcher count={m.numberOfMatches} label={t('求购')} onTap={open('/matchmaking/supply_match')} /> : undefined}
+        matchInfo={showMatchInfo && m.numberOfMatches > 0 ? <MatchMakingMatcher count={m.numberOfMatches} label={t('求购')} onTap={open(Routes.matchmakingSupplyMatch)} /> : undefined}
         reverseMatchInfo={
-          showReverseMatchInfo && m.numberOfMatches > 0 ? <MatchMakingMatcher count={m.numberOfMatches} label={t('求购')} onTap={open('/matchmaking/publish_supply_match_page')} /> : undefined
+          showReverseMatchInfo && m.numberOfMatches > 0 ? <MatchMakingMatcher count={m.numberOfMatches} label={t('求购')} onTap={open(Routes.matchmakingPublishSupplyMatchPage)} /> : undefined
         }
         footer={footer}
       />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { t } from '@/i18n/translate';
 import { displayText } from '@/utils/strEmpty';
 import { TabbedListPage } from '@/pages/matchmaking/components/tabs/TabbedListPage';

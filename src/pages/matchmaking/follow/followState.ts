@@ -11,6 +11,7 @@ import { log } from '@/utils/log';
 import { PagedSlot, slotPage } from '@/pages/matchmaking/components/pagedSlot';
 import { PageTabHolder } from '@/pages/matchmaking/components/tabs/pageTabHolder';
 import { followSearchArgs, formatFollowList, type FollowCardModel } from './followCardModel';
+import { Routes } from '@/navigation/routeNames';
 
 export type FollowKind = 'SUPPLY' | 'PURCHASE';
 type Slot = PagedSlot<MyAttentedRsp, FollowCardModel>;
@@ -86,20 +87,20 @@ export class MatchmakingFollowState {
 
   /** "编辑": the edit page, then the tab refreshes whatever it returned. */
   async _onEdit(kind: FollowKind, m: FollowCardModel): Promise<void> {
-    await navigator().toNamed('/matchmaking/edit_follow', { followId: String(m.id) });
+    await navigator().toNamed(Routes.matchmakingEditFollow, { followId: String(m.id) });
     await this.slotOf(kind).run(FetchStrategy.refresh);
   }
 
   /** "添加关注": the add page for the current tab's kind, then that tab reloads. */
   async _onInsert(): Promise<void> {
     const kind = this.tab.currentTab?.value ?? 'SUPPLY';
-    await navigator().toNamed('/matchmaking/add_follow', { businessType: kind });
+    await navigator().toNamed(Routes.matchmakingAddFollow, { businessType: kind });
     await this.slotOf(kind).run(FetchStrategy.init);
   }
 
   /** The count link: the search results of the follow's category. */
   openResults(m: FollowCardModel): void {
-    void navigator().toNamed('/matchmaking/search_result', followSearchArgs(m));
+    void navigator().toNamed(Routes.matchmakingSearchResult, followSearchArgs(m));
   }
 
   dispose(): void {

@@ -6,7 +6,7 @@ import type { FutureGoodSupplyAppRsp } from '@/api/modules/matchmaking/model';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { ListRefreshController } from '@/components/list/listRefreshController';
 import { ListContent } from '@/components/list/ListContent';
 import { RefreshList } from '@/components/list/RefreshList';
@@ -15,6 +15,7 @@ import { useRouteQuery } from '@/navigation/routeContext';
 import { log } from '@/utils/log';
 import { FutureSupplyItem, FutureSupplySkeleton } from './FutureSupplyItem';
 import styles from './futureSupply.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const quiet = () => new RequestOption({ showErrorMsg: false, stopError: false });
 
@@ -26,7 +27,7 @@ export async function fetchSharedGroup(shareCode: string): Promise<FutureGoodSup
 
 /** The page of a shared future-supply group under the poster's banner; no login needed. */
 export const FutureSupplyDetailList = observer(function FutureSupplyDetailList() {
-  const query = useRouteQuery<'/matchmaking/future_supply_detail'>();
+  const query = useRouteQuery<typeof Routes.matchmakingFutureSupplyDetail>();
   const [shareCode] = useState(() => query.shareCode ?? '');
   const [controller] = useState(() => new ListRefreshController());
   const [data, setData] = useState<FutureGoodSupplyAppRsp | null>(null);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { FutureGoodSupplyAppRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { SkeletonZone } from '@/components/interactive/SkeletonZone';
 import { dp } from '@/components/units';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -15,6 +15,7 @@ import { ProductChatHelper } from '@/pages/matchmaking/components/chatEntry';
 import { ProductExt } from '@/pages/matchmaking/components/productCardModels';
 import { categoryName, groupTitle, hasShippingStart, shippingMonths } from './futureSupplyHelper';
 import styles from './futureSupply.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const shareOption = () => new RequestOption({ showLoading: true, showErrorMsg: true, stopError: false });
 
@@ -37,7 +38,7 @@ export async function sharePoster(data: FutureGoodSupplyAppRsp, firstLevel: stri
     );
     const shareCode = answer.data.data ?? '';
     if (shareCode === '') return;
-    await navigator().toNamed(withQuery('/matchmaking/share_product', { shareCode }), data as unknown as Record<string, unknown>);
+    await navigator().toNamed(withQuery(Routes.matchmakingShareProduct, { shareCode }), data as unknown as Record<string, unknown>);
   } catch (e) {
     log.failed('future supply share', e);
   }

@@ -10,7 +10,7 @@ import { RefreshList } from '@/components/list/RefreshList';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { FetchStrategy } from '@/utils/fetchStrategy';
-import { closeDrawer, showDrawer } from '@/pages/matchmaking/components/filter/drawer';
+import { closeDrawer, showDrawer } from '@/components/drawer/drawer';
 import { ListEntries } from '@/pages/matchmaking/home/lists/listParts';
 import { FutureSupplyFilterState } from './futureSupplyFilterState';
 import { ScrollPositionedModel, type FactoryCache, type FutureSupplyFilter } from './futureSupplyHelper';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react
 import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { FutureGoodSupplyAppRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { KeptAlivePanes } from '@/components/interactive/KeptAlivePanes';
 import { SearchInput } from '@/components/search/SearchInput';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -30,6 +30,7 @@ import { SupplyProductSingleList } from './lists/SupplyProductSingleList';
 import { filterFields, useCardListLoader } from './lists/useCardListLoader';
 import { MatchmakingPageTab } from './matchmakingPageTab';
 import styles from './MatchmakingPage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
 
@@ -52,7 +53,7 @@ export function initialHomeTab(homeTabIdx: number, args: unknown): number {
 
 /** The marketplace home: search field, category bar, the 求购, 供应 and 期货供应 tabs, each kept with its filters and scroll. */
 export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 0 }: { homeTabIdx?: number }) {
-  const args = useRouteArgs<'/matchmaking/home'>();
+  const args = useRouteArgs<typeof Routes.matchmakingHome>();
   const [holder] = useState(() => new MatchmakingPageTab(initialHomeTab(homeTabIdx, args)));
   const [controller] = useState(() => holder.initTabController());
   const [entries, setEntries] = useState<CategoryVo[]>([]);
@@ -241,7 +242,7 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
     <div className={styles.page} data-testid="matchmaking-home" onTouchMove={onDrag} onPointerMove={(e) => e.pointerType === 'mouse' && e.buttons !== 0 && onDrag()}>
       <header className={styles.header}>
         <div className={styles.toolbar}>
-          <SearchInput editable={false} placeholder={t('搜索品名、产地、厂号等')} showCancel={false} showClear={false} autofocus={false} showBack={false} onTap={() => void navigator().toNamed('/matchmaking/search')} />
+          <SearchInput editable={false} placeholder={t('搜索品名、产地、厂号等')} showCancel={false} showClear={false} autofocus={false} showBack={false} onTap={() => void navigator().toNamed(Routes.matchmakingSearch)} />
         </div>
         <div className={styles.categoryFold} ref={categoryBox} data-testid="category-fold">
           <CategoryBar entries={[...entries]} onChanged={onCategoryChanged} />

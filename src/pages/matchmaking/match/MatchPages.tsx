@@ -19,6 +19,7 @@ import { createConversation } from '@/pages/matchmaking/product/productMessageAc
 import { matchIdOf } from './matchArgs';
 import { MatchDetailAppBar, MatchDetailFooter } from './MatchDetailParts';
 import styles from './match.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** The purchase page fails quietly; the supply page shows the failure. */
 const options = (showErrorMsg: boolean) => () => new RequestOption({ showErrorMsg, stopError: false, disableRetry: true });
@@ -77,7 +78,7 @@ const Placeholder = () => <MatchMakingListItemSkeleton margin="0" />;
 
 /** "/matchmaking/purchase_match": a purchase listing and the supply listings recommended for it. */
 export const PurchaseMatchPage = observer(function PurchaseMatchPage() {
-  const args = useRouteArgs<'/matchmaking/purchase_match'>();
+  const args = useRouteArgs<typeof Routes.matchmakingPurchaseMatch>();
   const [id] = useState(() => matchIdOf(args));
   const loader = useCardListLoader<ProductAppRsp, SupplyProductCardModel>({
     pageSize: 10,
@@ -109,7 +110,7 @@ export const PurchaseMatchPage = observer(function PurchaseMatchPage() {
 
 /** "/matchmaking/supply_match": a supply listing and the purchase listings recommended for it. */
 export const SupplyMatchPage = observer(function SupplyMatchPage() {
-  const args = useRouteArgs<'/matchmaking/supply_match'>();
+  const args = useRouteArgs<typeof Routes.matchmakingSupplyMatch>();
   const [id] = useState(() => matchIdOf(args));
   const loader = useCardListLoader<ProductAppRsp, PurchaseProductCardModel>({
     pageSize: 10,

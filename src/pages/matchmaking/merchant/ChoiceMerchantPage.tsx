@@ -10,6 +10,7 @@ import { navigator } from '@/navigation/navigator';
 import { useRouteQuery } from '@/navigation/routeContext';
 import { ChoiceMerchantState, MulChoiceMerchantState } from './choiceMerchantState';
 import type { CSSProperties } from 'react';
+import { Routes } from '@/navigation/routeNames';
 
 const button: CSSProperties = { flex: 1, height: 44, borderRadius: 22, fontSize: 16, cursor: 'pointer' };
 const styles = {
@@ -64,7 +65,7 @@ function MerchantRow({ merchant, checked, onTap }: { merchant: ChoiceMerchantRes
 
 /** "/matchmaking/choice_merchant": picks one merchant, answered as {code, name}. */
 export const ChoiceMerchantPage = observer(function ChoiceMerchantPage() {
-  const query = useRouteQuery<'/matchmaking/choice_merchant'>();
+  const query = useRouteQuery<typeof Routes.matchmakingChoiceMerchant>();
   const [state] = useState(() => new ChoiceMerchantState(query));
   const [text, setText] = useState('');
   useEffect(() => () => state.dispose(), [state]);
@@ -121,7 +122,7 @@ export const ChoiceMerchantPage = observer(function ChoiceMerchantPage() {
 
 /** "/matchmaking/mul_choice_merchant": picks any number of merchants, answered as {selectCodes, selectNames}. */
 export const MulChoiceMerchantPage = observer(function MulChoiceMerchantPage() {
-  const query = useRouteQuery<'/matchmaking/mul_choice_merchant'>();
+  const query = useRouteQuery<typeof Routes.matchmakingMulChoiceMerchant>();
   const [state] = useState(() => new MulChoiceMerchantState(query));
 
   return (

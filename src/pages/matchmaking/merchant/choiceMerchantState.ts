@@ -4,6 +4,7 @@ import type { RouteQueryMap } from '@/navigation/routeArgs';
 import { guardModule } from '@/services/sessionModules';
 import type { MerchantService } from '@/services/merchantService';
 import { debounce, type Debounced } from '@/utils/clickHandler';
+import { Routes } from '@/navigation/routeNames';
 
 type Query<N extends keyof RouteQueryMap> = Partial<Record<RouteQueryMap[N], string>>;
 
@@ -50,7 +51,7 @@ export class ChoiceMerchantState {
   readonly matchRoleType: string;
   readonly openServiceType: string;
 
-  constructor(query: Query<'/matchmaking/choice_merchant'>, service?: MerchantService) {
+  constructor(query: Query<typeof Routes.matchmakingChoiceMerchant>, service?: MerchantService) {
     this.selectCode = query.selectCode ?? '';
     this.showResetBtn = query.showResetBtn === 'Y';
     this.matchRoleType = query.matchRoleType || 'PERSONAL';
@@ -99,7 +100,7 @@ export class MulChoiceMerchantState {
   readonly matchRoleType: string;
   readonly openServiceType: string;
 
-  constructor(query: Query<'/matchmaking/mul_choice_merchant'>, service?: MerchantService) {
+  constructor(query: Query<typeof Routes.matchmakingMulChoiceMerchant>, service?: MerchantService) {
     this.selectCodes = query.selectCodes ? query.selectCodes.split(',') : [];
     this.matchRoleType = query.matchRoleType || 'PERSONAL';
     this.openServiceType = query.openServiceType ?? '';

@@ -15,6 +15,7 @@ import { AfterSalesOrderCard } from './AfterSalesOrderCard';
 import type { AfterSalesOrderCardModel, TradeOrderCardModel } from './orderCardModels';
 import { TradeOrderCard, type TradeOrderCardActions } from './TradeOrderCard';
 import styles from './orderLists.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** The owner's handlers of a trade order list, each given the card's row; an absent one leaves its button without effect. */
 export type TradeRowHandlers = { [K in keyof TradeOrderCardActions]?: (row: OrderAppList) => void };
@@ -59,7 +60,7 @@ interface TradeListProps {
 
 function openTradeDetail(model: TradeOrderCardModel, title: string, onFetch: (s: FetchStrategy) => void): void {
   void navigator()
-    .toNamed('/matchmaking/trade_order_detail_page', { id: model.id, role: ctl.getMatchmakingCtl.userRole, title })
+    .toNamed(Routes.matchmakingTradeOrderDetailPage, { id: model.id, role: ctl.getMatchmakingCtl.userRole, title })
     .then((result) => {
       if (result === 'refresh') onFetch(FetchStrategy.init);
     });
@@ -92,7 +93,7 @@ interface AfterSalesListProps {
 
 function openRefundDetail(model: AfterSalesOrderCardModel, onFetch: (s: FetchStrategy) => void): void {
   void navigator()
-    .toNamed('/matchmaking/refund_order_detail_page', { refundNo: model.refundNo })
+    .toNamed(Routes.matchmakingRefundOrderDetailPage, { refundNo: model.refundNo })
     .then((result) => {
       if (result === 'refresh') onFetch(FetchStrategy.init);
     });

@@ -22,6 +22,7 @@ import {
   type Args,
   type OrderWebPageDef,
 } from './orderWebPages';
+import { Routes } from '@/navigation/routeNames';
 
 /** The bar keeps the page's own title, whatever the H5 document calls itself. */
 const fixedTitle = { autoChangeTitle: false };
@@ -113,8 +114,8 @@ async function afterCheckout(state: OrderPageState, result: unknown): Promise<vo
 /** The detail page's events: payments open the checkout pages, whose result reloads the page. */
 function detailCallback(state: OrderPageState, nav: AppNavigator) {
   const id = intArg(state.args.id);
-  const pay = (route: '/matchmaking/head_and_service_checkout_counter' | '/matchmaking/checkout_counter', orderNo: string) => {
-    const opened = route === '/matchmaking/checkout_counter' ? nav.toNamed(route, { orderId: id, orderNo, orderType: 'TRADE_ORDER' }) : nav.toNamed(route, { orderId: id, orderNo });
+  const pay = (route: typeof Routes.matchmakingHeadAndServiceCheckoutCounter | typeof Routes.matchmakingCheckoutCounter, orderNo: string) => {
+    const opened = route === Routes.matchmakingCheckoutCounter ? nav.toNamed(route, { orderId: id, orderNo, orderType: 'TRADE_ORDER' }) : nav.toNamed(route, { orderId: id, orderNo });
     void opened.then((result) => afterCheckout(state, result));
   };
   return (args: unknown[]) => {
@@ -125,10 +126,10 @@ function detailCallback(state: OrderPageState, nav: AppNavigator) {
         state.refresh = true;
         break;
       case 'trade_order_head_and_service_pay':
-        if (typeof e.value === 'string') pay('/matchmaking/head_and_service_checkout_counter', e.value);
+        if (typeof e.value === 'string') pay(Routes.matchmakingHeadAndServiceCheckoutCounter, e.value);
         break;
       case 'trade_order_pay':
-        if (typeof e.value === 'string') pay('/matchmaking/checkout_counter', e.value);
+        if (typeof e.value === 'string') pay(Routes.matchmakingCheckoutCounter, e.value);
         break;
       case 'back':
         if (state.canClose) state.back();

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import type { MatchOrderLineRsp } from '@/api/modules/matchmaking/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { FileKeyToUrl, ThumbnailSize } from '@/utils/fileKeyUtils';
 import { deadlineAhead } from './countDown';
 import { CountDownTimer } from './CountDownTimer';

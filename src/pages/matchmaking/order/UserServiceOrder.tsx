@@ -15,6 +15,7 @@ import { ServiceOrderCard } from './ServiceOrderCard';
 import type { ServiceOrderCardModel } from './serviceOrderCardModels';
 import { UserServiceOrderState } from './userServiceOrderState';
 import styles from './userServiceOrder.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 type RowHandler = (row: ServiceOrderListAppRsp) => void;
 
@@ -55,7 +56,7 @@ export const ServiceOrderList = observer(function ServiceOrderList({ rows, loadi
 
 /** "/matchmaking/user_service_order": the service orders of the customer, or of the merchant a salesman picks, by status. */
 export const UserServiceOrder = observer(function UserServiceOrder() {
-  const query = useRouteQuery<'/matchmaking/user_service_order'>();
+  const query = useRouteQuery<typeof Routes.matchmakingUserServiceOrder>();
   const [page] = useState(() => new UserServiceOrderState(query));
   const [controller, setController] = useState<TabController>();
   useEffect(() => {

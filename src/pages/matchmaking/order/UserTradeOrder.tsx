@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FixedWidthTabIndicator } from '@/components/appbar/FixedWidthTabIndicator';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { SearchInput } from '@/components/search/SearchInput';
 import { ctl } from '@/controllers/ControllerAccess';
 import { MatchMerchantMulSwitch } from '@/controllers/MatchMerchantSwitch';
@@ -18,6 +18,7 @@ import { TabPanes } from './OrderLists';
 import { BuyerTradeOrder, SellerTradeOrder } from './TradeOrderRolePage';
 import { afterSalesTab, clampIndex, type TradeOrderTabModel } from './tradeOrderTabs';
 import styles from './userTradeOrder.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** The two order summary blocks of the personal centre that open the trade order centre. */
 export enum OrderViewType {
@@ -67,7 +68,7 @@ class TradeOrderCentre {
     const side = this.currentTab?.value;
     const model = side === 'BUYER' ? this.buyerSubTabModel : side === 'SELLER' ? this.sellerSubTabModel : undefined;
     const isAfterSalesOrder = model?.currentTab?.value === afterSalesTab ? 'Y' : 'N';
-    void navigator().toNamed('/matchmaking/order_search_result', { sellerOrBuyer: side, isAfterSalesOrder });
+    void navigator().toNamed(Routes.matchmakingOrderSearchResult, { sellerOrBuyer: side, isAfterSalesOrder });
   }
 }
 
@@ -98,7 +99,7 @@ function OrderMenusTabs({ controller }: { controller: TabController }) {
 
 /** "/matchmaking/user_trade_order": the user's trade orders as buyer and as seller, by status. */
 export const UserTradeOrder = observer(function UserTradeOrder() {
-  const query = useRouteQuery<'/matchmaking/user_trade_order'>();
+  const query = useRouteQuery<typeof Routes.matchmakingUserTradeOrder>();
   const [page] = useState(() => new TradeOrderCentre(query));
   useEffect(() => {
     page.start();

@@ -8,6 +8,7 @@ import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { flush, frameTimers, nextFrame, renderShell, warmShell } from '@/test/shell';
 import { draftLimitBytes } from '@/components/webview/h5Draft';
+import { testRoute } from '@/test/routes';
 
 beforeAll(warmShell, 180_000);
 beforeEach(() => {
@@ -31,7 +32,7 @@ async function boot(stored: Record<string, unknown> = {}) {
 /** Opens a page and answers its result; the web view it made, not yet loaded. */
 async function open(shell: Shell, name: string, args?: Record<string, unknown>) {
   let result: unknown = 'open';
-  await act(async () => void shell.nav().toNamed(name, args).then((r) => (result = r)));
+  await act(async () => void shell.nav().toNamed(testRoute(name), args).then((r) => (result = r)));
   await flush();
   await nextFrame();
   const view: FakeWebView = shell.doubles.webView.last;

@@ -1,6 +1,7 @@
 // The H5 order pages: what each reads from its arguments, what it adds to its page's address, and its events.
 import type { Int } from '@/api/codec';
 import { ctl } from '@/controllers/ControllerAccess';
+import { Routes } from '@/navigation/routeNames';
 
 export type Args = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ const asIs = (v: string | undefined): string => v ?? '';
 /** The role of the detail page and the service order editor: the argument, else the matchmaking role. */
 export const roleOf = (args: Args): string => textArg(args.role) ?? ctl.getMatchmakingCtl.userRole;
 
-export const detailRoute = '/matchmaking/trade_order_detail_page';
+export const detailRoute = Routes.matchmakingTradeOrderDetailPage;
 export const paySuccess = 'trade_order_pay_success';
 
 /** One page of the family. */

@@ -6,6 +6,7 @@ import { navigator } from '@/navigation/navigator';
 import { BaseDialog, type BaseDialogConroller } from '@/ui/message/baseDialog';
 import { Message } from '@/ui/message/message';
 import { log } from '@/utils/log';
+import { Routes, type RouteName } from '@/navigation/routeNames';
 
 export type OrderSide = 'BUYER' | 'SELLER';
 /** Told the opened page's result ("refresh", "trade_order_pay_success" or none). */
@@ -16,7 +17,7 @@ type Row = OrderAppList | null | undefined;
 const orderIdOf = (o: Row) => o?.id ?? null;
 const orderNoOf = (o: Row) => o?.orderNo ?? null;
 
-function open(name: string, args: Record<string, unknown>, callback?: RouteCallback): void {
+function open(name: RouteName, args: Record<string, unknown>, callback?: RouteCallback): void {
   void navigator()
     .toNamed(name, args)
     .then((result) => callback?.(result));
@@ -25,29 +26,29 @@ function open(name: string, args: Record<string, unknown>, callback?: RouteCallb
 /** The buttons of a trade order card: each opens its order page with the row's id and number. */
 export const TradeOrderAction = {
   onDownPay: (o: Row, { callback }: { callback?: RouteCallback } = {}) =>
-    open('/matchmaking/head_and_service_checkout_counter', { orderId: orderIdOf(o), orderNo: orderNoOf(o) }, callback),
+    open(Routes.matchmakingHeadAndServiceCheckoutCounter, { orderId: orderIdOf(o), orderNo: orderNoOf(o) }, callback),
   onFinalPay: (o: Row, { callback }: { callback?: RouteCallback } = {}) =>
-    open('/matchmaking/checkout_counter', { orderId: orderIdOf(o), orderNo: orderNoOf(o), orderType: 'TRADE_ORDER' }, callback),
+    open(Routes.matchmakingCheckoutCounter, { orderId: orderIdOf(o), orderNo: orderNoOf(o), orderType: 'TRADE_ORDER' }, callback),
   onAddPickup: (o: Row, { callback }: { callback?: RouteCallback } = {}) =>
-    open('/matchmaking/pickup_info_add_page', { orderId: orderIdOf(o), id: o?.preDeliveryRsp?.id ?? null }, callback),
+    open(Routes.matchmakingPickupInfoAddPage, { orderId: orderIdOf(o), id: o?.preDeliveryRsp?.id ?? null }, callback),
   onEditPickup: (o: Row, { callback }: { callback?: RouteCallback } = {}) =>
-    open('/matchmaking/pickup_info_edit_page', { orderId: orderIdOf(o), id: o?.preDeliveryRsp?.id ?? null }, callback),
-  onUploadPrepare: (o: Row, { callback }: { callback?: RouteCallback } = {}) => open('/matchmaking/upload_prepare_page', { type: 'add', orderId: orderIdOf(o) }, callback),
-  onEditPrepare: (o: Row, { callback }: { callback?: RouteCallback } = {}) => open('/matchmaking/upload_prepare_page', { type: 'update', orderId: orderIdOf(o) }, callback),
-  onUploadReceipt: (o: Row, { callback }: { callback?: RouteCallback } = {}) => open('/matchmaking/upload_receipt_page', { orderNo: orderNoOf(o), orderId: orderIdOf(o) }, callback),
+    open(Routes.matchmakingPickupInfoEditPage, { orderId: orderIdOf(o), id: o?.preDeliveryRsp?.id ?? null }, callback),
+  onUploadPrepare: (o: Row, { callback }: { callback?: RouteCallback } = {}) => open(Routes.matchmakingUploadPreparePage, { type: 'add', orderId: orderIdOf(o) }, callback),
+  onEditPrepare: (o: Row, { callback }: { callback?: RouteCallback } = {}) => open(Routes.matchmakingUploadPreparePage, { type: 'update', orderId: orderIdOf(o) }, callback),
+  onUploadReceipt: (o: Row, { callback }: { callback?: RouteCallback } = {}) => open(Routes.matchmakingUploadReceiptPage, { orderNo: orderNoOf(o), orderId: orderIdOf(o) }, callback),
   onEditReceipt: (o: Row, { callback }: { callback?: RouteCallback } = {}) =>
-    open('/matchmaking/upload_receipt_page', { orderNo: orderNoOf(o), orderId: orderIdOf(o), type: 'edit' }, callback),
+    open(Routes.matchmakingUploadReceiptPage, { orderNo: orderNoOf(o), orderId: orderIdOf(o), type: 'edit' }, callback),
   onUploadTransferShippingRights: (o: Row, { callback }: { callback?: RouteCallback } = {}) =>
-    open('/matchmaking/upload_transfer_shipping_rights', { orderId: orderIdOf(o), orderNo: orderNoOf(o), type: 'add' }, callback),
+    open(Routes.matchmakingUploadTransferShippingRights, { orderId: orderIdOf(o), orderNo: orderNoOf(o), type: 'add' }, callback),
   onEditTransferShippingRights: (o: Row, { callback }: { callback?: RouteCallback } = {}) =>
-    open('/matchmaking/upload_transfer_shipping_rights', { orderId: orderIdOf(o), orderNo: orderNoOf(o), type: 'edit' }, callback),
-  onAfterSalesAudit: (o: Row, { callback }: { callback?: RouteCallback } = {}) => open('/matchmaking/refund_order_detail_page', { refundNo: o?.refundNo ?? null }, callback),
+    open(Routes.matchmakingUploadTransferShippingRights, { orderId: orderIdOf(o), orderNo: orderNoOf(o), type: 'edit' }, callback),
+  onAfterSalesAudit: (o: Row, { callback }: { callback?: RouteCallback } = {}) => open(Routes.matchmakingRefundOrderDetailPage, { refundNo: o?.refundNo ?? null }, callback),
   /** Asks, then confirms the order for the side; `onSuccess` runs after the dialog has closed. */
   onConfirm: (o: Row, onSuccess: () => void, sellerOrBuyer: OrderSide) => confirmTradeOrderDialog(orderIdOf(o), orderNoOf(o), onSuccess, sellerOrBuyer),
 };
 
 export const AfterSalesOrderAction = {
-  onAfterSalesOrderConfirm: (r: AppRefundListRsp | null | undefined) => open('/matchmaking/refund_order_detail_page', { refundNo: r?.refundNo ?? null }),
+  onAfterSalesOrderConfirm: (r: AppRefundListRsp | null | undefined) => open(Routes.matchmakingRefundOrderDetailPage, { refundNo: r?.refundNo ?? null }),
 };
 
 export const confirmDelayMs = 500;

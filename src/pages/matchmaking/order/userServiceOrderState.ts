@@ -16,6 +16,7 @@ import { Pagination } from '@/utils/pagination';
 import { MatchmakingServiceOrderPageTab } from '@/pages/matchmaking/components/tabs/matchmakingServiceOrderPageTab';
 import { showMatchRefundDialog2, type MatchmakingDialogConroller } from '@/pages/matchmaking/components/dialog/MatchmakingDialog';
 import { formatServiceOrderList, type ServiceOrderCardModel } from './serviceOrderCardModels';
+import { Routes } from '@/navigation/routeNames';
 
 const statuses = ['all', 'TO_PENDING_PAYMENT', 'TO_REFUNDING'] as const;
 
@@ -191,12 +192,12 @@ export class UserServiceOrderState {
 
   _onEdit = (row: ServiceOrderListAppRsp): void => {
     void navigator()
-      .toNamed('/matchmaking/edit_service_order', { id: row.orderId ?? undefined })
+      .toNamed(Routes.matchmakingEditServiceOrder, { id: row.orderId ?? undefined })
       .then(() => this.reload());
   };
 
   _onPay = (row: ServiceOrderListAppRsp): void => {
-    void navigator().toNamed('/matchmaking/checkout_counter', { orderId: row.orderId ?? undefined, orderNo: row.orderNo ?? undefined, orderType: 'SERVICE_ORDER' });
+    void navigator().toNamed(Routes.matchmakingCheckoutCounter, { orderId: row.orderId ?? undefined, orderNo: row.orderNo ?? undefined, orderType: 'SERVICE_ORDER' });
   };
 
   dispose(): void {

@@ -3,7 +3,7 @@ import QRCode from 'qrcode';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { FutureGoodSupplyAppRsp } from '@/api/modules/matchmaking/model';
 import { ShareViewHelper } from '@/components/dialogs/ShareTitle';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { Overlay } from '@/ui/overlay/overlay';
 import { dp } from '@/components/units';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -23,6 +23,7 @@ import { categoryName, hasShippingStart, shippingMonths } from '@/pages/matchmak
 import { capturePng, inlinePicture } from './capturePng';
 import { captureRatio, futureSupplyLink, isShortScreen, POSTER_PRODUCTS, posterProductName, productInfoText, tapClosesPage } from './posterText';
 import styles from './poster.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const TOP_BG = 'assets/matchmaking/share_poster_top_bg.png';
 const LOGO = 'assets/icons/logo.png';
@@ -54,8 +55,8 @@ const targets = [
 
 /** The poster of a future-supply group over a veil, with saving, WeChat and the link. */
 export const ShareProductPosterPage = observer(function ShareProductPosterPage() {
-  const args = useRouteArgs<'/matchmaking/share_product'>();
-  const query = useRouteQuery<'/matchmaking/share_product'>();
+  const args = useRouteArgs<typeof Routes.matchmakingShareProduct>();
+  const query = useRouteQuery<typeof Routes.matchmakingShareProduct>();
   const [data] = useState(() => groupOf(args));
   const [shareCode] = useState(() => query.shareCode ?? '');
   const [productName] = useState(() => posterProductName(data));

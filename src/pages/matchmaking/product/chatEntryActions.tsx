@@ -18,6 +18,7 @@ import { createConversation } from './productMessageAction';
 import { shareProduct } from './productShare';
 import { getDefaultText, getSupplyProductCardModel, getUnitActions, purchaseCardModel } from './quickPanelShared';
 import { createQuickPurchasePanel, createQuickSupplyPanel, quickPurchaseTag, quickSupplyTag } from './quickPanels';
+import { Routes } from '@/navigation/routeNames';
 
 export { quickPurchaseTag, quickSupplyTag };
 
@@ -93,7 +94,7 @@ export const SupplyHelper = {
   async beginSupplyChat({ own, numberOfMatches, onDone, purchaseListing }: SupplyChatRequest): Promise<void> {
     await MatchmakingChecker.withPostSupply(() => {
       if (own) return Message.toast(ownListing);
-      if (numberOfMatches > 1) return void navigator().toNamed('/matchmaking/purchase_match', { id: purchaseListing.id });
+      if (numberOfMatches > 1) return void navigator().toNamed(Routes.matchmakingPurchaseMatch, { id: purchaseListing.id });
       if (!isSalesman() && !hasMerchants()) {
         return void SupplyHelper.createSupplyChat((text) => {
           void SupplyHelper._sendChatMessage(text, purchaseListing.id);
@@ -164,7 +165,7 @@ export const ProductChatHelper = {
   async beginPurchaseChat({ own, numberOfMatches, onDone, supplyId }: PurchaseChatRequest): Promise<void> {
     await MatchmakingChecker.withPostPurchase(() => {
       if (own) return Message.toast(ownListing);
-      if (numberOfMatches > 1) return void navigator().toNamed('/matchmaking/supply_match', { id: supplyId ?? undefined });
+      if (numberOfMatches > 1) return void navigator().toNamed(Routes.matchmakingSupplyMatch, { id: supplyId ?? undefined });
       if (!isSalesman() && !hasMerchants()) {
         return void ProductChatHelper.createPurchaseChat((text) => {
           void ProductChatHelper._sendChatMessage(text, supplyId);

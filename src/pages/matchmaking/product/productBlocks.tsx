@@ -18,6 +18,7 @@ import { buildLabelTags, concatTagList, generateTagModels, ProductLightTextTag }
 import { MatchmakinLabel, numText } from '../components/productCardModels';
 import { ProductBottomBarSkeleton, ProductTitleSkeleton } from '../components/skeletons';
 import styles from './productBlocks.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 type Listing = SupplyProductAppRsp | PurchaseProductAppRsp;
 export type ProductKind = 'SUPPLY' | 'PURCHASE';
@@ -103,7 +104,7 @@ export function ProductTitleBlock({ product, isLogin, kind }: { product: Listing
   }
   const label = publisherLabel(product);
   const matches = Number(product.numberOfMatches ?? 0);
-  const matchRoute = kind === 'SUPPLY' ? '/matchmaking/supply_match' : '/matchmaking/purchase_match';
+  const matchRoute = kind === 'SUPPLY' ? Routes.matchmakingSupplyMatch : Routes.matchmakingPurchaseMatch;
   return (
     <MatchmakingDetailCard hideTitle>
       <div className={styles.title}>
@@ -218,7 +219,7 @@ export function ProductInfo({ product: p, kind, isSalesmanRole = false }: { prod
 /** "商家信息" with the shop's row and "进店看看". */
 export function ProductShop({ shop }: { shop: ShopAppRsp }) {
   const enter = (
-    <button type="button" className={styles.enter} onClick={() => void navigator().toNamed('/matchmaking/user_shop_detail', { id: shop.id ?? undefined })}>
+    <button type="button" className={styles.enter} onClick={() => void navigator().toNamed(Routes.matchmakingUserShopDetail, { id: shop.id ?? undefined })}>
       {t('进店看看')}
       <RightOutline fontSize={13} />
     </button>

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { AsyncWebViewScreen } from '@/components/webview/AsyncWebViewScreen';
 import { clearDraft, requestPopSavingDraft, setDataChannel, storeDraft } from '@/components/webview/h5Draft';
 import type { WebViewController } from '@/platform/webView';
-import { Protocols } from '@/components/protocol/protocol';
+import { Protocols } from '@/services/protocol';
 import { useNavigator, useRoute } from '@/navigation/routeContext';
 import type { SPKeyData } from '@/storage/key';
 import { log } from '@/utils/log';

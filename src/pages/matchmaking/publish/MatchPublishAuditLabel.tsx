@@ -1,4 +1,4 @@
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { BaseDialog } from '@/ui/message/baseDialog';
 import styles from './MatchPublishAuditLabel.module.css';
 

@@ -5,6 +5,7 @@ import { useRouteArgs } from '@/navigation/routeContext';
 import { SPKey } from '@/storage/key';
 import { EditorWebview, type EditorSpec } from './EditorWebview';
 import { installListingSelectors } from './installListingSelectors';
+import { Routes } from '@/navigation/routeNames';
 
 installListingSelectors();
 
@@ -30,14 +31,14 @@ export const AddPurchasePage = () => <EditorWebview spec={addPurchase} />;
 
 /** "/matchmaking/edit_supply" {supplyId} */
 export function EditSupplyPage() {
-  const args = useRouteArgs<'/matchmaking/edit_supply'>();
+  const args = useRouteArgs<typeof Routes.matchmakingEditSupply>();
   const [spec] = useState(() => editSpec('编辑供应', 'matchmaking_edit_supply', 'supplyId', idText(args.supplyId)));
   return <EditorWebview spec={spec} />;
 }
 
 /** "/matchmaking/edit_purchase" {purchaseId} */
 export function EditPurchasePage() {
-  const args = useRouteArgs<'/matchmaking/edit_purchase'>();
+  const args = useRouteArgs<typeof Routes.matchmakingEditPurchase>();
   const [spec] = useState(() => editSpec('编辑求购', 'matchmaking_edit_purchase', 'purchaseId', idText(args.purchaseId)));
   return <EditorWebview spec={spec} />;
 }

@@ -10,6 +10,7 @@ import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { editorAction, type EditorKind } from './editorEvents';
+import { testRoute } from '@/test/routes';
 
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);
@@ -38,7 +39,7 @@ async function shell(stored: Record<string, unknown> = {}) {
 
 async function open(s: Awaited<ReturnType<typeof shell>>, route: string, args?: Record<string, unknown>) {
   const before = s.doubles.webView.views.length;
-  await act(async () => void s.nav().toNamed(route, args));
+  await act(async () => void s.nav().toNamed(testRoute(route), args));
   await flush();
   await nextFrame();
   expect(s.doubles.webView.views.length).toBe(before + 1);

@@ -1,5 +1,5 @@
 import { DropdownMenuButton } from '@/components/buttons/DropdownMenuButton';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { t } from '@/i18n/translate';
 import { showSearchDropdownMenu } from '@/pages/matchmaking/components/searchDropdown/searchDropdownMenu';
 import styles from './search.module.css';

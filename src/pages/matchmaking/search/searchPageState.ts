@@ -5,6 +5,7 @@ import { SearchHistoryService } from '@/services/searchHistoryService';
 import { SearchTrack } from '@/services/track/tracks';
 import { SPKey } from '@/storage/key';
 import { dropdownItemAt } from './SearchDropdown';
+import { Routes } from '@/navigation/routeNames';
 
 /** The analytics location of a listing search by its kind. */
 export const searchLocationOf = (type: string): string => (type === 'SUPPLY' ? '找供应' : '找求购');
@@ -45,7 +46,7 @@ export class MatchmakingSearchPageState {
   /** Opens the results for the keyword; back here, the field takes what the results returned (nothing: empty). */
   async toPage(keyword: string): Promise<void> {
     const item = this.curDropdownSelected;
-    const opened = navigator().toNamed<unknown>('/matchmaking/search_result', { input: keyword, type: item.type, dropdownIndex: this.dropdownIndex });
+    const opened = navigator().toNamed<unknown>(Routes.matchmakingSearchResult, { input: keyword, type: item.type, dropdownIndex: this.dropdownIndex });
     SearchTrack.search(searchLocationOf(item.type), keyword);
     const result = await opened;
     this.keyword = typeof result === 'string' ? result : '';

@@ -6,7 +6,7 @@ import type { MerchantDetailRsp, MerchantPersonalDetailRsp, ProductAppRsp } from
 import { MerchantDetailRsp as MerchantDetailModel, MerchantInfoRsp } from '@/api/modules/matchmaking/model';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CacheImage } from '@/components/images/CacheImage';
 import { CircleCachedAvatar, DefaultAvatar } from '@/components/images/CircleCachedAvatar';
 import { EmptyImageWidget } from '@/components/images/EmptyImageWidget';
@@ -26,6 +26,7 @@ import { phoneCallFromUser } from '../product/phoneCall';
 import { factoryNumbers } from './shopArgs';
 import { PersonDetailState, ShopDetailState, ShopLicenseState } from './shopState';
 import styles from './shop.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const none = <span className={styles.none}>{t('无')}</span>;
@@ -91,7 +92,7 @@ export function ShopPerson({ detail }: { detail: MerchantDetailRsp | null }) {
               type="button"
               key={`${i}:${String(c.userId ?? '')}`}
               className={styles.person}
-              onClick={() => void navigator().toNamed('/matchmaking/person_detail', { userId: c.userId ?? undefined, shopId: detail.id ?? undefined })}
+              onClick={() => void navigator().toNamed(Routes.matchmakingPersonDetail, { userId: c.userId ?? undefined, shopId: detail.id ?? undefined })}
             >
               <ContactAvatar />
               <span className={styles.personName}>{text(c.contactsName) || '--'}</span>
@@ -146,7 +147,7 @@ const ShopBody = observer(function ShopBody({ state }: { state: ShopDetailState 
   const d = state.detail;
   const pictures = pictureKeys(d);
   const intro = text(d?.introduce);
-  const openLicence = () => void navigator().toNamed('/matchmaking/shop_license_page', { code: text(d?.merchantCode), shopName: text(d?.name) });
+  const openLicence = () => void navigator().toNamed(Routes.matchmakingShopLicensePage, { code: text(d?.merchantCode), shopName: text(d?.name) });
   return (
     <div className={styles.column}>
       {pictures.length > 0 ? <ProductGallery images={pictures} /> : null}

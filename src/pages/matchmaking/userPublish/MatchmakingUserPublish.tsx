@@ -15,6 +15,7 @@ import { TabPanes } from '@/pages/matchmaking/order/OrderLists';
 import { PurchasePubilsh, SupplyPublish } from './PublishLists';
 import { indexArgument, UserPublishState, userPublishTabs } from './userPublishState';
 import styles from './userPublish.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 export interface MatchmakingUserPublishProps {
   /** Inside the marketplace tab shell, whose bottom bar keeps clear of the screen edge. */
@@ -111,7 +112,7 @@ export const MatchmakingUserPublish = observer(function MatchmakingUserPublish({
 
 /** "/matchmaking/user_publish": the page on its own; "tabIndex" and "subTabIndex" choose where it opens. */
 export const UserPublishPage = observer(function UserPublishPage() {
-  const args = useRouteArgs<'/matchmaking/user_publish'>();
+  const args = useRouteArgs<typeof Routes.matchmakingUserPublish>();
   const [start] = useState(() => ({ tabIndex: indexArgument(args.tabIndex, 0), subTabIndex: indexArgument(args.subTabIndex, 0) }));
   return <MatchmakingUserPublish embedded={false} tabIndex={start.tabIndex} subTabIndex={start.subTabIndex} />;
 });

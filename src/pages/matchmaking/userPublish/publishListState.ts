@@ -17,6 +17,7 @@ import { Pagination } from '@/utils/pagination';
 import { MatchmakingChecker } from '@/pages/matchmaking/components/matchmakingChecker';
 import { formatSearchPurchaseItem, formatSearchSupplyItem, type PurchaseProductCardModel, type SupplyProductCardModel } from '@/pages/matchmaking/components/productCardModels';
 import type { PublishKind } from './publishFooter';
+import { Routes } from '@/navigation/routeNames';
 
 const AGENT_TAG = { statusTag: '代发', statusTagTextColor: '#C0392B', statusTagBorderColor: '#FFF8F8', statusTagBackgroundColor: '#FFF8F8' };
 const noTag = { statusTag: '', statusTagTextColor: null, statusTagBorderColor: null, statusTagBackgroundColor: null };
@@ -40,7 +41,7 @@ const kinds = {
     cancel: (id: Int) => matchmakingApi().apiAppSupplyProductCancel({ id }),
     format: formatPublishSupplyList,
     guard: MatchmakingChecker.withPostSupply,
-    edit: (id: string) => navigator().toNamed('/matchmaking/edit_supply', { supplyId: id }),
+    edit: (id: string) => navigator().toNamed(Routes.matchmakingEditSupply, { supplyId: id }),
     name: 'SupplyPublish',
   },
   PURCHASE: {
@@ -48,7 +49,7 @@ const kinds = {
     cancel: (id: Int) => matchmakingApi().apiAppPurchaseProductCancel({ id }),
     format: formatPublishPurchaseList,
     guard: MatchmakingChecker.withPostPurchase,
-    edit: (id: string) => navigator().toNamed('/matchmaking/edit_purchase', { purchaseId: id }),
+    edit: (id: string) => navigator().toNamed(Routes.matchmakingEditPurchase, { purchaseId: id }),
     name: 'PurchasePubilsh',
   },
 } as const;

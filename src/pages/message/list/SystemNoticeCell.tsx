@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type MouseEvent } from 'react';
 import type { MessageVo } from '@/api/modules/platform/model';
 import { onLinkTap } from '@/components/html/HtmlTemplateWidget';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CacheImage } from '@/components/images/CacheImage';
 import { t } from '@/i18n/translate';
 import { MessageIconMap, messagesService } from '@/services/messagesService';

@@ -1,4 +1,4 @@
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { useSheetClose } from '@/components/dialogs/sheetContext';
 import { showBottomSheet } from '@/components/pickers/bottomSheet';
 import { t } from '@/i18n/translate';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ItemVo, LabelBaseInfoVo } from '@/api/modules/user/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { Overlay } from '@/ui/overlay/overlay';
 import { t, translate } from '@/i18n/translate';
 import { NewsHelper } from './newsHelper';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { RequestOption } from '@/api/core/requestOption';
 import { querybackendApi } from '@/api/modules/querybackend/api';
 import { NewsHelper as NewsUrls } from '@/ui/webview/webLinks';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { dp } from '@/components/units';
 import { t } from '@/i18n/translate';
 import { log } from '@/utils/log';

@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
@@ -12,6 +12,7 @@ import { DataListState } from './dataListState';
 import { ExplainDialog } from './ExplainDialog';
 import frame from '../h5Tab/newsH5Page.module.css';
 import styles from './dataList.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const Chips = observer(function Chips({ state }: { state: DataListState }) {
   return (
@@ -49,7 +50,7 @@ export const DataList = observer(function DataList() {
   }
   return (
     <div className={frame.tab} data-testid="data-list">
-      <div className={frame.search}>{NewsHelper.showSearchInput('#f5f6f8', () => void navigator().toNamed('/news_search', { type: 'DATA' }), t('请输入关键字'))}</div>
+      <div className={frame.search}>{NewsHelper.showSearchInput('#f5f6f8', () => void navigator().toNamed(Routes.newsSearch, { type: 'DATA' }), t('请输入关键字'))}</div>
       <NewsHeaderWrapper>
         <div className={styles.header}>
           <Chips state={state} />

@@ -31,6 +31,7 @@ import { RefreshHeader } from './items/refreshHeader';
 import { SpecialCoverageItem } from './items/SpecialCoverageItem';
 import { NewListState, type NewListView } from './newListState';
 import styles from './newList.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** Runs `run` at most once per animation frame. */
 function perFrame(run: () => void): { call: () => void; cancel: () => void } {
@@ -232,7 +233,7 @@ export const NewList = observer(function NewList() {
       </div>
     );
   }
-  const openSearch = () => void navigator().toNamed('/news_search', { type: 'TALMERINE' });
+  const openSearch = () => void navigator().toNamed(Routes.newsSearch, { type: 'TALMERINE' });
   const latest = state.latestCount;
   return (
     <div className={styles.page} data-testid="new-list">

@@ -13,6 +13,7 @@ import { CountryPicker } from './CountryPicker';
 import { PriceListState } from './priceListState';
 import frame from '../h5Tab/newsH5Page.module.css';
 import styles from './priceList.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const Header = observer(function Header({ state }: { state: PriceListState }) {
   if (state.productTabs.length === 0) return null;
@@ -38,7 +39,7 @@ export const PriceList = observer(function PriceList() {
   }, [state]);
   return (
     <div className={frame.tab} data-testid="price-list">
-      <div className={frame.search}>{NewsHelper.showSearchInput('#f5f6f8', () => void navigator().toNamed('/news_search', { type: 'PRICE' }), t('请输入国家/品名'))}</div>
+      <div className={frame.search}>{NewsHelper.showSearchInput('#f5f6f8', () => void navigator().toNamed(Routes.newsSearch, { type: 'PRICE' }), t('请输入国家/品名'))}</div>
       <Header state={state} />
       {!state.loading && <NewsH5Page tab={state.page} pageKey="news_price" override={ctl.getEnvCtl.newUrl.price ?? ''} withoutFilter listenToken />}
     </div>

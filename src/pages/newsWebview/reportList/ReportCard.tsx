@@ -1,7 +1,7 @@
 import type { IObservableValue } from 'mobx';
 import type { ResearchH5DetailResponse, ResearchH5Response } from '@/api/modules/querybackend/model';
 import { Icon } from '@/components/icons/Icon';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { LanguageText } from '@/components/interactive/LanguageText';
 import { t } from '@/i18n/translate';
 import { WebViewService } from '@/services/webViewService';

@@ -15,6 +15,7 @@ import { RefreshHeader } from '../newList/items/refreshHeader';
 import { ReportCard } from './ReportCard';
 import { ReportListState } from './reportListState';
 import styles from './reportList.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const Reports = observer(function Reports({ state }: { state: ReportListState }) {
   if (state.loading) {
@@ -75,7 +76,7 @@ export const ReportList = observer(function ReportList() {
   const latest = state.newCount;
   return (
     <div className={styles.tab} data-testid="report-list">
-      <div className={styles.search}>{NewsHelper.showSearchInput('#ffffff', () => void navigator().toNamed('/news_search', { type: 'RESEARCH_REPORT' }), t('请输入关键词'))}</div>
+      <div className={styles.search}>{NewsHelper.showSearchInput('#ffffff', () => void navigator().toNamed(Routes.newsSearch, { type: 'RESEARCH_REPORT' }), t('请输入关键词'))}</div>
       {latest >= 1 && NewsHelper.buildLatestNewsCount(latest, () => void state.reload())}
       <div className={styles.scroll} ref={scroller} onScroll={() => state.onScroll()} data-testid="report-scroll">
         <Reports state={state} />

@@ -13,13 +13,14 @@ import { t } from '@/i18n/translate';
 import { useNavigator, useRouteArgs } from '@/navigation/routeContext';
 import { AddressFormState, pageTypeOf } from './addressFormState';
 import styles from './AddressFormPage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const phoneRules = [FormVaildate.isPhone];
 
 /** "/address/form": one delivery address, added or edited. */
 export const AddressFormPage = observer(function AddressFormPage() {
   const nav = useNavigator();
-  const args = useRouteArgs<'/address/form'>();
+  const args = useRouteArgs<typeof Routes.addressForm>();
   const [state] = useState(() => {
     const data = typeof args.data === 'object' && args.data !== null ? (args.data as UserDeliveryAddressVo) : undefined;
     return new AddressFormState(pageTypeOf(args.type), data);

@@ -14,6 +14,7 @@ import { AddressCard } from './AddressCard';
 import { PageType } from './addressFormState';
 import { AddressPageState } from './AddressPageState';
 import styles from './AddressPage.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** "/adress": the delivery addresses, the default among them. */
 export const AddressPage = observer(function AddressPage() {
@@ -24,7 +25,7 @@ export const AddressPage = observer(function AddressPage() {
   }, [state]);
 
   const openForm = async (args: { type: PageType; data?: UserDeliveryAddressVo }) => {
-    await nav.toNamed('/address/form', args);
+    await nav.toNamed(Routes.addressForm, args);
     await state.load();
   };
   // The edit carries the default flag as the page holds it now.

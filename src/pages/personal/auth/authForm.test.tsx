@@ -4,6 +4,7 @@ import { Message } from '@/ui/message/message';
 import { flush, frameTimers, renderShell, settle, warmShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
 import { demoServer } from '@demo/node';
+import { testRoute } from '@/test/routes';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const page = (route: string) => document.querySelector(`[data-route="${route}"]`) as HTMLElement;
@@ -29,7 +30,7 @@ async function open(userId: number, route: string) {
   act(() => s.doubles.connectivity.emit(['wifi']));
   act(() => void s.nav().offAllNamed('/index'));
   await flush();
-  act(() => void s.nav().toNamed(route));
+  act(() => void s.nav().toNamed(testRoute(route)));
   await flush();
   return s;
 }

@@ -11,6 +11,7 @@ import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
 import { showRealnameConfirmPrompt } from '../realnamePrompt';
+import { Routes } from '@/navigation/routeNames';
 
 export const authPersonalSuccessTag = 'authPersonalSuccessMessage';
 const FILL_DELAY_MS = 200;
@@ -107,7 +108,7 @@ export class AuthPersonalState {
       '恭喜您，个人认证成功',
       (dismiss) => {
         dismiss();
-        void navigator().offAllNamed('/index');
+        void navigator().offAllNamed(Routes.index);
       },
       authPersonalSuccessTag,
       '提示',

@@ -15,6 +15,7 @@ import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';
 import { UserLabelRspModel } from './preferenceModels';
 import { SaveGuard } from './saveGuard';
+import { Routes } from '@/navigation/routeNames';
 
 const SPLASH = 'SPLASH_SCREEN_AD';
 /** Seconds the splash advert stays. */
@@ -158,9 +159,9 @@ export class InitPreferenceState {
       this.banner = undefined;
       return;
     }
-    if (ctl.getUserCtl.token !== '') this.leave('/index');
+    if (ctl.getUserCtl.token !== '') this.leave(Routes.index);
     // Signed out meanwhile and nothing to ask: the page's other way out.
-    else this.leave('/launch_guide');
+    else this.leave(Routes.launchGuide);
   }
 
   /** "完成": saves the choices at most once a second; a saved questionnaire leads on to the main layout. */
@@ -173,10 +174,10 @@ export class InitPreferenceState {
   }
 
   private toMain(): void {
-    this.leave(ctl.getUserCtl.token !== '' ? '/index' : '/launch_guide');
+    this.leave(ctl.getUserCtl.token !== '' ? Routes.index : Routes.launchGuide);
   }
 
-  private leave(route: '/index' | '/launch_guide'): void {
+  private leave(route: typeof Routes.index | typeof Routes.launchGuide): void {
     if (this.left) return;
     this.left = true;
     this.stopCountdown();

@@ -11,10 +11,11 @@ import { useRouteArgs } from '@/navigation/routeContext';
 import { showCredentialTypePicker } from './realnameFlow';
 import { RealNameAuthState } from './realNameAuthState';
 import styles from './RealNameAuthForm.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 /** "/real_name_auth": name, credential type and number, then the verification. */
 export const RealNameAuthForm = observer(function RealNameAuthForm() {
-  const args = useRouteArgs<'/real_name_auth'>();
+  const args = useRouteArgs<typeof Routes.realNameAuth>();
   const [state] = useState(() => new RealNameAuthState(args));
   return (
     <ShadowScaffold

@@ -9,6 +9,7 @@ import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';
 import { CredentialType, safeReturnRoute } from './realnameCodes';
+import type { RoutePath } from '@/navigation/routeNames';
 import { openRealNameMiniProgram, redirectByPayload, type CompletionPayload } from './realnameFlow';
 
 /** The real-name form: name, credential and number go to the server, the verification to the mini program. */
@@ -20,7 +21,7 @@ export class RealNameAuthState {
   readonly formController = new FormController();
   loading = false;
   /** Where a finished verification returns to; '' for the mini program's own choice. */
-  readonly returnRoute: string;
+  readonly returnRoute: RoutePath | '';
 
   constructor(args: { redirect?: unknown }) {
     this.returnRoute = safeReturnRoute(args.redirect);

@@ -14,6 +14,7 @@ import { demoServer } from '@demo/node';
 import { pushRealNameAuth } from '../realnamePrompt';
 import { CredentialType, CredentialTypeOptions, isPending, maskCredentialId, PersonallyAuthStatus, safeReturnRoute } from './realnameCodes';
 import { redirectByPayload } from './realnameFlow';
+import { testRoute } from '@/test/routes';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const stackNames = (nav: () => { stack: readonly { name: string }[] }) => nav().stack.map((e) => e.name);
@@ -118,8 +119,8 @@ describe('the return route and the completion payload', () => {
   ])('%s', async (_case, stack, payload, after) => {
     const { nav } = await shell(10001);
     act(() => {
-      void nav().offAllNamed(stack[0]!);
-      for (const name of stack.slice(1)) void nav().toNamed(name);
+      void nav().offAllNamed(testRoute(stack[0]!));
+      for (const name of stack.slice(1)) void nav().toNamed(testRoute(name));
     });
     await flush();
     act(() => redirectByPayload(payload));

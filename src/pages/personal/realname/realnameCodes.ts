@@ -1,4 +1,5 @@
 import { isOpenableRoute } from '@/navigation/openableRoutes';
+import type { RoutePath } from '@/navigation/routeNames';
 
 /** The real-name statuses and their labels (shown as they are). */
 export const PersonallyAuthStatus = {
@@ -58,7 +59,7 @@ export function maskCredentialId(id: string | null | undefined): string {
 }
 
 /** The return route of the real-name form: a route links may open, else ''. */
-export function safeReturnRoute(value: unknown): string {
+export function safeReturnRoute(value: unknown): RoutePath | '' {
   if (typeof value !== 'string' || value === '' || !value.startsWith('/')) return '';
   return isOpenableRoute(value) ? value : '';
 }

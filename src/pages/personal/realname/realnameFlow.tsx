@@ -13,6 +13,7 @@ import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';
 import { CredentialType, CredentialTypeOptions, PersonalAuthActionType } from './realnameCodes';
 import { PersonalAuthModal } from './PersonalAuthModal';
+import { Routes } from '@/navigation/routeNames';
 
 export type CompletionPayload = Record<string, unknown>;
 
@@ -22,14 +23,14 @@ const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
 export function popBackTo(route: string): void {
   const nav = navigator();
   if (route === '' || !nav.stack.some((e) => e.name === route)) return;
-  nav.until(route);
+  nav.until((e) => e.name === route || e.path === route);
 }
 
 /** Where a finished verification leads: "personal" to the personal authentication, "index" to the tabs. */
 export function redirectByPayload(payload: CompletionPayload | undefined): void {
   const redirect = payload?.redirect;
-  if (redirect === 'personal') popBackTo('/auth/form/personal');
-  else if (redirect === 'index') popBackTo('/index');
+  if (redirect === 'personal') popBackTo(Routes.authFormPersonal);
+  else if (redirect === 'index') popBackTo(Routes.index);
 }
 
 /** Opens the certification mini program at the verification page; `onDone` hears its completion event. */
@@ -108,7 +109,7 @@ export function pendingSheetActions(origin: string, userId: Int, { isFromPartner
         return;
       }
       close();
-      void navigator().toNamed('/real_name_auth', { isFromPartner, redirect: origin });
+      void navigator().toNamed(Routes.realNameAuth, { isFromPartner, redirect: origin });
       void getUserService().query({ userInfo: true });
     })();
   };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import type { SessionType } from '@/platform/im/types';
 import type { ActionItem } from '../../chatUIConfig';
 import type { ChatKitClientLocalizations } from '../../texts';

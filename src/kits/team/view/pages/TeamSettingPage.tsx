@@ -15,8 +15,9 @@ import { S } from '../../l10n/teamKitLocalizations';
 import { getAvatar, shortName, TeamSettingViewModel } from '../../viewModel/TeamSettingViewModel';
 import { TeamKitMemberListPage } from './TeamKitMemberListPage';
 import styles from './teamPages.module.css';
+import { Routes } from '@/navigation/routeNames';
 
-const TEAM_MEMBER_PAGE = 'imkit://team/teamMember.page';
+const TEAM_MEMBER_PAGE = Routes.imkitTeamTeamMember;
 
 const openMembers = (teamId: string, detailExtension: Record<string, unknown> | undefined) =>
   void navigator().toPage(TEAM_MEMBER_PAGE, () => <TeamKitMemberListPage teamId={teamId} {...(detailExtension ? { detailExtension } : {})} />);

@@ -1,5 +1,5 @@
 import type { OrderVo } from '@/api/modules/agentCustomer/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { Tapped } from '@/components/interactive/Tapped';
 import { t } from '@/i18n/translate';
 import { FinClipServices } from '@/services/finclip/finClipServices';

@@ -1,5 +1,5 @@
 import type { SearchCollectionsRsp } from '@/api/modules/platform/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CacheImage } from '@/components/images/CacheImage';
 import { Tapped } from '@/components/interactive/Tapped';
 import { t } from '@/i18n/translate';

@@ -1,5 +1,5 @@
 import type { ArticleVo } from '@/api/modules/querybackend/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { Tapped } from '@/components/interactive/Tapped';
 import { TextHighlight } from '@/components/tags/TextHighlight';
 import { t } from '@/i18n/translate';

@@ -4,7 +4,7 @@ import { dp } from '@/components/units';
 import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
 import { ColDropdownMenu } from './ColDropdownMenu';
-import { closeDrawer, showDrawer } from './drawer';
+import { closeDrawer, showDrawer } from '@/components/drawer/drawer';
 import { comprehensiveSortingList, salesTypeOptions, salesTypeOptionsList, supplyLabelOptions } from './filterOptions';
 import { FilterToolsState, type FilterToolsResult } from './filterToolsState';
 import { FilterButton } from './FilterButton';

@@ -5,7 +5,7 @@ import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { bootHttp } from '@/test/http';
 import { ColDropdownMenu } from './ColDropdownMenu';
-import { drawerBoxStyle } from './drawer';
+import { drawerBoxStyle } from '@/components/drawer/drawer';
 import { comprehensiveSortingList, NO_LIMIT, salesTypeOptions, salesTypeOptionsList, supplyLabelOptions, TagSelectItem } from './filterOptions';
 import { FilterToolsState, type FilterToolsResult } from './filterToolsState';
 import { PurchaseFilterTools, SupplyFilterTools } from './FilterTools';

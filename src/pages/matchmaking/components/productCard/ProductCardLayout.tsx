@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PrimaryCheckbox } from '@/components/form/PrimaryCheckbox';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { t } from '@/i18n/translate';
 import styles from './productCard.module.css';
 

@@ -1,6 +1,6 @@
 // The two parts of a card that follow the session: the price (the token) and the label chips (the role).
 import { observer } from 'mobx-react-lite';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { buildCardPrice, buildLabelTags, TagColors, type ProductTextTagModel } from './cardBuilders';

@@ -4,8 +4,9 @@ import { getMerchantService, OpenServiceType } from '@/services/merchantService'
 import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';
 import { MatchmakingChecker } from '@/pages/matchmaking/components/matchmakingChecker';
+import { Routes } from '@/navigation/routeNames';
 
-type PublishRoute = '/matchmaking/add_supply' | '/matchmaking/add_purchase';
+type PublishRoute = typeof Routes.matchmakingAddSupply | typeof Routes.matchmakingAddPurchase;
 
 /** Runs `open` when the current merchant has the matchmaking service or the user acts as a salesman, else `lacking`. */
 export function withPublishService(open: () => void, lacking: () => void): void {
@@ -20,8 +21,8 @@ export function withPublishService(open: () => void, lacking: () => void): void 
 /** The publishing page, or first the activation page when the merchant lacks the service (a salesman goes straight on). */
 function openPublishPage(route: PublishRoute): void {
   const open = () => void navigator().toNamed(route);
-  withPublishService(open, () => void navigator().toNamed('/activate_service', { serviceCode: OpenServiceType.matchmaking, callback: open }));
+  withPublishService(open, () => void navigator().toNamed(Routes.activateService, { serviceCode: OpenServiceType.matchmaking, callback: open }));
 }
 
-export const clickPublishSupply = (): Promise<void> => MatchmakingChecker.withPostSupply(() => openPublishPage('/matchmaking/add_supply'));
-export const clickPublishPurchase = (): Promise<void> => MatchmakingChecker.withPostPurchase(() => openPublishPage('/matchmaking/add_purchase'));
+export const clickPublishSupply = (): Promise<void> => MatchmakingChecker.withPostSupply(() => openPublishPage(Routes.matchmakingAddSupply));
+export const clickPublishPurchase = (): Promise<void> => MatchmakingChecker.withPostPurchase(() => openPublishPage(Routes.matchmakingAddPurchase));

@@ -1,5 +1,5 @@
 import type { ArticleVo } from '@/api/modules/querybackend/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CacheImage } from '@/components/images/CacheImage';
 import { EmptyImageWidget } from '@/components/images/EmptyImageWidget';
 import { LanguageText } from '@/components/interactive/LanguageText';

@@ -1,6 +1,6 @@
 import type { IObservableValue } from 'mobx';
 import type { ArticleVo } from '@/api/modules/querybackend/model';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import { CacheImage } from '@/components/images/CacheImage';
 import { EmptyImageWidget } from '@/components/images/EmptyImageWidget';
 import { QVNNewsEmptyImage } from '@/components/images/QVNNewsEmptyImage';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '@/components/images/assetUrl';
+import { assetUrl } from '@/utils/assetUrl';
 import styles from './items.module.css';
 
 /** The blue-banded frame of a digest card. */

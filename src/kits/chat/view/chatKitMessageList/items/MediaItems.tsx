@@ -13,6 +13,7 @@ import { audioSeconds, audioWidth, durationText, fileIcon, middleEllipsis, needs
 import { openPictureViewer, openVideoViewer } from '../../../media/viewerRoutes';
 import type { ChatKitClientLocalizations } from '../../../texts';
 import styles from '../../../media/media.module.css';
+import { Routes } from '@/navigation/routeNames';
 
 const px = (n: number) => `calc(var(--dp) * ${n})`;
 
@@ -248,7 +249,7 @@ export function FileItem({ message }: { message: ImMessage }) {
   const open = () => {
     if (needsAudioFocus(icon)) ChatAudioPlayer.instance.stopAll();
     if (!url) return;
-    void navigator().toNamed('/file_viewer', { url, title: name, extension: a.ext ?? '' });
+    void navigator().toNamed(Routes.fileViewer, { url, title: name, extension: a.ext ?? '' });
   };
   return (
     <div className={styles.file} data-testid="file-item" role="button" tabIndex={0} onClick={open}>

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearImKitRoutes, registerImKitRoute } from '@/navigation/imKitRoutes';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { lazyPage, LazyPageView } from './lazyPage';
-import { PageFactory } from './pageFactory';
+import { PageFactory } from '@/routes/pageFactory';
+import { testRoute } from '@/test/routes';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 
@@ -75,7 +76,7 @@ describe('LazyPageView in the navigator', () => {
     const page = lazyPage(importer, 'Quotes');
     registerImKitRoute('imkit://t/quotes.page', () => <LazyPageView page={page} />);
     const { nav } = await renderShell(agreed);
-    act(() => void nav().toNamed('imkit://t/quotes.page'));
+    act(() => void nav().toNamed(testRoute('imkit://t/quotes.page')));
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(screen.queryByText('今日牛腱报价')).toBeNull();
     await act(async () => answer(0));
@@ -89,7 +90,7 @@ describe('LazyPageView in the navigator', () => {
     const page = lazyPage(importer, 'Quotes');
     registerImKitRoute('imkit://t/quotes.page', () => <LazyPageView page={page} />);
     const { nav } = await renderShell(agreed);
-    act(() => void nav().toNamed('imkit://t/quotes.page'));
+    act(() => void nav().toNamed(testRoute('imkit://t/quotes.page')));
     await act(async () => fail(0));
     await flush();
     const error = screen.getByTestId('page-load-error');
@@ -107,7 +108,7 @@ describe('LazyPageView in the navigator', () => {
     const { importer, fail } = controlledImport();
     registerImKitRoute('imkit://t/quotes.page', () => <LazyPageView page={lazyPage(importer, 'Quotes')} />);
     const { nav } = await renderShell(agreed);
-    act(() => void nav().toNamed('imkit://t/quotes.page'));
+    act(() => void nav().toNamed(testRoute('imkit://t/quotes.page')));
     await act(async () => fail(0));
     await flush();
     fireEvent.click(screen.getByLabelText('返回'));
@@ -123,7 +124,7 @@ describe('LazyPageView in the navigator', () => {
     await loaded;
     registerImKitRoute('imkit://t/quotes.page', () => <LazyPageView page={page} />);
     const { nav } = await renderShell(agreed);
-    act(() => void nav().toNamed('imkit://t/quotes.page'));
+    act(() => void nav().toNamed(testRoute('imkit://t/quotes.page')));
     expect(screen.getByText('今日牛腱报价')).toBeTruthy();
     expect(importer).toHaveBeenCalledTimes(1);
   });

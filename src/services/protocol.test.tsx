@@ -7,6 +7,7 @@ import { installNavigator, type Navigator } from '@/navigation/navigator';
 import { getI18nService } from '@/services/i18nService';
 import { bootControllers } from '@/test/harness';
 import { Protocols } from './protocol';
+import { ProtocolLink } from '@/components/protocol/ProtocolLink';
 
 async function boot(locale = 'zh') {
   await bootControllers();
@@ -50,7 +51,7 @@ describe('agreement pages', () => {
     await boot();
     const toNamed = vi.fn(async () => undefined);
     installNavigator({ toNamed } as unknown as Navigator);
-    render(Protocols.register.buildLinkWidget());
+    render(<ProtocolLink model={Protocols.register} />);
     await userEvent.click(screen.getByRole('link', { name: '《用户注册协议》' }));
     expect(toNamed).toHaveBeenCalledWith('/webview_page', {
       title: '用户注册协议',

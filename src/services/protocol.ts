@@ -2,10 +2,10 @@ import { localeSource } from '@/i18n/locale';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import { currentEnv } from '@/config/currentEnv';
-import { ProtocolLink } from './ProtocolLink';
+import { Routes } from '@/navigation/routeNames';
 
 /** The route of the app's web view page. */
-export const webviewPageRoute = '/webview_page';
+export const webviewPageRoute = Routes.webviewPage;
 
 /** An agreement page: its title and full URL (a path is put on the environment's base URL when built). */
 export class ProtocolModel {
@@ -23,10 +23,6 @@ export class ProtocolModel {
     return navigator().toNamed(webviewPageRoute, { title: this.title, url: this.url });
   }
 
-  /** "《title》" for an agreement sentence; a tap opens the page. */
-  buildLinkWidget() {
-    return <ProtocolLink model={this} />;
-  }
 }
 
 const locale = (): string => localeSource().locale;

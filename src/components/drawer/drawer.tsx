@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
 import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
-import styles from './filter.module.css';
+import styles from './drawer.module.css';
 
 export type DrawerAlignment = 'centerRight' | 'centerLeft' | 'center';
 
