@@ -15,7 +15,7 @@ import { createRetryHook, retrySwitch } from './hooks/retryHook';
 import { lazyAxios, loadedTransport, type LazyAxios } from './transport';
 
 /** A call without an answer this long fails as timed out, so that no screen waits for ever. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+export const REQUEST_TIMEOUT_MS = 90_000;
 const defaultTimeout = REQUEST_TIMEOUT_MS;
 const jsonContentType = 'application/json; charset=utf-8';
 
