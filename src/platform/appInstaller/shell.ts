@@ -3,13 +3,16 @@ import type { AppInstaller } from './index';
 
 const ch = CHANNELS.appInstaller;
 
+/** The shell's calls on the channel. */
+export const installerShellCalls = ['onProgress'] as const;
+
 /** The shell's downloader and the system installer; a download's progress is the shell's "onProgress" calls. */
 export function shellInstaller(bridge: NativeChannelBridge): AppInstaller {
   return {
     async download(url, fileName, { headers, onProgress, idleTimeoutMs }) {
       const stop = bridge.listen(ch, (method, payload) => {
         const p = asRecord(payload);
-        if (method !== 'onProgress' || p.fileName !== fileName) return;
+        if (method !== installerShellCalls[0] || p.fileName !== fileName) return;
         if (typeof p.received === 'number' && typeof p.total === 'number') onProgress(p.received, p.total);
       });
       try {

@@ -4,7 +4,10 @@ import type { AppletApi, AppletHandler, MiniProgramContainer } from './index';
 const ch = CHANNELS.miniProgram;
 
 /** The handler's calls that need no answer, each with the applet's id. */
-const notices = ['resignActive', 'didActive', 'onDestroy', 'didFail', 'initCompletion', 'appletDidClose', 'appletDidOpen', 'getPhoneNumber'] as const;
+export const appletNotices = ['resignActive', 'didActive', 'onDestroy', 'didFail', 'initCompletion', 'appletDidClose', 'appletDidOpen', 'getPhoneNumber'] as const;
+
+/** The shell's calls on the channel. */
+export const miniProgramShellCalls = [...appletNotices, 'forwardApplet', 'onCustomMenuClick', 'getCustomMenus', 'getUserInfo', 'customCapsuleMoreButtonClick', 'extensionApi'] as const;
 
 /**
  * The mini-program container of the Android shell. The container's calls of the applet handler are the
@@ -28,7 +31,7 @@ export function shellMiniProgram(bridge: NativeChannelBridge): MiniProgramContai
     stop ??= bridge.listen(ch, (method, payload) => {
       const p = asRecord(payload);
       const appId = asText(p.appId);
-      const notice = notices.find((n) => n === method);
+      const notice = appletNotices.find((n) => n === method);
       if (notice) {
         if (notice === 'getPhoneNumber') handler?.getPhoneNumber();
         else handler?.[notice](appId);

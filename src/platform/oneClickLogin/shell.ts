@@ -3,6 +3,9 @@ import type { AuthResultEvent, OneClickLogin } from './index';
 
 const ch = CHANNELS.oneClickLogin;
 
+/** The shell's calls on the channel. */
+export const oneClickShellCalls = ['onAuthResult', 'onControlTap'] as const;
+
 function authResult(payload: unknown): AuthResultEvent {
   const p = asRecord(payload);
   return {

@@ -2,7 +2,8 @@ import { asRecord, asText, CHANNELS, send, type NativeChannelBridge } from '../c
 import type { PushEventHandlers, PushMessage, PushSdk } from './index';
 
 const ch = CHANNELS.push;
-const events = ['onReceiveNotification', 'onOpenNotification', 'onInAppMessageClick'] as const;
+/** The shell's calls on the channel, one per notification event. */
+export const pushShellCalls = ['onReceiveNotification', 'onOpenNotification', 'onInAppMessageClick'] as const;
 
 /** The push SDK of the Android shell; notification events are the shell's calls of the handlers' names. */
 export function shellPush(bridge: NativeChannelBridge): PushSdk {
@@ -15,7 +16,7 @@ export function shellPush(bridge: NativeChannelBridge): PushSdk {
     addEventHandler(next) {
       handlers = next;
       stop ??= bridge.listen(ch, (method, payload) => {
-        const event = events.find((e) => e === method);
+        const event = pushShellCalls.find((e) => e === method);
         if (event) handlers?.[event](asRecord(payload) as PushMessage);
       });
     },

@@ -3,6 +3,9 @@ import type { MiniProgramShare, MiniProgramType, WebPageShare, WeChat, WeChatSce
 
 const ch = CHANNELS.wechat;
 
+/** The shell's calls on the channel. */
+export const wechatShellCalls = ['onResponse'] as const;
+
 /** The WeChat open SDK of the Android shell; its responses are the shell's "onResponse" calls. */
 export function shellWeChat(bridge: NativeChannelBridge): WeChat {
   const call = async (method: string, args: unknown[]) => asBool(await bridge.invoke(ch, method, args));
@@ -14,7 +17,7 @@ export function shellWeChat(bridge: NativeChannelBridge): WeChat {
     sendAuth: (scope, state) => call('sendAuth', [scope, state]),
     onResponse(listener) {
       stop ??= bridge.listen(ch, (method, payload) => {
-        if (method !== 'onResponse') return;
+        if (!wechatShellCalls.some((c) => c === method)) return;
         const response = asRecord(payload);
         for (const l of [...listeners]) l(response);
       });
