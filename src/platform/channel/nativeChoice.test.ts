@@ -8,8 +8,9 @@ const rec = vi.hoisted(() => {
       {},
       {
         get: (_, method: string) =>
+          // as Capacitor's proxies, a plugin has every method, "then" too: awaiting one fails
           method === 'then'
-            ? undefined
+            ? (_: unknown, reject: (e: Error) => void) => reject(new Error(`"${name}.then()" is not implemented`))
             : (arg: unknown) => {
                 calls.push([name, method, arg]);
                 if (method === 'addListener') return Promise.resolve({ remove: () => undefined });
