@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ReactNode, type Ref, type UIEvent } from 'react';
 import { t } from '@/i18n/translate';
 import type { ListRefreshController } from './listRefreshController';
+import { ListMoreFailed } from './ListContent';
 import { ListScrollContext } from './ListWindowEntry';
+import { PullUpFooter, type PullUpTexts } from './PullUpFooter';
 import styles from './RefreshList.module.css';
 
 export interface RefreshListProps {
@@ -17,6 +19,8 @@ export interface RefreshListProps {
   className?: string;
   /** Other indicator texts than the app's usual ones. */
   texts?: RefreshListTexts;
+  /** A footer that loads on a pull past the end, with these texts, instead of at the end. */
+  pullUp?: PullUpTexts;
 }
 
 /** The texts of the pull-down header and of the footer. */
@@ -32,8 +36,9 @@ export interface RefreshListTexts {
 /**
  * A list that refreshes on pull-down and asks for more at its end. The owner
  * finishes both through the controller; pull-down stays on after "no more".
+ * A later page that failed leaves a retry at the end instead of asking again by itself.
  */
-export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoadMore, canLoadMore, children, scrollRef, className, texts }: RefreshListProps) {
+export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoadMore, canLoadMore, children, scrollRef, className, texts, pullUp }: RefreshListProps) {
   const refresh = () => {
     const done = controller.refreshDone();
     onRefresh();
@@ -71,7 +76,19 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
           threshold={texts ? 70 : undefined}
         >
           {children}
-          {canLoadMore ? (
+          {canLoadMore && controller.moreFailed ? (
+            <div className={styles.footer}>
+              <ListMoreFailed
+                className={styles.moreRetry}
+                onRetry={() => {
+                  controller.retryMore();
+                  onLoadMore();
+                }}
+              />
+            </div>
+          ) : canLoadMore && pullUp ? (
+            <PullUpFooter scroller={scroller} hasMore={controller.hasMore} texts={pullUp} onLoad={more} />
+          ) : canLoadMore ? (
             <InfiniteScroll loadMore={more} hasMore={controller.hasMore} threshold={60}>
               <div className={styles.footer} data-testid="list-footer">
                 {controller.hasMore ? (texts?.loading ?? t('加载中...')) : (texts?.noMore ?? t('没有更多了'))}

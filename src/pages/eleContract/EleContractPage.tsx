@@ -5,6 +5,8 @@ import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListContent } from '@/components/list/ListContent';
+import type { PullUpTexts } from '@/components/list/PullUpFooter';
 import { RefreshList, type RefreshListTexts } from '@/components/list/RefreshList';
 import { t } from '@/i18n/translate';
 import { ContractCard } from './ContractCard';
@@ -22,6 +24,15 @@ export const contractListTexts = (): RefreshListTexts => ({
   noMore: '',
 });
 
+/** Its footer: the list loads more when pulled up past its end and let go. */
+export const contractFooterTexts = (): PullUpTexts => ({
+  pulling: t('上拉加载更多'),
+  armed: t('释放加载'),
+  loading: t('正在加载...'),
+  done: t('加载完成'),
+  noMore: '',
+});
+
 const openTask = (task: AppSignTaskVos) => void showQvnBottomSheet(<ContractModal task={task} />);
 
 /** "/contract": the user's e-contract signing tasks. */
@@ -31,22 +42,26 @@ export const EleContractPage = observer(function EleContractPage() {
     state.start();
     return () => state.dispose();
   }, [state]);
-  const showList = state.rows.length > 0 || state.loading;
   return (
     <ShadowScaffold
       appBar={<CustomAppBar title={t('合同列表')} />}
       backgroundColor="#F5F6F8"
       body={
-        <RefreshList controller={state.refresh} onRefresh={() => void state.onRefresh()} onLoadMore={() => void state.onLoadMore()} canLoadMore={state.rows.length > 0} texts={contractListTexts()}>
-          {showList ? (
+        <RefreshList controller={state.refresh} onRefresh={() => void state.onRefresh()} onLoadMore={() => void state.onLoadMore()} canLoadMore={state.rows.length > 0} texts={contractListTexts()} pullUp={contractFooterTexts()}>
+          <ListContent
+            state={state.refresh}
+            loading={state.loading && state.rows.length === 0}
+            count={state.rows.length}
+            skeleton={<div className={styles.list} data-testid="contract-list" />}
+            empty={<EmptyWidget text="暂无数据" showImage={false} />}
+            onRetry={() => void state.fetchData()}
+          >
             <div className={styles.list} data-testid="contract-list">
               {state.rows.map((row, i) => (
                 <ContractCard key={`${String(row.data.id ?? i)}-${i}`} model={row} onTap={openTask} />
               ))}
             </div>
-          ) : (
-            <EmptyWidget text="暂无数据" showImage={false} />
-          )}
+          </ListContent>
         </RefreshList>
       }
     />

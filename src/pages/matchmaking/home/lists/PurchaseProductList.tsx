@@ -1,4 +1,3 @@
-import { SwipeAction } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { runInAction, type IObservableArray, type IObservableValue } from 'mobx';
 import type { ReactNode, Ref } from 'react';
@@ -11,6 +10,7 @@ import type { PurchaseProductCardModel } from '@/pages/matchmaking/components/pr
 import { PurchaseProductCard, type PurchaseProductCardProps } from '@/pages/matchmaking/components/PurchaseProductCard';
 import { holdsId, ListEmptyView, MatchmakingTabFromType, toggleSelectedId, useListState, type ProductListHandle, type SwipeActionItem } from './listParts';
 import { ProductListFrame } from './ProductListFrame';
+import { SwipeCell } from './SwipeCell';
 import { clickPublishPurchase } from './publishPrompt';
 
 export interface PurchaseProductListProps<T> {
@@ -28,7 +28,8 @@ export interface PurchaseProductListProps<T> {
   showPublisher?: boolean;
   showChat?: boolean;
   fromType?: MatchmakingTabFromType;
-  swipeActionsBuilder?: (model: PurchaseProductCardModel<T>, index: number) => SwipeActionItem[] | null | undefined;
+  /** The row's swipe actions; `deleteRow` plays the row's deletion animation. */
+  swipeActionsBuilder?: (model: PurchaseProductCardModel<T>, index: number, deleteRow: () => Promise<void>) => SwipeActionItem[] | null | undefined;
   footerBuilder?: (model: PurchaseProductCardModel<T>, index: number) => ReactNode;
   refreshController: ListRefreshController;
   scrollController?: Ref<HTMLDivElement>;
@@ -87,9 +88,9 @@ export const PurchaseProductList = observer(function PurchaseProductList<T>(prop
   const renderItem = (m: PurchaseProductCardModel<T>, i: number) => {
     if (swipeable) {
       return (
-        <SwipeAction rightActions={swipeActionsBuilder?.(m, i) ?? []}>
+        <SwipeCell actions={(deleteRow) => swipeActionsBuilder?.(m, i, deleteRow)}>
           <PurchaseProductCard {...options(m, i)} purchaseProduct={m} />
-        </SwipeAction>
+        </SwipeCell>
       );
     }
     if (singleChoice) return <SingleEntry model={m} index={i} card={options(m, i)} selectedIndex={selectedIndex} onSelect={onSelect} />;

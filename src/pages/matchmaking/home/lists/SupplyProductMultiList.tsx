@@ -1,4 +1,3 @@
-import { SwipeAction } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { IObservableArray } from 'mobx';
 import type { ReactNode, Ref } from 'react';
@@ -11,6 +10,7 @@ import type { SupplyProductCardModel } from '@/pages/matchmaking/components/prod
 import { SupplyProductCard, type SupplyProductCardProps } from '@/pages/matchmaking/components/SupplyProductCard';
 import { holdsId, type SwipeActionItem, ListEmptyView, MatchmakingTabFromType, toggleSelectedId, useListState, type ProductListHandle } from './listParts';
 import { ProductListFrame } from './ProductListFrame';
+import { SwipeCell } from './SwipeCell';
 import { clickPublishSupply } from './publishPrompt';
 
 
@@ -27,7 +27,8 @@ export interface SupplyProductMultiListProps<T> {
   showPublisher?: boolean;
   showChat?: boolean;
   fromType?: MatchmakingTabFromType;
-  swipeActionsBuilder?: (model: SupplyProductCardModel<T>, index: number) => SwipeActionItem[] | null | undefined;
+  /** The row's swipe actions; `deleteRow` plays the row's deletion animation. */
+  swipeActionsBuilder?: (model: SupplyProductCardModel<T>, index: number, deleteRow: () => Promise<void>) => SwipeActionItem[] | null | undefined;
   footerBuilder?: (model: SupplyProductCardModel<T>, index: number) => ReactNode;
   refreshController: ListRefreshController;
   onFetch: (strategy: FetchStrategy, filter: SupplyFilterToolsResult) => void;
@@ -69,9 +70,9 @@ export const SupplyProductMultiList = observer(function SupplyProductMultiList<T
   const renderItem = (m: SupplyProductCardModel<T>, i: number) => {
     if (swipeable) {
       return (
-        <SwipeAction rightActions={swipeActionsBuilder?.(m, i) ?? []}>
+        <SwipeCell actions={(deleteRow) => swipeActionsBuilder?.(m, i, deleteRow)}>
           <SupplyProductCard {...options(m, i)} supplyProduct={m} />
-        </SwipeAction>
+        </SwipeCell>
       );
     }
     if (multiSelect) return <MultiEntry model={m} selectedIds={selectedIds} card={options(m, i)} />;
