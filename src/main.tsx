@@ -10,6 +10,10 @@ async function main(): Promise<void> {
     // The app starts while the demo backend's worker gets ready; its requests wait for it.
     const { startDemoWorker } = await import('@demo/browser');
     holdRequestsUntil(startDemoWorker());
+    if (sessionStorage.getItem('qvn.fakeShell') === '1') {
+      const { installFakeShell } = await import('@demo/fakeShell');
+      installFakeShell();
+    }
     const { installDevHooks } = await import('@/app/devHooks');
     installDevHooks();
   }

@@ -19,6 +19,9 @@ export const demoTexts = [
   'nim-demo.quorvanta.cn',
   'signInBySms',
   'wechatAnswers',
+  'qvn.fakeShell',
+  'stand-in shell',
+  'not in the shell',
 ];
 
 export default async function demoCheck(distDir) {

@@ -1,4 +1,6 @@
+import { inShellOr } from '../channel';
 import { swappable } from '../swappable';
+import { shellAnalytics } from './shell';
 
 type Props = Record<string, unknown>;
 
@@ -114,4 +116,4 @@ export class RecordingAnalytics implements Analytics {
   }
 }
 
-export const analytics = swappable<Analytics>(() => new NoAnalytics());
+export const analytics = swappable<Analytics>(inShellOr(shellAnalytics, () => new NoAnalytics()));

@@ -1,4 +1,6 @@
+import { inShellOr } from '../channel';
 import { swappable } from '../swappable';
+import { shellInstaller } from './shell';
 
 /** Progress of a download: bytes received and the total, -1 when the server did not say. */
 export type DownloadProgress = (received: number, total: number) => void;
@@ -68,7 +70,7 @@ export function browserInstaller(): AppInstaller {
   };
 }
 
-export const appInstaller = swappable<AppInstaller>(browserInstaller);
+export const appInstaller = swappable<AppInstaller>(inShellOr(shellInstaller, browserInstaller));
 
 /** The test double: progress steps as told, a failure on request, an installer that takes the file or not. */
 export class FakeAppInstaller implements AppInstaller {

@@ -1,4 +1,6 @@
+import { inShellOr } from '../channel';
 import { swappable } from '../swappable';
+import { shellCodePush } from './shell';
 
 /** The code-push patch service of the Android shell, as far as the app reads it. */
 export interface CodePush {
@@ -31,7 +33,7 @@ const browserCodePush = (): CodePush => ({
   },
 });
 
-export const codePush = swappable<CodePush>(browserCodePush);
+export const codePush = swappable<CodePush>(inShellOr(shellCodePush, browserCodePush));
 
 export class FakeCodePush implements CodePush {
   constructor(

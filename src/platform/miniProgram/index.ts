@@ -1,4 +1,6 @@
+import { inShellOr } from '../channel';
 import { swappable } from '../swappable';
+import { shellMiniProgram } from './shell';
 import type { FinStoreConfig } from '@/config/finclipConfig';
 import { BrowserAppletContainer } from './browser';
 
@@ -142,4 +144,4 @@ export interface MiniProgramContainer {
 export { BrowserAppletContainer, appletStage, type AppletStage, type AppletView } from './browser';
 export { FakeMiniProgram } from './fake';
 
-export const miniProgram = swappable<MiniProgramContainer>(() => new BrowserAppletContainer());
+export const miniProgram = swappable<MiniProgramContainer>(inShellOr(shellMiniProgram, () => new BrowserAppletContainer()));

@@ -1,4 +1,6 @@
+import { inShellOr } from '../channel';
 import { swappable } from '../swappable';
+import { shellOneClickLogin } from './shell';
 
 /** An answer of the SDK: a map whose entries the caller checks ("result", "code", "message"). */
 export type SdkAnswer = Record<string, unknown>;
@@ -120,7 +122,7 @@ const browserOneClickLogin = (): OneClickLogin => ({
   dismissLoginAuthView() {},
 });
 
-export const oneClickLogin = swappable<OneClickLogin>(browserOneClickLogin);
+export const oneClickLogin = swappable<OneClickLogin>(inShellOr(shellOneClickLogin, browserOneClickLogin));
 
 /**
  * A carrier SDK for tests: unavailable as in a browser until `makeAvailable`; answers as set,

@@ -1,4 +1,6 @@
+import { inShellOr } from '../channel';
 import { swappable } from '../swappable';
+import { shellPush } from './shell';
 
 /** What a notification event hands over: its title, its text and its extras. */
 export interface PushMessage {
@@ -55,7 +57,7 @@ export class BrowserPush implements PushSdk {
   setVendorToken() {}
 }
 
-export const pushSdk = swappable<PushSdk>(() => new BrowserPush());
+export const pushSdk = swappable<PushSdk>(inShellOr(shellPush, () => new BrowserPush()));
 
 /** The test double: records the calls and plays notification taps. */
 export class FakePush implements PushSdk {

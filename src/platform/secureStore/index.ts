@@ -27,23 +27,24 @@ export function preferencesSecureStore(store: () => PreferenceStore = () => pref
 
 /** The shell's keystore-backed store (Android Keystore, iOS Keychain). */
 function keystoreSecureStore(): SecureStore {
-  const plugin = () => import('capacitor-secure-storage-plugin').then((m) => m.SecureStoragePlugin);
+  // the module, not its plugin: a plugin proxy handed to a promise is asked for "then" and fails
+  const plugin = () => import('capacitor-secure-storage-plugin');
   return {
     apart: true,
     async read(key) {
       try {
-        return (await (await plugin()).get({ key })).value;
+        return (await (await plugin()).SecureStoragePlugin.get({ key })).value;
       } catch {
         // the plugin rejects a key it does not hold
         return undefined;
       }
     },
     async write(key, raw) {
-      await (await plugin()).set({ key, value: raw });
+      await (await plugin()).SecureStoragePlugin.set({ key, value: raw });
     },
     async remove(key) {
       try {
-        await (await plugin()).remove({ key });
+        await (await plugin()).SecureStoragePlugin.remove({ key });
       } catch {
         // nothing stored under the key
       }

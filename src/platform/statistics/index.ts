@@ -1,4 +1,6 @@
+import { inShellOr } from '../channel';
 import { swappable } from '../swappable';
+import { shellStatistics } from './shell';
 
 /** The statistics SDK (page and event counts). */
 export interface Statistics {
@@ -24,4 +26,4 @@ export class RecordingStatistics implements Statistics {
   }
 }
 
-export const statistics = swappable<Statistics>(() => new NoStatistics());
+export const statistics = swappable<Statistics>(inShellOr(shellStatistics, () => new NoStatistics()));

@@ -1,4 +1,6 @@
+import { inShellOr } from '../channel';
 import { swappable } from '../swappable';
+import { shellWeChat } from './shell';
 
 /** WeChat's answer to an authorisation request; `errCode` 0 carries the code. */
 export interface WeChatAuthResponse {
@@ -90,7 +92,7 @@ export class BrowserWeChat implements WeChat {
   }
 }
 
-export const wechat = swappable<WeChat>(() => new BrowserWeChat());
+export const wechat = swappable<WeChat>(inShellOr(shellWeChat, () => new BrowserWeChat()));
 
 export class FakeWeChat extends BrowserWeChat {
   registeredAppId: string | undefined;
