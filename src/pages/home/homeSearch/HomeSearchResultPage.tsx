@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListContent } from '@/components/list/ListContent';
 import { Icon } from '@/components/icons/Icon';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
@@ -146,16 +147,18 @@ const AgentSections = observer(function AgentSections({ state }: { state: HomeSe
 });
 
 const Body = observer(function Body({ state }: { state: HomeSearchResultState }) {
-  if (state.isLoading) return <div className={styles.loading}>{t('加载中...')}</div>;
-  if (state.isEmpty) {
-    return (
-      <EmptyWidget
-        text="抱歉，没有找到您搜索的内容哦～"
-        child={<div className={styles.emptyHint}>{t('换个关键词试试吧')}</div>}
-      />
-    );
-  }
-  return state.isAgent ? <AgentSections state={state} /> : <MarketSections state={state} />;
+  return (
+    <ListContent
+      state={state.loadState}
+      loading={state.isLoading}
+      count={state.isEmpty ? 0 : 1}
+      skeleton={<div className={styles.loading}>{t('加载中...')}</div>}
+      empty={<EmptyWidget text="抱歉，没有找到您搜索的内容哦～" child={<div className={styles.emptyHint}>{t('换个关键词试试吧')}</div>} />}
+      onRetry={() => void state.query()}
+    >
+      {state.isAgent ? <AgentSections state={state} /> : <MarketSections state={state} />}
+    </ListContent>
+  );
 });
 
 /** "/home_search_result": what one home search found, section by section. */

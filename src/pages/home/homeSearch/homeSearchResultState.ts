@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { ListLoadState } from '@/components/list/listRefreshController';
 import { RequestOption } from '@/api/core/requestOption';
 import type { OrderVo } from '@/api/modules/agentCustomer/model';
 import { agentCustomerApi } from '@/api/modules/agentCustomer/api';
@@ -32,6 +33,9 @@ export class HomeSearchResultState {
   readonly matchList = observable.array<ProductAppRsp>([], { deep: false });
   readonly agentOrderList = observable.array<OrderVo>([], { deep: false });
   isLoading = false;
+  /** How the last search ended: a failed read with nothing found shows the failure, not "nothing found". */
+  readonly loadState = new ListLoadState();
+  private failures: unknown[] = [];
   /** Articles already reported as shown since the last news answer, by id. */
   readonly exposedNews = new Map<string, string>();
   /** The news rows on screen, by row. */
@@ -67,6 +71,7 @@ export class HomeSearchResultState {
   /** Runs the reads of the type side by side and leaves the loading state after the slowest. */
   async query(): Promise<void> {
     this.setLoading(true);
+    this.failures = [];
     try {
       if (this.searchType === HotSearchTag.market) {
         await Promise.all([this.searchFunctionList(), this.searchQuotes(), this.searchNews(), this.searchMatches()]);
@@ -74,6 +79,7 @@ export class HomeSearchResultState {
         await Promise.all([this.searchFunctionList(), this.searchAgentOrders()]);
       }
     } finally {
+      this.loadState.loadSettled({ more: false, ...(this.failures.length > 0 ? { error: this.failures[0] } : {}) });
       this.setLoading(false);
     }
   }
@@ -84,6 +90,7 @@ export class HomeSearchResultState {
       runInAction(() => this.functionList.replace(res.data.data ?? []));
     } catch (e) {
       log.failed('searchFunctionList', e);
+      this.failures.push(e);
     }
   }
 
@@ -92,8 +99,9 @@ export class HomeSearchResultState {
       const res = await platformApi().apiPriceSituationPageAvg({ globalSearch: this.input }, option());
       const page = res.data.data;
       if (page) runInAction(() => this.quoteList.replace(page.list ?? []));
-    } catch {
+    } catch (e) {
       // the section stays as it was
+      this.failures.push(e);
     }
   }
 
@@ -106,8 +114,9 @@ export class HomeSearchResultState {
       runInAction(() => this.newsList.replace(page.list ?? []));
       this.exposedNews.clear();
       this.checkAfterDraw();
-    } catch {
+    } catch (e) {
       // the section stays as it was
+      this.failures.push(e);
     }
   }
 
@@ -116,8 +125,9 @@ export class HomeSearchResultState {
       const res = await matchmakingApi().apiAppSearchSearchPurchase({ pageNo: 1, pageSize: SECTION_ROWS, productName: this.input }, option());
       const page = res.data.data;
       if (page) runInAction(() => this.matchList.replace(page.list ?? []));
-    } catch {
+    } catch (e) {
       // the section stays as it was
+      this.failures.push(e);
     }
   }
 
@@ -127,6 +137,7 @@ export class HomeSearchResultState {
       runInAction(() => this.agentOrderList.replace(res.data.data?.list ?? []));
     } catch (e) {
       log.failed('searchAgentOrderData', e);
+      this.failures.push(e);
     }
   }
 

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListContent, ListMoreFailed } from '@/components/list/ListContent';
 import { ctl } from '@/controllers/ControllerAccess';
 import { BottomTab } from '@/controllers/HomeDataController';
 import { t } from '@/i18n/translate';
@@ -11,6 +12,7 @@ import { MessageListStore } from './messageListStore';
 import { hasLink, openMessage } from './messageTap';
 import { OutsideFooter } from './refreshFooter';
 import { SystemNoticeCell, UnreadSummary } from './SystemNoticeCell';
+import listStyles from '@/components/list/RefreshList.module.css';
 import styles from './messageList.module.css';
 
 export interface MessageItemListProps {
@@ -38,15 +40,22 @@ const MessageItemList = observer(function MessageItemList({ box, isSelected }: M
       <UnreadSummary count={store.unread} onReadAll={() => void store.readAll()} />
       <div className={styles.scroll}>
         <PullToRefresh onRefresh={() => store.refresh()} pullingText={t('下拉刷新')} canReleaseText={t('释放立即刷新')} refreshingText={t('加载中...')} completeText={t('刷新成功')} completeDelay={300} threshold={60}>
-          {store.messages.length === 0 && !store.firstLoading && <EmptyWidget text="暂无数据" />}
-          <div className={styles.cards}>
-            {store.messages.map((m, i) => (
-              <SystemNoticeCell key={`${String(m.id)}-${i}`} message={m} hasLink={hasLink(m)} onTap={() => void openMessage(store, m)} />
-            ))}
-          </div>
-          {store.messages.length > 0 && <OutsideFooter result={store.footerResult} />}
+          <ListContent state={store.loadState} loading={store.firstLoading} count={store.messages.length} skeleton={null} empty={<EmptyWidget text="暂无数据" />} onRetry={() => store.retryFirst()}>
+            <div className={styles.cards}>
+              {store.messages.map((m, i) => (
+                <SystemNoticeCell key={`${String(m.id)}-${i}`} message={m} hasLink={hasLink(m)} onTap={() => void openMessage(store, m)} />
+              ))}
+            </div>
+          </ListContent>
+          {store.messages.length > 0 && store.loadState.moreFailed ? (
+            <div className={listStyles.footer}>
+              <ListMoreFailed className={listStyles.moreRetry} onRetry={() => void store.retryMore()} />
+            </div>
+          ) : (
+            store.messages.length > 0 && <OutsideFooter result={store.footerResult} />
+          )}
           <InfiniteScroll
-            hasMore={store.footerResult !== 'noMore' && store.messages.length > 0}
+            hasMore={store.footerResult !== 'noMore' && store.messages.length > 0 && !store.loadState.moreFailed}
             threshold={60}
             loadMore={async () => {
               const result = await store.loadMore();

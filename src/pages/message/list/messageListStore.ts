@@ -5,6 +5,7 @@ import type { Int } from '@/api/codec/kinds';
 import { platformApi } from '@/api/modules/platform/api';
 import { PlatformJsonKey } from '@/api/modules/platform/json';
 import type { MessageVo } from '@/api/modules/platform/model';
+import { ListLoadState } from '@/components/list/listRefreshController';
 import { RspCache } from '@/controllers/helper/cache';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
@@ -32,6 +33,8 @@ export class MessageListStore {
   footerResult: FooterResult = 'noMore';
   pageIdx = 1;
   firstLoading = true;
+  /** How the box's loads ended. */
+  readonly loadState = new ListLoadState();
   private readonly footer = manualFooter((r) => runInAction(() => (this.footerResult = r)));
   private refreshWaiters: (() => void)[] = [];
   private loadWaiters: ((r: FooterResult) => void)[] = [];
@@ -66,8 +69,10 @@ export class MessageListStore {
     const request = (this.deps.fetchPage ?? defaultFetch)(this.box, pageIdx);
     const key = messageListKey(this.box);
     let failed = false;
+    let failure: unknown;
     request.catch((e: unknown) => {
       failed = true;
+      failure = e ?? new Error('load failed');
       log.failed('appMessageList', e);
     });
     if (key) {
@@ -81,7 +86,17 @@ export class MessageListStore {
         // logged above
       }
     }
-    if (failed) this.endIndicators(pageIdx, 'failed');
+    if (failed) {
+      runInAction(() => (this.firstLoading = false));
+      this.endIndicators(pageIdx, 'failed');
+    }
+    this.loadState.loadSettled({ more: pageIdx > 1, ...(failed ? { error: failure } : {}) });
+  }
+
+  /** The retry at the list's end: the page that failed, again. */
+  retryMore(): Promise<FooterResult> {
+    this.loadState.retryMore();
+    return this.loadMore();
   }
 
   /** One delivery: a stored copy only ever stands in for page 1; the network page 1 replaces it. */
@@ -130,6 +145,15 @@ export class MessageListStore {
   /** The message centre came to the front: page 1 again. */
   reloadFirst(): void {
     runInAction(() => (this.pageIdx = 1));
+    void this.load(1);
+  }
+
+  /** The retry of a failed first page: loading again, then the answer. */
+  retryFirst(): void {
+    runInAction(() => {
+      this.pageIdx = 1;
+      this.firstLoading = true;
+    });
     void this.load(1);
   }
 
