@@ -134,7 +134,7 @@ export class MerchantService {
    * The merchants a salesman serves, per service. `onList` is called once with the answer
    * (an empty list without data, or when the call cannot start); not after a failed request.
    */
-  fetchBindMerchantListWithSaleRole(onList: (list: UserSellerMerchantDetailRsp[]) => void): void {
+  fetchBindMerchantListWithSaleRole(onList: (list: UserSellerMerchantDetailRsp[]) => void, onError?: (e: unknown) => void): void {
     let request: ReturnType<ReturnType<typeof merchantApi>['apiAppSellerGetSellerMerchantList']>;
     try {
       request = merchantApi().apiAppSellerGetSellerMerchantList();
@@ -145,7 +145,10 @@ export class MerchantService {
     }
     request.then(
       (res) => onList(res.data.data ?? []),
-      (e: unknown) => log.failed('fetchBindMerchantListWithSaleRole', e),
+      (e: unknown) => {
+        log.failed('fetchBindMerchantListWithSaleRole', e);
+        onError?.(e);
+      },
     );
   }
 
@@ -199,7 +202,7 @@ export class MerchantService {
    * key: `onList` gets a stored list at once when there is one, then the answer's.
    * A failed request shows its message and gives an empty list.
    */
-  async fetchBindMerchantList(onList: (list: BaseMerchantsEasyRsp[]) => void): Promise<void> {
+  async fetchBindMerchantList(onList: (list: BaseMerchantsEasyRsp[]) => void, onError?: (e: unknown) => void): Promise<void> {
     const request = matchmakingApi().apiAppUserInfoMerchantsUserBindMerchants(new RequestOption({ showErrorMsg: true, stopError: false, disableRetry: true }));
     const key = SPKey.merchantShopDataOf(ctl.getUserCtl.userInfo?.userId);
     if (!key) {
@@ -208,14 +211,17 @@ export class MerchantService {
       } catch (e) {
         log.failed('fetchBindMerchantList', e);
         onList([]);
+        onError?.(e);
       }
       return;
     }
     let failed = false;
+    let failure: unknown;
     const cache = new RspCache<R<BaseMerchantsEasyRsp[]>, BaseMerchantsEasyRsp>(
       (res) => onList(res.data.data ?? []),
       request.catch((e: unknown) => {
         failed = true;
+        failure = e ?? new Error('load failed');
         log.failed('fetchBindMerchantList', e);
         throw e;
       }),
@@ -224,7 +230,10 @@ export class MerchantService {
       { itemEncode: (m) => BaseMerchantsEasyRsp.toJson(m) },
     );
     await cache.done;
-    if (failed) onList([]);
+    if (failed) {
+      onList([]);
+      onError?.(failure);
+    }
   }
 
   /** Loads a merchant switch's list of bound merchants; each delivery replaces it, then calls `completion`. */

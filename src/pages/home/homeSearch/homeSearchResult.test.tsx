@@ -122,23 +122,29 @@ describe('the home search result page', () => {
     expect(opened.request.query.endsWith(documentsQuery('牛 &searchKey=x'))).toBe(true);
   });
 
-  it.each([
-    ['a search that finds nothing', 'zzzz', false],
-    ['a search whose four reads all fail', '巴西牛腱', true],
-  ])('%s shows the empty block', async (_case, input, failing) => {
-    const fail = () => HttpResponse.json({ rspCode: '500', msg: '服务繁忙' }, { status: 500 });
-    if (failing) {
-      demoServer.use(
-        http.post('*/platform/api/hotsearch/aiHotSearch', fail),
-        http.post('*/platform/api/price/situation/page/avg/:p/:s', fail),
-        http.post('*/query-backend/api/querytool/newsQuery/pageNewsByType/:p/:s', fail),
-        http.post('*/quorvanta-platform-match/api/app/search/searchPurchase', fail),
-      );
-    }
-    const s = await openResult(input, MARKET);
+  it('a search that finds nothing shows the empty block', async () => {
+    const s = await openResult('zzzz', MARKET);
     expect(screen.getByText('抱歉，没有找到您搜索的内容哦～')).toBeTruthy();
     expect(screen.getByText('换个关键词试试吧')).toBeTruthy();
     expect(s.titles()).toEqual([]);
+  });
+
+  it('a search whose four reads all fail shows the failure, not the empty block, and 重新加载 searches again', async () => {
+    const fail = () => HttpResponse.json({ rspCode: '500', msg: '服务繁忙' }, { status: 500 });
+    demoServer.use(
+      http.post('*/platform/api/hotsearch/aiHotSearch', fail),
+      http.post('*/platform/api/price/situation/page/avg/:p/:s', fail),
+      http.post('*/query-backend/api/querytool/newsQuery/pageNewsByType/:p/:s', fail),
+      http.post('*/quorvanta-platform-match/api/app/search/searchPurchase', fail),
+    );
+    const s = await openResult('巴西牛腱', MARKET);
+    expect(screen.getByTestId('list-load-failure')).toBeTruthy();
+    expect(screen.queryByText('抱歉，没有找到您搜索的内容哦～')).toBeNull();
+    expect(s.titles()).toEqual([]);
+    demoServer.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await settle(() => s.titles().length > 0);
+    expect(screen.queryByTestId('list-load-failure')).toBeNull();
   });
 
   it('only functions found: 功能 alone, without "查看更多"', async () => {

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListContent } from '@/components/list/ListContent';
 import { useComposedInput } from '@/components/search/useComposedInput';
 import type { ChoiceMerchantResult } from '@/controllers/MatchMerchantSwitch';
 import { t } from '@/i18n/translate';
@@ -63,6 +64,15 @@ function MerchantRow({ merchant, checked, onTap }: { merchant: ChoiceMerchantRes
   );
 }
 
+/** The merchants, or the failure of their load with its retry. */
+const MerchantListContent = observer(function MerchantListContent({ state, children }: { state: ChoiceMerchantState | MulChoiceMerchantState; children: ReactNode }) {
+  return (
+    <ListContent state={state.loadState} loading={state.loading} count={state.merchantList.length} skeleton={null} empty={children} onRetry={() => state.reload()}>
+      {children}
+    </ListContent>
+  );
+});
+
 /** "/matchmaking/choice_merchant": picks one merchant, answered as {code, name}. */
 export const ChoiceMerchantPage = observer(function ChoiceMerchantPage() {
   const query = useRouteQuery<typeof Routes.matchmakingChoiceMerchant>();
@@ -98,14 +108,16 @@ export const ChoiceMerchantPage = observer(function ChoiceMerchantPage() {
       body={
         <>
           {!searching && <div style={styles.heading}>{t('我的商户')}</div>}
-          {searching && rows.length === 0 ? (
+          {searching && rows.length === 0 && !state.loadState.failed ? (
             <EmptyWidget text={t('无匹配结果，请检查重试')} />
           ) : (
-            <ul style={styles.list}>
-              {rows.map((m, i) => (
-                <MerchantRow key={`${m.code ?? ''}-${i}`} merchant={m} checked={m.code !== undefined && m.code === state.selectCode} onTap={() => navigator().back({ code: m.code, name: m.name })} />
-              ))}
-            </ul>
+            <MerchantListContent state={state}>
+              <ul style={styles.list}>
+                {rows.map((m, i) => (
+                  <MerchantRow key={`${m.code ?? ''}-${i}`} merchant={m} checked={m.code !== undefined && m.code === state.selectCode} onTap={() => navigator().back({ code: m.code, name: m.name })} />
+                ))}
+              </ul>
+            </MerchantListContent>
           )}
           {state.showResetBtn && (
             <div style={styles.bottomBar}>
@@ -131,11 +143,13 @@ export const MulChoiceMerchantPage = observer(function MulChoiceMerchantPage() {
       appBar={<CustomAppBar title={t('商户选择')} />}
       body={
         <>
-          <ul style={styles.list}>
-            {state.merchantList.map((m, i) => (
-              <MerchantRow key={`${m.code ?? ''}-${i}`} merchant={m} checked={state.isChosen(m.code)} onTap={() => state.toggle(m.code)} />
-            ))}
-          </ul>
+          <MerchantListContent state={state}>
+            <ul style={styles.list}>
+              {state.merchantList.map((m, i) => (
+                <MerchantRow key={`${m.code ?? ''}-${i}`} merchant={m} checked={state.isChosen(m.code)} onTap={() => state.toggle(m.code)} />
+              ))}
+            </ul>
+          </MerchantListContent>
           <div style={styles.bottomBar}>
             <button type="button" style={styles.outlined} onClick={() => state.reset()}>
               {t('重置')}

@@ -5,6 +5,7 @@ import { userApi } from '@/api/modules/user/api';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListContent } from '@/components/list/ListContent';
 import { ActionButton } from '@/components/interactive/ActionButton';
 import { t } from '@/i18n/translate';
 import { useNavigator } from '@/navigation/routeContext';
@@ -60,11 +61,11 @@ export const AddressPage = observer(function AddressPage() {
       }
       body={
         <div className={styles.body} data-testid="address-page">
-          {state.addresses.length === 0 ? (
-            <EmptyWidget />
-          ) : (
-            state.addresses.map((a, i) => <AddressCard key={String(a.id ?? `i${i}`)} address={a} state={state} onEdit={() => edit(a)} onDelete={() => remove(a)} />)
-          )}
+          <ListContent state={state.loadState} loading={state.loading} count={state.addresses.length} skeleton={null} empty={<EmptyWidget />} onRetry={() => void state.load({ showLoading: true })}>
+            {state.addresses.map((a, i) => (
+              <AddressCard key={String(a.id ?? `i${i}`)} address={a} state={state} onEdit={() => edit(a)} onDelete={() => remove(a)} />
+            ))}
+          </ListContent>
         </div>
       }
     />

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { Int } from '@/api/codec/kinds';
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
+import { ListLoadState } from '@/components/list/listRefreshController';
 import type { UserDeliveryAddressVo } from '@/api/modules/user/model';
 
 const sameId = (a: Int | undefined, b: Int | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
@@ -12,12 +13,16 @@ export class AddressPageState {
   defaultId: Int = 0;
   /** The address the server is being asked to make the default. */
   pendingDefaultId: Int | undefined = undefined;
+  /** Until the first answer or failure. */
+  loading = true;
+  readonly loadState = new ListLoadState();
 
   constructor() {
     makeObservable(this, {
       addresses: observableRef,
       defaultId: observable,
       pendingDefaultId: observable,
+      loading: observable,
       load: action,
       setDefault: action,
     });
@@ -27,7 +32,7 @@ export class AddressPageState {
     return sameId(address.id, this.defaultId);
   }
 
-  /** Loads the list; a failed load keeps the list on screen (the hooks show the error). */
+  /** Loads the list; a failed load keeps the list on screen, or shows the failure when there is none. */
   async load({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
     try {
       const res = await userApi().list(new RequestOption({ showLoading }));
@@ -35,9 +40,13 @@ export class AddressPageState {
         this.addresses = res.data.data;
         const marked = this.addresses.find((a) => a.defaultAddr === true);
         if (marked?.id !== undefined) this.defaultId = marked.id;
+        this.loading = false;
       });
-    } catch {
+      this.loadState.loadSettled({ more: false });
+    } catch (e) {
       // the previous list stays
+      runInAction(() => (this.loading = false));
+      this.loadState.loadSettled({ more: false, error: e ?? new Error('load failed') });
     }
   }
 
