@@ -12,6 +12,7 @@ import { CircleCachedAvatar, DefaultAvatar } from '@/components/images/CircleCac
 import { EmptyImageWidget } from '@/components/images/EmptyImageWidget';
 import { SkeletonZone } from '@/components/interactive/SkeletonZone';
 import { ListContent, ListMoreFailed } from '@/components/list/ListContent';
+import { ListLoadFailure } from '@/components/list/ListLoadFailure';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import { useRoute } from '@/navigation/routeContext';
@@ -152,11 +153,17 @@ const ShopBody = observer(function ShopBody({ state }: { state: ShopDetailState 
     <div className={styles.column}>
       {pictures.length > 0 ? <ProductGallery images={pictures} /> : null}
       {spacer}
-      <ShopCode detail={d} />
-      {spacer}
-      <ShopPerson detail={d} />
-      {spacer}
-      {d ? <ShopInfo shop={MerchantDetailModel.toJson(d) as Record<string, unknown>} /> : <MatchmakingDetailSkeleton />}
+      {!d && state.detailLoad.failed ? (
+        <ListLoadFailure error={state.detailLoad.failure} onRetry={() => void state.queryDetail()} height={300} />
+      ) : (
+        <>
+          <ShopCode detail={d} />
+          {spacer}
+          <ShopPerson detail={d} />
+          {spacer}
+          {d ? <ShopInfo shop={MerchantDetailModel.toJson(d) as Record<string, unknown>} /> : <MatchmakingDetailSkeleton />}
+        </>
+      )}
       {spacer}
       <div
         role="button"
@@ -239,6 +246,13 @@ export function PersonContact({ detail }: { detail: MerchantPersonalDetailRsp | 
 const PersonBody = observer(function PersonBody({ state }: { state: PersonDetailState }) {
   const d = state.detail;
   const attention = text(d?.attentionCategory);
+  if (!d && state.loadState.failed) {
+    return (
+      <div className={styles.column}>
+        <ListLoadFailure error={state.loadState.failure} onRetry={() => void state.query()} />
+      </div>
+    );
+  }
   return (
     <div className={styles.column}>
       <PersonContact detail={d} />

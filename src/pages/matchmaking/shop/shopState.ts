@@ -3,7 +3,7 @@ import { RequestOption } from '@/api/core/requestOption';
 import type { Int } from '@/api/codec';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { MerchantDetailRsp, MerchantPersonalDetailRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
-import { ListRefreshController } from '@/components/list/listRefreshController';
+import { ListLoadState, ListRefreshController } from '@/components/list/listRefreshController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { FetchStrategy, FetchStrategyRunner } from '@/utils/fetchStrategy';
 import { log } from '@/utils/log';
@@ -19,6 +19,8 @@ export class ShopDetailState {
   loading = false;
   readonly pagination = new Pagination({ size: 10 });
   readonly indicators = new ListRefreshController();
+  /** How the company page's load ended. */
+  readonly detailLoad = new ListLoadState();
   private readonly runner: FetchStrategyRunner;
 
   constructor(args: unknown) {
@@ -58,9 +60,12 @@ export class ShopDetailState {
     try {
       const res = await matchmakingApi().apiAppShopMerchantDetail({ id: this.id });
       const data = res.data.data;
-      if (data) runInAction(() => (this.detail = data));
+      if (!data) throw new Error('no shop detail');
+      runInAction(() => (this.detail = data));
+      this.detailLoad.loadSettled({ more: false });
     } catch (e) {
       log.failed('shop detail', e);
+      this.detailLoad.loadSettled({ more: false, error: e });
     }
   }
 
@@ -82,6 +87,7 @@ export class PersonDetailState {
   readonly shopId: Int | null;
   readonly title: string | null;
   detail: MerchantPersonalDetailRsp | null = null;
+  readonly loadState = new ListLoadState();
 
   constructor(args: unknown) {
     this.userId = intArg(args, 'userId');
@@ -95,9 +101,12 @@ export class PersonDetailState {
     try {
       const res = await matchmakingApi().apiAppShopMerchantPersonalDetail({ shopId: this.shopId, userId: this.userId });
       const data = res.data.data;
-      if (data) runInAction(() => (this.detail = data));
+      if (!data) throw new Error('no person detail');
+      runInAction(() => (this.detail = data));
+      this.loadState.loadSettled({ more: false });
     } catch (e) {
       log.failed('person detail', e);
+      this.loadState.loadSettled({ more: false, error: e });
     }
   }
 }
