@@ -8,6 +8,7 @@ import { TitleCard } from '@/components/cards/TitleCard';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { useSheetClose } from '@/components/dialogs/sheetContext';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListContent } from '@/components/list/ListContent';
 import { CommonModalAppBar } from '@/components/form/CommonModalAppBar';
 import { assetUrl } from '@/utils/assetUrl';
 import { CompanyStatusTag } from '@/components/statusTags/StatusTags';
@@ -106,21 +107,23 @@ const sections: [CompanyType, string][] = [
 const CompanyList = observer(function CompanyList({ state }: { state: CompanyPageState }) {
   return (
     <div className={styles.page}>
-      {sections.map(([type, title]) => {
-        const list = state.list[type];
-        if (list.length === 0) return null;
-        return (
-          <section key={type} className={styles.section} aria-label={title}>
-            <TitleCard title={title} margin="0" padding={dp(12)} contentPadding={`${dp(10)} 0 0`} radius={8}>
-              <div className={styles.cells}>
-                {list.map((p, i) => (
-                  <CompanyCell key={`${i}:${p.partnerCode ?? ''}`} partner={p} type={type} active={p.currentActive ?? false} onTap={() => void showQvnBottomSheet(<PartnerSheet state={state} partner={p} />)} />
-                ))}
-              </div>
-            </TitleCard>
-          </section>
-        );
-      })}
+      <ListContent state={state.loadState} loading={false} count={state.count} skeleton={null} empty={null} onRetry={() => void state.load()}>
+        {sections.map(([type, title]) => {
+          const list = state.list[type];
+          if (list.length === 0) return null;
+          return (
+            <section key={type} className={styles.section} aria-label={title}>
+              <TitleCard title={title} margin="0" padding={dp(12)} contentPadding={`${dp(10)} 0 0`} radius={8}>
+                <div className={styles.cells}>
+                  {list.map((p, i) => (
+                    <CompanyCell key={`${i}:${p.partnerCode ?? ''}`} partner={p} type={type} active={p.currentActive ?? false} onTap={() => void showQvnBottomSheet(<PartnerSheet state={state} partner={p} />)} />
+                  ))}
+                </div>
+              </TitleCard>
+            </section>
+          );
+        })}
+      </ListContent>
     </div>
   );
 });

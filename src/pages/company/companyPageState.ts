@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import type { UserJoinPartnerInfoVo } from '@/api/modules/user/model';
+import { ListLoadState } from '@/components/list/listRefreshController';
 import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
@@ -23,6 +24,7 @@ const listOption = () =>
 /** The partners the user has joined, and what can be done with them. */
 export class CompanyPageState {
   list: CompanyListMap = emptyCompanyList();
+  readonly loadState = new ListLoadState();
   private networkListener?: () => void;
 
   constructor() {
@@ -56,11 +58,17 @@ export class CompanyPageState {
     try {
       const res = await userApi().apiUserJoinedPartnerList(listOption());
       this.setList(formatCompanyList(res.data.data ?? []));
+      this.loadState.loadSettled({ more: false });
     } catch (e) {
       log.failed('catchError', e);
+      this.loadState.loadSettled({ more: false, error: e ?? new Error('load failed') });
     } finally {
       loading.close();
     }
+  }
+
+  get count(): number {
+    return this.list.company.length + this.list.selfEmployed.length + this.list.personal.length;
   }
 
   /** Asks, then makes the partner the session's current one; `closeSheet` runs once it is over. */
