@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TitleCard } from '@/components/cards/TitleCard';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListContent } from '@/components/list/ListContent';
 import { CacheImage } from '@/components/images/CacheImage';
 import { isWebImage } from '@/utils/assetUrl';
 import { SearchAppBar } from '@/components/search/SearchAppBar';
@@ -46,7 +47,13 @@ const openRecord = (r: SearchRecord) => {
 
 const Body = observer(function Body({ state }: { state: ImSearchState }) {
   if (state.loading) return <p className={styles.loading}>{t('加载中...')}</p>;
-  if (state.isEmpty && state.searched) return <EmptyWidget text={`找不到与“${state.keyword}”相关的结果`} />;
+  if (state.isEmpty && state.searched) {
+    return (
+      <ListContent state={state.loadState} loading={false} count={0} skeleton={null} empty={<EmptyWidget text={`找不到与“${state.keyword}”相关的结果`} />} onRetry={() => void state.retry()}>
+        {null}
+      </ListContent>
+    );
+  }
   const keyword = state.keyword;
   return (
     <div className={styles.sections}>

@@ -4,6 +4,7 @@ import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
 import { userApi } from '@/api/modules/user/api';
 import type { SearchImGroupVo } from '@/api/modules/user/model';
+import { ListLoadState } from '@/components/list/listRefreshController';
 import { imKit } from '@/platform/im/kit';
 import { quietly } from '@/utils/quietly';
 
@@ -31,7 +32,10 @@ export class ImSearchState {
   groups: SearchImGroupVo[] = [];
   records: SearchRecord[] = [];
   contacts: ImContactInfoRsp[] = [];
+  /** How the last search ended: reads that failed with nothing found show the failure. */
+  readonly loadState = new ListLoadState();
   private seq = 0;
+  private failures: unknown[] = [];
 
   constructor(private readonly account: () => string | null = () => imKit.current.login.account) {
     makeObservable<ImSearchState, 'clear'>(this, {
@@ -73,8 +77,34 @@ export class ImSearchState {
 
   private async queryList(id: number, words: string): Promise<void> {
     const current = () => id === this.seq;
+    this.failures = [];
     await Promise.all([this.searchGroup(words, current), this.searchHistory(words, current), this.searchContactList(words, current)]).catch(() => undefined);
-    if (current()) runInAction(() => (this.loading = false));
+    if (current()) {
+      this.loadState.loadSettled({ more: false, ...(this.failures.length > 0 ? { error: this.failures[0] } : {}) });
+      runInAction(() => (this.loading = false));
+    }
+  }
+
+  /** The retry of a failed search. */
+  retry(): Promise<void> {
+    return this.submit(this.keyword);
+  }
+
+  /** A read of one section; a failure is logged and counted for the search's end. */
+  private read<T>(call: () => Promise<T>, scope: string): Promise<T | undefined> {
+    const failures = this.failures;
+    return quietly(
+      async () => {
+        try {
+          return await call();
+        } catch (e) {
+          failures.push(e ?? new Error(scope));
+          throw e;
+        }
+      },
+      undefined,
+      scope,
+    );
   }
 
   private body(words: string) {
@@ -82,13 +112,13 @@ export class ImSearchState {
   }
 
   private async searchGroup(words: string, current: () => boolean): Promise<void> {
-    const data = await quietly(async () => (await userApi().apiImNimGroupSearch(this.body(words), option())).data.data, undefined, 'searchGroup');
+    const data = await this.read(async () => (await userApi().apiImNimGroupSearch(this.body(words), option())).data.data, 'searchGroup');
     if (data && current()) runInAction(() => (this.groups = data));
   }
 
   private async searchHistory(words: string, current: () => boolean): Promise<void> {
-    const teams = (await quietly(async () => (await userApi().apiImHistoryNimGroupMsgSearch(this.body(words), option())).data.data, undefined, 'searchGroupHistory')) ?? [];
-    const p2p = (await quietly(async () => (await userApi().apiImHistoryNimImP2pMsgSearch(this.body(words), option())).data.data, undefined, 'searchP2PHistory')) ?? [];
+    const teams = (await this.read(async () => (await userApi().apiImHistoryNimGroupMsgSearch(this.body(words), option())).data.data, 'searchGroupHistory')) ?? [];
+    const p2p = (await this.read(async () => (await userApi().apiImHistoryNimImP2pMsgSearch(this.body(words), option())).data.data, 'searchP2PHistory')) ?? [];
     const records: SearchRecord[] = [
       ...teams.map((r) => ({ avatarUrl: r.groupIcon ?? '', title: r.groupName ?? '', subtitle: countText(r.matchCount), sessionId: r.groupId ?? '', team: true })),
       ...p2p.map((r) => ({ avatarUrl: '', title: '', subtitle: countText(r.matchCount), sessionId: r.sessionId ?? '', team: false })),
@@ -97,7 +127,7 @@ export class ImSearchState {
   }
 
   private async searchContactList(words: string, current: () => boolean): Promise<void> {
-    const data = await quietly(async () => (await matchmakingApi().apiAppConversationSearchContactList({ code: words }, option())).data.data, undefined, 'searchContactList');
+    const data = await this.read(async () => (await matchmakingApi().apiAppConversationSearchContactList({ code: words }, option())).data.data, 'searchContactList');
     if (data && current()) runInAction(() => (this.contacts = data));
   }
 }
