@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListContent } from '@/components/list/ListContent';
+import { useListLoad } from '@/components/list/useListLoad';
 import { assetUrl } from '@/utils/assetUrl';
 import { CircleCachedAvatar } from '@/components/images/CircleCachedAvatar';
 import { Overlay } from '@/ui/overlay/overlay';
@@ -19,8 +20,8 @@ import styles from './listPages.module.css';
 
 const quiet = () => new RequestOption({ showErrorMsg: false, stopError: false });
 
-/** A salesman's customers, else the user's trade assistants; errors leave what was there. */
-export async function fetchContacts(salesman: boolean): Promise<ImContactInfoRsp[] | undefined> {
+/** A salesman's customers, else the user's trade assistants; rejects when the load failed. */
+export async function fetchContacts(salesman: boolean): Promise<ImContactInfoRsp[]> {
   const loading = Overlay.showLoading(t('加载中...'));
   try {
     const api = matchmakingApi();
@@ -28,7 +29,7 @@ export async function fetchContacts(salesman: boolean): Promise<ImContactInfoRsp
     return r.data.data ?? [];
   } catch (e) {
     log.failed(salesman ? 'getMyCustomerList' : 'getMyAgentList', e);
-    return undefined;
+    throw e;
   } finally {
     loading.close();
   }
@@ -37,29 +38,15 @@ export async function fetchContacts(salesman: boolean): Promise<ImContactInfoRsp
 /** "我的联系人": trade assistants, or a salesman's customers; a tap opens the one-to-one chat. */
 export const ContactListPage = observer(function ContactListPage() {
   const salesman = ctl.getIMCtl.isSalesIM;
-  const [contactList, setContactList] = useState<ImContactInfoRsp[]>([]);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    void fetchContacts(salesman).then((list) => {
-      if (!live) return;
-      if (list) setContactList(list);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [salesman]);
+  const list = useListLoad(() => fetchContacts(salesman), salesman);
+  const contactList = list.rows;
   return (
     <ShadowScaffold
       backgroundColor="#FFFFFF"
       appBar={<CustomAppBar title={t('我的联系人')} elevation={0} />}
       body={
         <main className={styles.plain}>
-          {contactList.length === 0 && !loading ? (
-            <EmptyWidget text="暂无数据" />
-          ) : (
+          <ListContent state={list.state} loading={list.loading} count={contactList.length} skeleton={null} empty={<EmptyWidget text="暂无数据" />} onRetry={list.reload}>
             <ul className={styles.list}>
               {contactList.map((c, i) => (
                 <li key={c.accountId ?? `i${i}`}>
@@ -77,7 +64,7 @@ export const ContactListPage = observer(function ContactListPage() {
                 </li>
               ))}
             </ul>
-          )}
+          </ListContent>
         </main>
       }
     />

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import type { BannedImGroupVo } from '@/api/modules/user/model';
 import { userApi } from '@/api/modules/user/api';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListContent } from '@/components/list/ListContent';
+import { useListLoad } from '@/components/list/useListLoad';
 import { CircleCachedAvatar } from '@/components/images/CircleCachedAvatar';
 import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
@@ -15,15 +16,15 @@ import { bannedTimeText, enterpriseOfExtension } from './components/conversation
 import { CustomerChop } from './components/CustomerChop';
 import styles from './listPages.module.css';
 
-/** The ended group chats of the signed-in IM account; errors leave what was there. */
-export async function fetchEndedGroups(): Promise<BannedImGroupVo[] | undefined> {
+/** The ended group chats of the signed-in IM account; rejects when the load failed. */
+export async function fetchEndedGroups(): Promise<BannedImGroupVo[]> {
   const loading = Overlay.showLoading('加载中...');
   try {
     const r = await userApi().apiImNimGroupBannedList({ imAccountId: imKit.current.login.account ?? '' });
     return r.data.data ?? [];
   } catch (e) {
     log.failed('bannedGroupList', e);
-    return undefined;
+    throw e;
   } finally {
     loading.close();
   }
@@ -61,34 +62,21 @@ function EndedRow({ group }: { group: BannedImGroupVo }) {
 
 /** "已结束群聊": the teams that were closed, with when and why; a tap opens the chat. */
 export const EndedConversationPage = observer(function EndedConversationPage() {
-  const [groupList, setGroupList] = useState<BannedImGroupVo[]>([]);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let live = true;
-    void fetchEndedGroups().then((list) => {
-      if (!live) return;
-      if (list) setGroupList(list);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const list = useListLoad(fetchEndedGroups);
+  const groupList = list.rows;
   return (
     <ShadowScaffold
       backgroundColor="#F4F5F7"
       appBar={<CustomAppBar title={t('已结束群聊')} />}
       body={
         <main className={styles.panel}>
-          {groupList.length === 0 && !loading ? (
-            <EmptyWidget text="暂无数据" />
-          ) : (
+          <ListContent state={list.state} loading={list.loading} count={groupList.length} skeleton={null} empty={<EmptyWidget text="暂无数据" />} onRetry={list.reload}>
             <ul className={styles.list}>
               {groupList.map((g, i) => (
                 <EndedRow key={g.groupId ?? i} group={g} />
               ))}
             </ul>
-          )}
+          </ListContent>
         </main>
       }
     />
