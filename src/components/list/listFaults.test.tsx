@@ -16,6 +16,12 @@ import { BuyerTradeOrderList } from '@/pages/matchmaking/order/OrderLists';
 import { slotOf, TradeOrderRoleState } from '@/pages/matchmaking/order/tradeOrderTabs';
 import type { TradeOrderCardModel } from '@/pages/matchmaking/order/orderCardModels';
 import { NewListState, type NewListView } from '@/pages/newsWebview/newList/newListState';
+import { AddressPageState } from '@/pages/personal/address/AddressPageState';
+import { ChoiceMerchantState } from '@/pages/matchmaking/merchant/choiceMerchantState';
+import { MessageListStore } from '@/pages/message/list/messageListStore';
+import { CompanyPageState } from '@/pages/company/companyPageState';
+import { ContactListPage } from '@/pages/conversation/ContactListPage';
+import type { ListLoadState } from './listRefreshController';
 
 type Fault = [name: string, answer: () => Response | Promise<Response>, text: string];
 /** What a failing service answers, and what the list then says. */
@@ -102,6 +108,65 @@ describe('a list whose first page fails', () => {
     await ended(false);
     await vi.waitFor(() => expect(state.newsList.length).toBeGreaterThan(0));
     expect(state.loadState.failed).toBe(false);
+  });
+});
+
+/** A list of its own: how to load it, how its loads ended and how many rows it has. */
+interface OwnList {
+  route: string;
+  method: 'get' | 'post';
+  open: () => { state: ListLoadState; rows: () => number; load: () => unknown };
+}
+const ownLists: [string, OwnList][] = [
+  ['the addresses', { route: '*/user/list', method: 'get', open: () => {
+    const s = new AddressPageState();
+    return { state: s.loadState, rows: () => s.addresses.length, load: () => s.load() };
+  } }],
+  ['the merchant choice', { route: '*/quorvanta-platform-match/api/app/userInfoMerchants/userBindMerchants', method: 'post', open: () => {
+    const s = new ChoiceMerchantState({});
+    states.push(s);
+    return { state: s.loadState, rows: () => s.merchantList.length, load: () => s.reload() };
+  } }],
+  ['a message box', { route: '*/platform/api/message/appMessageList/:page/:size', method: 'post', open: () => {
+    const s = new MessageListStore('OFFICIAL', { isSelected: () => false });
+    states.push(s);
+    void s.load(1);
+    return { state: s.loadState, rows: () => s.messages.length, load: () => s.retryFirst() };
+  } }],
+  ['the company page', { route: '*/user/api/user/joinedPartnerList', method: 'get', open: () => {
+    const s = new CompanyPageState();
+    void s.load();
+    return { state: s.loadState, rows: () => s.count, load: () => s.load() };
+  } }],
+];
+const ownCases = ownLists.flatMap(([list, def]) => faults.map(([name, answer, text]) => [list, name, def, answer, text] as const));
+
+describe('a list of its own whose load fails', () => {
+  it.each(ownCases)('%s after %s ends failed, and loads again once the service answers', async (_list, name, def, answer) => {
+    demoServer.use(http[def.method](def.route, answer));
+    const list = def.open();
+    void list.load();
+    await ended(name === 'no answer');
+    await vi.waitFor(() => expect(list.state.failed).toBe(true));
+
+    demoServer.resetHandlers();
+    void list.load();
+    await ended(false);
+    await vi.waitFor(() => expect(list.state.failed).toBe(false));
+    expect(list.rows()).toBeGreaterThan(0);
+  });
+
+  it.each(faults)('my contacts after %s show the failure with 重新加载, not "暂无数据"', async (name, answer, text) => {
+    demoServer.use(http.post('*/quorvanta-platform-match/api/app/conversation/getMyAgentList', answer));
+    render(<ContactListPage />);
+    await act(() => ended(name === 'no answer'));
+    expect((await screen.findByTestId('list-load-failure')).textContent).toContain(text);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+
+    demoServer.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await act(() => ended(false));
+    await vi.waitFor(() => expect(screen.getAllByTestId('contact-row').length).toBeGreaterThan(0));
   });
 });
 
