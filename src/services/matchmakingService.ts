@@ -1,6 +1,5 @@
 import { DecodeError } from '@/api/codec/kinds';
 import type { PageInfo } from '@/api/core/envelopes';
-import { RequestOption } from '@/api/core/requestOption';
 import { EnumToBool } from '@/api/modules/matchmaking/enumToBool';
 import type { FutureGoodSupplyAppReq, FutureGoodSupplyAppRsp, MyCollectReq, SaleOrderCount } from '@/api/modules/matchmaking/model';
 import type { UserImLoginTokenVo } from '@/api/modules/user/model';
@@ -12,6 +11,7 @@ import { StorageUtil } from '@/storage/storage';
 import { lazyModule } from '@/utils/lazyModule';
 import { log } from '@/utils/log';
 import { IMService } from './imService';
+import { quiet, shown } from '@/api/core/requestPresets';
 
 // The clients are not needed before the first screen.
 const matchmakingClient = lazyModule(() => import('@/api/modules/matchmaking/api'));
@@ -32,11 +32,6 @@ export interface MatchmakingServiceImpl {
 }
 
 const draftKeys = [SPKey.matchSupplyProductDraft, SPKey.matchPurchaseProductDraft, SPKey.matchCreateOrderDraft];
-
-/** The caller handles the failure and nobody is told. */
-const quiet = () => new RequestOption({ showErrorMsg: false, stopError: false });
-/** The HTTP layer shows the failure, and the caller still learns of it. */
-const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
 
 const emptyPage = <T>(): PageInfo<T> => ({ list: [], total: 0 });
 

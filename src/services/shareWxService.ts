@@ -24,17 +24,15 @@ import { getUserService } from './userService';
 import { Message } from '@/services/message/message';
 import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
+import { shown } from '@/api/core/requestPresets';
 
 /** The login method of a WeChat sign-in, as analytics names it. */
 export const wechatLoginMethod = '微信一键登录';
-
 
 const failureText = (e: unknown): string => {
   if (e && typeof e === 'object' && typeof (e as { error?: unknown }).error === 'string') return (e as { error: string }).error;
   return e instanceof Error ? e.message : String(e);
 };
-
-const wxCallOption = () => new RequestOption({ showLoading: true, stopError: false });
 
 /** The mini program shares and openings go to when the caller names none. */
 const defaultMiniProgram = () => setting('VITE_WX_MINI_PROGRAM_ID');
@@ -141,7 +139,7 @@ export class ShareWxService {
   private static async checkWechatBindUser(code: string): Promise<void> {
     let holder: UserWeixinInfoVo | undefined;
     try {
-      const res = await userApi().apiWechatAppCheckWechatBindUser({ code }, wxCallOption());
+      const res = await userApi().apiWechatAppCheckWechatBindUser({ code }, shown({ showLoading: true }));
       holder = res.data.data ?? undefined;
     } catch (e) {
       log.failed('checkWechatBindUser', e);
@@ -152,7 +150,7 @@ export class ShareWxService {
       return;
     }
     try {
-      await userApi().apiWechatAppUserBinWechat({ source: 'APP', unRelationFlag: false }, wxCallOption());
+      await userApi().apiWechatAppUserBinWechat({ source: 'APP', unRelationFlag: false }, shown({ showLoading: true }));
       void quietly(getUserService().query({ userInfo: true }), undefined, 'bind refresh');
       const user = ctl.getUserCtl;
       // Bound at once; the refresh brings the real record.

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ContactTagRsp, ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
 import { userApi } from '@/api/modules/user/api';
@@ -28,6 +27,7 @@ import { buildPushPayload } from './pushPayload';
 import { decodeBizExtension, mergeGroupAttachment } from './attachments';
 import { IMSDKOptionsConfig } from './sdkOptions';
 import { SERVICE_ACCOUNT } from '@/config/serviceAccount';
+import { quiet, silent } from '@/api/core/requestPresets';
 
 // The matchmaking service logs in to IM again after a role switch: fetched when first needed.
 const matchmaking = lazyModule(() => import('@/services/matchmakingService'));
@@ -48,17 +48,10 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 const signedIn = () => ctl.getUserCtl.token !== '';
 
-/** Shows nothing; errors stop in the client. */
-const silent = (disableRetry: boolean) =>
-  new RequestOption({ showSuccessMsg: false, showErrorMsg: false, showLoading: false, stopError: true, disableRetry, withToken: true });
-
-/** Shows nothing; errors reach the caller. */
-const quietPassOn = () => new RequestOption({ showSuccessMsg: false, showErrorMsg: false, showLoading: false, stopError: false, disableRetry: true, withToken: true });
-
 /** The user's own IM login, or null. */
 export async function fetchUserIMToken(): Promise<UserImLoginTokenVo | null> {
   try {
-    return (await userApi().apiImNimToken(silent(true))).data.data ?? null;
+    return (await userApi().apiImNimToken(silent())).data.data ?? null;
   } catch {
     return null;
   }
@@ -350,7 +343,7 @@ export class IMService {
 
   async querySystemAccounts(): Promise<void> {
     try {
-      const list = (await matchmakingApi().apiManageDictCodeValuesList({ dictCode: 'SYS_IM_ACCOUNTS' }, quietPassOn())).data.data;
+      const list = (await matchmakingApi().apiManageDictCodeValuesList({ dictCode: 'SYS_IM_ACCOUNTS' }, quiet())).data.data;
       if (Array.isArray(list)) this._imCtl.setSystemIMAccounts(list.map((d) => d.valueCode ?? ''));
     } catch {
       // the last stored list stays
@@ -376,7 +369,7 @@ export class IMService {
       const records = (await this.kit.sessions.querySessionList(conversationComparator)) ?? [];
       const ids = records.filter((r) => this._shouldQueryGroupAttachment(r)).map((r) => r.session.sessionId);
       if (ids.length === 0) return;
-      const list = (await userApi().apiImNimGroupListExtension({ groupIdList: ids, imAccountId: this.currentAccount() ?? '' }, silent(false))).data.data;
+      const list = (await userApi().apiImNimGroupListExtension({ groupIdList: ids, imAccountId: this.currentAccount() ?? '' }, silent({ disableRetry: false }))).data.data;
       if (!Array.isArray(list)) return;
       for (const item of list) {
         this._putGroupAttachment({
@@ -396,7 +389,7 @@ export class IMService {
   async queryGroupAttachmentDetail(teamId: string): Promise<void> {
     if (!this._imCtl.imLogined) return;
     try {
-      const data = (await userApi().apiImNimGroupDetailExtension({ groupId: teamId, imAccountId: this.currentAccount() ?? '' }, silent(false))).data.data;
+      const data = (await userApi().apiImNimGroupDetailExtension({ groupId: teamId, imAccountId: this.currentAccount() ?? '' }, silent({ disableRetry: false }))).data.data;
       if (!data?.groupId) return;
       this._putGroupAttachment({
         comments: data.comments ?? '',
@@ -428,7 +421,7 @@ export class IMService {
         .filter((r) => r.session.sessionType === 'p2p' && !im.p2pAttachments.get(r.session.sessionId)?.imContactInfoRsp)
         .map((r) => r.session.sessionId);
       if (accounts.length === 0) return;
-      const cards = (await matchmakingApi().apiAppConversationGetMessageList({ imAccountList: accounts }, silent(false))).data.data;
+      const cards = (await matchmakingApi().apiAppConversationGetMessageList({ imAccountList: accounts }, silent({ disableRetry: false }))).data.data;
       if (!Array.isArray(cards)) return;
       for (const card of cards) if (typeof card.accountId === 'string') this._putP2PAttachment(card.accountId, { imContactInfoRsp: card });
     } catch (e) {
@@ -441,7 +434,7 @@ export class IMService {
     try {
       const api = matchmakingApi();
       const call = this._imCtl.imUserRole === 'SALES' ? api.apiAppConversationGetContactUserInfoBySale : api.apiAppConversationGetContactUserInfoByUser;
-      const tag = (await call.call(api, { code: account }, silent(false))).data.data;
+      const tag = (await call.call(api, { code: account }, silent({ disableRetry: false }))).data.data;
       if (tag) this._putP2PAttachment(account, { contactTagRsp: tag });
     } catch (e) {
       log.failed('queryP2PAttachment', e);
@@ -655,7 +648,7 @@ export class IMService {
     await BaseDialog.confirm(
       (dialog) => {
         dialog.setLoading(true);
-        const option = quietPassOn();
+        const option = quiet();
         option.onError = (error) => {
           if (typeof error.error === 'string') {
             const text = error.error;

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import type { OrderVo } from '@/api/modules/agentCustomer/model';
 import { agentCustomerApi } from '@/api/modules/agentCustomer/api';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
@@ -10,6 +9,7 @@ import { querybackendApi } from '@/api/modules/querybackend/api';
 import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { NewsTrack } from '@/services/track/tracks';
 import { log } from '@/utils/log';
+import { quiet } from '@/api/core/requestPresets';
 
 /** The location the result rows report and hand on. */
 export const RESULT_LOCATION = '市场首页搜索';
@@ -19,8 +19,6 @@ export const SECTION_ROWS = 3;
 export const EXPOSURE_DELAY_MS = 1000;
 
 const NEWS_TYPES = 'QUERYTOOL,TALMERINE,RESEARCH_REPORT';
-
-const option = () => new RequestOption({ showErrorMsg: false, stopError: false, showLoading: false, disableRetry: true, withToken: true });
 
 /** The home search result page's reads and what they found. */
 export class HomeSearchResultState {
@@ -80,7 +78,7 @@ export class HomeSearchResultState {
 
   private async searchFunctionList(): Promise<void> {
     try {
-      const res = await platformApi().apiHotsearchAiHotSearch({ content: this.input }, option());
+      const res = await platformApi().apiHotsearchAiHotSearch({ content: this.input }, quiet());
       runInAction(() => this.functionList.replace(res.data.data ?? []));
     } catch (e) {
       log.failed('searchFunctionList', e);
@@ -89,7 +87,7 @@ export class HomeSearchResultState {
 
   private async searchQuotes(): Promise<void> {
     try {
-      const res = await platformApi().apiPriceSituationPageAvg({ globalSearch: this.input }, option());
+      const res = await platformApi().apiPriceSituationPageAvg({ globalSearch: this.input }, quiet());
       const page = res.data.data;
       if (page) runInAction(() => this.quoteList.replace(page.list ?? []));
     } catch {
@@ -100,7 +98,7 @@ export class HomeSearchResultState {
   private async searchNews(): Promise<void> {
     try {
       const body = { articleTitle: this.input, contentTypeList: NEWS_TYPES, language: 'zh_cn' };
-      const res = await querybackendApi().apiQuerytoolNewsQueryPageNewsByType(body, 1, SECTION_ROWS, option());
+      const res = await querybackendApi().apiQuerytoolNewsQueryPageNewsByType(body, 1, SECTION_ROWS, quiet());
       const page = res.data.data;
       if (!page) return;
       runInAction(() => this.newsList.replace(page.list ?? []));
@@ -113,7 +111,7 @@ export class HomeSearchResultState {
 
   private async searchMatches(): Promise<void> {
     try {
-      const res = await matchmakingApi().apiAppSearchSearchPurchase({ pageNo: 1, pageSize: SECTION_ROWS, productName: this.input }, option());
+      const res = await matchmakingApi().apiAppSearchSearchPurchase({ pageNo: 1, pageSize: SECTION_ROWS, productName: this.input }, quiet());
       const page = res.data.data;
       if (page) runInAction(() => this.matchList.replace(page.list ?? []));
     } catch {
@@ -123,7 +121,7 @@ export class HomeSearchResultState {
 
   private async searchAgentOrders(): Promise<void> {
     try {
-      const res = await agentCustomerApi().apiOrderPage({ pageNo: 1, pageSize: 10, searchKey: this.input }, option());
+      const res = await agentCustomerApi().apiOrderPage({ pageNo: 1, pageSize: 10, searchKey: this.input }, quiet());
       runInAction(() => this.agentOrderList.replace(res.data.data?.list ?? []));
     } catch (e) {
       log.failed('searchAgentOrderData', e);

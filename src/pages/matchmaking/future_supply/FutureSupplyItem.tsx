@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { FutureGoodSupplyAppRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { assetUrl } from '@/components/images/assetUrl';
@@ -15,8 +14,7 @@ import { ProductChatHelper } from '@/pages/matchmaking/components/chatEntry';
 import { ProductExt } from '@/pages/matchmaking/components/productCardModels';
 import { categoryName, groupTitle, hasShippingStart, shippingMonths } from './futureSupplyHelper';
 import styles from './futureSupply.module.css';
-
-const shareOption = () => new RequestOption({ showLoading: true, showErrorMsg: true, stopError: false });
+import { shown } from '@/api/core/requestPresets';
 
 /** Registers the share of a group and opens its poster; a failed or empty answer opens nothing. */
 export async function sharePoster(data: FutureGoodSupplyAppRsp, firstLevel: string): Promise<void> {
@@ -33,7 +31,7 @@ export async function sharePoster(data: FutureGoodSupplyAppRsp, firstLevel: stri
         shippingEndTime: head?.shippingEndTime ?? undefined,
         firstLevel,
       },
-      shareOption(),
+      shown({ showLoading: true }),
     );
     const shareCode = answer.data.data ?? '';
     if (shareCode === '') return;

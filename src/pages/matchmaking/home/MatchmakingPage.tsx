@@ -1,7 +1,6 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { FutureGoodSupplyAppRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { assetUrl } from '@/components/images/assetUrl';
@@ -30,8 +29,7 @@ import { SupplyProductSingleList } from './lists/SupplyProductSingleList';
 import { filterFields, useCardListLoader } from './lists/useCardListLoader';
 import { MatchmakingPageTab } from './matchmakingPageTab';
 import styles from './MatchmakingPage.module.css';
-
-const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
+import { shown } from '@/api/core/requestPresets';
 
 /** The categories of the bar; none when the dictionary cannot be had (the HTTP layer says why). */
 export async function loadCategoryBar(): Promise<CategoryVo[]> {

@@ -18,6 +18,7 @@ import { createConversation } from './productMessageAction';
 import { shareProduct } from './productShare';
 import { getDefaultText, getSupplyProductCardModel, getUnitActions, purchaseCardModel } from './quickPanelShared';
 import { createQuickPurchasePanel, createQuickSupplyPanel, quickPurchaseTag, quickSupplyTag } from './quickPanels';
+import { quiet, shown } from '@/api/core/requestPresets';
 
 export { quickPurchaseTag, quickSupplyTag };
 
@@ -37,8 +38,6 @@ export interface PurchaseChatRequest {
   supplyId: Int | null | undefined;
 }
 
-const shown = () => new RequestOption({ stopError: false });
-const quiet = () => new RequestOption({ stopError: false, showErrorMsg: false });
 const isSalesman = () => ctl.getMatchmakingCtl.userRole === 'SALES';
 const hasMerchants = () => ctl.getUserCtl.merchantList.length > 0;
 const ownListing = '该信息由你本人发布，无法在线沟通';

@@ -8,8 +8,8 @@ import { getI18nService } from '@/services/i18nService';
 import { NewsTrack } from '@/services/track/tracks';
 import { log } from '@/utils/log';
 import { NewsHelper } from '../components/newsHelper';
-import { quietOption } from '../h5_tab/newsH5Tab';
 import { NewsTabType } from '../newsTabType';
+import { quiet } from '@/api/core/requestPresets';
 
 export const CARD_HEIGHT = 268;
 export const CARD_HEADER = 48;
@@ -138,7 +138,7 @@ export class ReportListState {
   async queryList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (!isRefresh) runInAction(() => (this.loading = true));
     try {
-      const res = await querybackendApi().apiQuerytoolNewsQueryPageResearchReport(quietOption());
+      const res = await querybackendApi().apiQuerytoolNewsQueryPageResearchReport(quiet());
       if (this.disposed) return;
       const list = res.data.data;
       if (Array.isArray(list)) {
