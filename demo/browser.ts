@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { demoAuth } from './auth';
-import { handlers } from './handlers';
+import { demoTable } from './handlers';
+import { dispatchHandler } from './handlers/dispatch';
 import { keepLabelsOn } from './handlers/labelApp';
 import { brokenAnswer } from './handlers/probe';
 import { versionOffer, type VersionOffer } from './data/platform/versions';
@@ -14,7 +15,7 @@ export async function startDemoWorker(): Promise<void> {
   demoAuth.keepOn(window.localStorage);
   keepLabelsOn(window.localStorage);
   startDemoIm();
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(dispatchHandler(demoTable));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,5 +1,6 @@
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
+import { demoTable } from './handlers';
+import { dispatchHandler } from './handlers/dispatch';
 
 /** The demo backend for tests in Node. */
-export const demoServer = setupServer(...handlers);
+export const demoServer = setupServer(dispatchHandler(demoTable));

@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { http, type RequestHandler } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { agentCustomerApi } from '@/api/modules/agentCustomer/api';
 import { clientCommonAdapterApi } from '@/api/modules/clientCommonAdapter/api';
@@ -28,7 +28,8 @@ import { LosslessNumber, parseJson } from '@/utils/json';
 import { demoAuth } from './auth';
 import { rOk } from './envelopes';
 import { buildMatchmakingSeed } from './data/matchmaking';
-import { handlers } from './handlers';
+import { routes as demoRoutes } from './handlers';
+import type { Route } from './handlers/dispatch';
 import { demoServer } from './node';
 
 /**
@@ -363,11 +364,9 @@ const rows: [string, Row][] = [
 const notEndpoints = /^GET \/(quorvanta-app-resource|mall_match|assets\/demo\/apk)\/|^(GET|POST) \/(probe|demo-h5)\/|^POST https?:|^GET https?:|^POST \/quorvanta-platform-match\/demo-h5\//;
 
 /** Each served route as "VERB /service/path". */
-function routes(list: RequestHandler[]): string[] {
+function routes(list: readonly Route[]): string[] {
   return list
-    .map((h) => h.info as { method?: unknown; path?: unknown })
-    .filter((i) => typeof i.method === 'string' && typeof i.path === 'string')
-    .map((i) => `${String(i.method)} ${String(i.path).replace(/^\*(?=\/)/, '')}`)
+    .map((r) => `${r.method} ${r.path.replace(/^\*(?=\/)/, '')}`)
     .filter((r) => !notEndpoints.test(r));
 }
 
@@ -415,7 +414,7 @@ afterEach(() => {
 
 describe('seeded answers through the app’s decoders', () => {
   it('has one row per route the demo serves', () => {
-    const served = routes(handlers).sort();
+    const served = routes(demoRoutes).sort();
     expect(rows.map(([route]) => route).sort()).toEqual(served);
   });
 

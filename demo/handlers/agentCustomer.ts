@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { route } from './dispatch';
 import { isInteger, isLosslessNumber } from 'lossless-json';
 import { ownedBy, STOCK_TABLE_NAME, stockTable } from '../data/agentCustomer';
 import type { Rec } from '../data/agentCustomer/goods';
@@ -56,43 +57,43 @@ const currentOf = (user: DemoUser) => demoStore.user.profile(user).currentMercha
 const notTakenOver = (o: Rec) => o.orderStatus === 'C10' && o.takeStatus === 'N';
 
 export const agentCustomerHandlers = [
-  http.get(p('/api/order/getOrderTotal'), signed(({ request, user }) => {
+  route.get(p('/api/order/getOrderTotal'), signed(({ request, user }) => {
     const merchant = currentOf(user);
     const status = new URL(request.url).searchParams.get('orderStatus');
     if (!status) return refuse('400', '订单状态不能为空');
     return rOk(ordersOf(merchant).filter((o) => o.orderStatus === status).length);
   })),
 
-  http.get(p('/api/order/orderTakeCount'), signed(({ user }) => {
+  route.get(p('/api/order/orderTakeCount'), signed(({ user }) => {
     const merchant = currentOf(user);
     const orders = ordersOf(merchant).filter(notTakenOver);
     return rOk({ noOrderTakeCount: orders.length, orderVos: orders });
   })),
 
   // containers with goods still in store
-  http.get(p('/api/order/getOrderStockCountByStatus'), signed(({ user }) => {
+  route.get(p('/api/order/getOrderStockCountByStatus'), signed(({ user }) => {
     const merchant = currentOf(user);
     const stock = ownedBy(demoStore.agentCustomer.stock, merchant).filter((s) => (s.stockPiece as number) > 0);
     return rOk(new Set(stock.map((s) => s.cabinetNo)).size);
   })),
 
   // orders not yet done
-  http.get(p('/api/order/getOrderCountByStatus'), signed(({ user }) => {
+  route.get(p('/api/order/getOrderCountByStatus'), signed(({ user }) => {
     const merchant = currentOf(user);
     return rOk(ordersOf(merchant).filter((o) => (o.orderStatus as string) < 'C20').length);
   })),
 
-  http.post(p('/api/scfp/customerCreditFinanceProductCount'), signed(({ user }) => {
+  route.post(p('/api/scfp/customerCreditFinanceProductCount'), signed(({ user }) => {
     const merchant = currentOf(user);
     return rOk(demoStore.agentCustomer.finance[merchant ?? '']?.creditProducts.length ?? 0);
   })),
 
-  http.post(p('/api/scfp/customerLoanedCount'), signed(({ user }) => {
+  route.post(p('/api/scfp/customerLoanedCount'), signed(({ user }) => {
     const merchant = currentOf(user);
     return rOk(demoStore.agentCustomer.finance[merchant ?? '']?.loans.length ?? 0);
   })),
 
-  http.post(p('/api/order/page'), signed(({ user, body }) => {
+  route.post(p('/api/order/page'), signed(({ user, body }) => {
     const merchant = currentOf(user);
     const page = paging(body);
     const key = filled(body.searchKey)?.toLowerCase();
@@ -103,7 +104,7 @@ export const agentCustomerHandlers = [
     return rOk(pageOf(orders, page.pageNo, page.pageSize));
   })),
 
-  http.post(p('/api/stock/stockOutPage'), signed(({ user, body }) => {
+  route.post(p('/api/stock/stockOutPage'), signed(({ user, body }) => {
     const merchant = currentOf(user);
     const page = paging(body);
     const status = filled(body.sapStockStatus);
@@ -115,7 +116,7 @@ export const agentCustomerHandlers = [
   })),
 
   // A document of the agency mini program, by id; the name must be the stored one.
-  http.get(p('/api/file/downloadFile'), signed(({ request }) => {
+  route.get(p('/api/file/downloadFile'), signed(({ request }) => {
     const q = new URL(request.url).searchParams;
     const file = agencyFiles[q.get('fileId') ?? ''];
     if (!file || file.name !== q.get('fileName')) return refuse('404', '文件不存在');
@@ -123,7 +124,7 @@ export const agentCustomerHandlers = [
     return new HttpResponse(bytes, { headers: { 'content-type': file.name.endsWith('.pdf') ? 'application/pdf' : XLSX_TYPE, 'content-length': String(bytes.length) } });
   })),
 
-  http.get(p('/api/stock/exportStockTable'), signed(({ user }) => {
+  route.get(p('/api/stock/exportStockTable'), signed(({ user }) => {
     const merchant = currentOf(user);
     const file = stockTable(ownedBy(demoStore.agentCustomer.stock, merchant));
     return new HttpResponse(file, {

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { route } from './dispatch';
 import { LATEST_VERSION } from '../data/platform/versions';
 
 /** The published package: its length is told, its bytes come in chunks, so that a download shows its progress. */
@@ -25,7 +26,7 @@ function chunks(): ReadableStream<Uint8Array> {
 }
 
 export const appPackageHandlers = [
-  http.get('*/assets/demo/apk/:file', ({ params }) => {
+  route.get('*/assets/demo/apk/:file', ({ params }) => {
     if (params.file !== `quorvanta-${LATEST_VERSION}.apk`) return new HttpResponse('Not Found', { status: 404, headers: { 'content-type': 'text/plain' } });
     return new HttpResponse(chunks(), { headers: { 'content-type': 'application/vnd.android.package-archive', 'content-length': String(PACKAGE_BYTES) } });
   }),

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from './dispatch';
 import { userIsSales } from '../data/matchmaking/parties';
 import { kit, refuse, rOk, servicePath } from './kit';
 
@@ -7,7 +7,7 @@ const { signed } = kit({ envelope: 'R' });
 
 /** The client-common-adapter service ("/client-common-adapter"): the salesman's IM login. */
 export const clientCommonAdapterHandlers = [
-  http.post(
+  route.post(
     p('/api/app/sale/saleImLogin'),
     signed(({ user }) => {
       if (user.role !== 'SALES') refuse('403', '仅平台业务员可使用该功能');

@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { http } from 'msw';
+import { route } from './dispatch';
 import { merchantByCode, type DemoUser } from '../data/accounts';
 import { couponStatistics, couponStatusDesc, demoCoupons, type DemoCoupon } from '../data/coupons';
 import { demoStore } from '../store';
@@ -46,7 +46,7 @@ const recordJson = (c: DemoCoupon) => ({
 
 export const couponHandlers = [
   // the tiers are sent as the service keeps them, not sorted
-  http.get(p('/api/coupons/getStatistical'), signed(({ user }) => {
+  route.get(p('/api/coupons/getStatistical'), signed(({ user }) => {
     const merchant = agencyCustomerOf(user);
     if (!merchant) return refuse('403', '当前企业未开通进口代理服务');
     const s = couponStatistics[merchant.partnerCode];
@@ -62,20 +62,20 @@ export const couponHandlers = [
   })),
 
   // the coupon service's own record: numeric id and amount
-  http.get(p('/api/coupons/waitingClaimedCoupons'), signed(({ user }) =>
+  route.get(p('/api/coupons/waitingClaimedCoupons'), signed(({ user }) =>
     rOk(couponsOf(user).filter((c) => c.status === 'WAIT_RECEIVE').map((c) => ({ ...recordJson(c), id: new LosslessNumber(c.id.replace(/\D/g, '')), couponAmount: new LosslessNumber(c.couponAmount) }))),
   )),
 
   // an agency customer claims on the claim page; anyone else fills in the form first
-  http.get(p('/api/mtables/queryFlag'), signed(({ user }) => rOk(couponsOf(user).length > 0))),
+  route.get(p('/api/mtables/queryFlag'), signed(({ user }) => rOk(couponsOf(user).length > 0))),
 
-  http.post(p('/api/coupons/statistics'), signed(({ user }) => {
+  route.post(p('/api/coupons/statistics'), signed(({ user }) => {
     const mine = couponsOf(user);
     const count = (s: DemoCoupon['status']) => mine.filter((c) => c.status === s).length;
     return rOk({ expiredCount: count('EXPIRED'), usedCount: count('USED'), waitActiveCount: count('WAIT_ACTIVE'), waitCount: count('WAIT_USE'), waitReceiveCount: count('WAIT_RECEIVE') });
   })),
 
-  http.post(p('/api/coupons/pageList/:page/:size'), signed(({ user, params, body }) => {
+  route.post(p('/api/coupons/pageList/:page/:size'), signed(({ user, params, body }) => {
     const mine = couponsOf(user);
     const page = pathInt(params.page) ?? 0;
     const size = pathInt(params.size, 4) ?? 0;

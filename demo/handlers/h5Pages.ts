@@ -1,6 +1,6 @@
 // Endpoints only the demo's own H5 pages call (the real forms talk to their own backend):
 // the listing editor's read and save. The caller's session comes in "x-tlm-sid" as everywhere.
-import { http } from 'msw';
+import { route } from './dispatch';
 import { merchantByCode } from '../data/accounts';
 import { categoryOf, decimal, goodsNamed, type DemoListing, type ListingKind } from '../data/matchmaking';
 import { demoStore } from '../store';
@@ -26,7 +26,7 @@ const merchantsOf = (ctx: Ctx) => ctx.user.merchants.map((code) => ({ code, name
 
 export const h5PageHandlers = [
   // The form's start: the merchants the caller may publish for, and the listing being edited.
-  http.post(
+  route.post(
     p('/listing/form'),
     service.signed((ctx) => {
       const kind = kindOf(ctx.body.kind);
@@ -38,7 +38,7 @@ export const h5PageHandlers = [
     }),
   ),
   // Publishes a new listing, or changes the caller's own; either waits for review.
-  http.post(
+  route.post(
     p('/listing/save'),
     service.signed((ctx) => {
       const body = ctx.body;

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { route } from './dispatch';
 import { IM_STORAGE, seedImMedia, seedVideoFrames } from '../data/user/imMedia';
 import { demoIm } from '../im';
 
@@ -7,7 +8,7 @@ const typeOf = (url: string) => types[url.split('.').pop()?.toLowerCase() ?? '']
 
 /** The IM service's file storage: files sent in chats and the seeded chat media. */
 export const imStorageHandlers = [
-  http.get(`${IM_STORAGE}/*`, async ({ request }) => {
+  route.get(`${IM_STORAGE}/*`, async ({ request }) => {
     const url = request.url.split(/[?#]/)[0]!;
     if (new URL(request.url).searchParams.has('vframe')) {
       const frame = seedVideoFrames[new URL(url).pathname]?.();

@@ -4,6 +4,7 @@ import { demoAuth, expiredAnswer, type Envelope } from '../auth';
 import type { DemoUser } from '../data/accounts';
 import { jsonResultError, jsonResultOk, pageOf, readBody, rError, rOk } from '../envelopes';
 import { jsonBody, servicePath } from '../http';
+import type { RouteInfo } from './dispatch';
 
 export { jsonBody, jsonResultError, jsonResultOk, pageOf, rError, rOk, servicePath };
 
@@ -32,10 +33,7 @@ export const BAD_REQUEST = '请求参数格式错误';
 const errorIn = (envelope: Envelope, code: string, msg: string | undefined): HttpResponse<string> =>
   envelope === 'R' ? rError(code, msg) : jsonResultError(code, msg);
 
-interface Info {
-  request: Request;
-  params: Record<string, string | readonly string[] | undefined>;
-}
+type Info = RouteInfo;
 
 export interface OpenCtx {
   request: Request;
@@ -83,11 +81,9 @@ export function kit(options: KitOptions): Kit {
     if (!user && (signedOnly || (sent && options.openChecksSession))) return expiredAnswer(envelope);
     // A copy, so that multipart handlers can still read the form.
     const rawBody = request.method === 'GET' ? undefined : await readBody(request.clone());
-    const params: Record<string, string> = {};
-    for (const [k, v] of Object.entries(info.params)) if (v !== undefined) params[k] = String(v);
     const ctx: OpenCtx = {
       request,
-      params,
+      params: info.params,
       query: new URL(request.url).searchParams,
       user,
       rawBody,

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from './dispatch';
 import { seedLabels } from '../data/user/seed';
 import { qnDomainFor } from '../resource';
 import { demoStore } from '../store';
@@ -86,12 +86,12 @@ function codesOf(body: Record<string, unknown>, category: string): string[] | un
 
 export const labelAppHandlers = [
   // The user's preference questionnaire: trade categories (several) and identity (one).
-  http.post(p('/api/app/label/user/getMyLabelCategory'), signed(({ request, user }) => rOk(questionnaire(request, chosenOf(user))))),
+  route.post(p('/api/app/label/user/getMyLabelCategory'), signed(({ request, user }) => rOk(questionnaire(request, chosenOf(user))))),
 
   // The same questionnaire for the news preference scene.
-  http.get(p(`/api/app/label/user/getUserLabelCategoryBySceneCode/${sceneCode}`), signed(({ request, user }) => rOk(questionnaire(request, chosenOf(user))))),
+  route.get(p(`/api/app/label/user/getUserLabelCategoryBySceneCode/${sceneCode}`), signed(({ request, user }) => rOk(questionnaire(request, chosenOf(user))))),
 
-  http.post(p('/api/app/label/user/saveMyLabelCategory'), signed(({ request, user, rawBody }) => {
+  route.post(p('/api/app/label/user/saveMyLabelCategory'), signed(({ request, user, rawBody }) => {
     if (!rawBody || rawBody.sceneCode !== sceneCode) return refuse('400', '场景编码错误');
     const known = (type: string) => new Set((seedLabels as readonly Labelled[]).filter((l) => l.labelType === type).map((l) => l.labelCode));
     const trade = codesOf(rawBody, 'TRADE_CATEGORY');

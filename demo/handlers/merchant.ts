@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from './dispatch';
 import { merchantByCode, type DemoUser } from '../data/accounts';
 import { uncertifiedMerchants } from '../data/partner/certification';
 import { FUND_ACCOUNT_URL, seedSellers, seedStaffWaiting, withoutAgentOrder, type SeedSeller } from '../data/partner/seed';
@@ -37,7 +37,7 @@ function sellerEntry(user: DemoUser, s: SeedSeller, withMerchants: boolean): Rec
 const services: Record<string, { id: number; name: string }> = { P01: { id: 1, name: '撮合交易' }, P07: { id: 7, name: '进口代理' } };
 
 export const merchantHandlers = [
-  http.post(p('/api/app-merchant/getJoinedMerchantList'), signed(({ user }) => {
+  route.post(p('/api/app-merchant/getJoinedMerchantList'), signed(({ user }) => {
     const profile = demoStore.user.profile(user);
     return rOk(
       user.merchants.map((code, i) => {
@@ -75,20 +75,20 @@ export const merchantHandlers = [
       }),
     );
   })),
-  http.get(p('/api/app-merchant/staff/getStaffWaitingByMerchantCode'), signed(({ user, query }) => {
+  route.get(p('/api/app-merchant/staff/getStaffWaitingByMerchantCode'), signed(({ user, query }) => {
     const code = ownMerchant(user, str(query.get('merchantCode')) || undefined);
     return rOk(seedStaffWaiting[code] ?? []);
   })),
-  http.post(p('/api/app-seller/checkUserIsSeller'), signed(({ user }) => {
+  route.post(p('/api/app-seller/checkUserIsSeller'), signed(({ user }) => {
     const sellers = seedSellers[user.userId] ?? [];
     return rOk({ authStatus: user.realnameAuthStatus, sellers: sellers.map((s) => sellerEntry(user, s, false)), userId: user.userId });
   })),
-  http.post(p('/api/app-seller/getSellerMerchantList'), signed(({ user }) => {
+  route.post(p('/api/app-seller/getSellerMerchantList'), signed(({ user }) => {
     const sellers = seedSellers[user.userId];
     if (!sellers) refuse('403', '您不是业务员');
     return rOk(sellers!.map((s) => sellerEntry(user, s, true)));
   })),
-  http.get(p('/api/app-pay/getAccountUrl'), signed(({ user, query }) => {
+  route.get(p('/api/app-pay/getAccountUrl'), signed(({ user, query }) => {
     const code = ownMerchant(user, str(query.get('merchantCode')) || undefined);
     return rOk(`${FUND_ACCOUNT_URL}?merchantCode=${encodeURIComponent(code)}`);
   })),

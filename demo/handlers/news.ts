@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from './dispatch';
 import { newsCategories } from '../data/querybackend/news';
 import { jsonResultOk, kit, servicePath } from './kit';
 
@@ -8,5 +8,5 @@ const path = (p: string) => servicePath('/news', p);
 const { open } = kit({ envelope: 'JsonResult', openChecksSession: true });
 
 export const newsHandlers = [
-  http.get(path('/api/article/categoryList'), open(() => jsonResultOk(newsCategories.map((c) => ({ categoryTitle: c.name, id: c.id }))))),
+  route.get(path('/api/article/categoryList'), open(() => jsonResultOk(newsCategories.map((c) => ({ categoryTitle: c.name, id: c.id }))))),
 ];

@@ -1,5 +1,5 @@
 // Endpoints only the demo's news data, chart and price pages call: the series they draw.
-import { http } from 'msw';
+import { route } from './dispatch';
 import { aiAnalyses, CANDLE_WEEKS, candles, chartClasses, fundamentals, PRICE_DAYS, SERIES_MONTHS } from '../data/news/marketSeries';
 import { avgPrices } from '../data/platform/prices';
 import { kit, refuse, rOk, servicePath, str } from './kit';
@@ -13,7 +13,7 @@ function trendOf(last: number, now: number): number[] {
 }
 
 export const newsH5Handlers = [
-  http.post(
+  route.post(
     p('/data'),
     service.open((ctx) => {
       const code = str(ctx.body.firstClass) ?? refuse('400', '请选择数据分类');
@@ -21,7 +21,7 @@ export const newsH5Handlers = [
       return rOk({ code, months: SERIES_MONTHS, ...f });
     }),
   ),
-  http.post(
+  route.post(
     p('/chart'),
     service.open((ctx) => {
       const firstCode = str(ctx.body.firstCode) ?? '';
@@ -40,7 +40,7 @@ export const newsH5Handlers = [
       });
     }),
   ),
-  http.post(
+  route.post(
     p('/price'),
     service.open((ctx) => {
       const product = str(ctx.body.productType) ?? '';

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from './dispatch';
 import { LosslessNumber, isLosslessNumber } from 'lossless-json';
 import type { DemoUser } from '../data/accounts';
 import { bannerJson } from '../data/platform/banners';
@@ -55,7 +55,7 @@ const rateJson = (r: (typeof demoRates)[number], i: number) => ({
 });
 
 export const platformHandlers = [
-  http.post(path('/api/appConfig/getByKeys'), open(({ rawBody: body }) => {
+  route.post(path('/api/appConfig/getByKeys'), open(({ rawBody: body }) => {
     const keys = body?.keys;
     if (!Array.isArray(keys) || !keys.every(isText)) return badRequest('keys 不能为空');
     const entries = keys.flatMap((key) => {
@@ -80,7 +80,7 @@ export const platformHandlers = [
     return jsonResultOk(entries);
   })),
 
-  http.post(path('/api/banner/listByPosition'), open(({ rawBody: body }) => {
+  route.post(path('/api/banner/listByPosition'), open(({ rawBody: body }) => {
     const positions = body?.showPositions;
     if (body?.appId !== 'EFS92888' || body.displayTerminal !== 'APP_TERMINAL') return badRequest('应用或终端不正确');
     if (!Array.isArray(positions) || !positions.every(isText)) return badRequest('showPositions 不能为空');
@@ -91,53 +91,53 @@ export const platformHandlers = [
     );
   })),
 
-  http.get(path('/api/app-new/functions'), open(({ query: q }) => {
+  route.get(path('/api/app-new/functions'), open(({ query: q }) => {
     if (q.get('clientType') !== 'APP') return badRequest('clientType 不正确');
     const position = q.get('showPosition') ?? '';
     return jsonResultOk((menusByPosition[position] ?? []).map((f, i) => functionJson(position, f, i + 1)));
   })),
 
   // A menu's red dot: the signed-in user's count; nobody's count for a signed-out caller.
-  http.get(path('/api/app-new/unreadNum/:code'), open(({ params, user }) => {
+  route.get(path('/api/app-new/unreadNum/:code'), open(({ params, user }) => {
     const count = menuUnreadCounts[String(params.code)];
     if (count === undefined) return refuse('404', '未知的角标');
     return jsonResultOk(user ? count : 0);
   })),
 
-  http.post(path('/api/hotsearch/list'), open(({ rawBody: body }) => {
+  route.post(path('/api/hotsearch/list'), open(({ rawBody: body }) => {
     if (!isText(body?.tagKey)) return badRequest('tagKey 不能为空');
     return jsonResultOk((hotSearchGroups[body.tagKey] ?? []).map(hotSearchJson));
   })),
 
-  http.post(path('/api/hotsearch/frontSearch'), open(({ rawBody: body }) => {
+  route.post(path('/api/hotsearch/frontSearch'), open(({ rawBody: body }) => {
     if (!isText(body?.tagKey)) return badRequest('tagKey 不能为空');
     return jsonResultOk(frontSearchHints[body.tagKey] ?? []);
   })),
 
-  http.post(path('/api/hotsearch/aiHotSearch'), open(({ rawBody: body }) => {
+  route.post(path('/api/hotsearch/aiHotSearch'), open(({ rawBody: body }) => {
     const content = isText(body?.content) ? body.content.trim() : '';
     if (!content) return jsonResultOk([]);
     const found = searchCollections.filter((c) => c.title.includes(content) || c.keywords.some((k) => content.includes(k)));
     return jsonResultOk(found.map(({ keywords: _k, ...c }) => ({ ...c, url: searchLink(c.url), remark: null })));
   })),
 
-  http.get(path('/api/wexora/rate/exchange/get/:currency'), signed(({ params }) => {
+  route.get(path('/api/wexora/rate/exchange/get/:currency'), signed(({ params }) => {
     const i = demoRates.findIndex((r) => r.currency === params.currency);
     if (i < 0) return refuse('404', '暂无该币种汇率');
     return jsonResultOk(rateJson(demoRates[i]!, i));
   })),
 
-  http.get(path('/api/wexora/rate/exchange/currRateList'), signed(() => {
+  route.get(path('/api/wexora/rate/exchange/currRateList'), signed(() => {
     return jsonResultOk(demoRates.map(rateJson));
   })),
 
-  http.post(path('/api/message/unreadAppMessageCountByAppType'), signed(({ user, rawBody }) => {
+  route.post(path('/api/message/unreadAppMessageCountByAppType'), signed(({ user, rawBody }) => {
     const r = messageRequest(user, rawBody);
     const list = boxOf(r.user, r.box);
     return jsonResultOk({ count: list.filter((m) => !m.readResult).length, publishTime: list[0]?.noticeTime ?? null });
   })),
 
-  http.post(path('/api/message/appMessageList/:page/:size'), signed(({ user, params, rawBody }) => {
+  route.post(path('/api/message/appMessageList/:page/:size'), signed(({ user, params, rawBody }) => {
     const page = toInt(Number(params.page));
     const size = toInt(Number(params.size));
     if (!page || !size || page < 1 || size < 1 || size > 100) return badRequest('分页参数不正确');
@@ -146,7 +146,7 @@ export const platformHandlers = [
     return jsonResultOk({ list: list.map(messageJson), total });
   })),
 
-  http.post(path('/api/message/update/updateReadAllResultByAppType'), signed(({ user, rawBody }) => {
+  route.post(path('/api/message/update/updateReadAllResultByAppType'), signed(({ user, rawBody }) => {
     const r = messageRequest(user, rawBody);
     const mine = boxOf(r.user, r.box);
     if (r.body.readAllResult === true) {
@@ -165,31 +165,31 @@ export const platformHandlers = [
     return jsonResultOk(true);
   })),
 
-  http.post(path('/api/appVersions/getLatestVersion'), open(({ rawBody: body }) => {
+  route.post(path('/api/appVersions/getLatestVersion'), open(({ rawBody: body }) => {
     if (body?.adaptationSystem !== 'ANDROID' || !isText(body.versionCode)) return badRequest('版本参数不正确');
     return jsonResultOk(latestVersionJson(body.versionCode));
   })),
 
-  http.post(path('/api/appVersions/patchUpdate'), open(({ rawBody: body }) => {
+  route.post(path('/api/appVersions/patchUpdate'), open(({ rawBody: body }) => {
     if (body?.adaptationSystem !== 'ANDROID' || !isText(body.versionCode) || !isText(body.patchNo)) return badRequest('补丁参数不正确');
     const patchNo = Number.parseInt(body.patchNo, 10);
     return jsonResultOk(patchJson(body.versionCode, Number.isNaN(patchNo) ? 0 : patchNo));
   })),
 
-  http.get(path('/api/dict/detail/:dictCode/list'), open(({ params }) => {
+  route.get(path('/api/dict/detail/:dictCode/list'), open(({ params }) => {
     const entries = dictionaries[String(params.dictCode)];
     return jsonResultOk(entries ?? []);
   })),
 
-  http.get(path('/api/common/enums/lookup'), open(({ query }) => {
+  route.get(path('/api/common/enums/lookup'), open(({ query }) => {
     const name = query.get('name');
     if (name !== 'BASE_FACE_FIRST_CLASS') return jsonResultOk([]);
     return jsonResultOk(faceFirstClasses);
   })),
 
-  http.get(path('/api/base/face/faceDataFirstCode/list'), open(() => jsonResultOk(faceFirstCodes))),
+  route.get(path('/api/base/face/faceDataFirstCode/list'), open(() => jsonResultOk(faceFirstCodes))),
 
-  http.post(path('/api/price/situation/page/avg/:page/:size'), open(({ params, rawBody: body }) => {
+  route.post(path('/api/price/situation/page/avg/:page/:size'), open(({ params, rawBody: body }) => {
     const search = isText(body?.globalSearch) ? body.globalSearch.trim() : '';
     const hits = avgPrices.filter(
       (p) => !search || [p.productName, p.countryName, p.goodsTypeName, p.productNameEn, p.countryNameEn, `${p.countryName}${p.productName}`].some((t) => t.includes(search)),
@@ -233,9 +233,9 @@ export const platformHandlers = [
     });
   })),
 
-  http.post(path('/api/price/situation/get15DayCountryList'), open(() => jsonResultOk(countries15Day))),
+  route.post(path('/api/price/situation/get15DayCountryList'), open(() => jsonResultOk(countries15Day))),
 
-  http.post(path('/api/translation/jsonTranslation'), open(({ rawBody: body }) => {
+  route.post(path('/api/translation/jsonTranslation'), open(({ rawBody: body }) => {
     const params = body?.params;
     if (!Array.isArray(params) || params.length === 0) return badRequest('params 不能为空');
     if (params.length > MAX_TRANSLATION_PARAMS) return badRequest(`单次最多翻译${MAX_TRANSLATION_PARAMS}条`);

@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
+import { route } from './dispatch';
 import { demoAuth } from '../auth';
 import { jsonResultError, jsonResultOk, pageOf, readBody, rError, rOk } from '../envelopes';
 import { jsonBody, servicePath } from '../http';
@@ -59,25 +60,25 @@ async function echo({ request }: { request: Request }) {
 }
 
 export const probeHandlers = [
-  http.get(p('/echo'), echo),
-  http.post(p('/echo'), echo),
+  route.get(p('/echo'), echo),
+  route.post(p('/echo'), echo),
 
   // Answers the data it was sent, in either envelope.
-  http.post(p('/r'), async ({ request }) => rOk((await readBody(request))?.data ?? null)),
-  http.post(p('/jsonResult'), async ({ request }) => jsonResultOk((await readBody(request))?.data ?? null)),
+  route.post(p('/r'), async ({ request }) => rOk((await readBody(request))?.data ?? null)),
+  route.post(p('/jsonResult'), async ({ request }) => jsonResultOk((await readBody(request))?.data ?? null)),
 
-  http.get(p('/me'), signed(({ user }) => {
+  route.get(p('/me'), signed(({ user }) => {
     return rOk({ userId: user.userId, nickName: user.nickName });
   })),
   // A renewed session travels in the answer header only.
-  http.get(p('/renew'), signed(({ user }) => {
+  route.get(p('/renew'), signed(({ user }) => {
     return rOk({ userId: user.userId }, { headers: { 'x-tlm-sid': demoAuth.issue(user.userId) } });
   })),
   // One object expected, a list answered.
-  http.get(p('/malformed'), () => rOk([{ userId: 10001, nickName: '张伟' }, { userId: 10002, nickName: '李娜' }])),
-  http.get(p('/emptySid'), () => rOk(null, { headers: { 'x-tlm-sid': '' } })),
+  route.get(p('/malformed'), () => rOk([{ userId: 10001, nickName: '张伟' }, { userId: 10002, nickName: '李娜' }])),
+  route.get(p('/emptySid'), () => rOk(null, { headers: { 'x-tlm-sid': '' } })),
 
-  http.get(p('/expired/:form'), ({ params }) => {
+  route.get(p('/expired/:form'), ({ params }) => {
     switch (params.form) {
       case 'http401':
         return rError('401', expiredMsg, { status: 401 });
@@ -92,7 +93,7 @@ export const probeHandlers = [
     }
   }),
 
-  http.get(p('/fail/:form'), ({ params }) => {
+  route.get(p('/fail/:form'), ({ params }) => {
     switch (params.form) {
       case 'msg':
         return rError('500', '该商品库存不足，请调整采购数量');
@@ -111,10 +112,10 @@ export const probeHandlers = [
     }
   }),
 
-  http.get(p('/badGateway'), () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 502, statusText: 'Bad Gateway', headers: { 'content-type': 'text/html' } })),
+  route.get(p('/badGateway'), () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 502, statusText: 'Bad Gateway', headers: { 'content-type': 'text/html' } })),
 
   // Fails with HTTP 500 for the first `fail` calls under one key, then answers.
-  http.get(p('/flaky/:key'), ({ params, request }) => {
+  route.get(p('/flaky/:key'), ({ params, request }) => {
     const key = String(params.key);
     const fail = Number(new URL(request.url).searchParams.get('fail') ?? '3');
     const n = (demoStore.probeCalls.get(key) ?? 0) + 1;
@@ -124,7 +125,7 @@ export const probeHandlers = [
   }),
 
   // A page of listings; `ms` delays the answer.
-  http.get(p('/list'), async ({ request }) => {
+  route.get(p('/list'), async ({ request }) => {
     const q = new URL(request.url).searchParams;
     const ms = Number(q.get('ms') ?? '0');
     if (ms > 0) await delay(ms);
@@ -132,14 +133,14 @@ export const probeHandlers = [
   }),
 
   // A sign-in answer without the session header, and every way an answer goes wrong.
-  http.post(p('/signIn/:form'), async ({ params }) => {
+  route.post(p('/signIn/:form'), async ({ params }) => {
     const user = { userId: 10001, nickName: '王磊', mobileNum: '13800000001', doRegister: false };
     if (params.form === 'ok') return jsonResultOk(user, { headers: { 'x-tlm-sid': demoAuth.issue(user.userId) } });
     if (params.form === 'noSid') return jsonResultOk(user);
     return (await brokenAnswer(String(params.form))) ?? new HttpResponse('Not Found', { status: 404 });
   }),
 
-  http.get(p('/slow'), async ({ request }) => {
+  route.get(p('/slow'), async ({ request }) => {
     await delay(Number(new URL(request.url).searchParams.get('ms') ?? '3000'));
     return rOk({ slow: true });
   }),

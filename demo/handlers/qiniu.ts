@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { route } from './dispatch';
 import { setting } from '@/config/settings';
 import { demoAuth } from '../auth';
 import { discPng } from '../data/pictures';
@@ -34,7 +35,7 @@ function seededFile(key: string): { bytes: Uint8Array; type: string } | undefine
 }
 
 export const qiniuHandlers = [
-  http.post(`${uploadHost}/`, async ({ request }) => {
+  route.post(`${uploadHost}/`, async ({ request }) => {
     let form: FormData;
     try {
       form = await request.formData();
@@ -58,7 +59,7 @@ export const qiniuHandlers = [
   }),
 
   ...resourceDomains.map((domain) =>
-    http.get(`${domain}/*`, ({ request }) => {
+    route.get(`${domain}/*`, ({ request }) => {
       let key: string;
       try {
         key = decodeURIComponent(new URL(request.url).pathname.slice(1));

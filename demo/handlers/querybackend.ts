@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from './dispatch';
 import { demoCollections, subscriptionsByUser } from '../data/querybackend/collections';
 import { demoArticles, newsProductTypes, researchGroups, type DemoArticle } from '../data/querybackend/news';
 import { intOf, jsonResultOk, kit, pageOf, pathInt, refuse, servicePath, type Json } from './kit';
@@ -30,7 +30,7 @@ function ofProductType(articles: DemoArticle[], productType: string): DemoArticl
 }
 
 export const querybackendHandlers = [
-  http.post(path('/api/querytool/newsQuery/latestArticlesCount'), open(({ body }) => {
+  route.post(path('/api/querytool/newsQuery/latestArticlesCount'), open(({ body }) => {
     const since = text(body, 'currentContentDate');
     const contentType = text(body, 'contentType');
     if (!since) return jsonResultOk({ latestArticlesCount: 0 });
@@ -40,7 +40,7 @@ export const querybackendHandlers = [
     return jsonResultOk({ latestArticlesCount: newer.length });
   })),
 
-  http.post(path('/api/querytool/newsQuery/pageNewsByType/:page/:size'), open(({ params, body }) => {
+  route.post(path('/api/querytool/newsQuery/pageNewsByType/:page/:size'), open(({ params, body }) => {
     const page = positive(params.page);
     const size = positive(params.size);
     if (page === undefined || size === undefined || size > 100) return badRequest('分页参数错误');
@@ -58,7 +58,7 @@ export const querybackendHandlers = [
     return jsonResultOk(pageOf(found, page, size));
   })),
 
-  http.post(path('/api/querytool/newsQuery/pageRadioStationList/:page/:size'), open(({ params, body }) => {
+  route.post(path('/api/querytool/newsQuery/pageRadioStationList/:page/:size'), open(({ params, body }) => {
     const page = positive(params.page);
     const size = positive(params.size);
     if (page === undefined || size === undefined || size > 100) return badRequest('分页参数错误');
@@ -66,7 +66,7 @@ export const querybackendHandlers = [
     return jsonResultOk(pageOf(hot, page, size));
   })),
 
-  http.post(path('/api/contentCollections/home'), open(({ body, user }) => {
+  route.post(path('/api/contentCollections/home'), open(({ body, user }) => {
     const type = int(body, 'collectionType');
     if (type === undefined) return badRequest('collectionType不能为空');
     const wanted = Array.isArray(body.productTypes) ? body.productTypes.filter((t): t is string => typeof t === 'string' && t !== '') : [];
@@ -83,7 +83,7 @@ export const querybackendHandlers = [
     return jsonResultOk(pageOf(found, int(body, 'page') ?? 1, int(body, 'pageSize') ?? 10).list);
   })),
 
-  http.get(path('/api/cms/h5/category/select/list'), open(({ query }) => {
+  route.get(path('/api/cms/h5/category/select/list'), open(({ query }) => {
     const dicCode = query.get('dicCode');
     if (!dicCode) return badRequest('dicCode不能为空');
     if (dicCode !== 'NEWS_PRODUCT_TYPE') return jsonResultOk([]);
@@ -92,7 +92,7 @@ export const querybackendHandlers = [
     );
   })),
 
-  http.post(path('/api/querytool/newsQuery/pageResearchReport'), open(() => {
+  route.post(path('/api/querytool/newsQuery/pageResearchReport'), open(() => {
     return jsonResultOk(researchGroups());
   })),
 ];

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { route } from './dispatch';
 import { demoMerchants } from '../data/accounts';
 import { resourceDomains } from '../resource';
 
@@ -114,13 +115,13 @@ function licencePicture(file: string) {
 
 /** Pictures the resource domains serve: the category bar's icons, the fallback pictures, listing photos and shop logos. */
 export const resourceHandlers = [
-  http.get('*/mall_match/category/:file', ({ params }) => {
+  route.get('*/mall_match/category/:file', ({ params }) => {
     const m = /^([a-z]+)(_selected)?\.svg$/.exec(String(params.file));
     if (!m || !byName.has(m[1]!)) return notFound();
     return m[2] ? picture(m[1]!, SELECTED) : picture(m[1]!);
   }),
   ...resourceDomains.flatMap((domain) => [
-    http.get(`${domain}/mall_match/icon/:file`, ({ params }) => {
+    route.get(`${domain}/mall_match/icon/:file`, ({ params }) => {
       const agent = agentPictures[`../assets/agent/${String(params.file).replace(/\.png$/, '.svg')}`];
       if (agent) return svgAnswer(agent);
       const mine = mineSvg(String(params.file));
@@ -128,19 +129,19 @@ export const resourceHandlers = [
       const name = fallbackIcons[String(params.file).replace(/\.png$/, '')];
       return name ? picture(name) : notFound();
     }),
-    http.get(`${domain}/member/:file`, ({ params }) => {
+    route.get(`${domain}/member/:file`, ({ params }) => {
       const svg = mineSvg(String(params.file));
       return svg ? svgAnswer(svg) : notFound();
     }),
-    http.get(`${domain}/country/:code`, ({ params }) => flagOf(String(params.code))),
-    http.get(`${domain}/goods/:file`, ({ params }) => {
+    route.get(`${domain}/country/:code`, ({ params }) => flagOf(String(params.code))),
+    route.get(`${domain}/goods/:file`, ({ params }) => {
       const look = goodsLooks.find(([pattern]) => pattern.test(String(params.file)));
       return look ? picture(look[1], look[2], look[3]) : notFound();
     }),
-    http.get(`${domain}/news/cover/:file`, ({ params }) => newsPicture(/^([a-z]+)-\d+\.jpg$/.exec(String(params.file))?.[1])),
-    http.get(`${domain}/video/2026/:file`, ({ params }) => newsPicture(/^[a-z]{2}-\d+\.jpg$/.test(String(params.file)) ? (String(params.file).startsWith('cl') ? 'seafood' : 'beef') : undefined)),
-    http.get(`${domain}/collection/cover/:file`, ({ params }) => newsPicture(/^([a-z]+)-\d+\.jpg$/.exec(String(params.file))?.[1])),
-    http.get(`${domain}/shop/:file`, ({ params }) => (/^logo-m\d{5}\.png$/.test(String(params.file)) ? picture('logo', '#0070D0') : storePicture(String(params.file)))),
-    http.get(`${domain}/licence/:file`, ({ params }) => licencePicture(String(params.file))),
+    route.get(`${domain}/news/cover/:file`, ({ params }) => newsPicture(/^([a-z]+)-\d+\.jpg$/.exec(String(params.file))?.[1])),
+    route.get(`${domain}/video/2026/:file`, ({ params }) => newsPicture(/^[a-z]{2}-\d+\.jpg$/.test(String(params.file)) ? (String(params.file).startsWith('cl') ? 'seafood' : 'beef') : undefined)),
+    route.get(`${domain}/collection/cover/:file`, ({ params }) => newsPicture(/^([a-z]+)-\d+\.jpg$/.exec(String(params.file))?.[1])),
+    route.get(`${domain}/shop/:file`, ({ params }) => (/^logo-m\d{5}\.png$/.test(String(params.file)) ? picture('logo', '#0070D0') : storePicture(String(params.file)))),
+    route.get(`${domain}/licence/:file`, ({ params }) => licencePicture(String(params.file))),
   ]),
 ];

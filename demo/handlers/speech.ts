@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { route } from './dispatch';
 import { kit, servicePath } from './kit';
 
 /** Recordings shorter than this hold no more than the container's header: silence. */
@@ -11,7 +12,7 @@ const text = (body: string, status = 200) => new HttpResponse(body, { status, he
 
 export const speechHandlers = [
   // Speech input: a recording in, the recognised text out (plain text, no envelope).
-  http.post(servicePath('/vexo-agent-api', '/demo/crud/speech_recognition_asr'), signed(async ({ request }) => {
+  route.post(servicePath('/vexo-agent-api', '/demo/crud/speech_recognition_asr'), signed(async ({ request }) => {
     let file: FormDataEntryValue | null = null;
     try {
       file = (await request.formData()).get('file');

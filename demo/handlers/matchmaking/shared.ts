@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from '../dispatch';
 import { merchantByCode, type DemoUser } from '../../data/accounts';
 import { categoryOf, type DemoListing, type ListingKind, type Viewer } from '../../data/matchmaking';
 import type { MatchmakingDemo } from '../../data/matchmaking/state';
@@ -21,9 +21,9 @@ const withData = <C extends OpenCtx>(ctx: C) => Object.defineProperty(ctx, 'mm',
 const p = (path: string) => servicePath('/quorvanta-platform-match', path);
 
 /** An endpoint for signed-in callers. */
-export const signed = (path: string, fn: (ctx: MatchCtx) => Answer | Promise<Answer>) => http.post(p(path), service.signed((ctx) => fn(withData(ctx))));
+export const signed = (path: string, fn: (ctx: MatchCtx) => Answer | Promise<Answer>) => route.post(p(path), service.signed((ctx) => fn(withData(ctx))));
 /** An endpoint signed-out callers may use too. */
-export const open = (path: string, fn: (ctx: OpenMatchCtx) => Answer | Promise<Answer>) => http.post(p(path), service.open((ctx) => fn(withData(ctx))));
+export const open = (path: string, fn: (ctx: OpenMatchCtx) => Answer | Promise<Answer>) => route.post(p(path), service.open((ctx) => fn(withData(ctx))));
 
 export const notYours = (what: string) => refuse('403', `无权操作该${what}`);
 export const badRequest = () => refuse('400', BAD_REQUEST);

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from '../dispatch';
 import { filled, intOf, jsonResultOk, refuse, str, type Json } from '../kit';
 import { type DemoUser } from '../../data/accounts';
 import { type SeedAddress } from '../../data/user/seed';
@@ -35,11 +35,11 @@ function addressFields(body: Json): Omit<SeedAddress, 'id' | 'ownerUserId' | 'de
 
 export const addressHandlers = [
   // Delivery addresses
-  http.get(p('/list'), signed(({ user }) => {
+  route.get(p('/list'), signed(({ user }) => {
     return jsonResultOk(st().addresses.filter((a) => a.ownerUserId === user.userId).map(addressJson));
   })),
 
-  http.post(p('/add'), signed(({ user, body: b }) => {
+  route.post(p('/add'), signed(({ user, body: b }) => {
     if (b.id !== null && b.id !== undefined) return refuse('400', '新增地址不能指定编号');
     const fields = addressFields(b);
     const mine = st().addresses.filter((a) => a.ownerUserId === user.userId);
@@ -49,7 +49,7 @@ export const addressHandlers = [
     return jsonResultOk({ id });
   })),
 
-  http.post(p('/update'), signed(({ user, body: b }) => {
+  route.post(p('/update'), signed(({ user, body: b }) => {
     const id = intOf(b.id);
     if (id === undefined) return refuse('400', '地址编号不能为空');
     const a = ownAddress(user, String(id));
@@ -58,13 +58,13 @@ export const addressHandlers = [
     return jsonResultOk(null);
   })),
 
-  http.post(p('/delete/:id'), signed(({ params, user }) => {
+  route.post(p('/delete/:id'), signed(({ params, user }) => {
     const a = ownAddress(user, String(params.id));
     st().addresses = st().addresses.filter((x) => x !== a);
     return jsonResultOk(null);
   })),
 
-  http.post(p('/setDefault/:id'), signed(({ params, user }) => {
+  route.post(p('/setDefault/:id'), signed(({ params, user }) => {
     const a = ownAddress(user, String(params.id));
     for (const x of st().addresses) if (x.ownerUserId === user.userId) x.defaultAddr = x === a;
     return jsonResultOk(null);

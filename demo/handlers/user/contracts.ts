@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from '../dispatch';
 import { jsonResultOk, pageOf, refuse, str, type Json } from '../kit';
 import { seedContracts, type SeedContract } from '../../data/user/seed';
 import { qnDomainFor } from '../../resource';
@@ -54,7 +54,7 @@ const suffixOf = (fileName: string) => /\.([a-z0-9]{1,8})$/i.exec(fileName)?.[1]
 
 export const contractHandlers = [
   // E-contracts
-  http.post(p('/api/contract/page/:page/:size'), signed(({ params, user, body: b }) => {
+  route.post(p('/api/contract/page/:page/:size'), signed(({ params, user, body: b }) => {
     const page = /^\d{1,6}$/.test(String(params.page)) ? Number(params.page) : 0;
     const size = /^\d{1,3}$/.test(String(params.size)) ? Number(params.size) : 0;
     if (page < 1 || size < 1 || size > 100) return refuse('400', '分页参数错误');
@@ -63,7 +63,7 @@ export const contractHandlers = [
     return jsonResultOk(pageOf(mine.map(contractJson), page, size));
   })),
 
-  http.get(p('/api/contract/downFile/:fileId'), signed(({ request, params, user }) => {
+  route.get(p('/api/contract/downFile/:fileId'), signed(({ request, params, user }) => {
     const fileId = String(params.fileId);
     const doc = seedContracts
       .filter((c) => c.ownerUserId === user.userId)
@@ -73,7 +73,7 @@ export const contractHandlers = [
     return jsonResultOk({ downloadUrl: `${qnDomainFor(request.url)}/contract/${doc.fileId}.${suffixOf(doc.fileName)}`, fileId: doc.fileId, name: doc.fileName, pdfTotalPages: 1, size: 1024 });
   })),
 
-  http.get(p('/api/contract/downFlowFileBySubTaskId/:subTaskId'), signed(({ request, params, user }) => {
+  route.get(p('/api/contract/downFlowFileBySubTaskId/:subTaskId'), signed(({ request, params, user }) => {
     const id = /^\d{1,15}$/.test(String(params.subTaskId)) ? Number(params.subTaskId) : NaN;
     const contract = seedContracts.find((c) => c.ownerUserId === user.userId && c.subTasks.some((s) => s.id === id));
     if (!contract) return refuse('500', '签署任务不存在');

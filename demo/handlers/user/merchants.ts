@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from '../dispatch';
 import { type Json, jsonResultOk, ownMerchant, refuse, str } from '../kit';
 import { merchantByCode, type DemoUser } from '../../data/accounts';
 import { partnerAuthUrl, partnerOf, partnersOf } from '../../data/user/partners';
@@ -92,18 +92,18 @@ function joinedPartners(user: DemoUser): Json[] {
 
 export const merchantHandlers = [
   // Merchants and invitations
-  http.get(p('/api/user/joinedPartnerList'), signed(({ user }) => {
+  route.get(p('/api/user/joinedPartnerList'), signed(({ user }) => {
     return jsonResultOk(joinedPartners(user));
   })),
 
-  http.post(p('/api/user/switchPartner'), signed(({ user, body: b }) => {
+  route.post(p('/api/user/switchPartner'), signed(({ user, body: b }) => {
     const code = str(b.partnerCode) ?? '';
     if (!partnerOf(user.userId, code)) ownMerchant(user, code, '您未加入该商户');
     st().profile(user).currentMerchant = code;
     return jsonResultOk(null);
   })),
 
-  http.get(p('/api/user/invite/shareTicket'), signed(({ request, user }) => {
+  route.get(p('/api/user/invite/shareTicket'), signed(({ request, user }) => {
     if (new URL(request.url).searchParams.get('shareType') !== 'INVITE_USER_JOIN_PARTNER') return refuse('400', '分享类型不正确');
     const merchant = st().profile(user).currentMerchant;
     if (!merchant) return refuse('500', '请先加入商户');

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from '../dispatch';
 import { filled, intOf, type Json, jsonResultOk, ownMerchant, refuse, rOk, str } from '../kit';
 import { SMS_CODE, type DemoUser } from '../../data/accounts';
 import { partnerOf } from '../../data/user/partners';
@@ -23,14 +23,14 @@ const realnameJson = (user: DemoUser): Json => {
 
 export const profileHandlers = [
   // Profile edits
-  http.post(p('/api/user/updateNickname'), signed(({ user, body: b }) => {
+  route.post(p('/api/user/updateNickname'), signed(({ user, body: b }) => {
     const name = filled(b.nickName);
     if (!name || name.length > 20) return refuse('400', '昵称需为1-20个字符');
     st().profile(user).nickName = name;
     return jsonResultOk(null);
   })),
 
-  http.post(p('/api/user/editEmail'), signed(({ user, body: b }) => {
+  route.post(p('/api/user/editEmail'), signed(({ user, body: b }) => {
     const email = filled(b.email);
     if (!email || !/^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/.test(email)) return refuse('400', '请输入正确的邮箱地址');
     st().profile(user).email = email;
@@ -38,7 +38,7 @@ export const profileHandlers = [
   })),
 
   // The avatar is a file key of the storage, never an address.
-  http.post(p('/api/user/updateAvatar'), signed(({ user, body: b }) => {
+  route.post(p('/api/user/updateAvatar'), signed(({ user, body: b }) => {
     const key = filled(b.avatar);
     if (!key || key.includes('://') || key.startsWith('/')) return refuse('400', '头像文件无效');
     st().profile(user).avatar = key;
@@ -46,19 +46,19 @@ export const profileHandlers = [
   })),
 
   // Upload token (the one R answer)
-  http.post(p('/api/framework/qiniu/token'), uploads.signed(({ request, user }) => {
+  route.post(p('/api/framework/qiniu/token'), uploads.signed(({ request, user }) => {
     const token = `qv-up:${user.userId}:${(st().uploadTokens.size + 1).toString(36)}:${now().toString(36)}`;
     st().uploadTokens.set(token, { userId: user.userId, expires: now() + 3600_000 });
     return rOk({ customCdnDomain: qnDomainFor(request.url), token });
   })),
 
   // Authentication
-  http.get(p('/api/user/realnameAuthInfo'), signed(({ user }) => {
+  route.get(p('/api/user/realnameAuthInfo'), signed(({ user }) => {
     return jsonResultOk(realnameJson(user));
   })),
 
   // The verification itself runs in the certification mini program; the record stays pending.
-  http.post(p('/api/auth/newPersonAuth'), signed(({ user, body: b }) => {
+  route.post(p('/api/auth/newPersonAuth'), signed(({ user, body: b }) => {
     const profile = st().profile(user);
     if (profile.realnameAuthStatus === 'SUCCESS') return refuse('500', '您已完成实名认证');
     const type = str(b.credentialType) ?? '';
@@ -78,7 +78,7 @@ export const profileHandlers = [
     });
   })),
 
-  http.post(p('/api/auth/cancelPersonalAuth'), signed(({ user, body: b }) => {
+  route.post(p('/api/auth/cancelPersonalAuth'), signed(({ user, body: b }) => {
     if (intOf(b.userId) !== user.userId) return refuse('403', '无权操作其他用户');
     const profile = st().profile(user);
     if (profile.realnameAuthStatus !== 'SUCCESS' && profile.realnameAuthStatus !== 'PENDING') return refuse('500', '当前没有可撤销的实名认证');
@@ -88,7 +88,7 @@ export const profileHandlers = [
     return jsonResultOk(null);
   })),
 
-  http.post(p('/api/auth/cancelEnterpriseAuth'), signed(({ user, body: b }) => {
+  route.post(p('/api/auth/cancelEnterpriseAuth'), signed(({ user, body: b }) => {
     const code = str(b.partnerCode) ?? '';
     const partner = partnerOf(user.userId, code);
     if (!partner) ownMerchant(user, code, '您未加入该商户');
@@ -97,7 +97,7 @@ export const profileHandlers = [
     return jsonResultOk(null);
   })),
 
-  http.post(p('/api/auth/becomePartner'), signed(({ user, body: b }) => {
+  route.post(p('/api/auth/becomePartner'), signed(({ user, body: b }) => {
     const profile = st().profile(user);
     if (profile.realnameAuthStatus !== 'SUCCESS') return refuse('500', '请先完成实名认证');
     if (b.code !== SMS_CODE) return refuse('500', '验证码错误，请重新填入');

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from '../dispatch';
 import { filled, jsonBody, jsonResultOk, refuse, str } from '../kit';
 import { demoAuth } from '../../auth';
 import { merchantByCode, SMS_CODE } from '../../data/accounts';
@@ -10,7 +10,7 @@ const smsUseTypes = ['LOGIN', 'REGISTER', 'RESET_PASSWORD', 'BIND_WX', 'AUTH', '
 
 export const sessionHandlers = [
   // Sign-in, registration, passwords
-  http.post(p('/api/user/login'), open(({ request, rawBody }) => {
+  route.post(p('/api/user/login'), open(({ request, rawBody }) => {
     const b = decrypted(request, rawBody, ['mobileNum', 'password']);
     const mobile = b.mobileNum ?? '';
     if (!MOBILE.test(mobile)) return refuse('400', '请输入正确的手机号');
@@ -20,7 +20,7 @@ export const sessionHandlers = [
     return refused ?? signIn(user);
   })),
 
-  http.post(p('/api/user/smsLogin'), open(({ request, rawBody }) => {
+  route.post(p('/api/user/smsLogin'), open(({ request, rawBody }) => {
     const b = decrypted(request, rawBody, ['mobileNum', 'smsCode']);
     const mobile = b.mobileNum ?? '';
     if (!MOBILE.test(mobile)) return refuse('400', '请输入正确的手机号');
@@ -31,14 +31,14 @@ export const sessionHandlers = [
   })),
 
   // One-click login: the demo's carrier token is "jverify-" and the number.
-  http.post(p('/api/user/loginOrRegister'), open(({ body: b }) => {
+  route.post(p('/api/user/loginOrRegister'), open(({ body: b }) => {
     const mobile = /^jverify-(1\d{10})$/.exec(str(b.loginToken) ?? '')?.[1];
     if (!mobile || !filled(b.operator)) return refuse('500', '一键登录认证失败，请使用其他方式登录');
     const known = st().userOfMobile(mobile);
     return known ? signIn(known) : signIn(st().register(mobile), true);
   })),
 
-  http.post(p('/api/sms/sendSmsCode'), open(({ body: b }) => {
+  route.post(p('/api/sms/sendSmsCode'), open(({ body: b }) => {
     const type = str(b.codeUseType) ?? '';
     const phone = str(b.phoneNumber) ?? '';
     if (!smsUseTypes.includes(type) || type === 'UNBIND_WX') return refuse('400', '不支持的验证码类型');
@@ -50,7 +50,7 @@ export const sessionHandlers = [
   })),
 
   // The code before a WeChat account moves goes to the account that holds it now.
-  http.post(p('/api/sms/userSendSmsCode'), signed(({ user, body: b }) => {
+  route.post(p('/api/sms/userSendSmsCode'), signed(({ user, body: b }) => {
     if (b.codeUseType !== 'UNBIND_WX') return refuse('400', '不支持的验证码类型');
     const openId = st().pendingWeChat.get(`user:${user.userId}`);
     const holder = openId ? holderOf(openId) : undefined;
@@ -59,7 +59,7 @@ export const sessionHandlers = [
     return jsonBody({ data: null, msg: '验证码已发送', redirect: null, rspCode: '200', success: true });
   })),
 
-  http.post(p('/api/user/register'), open(({ request, rawBody }) => {
+  route.post(p('/api/user/register'), open(({ request, rawBody }) => {
     const b = decrypted(request, rawBody, ['mobileNum', 'password', 'smsCode']);
     const mobile = b.mobileNum ?? '';
     if (!MOBILE.test(mobile)) return refuse('400', '请输入正确的手机号');
@@ -69,7 +69,7 @@ export const sessionHandlers = [
     return jsonResultOk(userInfoOf(st().register(mobile, b.password), true));
   })),
 
-  http.post(p('/api/user/forgetPassword'), open(({ request, rawBody }) => {
+  route.post(p('/api/user/forgetPassword'), open(({ request, rawBody }) => {
     const b = decrypted(request, rawBody, ['confirmPassword', 'password', 'phone', 'smsCode']);
     const user = st().userOfMobile(b.phone ?? '');
     if (!user) return refuse('500', '该手机号未注册');
@@ -82,7 +82,7 @@ export const sessionHandlers = [
     return jsonResultOk({ loginErrorVo: null, redirectUrl: null });
   })),
 
-  http.post(p('/api/user/updatePassword'), signed(({ request, user, rawBody }) => {
+  route.post(p('/api/user/updatePassword'), signed(({ request, user, rawBody }) => {
     const b = decrypted(request, rawBody, ['confirmPassword', 'password', 'smsCode']);
     if (b.smsCode !== SMS_CODE) return refuse('500', '验证码错误，请重新填入');
     if (b.password !== b.confirmPassword) return refuse('400', '两次输入的密码不一致');
@@ -91,13 +91,13 @@ export const sessionHandlers = [
     return jsonResultOk({ loginErrorVo: null, redirectUrl: null });
   })),
 
-  http.post(p('/api/user/logout'), signed(({ request }) => {
+  route.post(p('/api/user/logout'), signed(({ request }) => {
     demoAuth.revoke(request.headers.get('x-tlm-sid')!);
     return jsonResultOk(null);
   })),
 
   // Desktop login, push id, IM login, profile reads
-  http.post(p('/api/app/login/setWebLogin'), signed(({ request, body: b }) => {
+  route.post(p('/api/app/login/setWebLogin'), signed(({ request, body: b }) => {
     const unionId = request.headers.get('x-login-union-id') ?? '';
     if (!/^[A-Za-z0-9_-]{8,64}$/.test(unionId)) return refuse('500', '二维码已失效，请重新扫码');
     if (b.setType === 'SEARCH') st().webLogins.set(unionId, 'SEARCH');
@@ -108,19 +108,19 @@ export const sessionHandlers = [
     return jsonResultOk(null);
   })),
 
-  http.post(p('/api/user/changeXPSToken'), signed(({ request }) => {
+  route.post(p('/api/user/changeXPSToken'), signed(({ request }) => {
     return jsonResultOk(!!request.headers.get('x-ps-token'));
   })),
 
-  http.get(p('/api/im/nim/token'), signed(({ user }) => {
+  route.get(p('/api/im/nim/token'), signed(({ user }) => {
     return jsonResultOk({ accountId: user.imAccount, token: imLoginToken(user.imAccount) });
   })),
 
-  http.get(p('/api/user/info'), signed(({ user }) => {
+  route.get(p('/api/user/info'), signed(({ user }) => {
     return jsonResultOk(userInfoOf(user));
   })),
 
-  http.post(p('/api/userEvent/info'), signed(({ user }) => {
+  route.post(p('/api/userEvent/info'), signed(({ user }) => {
     const profile = st().profile(user);
     const merchants = user.merchants.map((c) => merchantByCode(c)!);
     return jsonResultOk({

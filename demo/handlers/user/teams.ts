@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from '../dispatch';
 import { filled, jsonResultOk, refuse, str, type Ctx, type Json } from '../kit';
 import { type DemoUser } from '../../data/accounts';
 import { seedP2pMessages, seedTeamMessages, type SeedTeam } from '../../data/user/seed';
@@ -37,7 +37,7 @@ function search(ctx: Ctx, find: (account: string, words: string, cdn: string) =>
 
 export const teamHandlers = [
   // IM teams and history search
-  http.post(p('/api/im/nim/group/list/extension'), signed(({ request, user, body: b }) => {
+  route.post(p('/api/im/nim/group/list/extension'), signed(({ request, user, body: b }) => {
     const account = ownImAccount(user, b);
     if (!Array.isArray(b.groupIdList)) return refuse('400', '群聊编号不能为空');
     const cdn = qnDomainFor(request.url);
@@ -51,7 +51,7 @@ export const teamHandlers = [
     );
   })),
 
-  http.post(p('/api/im/nim/group/detail/extension'), signed(({ request, user, body: b }) => {
+  route.post(p('/api/im/nim/group/detail/extension'), signed(({ request, user, body: b }) => {
     const account = ownImAccount(user, b);
     const team = teamsOf(account).find((t) => t.groupId === b.groupId);
     if (!team) return refuse('500', '群聊不存在或您已不在群内');
@@ -59,7 +59,7 @@ export const teamHandlers = [
     return jsonResultOk({ bannedReason: team.banned?.reason ?? null, bannedTime: team.banned?.time ?? null, ...j });
   })),
 
-  http.post(
+  route.post(
     p('/api/im/nim/group/search'),
     signed((ctx) =>
       search(ctx, (account, words, cdn) =>
@@ -71,7 +71,7 @@ export const teamHandlers = [
     ),
   ),
 
-  http.post(p('/api/im/nim/group/comments/set'), signed(({ user, body: b }) => {
+  route.post(p('/api/im/nim/group/comments/set'), signed(({ user, body: b }) => {
     const account = ownImAccount(user, b);
     const team = teamsOf(account).find((t) => t.groupId === b.groupId);
     if (!team) return refuse('500', '群聊不存在或您已不在群内');
@@ -81,7 +81,7 @@ export const teamHandlers = [
     return jsonResultOk(null);
   })),
 
-  http.post(p('/api/im/nim/group/banned/list'), signed(({ request, user, body: b }) => {
+  route.post(p('/api/im/nim/group/banned/list'), signed(({ request, user, body: b }) => {
     const account = ownImAccount(user, b);
     const cdn = qnDomainFor(request.url);
     return jsonResultOk(
@@ -94,7 +94,7 @@ export const teamHandlers = [
     );
   })),
 
-  http.post(
+  route.post(
     p('/api/im/history/nim/im/p2p/msg/search'),
     signed((ctx) =>
       search(ctx, (account, words) =>
@@ -107,7 +107,7 @@ export const teamHandlers = [
     ),
   ),
 
-  http.post(
+  route.post(
     p('/api/im/history/nim/group/msg/search'),
     signed((ctx) =>
       search(ctx, (account, words, cdn) =>

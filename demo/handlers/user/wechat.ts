@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { route } from '../dispatch';
 import { filled, jsonResultOk, refuse, str } from '../kit';
 import { demoAuth } from '../../auth';
 import { SMS_CODE } from '../../data/accounts';
@@ -20,7 +20,7 @@ function decodeWeChat(code: string) {
 
 export const weChatHandlers = [
   // WeChat
-  http.post(p('/api/wechat/app/decodeAppLogin'), open(({ request, body: b }) => {
+  route.post(p('/api/wechat/app/decodeAppLogin'), open(({ request, body: b }) => {
     const code = filled(b.code);
     if (!code) return refuse('500', '微信授权失败，请重试');
     const id = decodeWeChat(code);
@@ -31,7 +31,7 @@ export const weChatHandlers = [
     return jsonResultOk(answer);
   })),
 
-  http.post(p('/api/wechat/app/checkMobileBindWechat'), open(({ request, body: b }) => {
+  route.post(p('/api/wechat/app/checkMobileBindWechat'), open(({ request, body: b }) => {
     const mobile = str(b.mobileNum) ?? '';
     if (!MOBILE.test(mobile)) return refuse('400', '请输入正确的手机号');
     const user = st().userOfMobile(mobile);
@@ -40,7 +40,7 @@ export const weChatHandlers = [
   })),
 
   // The last step of a WeChat login without an account: bind the number (registering it when new).
-  http.post(p('/api/wechat/app/wechatBindUser'), open(({ request, body: b }) => {
+  route.post(p('/api/wechat/app/wechatBindUser'), open(({ request, body: b }) => {
     const openId = st().pendingWeChat.get(`device:${deviceAddress(request)}`);
     if (!openId) return refuse('500', '微信授权已失效，请重新授权');
     const mobile = str(b.mobileNum) ?? '';
@@ -57,7 +57,7 @@ export const weChatHandlers = [
     return signIn(user, !known);
   })),
 
-  http.post(p('/api/wechat/app/checkWechatBindUser'), signed(({ user, body: b }) => {
+  route.post(p('/api/wechat/app/checkWechatBindUser'), signed(({ user, body: b }) => {
     const code = filled(b.code);
     if (!code) return refuse('500', '微信授权失败，请重试');
     const id = decodeWeChat(code);
@@ -66,7 +66,7 @@ export const weChatHandlers = [
     return jsonResultOk(holder ? weChatOf(holder) : null);
   })),
 
-  http.post(p('/api/wechat/app/userBinWechat'), signed(({ user, body: b }) => {
+  route.post(p('/api/wechat/app/userBinWechat'), signed(({ user, body: b }) => {
     const openId = st().pendingWeChat.get(`user:${user.userId}`);
     if (!openId) return refuse('500', '微信授权已失效，请重新授权');
     const holder = holderOf(openId);
@@ -82,7 +82,7 @@ export const weChatHandlers = [
     return jsonResultOk(null);
   })),
 
-  http.post(p('/api/wechat/app/wechatUnBindUser'), signed(({ user }) => {
+  route.post(p('/api/wechat/app/wechatUnBindUser'), signed(({ user }) => {
     if (!weChatOf(user)) return refuse('500', '当前账号未绑定微信');
     unbindUser(user.userId);
     return jsonResultOk(null);
