@@ -19,6 +19,7 @@ import { log } from '@/utils/log';
 import { refreshRedDotNum } from './menuRedDot';
 import { enableShowMenuItem } from './versionUtils';
 import { quiet, shown, silent } from '@/api/core/requestPresets';
+import { quietlySync } from '@/utils/quietly';
 
 /** The hint of the agent tab's search bar when the server sends none. */
 export const DEFAULT_AGENT_HINT = '搜索货柜号/合同号/品名/产地/厂号等';
@@ -239,7 +240,7 @@ export class AgentDataService implements AgentServiceImpl {
 
   /** The hint words of the search bar; without data one default hint. */
   queryAgentHotSearchKey(): void {
-    try {
+    quietlySync(() => {
       const request = platformApi().apiHotsearchFrontSearch({ tagKey: 'HOT_SEARCH_AGENT' }, quiet({ withToken: false }));
       const cache = new RspCache<JsonResult<HotSearchSimpleRsp[]>>(
         (res) => {
@@ -251,9 +252,7 @@ export class AgentDataService implements AgentServiceImpl {
         PlatformJsonKey.hotSearchSimpleList,
       );
       cache.done.catch((e: unknown) => log.failed('queryAgentHotSearchKey', e));
-    } catch (e) {
-      log.failed('queryAgentHotSearchKey', e);
-    }
+    }, undefined, 'queryAgentHotSearchKey');
   }
 
   /**

@@ -18,6 +18,7 @@ import { refreshRedDotNum } from './menuRedDot';
 import { BannerTrack, NewsTrack } from './track/tracks';
 import { enableShowMenuItem } from './versionUtils';
 import { quiet, shown, silent } from '@/api/core/requestPresets';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 /** The banner positions of the home tab, in the order they are asked for. */
 export const HOME_BANNER_POSITIONS = ['BIG_BANNER', 'SWIPPER_BANNER', 'OLD_CUS_COUPON', 'HOME_HOT_NEWS', 'HOME_EXCHANGE_RATE', 'HOME_HELP_CENTER'] as const;
@@ -66,21 +67,19 @@ export class HomeService {
     void this.queryBanners();
     void this.queryTaxRate();
     void this.queryHomeHotNews();
-    try {
+    quietlySync(() => {
       if (ctl.getUserCtl.token !== '') {
         matchmakingApi()
           .apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: 'PERSONAL' }, shown())
-          .catch((e: unknown) => log.failed('======queryAll====', e));
+          .catch((e: unknown) => log.failed('queryAll', e));
         ctl.getMatchmakingCtl.setUserRole('PERSONAL');
       }
-    } catch (e) {
-      log.failed('======queryAll====', e);
-    }
+    }, undefined, 'queryAll');
   }
 
   /** The hints of the search box, through the response cache. */
   async queryHotSearchKey(): Promise<void> {
-    try {
+    await quietly(async () => {
       const request = platformApi().apiHotsearchFrontSearch({ tagKey: 'HOT_SEARCH_MARKET' }, quiet({ withToken: false }));
       const cache = new RspCache<JsonResult<HotSearchSimpleRsp[]>>(
         (res) => {
@@ -92,14 +91,12 @@ export class HomeService {
         PlatformJsonKey.hotSearchSimpleList,
       );
       await cache.done;
-    } catch (e) {
-      log.failed('queryHotSearchKey', e);
-    }
+    }, undefined, 'queryHotSearchKey');
   }
 
   /** The market page's menus, through the response cache; starts their red dots. Resolves once the network answer is handled. */
   async queryAppListApps(): Promise<void> {
-    try {
+    await quietly(async () => {
       const request = platformApi().apiAppNewFunctions({ clientType: 'APP', showPosition: 'STORE' }, quiet({ withToken: false }));
       const cache = new RspCache<JsonResult<AppFunctionByTypeVo[]>>(
         (res) => this.takeMenus(res.data.data),
@@ -108,9 +105,7 @@ export class HomeService {
         PlatformJsonKey.appFunctionList,
       );
       await cache.done;
-    } catch (e) {
-      log.failed('queryAppListApps', e);
-    }
+    }, undefined, 'queryAppListApps');
   }
 
   private takeMenus(data: readonly AppFunctionByTypeVo[] | undefined): void {
@@ -128,7 +123,7 @@ export class HomeService {
 
   /** The banners of the home positions, through the response cache. */
   async queryBanners(): Promise<void> {
-    try {
+    await quietly(async () => {
       const request = platformApi().apiBannerListByPosition(
         { showPositions: [...HOME_BANNER_POSITIONS] },
         silent(),
@@ -140,9 +135,7 @@ export class HomeService {
         PlatformJsonKey.bannerList,
       );
       await cache.done;
-    } catch (e) {
-      log.failed('queryBanners', e);
-    }
+    }, undefined, 'queryBanners');
   }
 
   /** One banner answer: the map by position, the hot-news merge, the two tiles' banners, and, for a fresh answer, the exposures. */
@@ -205,15 +198,13 @@ export class HomeService {
 
   /** The hot articles of the market page, with the hot-news banners merged in; each shown article is reported. */
   async queryHomeHotNews(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await querybackendApi().apiQuerytoolNewsQueryPageRadioStationList({}, HOT_NEWS_SIZE, quiet());
       const articles: ArticleVo[] = res.data.data.list ?? [];
       this._homeDataCtl.setHotQuickNews(articles.map((article) => ({ article })));
       this._insertHotNewsBanner();
       for (const a of articles) NewsTrack.trackNewsShow(a, '首页');
-    } catch (e) {
-      log.failed('=========', e);
-    }
+    }, undefined, 'queryHomeHotNews');
   }
 
   /** Merges the hot-news banners (the given ones, else the stored "HOME_HOT_NEWS" ones) into the hot news. */

@@ -13,6 +13,7 @@ import { FinClipServices } from './finclip/finClipServices';
 import { Message } from './message/message';
 import { getUserService } from './userService';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 export const LOGIN_METHOD = '手机号一键登录';
 export const OTHER_LOGIN_BTN_ID = 'otherLoginBtnId';
@@ -202,11 +203,9 @@ export class JVerifyService {
         .then(() => onResult(ctl.getUserCtl.token !== ''));
     };
     let valid = false;
-    try {
+    await quietly(async () => {
       valid = (await this.verifySdk.isValidPreLoginResult()).result === true;
-    } catch (e) {
-      log.failed('isValidPreLoginResult', e);
-    }
+    }, undefined, 'isValidPreLoginResult');
     if (!valid) {
       onFail('preLoginCacheError');
       this.clearPreLoginCache();

@@ -12,6 +12,7 @@ import { lazyModule } from '@/utils/lazyModule';
 import { log } from '@/utils/log';
 import { IMService } from './imService';
 import { quiet, shown } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 // The clients are not needed before the first screen.
 const matchmakingClient = lazyModule(() => import('@/api/modules/matchmaking/api'));
@@ -104,21 +105,17 @@ export class MatchmakingService implements MatchmakingServiceImpl {
   /** Asks for the storage domain only while none is stored: once per installation. */
   async getQvnOssDomain(): Promise<void> {
     if (this._matchmakingCtl.qvnOssDomain !== '') return;
-    try {
+    await quietly(async () => {
       const res = await (await matchmakingApi()).apiAppConfigGetOssUrl();
       this._matchmakingCtl.setDomain(res.data.data ?? '');
-    } catch (e) {
-      log.failed('getQvnOssDomain', e);
-    }
+    }, undefined, 'getQvnOssDomain');
   }
 
   async queryGlobalShopConfig(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await (await matchmakingApi()).apiSettingShopDisplay(quiet());
       this._matchmakingCtl.setGlobalDisplayEnterpriseFlag(EnumToBool.toBool(res.data?.data?.globalDisplayEnterpriseFlag));
-    } catch (e) {
-      log.failed('apiShopSettingDisplayDetail', e);
-    }
+    }, undefined, 'apiShopSettingDisplayDetail');
   }
 
   async querySalesmanInfo(): Promise<UserImLoginTokenVo | undefined> {
@@ -149,12 +146,10 @@ export class MatchmakingService implements MatchmakingServiceImpl {
   }
 
   async querySelfBindingMerchant(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await (await matchmakingApi()).apiAppMerchantsUserBindingMerchant(quiet());
       this._matchmakingCtl.setIsBindingMerchant(EnumToBool.toBool(res.data.data?.isBindingMerchant));
-    } catch (e) {
-      log.failed('querySelfBindingMerchant', e);
-    }
+    }, undefined, 'querySelfBindingMerchant');
   }
 
   /** Only a salesman switches; the role is set once the server has it, then IM logs in again when asked. */

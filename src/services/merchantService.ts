@@ -22,6 +22,7 @@ import { swappable } from '@/platform/swappable';
 import { FinClipServices } from './finclip/finClipServices';
 import { ProgramConfig } from './finclip/programConfig';
 import { WebViewService } from './webViewService';
+import { quietly } from '@/utils/quietly';
 
 /** The services a merchant can open, with their codes. */
 export class OpenServiceType {
@@ -98,12 +99,10 @@ export class PartnerMerchantSession implements MerchantSessionImpl {
   }
 
   async querySalesmanInfoIsSeller(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await merchantApi().apiAppSellerCheckUserIsSeller(new RequestOption({ showErrorMsg: false, stopError: false, disableRetry: false }));
       ctl.getMerchantCtl.setSellerDetail(res.data.data);
-    } catch (e) {
-      log.failed('querySalesmanInfoIsSeller', e);
-    }
+    }, undefined, 'querySalesmanInfoIsSeller');
   }
 }
 

@@ -6,6 +6,7 @@ import { swappable } from '@/platform/swappable';
 import { SPKey, type SPKeyData } from '@/storage/key';
 import { log } from '@/utils/log';
 import { quiet } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 /** The two boxes of platform messages. */
 export type MessageBoxType = 'WEXORA_ROLE' | 'OFFICIAL';
@@ -76,12 +77,10 @@ export class PlatformMessagesService implements MessagesServiceImpl {
    * unread, and never below 0.
    */
   async updateSingleMsgReadStatus(appType: MessageBoxType, id: Int, { wasUnread }: { wasUnread: boolean }): Promise<void> {
-    try {
+    await quietly(async () => {
       await platformApi().apiMessageUpdateUpdateReadAllResultByAppType({ appType, messageIds: [id], readAllResult: false, userId: currentUserId() }, quiet());
       if (wasUnread) setCount(appType, Math.max(0, countOf(appType) - 1));
-    } catch (e) {
-      log.failed('updateSingleMsgReadStatus', e);
-    }
+    }, undefined, 'updateSingleMsgReadStatus');
   }
 
   /** Marks the whole box read; rejects when the server did not. */
@@ -110,14 +109,12 @@ export class PlatformMessagesService implements MessagesServiceImpl {
 
   /** The message-type dictionary by code; a failure keeps the stored map. */
   async fetchMessageTypeConfig(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await platformApi().apiDictDetailDictCodeList('MSG_TYPE', quiet());
       const map: Record<string, DictDetailVo> = {};
       for (const d of res.data.data ?? []) map[d.dictDetailCode ?? ''] = d;
       ctl.getMessagesCtl.setMsgTypeMap(map);
-    } catch (e) {
-      log.failed('fetchMessageTypeConfig', e);
-    }
+    }, undefined, 'fetchMessageTypeConfig');
   }
 
   /** The icon URL configured for a message type, "" when none. */

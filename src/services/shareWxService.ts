@@ -80,11 +80,9 @@ export class ShareWxService {
   /** Asks WeChat whether it is installed and keeps the answer in the system state. */
   static async refreshWxInstallStatus(): Promise<boolean> {
     let installed = false;
-    try {
+    await quietly(async () => {
       installed = await wechat.current.isInstalled();
-    } catch (e) {
-      log.failed('refreshWxInstallStatus', e);
-    }
+    }, undefined, 'refreshWxInstallStatus');
     ctl.getSystemCtl.setWxInstalled(installed);
     return installed;
   }
@@ -149,7 +147,7 @@ export class ShareWxService {
       void navigator().toNamed('/unbind_wx', { wxNickname: holder.nickname ?? '', bindPhone: holder.mobileNum ?? '' });
       return;
     }
-    try {
+    await quietly(async () => {
       await userApi().apiWechatAppUserBinWechat({ source: 'APP', unRelationFlag: false }, shown({ showLoading: true }));
       void quietly(getUserService().query({ userInfo: true }), undefined, 'bind refresh');
       const user = ctl.getUserCtl;
@@ -157,9 +155,7 @@ export class ShareWxService {
       if (user.userInfo) user.setUserInfo({ ...user.userInfo, userWeixinInfoVo: UserWeixinInfoVo.create({ userId: 100 }) });
       runInAction(() => ShareWxService.bindChangeCount.set(ShareWxService.bindChangeCount.get() + 1));
       Message.toast('绑定成功');
-    } catch (e) {
-      log.failed('apiWechatAppUserBinWechat', e);
-    }
+    }, undefined, 'apiWechatAppUserBinWechat');
   }
 
   /**
@@ -195,11 +191,9 @@ export class ShareWxService {
     const loading = Overlay.showLoading('分享中...');
     let thumbnail = thumbData;
     if (!thumbnail && thumbUrl !== '') {
-      try {
+      await quietly(async () => {
         thumbnail = await bytesOf(thumbUrl);
-      } catch (e) {
-        log.failed('====shareWebPage error===', e);
-      }
+      }, undefined, 'shareWebPage');
     }
     if (!thumbnail) thumbnail = await bytesOf(assetUrl('assets/images/app_logo_46.png')).catch(() => undefined);
     loading.close();
@@ -246,11 +240,9 @@ export class ShareWxService {
 
   /** Opens a WeChat mini program: the environment's own when none is named, at "/" when no path. */
   static async openMiniProgram(path: string | null | undefined, userName: string | null | undefined): Promise<void> {
-    try {
+    await quietly(async () => {
       await wechat.current.openMiniProgram({ userName: textOr(userName, defaultMiniProgram()), path: textOr(path, '/'), miniProgramType: ShareWxService.isTestApiEnv ? 'preview' : 'release' });
-    } catch (e) {
-      log.failed('=====openMiniProgram error=', e);
-    }
+    }, undefined, 'openMiniProgram');
   }
 
   static async shareImage(image: Uint8Array, { scene = 'session' }: { scene?: WeChatScene } = {}): Promise<void> {
@@ -277,11 +269,9 @@ export class ShareWxService {
       return;
     }
     loading.close();
-    try {
+    await quietly(async () => {
       await fileShare.current.shareFile({ blob, name: safeFileName(fileName, 'file'), type: blob.type || 'application/octet-stream' });
-    } catch (e) {
-      log.failed('shareFile', e);
-    }
+    }, undefined, 'shareFile');
     void FinClipServices.moveCurrentAppletToFront({ appId: FinClipServices.currentAppId });
   }
 

@@ -6,7 +6,7 @@ import type { SPKeyData } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { isJsonObject, jsonInt, parseJson, stringifyJson } from '@/utils/json';
 import { log } from '@/utils/log';
-import { quietly } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 type EnvelopeKind = 'R' | 'JsonResult';
 
@@ -67,11 +67,9 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
       const result = await settled;
       if (!result) return;
       this.store(result.response.data);
-      try {
+      quietlySync(() => {
         this.callback(result.response, false);
-      } catch (e) {
-        log.failed('RspCache callback', e);
-      }
+      }, undefined, 'RspCache callback');
     })();
   }
 

@@ -28,6 +28,7 @@ import { decodeBizExtension, mergeGroupAttachment } from './attachments';
 import { IMSDKOptionsConfig } from './sdkOptions';
 import { SERVICE_ACCOUNT } from '@/config/serviceAccount';
 import { quiet, silent } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 // The matchmaking service logs in to IM again after a role switch: fetched when first needed.
 const matchmaking = lazyModule(() => import('@/services/matchmakingService'));
@@ -248,7 +249,7 @@ export class IMService {
 
   /** Ends the IM session; never fails. */
   async logoutIMService({ userLogout = false }: { userLogout?: boolean } = {}): Promise<void> {
-    try {
+    await quietly(async () => {
       this._imCtl.logoutClear(userLogout);
       this.updateUnreadCount(0);
       for (const cancel of this._subscriptions.values()) {
@@ -259,9 +260,7 @@ export class IMService {
         }
       }
       await this.kit.login.logout();
-    } catch (e) {
-      log.failed('logoutIMService', e);
-    }
+    }, undefined, 'logoutIMService');
   }
 
   // ---- unread counts and the badge
@@ -431,14 +430,12 @@ export class IMService {
 
   /** The peer's contact tag; for a salesman's IM role the salesman's view of it. */
   async queryP2PAttachment(account: string): Promise<void> {
-    try {
+    await quietly(async () => {
       const api = matchmakingApi();
       const call = this._imCtl.imUserRole === 'SALES' ? api.apiAppConversationGetContactUserInfoBySale : api.apiAppConversationGetContactUserInfoByUser;
       const tag = (await call.call(api, { code: account }, silent({ disableRetry: false }))).data.data;
       if (tag) this._putP2PAttachment(account, { contactTagRsp: tag });
-    } catch (e) {
-      log.failed('queryP2PAttachment', e);
-    }
+    }, undefined, 'queryP2PAttachment');
   }
 
   _putP2PAttachment(account: string, { contactTagRsp, imContactInfoRsp }: { contactTagRsp?: ContactTagRsp; imContactInfoRsp?: ImContactInfoRsp }): void {

@@ -6,6 +6,7 @@ import { AppLinkAnalytics } from '@/services/appLinks/appLinkAnalytics';
 import { AppLinksService } from '@/services/appLinksService';
 import { SensorsUtils } from '@/services/track/tracks';
 import { log } from '@/utils/log';
+import { quietlySync } from '@/utils/quietly';
 
 const certified = (status: string | undefined) => (status === 'SUCCESS' ? '已认证' : '未认证');
 
@@ -31,7 +32,7 @@ function send(startTime: number, method: string, type: '登录' | '注册', reas
 export const LoginTrack = {
   /** Registers the session properties of the signed-in user and the current merchant. */
   async setCommonProps(): Promise<void> {
-    try {
+    quietlySync(() => {
       const user = ctl.getUserCtl;
       const info = user.userInfo;
       const merchant = user.curMerchant;
@@ -45,9 +46,7 @@ export const LoginTrack = {
         merchant_marking_now: (merchant?.openService ?? []).map((s) => s.serviceName ?? '').join(','),
         ...SensorsUtils.commonProps(),
       });
-    } catch (e) {
-      log.failed('setCommonProps', e);
-    }
+    }, undefined, 'setCommonProps');
   },
 
   /** `startTime` is when the calling page (or attempt) started, in ms since the epoch. */
