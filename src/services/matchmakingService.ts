@@ -162,15 +162,13 @@ export class MatchmakingService implements MatchmakingServiceImpl {
 
   /** The currency and weight-unit dictionaries, one after the other; set only when both came. */
   async queryConstant(): Promise<void> {
-    try {
+    await quietly(async () => {
       const api = await matchmakingApi();
       const currencies = await api.apiManageDictCodeValuesList({ dictCode: 'MATCH_CURRENCY' });
       const units = await api.apiManageDictCodeValuesList({ dictCode: 'MATCH_ORDER_WEIGHT' });
       this._matchmakingCtl.setCurrencyList(currencies.data.data ?? []);
       this._matchmakingCtl.setWeightUnitList(units.data.data ?? []);
-    } catch {
-      // The lists stay as they were.
-    }
+    }, undefined, 'queryConstant');
   }
 
   async fetchUserOrderCount(): Promise<void> {

@@ -195,7 +195,7 @@ export class ShareWxService {
         thumbnail = await bytesOf(thumbUrl);
       }, undefined, 'shareWebPage');
     }
-    if (!thumbnail) thumbnail = await bytesOf(assetUrl('assets/images/app_logo_46.png')).catch(() => undefined);
+    if (!thumbnail) thumbnail = await quietly(bytesOf(assetUrl('assets/images/app_logo_46.png')), undefined, 'shareWebPage logo');
     loading.close();
     void quietly(wechat.current.shareWebPage({ scene, webpageUrl: url, title, description, thumbnail }), false, 'shareWebPage');
   }

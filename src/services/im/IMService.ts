@@ -28,7 +28,7 @@ import { decodeBizExtension, mergeGroupAttachment } from './attachments';
 import { IMSDKOptionsConfig } from './sdkOptions';
 import { SERVICE_ACCOUNT } from '@/config/serviceAccount';
 import { quiet, silent } from '@/api/core/requestPresets';
-import { quietly } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 // The matchmaking service logs in to IM again after a role switch: fetched when first needed.
 const matchmaking = lazyModule(() => import('@/services/matchmakingService'));
@@ -230,7 +230,7 @@ export class IMService {
     if (!existed) await delay(1000);
     // Signed out (or in again as someone else) meanwhile: this login is not the session's.
     if (!signedIn() || ctl.getUserCtl.sessionEpoch !== epoch) {
-      await this.kit.login.logout().catch(() => undefined);
+      await quietly(this.kit.login.logout(), undefined, 'IMService stale login');
       return;
     }
     im.setLoginIM(true);
@@ -253,11 +253,7 @@ export class IMService {
       this._imCtl.logoutClear(userLogout);
       this.updateUnreadCount(0);
       for (const cancel of this._subscriptions.values()) {
-        try {
-          cancel();
-        } catch {
-          // one failed cancel leaves the others
-        }
+        quietlySync(cancel, undefined, 'IMService cancel');
       }
       await this.kit.login.logout();
     }, undefined, 'logoutIMService');
@@ -341,12 +337,11 @@ export class IMService {
   }
 
   async querySystemAccounts(): Promise<void> {
-    try {
+    // the last stored list stays on a failure
+    await quietly(async () => {
       const list = (await matchmakingApi().apiManageDictCodeValuesList({ dictCode: 'SYS_IM_ACCOUNTS' }, quiet())).data.data;
       if (Array.isArray(list)) this._imCtl.setSystemIMAccounts(list.map((d) => d.valueCode ?? ''));
-    } catch {
-      // the last stored list stays
-    }
+    }, undefined, 'querySystemAccounts');
   }
 
   // ---- business attachments
@@ -453,11 +448,7 @@ export class IMService {
   }
 
   handleSessionChanged(): void {
-    try {
-      this._subscriptions.get('SessionChanged')?.();
-    } catch {
-      // a failed cancel is replaced anyway
-    }
+    quietlySync(() => this._subscriptions.get('SessionChanged')?.(), undefined, 'IMService cancel');
     const cancel = this.kit.client.on('sessionUpdate', (sessions) => {
       // Ended teams are out of the kit's records, so the notices are read off the sessions themselves.
       for (const session of sessions) this.removeGroupAttachmentWhenUpdated(session);
