@@ -7,15 +7,15 @@ import tseslint from 'typescript-eslint';
 // utils, config, storage, i18n → platform. Each folder lists what it must not
 // import; tests and the test harness stand above every layer.
 const above = {
-  'src/api': ['controllers', 'services', 'components', 'router', 'pages', 'app', 'kits', 'storage'],
+  'src/api': ['controllers', 'services', 'components', 'navigation', 'routes', 'ui', 'pages', 'app', 'kits', 'storage'],
   'src/components': ['pages', 'app'],
   'src/services': ['pages', 'app'],
-  'src/controllers': ['pages', 'services', 'components', 'router', 'app', 'kits'],
-  'src/utils': ['api', 'controllers', 'services', 'components', 'router', 'pages', 'app', 'kits'],
-  'src/i18n': ['api', 'controllers', 'services', 'components', 'router', 'pages', 'app', 'kits'],
-  'src/config': ['api', 'controllers', 'services', 'components', 'router', 'pages', 'app', 'kits'],
-  'src/storage': ['api', 'controllers', 'services', 'components', 'router', 'pages', 'app', 'kits'],
-  'src/platform': ['api', 'controllers', 'services', 'components', 'router', 'pages', 'app', 'kits', 'i18n', 'storage'],
+  'src/controllers': ['pages', 'services', 'components', 'navigation', 'routes', 'ui', 'app', 'kits'],
+  'src/utils': ['api', 'controllers', 'services', 'components', 'navigation', 'routes', 'ui', 'pages', 'app', 'kits'],
+  'src/i18n': ['api', 'controllers', 'services', 'components', 'navigation', 'routes', 'ui', 'pages', 'app', 'kits'],
+  'src/config': ['api', 'controllers', 'services', 'components', 'navigation', 'routes', 'ui', 'pages', 'app', 'kits'],
+  'src/storage': ['api', 'controllers', 'services', 'components', 'navigation', 'routes', 'ui', 'pages', 'app', 'kits'],
+  'src/platform': ['api', 'controllers', 'services', 'components', 'navigation', 'routes', 'ui', 'pages', 'app', 'kits', 'i18n', 'storage'],
 };
 
 /** Besides, the HTTP layer takes only the plain `t` of the translations. */

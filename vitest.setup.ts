@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoStore } from '@demo/store';
 import { loadTransport } from '@/api/transport';
-import { overlayViews } from '@/components/overlay/OverlayHost';
+import { overlayViews } from '@/ui/overlay/OverlayHost';
 import { resetApp } from '@/test/harness';
 import { log } from '@/utils/log';
 

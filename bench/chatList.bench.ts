@@ -1,9 +1,9 @@
 import { bench, describe } from 'vitest';
 import type { ChatMessage } from '@/platform/im/kit';
 import type { ImMessage } from '@/platform/im/types';
-import { isRightToLeft, menuEntries, showTime } from '@/kits/chat/view/chat_kit_message_list/itemRules';
-import { olderNeighbours, shiftedFirstIndex, START_INDEX } from '@/kits/chat/view/chat_kit_message_list/listRules';
-import { contentRuns } from '@/kits/chat/view/chat_kit_message_list/messageText';
+import { isRightToLeft, menuEntries, showTime } from '@/kits/chat/view/chatKitMessageList/itemRules';
+import { olderNeighbours, shiftedFirstIndex, START_INDEX } from '@/kits/chat/view/chatKitMessageList/listRules';
+import { contentRuns } from '@/kits/chat/view/chatKitMessageList/messageText';
 import { ChatKitClientLocalizationsZh } from '@/kits/chat/texts';
 
 // The list's per-change work over a 5,000-message history: newest-first entries turned oldest first,

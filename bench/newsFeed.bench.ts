@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import type { ArticleVo } from '@/api/modules/querybackend/model';
-import { NewListState, PAGE_SIZE, type NewListView } from '@/pages/news_webview/new_list/newListState';
+import { NewListState, PAGE_SIZE, type NewListView } from '@/pages/newsWebview/newList/newListState';
 import { bootControllers } from '@/test/harness';
 
 // The news feed grown to 2,000 articles: the pages appended one by one, then the show

@@ -9,8 +9,8 @@ import { ServiceClient } from './api';
 import { RequestOption } from './core/requestOption';
 import type { ApiResponse } from './core/response';
 import { getNetworkLog, REDACTED } from './hooks/networkLog';
-import { Overlay } from '@/components/overlay/overlay';
-import { loadingTag, OverlayStore } from '@/components/overlay/overlayStore';
+import { Overlay } from '@/ui/overlay/overlay';
+import { loadingTag, OverlayStore } from '@/ui/overlay/overlayStore';
 
 const probe = () => new ServiceClient({ base: '/probe' }).client;
 const opt = (init: Partial<RequestOption> = {}) => ServiceClient.copyWithOption(new RequestOption(init));

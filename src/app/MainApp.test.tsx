@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionStatus } from '@/platform/permissions';
-import { registerImKitRoute, clearImKitRoutes } from '@/router/imKitRoutes';
+import { registerImKitRoute, clearImKitRoutes } from '@/navigation/imKitRoutes';
 import { getHomeService, homeService } from '@/services/homeService';
 import { MessagesService } from '@/services/messagesService';
 import { PresetTrack } from '@/services/track/presetTrack';

@@ -1,11 +1,11 @@
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import { ctl } from '@/controllers/ControllerAccess';
-import { Overlay } from '@/components/overlay/overlay';
-import { navigator } from '@/router/navigator';
+import { Overlay } from '@/ui/overlay/overlay';
+import { navigator } from '@/navigation/navigator';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
-import { BaseDialog } from '@/services/message/baseDialog';
-import { MessageBox } from '@/services/message/messageBox';
+import { BaseDialog } from '@/ui/message/baseDialog';
+import { MessageBox } from '@/ui/message/messageBox';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { ShareWxService } from '@/services/shareWxService';

@@ -2,8 +2,8 @@
 // its first dialog, as the app's first frame shows it, into index.html.
 import { enableStaticRendering } from 'mobx-react-lite';
 import { renderToString } from 'react-dom/server';
-import { Overlay } from '@/components/overlay/overlay';
-import { overlayViews } from '@/components/overlay/OverlayHost';
+import { Overlay } from '@/ui/overlay/overlay';
+import { overlayViews } from '@/ui/overlay/OverlayHost';
 import { ControllerAccess } from '@/controllers/ControllerAccess';
 import { ControllerRegistry } from '@/controllers/registry';
 import { setLocaleSource } from '@/i18n/locale';

@@ -1,13 +1,13 @@
 import { installHttpPorts, type HttpPorts } from '@/api/ports';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { installControllerPorts, type ControllerPorts } from '@/controllers/ports';
 import { t } from '@/i18n/translate';
-import { hasNavigator, navigator } from '@/router/navigator';
-import { userServiceModule } from '@/router/sessionModules';
+import { hasNavigator, navigator } from '@/navigation/navigator';
+import { userServiceModule } from '@/services/sessionModules';
 import { ReceiveTokenAdapter } from '@/services/hybridAdapter';
-import { Message, MessageType } from '@/services/message/message';
+import { Message, MessageType } from '@/ui/message/message';
 import { pushRegistration } from '@/services/pushRegistration';
 import { lazyModule } from '@/utils/lazyModule';
 import { log } from '@/utils/log';

@@ -5,7 +5,7 @@ import type { PlatformBannerVo } from '@/api/modules/platform/model';
 import { CouponActivity } from '@/components/dialogs/CouponActivity';
 import { DownloadPatchDialog } from '@/components/dialogs/DownloadPatchDialog';
 import { UpdateVersionDialog } from '@/components/dialogs/UpdateVersionDialog';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { imgHeaders } from '@/config/imgHeaders';
 import { isProductionBuild } from '@/config/envConfig';
 import { ctl } from '@/controllers/ControllerAccess';

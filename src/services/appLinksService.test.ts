@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h5Site, signIn, signOut, templates } from '@/components/webview/testSession';
 import { ctl } from '@/controllers/ControllerAccess';
 import { RecordingAnalytics, analytics } from '@/platform/analytics';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import type { Doubles } from '@/test/doubles';
 import { bootControllers } from '@/test/harness';
 import { flush, recordShown } from '@/test/http';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
-import { AppNavigator } from '@/router/appNavigator';
-import { installNavigator, navigator } from '@/router/navigator';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { installNavigator, navigator } from '@/navigation/navigator';
 import type { Doubles } from '@/test/doubles';
 import { bootHttp } from '@/test/http';
 import { log, type LogEntry } from '@/utils/log';

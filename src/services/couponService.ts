@@ -8,7 +8,7 @@ import { userApi } from '@/api/modules/user/api';
 import type { UserInfoVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { currentEnv } from '@/config/currentEnv';
-import { AppRouter } from '@/router/router';
+import { AppRouter } from '@/services/appRouter';
 import { log } from '@/utils/log';
 import { getAgentService } from './agentService';
 import { FinClipServices } from './finclip/finClipServices';

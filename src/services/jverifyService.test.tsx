@@ -6,14 +6,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/api/codec/kinds';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import type { AuthResultEvent } from '@/platform/oneClickLogin';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { ExtraApi } from '@/api/extra/api/extraApi';
 import { parseJson } from '@/utils/json';
-import { AppRouter } from '@/router/router';
+import { AppRouter } from '@/services/appRouter';
 import { CLOSE_BTN_ID, getJVerifyService, OTHER_LOGIN_BTN_ID } from './jverifyService';
-import { Message, MessageType } from './message/message';
+import { Message, MessageType } from '@/ui/message/message';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 

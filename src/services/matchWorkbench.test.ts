@@ -4,7 +4,7 @@ import { demoAuth } from '@demo/auth';
 import { rError } from '@demo/envelopes';
 import { demoServer } from '@demo/node';
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { CallLog } from '@/test/callLog';
 import { bootHttp } from '@/test/http';
 import { RecordingIMService, RecordingMatchmakingService } from '@/test/standIns';

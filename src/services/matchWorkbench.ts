@@ -1,7 +1,7 @@
 import { ctl } from '@/controllers/ControllerAccess';
 import { swappable } from '@/platform/swappable';
-import { navigator } from '@/router/navigator';
-import { withQuery } from '@/router/routeArgs';
+import { navigator } from '@/navigation/navigator';
+import { withQuery } from '@/navigation/routeArgs';
 import { IMService } from './imService';
 import { MatchmakingService } from './matchmakingService';
 

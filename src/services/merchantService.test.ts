@@ -7,7 +7,7 @@ import { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionController } from '@/controllers/PermissionController';
 import { MatchMerchantMulSwitch, MatchMerchantSwitch } from '@/controllers/MatchMerchantSwitch';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { SPKey, SPKeyData } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { bootHttp, countRequests, type Shown } from '@/test/http';

@@ -4,7 +4,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { CurrentEngine } from '@/controllers/SystemController';
 import { FakePush, pushSdk } from '@/platform/push';
 import type { FakeNativeHost } from '@/platform/nativeHost';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { bootHttp, flush } from '@/test/http';
 import { AppLinksService } from './appLinksService';
 import { NativeChannel, NativeToast, resetNativeChannels } from './nativeChannel';

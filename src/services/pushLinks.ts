@@ -1,17 +1,17 @@
 // Opening the links of server data: scheme links and app-menu entries.
 import { createElement } from 'react';
 import type { AppFunctionByTypeVo } from '@/api/modules/platform/model';
-import { WebViewPage, webViewPageName, type WebviewConfig } from '@/components/webview';
+import { WebViewPage, webViewPageName, type WebviewConfig } from '@/ui/webview';
 import { ctl } from '@/controllers/ControllerAccess';
 import { VersionStatus } from '@/controllers/SystemController';
 import { t } from '@/i18n/translate';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { navigator } from '@/router/navigator';
-import { isOpenableRoute } from '@/router/openableRoutes';
-import { AppRouter } from '@/router/router';
+import { navigator } from '@/navigation/navigator';
+import { isOpenableRoute } from '@/navigation/openableRoutes';
+import { AppRouter } from '@/services/appRouter';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { isH5Url } from '@/services/webview/h5Hosts';
 import { isJsonObject, isLosslessNumber, parseJson, stringifyJson, type JsonValue } from '@/utils/json';
 import { log } from '@/utils/log';

@@ -4,7 +4,7 @@ import { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
 import { h5Site, templates } from '@/components/webview/testSession';
 import { ctl } from '@/controllers/ControllerAccess';
 import { FakePush, pushSdk } from '@/platform/push';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { bootHttp, countRequests, flush, type Shown } from '@/test/http';
 import { IMService } from './imService';
 import { getPushService } from './pushService';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Message, MessageType } from '@/services/message/message';
+import { Message, MessageType } from '@/ui/message/message';
 import { showErrorToast } from './requestErrorToast';
 
 describe('showErrorToast', () => {

@@ -1,5 +1,5 @@
 import type { RequestError } from '@/api/core/requestError';
-import { Message, MessageType } from '@/services/message/message';
+import { Message, MessageType } from '@/ui/message/message';
 
 /** Shows a request error's text as a fail banner; timeouts and non-text payloads show nothing. */
 export function showErrorToast(error: Pick<RequestError, 'error'>): void {

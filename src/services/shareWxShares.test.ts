@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import type { Doubles } from '@/test/doubles';
 import { bootHttp, flush, type Shown } from '@/test/http';
 import { demoAuth } from '@demo/auth';

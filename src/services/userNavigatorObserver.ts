@@ -1,5 +1,5 @@
 import { ctl } from '@/controllers/ControllerAccess';
-import type { NavigatorObserver } from '@/router/navigator';
+import type { NavigatorObserver } from '@/navigation/navigator';
 import { log } from '@/utils/log';
 
 /**

@@ -1,5 +1,5 @@
-import { navigator } from '@/router/navigator';
-import type { WebviewConfig } from '@/components/webview/webviewConfig';
+import { navigator } from '@/navigation/navigator';
+import type { WebviewConfig } from '@/ui/webview/webviewConfig';
 import { h5Launchers } from './h5Launcher';
 import { h5Origins, originOf } from './webview/h5Hosts';
 

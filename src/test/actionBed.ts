@@ -1,9 +1,9 @@
 // Tests of the page actions: a signed-in session, a navigator on the home page, recorded analytics and the overlay layer.
 import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
-import { AppNavigator } from '@/router/appNavigator';
-import { installNavigator } from '@/router/navigator';
-import { RouteTable } from '@/router/routeTable';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { installNavigator } from '@/navigation/navigator';
+import { RouteTable } from '@/routes/routeTable';
 import type { Doubles } from '@/test/doubles';
 import { bootControllers } from '@/test/harness';
 import { h5Site, signIn, templates } from '@/components/webview/testSession';

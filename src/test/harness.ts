@@ -5,7 +5,7 @@ import { ControllerAccess } from '@/controllers/ControllerAccess';
 import { installControllerPorts } from '@/controllers/ports';
 import { ControllerRegistry } from '@/controllers/registry';
 import { loadUserModels } from '@/controllers/UserController';
-import { userServiceModule } from '@/router/sessionModules';
+import { userServiceModule } from '@/services/sessionModules';
 import { setLocaleSource } from '@/i18n/locale';
 import { resetDeviceIdentity } from '@/services/deviceIdentity';
 import { resetPushService } from '@/services/pushService';

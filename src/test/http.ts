@@ -1,10 +1,10 @@
 import { expect, vi } from 'vitest';
 import { RequestError } from '@/api/core/requestError';
-import { Overlay } from '@/components/overlay/overlay';
-import { AppNavigator } from '@/router/appNavigator';
-import { installNavigator } from '@/router/navigator';
-import type { ArgsFor } from '@/router/routeArgs';
-import { Message, type MessageShowOptions } from '@/services/message/message';
+import { Overlay } from '@/ui/overlay/overlay';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { installNavigator } from '@/navigation/navigator';
+import type { ArgsFor } from '@/navigation/routeArgs';
+import { Message, type MessageShowOptions } from '@/ui/message/message';
 import { demoServer } from '@demo/node';
 import type { Doubles } from './doubles';
 import { bootControllers } from './harness';

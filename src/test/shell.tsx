@@ -7,12 +7,12 @@ import { appClosed } from '@/app/appClosed';
 import { loadToolkitTexts, MainApp } from '@/app/MainApp';
 import { RestartWidget } from '@/app/RestartWidget';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
-import type { AppNavigator } from '@/router/appNavigator';
-import type { HistoryPort } from '@/router/historySync';
-import { navigator } from '@/router/navigator';
-import { resetRouteTable, RouteTable } from '@/router/routeTable';
-import { unknownPage } from '@/router/modules/later';
-import { loadSessionModules } from '@/router/sessionModules';
+import type { AppNavigator } from '@/navigation/appNavigator';
+import type { HistoryPort } from '@/routes/historySync';
+import { navigator } from '@/navigation/navigator';
+import { resetRouteTable, RouteTable } from '@/routes/routeTable';
+import { unknownPage } from '@/routes/modules/later';
+import { loadSessionModules } from '@/services/sessionModules';
 import { resetJVerifyService } from '@/services/jverifyService';
 import { bootControllers, resetApp } from './harness';
 

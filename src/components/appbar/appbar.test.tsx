@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { CurrentEngine } from '@/controllers/SystemController';
-import { installNavigator, type Navigator } from '@/router/navigator';
+import { installNavigator, type Navigator } from '@/navigation/navigator';
 import { bootControllers } from '@/test/harness';
 import { appBarPreferredHeight } from './appBarSize';
 import { CustomAppBar } from './CustomAppBar';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheetData } from './actionSheetData';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { QVNCupertinoActionSheet } from './QVNCupertinoActionSheet';
 import { useSheetClose } from './sheetContext';
 import { mountOverlayLayer } from './testLayer';

@@ -1,4 +1,4 @@
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { PrompDialog } from './PrompDialog';
 
 /** Asks for a custom URL; resolves with the text on "确定", else undefined (a tap outside closes it too). */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BottomSheet } from './BottomSheet';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 
 let seq = 0;
 

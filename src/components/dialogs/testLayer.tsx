@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { Overlay } from '@/components/overlay/overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { OverlayStore } from '@/components/overlay/overlayStore';
+import { Overlay } from '@/ui/overlay/overlay';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
+import { OverlayStore } from '@/ui/overlay/overlayStore';
 
 /** Mounts the app's overlay layer for a test; call the result to take it down. */
 export function mountOverlayLayer(): () => void {

@@ -1,4 +1,4 @@
-import { Message, type VaildateResult } from '@/services/message/message';
+import { Message, type VaildateResult } from '@/ui/message/message';
 import type { CoreFV } from './validate';
 
 /** Holds a form's field records; its `ListForm` fills them on every render. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Message, type MessagePresenter } from '@/services/message/message';
+import { Message, type MessagePresenter } from '@/ui/message/message';
 import { FormController } from './FormController';
 import { FormItemInput } from './FormItemInput';
 import { FormItemSelectRow } from './FormItemSelectRow';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { mountOverlayLayer } from '@/components/dialogs/testLayer';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { SingleFieldModal } from './SingleFieldModal';
 import { FormVaildate } from './validate';
 

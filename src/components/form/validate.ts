@@ -1,6 +1,6 @@
 import type { IObservableValue } from 'mobx';
 import { translate } from '@/i18n/translate';
-import type { VaildateResult } from '@/services/message/message';
+import type { VaildateResult } from '@/ui/message/message';
 
 export type { VaildateResult };
 

@@ -3,7 +3,7 @@ import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LabelBaseInfoVo, type ItemVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
-import { MessageType } from '@/services/message/message';
+import { MessageType } from '@/ui/message/message';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { bootHttp } from '@/test/http';

@@ -1,4 +1,4 @@
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { ImagePickerAction, ImagePickerActionEnum, imagePickerSheetTag } from './imagePickerAction';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/api/codec/kinds';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { BrowserImagePicker, FakeImagePicker, type FileChooser, type PickedImage } from '@/platform/imagePicker';
 import { compressImage, FakeCanvas, fitWithin } from '@/platform/imagePicker/compress';
 import { PermissionStatus as S } from '@/platform/permissions';

@@ -1,4 +1,4 @@
-import { Overlay, type LoadingHandle } from '@/components/overlay/overlay';
+import { Overlay, type LoadingHandle } from '@/ui/overlay/overlay';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { CompressMode, type CompressLimits } from './compressMode';
 import { ImagePickerActionEnum, imagePickerSheetTag } from './imagePickerAction';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { LoadingPlugin } from './LoadingPlugin';
 

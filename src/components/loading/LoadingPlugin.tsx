@@ -1,4 +1,4 @@
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { LoadingWidget } from '@/components/empty/LoadingWidget';
 import styles from './LoadingPlugin.module.css';
 

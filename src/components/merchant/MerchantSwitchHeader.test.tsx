@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MatchMerchantSwitch } from '@/controllers/MatchMerchantSwitch';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { SPKey } from '@/storage/key';
 import { bootHttp } from '@/test/http';
 import { MerchantSwitchHeader } from './MerchantSwitchHeader';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
-import { Message, MessageType } from '@/services/message/message';
+import { Message, MessageType } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { flush, renderShell } from '@/test/shell';

@@ -1,11 +1,11 @@
 import type { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
 import { userApi } from '@/api/modules/user/api';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { WebViewService } from '@/services/webViewService';
 import { log } from '@/utils/log';

@@ -1,4 +1,4 @@
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { MerchantPicker } from './MerchantPicker';
 import { merchantPickerTag } from './merchantSwitch';
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { AppletStage } from '@/platform/miniProgram';
-import { lazyComponent } from '@/router/lazyPage';
-import { Overlay } from '../overlay/overlay';
+import { lazyComponent } from '@/routes/lazyPage';
+import { Overlay } from '@/ui/overlay/overlay';
 import type { AppletStandInProps } from './AppletStandIn';
 
 const AppletStandIn = lazyComponent<AppletStandInProps>(() => import('./AppletStandIn').then((m) => m.AppletStandIn));

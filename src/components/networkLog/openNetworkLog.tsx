@@ -1,4 +1,4 @@
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { NetworkLogView } from './NetworkLogView';
 
 export const networkLogTag = 'networkLog';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { SheetContext } from '@/components/dialogs/sheetContext';
 
 export interface BottomSheetOptions {

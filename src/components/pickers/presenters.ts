@@ -1,6 +1,6 @@
 // How the pickers are put on screen: sheets on the app's overlay layer.
 import type { ReactNode } from 'react';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { showBottomSheet } from './bottomSheet';
 
 /** A modal bottom sheet over a 60 % black mask; its content closes it through the sheet context. */

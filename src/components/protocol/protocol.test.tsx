@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { EnvConfig } from '@/config/envConfig';
 import { ctl } from '@/controllers/ControllerAccess';
-import { installNavigator, type Navigator } from '@/router/navigator';
+import { installNavigator, type Navigator } from '@/navigation/navigator';
 import { getI18nService } from '@/services/i18nService';
 import { bootControllers } from '@/test/harness';
 import { Protocols } from './protocol';

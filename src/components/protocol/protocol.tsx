@@ -1,6 +1,6 @@
 import { localeSource } from '@/i18n/locale';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { currentEnv } from '@/config/currentEnv';
 import { ProtocolLink } from './ProtocolLink';
 

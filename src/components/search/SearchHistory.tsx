@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { t } from '@/i18n/translate';
 import { SearchHistoryService } from '@/services/searchHistoryService';
-import { BaseDialog } from '@/services/message/baseDialog';
+import { BaseDialog } from '@/ui/message/baseDialog';
 import type { SPKeyData } from '@/storage/key';
 import { SearchHistoryTitle } from './SearchHistoryTitle';
 import styles from './SearchHistory.module.css';

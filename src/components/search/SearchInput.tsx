@@ -4,7 +4,7 @@ import { useEffect, useId, useMemo, useRef, useState, type CSSProperties, type R
 import { Icon } from '@/components/icons/Icon';
 import { Tapped } from '@/components/interactive/Tapped';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { searchBackground, searchIcon, SearchInputTheme } from './searchTheme';
 import { TextEditingController } from './textEditingController';
 import { useComposedInput } from './useComposedInput';

@@ -2,7 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { t } from '@/i18n/translate';
 import { audioRecorder, RecordState } from '@/platform/audioRecorder';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { recognizeSpeech } from './recognition';
 import { LONG_PRESS_MS, MAX_RECORD_SECONDS, SpeechStatus, TOUCH_SLOP_PX } from './speechStatus';
 import styles from './SpeechToText.module.css';

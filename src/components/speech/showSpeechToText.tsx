@@ -1,4 +1,4 @@
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { PermissionsHelper } from '@/services/permission/permissionsHelper';
 import { speechSheetTag } from './speechStatus';

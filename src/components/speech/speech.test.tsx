@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { RecordState } from '@/platform/audioRecorder';
 import { PermissionStatus as S } from '@/platform/permissions';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { countRequests } from '@/test/http';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';

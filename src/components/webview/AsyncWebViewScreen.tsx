@@ -10,7 +10,7 @@ import { log } from '@/utils/log';
 import { redactUrl } from '@/utils/redact';
 import { fullUrl, templateOf } from './asyncWebviewUrl';
 import { ErrorWebview } from './ErrorWebview';
-import type { AsyncWebViewPageProps } from './types';
+import type { AsyncWebViewPageProps } from '@/ui/webview/types';
 import { WebViewScreen } from './WebViewScreen';
 
 /** Starts a reload of the remote configuration; `setLoading` shows it. */

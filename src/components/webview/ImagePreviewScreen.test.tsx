@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionStatus } from '@/platform/permissions';
-import { withQuery } from '@/router/routeArgs';
+import { withQuery } from '@/navigation/routeArgs';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { imageFileName } from './ImagePreviewScreen';
 

@@ -7,7 +7,7 @@ import { Icon } from '@/components/icons/Icon';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { systemBars } from '@/platform/systemBars';
-import { useNavigator, useRouteQuery } from '@/router/routeContext';
+import { useNavigator, useRouteQuery } from '@/navigation/routeContext';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { log } from '@/utils/log';
 import { MediaSave } from './mediaSave';

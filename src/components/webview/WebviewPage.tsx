@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useRouteArgs, useRouteQuery } from '@/router/routeContext';
+import { useRouteArgs, useRouteQuery } from '@/navigation/routeContext';
 import { AsyncWebViewScreen } from './AsyncWebViewScreen';
-import type { WebviewConfig } from './webviewConfig';
+import type { WebviewConfig } from '@/ui/webview/webviewConfig';
 
 type Key = 'title' | 'url' | 'autoChangeTitle';
 

@@ -1,7 +1,7 @@
 import { ctl } from '@/controllers/ControllerAccess';
 import { absoluteUrl, isH5Url } from '@/services/webview/h5Hosts';
 import { convertQueryString, decodeQueryComponent } from '@/utils/query';
-import type { AsyncWebViewPageProps } from './types';
+import type { AsyncWebViewPageProps } from '@/ui/webview/types';
 
 /** The URL template of the page: its explicit address, else the configured one of its key ("" when none). */
 export function templateOf({ url, pageKey }: Pick<AsyncWebViewPageProps, 'url' | 'pageKey'>): string {

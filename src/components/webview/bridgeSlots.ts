@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { Navigator } from '@/router/navigator';
-import type { WebViewPageProps } from './types';
-import { WebViewPage, webViewPageName } from './index';
+import type { Navigator } from '@/navigation/navigator';
+import type { WebViewPageProps } from '@/ui/webview/types';
+import { WebViewPage, webViewPageName } from '@/ui/webview/index';
 
 /**
  * What the bridge takes from other parts of the app: the listing selectors (each has a

@@ -1,6 +1,6 @@
 import { imgHeaders } from '@/config/imgHeaders';
 import { gallery, type GallerySaveResult } from '@/platform/gallery';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { t } from '@/i18n/translate';
 import { log } from '@/utils/log';
 import { redactUrl } from '@/utils/redact';

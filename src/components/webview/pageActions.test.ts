@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { RecordingAnalytics } from '@/platform/analytics';
-import type { AppNavigator } from '@/router/appNavigator';
+import type { AppNavigator } from '@/navigation/appNavigator';
 import type { FakeWebView } from '@/platform/webView';
 import { IMService } from '@/services/imService';
 import { ShareWxService } from '@/services/shareWxService';

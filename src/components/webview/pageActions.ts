@@ -1,5 +1,5 @@
 import { ctl } from '@/controllers/ControllerAccess';
-import { AppRouter } from '@/router/router';
+import { AppRouter } from '@/services/appRouter';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { IMService, SERVICE_ACCOUNT } from '@/services/imService';
 import { ShareWxService } from '@/services/shareWxService';

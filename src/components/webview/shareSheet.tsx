@@ -1,6 +1,6 @@
 import { ShareWxBottomSheet, ToolsShareType } from '@/components/dialogs/ShareWxBottomSheet';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
-import { jverifyModule } from '@/router/sessionModules';
+import { jverifyModule } from '@/services/sessionModules';
 import type { WeChatScene } from '@/platform/wechat';
 
 /** The one-click login's hint stays away while the share sheet covers the bottom. */

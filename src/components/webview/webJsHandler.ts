@@ -1,13 +1,13 @@
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { showImagePicker } from '@/components/imagePicker/showImagePicker';
 import { t } from '@/i18n/translate';
 import { keepAwake } from '@/platform/keepAwake';
 import { urlLauncher } from '@/platform/urlLauncher';
 import type { BridgeCall, WebViewController } from '@/platform/webView';
-import { isOpenableRoute } from '@/router/openableRoutes';
-import { AppRouter } from '@/router/router';
-import { withQuery } from '@/router/routeArgs';
-import { Message } from '@/services/message/message';
+import { isOpenableRoute } from '@/navigation/openableRoutes';
+import { AppRouter } from '@/services/appRouter';
+import { withQuery } from '@/navigation/routeArgs';
+import { Message } from '@/ui/message/message';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { getUserService } from '@/services/userService';
 import { isH5Origin, originOf } from '@/services/webview/h5Hosts';
@@ -17,10 +17,10 @@ import { getFileSuffixFromUrl } from '@/utils/query';
 import { MediaSave } from './mediaSave';
 import { PageActions } from './pageActions';
 import { BridgeSlots } from './bridgeSlots';
-import type { WebviewCallback } from './types';
+import type { WebviewCallback } from '@/ui/webview/types';
 import { pageCallback } from './webviewHelper';
 import type { WebviewState } from './webviewState';
-import { isQaDetail, isNewsDetail, isReportDetail } from './webLinks';
+import { isQaDetail, isNewsDetail, isReportDetail } from '@/ui/webview/webLinks';
 
 /** What a handler works with: the page's web view, the screen, its opener's callback and the caller's origin. */
 export interface BridgeContext {

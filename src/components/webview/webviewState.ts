@@ -2,7 +2,7 @@ import { action, makeObservable, observable, reaction, type IReactionDisposer } 
 import { ctl } from '@/controllers/ControllerAccess';
 import { keepAwake } from '@/platform/keepAwake';
 import type { DownloadRequest, LoadErrorKind, LoadedResource, PermissionResource, WebViewController } from '@/platform/webView';
-import type { Navigator } from '@/router/navigator';
+import type { Navigator } from '@/navigation/navigator';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { PushUtils } from '@/services/pushUtils';
 import { isH5Url } from '@/services/webview/h5Hosts';
@@ -10,8 +10,8 @@ import { fileSuffix } from '@/utils/fileUtils';
 import { log } from '@/utils/log';
 import { parseUrlQueryString, updateUrlWithQueryParams } from '@/utils/query';
 import { PageData } from '@/services/webview/pageData';
-import type { WebViewPageProps } from './types';
-import { resolveWebviewConfig, type ResolvedWebviewConfig } from './webviewConfig';
+import type { WebViewPageProps } from '@/ui/webview/types';
+import { resolveWebviewConfig, type ResolvedWebviewConfig } from '@/ui/webview/webviewConfig';
 import { loadedScripts, needResize } from './webviewHelper';
 
 const keyboardFallback = 320;

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { RecordingAnalytics } from '@/platform/analytics';
-import type { AppNavigator } from '@/router/appNavigator';
+import type { AppNavigator } from '@/navigation/appNavigator';
 import type { FakeWebView } from '@/platform/webView';
 import { WebViewService } from '@/services/webViewService';
 import type { Doubles } from '@/test/doubles';
@@ -13,7 +13,7 @@ import { h5Site, signIn, signOut } from './testSession';
 import { WebViewToolBar } from './WebViewToolBar';
 import { WebviewTools } from './webviewTools';
 import { WebviewState } from './webviewState';
-import type { WebviewConfig } from './webviewConfig';
+import type { WebviewConfig } from '@/ui/webview/webviewConfig';
 
 let doubles: Doubles;
 let nav: AppNavigator;

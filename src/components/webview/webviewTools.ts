@@ -1,5 +1,5 @@
 import type { WebViewController } from '@/platform/webView';
-import { AppRouter } from '@/router/router';
+import { AppRouter } from '@/services/appRouter';
 import { PushUtils } from '@/services/pushUtils';
 import { ShareWxService } from '@/services/shareWxService';
 import { ShareTrack } from '@/services/track/tracks';

@@ -1,4 +1,4 @@
-import { registerImKitRoute } from '@/router/imKitRoutes';
+import { registerImKitRoute } from '@/navigation/imKitRoutes';
 import { chatPageRoute, chatPinPageRoute, chatSearchPageRoute, chatSettingPageRoute, pictureViewerRoute, videoViewerRoute } from './chatPageRoute';
 import { PICTURE_VIEWER_PAGE, VIDEO_VIEWER_PAGE } from './media/viewerRoutes';
 import { ChatUIConfig } from './chatUIConfig';

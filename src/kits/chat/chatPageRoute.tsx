@@ -1,6 +1,6 @@
 import type { ImMessage } from '@/platform/im/types';
-import { navigator } from '@/router/navigator';
-import { LazyPageView, lazyPage } from '@/router/lazyPage';
+import { navigator } from '@/navigation/navigator';
+import { LazyPageView, lazyPage } from '@/routes/lazyPage';
 
 const chatPage = lazyPage(() => import('./view/ChatPage'), 'ChatPage');
 const chatSettingPage = lazyPage(() => import('./view/setting/ChatSettingPage'), 'ChatSettingPage');

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { registerImKitRoute } from '@/router/imKitRoutes';
-import { lazyPage, LazyPageView, type LazyPage } from '@/router/lazyPage';
+import { registerImKitRoute } from '@/navigation/imKitRoutes';
+import { lazyPage, LazyPageView, type LazyPage } from '@/routes/lazyPage';
 import { BLACK_LIST_PAGE, CONTACT_LIST_PAGE, SELECTOR_PAGE, TEAM_LIST_PAGE, USER_INFO_PAGE, VERIFY_LIST_PAGE } from './routeNames';
 
 const routed = (page: LazyPage) => () => createElement(LazyPageView, { page });

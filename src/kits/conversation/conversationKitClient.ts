@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { registerImKitRoute } from '@/router/imKitRoutes';
-import { lazyPage, LazyPageView, type LazyPage } from '@/router/lazyPage';
+import { registerImKitRoute } from '@/navigation/imKitRoutes';
+import { lazyPage, LazyPageView, type LazyPage } from '@/routes/lazyPage';
 import { ADD_FRIEND_PAGE } from '@/kits/contact/routeNames';
 import { AitServer } from './service/ait/aitServer';
 

@@ -1,5 +1,5 @@
-import { registerImKitRoute } from '@/router/imKitRoutes';
-import { lazyPage, LazyPageView } from '@/router/lazyPage';
+import { registerImKitRoute } from '@/navigation/imKitRoutes';
+import { lazyPage, LazyPageView } from '@/routes/lazyPage';
 
 export const TEAM_SETTING_PAGE = 'imkit://team/teamSetting.page';
 

@@ -1,14 +1,14 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { userApi } from '@/api/modules/user/api';
 import type { UserJoinPartnerInfoVo } from '@/api/modules/user/model';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { ChangeOrgAdapter } from '@/services/hybridAdapter';
-import { MessageBox } from '@/services/message/messageBox';
+import { MessageBox } from '@/ui/message/messageBox';
 import { getUserService } from '@/services/userService';
 import { WebViewService } from '@/services/webViewService';
 import { isH5Url } from '@/services/webview/h5Hosts';

@@ -7,7 +7,7 @@ import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { assetUrl } from '@/components/images/assetUrl';
 import { CircleCachedAvatar } from '@/components/images/CircleCachedAvatar';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { TagWidget } from '@/components/tags/TagWidget';
 import { TagSize, TagTheme } from '@/components/tags/tagStyle';
 import { ctl } from '@/controllers/ControllerAccess';

@@ -6,7 +6,7 @@ import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { CircleCachedAvatar } from '@/components/images/CircleCachedAvatar';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
 import { imKit } from '@/platform/im/kit';
 import { IMService } from '@/services/imService';

@@ -1,4 +1,4 @@
 export { ConversationPage } from './conversation/ConversationPage';
 export { EndedConversationPage } from './EndedConversationPage';
 export { ContactListPage } from './ContactListPage';
-export { ImSearchPage } from './im_search/ImSearchPage';
+export { ImSearchPage } from './imSearch/ImSearchPage';

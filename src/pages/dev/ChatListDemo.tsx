@@ -6,10 +6,10 @@ import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ChatKitClient } from '@/kits/chat/chatKitClient';
 import { S } from '@/kits/chat/texts';
-import { ChatKitMessageList } from '@/kits/chat/view/chat_kit_message_list/ChatKitMessageList';
-import { ChatViewModel } from '@/kits/chat/view_model/ChatViewModel';
+import { ChatKitMessageList } from '@/kits/chat/view/chatKitMessageList/ChatKitMessageList';
+import { ChatViewModel } from '@/kits/chat/viewModel/ChatViewModel';
 import { sessionTypeFromText } from '@/platform/im';
-import { useRoute } from '@/router/routeContext';
+import { useRoute } from '@/navigation/routeContext';
 import styles from './ChatListDemo.module.css';
 
 export const ChatListDemo = observer(function ChatListDemo() {

@@ -1,5 +1,5 @@
-import { MessageBox } from '@/services/message/messageBox';
-import { navigator } from '@/router/navigator';
+import { MessageBox } from '@/ui/message/messageBox';
+import { navigator } from '@/navigation/navigator';
 import styles from './DemoStackSheet.module.css';
 
 export const stackDialogTag = 'demoStackDialog';

@@ -26,7 +26,7 @@ import { showSpeechToText } from '@/components/speech/showSpeechToText';
 import { ctl } from '@/controllers/ControllerAccess';
 import { SearchModel } from '@/controllers/searchModel';
 import type { PickedImage } from '@/platform/imagePicker';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { SearchHistoryService } from '@/services/searchHistoryService';
 import { getUserService } from '@/services/userService';
 import { SPKey } from '@/storage/key';

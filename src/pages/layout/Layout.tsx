@@ -5,10 +5,10 @@ import { TabItemBuilder } from '@/components/interactive/tabItemBuilder';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { systemBars } from '@/platform/systemBars';
-import { AppRouter } from '@/router/router';
-import { LazyPageView, lazyPage } from '@/router/lazyPage';
-import { useRouteArgs } from '@/router/routeContext';
-import { homeGuideModule, publishDrawerModule, tracksModule } from '@/router/sessionModules';
+import { AppRouter } from '@/services/appRouter';
+import { LazyPageView, lazyPage } from '@/routes/lazyPage';
+import { useRouteArgs } from '@/navigation/routeContext';
+import { homeGuideModule, publishDrawerModule, tracksModule } from '@/services/sessionModules';
 import type { IndexNavigationConfig } from './indexNavigationConfig';
 import { whenIdle } from '@/utils/frame';
 import { useLazyModule } from '@/utils/useLazyModule';
@@ -21,7 +21,7 @@ export const homePane = lazyPage(() => import('@/pages/home/Home'), 'Home');
 export const messagePane = lazyPage(() => import('@/pages/message/messagePages'), 'MessagePage');
 
 /** The news centre's page, fetched when the tab is first shown. */
-export const newsPane = lazyPage(() => import('@/pages/news_webview/NewsPage'), 'NewsPage');
+export const newsPane = lazyPage(() => import('@/pages/newsWebview/NewsPage'), 'NewsPage');
 
 /** The mine tab's page, built with the layout so that its watchers run while another tab shows. */
 export const minePane = lazyPage(() => import('@/pages/mine/Mine'), 'Mine');

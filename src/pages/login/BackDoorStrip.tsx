@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { openNetworkLog } from '@/components/networkLog/openNetworkLog';
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { ClickHandler } from '@/utils/clickHandler';
 import styles from './BackDoorStrip.module.css';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
-import { Message, MessageType } from '@/services/message/message';
+import { Message, MessageType } from '@/ui/message/message';
 import { getJVerifyService } from '@/services/jverifyService';
 import { ShareWxService } from '@/services/shareWxService';
 import { countRequests } from '@/test/http';

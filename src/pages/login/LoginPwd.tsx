@@ -4,7 +4,7 @@ import { FormItemInput } from '@/components/form/FormItemInput';
 import { FormVaildate } from '@/components/form/validate';
 import { Tapped } from '@/components/interactive/Tapped';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { PASSWORD_MAX_LENGTH } from '@/pages/setting/passwordForm';
 import { LoginInputLabel } from './LoginInputLabel';
 import { LoginPwdState } from './loginPwdState';

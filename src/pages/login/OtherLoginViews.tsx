@@ -4,7 +4,7 @@ import { Tapped } from '@/components/interactive/Tapped';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { getJVerifyService } from '@/services/jverifyService';
-import { Message, MessageType } from '@/services/message/message';
+import { Message, MessageType } from '@/ui/message/message';
 import { ShareWxService } from '@/services/shareWxService';
 import { LoginHelper } from '@/services/login/loginHelper';
 import { agreementMessage } from './loginForm';

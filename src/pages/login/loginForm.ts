@@ -7,7 +7,7 @@ import type { UserInfoVo } from '@/api/modules/user/model';
 import type { FormController } from '@/components/form/FormController';
 import { t } from '@/i18n/translate';
 import { failureText, showFailure, showOwnRequestError, signInResultOf } from '@/services/login/signInAnswer';
-import { Message, MessageType } from '@/services/message/message';
+import { Message, MessageType } from '@/ui/message/message';
 
 export { hasUserInfo } from '@/services/login/signInAnswer';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { getJVerifyService, OTHER_LOGIN_BTN_ID } from '@/services/jverifyService';
-import { Message, MessageType } from '@/services/message/message';
+import { Message, MessageType } from '@/ui/message/message';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };

@@ -7,7 +7,7 @@ import { RequestOption } from '@/api/core/requestOption';
 import type { RequestError } from '@/api/core/requestError';
 import { UserInfoVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
-import { MessageType } from '@/services/message/message';
+import { MessageType } from '@/ui/message/message';
 import { bootHttp, flush, type Shown } from '@/test/http';
 import { demoServer } from '@demo/node';
 import { runSignIn, type LoginTabProps } from './loginForm';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/components/images/assetUrl';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { getFormattedDate } from '@/utils/date';
 import { MatchmakingChecker } from '@/pages/matchmaking/components/matchmakingChecker';
 import { withPublishService } from '@/pages/matchmaking/home/lists/publishPrompt';

@@ -1,5 +1,5 @@
-import { Overlay } from '@/components/overlay/overlay';
-import { AppRouter } from '@/router/router';
+import { Overlay } from '@/ui/overlay/overlay';
+import { AppRouter } from '@/services/appRouter';
 import { getUserService } from '@/services/userService';
 import { PublishDrawer, publishDrawerColor, publishDrawerTag } from './PublishDrawer';
 

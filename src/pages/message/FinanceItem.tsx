@@ -1,4 +1,4 @@
-import { AsyncWebViewPage } from '@/components/webview';
+import { AsyncWebViewPage } from '@/ui/webview';
 import type { WebViewController } from '@/platform/webView';
 
 /** The 金融 tab: the configured H5 page, told it is shown in the message centre. */

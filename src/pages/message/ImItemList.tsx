@@ -10,8 +10,8 @@ import { useHostedConversations } from '@/pages/conversation/components/conversa
 import { ConversationList } from '@/pages/conversation/components/ConversationList';
 import { pageItemConfig } from '@/pages/conversation/components/ConversationItem';
 import { GroupFilter, GroupFilterBar } from '@/pages/conversation/components/groupFilter';
-import { HomeWrapper } from '@/pages/home/home_market/HomeWrapper';
-import { IndexBanner } from '@/pages/home/home_market/IndexBanner';
+import { HomeWrapper } from '@/pages/home/homeMarket/HomeWrapper';
+import { IndexBanner } from '@/pages/home/homeMarket/IndexBanner';
 import { IMService } from '@/services/imService';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { log } from '@/utils/log';

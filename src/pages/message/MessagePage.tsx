@@ -8,7 +8,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { BottomTab } from '@/controllers/HomeDataController';
 import { t } from '@/i18n/translate';
 import { PersonListIcon } from '@/kits/conversation/widgets/conversationIcons';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { messagesService } from '@/services/messagesService';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { CommonTrack, MessageTrack } from '@/services/track/tracks';

@@ -1,5 +1,5 @@
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
 import { permissions } from '@/platform/permissions';
 import { log } from '@/utils/log';

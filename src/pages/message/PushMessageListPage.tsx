@@ -1,6 +1,6 @@
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { t } from '@/i18n/translate';
-import { useRouteQuery } from '@/router/routeContext';
+import { useRouteQuery } from '@/navigation/routeContext';
 import { AgentItemList, SystemItemList } from './list/MessageItemList';
 import styles from './MessagePage.module.css';
 

@@ -1,5 +1,5 @@
-import { AsyncWebViewPage } from '@/components/webview';
-import { useRouteArgs } from '@/router/routeContext';
+import { AsyncWebViewPage } from '@/ui/webview';
+import { useRouteArgs } from '@/navigation/routeContext';
 
 /** "/fund_account_webview": the merchant's fund account pages at the address the partner service gave. */
 export function FundAccountWebview() {

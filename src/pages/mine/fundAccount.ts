@@ -1,9 +1,9 @@
 import { RequestOption } from '@/api/core/requestOption';
 import { merchantApi } from '@/api/modules/merchant/api';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { log } from '@/utils/log';
 
 /** The fund account: allowed users get the partner's address under the loading overlay, then its page. */

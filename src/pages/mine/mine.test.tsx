@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
 import { UserInfoVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { getUserService } from '@/services/userService';
 import { bootHttp, countRequests, flush, type Shown } from '@/test/http';
 import { demoAuth } from '@demo/auth';

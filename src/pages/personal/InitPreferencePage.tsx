@@ -5,7 +5,7 @@ import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
 import { CacheImage } from '@/components/images/CacheImage';
 import { assetUrl } from '@/components/images/assetUrl';
 import { t } from '@/i18n/translate';
-import { useNavigator, useRoute } from '@/router/routeContext';
+import { useNavigator, useRoute } from '@/navigation/routeContext';
 import { getPushService } from '@/services/pushService';
 import { SensorsUtils } from '@/services/track/tracks';
 import { afterFrame } from '@/utils/frame';

@@ -8,7 +8,7 @@ import { showImagePicker } from '@/components/imagePicker/showImagePicker';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { toPublishUrl } from '@/utils/fileKeyUtils';
-import { useNavigator } from '@/router/routeContext';
+import { useNavigator } from '@/navigation/routeContext';
 import { changeAvatar } from './personalActions';
 import styles from './PersonalAvatarPage.module.css';
 

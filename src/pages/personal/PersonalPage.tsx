@@ -10,7 +10,7 @@ import { PersonallyStatusTag } from '@/components/statusTags/StatusTags';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { SignOutSheet } from '@/pages/setting/SignOutSheet';
-import { useNavigator } from '@/router/routeContext';
+import { useNavigator } from '@/navigation/routeContext';
 import { getUserService } from '@/services/userService';
 import { toPublishUrl } from '@/utils/fileKeyUtils';
 import { maskPhoneNumber } from '@/utils/text';

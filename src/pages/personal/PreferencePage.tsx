@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
 import { t } from '@/i18n/translate';
-import { useNavigator } from '@/router/routeContext';
+import { useNavigator } from '@/navigation/routeContext';
 import { PreferenceOptionsList } from './preference/PreferenceOptionsList';
 import { PreferenceState } from './preference/preferenceState';
 import styles from './PreferencePage.module.css';

@@ -3,7 +3,7 @@ import { qiniuUploadApi } from '@/api/upload/qiniu/qiniu';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { FormVaildate, type Rule } from '@/components/form/validate';
 import { SingleFieldModal } from '@/components/form/SingleFieldModal';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import type { PickedImage } from '@/platform/imagePicker';
 import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';

@@ -1,6 +1,6 @@
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
-import { MessageBox } from '@/services/message/messageBox';
+import { navigator } from '@/navigation/navigator';
+import { MessageBox } from '@/ui/message/messageBox';
 import { lazyModule } from '@/utils/lazyModule';
 
 // The sheet and the mini program load with the first pending authentication.

@@ -9,7 +9,7 @@ import { ListForm } from '@/components/form/ListForm';
 import { FormVaildate } from '@/components/form/validate';
 import { dp } from '@/components/units';
 import { t } from '@/i18n/translate';
-import { useNavigator } from '@/router/routeContext';
+import { useNavigator } from '@/navigation/routeContext';
 import { noWhiteSpace, PASSWORD_MAX_LENGTH, passwordHint, passwordRules } from '@/pages/setting/passwordForm';
 import { RegisterState } from './registerState';
 import styles from './Register.module.css';

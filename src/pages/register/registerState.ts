@@ -8,7 +8,7 @@ import { CountdownController } from '@/controllers/CountdownController';
 import { t } from '@/i18n/translate';
 import { answeredOk } from '@/services/login/signInAnswer';
 import { LoginTrack } from '@/services/login/loginTrack';
-import { Message, MessageType } from '@/services/message/message';
+import { Message, MessageType } from '@/ui/message/message';
 import { EncryptUtil } from '@/utils/encrypt';
 import { log } from '@/utils/log';
 

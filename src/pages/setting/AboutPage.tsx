@@ -7,7 +7,7 @@ import { VersionStatus } from '@/controllers/SystemController';
 import { t } from '@/i18n/translate';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AdvertisementService } from '@/services/advertisementService';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { WebViewService } from '@/services/webViewService';
 import { AppInfo } from './AppInfo';
 import { MenuCard, type MenuRow } from './MenuCard';

@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { useNavigator } from '@/router/routeContext';
+import { useNavigator } from '@/navigation/routeContext';
 import { ShareWxService } from '@/services/shareWxService';
 import { getUserService } from '@/services/userService';
 import { quietly } from '@/utils/quietly';

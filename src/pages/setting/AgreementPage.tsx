@@ -2,7 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { Protocols } from '@/components/protocol/protocol';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import styles from './AgreementPage.module.css';
 import { NavBackIcon } from '@/components/appbar/NavBackIcon';
 

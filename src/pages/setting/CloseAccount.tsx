@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { t } from '@/i18n/translate';
-import { useNavigator } from '@/router/routeContext';
+import { useNavigator } from '@/navigation/routeContext';
 import styles from './CloseAccount.module.css';
 
 const conditions = ['所有交易订单已结束', '关联商户已解绑', '保证金已全部退款', '其他问题已处理结束'];

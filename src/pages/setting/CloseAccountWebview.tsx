@@ -1,7 +1,7 @@
-import { AsyncWebViewPage } from '@/components/webview';
-import { Message } from '@/services/message/message';
+import { AsyncWebViewPage } from '@/ui/webview';
+import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { log } from '@/utils/log';
 
 /**

@@ -6,7 +6,7 @@ import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { ActionButton } from '@/components/interactive/ActionButton';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { useNavigator } from '@/router/routeContext';
+import { useNavigator } from '@/navigation/routeContext';
 import { restartApp } from '@/services/restart';
 import styles from './LocalSettingPage.module.css';
 

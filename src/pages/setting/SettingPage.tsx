@@ -6,7 +6,7 @@ import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { useNavigator } from '@/router/routeContext';
+import { useNavigator } from '@/navigation/routeContext';
 import { getUserService } from '@/services/userService';
 import { WebViewService } from '@/services/webViewService';
 import { MenuCard, type MenuRow } from './MenuCard';

@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { assetUrl } from '@/components/images/assetUrl';
 import { t } from '@/i18n/translate';
-import { useNavigator, useRouteArgs } from '@/router/routeContext';
+import { useNavigator, useRouteArgs } from '@/navigation/routeContext';
 import { maskBindPhone } from './accountSecurity';
 import styles from './UnbindWxPage.module.css';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { t } from '@/i18n/translate';
-import { CodeStepPage, HintPhone } from '@/pages/login/bind_phone/CodeStepBody';
-import { useNavigator, useRouteArgs } from '@/router/routeContext';
+import { CodeStepPage, HintPhone } from '@/pages/login/bindPhone/CodeStepBody';
+import { useNavigator, useRouteArgs } from '@/navigation/routeContext';
 import { VerifyPhoneState } from './verifyPhoneState';
 
 /** "/bind_wx_verify_phone": the code sent to the number that holds the WeChat account, then the move. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { ShareWxService } from '@/services/shareWxService';
 import { getUserService } from '@/services/userService';
 import { countRequests } from '@/test/http';

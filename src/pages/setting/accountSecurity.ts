@@ -2,8 +2,8 @@ import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import type { UserInfoVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
-import { Message } from '@/services/message/message';
-import { MessageBox } from '@/services/message/messageBox';
+import { Message } from '@/ui/message/message';
+import { MessageBox } from '@/ui/message/messageBox';
 import { log } from '@/utils/log';
 
 /** Bound when the user info holds a WeChat record with a user id. */

@@ -1,7 +1,7 @@
 import { act, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';

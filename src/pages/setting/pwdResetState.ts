@@ -9,7 +9,7 @@ import { CountdownController } from '@/controllers/CountdownController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { sessionBox } from '@/pages/login/sessionBox';
-import { Message, MessageType } from '@/services/message/message';
+import { Message, MessageType } from '@/ui/message/message';
 import { showErrorToast } from '@/services/requestErrorToast';
 import { EncryptUtil } from '@/utils/encrypt';
 import { log } from '@/utils/log';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '@/api/core/requestError';
-import { BaseDialog } from '@/services/message/baseDialog';
-import { Message, MessageType } from '@/services/message/message';
+import { BaseDialog } from '@/ui/message/baseDialog';
+import { Message, MessageType } from '@/ui/message/message';
 import { showErrorToast } from '@/services/requestErrorToast';
 import { SettingHelper } from './settingHelper';
 

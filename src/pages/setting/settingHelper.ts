@@ -1,8 +1,8 @@
 import type { RequestError } from '@/api/core/requestError';
 import { t } from '@/i18n/translate';
 import { LoginHelper, lockMinutes, loginLockOf, showIpLockDialog } from '@/services/login/loginHelper';
-import { BaseDialog } from '@/services/message/baseDialog';
-import { Message, MessageType } from '@/services/message/message';
+import { BaseDialog } from '@/ui/message/baseDialog';
+import { Message, MessageType } from '@/ui/message/message';
 import { log } from '@/utils/log';
 
 export const SettingHelper = {

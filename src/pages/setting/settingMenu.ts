@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { getJVerifyService } from '@/services/jverifyService';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { webViewHost } from '@/platform/webView';
 import { SPKey } from '@/storage/key';
 import { t } from '@/i18n/translate';

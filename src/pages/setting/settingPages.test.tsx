@@ -7,7 +7,7 @@ import { FakeCodePush } from '@/platform/codePush';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { getI18nService } from '@/services/i18nService';
 import { getUserService } from '@/services/userService';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
 import { VersionStatus } from '@/controllers/SystemController';

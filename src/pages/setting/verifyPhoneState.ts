@@ -1,7 +1,7 @@
 import { userApi } from '@/api/modules/user/api';
 import { CodeUseType } from '@/api/modules/user/model';
-import { CodeStepState } from '@/pages/login/bind_phone/codeStepState';
-import { Message } from '@/services/message/message';
+import { CodeStepState } from '@/pages/login/bindPhone/codeStepState';
+import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';

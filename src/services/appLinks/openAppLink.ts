@@ -2,8 +2,8 @@
 import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { BottomTab } from '@/controllers/HomeDataController';
-import { navigator } from '@/router/navigator';
-import { AppRouter } from '@/router/router';
+import { navigator } from '@/navigation/navigator';
+import { AppRouter } from '@/services/appRouter';
 import { CouponService } from '@/services/couponService';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';

@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/api/core/response';
 import type { UserInfoVo } from '@/api/modules/user/model';
 import { brokenAnswerText, connectionFailedText, timeoutText } from '@/api/hooks/errorHook';
 import { t } from '@/i18n/translate';
-import { Message, MessageType } from '@/services/message/message';
+import { Message, MessageType } from '@/ui/message/message';
 import { RequestErrorExtension } from '@/services/requestErrorToast';
 
 export { brokenAnswerText };

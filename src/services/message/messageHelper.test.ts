@@ -4,7 +4,7 @@ import { MessageVo } from '@/api/modules/platform/model';
 import { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
 import { h5Site, signIn, signOut, templates } from '@/components/webview/testSession';
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import type { Doubles } from '@/test/doubles';
 import { bootHttp, flush, type Shown } from '@/test/http';
 import { MessageHelper } from './messageHelper';

@@ -1,8 +1,8 @@
 // The dialogs the permission prompts open: modal entries on the overlay layer, so
 // they stack with every other overlay and the system back waits for them.
 import type { ReactNode } from 'react';
-import { Overlay } from '@/components/overlay/overlay';
-import { BaseDialog, type BaseDialogConroller } from '@/services/message/baseDialog';
+import { Overlay } from '@/ui/overlay/overlay';
+import { BaseDialog, type BaseDialogConroller } from '@/ui/message/baseDialog';
 
 export interface DialogLayout {
   /** Top of the screen or its middle. */

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionStatus as S, type PermissionKind } from '@/platform/permissions';
 import { getI18nService } from '@/services/i18nService';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { renderShell } from '@/test/shell';
 import { PermissionChecker } from './permissionChecker';
 

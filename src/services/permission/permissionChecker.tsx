@@ -4,7 +4,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { isRefused, permissions, PermissionStatus, type PermissionKind } from '@/platform/permissions';
 import { getI18nService } from '@/services/i18nService';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { PlatformUtils } from '@/utils/platformUtils';
 import * as dialogs from './dialogs';
 

@@ -1,7 +1,7 @@
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { isRefused, permissions, PermissionStatus, type PermissionKind } from '@/platform/permissions';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 
 export const PermissionsHelper = {
   /**

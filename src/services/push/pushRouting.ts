@@ -5,7 +5,7 @@ import { MessageVo } from '@/api/modules/platform/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { BottomTab } from '@/controllers/HomeDataController';
 import { pushSdk } from '@/platform/push';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { IMService } from '@/services/imService';
 import { MessageHelper } from '@/services/message/messageHelper';

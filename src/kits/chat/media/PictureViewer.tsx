@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ctl } from '@/controllers/ControllerAccess';
 import { imKit, imLog } from '@/platform/im/kit';
 import type { ImMessage } from '@/platform/im/types';
-import { useNavigator, useRoute } from '@/router/routeContext';
+import { useNavigator, useRoute } from '@/navigation/routeContext';
 import { S } from '../texts';
 import { MediaBottomActionOverlay } from './MediaBottomActionOverlay';
 import { pageSource, startIndex, withStatus } from './pictureGallery';

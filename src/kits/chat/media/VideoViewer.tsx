@@ -3,7 +3,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { imKit } from '@/platform/im/kit';
 import { lifecycle } from '@/platform/lifecycle';
 import type { ImMessage } from '@/platform/im/types';
-import { useNavigator, useRoute } from '@/router/routeContext';
+import { useNavigator, useRoute } from '@/navigation/routeContext';
 import { S } from '../texts';
 import { chatAsset } from './assets';
 import { MediaBottomActionOverlay } from './MediaBottomActionOverlay';

@@ -3,7 +3,7 @@ import { gallery, type Gallery } from '@/platform/gallery';
 import { FakeImClient } from '@/platform/im/fake';
 import { ImKit, imKit } from '@/platform/im/kit';
 import type { ImMessage } from '@/platform/im/types';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { ChatKitClientLocalizationsZh as ZH } from '../texts';
 import { saveMedia, savedPath } from './mediaSave';

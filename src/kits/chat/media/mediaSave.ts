@@ -2,7 +2,7 @@ import { imKit, imLog } from '@/platform/im/kit';
 import type { ImMessage } from '@/platform/im/types';
 import { gallery } from '@/platform/gallery';
 import { safeFileName } from '@/platform/share';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import type { ChatKitClientLocalizations } from '../texts';
 import { safeExt } from './mediaRules';

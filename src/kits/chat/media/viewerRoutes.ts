@@ -1,5 +1,5 @@
 import type { ImMessage } from '@/platform/im/types';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 
 export const PICTURE_VIEWER_PAGE = 'imkit://chat/pictureViewer.page';
 export const VIDEO_VIEWER_PAGE = 'imkit://chat/videoViewer.page';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userApi } from '@/api/modules/user/api';
-import { Overlay } from '@/components/overlay/overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { OverlayStore } from '@/components/overlay/overlayStore';
+import { Overlay } from '@/ui/overlay/overlay';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
+import { OverlayStore } from '@/ui/overlay/overlayStore';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { GroupAttachmentModel } from '@/controllers/IMController';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { bootControllers } from '@/test/harness';
 import { ChatPinTop, goodsOf, saveComments } from './ChatPinTop';
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { GroupAttachmentModel } from '@/controllers/IMController';
 import { t } from '@/i18n/translate';
 import { imKit } from '@/platform/im/kit';
-import { navigator } from '@/router/navigator';
-import { Message } from '@/services/message/message';
+import { navigator } from '@/navigation/navigator';
+import { Message } from '@/ui/message/message';
 import styles from './ChatPinTop.module.css';
 
 const MAX_REMARK = 200;

@@ -1,5 +1,5 @@
 import type { ImMessage, SessionType } from '@/platform/im/types';
-import type { Navigator } from '@/router/navigator';
+import type { Navigator } from '@/navigation/navigator';
 import { CHAT_PAGE } from '../chatKitClient';
 
 /**

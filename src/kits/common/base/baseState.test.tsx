@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConnectivityResult } from '@/platform/connectivity';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { installDoubles, type Doubles } from '@/test/doubles';
 import { haveConnectivity, isNetworkAvailable } from './connectivity';
 import { NoNetWorkTip } from './NoNetWorkTip';

@@ -1,5 +1,5 @@
 import { connectivity, type ConnectivityResult } from '@/platform/connectivity';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { S } from '../l10n/commonKitLocalizations';
 
 /** The phone is online unless the connections list holds "none". */

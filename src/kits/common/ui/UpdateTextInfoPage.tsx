@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { ActionButton } from '@/components/interactive/ActionButton';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { log } from '@/utils/log';
 import { ConnectivityChecker } from '../base/connectivity';
 import { CardBackground } from '../widgets/CardBackground';

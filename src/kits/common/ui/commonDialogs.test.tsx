@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay } from '@/components/overlay/overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { OverlayStore } from '@/components/overlay/overlayStore';
+import { Overlay } from '@/ui/overlay/overlay';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
+import { OverlayStore } from '@/ui/overlay/overlayStore';
 import { ctl } from '@/controllers/ControllerAccess';
 import { FakeImagePicker } from '@/platform/imagePicker';
 import { PermissionStatus as P } from '@/platform/permissions';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { PermissionsHelper } from '@/services/permission/permissionsHelper';
 import { bootControllers } from '@/test/harness';
 import type { Doubles } from '@/test/doubles';

@@ -1,4 +1,4 @@
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PermissionKind } from '@/platform/permissions';
 import { PermissionsHelper } from '@/services/permission/permissionsHelper';

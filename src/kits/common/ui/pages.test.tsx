@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearImKitRoutes, registerImKitRoute } from '@/router/imKitRoutes';
-import { Message } from '@/services/message/message';
+import { clearImKitRoutes, registerImKitRoute } from '@/navigation/imKitRoutes';
+import { Message } from '@/ui/message/message';
 import { flush, renderShell } from '@/test/shell';
 import { SearchPage } from './SearchPage';
 import { UpdateTextInfoPage } from './UpdateTextInfoPage';

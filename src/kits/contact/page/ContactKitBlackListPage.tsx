@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import type { ImUser } from '@/platform/im';
 import { contactDisplayName, contactNameWithoutAlias, imKit, type ContactInfo } from '@/platform/im/kit';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { S } from '../l10n/contactKitLocalizations';

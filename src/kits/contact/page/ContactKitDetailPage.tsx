@@ -4,7 +4,7 @@ import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { dp } from '@/components/units';
 import { isImSuccess } from '@/platform/im';
 import { contactDisplayName, contactNameWithoutAlias, imKit, type ContactInfo } from '@/platform/im/kit';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { UpdateTextInfoPage } from '@/kits/common/ui/UpdateTextInfoPage';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';

@@ -7,7 +7,7 @@ import { ListScrollContext, ListWindowEntry } from '@/components/list/ListWindow
 import { t } from '@/i18n/translate';
 import { isImSuccess, type ImTeam, type ImUser } from '@/platform/im';
 import { imKit } from '@/platform/im/kit';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { useBaseState } from '@/kits/common/base/useBaseState';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';

@@ -3,7 +3,7 @@ import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { dp } from '@/components/units';
 import type { ImTeam } from '@/platform/im';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { CHAT_PAGE } from '@/kits/chat/chatKitClient';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { SearchIcon } from '@/kits/common/widgets/kitIcons';
 import { S } from '../l10n/contactKitLocalizations';
 import { ADD_FRIEND_PAGE, BLACK_LIST_PAGE, SEARCH_PAGE, TEAM_LIST_PAGE, USER_INFO_PAGE, VERIFY_LIST_PAGE } from '../routeNames';

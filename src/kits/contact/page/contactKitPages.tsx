@@ -1,5 +1,5 @@
 // The contact kit's routed pages: each reads its arguments from the route's map.
-import { useRoute } from '@/router/routeContext';
+import { useRoute } from '@/navigation/routeContext';
 import { ContactKitBlackListPage } from './ContactKitBlackListPage';
 import { ContactKitDetailPage } from './ContactKitDetailPage';
 import { ContactKitSelectorPage } from './ContactKitSelectorPage';

@@ -2,7 +2,7 @@ import { useEffect, useState, type PointerEvent } from 'react';
 import { ListScrollContext, ListWindowEntry } from '@/components/list/ListWindowEntry';
 import { dp } from '@/components/units';
 import { contactDisplayName, contactNameWithoutAlias, type ContactInfo } from '@/platform/im/kit';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { log } from '@/utils/log';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';

@@ -5,7 +5,7 @@ import { SearchPage } from '@/kits/common/ui/SearchPage';
 import { USER_INFO_PAGE } from '@/kits/contact/routeNames';
 import { isImSuccess, type ImUser } from '@/platform/im';
 import { imKit } from '@/platform/im/kit';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { S } from '../l10n/conversationKitLocalizations';
 import { SearchEmptyIcon } from '../widgets/conversationIcons';
 import styles from './ConversationPage.module.css';

@@ -1,5 +1,5 @@
 // The conversation kit's routed pages.
-import { useRoute } from '@/router/routeContext';
+import { useRoute } from '@/navigation/routeContext';
 import { AddFriendPage } from './AddFriendPage';
 import { ConversationPage } from './ConversationPage';
 

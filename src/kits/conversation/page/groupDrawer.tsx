@@ -6,7 +6,7 @@ const logger = kitLogger('ConversationKit', 'ConversationPage');
 
 /** The group tree in a drawer from the left; when the tree cannot load, nothing opens and nothing is said. */
 export async function showGroupDrawer(): Promise<void> {
-  const { GroupNode, GroupType, ImGroupTree, ImGroupTreeView, merchantCodes } = await import('@/components/im_group_tree_view');
+  const { GroupNode, GroupType, ImGroupTree, ImGroupTreeView, merchantCodes } = await import('@/components/imGroupTreeView');
   const tree = new ImGroupTree();
   try {
     await tree.init();

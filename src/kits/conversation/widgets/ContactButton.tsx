@@ -1,5 +1,5 @@
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { PersonListIcon } from './conversationIcons';
 import styles from '../page/ConversationPage.module.css';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ConversationRecord } from '@/platform/im/kit';
-import { timeFormat } from '@/kits/chat/view/chat_kit_message_list/itemRules';
+import { timeFormat } from '@/kits/chat/view/chatKitMessageList/itemRules';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { UnreadMessage } from '@/kits/common/widgets/UnreadMessage';

@@ -1,4 +1,4 @@
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { dp } from '@/components/units';
 import { kitLogger } from '@/platform/im/kit';
 import { S } from '../l10n/conversationKitLocalizations';

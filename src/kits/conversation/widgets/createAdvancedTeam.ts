@@ -2,7 +2,7 @@ import { ConnectivityChecker } from '@/kits/common/base/connectivity';
 import { CHAT_PAGE } from '@/kits/chat/chatKitClient';
 import { SELECTOR_PAGE } from '@/kits/contact/routeNames';
 import { imKit, kitLogger, type ContactInfo, type ImKit } from '@/platform/im/kit';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { S } from '../l10n/conversationKitLocalizations';
 
 const logger = kitLogger('ConversationKit', 'ConversationPopMenuButton');

@@ -1,6 +1,6 @@
 import type { ConversationRecord } from '@/platform/im/kit';
 import type { ImSession } from '@/platform/im';
-import { customContent, getMultiLineMessage, MERGED_MESSAGE_TYPE, MULTI_LINE_TYPE } from '@/kits/chat/view_model/customMessage';
+import { customContent, getMultiLineMessage, MERGED_MESSAGE_TYPE, MULTI_LINE_TYPE } from '@/kits/chat/viewModel/customMessage';
 import type { ConversationKitClientLocalizations } from '../l10n/conversationKitLocalizations';
 
 const asMessage = (s: ImSession) => ({ kind: s.lastMessageKind ?? 'undef', ...(s.lastMessageAttachment ? { attachment: s.lastMessageAttachment } : {}) }) as const;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { UnreadMessage } from '@/kits/common/widgets/UnreadMessage';
-import { timeFormat } from '@/kits/chat/view/chat_kit_message_list/itemRules';
+import { timeFormat } from '@/kits/chat/view/chatKitMessageList/itemRules';
 import type { ConversationKitClientLocalizations } from '@/kits/conversation/l10n/conversationKitLocalizations';
 import { MuteIcon } from '@/kits/conversation/widgets/conversationIcons';
 import type { ConversationRecord } from '@/platform/im/kit';

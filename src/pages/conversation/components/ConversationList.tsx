@@ -9,7 +9,7 @@ import { S } from '@/kits/conversation/l10n/conversationKitLocalizations';
 import styles from '@/kits/conversation/widgets/ConversationList.module.css';
 import { useSwipeRows } from '@/kits/conversation/widgets/useSwipeRows';
 import type { ConversationRecord } from '@/platform/im/kit';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { canSwipe, isHiddenConversation, shownConversations, showsReleaseGuide } from './conversationRules';
 import { useConversationVm } from './conversationContext';
 import { ConversationItem, type ConversationItemConfig } from './ConversationItem';

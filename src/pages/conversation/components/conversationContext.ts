@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { ConversationViewModel } from '@/kits/conversation/view_model/ConversationViewModel';
+import type { ConversationViewModel } from '@/kits/conversation/viewModel/ConversationViewModel';
 
 /** The conversation view model of the page (or tab) that shows the list and its top strip. */
 export const ConversationVmContext = createContext<ConversationViewModel | undefined>(undefined);

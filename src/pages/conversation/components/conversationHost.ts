@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useViewModel } from '@/kits/contact/page/useViewModel';
-import { ConversationViewModel } from '@/kits/conversation/view_model/ConversationViewModel';
+import { ConversationViewModel } from '@/kits/conversation/viewModel/ConversationViewModel';
 import { IMService } from '@/services/imService';
 import { reportChatUnread } from './unreadReport';
 

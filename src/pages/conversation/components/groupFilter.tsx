@@ -1,13 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Icon } from '@/components/icons/Icon';
-import type { GroupNode } from '@/components/im_group_tree_view';
-import { Overlay } from '@/components/overlay/overlay';
+import type { GroupNode } from '@/components/imGroupTreeView';
+import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { closeDrawer, showDrawer } from '@/pages/matchmaking/components/filter/drawer';
-import { navigator } from '@/router/navigator';
-import { Message } from '@/services/message/message';
+import { navigator } from '@/navigation/navigator';
+import { Message } from '@/ui/message/message';
 import styles from './groupFilter.module.css';
 
 export const GROUP_DRAWER_TAG = 'imGroupTreeDrawer';
@@ -36,7 +36,7 @@ export class GroupFilter {
 export async function showGroupDrawer(filter: GroupFilter): Promise<void> {
   const loading = Overlay.showLoading(t('加载中...'));
   try {
-    const { GroupNode, GroupType, ImGroupTree, ImGroupTreeView, merchantCodes } = await import('@/components/im_group_tree_view');
+    const { GroupNode, GroupType, ImGroupTree, ImGroupTreeView, merchantCodes } = await import('@/components/imGroupTreeView');
     const tree = new ImGroupTree();
     await tree.init();
     const root = new GroupNode(GroupType.root, 'root', 'root', { children: tree.treeNodeList });

@@ -2,7 +2,7 @@ import type { AppFunctionByTypeVo } from '@/api/modules/platform/model';
 import { CacheImage } from '@/components/images/CacheImage';
 import { Tapped } from '@/components/interactive/Tapped';
 import { t } from '@/i18n/translate';
-import { openAppMenu } from '../grid_menu/openMenu';
+import { openAppMenu } from '../gridMenu/openMenu';
 import styles from './agent.module.css';
 
 type Colours = readonly [string, string];

@@ -4,7 +4,7 @@ import type { AgentCount } from '@/controllers/AgentController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { getI18nService } from '@/services/i18nService';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { WebViewService } from '@/services/webViewService';
 import { openAgentProgram } from './agentPrograms';
 import styles from './agent.module.css';

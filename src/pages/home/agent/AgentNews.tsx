@@ -10,7 +10,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { BottomTab } from '@/controllers/HomeDataController';
 import { t } from '@/i18n/translate';
 import { log } from '@/utils/log';
-import { useShown } from '../home_market/useShown';
+import { useShown } from '../homeMarket/useShown';
 import { openAgentProgram } from './agentPrograms';
 import { dealDescOf, messagePlainText, stockOutDescOf } from './agentTexts';
 import styles from './agent.module.css';

@@ -6,7 +6,7 @@ import { PriceFormatter } from '@/components/tags/priceFormatter';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { getI18nService } from '@/services/i18nService';
-import { BaseDialog } from '@/services/message/baseDialog';
+import { BaseDialog } from '@/ui/message/baseDialog';
 import { WebViewService } from '@/services/webViewService';
 import { CouponBubble } from './CouponBubble';
 import { CouponProgress } from './CouponProgress';

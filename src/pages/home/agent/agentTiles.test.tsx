@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CouponStatisticalModel } from '@/api/extra/model/couponStatisticalModel';
 import { CustomerCouponStatistical } from '@/api/modules/coupon/model';
 import { ctl } from '@/controllers/ControllerAccess';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { WebViewService } from '@/services/webViewService';
 import { bootControllers } from '@/test/harness';
 import { parseJson } from '@/utils/json';

@@ -3,7 +3,7 @@ import { assetUrl } from '@/components/images/assetUrl';
 import { Tapped } from '@/components/interactive/Tapped';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { publishDrawerModule } from '@/router/sessionModules';
+import { publishDrawerModule } from '@/services/sessionModules';
 import styles from './FloatPublishButton.module.css';
 
 const openLog = () => void import('@/components/networkLog/openNetworkLog').then((m) => m.openNetworkLog());

@@ -5,14 +5,14 @@ import { KeptAlivePanes } from '@/components/interactive/KeptAlivePanes';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { systemBars } from '@/platform/systemBars';
-import { navigator } from '@/router/navigator';
-import { AppRouter } from '@/router/router';
-import { useRouteArgs } from '@/router/routeContext';
+import { navigator } from '@/navigation/navigator';
+import { AppRouter } from '@/services/appRouter';
+import { useRouteArgs } from '@/navigation/routeContext';
 import { matchmakingService, MatchmakingService } from '@/services/matchmakingService';
 import { topTabIndexOf } from '@/pages/home/topTabIdx';
 import type { IndexNavigationConfig } from '@/pages/layout/indexNavigationConfig';
 import { MatchmakingPage } from '@/pages/matchmaking/home/MatchmakingPage';
-import { MatchmakingUserPublish } from '@/pages/matchmaking/user_publish/MatchmakingUserPublish';
+import { MatchmakingUserPublish } from '@/pages/matchmaking/userPublish/MatchmakingUserPublish';
 import styles from './MatchmakingLayout.module.css';
 
 const PUBLISH = 1;

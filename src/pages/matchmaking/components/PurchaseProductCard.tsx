@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { DateHelper } from '@/utils/date';
 import { SupplyHelper } from './chatEntry';
 import { MatchHelper } from './matchHelper';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { CacheImage } from '@/components/images/CacheImage';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { DateHelper } from '@/utils/date';
 import { ProductChatHelper } from './chatEntry';
 import { MatchHelper } from './matchHelper';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { ctl } from '@/controllers/ControllerAccess';
-import { publishDrawerModule } from '@/router/sessionModules';
+import { publishDrawerModule } from '@/services/sessionModules';
 import { bootControllers } from '@/test/harness';
 import { flush } from '@/test/shell';
 import { FloatPublishButton } from './FloatPublishButton';

@@ -1,5 +1,5 @@
 import { ctl } from '@/controllers/ControllerAccess';
-import { AppRouter } from '@/router/router';
+import { AppRouter } from '@/services/appRouter';
 
 export interface PostGuardOptions {
   /** Whether the real-name check applies (default true). */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { bootHttp } from '@/test/http';
 import { parseJson } from '@/utils/json';
 import { MatchMakingMatcher } from './MatchMakingMatcher';

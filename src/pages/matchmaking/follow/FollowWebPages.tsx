@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AsyncWebViewPage } from '@/components/webview';
-import { useNavigator, useRoute } from '@/router/routeContext';
+import { AsyncWebViewPage } from '@/ui/webview';
+import { useNavigator, useRoute } from '@/navigation/routeContext';
 
 type Args = Record<string, unknown>;
 

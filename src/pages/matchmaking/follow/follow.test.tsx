@@ -4,7 +4,7 @@ import { demoAuth } from '@demo/auth';
 import type { MyAttentedRsp } from '@/api/modules/matchmaking/model';
 import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { bootHttp, recordBodies, type SentRequest, type Shown } from '@/test/http';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { followSearchArgs, formatFollowItem } from './followCardModel';

@@ -5,7 +5,7 @@ import type { Int } from '@/api/codec';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { t } from '@/i18n/translate';
-import { useRouteArgs } from '@/router/routeContext';
+import { useRouteArgs } from '@/navigation/routeContext';
 import { log } from '@/utils/log';
 import { formatSearchPurchaseItem, formatSearchSupplyItem, type PurchaseProductCardModel, type SupplyProductCardModel } from '@/pages/matchmaking/components/productCardModels';
 import { PurchaseProductCard } from '@/pages/matchmaking/components/PurchaseProductCard';

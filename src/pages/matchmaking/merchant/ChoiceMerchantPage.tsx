@@ -6,8 +6,8 @@ import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { useComposedInput } from '@/components/search/useComposedInput';
 import type { ChoiceMerchantResult } from '@/controllers/MatchMerchantSwitch';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
-import { useRouteQuery } from '@/router/routeContext';
+import { navigator } from '@/navigation/navigator';
+import { useRouteQuery } from '@/navigation/routeContext';
 import { ChoiceMerchantState, MulChoiceMerchantState } from './choiceMerchantState';
 import type { CSSProperties } from 'react';
 

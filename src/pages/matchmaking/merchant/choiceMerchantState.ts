@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ChoiceMerchantResult } from '@/controllers/MatchMerchantSwitch';
-import type { RouteQueryMap } from '@/router/routeArgs';
-import { guardModule } from '@/router/sessionModules';
+import type { RouteQueryMap } from '@/navigation/routeArgs';
+import { guardModule } from '@/services/sessionModules';
 import type { MerchantService } from '@/services/merchantService';
 import { debounce, type Debounced } from '@/utils/clickHandler';
 

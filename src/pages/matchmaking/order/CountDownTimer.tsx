@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { NavigatorContext, RouteContext } from '@/router/routeContext';
+import { NavigatorContext, RouteContext } from '@/navigation/routeContext';
 import { countDownClock, parseDeadline, remainingText } from './countDown';
 
 export interface CountDownTimerProps {

@@ -7,7 +7,7 @@ import type { ListRefreshController } from '@/components/list/listRefreshControl
 import { RefreshList } from '@/components/list/RefreshList';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { ListSkeletons } from '@/pages/matchmaking/home/lists/listParts';
 import { AfterSalesOrderCard } from './AfterSalesOrderCard';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { SearchAppBar } from '@/components/search/SearchAppBar';
 import { SearchInput } from '@/components/search/SearchInput';
 import { t } from '@/i18n/translate';
-import { useRoute } from '@/router/routeContext';
+import { useRoute } from '@/navigation/routeContext';
 import { AfterSalesOrderList, BuyerTradeOrderList, SellerTradeOrderList, type TradeRowHandlers } from './OrderLists';
 import { OrderSearchState } from './orderSearch';
 import { SearchDropdown } from './SearchDropdown';

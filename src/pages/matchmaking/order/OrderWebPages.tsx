@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { Int } from '@/api/codec';
-import { AsyncWebViewPage, type WebViewController } from '@/components/webview';
+import { AsyncWebViewPage, type WebViewController } from '@/ui/webview';
 import { clearDraft, requestPopSavingDraft, setDataChannel, storeDraft } from '@/components/webview/h5Draft';
-import type { AppNavigator } from '@/router/appNavigator';
-import { useNavigator, useRoute } from '@/router/routeContext';
-import { usePopGuard } from '@/router/usePopGuard';
+import type { AppNavigator } from '@/navigation/appNavigator';
+import { useNavigator, useRoute } from '@/navigation/routeContext';
+import { usePopGuard } from '@/navigation/usePopGuard';
 import { SPKey } from '@/storage/key';
 import { log } from '@/utils/log';
 import { updateUrlWithQueryParams } from '@/utils/query';

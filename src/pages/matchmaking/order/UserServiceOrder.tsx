@@ -6,7 +6,7 @@ import type { ListRefreshController } from '@/components/list/listRefreshControl
 import { MerchantSwitchHeader } from '@/components/merchant/MerchantSwitchHeader';
 import type { TabController } from '@/controllers/tabController';
 import { t } from '@/i18n/translate';
-import { useRouteQuery } from '@/router/routeContext';
+import { useRouteQuery } from '@/navigation/routeContext';
 import type { FetchStrategy } from '@/utils/fetchStrategy';
 import { MatchmakingTabBar } from '@/pages/matchmaking/components/tabs/MatchmakingTabBar';
 import { useTabIndex } from '@/pages/matchmaking/components/tabs/useTabIndex';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuth } from '@demo/auth';
 import { ctl } from '@/controllers/ControllerAccess';
-import type { NavEntry } from '@/router/appNavigator';
-import { navigator } from '@/router/navigator';
-import { RouteContext } from '@/router/routeContext';
+import type { NavEntry } from '@/navigation/appNavigator';
+import { navigator } from '@/navigation/navigator';
+import { RouteContext } from '@/navigation/routeContext';
 import { bootHttp } from '@/test/http';
 import { UserTradeOrder } from './UserTradeOrder';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppNavigator, NavEntry } from '@/router/appNavigator';
-import { NavigatorContext, RouteContext } from '@/router/routeContext';
+import type { AppNavigator, NavEntry } from '@/navigation/appNavigator';
+import { NavigatorContext, RouteContext } from '@/navigation/routeContext';
 import { countDownClock, deadlineAhead, parseDeadline, remainingText } from './countDown';
 import { CountDownTimer } from './CountDownTimer';
 

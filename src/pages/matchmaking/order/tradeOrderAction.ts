@@ -2,9 +2,9 @@ import { RequestOption } from '@/api/core/requestOption';
 import { RequestError } from '@/api/core/requestError';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { AppRefundListRsp, OrderAppList } from '@/api/modules/matchmaking/model';
-import { navigator } from '@/router/navigator';
-import { BaseDialog, type BaseDialogConroller } from '@/services/message/baseDialog';
-import { Message } from '@/services/message/message';
+import { navigator } from '@/navigation/navigator';
+import { BaseDialog, type BaseDialogConroller } from '@/ui/message/baseDialog';
+import { Message } from '@/ui/message/message';
 import { log } from '@/utils/log';
 
 export type OrderSide = 'BUYER' | 'SELLER';

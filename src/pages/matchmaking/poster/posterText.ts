@@ -1,7 +1,7 @@
 import type { FutureGoodSupplyAppRsp } from '@/api/modules/matchmaking/model';
 import { DateHelper } from '@/utils/date';
 import { ProductExt } from '@/pages/matchmaking/components/productCardModels';
-import { categoryName, groupTitle } from '@/pages/matchmaking/future_supply/futureSupplyHelper';
+import { categoryName, groupTitle } from '@/pages/matchmaking/futureSupply/futureSupplyHelper';
 
 /** At most this many products go onto the poster and into the copied text. */
 export const POSTER_PRODUCTS = 10;

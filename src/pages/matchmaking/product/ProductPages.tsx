@@ -9,7 +9,7 @@ import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { assetUrl } from '@/components/images/assetUrl';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { useRoute } from '@/router/routeContext';
+import { useRoute } from '@/navigation/routeContext';
 import { matchmakingService } from '@/services/matchmakingService';
 import { log } from '@/utils/log';
 import { MatchmakingDetailRemark } from '../components/detail/MatchmakingDetailRemark';

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { Overlay } from '@/components/overlay/overlay';
-import { OverlayStore } from '@/components/overlay/overlayStore';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
+import { Overlay } from '@/ui/overlay/overlay';
+import { OverlayStore } from '@/ui/overlay/overlayStore';
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { IMService } from '@/services/imService';
 import { IdleIMService } from '@/test/standIns';
 import { bootHttp, flush, type Shown } from '@/test/http';

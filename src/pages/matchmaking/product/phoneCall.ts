@@ -1,9 +1,9 @@
 import type { Int } from '@/api/codec';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { AppRouter } from '@/router/router';
+import { AppRouter } from '@/services/appRouter';
 import { log } from '@/utils/log';
 import { shown } from '@/api/core/requestPresets';
 

@@ -5,8 +5,8 @@ import type { PurchaseProductAppRsp, ShopAppRsp, SupplyProductAppRsp } from '@/a
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
 import { showMatchmakingDialog } from '../components/dialog/MatchmakingDialog';
 import { t } from '@/i18n/translate';
-import { AppRouter } from '@/router/router';
-import { navigator } from '@/router/navigator';
+import { AppRouter } from '@/services/appRouter';
+import { navigator } from '@/navigation/navigator';
 import { formatToyMd, formatToyMdhm, isToday, DateHelper } from '@/utils/date';
 import { listJoin } from '@/utils/text';
 import { MatchMakingMatcher } from '../components/MatchMakingMatcher';

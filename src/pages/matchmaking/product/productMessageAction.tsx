@@ -1,9 +1,9 @@
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { conversationServerExtension } from '@/api/modules/matchmaking/conversationExtension';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
-import { AppRouter } from '@/router/router';
+import { AppRouter } from '@/services/appRouter';
 import { IMService } from '@/services/imService';
 import { log } from '@/utils/log';
 import { PurchaseProductCard } from '../components/PurchaseProductCard';

@@ -1,11 +1,11 @@
 import type { Int } from '@/api/codec';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { PurchaseProductAppRsp } from '@/api/modules/matchmaking/model';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { IMService } from '@/services/imService';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { getMerchantService } from '@/services/merchantService';
 import { SPKey, type SPKeyData } from '@/storage/key';
 import { log } from '@/utils/log';

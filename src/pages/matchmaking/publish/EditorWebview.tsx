@@ -3,7 +3,7 @@ import { AsyncWebViewScreen } from '@/components/webview/AsyncWebViewScreen';
 import { clearDraft, requestPopSavingDraft, setDataChannel, storeDraft } from '@/components/webview/h5Draft';
 import type { WebViewController } from '@/platform/webView';
 import { Protocols } from '@/components/protocol/protocol';
-import { useNavigator, useRoute } from '@/router/routeContext';
+import { useNavigator, useRoute } from '@/navigation/routeContext';
 import type { SPKeyData } from '@/storage/key';
 import { log } from '@/utils/log';
 import { editorAction, type EditorKind } from './editorEvents';

@@ -9,7 +9,7 @@ import { SearchInput } from '@/components/search/SearchInput';
 import { Config } from '@/config/config';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { SearchTrack } from '@/services/track/tracks';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { emptyFilterResult } from '@/pages/matchmaking/components/filter/filterToolsState';

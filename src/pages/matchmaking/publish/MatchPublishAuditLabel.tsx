@@ -1,5 +1,5 @@
 import { assetUrl } from '@/components/images/assetUrl';
-import { BaseDialog } from '@/services/message/baseDialog';
+import { BaseDialog } from '@/ui/message/baseDialog';
 import styles from './MatchPublishAuditLabel.module.css';
 
 /** Why the review turned a listing down: one line under its card; a tap shows the whole reason. */

@@ -1,7 +1,7 @@
 // The listing and merchant editors: H5 forms by page key. Their pages may ask for the listing selectors.
 import { useState } from 'react';
 import { ctl } from '@/controllers/ControllerAccess';
-import { useRouteArgs } from '@/router/routeContext';
+import { useRouteArgs } from '@/navigation/routeContext';
 import { SPKey } from '@/storage/key';
 import { EditorWebview, type EditorSpec } from './EditorWebview';
 import { installListingSelectors } from './installListingSelectors';

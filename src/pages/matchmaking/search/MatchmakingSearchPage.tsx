@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { SearchHistory } from '@/components/search/SearchHistory';
-import { useRoute } from '@/router/routeContext';
+import { useRoute } from '@/navigation/routeContext';
 import { SPKey } from '@/storage/key';
 import { ListingSearchBar } from './ListingSearchBar';
 import { MatchmakingSearchPageState } from './searchPageState';

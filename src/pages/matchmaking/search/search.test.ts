@@ -4,11 +4,11 @@ import { jsonBody } from '@demo/http';
 import { demoServer } from '@demo/node';
 import { ctl } from '@/controllers/ControllerAccess';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { bootHttp, recordBodies, type SentRequest } from '@/test/http';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { emptyFilterResult } from '@/pages/matchmaking/components/filter/filterToolsState';
-import { MatchmakingSearchResultState } from '@/pages/matchmaking/search_result/searchResultState';
+import { MatchmakingSearchResultState } from '@/pages/matchmaking/searchResult/searchResultState';
 import { MatchmakingSearchPageState } from './searchPageState';
 
 let sent: SentRequest[];

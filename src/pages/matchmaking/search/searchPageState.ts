@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { TextEditingController } from '@/components/search/textEditingController';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { SearchHistoryService } from '@/services/searchHistoryService';
 import { SearchTrack } from '@/services/track/tracks';
 import { SPKey } from '@/storage/key';

@@ -12,8 +12,8 @@ import { CircleCachedAvatar, DefaultAvatar } from '@/components/images/CircleCac
 import { EmptyImageWidget } from '@/components/images/EmptyImageWidget';
 import { SkeletonZone } from '@/components/interactive/SkeletonZone';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
-import { useRoute } from '@/router/routeContext';
+import { navigator } from '@/navigation/navigator';
+import { useRoute } from '@/navigation/routeContext';
 import { MatchmakingAttributeItem } from '../components/detail/MatchmakingAttributeItem';
 import { MatchmakingDetailCard, spacer } from '../components/detail/MatchmakingDetailCard';
 import { MatchmakingDetailRemark } from '../components/detail/MatchmakingDetailRemark';

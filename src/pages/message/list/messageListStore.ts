@@ -9,7 +9,7 @@ import { RspCache } from '@/controllers/helper/cache';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { RequestError } from '@/api/core/requestError';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { currentUserId, messageListKey, messagesService, type MessageBoxType } from '@/services/messagesService';
 import { showErrorToast } from '@/services/requestErrorToast';
 import { log } from '@/utils/log';

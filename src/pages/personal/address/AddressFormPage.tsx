@@ -10,7 +10,7 @@ import { ListForm } from '@/components/form/ListForm';
 import { FormVaildate } from '@/components/form/validate';
 import { areaMap, Picker } from '@/components/pickers';
 import { t } from '@/i18n/translate';
-import { useNavigator, useRouteArgs } from '@/router/routeContext';
+import { useNavigator, useRouteArgs } from '@/navigation/routeContext';
 import { AddressFormState, pageTypeOf } from './addressFormState';
 import styles from './AddressFormPage.module.css';
 

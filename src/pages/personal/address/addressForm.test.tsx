@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { flush, renderShell, warmShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
 import { demoServer } from '@demo/node';

@@ -9,8 +9,8 @@ import { ListForm } from '@/components/form/ListForm';
 import { FormVaildate } from '@/components/form/validate';
 import { dp } from '@/components/units';
 import { t } from '@/i18n/translate';
-import { TipWidget } from '@/pages/news_webview/report_list/TipWidget';
-import { useNavigator } from '@/router/routeContext';
+import { TipWidget } from '@/pages/newsWebview/reportList/TipWidget';
+import { useNavigator } from '@/navigation/routeContext';
 import { AuthPersonalState } from './authPersonalState';
 import styles from './AuthFormPage.module.css';
 

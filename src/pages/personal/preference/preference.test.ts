@@ -6,7 +6,7 @@ import type { UserLabelRsp, UserOptionLabelCategoryRsp } from '@/api/modules/lab
 import type { PlatformBannerVo } from '@/api/modules/platform/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { PreferenceHelper } from '@/services/login/preferenceHelper';
 import { bootHttp, flush, type Shown } from '@/test/http';
 import { InitPreferenceState } from './initPreferenceState';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { ctl } from '@/controllers/ControllerAccess';
-import type { Navigator } from '@/router/navigator';
-import { Message } from '@/services/message/message';
+import type { Navigator } from '@/navigation/navigator';
+import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { UserLabelRspModel } from './preferenceModels';
 import { SaveGuard } from './saveGuard';

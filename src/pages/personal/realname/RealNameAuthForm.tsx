@@ -7,7 +7,7 @@ import { FormItemSelectRow } from '@/components/form/FormItemSelectRow';
 import { FormSubmitBtn } from '@/components/form/FormSubmitBtn';
 import { ListForm } from '@/components/form/ListForm';
 import { t } from '@/i18n/translate';
-import { useRouteArgs } from '@/router/routeContext';
+import { useRouteArgs } from '@/navigation/routeContext';
 import { showCredentialTypePicker } from './realnameFlow';
 import { RealNameAuthState } from './realNameAuthState';
 import styles from './RealNameAuthForm.module.css';

@@ -4,7 +4,7 @@ import { userApi } from '@/api/modules/user/api';
 import { FormController } from '@/components/form/FormController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';

@@ -5,7 +5,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionStatus } from '@/platform/permissions';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { flush, renderShell, warmShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';

@@ -1,4 +1,4 @@
-import { isOpenableRoute } from '@/router/openableRoutes';
+import { isOpenableRoute } from '@/navigation/openableRoutes';
 
 /** The real-name statuses and their labels (shown as they are). */
 export const PersonallyAuthStatus = {

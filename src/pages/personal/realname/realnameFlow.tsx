@@ -1,11 +1,11 @@
 import type { Int } from '@/api/codec/kinds';
 import { userApi } from '@/api/modules/user/api';
 import type { PersonalRealnameAuthInfoVo } from '@/api/modules/user/model';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { Picker } from '@/components/pickers';
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { getUserService } from '@/services/userService';

@@ -4,8 +4,8 @@ import { imFail, imOk, type ImResult } from '@/platform/im';
 import { FakeImClient } from '@/platform/im/fake';
 import { ImKit, imKit } from '@/platform/im/kit';
 import type { TeamReceiptDetail } from '@/platform/im/types';
-import type { AppNavigator, NavEntry } from '@/router/appNavigator';
-import { NavigatorContext, RouteContext } from '@/router/routeContext';
+import type { AppNavigator, NavEntry } from '@/navigation/appNavigator';
+import { NavigatorContext, RouteContext } from '@/navigation/routeContext';
 import { bootControllers } from '@/test/harness';
 import { ChatMessageAckPage } from './ChatMessageAckPage';
 

@@ -7,7 +7,7 @@ import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { isImSuccess } from '@/platform/im';
 import { contactDisplayName, contactNameWithoutAlias, imKit, kitLogger, type ContactInfo } from '@/platform/im/kit';
 import type { ImMessage, TeamReceiptDetail } from '@/platform/im/types';
-import { useRoute } from '@/router/routeContext';
+import { useRoute } from '@/navigation/routeContext';
 import { chatAsset } from '../../media/assets';
 import type { ChatKitClientLocalizations } from '../../texts';
 import styles from './ack.module.css';

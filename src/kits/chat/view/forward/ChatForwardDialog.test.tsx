@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay } from '@/components/overlay/overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { OverlayStore } from '@/components/overlay/overlayStore';
+import { Overlay } from '@/ui/overlay/overlay';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
+import { OverlayStore } from '@/ui/overlay/overlayStore';
 import type { ContactInfo } from '@/platform/im/kit';
 import type { ImTeam } from '@/platform/im/types';
-import { installNavigator, type Navigator } from '@/router/navigator';
+import { installNavigator, type Navigator } from '@/navigation/navigator';
 import { bootControllers } from '@/test/harness';
 import { ChatKitClientLocalizationsEn, ChatKitClientLocalizationsZh } from '../../texts';
 import { forwardDescription, showForwardMessageDialog, type ForwardCallback } from './ChatForwardDialog';

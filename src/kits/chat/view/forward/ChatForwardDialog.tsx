@@ -1,7 +1,7 @@
 // Where a forward goes: team or people, then a confirmation with a post script.
 import { kitTexts } from '../kitTexts';
 import { useRef } from 'react';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { showBottomChoose } from '@/kits/common/ui/commonDialogs';
 import { getSingleMiddleEllipsisText } from '@/kits/common/utils/MiddleEllipsisText';
 import { Avatar } from '@/kits/common/widgets/Avatar';
@@ -9,7 +9,7 @@ import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { SELECTOR_PAGE, TEAM_LIST_PAGE } from '@/kits/contact/routeNames';
 import { contactDisplayName, contactNameWithoutAlias, type ContactInfo } from '@/platform/im/kit';
 import type { ImTeam, SessionType } from '@/platform/im/types';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import type { ChatKitClientLocalizations } from '../../texts';
 import styles from './forward.module.css';
 

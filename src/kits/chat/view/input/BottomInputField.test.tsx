@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay } from '@/components/overlay/overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { OverlayStore } from '@/components/overlay/overlayStore';
+import { Overlay } from '@/ui/overlay/overlay';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
+import { OverlayStore } from '@/ui/overlay/overlayStore';
 import { imOk } from '@/platform/im';
 import { FakeImClient } from '@/platform/im/fake';
 import { ImKit, imKit } from '@/platform/im/kit';
 import type { ImTeam, ImTeamMember, SessionType } from '@/platform/im/types';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { installDoubles, type Doubles } from '@/test/doubles';
 import { bootControllers, resetApp } from '@/test/harness';
 import { PermissionStatus } from '@/platform/permissions';
 import { ChatUIConfig } from '../../chatUIConfig';
 import { ChatKitClientLocalizationsZh as zh } from '../../texts';
-import { ChatViewModel } from '../../view_model/ChatViewModel';
-import { messageUserSources } from '../../view_model/messageUserHelper';
+import { ChatViewModel } from '../../viewModel/ChatViewModel';
+import { messageUserSources } from '../../viewModel/messageUserHelper';
 import { BottomInputField, type BottomInputHandle } from './BottomInputField';
 import { createRef, type Ref } from 'react';
 

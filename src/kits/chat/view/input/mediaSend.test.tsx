@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay } from '@/components/overlay/overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { OverlayStore } from '@/components/overlay/overlayStore';
+import { Overlay } from '@/ui/overlay/overlay';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
+import { OverlayStore } from '@/ui/overlay/overlayStore';
 import { FakeImagePicker } from '@/platform/imagePicker';
 import { FakeMediaPicker, mediaPicker, videoProbe } from '@/platform/imagePicker/media';
 import { PermissionStatus } from '@/platform/permissions';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import type { Doubles } from '@/test/doubles';
 import { bootControllers, resetApp } from '@/test/harness';
 import { ChatKitClientLocalizationsEn as en, ChatKitClientLocalizationsZh as zh } from '../../texts';
-import type { ChatViewModel } from '../../view_model/ChatViewModel';
+import type { ChatViewModel } from '../../viewModel/ChatViewModel';
 import { imageTypeOf, MEDIA_SEND_LIMIT, pickImages, pickVideo, sendPickedFile, shoot, sizeLimitText } from './mediaSend';
 
 let d: Doubles;

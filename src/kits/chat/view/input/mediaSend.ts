@@ -5,10 +5,10 @@ import { mediaPicker, videoProbe, type PickedFile } from '@/platform/imagePicker
 import { kitLogger } from '@/platform/im/kit';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { PermissionsHelper } from '@/services/permission/permissionsHelper';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { PlatformUtils } from '@/utils/platformUtils';
 import type { ChatKitClientLocalizations } from '../../texts';
-import type { ChatViewModel } from '../../view_model/ChatViewModel';
+import type { ChatViewModel } from '../../viewModel/ChatViewModel';
 
 const bar = kitLogger('ChatKit', 'bottom input');
 const more = kitLogger('ChatKit', 'more action');

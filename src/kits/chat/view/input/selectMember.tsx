@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import type { ImTeamMember } from '@/platform/im/types';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import type { ChatKitClientLocalizations } from '../../texts';
-import type { ChatViewModel } from '../../view_model/ChatViewModel';
-import { messageUserSources } from '../../view_model/messageUserHelper';
+import type { ChatViewModel } from '../../viewModel/ChatViewModel';
+import { messageUserSources } from '../../viewModel/messageUserHelper';
 import { AIT_ALL, mayMentionAll } from './mentionModel';
 import styles from './selectMember.module.css';
 

@@ -7,10 +7,10 @@ import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { imKit, kitLogger } from '@/platform/im/kit';
 import type { ImMessage } from '@/platform/im/types';
-import { useNavigator, useRoute } from '@/router/routeContext';
-import { Message } from '@/services/message/message';
-import { MessageContent, type ContentOptions } from '../chat_kit_message_list/MessageContent';
-import { timeFormat } from '../chat_kit_message_list/itemRules';
+import { useNavigator, useRoute } from '@/navigation/routeContext';
+import { Message } from '@/ui/message/message';
+import { MessageContent, type ContentOptions } from '../chatKitMessageList/MessageContent';
+import { timeFormat } from '../chatKitMessageList/itemRules';
 import { readMergedForward, showMergedTime, type MergedForward } from './mergedRules';
 import styles from './merged.module.css';
 

@@ -1,8 +1,8 @@
 // How a merged forward's card and record read their fields.
 import { ImString } from '@/kits/common/utils/imString';
 import type { ImMessage } from '@/platform/im/types';
-import { MergeMessageHelper, type MergedAbstract, type MergedMessageData } from '../../view_model/customMessage';
-import { TIME_GAP_MS } from '../chat_kit_message_list/itemRules';
+import { MergeMessageHelper, type MergedAbstract, type MergedMessageData } from '../../viewModel/customMessage';
+import { TIME_GAP_MS } from '../chatKitMessageList/itemRules';
 
 /** A merged forward as the card and the record use it. */
 export interface MergedForward extends MergedMessageData {

@@ -3,7 +3,7 @@ import { assetUrl } from '@/components/images/assetUrl';
 import type { SessionType } from '@/platform/im/types';
 import type { ActionItem } from '../../chatUIConfig';
 import type { ChatKitClientLocalizations } from '../../texts';
-import type { ChatViewModel } from '../../view_model/ChatViewModel';
+import type { ChatViewModel } from '../../viewModel/ChatViewModel';
 import { sendPickedFile, shoot } from '../input/mediaSend';
 import { moreActions, morePages } from './morePanel';
 import styles from './MorePanel.module.css';

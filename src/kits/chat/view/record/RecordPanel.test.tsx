@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { installDoubles, type Doubles } from '@/test/doubles';
 import { ChatKitClientLocalizationsZh as zh } from '../../texts';
-import type { ChatViewModel } from '../../view_model/ChatViewModel';
+import type { ChatViewModel } from '../../viewModel/ChatViewModel';
 import { RecordPanel } from './RecordPanel';
 import { releasedOnButton } from './recordRules';
 

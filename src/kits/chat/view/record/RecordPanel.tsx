@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { audioRecorder, RecordState } from '@/platform/audioRecorder';
 import { kitLogger } from '@/platform/im/kit';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import type { ChatKitClientLocalizations } from '../../texts';
-import type { ChatViewModel } from '../../view_model/ChatViewModel';
+import type { ChatViewModel } from '../../viewModel/ChatViewModel';
 import { LONG_PRESS_MS, MAX_VOICE_SECONDS, releasedOnButton, SHORTEST_VOICE_MS } from './recordRules';
 import styles from './RecordPanel.module.css';
 import { ChatAudioPlayer } from '../../media/ChatAudioPlayer';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { ContactInfo } from '@/platform/im/kit';
-import { clearImKitRoutes } from '@/router/imKitRoutes';
+import { clearImKitRoutes } from '@/navigation/imKitRoutes';
 import { WebViewService } from '@/services/webViewService';
 import { flush, renderShell } from '@/test/shell';
 import { ChatKitClient } from '../../chatKitClient';

@@ -3,7 +3,7 @@ import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { ctl } from '@/controllers/ControllerAccess';
 import type { ContactInfo } from '@/platform/im/kit';
-import { useRoute } from '@/router/routeContext';
+import { useRoute } from '@/navigation/routeContext';
 import { S } from '../../texts';
 import { fileComplaint, reportName } from './reportName';
 import styles from './ChatSettingPage.module.css';

@@ -3,7 +3,7 @@ import { FakeImClient } from '@/platform/im/fake';
 import { imFail, imOk, type ImMessage, type ImTeam, type ImTeamMember } from '@/platform/im';
 import { ImKit } from '@/platform/im/kit';
 import { flush } from '@/test/shell';
-import { ConversationViewModel } from '../../view_model/ConversationViewModel';
+import { ConversationViewModel } from '../../viewModel/ConversationViewModel';
 import { AitServer, type AitSession } from './aitServer';
 import { aitDbPath, browserAitDbFiles, DatabaseHelper, type AitDbFiles } from './databaseHelper';
 

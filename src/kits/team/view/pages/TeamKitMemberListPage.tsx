@@ -6,7 +6,7 @@ import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { useViewModel } from '@/kits/contact/page/useViewModel';
 import { S } from '../../l10n/teamKitLocalizations';
-import { fullName, getAvatar, memberLayout, shortName, TeamSettingViewModel, type TeamMemberEntry } from '../../view_model/TeamSettingViewModel';
+import { fullName, getAvatar, memberLayout, shortName, TeamSettingViewModel, type TeamMemberEntry } from '../../viewModel/TeamSettingViewModel';
 import { nickLabel } from './memberLabel';
 import styles from './teamPages.module.css';
 

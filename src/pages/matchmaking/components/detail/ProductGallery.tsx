@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { SupplyProductAppRsp } from '@/api/modules/matchmaking/model';
 import { CacheImage } from '@/components/images/CacheImage';
 import { Tapped } from '@/components/interactive/Tapped';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { MediaSave } from '@/components/webview/mediaSave';
 import { t } from '@/i18n/translate';
 import { PermissionChecker } from '@/services/permission/permissionChecker';

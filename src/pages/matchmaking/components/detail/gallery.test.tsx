@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountOverlayLayer } from '@/components/dialogs/testLayer';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { MediaSave } from '@/components/webview/mediaSave';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { bootHttp } from '@/test/http';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlay } from '@/components/overlay/overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { loadingTag, OverlayStore } from '@/components/overlay/overlayStore';
+import { Overlay } from '@/ui/overlay/overlay';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
+import { loadingTag, OverlayStore } from '@/ui/overlay/overlayStore';
 import { refundDialogTag, showMatchmakingDialog, showMatchRefundDialog2, type MatchmakingDialogConroller } from './MatchmakingDialog';
 
 let store: OverlayStore;

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type ReactNode } from 'react';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { dp } from '@/components/units';
 import { t } from '@/i18n/translate';
 import styles from './MatchmakingDialog.module.css';

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { DropdownMenuButton } from '@/components/buttons/DropdownMenuButton';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { log } from '@/utils/log';
 import type { ColDropdownMenuItem } from './filterOptions';
 import { DropdownMenuItem, SalesTypeMenuOptions } from './menuContents';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
 import styles from './filter.module.css';
 

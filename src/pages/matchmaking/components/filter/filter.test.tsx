@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountOverlayLayer } from '@/components/dialogs/testLayer';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { bootHttp } from '@/test/http';
 import { ColDropdownMenu } from './ColDropdownMenu';

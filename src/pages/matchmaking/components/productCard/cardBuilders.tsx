@@ -4,7 +4,7 @@ import { EmptyProductImageWidget } from '@/components/images/EmptyProductImageWi
 import { MatchmakingCustomCategory } from '@/components/images/matchmakingCustomCategory';
 import { dp } from '@/components/units';
 import { t } from '@/i18n/translate';
-import { AppRouter } from '@/router/router';
+import { AppRouter } from '@/services/appRouter';
 import { MatchmakingSupplyType, MatchmakinLabel } from '../productCardModels';
 import styles from './productCard.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Overlay } from '@/components/overlay/overlay';
+import { Overlay } from '@/ui/overlay/overlay';
 import styles from './searchDropdownMenu.module.css';
 
 export const searchDropdownTag = 'searchDropdownTag';

@@ -5,7 +5,7 @@ import type { Int } from '@/api/codec';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { ListWindowEntry } from '@/components/list/ListWindowEntry';
 import { t } from '@/i18n/translate';
-import { Message } from '@/services/message/message';
+import { Message } from '@/ui/message/message';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { emptyFilterResult, type FilterToolsResult } from '@/pages/matchmaking/components/filter/filterToolsState';
 import type { FilterToolsHandle } from '@/pages/matchmaking/components/filter/FilterTools';

@@ -6,7 +6,7 @@ import { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { ListRefreshController } from '@/components/list/listRefreshController';
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { getMerchantService, OpenServiceType } from '@/services/merchantService';
 import { bootHttp } from '@/test/http';
 import { FetchStrategy } from '@/utils/fetchStrategy';

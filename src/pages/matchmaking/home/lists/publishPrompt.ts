@@ -1,5 +1,5 @@
 import { ctl } from '@/controllers/ControllerAccess';
-import { navigator } from '@/router/navigator';
+import { navigator } from '@/navigation/navigator';
 import { getMerchantService, OpenServiceType } from '@/services/merchantService';
 import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';

@@ -1,0 +1,235 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Tapped } from '@/components/interactive/Tapped';
+import { Avatar, avatarInitials, isShownAvatar } from '@/kits/common/widgets/Avatar';
+import { AvatarColor } from '@/kits/common/widgets/avatarColor';
+import { CheckBoxButton } from '@/kits/common/widgets/CheckBoxButton';
+import { ProgressRing } from '@/kits/common/widgets/ProgressRing';
+import { String2Color } from '@/kits/common/widgets/string2Color';
+import type { GroupAttachmentModel, P2PAttachmentModel } from '@/controllers/IMController';
+import type { ChatMessage } from '@/platform/im/kit';
+import type { ImTeam } from '@/platform/im/types';
+import { colorToCss } from '@/utils/text';
+import type { ChatUIConfig } from '../../chatUIConfig';
+import type { ChatKitClientLocalizations } from '../../texts';
+import type { ChatViewModel } from '../../viewModel/ChatViewModel';
+import { getUserNickInTeam, messageUserSources, MessageUserHelper, type UserAvatarInfo } from '../../viewModel/messageUserHelper';
+import {
+  isRevoked, isRightToLeft, isSelf, menuEntries, messageItemConfig, messageStatus, p2pUserEntry, pinText, replyMessageId, revokeRecord, showReeditText, showTime, teamLayoutEntry,
+  timeFormat, type StatusMark,
+} from './itemRules';
+import { MessageContent, type ContentOptions } from './MessageContent';
+import { openMessageAckPage } from '../../chatPageRoute';
+import { openPopMenu } from './ChatKitMessagePopMenu';
+import type { PopMenuAction } from './popMenuAction';
+import { getReplayMessageText } from './replyPreview';
+import styles from './ChatKitMessageItem.module.css';
+
+export interface ChatKitMessageItemProps {
+  entry: ChatMessage;
+  older: ChatMessage | undefined;
+  vm: ChatViewModel;
+  s: ChatKitClientLocalizations;
+  team: ImTeam | undefined;
+  config: ChatUIConfig | undefined;
+  teamAttachment: GroupAttachmentModel | undefined;
+  contactAttachment: P2PAttachmentModel | undefined;
+  systemAccounts: readonly string[];
+  actions: PopMenuAction;
+  onAvatarTap?: (account: string | undefined, isSelf: boolean) => void;
+  onAvatarLongPress?: (account: string, isSelf: boolean) => void;
+  onResend: (entry: ChatMessage) => void;
+  onScrollToMessage: (uuid: string) => void;
+  now: () => number;
+}
+
+const sentTeamReceipts = new Set<string>();
+
+function useUserInfo(entry: ChatMessage, team: boolean, s: ChatKitClientLocalizations): UserAvatarInfo {
+  const m = entry.nimMessage;
+  const account = m.fromAccount;
+  const [info, setInfo] = useState<UserAvatarInfo>(() => MessageUserHelper.getCacheAvatar(account, m.fromNickname || account));
+  useEffect(() => {
+    let alive = true;
+    const me = messageUserSources.kit().client.account;
+    void (async () => {
+      const name = account === me ? s.you : team ? await getUserNickInTeam(m.sessionId, account) : await MessageUserHelper.getUserName(account);
+      const [avatar, plain] = await Promise.all([MessageUserHelper.getAvatar(account), MessageUserHelper.getUserName(account, { needAlias: false })]);
+      if (alive) setInfo({ name, avatar, avatarName: plain });
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [account, team, m.sessionId, s]);
+  return info;
+}
+
+function StatusMarkView({ mark, onResend, onAckTap }: { mark: StatusMark; onResend: () => void; onAckTap?: (() => void) | undefined }) {
+  if (mark.kind === 'sending') return <span className={styles.spinner} role="status" aria-label="发送中" />;
+  if (mark.kind === 'failed')
+    return (
+      <button type="button" className={styles.failed} onClick={onResend} aria-label="重新发送" data-testid="status-failed">
+        !
+      </button>
+    );
+  if (mark.kind === 'ack') {
+    const ring = <ProgressRing progress={mark.read} total={mark.total} startChild={<span className={styles.unread} />} finishChild={<span className={styles.read} />} />;
+    return onAckTap ? (
+      <button type="button" className={styles.ackButton} data-testid="status-ack" aria-label={`${mark.read}/${mark.total}`} onClick={onAckTap}>
+        {ring}
+      </button>
+    ) : (
+      <span data-testid="status-ack">{ring}</span>
+    );
+  }
+  return null;
+}
+
+function ReplyBlock({ uuid, entry, onTap, s }: { uuid: string; entry: ChatMessage; onTap: () => void; s: ChatKitClientLocalizations }) {
+  const [text, setText] = useState('');
+  const m = entry.nimMessage;
+  useEffect(() => {
+    let alive = true;
+    void getReplayMessageText(uuid, m.sessionId, m.sessionType, s).then((t) => alive && setText(t));
+    return () => {
+      alive = false;
+    };
+  }, [uuid, m.sessionId, m.sessionType, s]);
+  return (
+    <button type="button" className={styles.reply} onClick={onTap} data-testid="reply-block">
+      {`| ${text}`}
+    </button>
+  );
+}
+
+/** One row of the chat: time label, avatar, name and label, bubble with its content, marks and pin note. */
+export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKitMessageItemProps) {
+  const { entry, vm, s, team, config } = p;
+  const m = entry.nimMessage;
+  const isTeam = m.sessionType === 'team';
+  const info = useUserInfo(entry, isTeam, s);
+  const bubbleRef = useRef<HTMLDivElement>(null);
+  const multi = vm.isMultiSelected;
+
+  useEffect(() => {
+    if (isSelf(m) || !m.messageAck || !isTeam || sentTeamReceipts.has(m.uuid)) return;
+    sentTeamReceipts.add(m.uuid);
+    void messageUserSources.kit().client.sendTeamReceipts([m]);
+  }, [m, isTeam]);
+
+  const now = p.now();
+  const timeLabel = showTime(m, p.older?.nimMessage, now) ? <div className={styles.time}>{timeFormat(m.timestamp || now, now)}</div> : null;
+  const o: ContentOptions = { s, systemAccounts: p.systemAccounts, teamAttachment: p.teamAttachment, notify: { s, me: messageUserSources.kit().client.account }, gallery: () => p.vm.messageList.map((e) => e.nimMessage), inChat: true };
+
+  if (m.kind === 'notification' || m.kind === 'tip') {
+    const content = <MessageContent message={m} o={o} />;
+    return (
+      <div className={styles.system} data-uuid={m.uuid}>
+        {content && timeLabel}
+        {content ?? <div className={styles.empty} />}
+      </div>
+    );
+  }
+
+  const right = isRightToLeft(m, p.teamAttachment);
+  const own = isSelf(m);
+  const layout = isTeam ? teamLayoutEntry(p.teamAttachment, m.fromAccount) : {};
+  const peer = !isTeam ? p2pUserEntry(p.contactAttachment, m.fromAccount) : {};
+  const name = (isTeam ? layout.showEnterprise : peer.name) ?? info.name;
+  const labelColor = layout.roleLabel !== undefined && layout.color !== undefined ? String2Color.toColor(layout.color) : undefined;
+  const me = messageUserSources.kit().client.account ?? '';
+  const avatarUrl = (isTeam ? layout.avatar : peer.avatar) ?? (own ? messageUserSources.kit().contacts.cached(me)?.user.avatar : info.avatar);
+  const avatarName = own ? messageUserSources.kit().contacts.cached(me)?.user.nick || me : info.avatarName;
+  const revoked = isRevoked(m);
+  const kindConfig = messageItemConfig(m.kind);
+  const mark = messageStatus(entry, { team, config, p2pReadTime: vm.p2pReadTime });
+  const reply = replyMessageId(m);
+  const record = revoked ? revokeRecord(m) : undefined;
+
+  const onLongPress = () => {
+    if (!config || revoked || multi) return;
+    const el = bubbleRef.current;
+    const rect = el?.getBoundingClientRect();
+    openPopMenu({ entry, entries: menuEntries(m, config, s), action: p.actions, rect: rect ? { top: rect.top, bottom: rect.bottom, height: rect.height } : undefined, outgoing: own });
+  };
+
+  const body = revoked ? (
+    <div className={`${styles.text} ${styles.padded} ${styles.revoked}`}>
+      {s.messageRevoked}
+      {showReeditText(m, record, now) && (
+        <button type="button" className={styles.reedit} onClick={() => (vm.reeditMessage = record)}>
+          {s.reedit}
+        </button>
+      )}
+    </div>
+  ) : (
+    <div className={styles.column}>
+      {reply && <ReplyBlock uuid={reply} entry={entry} s={s} onTap={() => p.onScrollToMessage(reply)} />}
+      <MessageContent message={m} o={o} />
+    </div>
+  );
+
+  const avatar = (
+    <span
+      className={styles.avatar}
+      role="button"
+      tabIndex={0}
+      aria-label={isShownAvatar(avatarUrl) ? name : `${avatarInitials(avatarName)} ${name}`}
+      onClick={() => (right ? p.onAvatarTap?.(undefined, true) : p.onAvatarTap?.(m.fromAccount, false))}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        if (!right) p.onAvatarLongPress?.(m.fromAccount, own);
+      }}
+    >
+      <Avatar width={40} height={40} avatar={avatarUrl} name={avatarName} bgCode={AvatarColor.avatarColor(own ? me : m.fromAccount)} />
+    </span>
+  );
+
+  return (
+    <div className={styles.item} data-uuid={m.uuid} data-testid="message-item">
+      {timeLabel}
+      <div className={`${styles.row} ${entry.pinRecord ? styles.pinned : ''}`}>
+        {multi &&
+          (revoked ? (
+            <span className={styles.selectGap} />
+          ) : (
+            <span className={styles.select}>
+              <CheckBoxButton isChecked={vm.isSelectedMessage(m)} clickable onChanged={(on) => (on ? vm.addSelectedMessage(m) : vm.removeSelectedMessage(m))} />
+            </span>
+          ))}
+        <div className={`${styles.block} ${right ? styles.right : ''}`} data-side={right ? 'right' : 'left'}>
+          {avatar}
+          <div className={styles.main}>
+            <div className={styles.nameRow}>
+              <span className={styles.name}>{name}</span>
+              {labelColor !== undefined && (
+                <span className={styles.roleLabel} style={{ color: colorToCss(labelColor) }}>
+                  {layout.roleLabel}
+                </span>
+              )}
+            </div>
+            <div className={styles.bubbleRow}>
+              <StatusMarkView mark={mark} onResend={() => p.onResend(entry)} onAckTap={isTeam && !multi ? () => openMessageAckPage(m) : undefined} />
+              <div
+                ref={bubbleRef}
+                className={`${styles.bubble} ${kindConfig.showBubble ? (own ? styles.own : styles.other) : ''} ${multi ? styles.multi : ''}`}
+                data-testid="bubble"
+              >
+                <Tapped onLongPress={onLongPress}>{body}</Tapped>
+              </div>
+            </div>
+            {entry.pinRecord && <div className={styles.pin}>{pinText(pinnerName(entry, me, s, info), isTeam, s)}</div>}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function pinnerName(entry: ChatMessage, me: string, s: ChatKitClientLocalizations, sender: UserAvatarInfo): string {
+  const by = entry.pinRecord?.operatorAccount ?? '';
+  if (by === me) return s.you;
+  if (by === entry.nimMessage.fromAccount) return sender.name;
+  const c = messageUserSources.kit().contacts.cached(by);
+  return c ? c.friend?.alias || c.user.nick || by : by;
+}

@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import type { GroupAttachmentModel, P2PAttachmentModel } from '@/controllers/IMController';
+import { kitLogger, type ChatMessage } from '@/platform/im/kit';
+import type { ImMessage, ImTeam } from '@/platform/im/types';
+import { SizeCacheWidget } from '@/kits/common/widgets/neListView/SizeCacheWidget';
+import type { ChatUIConfig } from '../../chatUIConfig';
+import type { ChatKitClientLocalizations } from '../../texts';
+import type { ChatViewModel } from '../../viewModel/ChatViewModel';
+import { ChatKitMessageItem } from './ChatKitMessageItem';
+import { getDefaultPopMenuActions, type PopMenuAction } from './popMenuAction';
+import { isAtOldestEnd, olderNeighbours, shiftedFirstIndex, START_INDEX } from './listRules';
+import styles from './ChatKitMessageList.module.css';
+
+const logger = kitLogger('ChatKit', 'message list');
+
+export interface ChatKitMessageListProps {
+  vm: ChatViewModel;
+  s: ChatKitClientLocalizations;
+  anchor?: ImMessage | undefined;
+  team?: ImTeam | undefined;
+  chatUIConfig?: ChatUIConfig | undefined;
+  teamAttachment?: GroupAttachmentModel | undefined;
+  contactAttachment?: P2PAttachmentModel | undefined;
+  /** The backend's accounts, whose cards are drawn. */
+  systemAccounts: readonly string[];
+  onAvatarTap?: (account: string | undefined, isSelf: boolean) => void;
+  onAvatarLongPress?: (account: string, isSelf: boolean) => void;
+  /** Menu handlers in place of the list's own. */
+  actions?: PopMenuAction;
+  /** False while another page covers the chat: no read receipt then. */
+  pageVisible?: boolean;
+  now?: () => number;
+}
+
+/** Older pages only once the top end itself is reached, and one at a time. */
+export function loadMore(vm: ChatViewModel): boolean {
+  if (!vm.messageList.length || !vm.canLoadOlder || vm.isFetching) return false;
+  kitLogger('ChatKit', 'ChatKitMessageList').i('_loadMore -->>');
+  void vm.fetchMoreMessage();
+  return true;
+}
+
+/** The chat's messages, newest at the bottom; older pages arrive above without a jump. */
+export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKitMessageListProps) {
+  const { vm, s } = p;
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const newestFirst = vm.messageList;
+  const data = useMemo(() => [...newestFirst].reverse(), [newestFirst]);
+  const firstIndex = useRef(START_INDEX);
+  const previous = useRef<ChatMessage[]>([]);
+  firstIndex.current = shiftedFirstIndex(firstIndex.current, previous.current, data);
+  previous.current = data;
+  const [pendingAnchor, setPendingAnchor] = useState(p.anchor);
+  const [anchorShown, setAnchorShown] = useState<string | undefined>(undefined);
+  const anchorIndex = anchorShown === undefined ? -1 : data.findIndex((e) => e.nimMessage.uuid === anchorShown);
+  const now = p.now ?? Date.now;
+  const actions = useMemo(() => p.actions ?? getDefaultPopMenuActions({ vm, s: () => s }), [p.actions, vm, s]);
+  const older = olderNeighbours(data);
+
+  const scrollToIndexOf = useCallback(
+    (uuid: string, align: 'center' | 'start' = 'center') => {
+      const i = data.findIndex((e) => e.nimMessage.uuid === uuid);
+      if (i < 0) return false;
+      virtuoso.current?.scrollToIndex({ index: i, align, behavior: 'smooth' });
+      return true;
+    },
+    [data],
+  );
+
+  useEffect(() => {
+    vm.scrollToNewest = () => {
+      logger.i('_scrollToBottom');
+      virtuoso.current?.scrollToIndex({ index: 'LAST', behavior: 'smooth' });
+    };
+    return () => {
+      vm.scrollToNewest = undefined;
+    };
+  }, [vm]);
+
+  // the anchor: older pages until it is loaded, then into the middle
+  useEffect(() => {
+    if (!pendingAnchor) return;
+    logger.i(`build, try scroll to anchor:${pendingAnchor.content ?? ''}`);
+    if (!data.length) {
+      logger.i('scrollToAnchor: messageList is empty');
+      return;
+    }
+    const oldest = data[0]!.nimMessage;
+    if (pendingAnchor.timestamp < oldest.timestamp) {
+      logger.i(`scrollToAnchor: not found in ${data.length} items, load more -->> `);
+      if (!vm.isFetching && vm.canLoadOlder) void vm.fetchMoreMessage();
+      else if (!vm.canLoadOlder) setPendingAnchor(undefined);
+      return;
+    }
+    setPendingAnchor(undefined);
+    // the list starts again with the anchor in its middle
+    setAnchorShown(pendingAnchor.uuid);
+  }, [pendingAnchor, data, vm, vm.isFetching, scrollToIndexOf]);
+
+  // one-to-one: the newest received message's read receipt while the page is shown
+  const visible = p.pageVisible ?? true;
+  const receipted = useRef(new Set<string>());
+  useEffect(() => {
+    if (vm.sessionType !== 'p2p' || !visible) return;
+    const newest = newestFirst.find((e) => e.nimMessage.direction === 'received')?.nimMessage;
+    if (!newest?.messageAck || receipted.current.has(newest.uuid)) return;
+    receipted.current.add(newest.uuid);
+    void vm.sendMessageP2PReceipt(newest);
+  }, [newestFirst, vm, visible]);
+
+  const onScroll = (e: React.UIEvent<HTMLElement>) => {
+    if (isAtOldestEnd(e.currentTarget.scrollTop)) {
+      if (loadMore(vm)) logger.i('scrollController -->> load more');
+    }
+  };
+
+  const onResend = (entry: ChatMessage) => void vm.sendMessage(entry.nimMessage, { ...(entry.replyMessage ? { replyMsg: entry.replyMessage } : {}), resend: true });
+
+  // the list starts at the newest message once the first page is in; a message sent before that
+  // shows at once, and the list starts again at the newest one when the page arrives
+  if (!data.length) return <div className={styles.empty} data-testid="chat-message-list" />;
+  return (
+    <SizeCacheWidget>
+      <Virtuoso
+        key={vm.firstPageIn ? (anchorShown ? `anchor-${anchorShown}` : 'history') : 'sent-before-history'}
+        data-testid="chat-message-list"
+        ref={virtuoso}
+        className={styles.list}
+        data={data}
+        firstItemIndex={firstIndex.current}
+        initialTopMostItemIndex={anchorIndex >= 0 ? { index: anchorIndex, align: 'center' } : Math.max(0, data.length - 1)}
+        computeItemKey={(_i, e) => e.nimMessage.uuid}
+        onScroll={onScroll}
+        increaseViewportBy={{ top: 400, bottom: 400 }}
+        components={{ Header: () => <div className={styles.pad} />, Footer: () => <div className={styles.pad} /> }}
+        itemContent={(index, entry) => (
+          <ChatKitMessageItem
+            entry={entry}
+            older={older[index - firstIndex.current]}
+            vm={vm}
+            s={s}
+            team={p.team}
+            config={p.chatUIConfig}
+            teamAttachment={p.teamAttachment}
+            contactAttachment={p.contactAttachment}
+            systemAccounts={p.systemAccounts}
+            actions={actions}
+            onAvatarTap={p.onAvatarTap}
+            onAvatarLongPress={p.onAvatarLongPress}
+            onResend={onResend}
+            onScrollToMessage={(uuid) => void scrollToIndexOf(uuid)}
+            now={now}
+          />
+        )}
+      />
+    </SizeCacheWidget>
+  );
+});

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { matchmakingApi } from '@/api/modules/matchmaking/api';
+import type { FutureGoodSupplyAppRsp } from '@/api/modules/matchmaking/model';
+import { CustomAppBar } from '@/components/appbar/CustomAppBar';
+import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
+import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { assetUrl } from '@/components/images/assetUrl';
+import { ListRefreshController } from '@/components/list/listRefreshController';
+import { RefreshList } from '@/components/list/RefreshList';
+import { t } from '@/i18n/translate';
+import { useRouteQuery } from '@/navigation/routeContext';
+import { log } from '@/utils/log';
+import { FutureSupplyItem, FutureSupplySkeleton } from './FutureSupplyItem';
+import styles from './futureSupply.module.css';
+import { quiet } from '@/api/core/requestPresets';
+
+/** The group behind a share code; an empty group when there is none or it cannot be had. */
+export async function fetchSharedGroup(shareCode: string): Promise<FutureGoodSupplyAppRsp> {
+  try {
+    const answer = await (await matchmakingApi()).apiAppSearchFutureGoodSupplyPurchaseShare({ shareCode }, quiet());
+    return answer.data.data ?? {};
+  } catch (e) {
+    log.failed('shared future supply', e);
+    return {};
+  }
+}
+
+/** The page of a shared future-supply group under the poster's banner; no login needed. */
+export const FutureSupplyDetailList = observer(function FutureSupplyDetailList() {
+  const query = useRouteQuery<'/matchmaking/future_supply_detail'>();
+  const [shareCode] = useState(() => query.shareCode ?? '');
+  const [controller] = useState(() => new ListRefreshController());
+  const [data, setData] = useState<FutureGoodSupplyAppRsp | null>(null);
+
+  const fetch = async () => {
+    const group = await fetchSharedGroup(shareCode);
+    setData(group);
+  };
+  useEffect(() => {
+    void fetch();
+    // The share code is fixed when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const products = data?.list ?? [];
+  const body = (
+    <RefreshList
+      controller={controller}
+      canLoadMore={false}
+      onRefresh={() => void fetch().finally(() => controller.finishRefresh('success'))}
+      onLoadMore={() => undefined}
+    >
+      <img className={styles.banner} src={assetUrl('assets/matchmaking/share_poster_top_bg.png')} alt="" />
+      {data === null ? (
+        <FutureSupplySkeleton />
+      ) : products.length === 0 ? (
+        <EmptyWidget text="政策行情好货  尽在凯维达" height={400} />
+      ) : (
+        <FutureSupplyItem data={data} firstLevel={products[0]?.firstLevel ?? ''} />
+      )}
+    </RefreshList>
+  );
+  return <ShadowScaffold appBar={<CustomAppBar title={t('产品列表')} />} body={body} backgroundColor="#F4F5F7" />;
+});

@@ -1,0 +1,20 @@
+import { bannerIcons } from '@/ui/message/MessageBanners';
+import { overlayViews } from '@/ui/overlay/OverlayHost';
+import { lazyModule } from '@/utils/lazyModule';
+
+// What the shell, the tab frame and the guards use but the first screen does not draw:
+// fetched once that screen is drawn (the next frame, then the first idle moment), not
+// with the entry chunk. Whoever needs one earlier waits for it.
+export const jverifyModule = lazyModule(() => import('@/services/jverifyService'));
+export const userServiceModule = lazyModule(() => import('@/services/userService'));
+export const guardModule = lazyModule(() => import('@/app/guardDeps'));
+export const appResumeModule = lazyModule(() => import('@/services/appResume'));
+export const toastModule = lazyModule(() => import('@/ui/overlay/toast'));
+export const homeGuideModule = lazyModule(() => import('@/components/guide/HomeGuide'));
+export const tracksModule = lazyModule(() => import('@/services/track/tracks'));
+export const publishDrawerModule = lazyModule(() => import('@/pages/matchmaking/openPublishDrawer'));
+
+/** Fetches them all; resolves once each is here. */
+export function loadSessionModules(): Promise<unknown> {
+  return Promise.all([jverifyModule, userServiceModule, guardModule, appResumeModule, toastModule, bannerIcons, homeGuideModule, tracksModule, publishDrawerModule, overlayViews].map((m) => m.load()));
+}
