@@ -5,6 +5,7 @@ import { imClient, isImSuccess, type ImClient, type ImSession } from '@/platform
 import { log } from '@/utils/log';
 import { GroupNode, GroupType } from './groupNode';
 import { shown } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 export const NO_GROUPS = '暂无群分组';
 
@@ -112,10 +113,8 @@ export class ImGroupTree {
 
   /** Saves the merchants' order; failures end here (the client may have shown its message). */
   async querySaveGroupSort(codes: string[]): Promise<void> {
-    try {
+    await quietly(async () => {
       await matchmakingApi().apiAppMerchantsSortSaveMatchMerchantsSort({ matchMerchantsSort: codes }, shown());
-    } catch (e) {
-      log.failed('saveMatchMerchantsSort', e);
-    }
+    }, undefined, 'saveMatchMerchantsSort');
   }
 }

@@ -21,6 +21,7 @@ import type { WebviewCallback } from '@/ui/webview/types';
 import { pageCallback } from './webviewHelper';
 import type { WebviewState } from './webviewState';
 import { isQaDetail, isNewsDetail, isReportDetail } from '@/ui/webview/webLinks';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 /** What a handler works with: the page's web view, the screen, its opener's callback and the caller's origin. */
 export interface BridgeContext {
@@ -111,12 +112,10 @@ export const bridgeRows: readonly (readonly [name: string, method: string, handl
       };
       void (async () => {
         let text = '[]';
-        try {
+        await quietly(async () => {
           const files = await showImagePicker(options);
           if (files && files.length > 0) text = JSON.stringify(await Promise.all(files.map((f) => toBase64(f.path))));
-        } catch (e) {
-          log.failed('pickImage', e);
-        }
+        }, undefined, 'pickImage');
         await answer(ctx, 'pickImageCallback', text);
       })();
     },
@@ -352,15 +351,13 @@ export const bridgeRows: readonly (readonly [name: string, method: string, handl
     'saveDataToApp',
     'addSaveDataToApp',
     async (ctx, args) => {
-      if (!isMap(args[0]) || !('keyName' in args[0])) return;
-      try {
-        const o = args[0];
+      const o = args[0];
+      if (!isMap(o) || !('keyName' in o)) return;
+      await quietly(async () => {
         const keyName = opt(o, 'keyName', 'string', '');
         const value = opt(o, 'value', 'string', '');
         await PageData.save(ctx.origin, keyName, value);
-      } catch (e) {
-        log.failed('=====addSaveDataToApp error===', e);
-      }
+      }, undefined, 'addSaveDataToApp');
     },
   ],
   [
@@ -386,28 +383,26 @@ export const bridgeRows: readonly (readonly [name: string, method: string, handl
     'openQvnLink',
     'addOpenQvnLinkHandlers',
     (_ctx, args) => {
-      if (!isMap(args[0]) || !('url' in args[0])) return;
-      try {
-        const url = args[0].url ?? '';
+      const link = args[0];
+      if (!isMap(link) || !('url' in link)) return;
+      quietlySync(() => {
+        const url = link.url ?? '';
         if (typeof url !== 'string') fail('openQvnLink: not a text');
         BridgeSlots.pushQvnCustomLinks(url);
-      } catch (e) {
-        log.failed('=====addOpenQvnLinkHandlers error===', e);
-      }
+      }, undefined, 'addOpenQvnLinkHandlers');
     },
   ],
   [
     'permissionStatus',
     'addPermissionStatusHandlers',
     async (ctx, args) => {
-      if (!isMap(args[0]) || !('type' in args[0])) return;
-      try {
-        const type = args[0].type;
+      const asked = args[0];
+      if (!isMap(asked) || !('type' in asked)) return;
+      await quietly(async () => {
+        const type = asked.type;
         const granted = typeof type === 'string' && (await PermissionChecker.getPermissionStatus(type));
         await answer(ctx, 'permissionStatusCallback', granted ? 'true' : 'false');
-      } catch (e) {
-        log.failed('=====addPermissionStatusHandlers error===', e);
-      }
+      }, undefined, 'addPermissionStatusHandlers');
     },
   ],
   [

@@ -6,6 +6,7 @@ import { DEFAULT_HOT_SEARCH } from '@/services/homeService';
 import { FetchStrategy, type RefreshController, type RefreshResult } from '@/utils/fetchStrategy';
 import { log } from '@/utils/log';
 import type { MatchListFetch } from '@/pages/home/matchList/MatchList';
+import { quietlySync } from '@/utils/quietly';
 
 /** A pull to refresh ends this long after it started, whatever the loads do. */
 export const REFRESH_MS = 700;
@@ -79,11 +80,9 @@ export class HomeMarketState {
   refreshPageData(): void {
     // One step that fails leaves the others to run.
     for (const step of [this.deps.queryAll, this.deps.fetchAppConfig]) {
-      try {
+      quietlySync(() => {
         step();
-      } catch (e) {
-        log.failed('refreshPageData', e);
-      }
+      }, undefined, 'refreshPageData');
     }
     void this.matchListFetch?.(FetchStrategy.init);
   }

@@ -10,6 +10,7 @@ import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { NewsTrack } from '@/services/track/tracks';
 import { log } from '@/utils/log';
 import { quiet } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 /** The location the result rows report and hand on. */
 export const RESULT_LOCATION = '市场首页搜索';
@@ -77,12 +78,10 @@ export class HomeSearchResultState {
   }
 
   private async searchFunctionList(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await platformApi().apiHotsearchAiHotSearch({ content: this.input }, quiet());
       runInAction(() => this.functionList.replace(res.data.data ?? []));
-    } catch (e) {
-      log.failed('searchFunctionList', e);
-    }
+    }, undefined, 'searchFunctionList');
   }
 
   private async searchQuotes(): Promise<void> {
@@ -120,12 +119,10 @@ export class HomeSearchResultState {
   }
 
   private async searchAgentOrders(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await agentCustomerApi().apiOrderPage({ pageNo: 1, pageSize: 10, searchKey: this.input }, quiet());
       runInAction(() => this.agentOrderList.replace(res.data.data?.list ?? []));
-    } catch (e) {
-      log.failed('searchAgentOrderData', e);
-    }
+    }, undefined, 'searchAgentOrderData');
   }
 
   /** After the next frame and a second, the rows on screen count as shown. */

@@ -17,6 +17,7 @@ import { MatchmakingChecker } from '@/pages/matchmaking/components/matchmakingCh
 import { formatSearchPurchaseItem, formatSearchSupplyItem, type PurchaseProductCardModel, type SupplyProductCardModel } from '@/pages/matchmaking/components/productCardModels';
 import type { PublishKind } from './publishFooter';
 import { shown } from '@/api/core/requestPresets';
+import { quietlySync } from '@/utils/quietly';
 
 const AGENT_TAG = { statusTag: '代发', statusTagTextColor: '#C0392B', statusTagBorderColor: '#FFF8F8', statusTagBackgroundColor: '#FFF8F8' };
 const noTag = { statusTag: '', statusTagTextColor: null, statusTagBorderColor: null, statusTagBackgroundColor: null };
@@ -217,12 +218,10 @@ export class PublishListState<K extends PublishKind> {
   }
 
   dispose(): void {
-    try {
+    quietlySync(() => {
       this.controller.dispose();
       for (const d of this.disposers.splice(0)) d();
       for (const r of this.runners) r.dispose();
-    } catch (e) {
-      log.failed(`===${kinds[this.kind].name}==dispose==error==`, e);
-    }
+    }, undefined, `===${kinds[this.kind].name}==dispose==error==`);
   }
 }

@@ -26,6 +26,7 @@ import { log } from '@/utils/log';
 import { Pagination } from '@/utils/pagination';
 import { NewsHelper } from '../components/newsHelper';
 import { BROADCAST_LOCATION, broadcastWidth, FACTORY_NEWS } from './items/newsItems';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 export const DISCOVER = '发现';
 export const FACTORY_TAB = '工厂动态';
@@ -273,12 +274,10 @@ export class NewListState implements RefreshController {
 
   dispose(): void {
     this.disposed = true;
-    try {
+    quietlySync(() => {
       for (const d of this.disposers) d();
       this.runner.dispose();
-    } catch (e) {
-      log.failed('======NewList dispose error=', e);
-    }
+    }, undefined, 'NewList dispose');
     this.disposers = [];
     this.view = noView;
   }
@@ -352,23 +351,19 @@ export class NewListState implements RefreshController {
   }
 
   async fetchAllTradeCategories(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await userApi().apiUserPreferList({ labelTypeList: ['TRADE_CATEGORY'] }, new RequestOption({ stopError: false }));
       const list = [...(res.data.data ?? [])].sort((a, b) => Number(a.id ?? 0) - Number(b.id ?? 0));
       runInAction(() => (this.tradeCategories = list));
-    } catch (e) {
-      log.failed('fetchAllTradeCategories', e);
-    }
+    }, undefined, 'fetchAllTradeCategories');
   }
 
   async fetchNewsAppTools(): Promise<void> {
-    try {
+    await quietly(async () => {
       const request = platformApi().apiAppNewFunctions({ clientType: 'APP', showPosition: 'NEWS_HOME' }, new RequestOption({ showErrorMsg: false, stopError: false, withToken: false }));
       const cache = new RspCache<JsonResult<AppFunctionByTypeVo[]>>((res) => this.takeTools(res.data.data), request, SPKey.newsHomeAppsKey, PlatformJsonKey.appFunctionList);
       await cache.done;
-    } catch (e) {
-      log.failed('fetchNewsAppTools', e);
-    }
+    }, undefined, 'fetchNewsAppTools');
   }
 
   private takeTools(data: readonly AppFunctionByTypeVo[] | undefined): void {
@@ -383,7 +378,7 @@ export class NewListState implements RefreshController {
 
   async fetchHomeCollections(type: 1 | 2): Promise<void> {
     const productType = this.curProductType;
-    try {
+    await quietly(async () => {
       const products = productType.split(',');
       const res = await querybackendApi().apiContentCollectionsHome(
         { appRequest: true, collectionType: type, page: 1, pageSize: type === 2 ? 5 : 3, preferenceProductTypes: products, productTypes: products, productType, status: 1 },
@@ -394,9 +389,7 @@ export class NewListState implements RefreshController {
         if (type === 2) this.leadColumns = list;
         else this.specialCoverages = list;
       });
-    } catch (e) {
-      log.failed('fetchHomeCollections', e);
-    }
+    }, undefined, 'fetchHomeCollections');
   }
 
   async queryBroadcastNews(): Promise<void> {

@@ -10,6 +10,7 @@ import { log } from '@/utils/log';
 import { NewsHelper } from '../components/newsHelper';
 import { NewsTabType } from '../newsTabType';
 import { quiet } from '@/api/core/requestPresets';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 export const CARD_HEIGHT = 268;
 export const CARD_HEADER = 48;
@@ -181,11 +182,9 @@ export class ReportListState {
 
   async translateCurrentPage(): Promise<void> {
     if (!this.notZh || this.reports.length === 0) return;
-    try {
+    await quietly(async () => {
       await getI18nService().fetchTranslateStringList(textsToTranslate(this.reports));
-    } catch (e) {
-      log.failed('translate reports', e);
-    }
+    }, undefined, 'translate reports');
     if (this.notZh) runInAction(() => this.translateStatus.set('other'));
   }
 
@@ -214,11 +213,9 @@ export class ReportListState {
   dispose(): void {
     this.disposed = true;
     for (const stop of this.stops.splice(0)) {
-      try {
+      quietlySync(() => {
         stop();
-      } catch (e) {
-        log.failed('======ReportList dispose error=', e);
-      }
+      }, undefined, 'ReportList dispose');
     }
     this.view = noView;
   }
