@@ -27,6 +27,7 @@ import { Pagination } from '@/utils/pagination';
 import { NewsHelper } from '../components/newsHelper';
 import { BROADCAST_LOCATION, broadcastWidth, FACTORY_NEWS } from './items/newsItems';
 import { quietly, quietlySync } from '@/utils/quietly';
+import { followLocaleAndTab, initialTranslateStatus, toggleTranslation } from '../feedTranslation';
 
 export const DISCOVER = '发现';
 export const FACTORY_TAB = '工厂动态';
@@ -127,7 +128,7 @@ export class NewListState implements RefreshController {
   private disposed = false;
 
   constructor() {
-    this.translateStatus = observable.box<string>(ctl.getI18nController.locale === 'zh' ? 'isZh' : 'other');
+    this.translateStatus = initialTranslateStatus();
     makeObservable(this, {
       tradeCategories: observableRef,
       productTypes: observableRef,
@@ -233,13 +234,6 @@ export class NewListState implements RefreshController {
     }
     this.disposers.push(
       reaction(
-        () => ctl.getI18nController.locale,
-        (locale) => {
-          if (locale === 'zh') runInAction(() => this.translateStatus.set('isZh'));
-          else void this.translateCurrentPage();
-        },
-      ),
-      reaction(
         () => ctl.getUserCtl.token,
         (token) => {
           if (token !== '') return;
@@ -252,10 +246,7 @@ export class NewListState implements RefreshController {
         () => ctl.getUserCtl.preferenceCategory,
         (list) => void this.onPreferenceChange(list),
       ),
-      reaction(
-        () => ctl.getHomeDataCtl.homeNavigationBarIndex,
-        () => this.autoRefreshData(),
-      ),
+      ...followLocaleAndTab(this),
     );
   }
 
@@ -545,10 +536,8 @@ export class NewListState implements RefreshController {
 
   // —— translation
 
-  async onTranslateTap(): Promise<void> {
-    this.setTucked(false);
-    if (this.translateStatus.get() === 'isZh') await this.translateCurrentPage();
-    else runInAction(() => this.translateStatus.set('isZh'));
+  onTranslateTap(): Promise<void> {
+    return toggleTranslation(this);
   }
 
   async translateCurrentPage(): Promise<void> {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction, type IObservableValue } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { querybackendApi } from '@/api/modules/querybackend/api';
 import type { ResearchH5DetailResponse, ResearchH5Response } from '@/api/modules/querybackend/model';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -11,6 +11,7 @@ import { NewsHelper } from '../components/newsHelper';
 import { NewsTabType } from '../newsTabType';
 import { quiet } from '@/api/core/requestPresets';
 import { quietly, quietlySync } from '@/utils/quietly';
+import { followLocaleAndTab, initialTranslateStatus, toggleTranslation } from '../feedTranslation';
 
 export const CARD_HEIGHT = 268;
 export const CARD_HEADER = 48;
@@ -90,7 +91,7 @@ export class ReportListState {
   private disposed = false;
 
   constructor() {
-    this.translateStatus = observable.box<string>(ctl.getI18nController.locale === 'zh' ? 'isZh' : 'other');
+    this.translateStatus = initialTranslateStatus();
     makeObservable(this, { loading: observable, reports: observableRef, tucked: observable, newCount: observable, setTucked: action, setNewCount: action });
   }
 
@@ -109,17 +110,7 @@ export class ReportListState {
         const tabs = ctl.getHomeDataCtl.newsTabController;
         if (tabs) this.stops.push(tabs.addListener(() => this.onTabChange(tabs)));
       }),
-      reaction(
-        () => ctl.getI18nController.locale,
-        (locale) => {
-          if (locale === 'zh') runInAction(() => this.translateStatus.set('isZh'));
-          else void this.translateCurrentPage();
-        },
-      ),
-      reaction(
-        () => ctl.getHomeDataCtl.homeNavigationBarIndex,
-        () => void this.autoRefreshData(),
-      ),
+      ...followLocaleAndTab(this),
     );
   }
 
@@ -188,10 +179,8 @@ export class ReportListState {
     if (this.notZh) runInAction(() => this.translateStatus.set('other'));
   }
 
-  async onTranslateTap(): Promise<void> {
-    this.setTucked(false);
-    if (this.translateStatus.get() === 'isZh') await this.translateCurrentPage();
-    else runInAction(() => this.translateStatus.set('isZh'));
+  onTranslateTap(): Promise<void> {
+    return toggleTranslation(this);
   }
 
   onScroll(): void {
