@@ -9,6 +9,19 @@ import { firstScreenPlugin } from './scripts/firstScreen.mjs';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const demo = fileURLToPath(new URL('./demo', import.meta.url));
 
+/**
+ * The demo build keeps its backend apart, by name, so that a CPU profile tells its cost
+ * from the app's: the mock library and what it brings, and the demo's own modules.
+ */
+const demoChunks = [
+  {
+    name: 'demo-msw',
+    test: /[\\/]node_modules[\\/](msw|@mswjs|@open-draft|tough-cookie|tldts[^\\/]*|path-to-regexp|headers-polyfill|outvariant|strict-event-emitter|graphql|is-node-process|statuses|cookie|until-async|rettime)[\\/]/,
+    includeDependenciesRecursively: false,
+  },
+  { name: 'demo-backend', test: /[\\/]demo[\\/](?!public[\\/])/, includeDependenciesRecursively: false },
+];
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demoMode = env.VITE_DEMO === '1';
@@ -19,7 +32,7 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: 4173 },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     build: {
-      rolldownOptions: { output: { chunkFileNames } },
+      rolldownOptions: { output: demoMode ? { chunkFileNames, codeSplitting: { groups: demoChunks } } : { chunkFileNames } },
       // The entry's lazy imports carry no preload lists: the lists grow with every page
       // and would be paid for before the first screen. A page's own imports load when
       // the page chunk arrives (local files in the shell).

@@ -10,17 +10,13 @@ import { startDemoIm } from './im/browser';
 import { publishArticles } from './data/querybackend/news';
 import { demoStore } from './store';
 
+/** Starts the demo backend; the journeys' handles are there at once, the answers once the promise is fulfilled. */
 export async function startDemoWorker(): Promise<void> {
   // Sessions outlive a reload, as a real server's do.
   demoAuth.keepOn(window.localStorage);
   keepLabelsOn(window.localStorage);
   startDemoIm();
   const worker = setupWorker(dispatchHandler(demoTable));
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-  });
   // For the journeys: a server that goes wrong on one path, and sessions that end.
   (window as unknown as { __demo: unknown }).__demo = {
     /** The path answers as the probe form says ("connection", "hang", "html", "status500", ...) until `mend`. */
@@ -47,4 +43,11 @@ export async function startDemoWorker(): Promise<void> {
       demoAuth.reset();
     },
   };
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}demoServiceWorker.js` },
+  });
+  // On a first visit the worker is active before it controls the page: until then requests pass it by.
+  if (!navigator.serviceWorker.controller) await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
 }

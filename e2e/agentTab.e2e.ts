@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { answerPreference, pullDown, signIn } from './steps';
+import { answerPreference, pullDown, signIn, settled } from './steps';
 
 type Hooks = {
   nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown> };
@@ -23,7 +23,7 @@ async function openAgentTab(page: Page): Promise<void> {
 
 async function scrollTo(page: Page, testId: string): Promise<void> {
   await agent(page).getByTestId(testId).evaluate((e) => e.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 async function journey(name: string): Promise<Journey> {
@@ -51,7 +51,7 @@ describe('the agent tab', () => {
     await agent(page).getByTestId('menu-red-dot').filter({ hasText: '99+' }).waitFor();
     await agent(page).getByText('本季度交柜量').waitFor();
     await expect.poll(() => agent(page).getByTestId('coupon-encourage').textContent()).toBe('再交3柜，每柜优惠130元');
-    await page.waitForTimeout(600);
+    await settled(page);
     await j.shot('1-top');
 
     const messages = agent(page).getByTestId('agent-message');
@@ -94,7 +94,7 @@ describe('the agent tab', () => {
     await expect.poll(() => agent(page).getByTestId('agent-coupon-badge').textContent()).toBe('1 coupons to claim');
     await agent(page).getByText('Containers this quarter').waitFor();
     await agent(page).getByTestId('agent-message').first().waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await j.shot('1-top');
     await scrollTo(page, 'agent-news');
     await j.shot('2-news');
@@ -112,7 +112,7 @@ describe('the agent tab', () => {
     await agent(page).getByTestId('agent-introduce').waitFor();
     expect(await agent(page).getByTestId('agent-data').count()).toBe(0);
     expect(await agent(page).getByTestId('agent-news').count()).toBe(0);
-    await page.waitForTimeout(600);
+    await settled(page);
     await j.shot('1-signed-out');
     // A pull ends at once.
     await pullDown(page, scroller(page));
@@ -122,7 +122,7 @@ describe('the agent tab', () => {
     await answerPreference(page);
     await openAgentTab(page);
     await agent(page).getByTestId('agent-introduce').waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await agent(page).getByTestId('agent-data').count()).toBe(0);
     expect(await agent(page).getByTestId('agent-coupon').count()).toBe(0);
     await j.shot('2-no-agency');
@@ -145,8 +145,8 @@ describe('the agent tab', () => {
     await openAgentTab(page);
     await agent(page).getByTestId('agent-coupon').getByText('天津港润进出口有限公司').waitFor();
     await agent(page).getByTestId('agent-rates').waitFor();
-    await page.waitForTimeout(800);
-    expect(await agent(page).getByTestId('agent-figure-orderCount').textContent()).toBe('-柜订单');
+    await expect.poll(() => agent(page).getByTestId('agent-figure-orderCount').textContent()).toBe('-柜订单');
+    await settled(page);
     expect(await agent(page).getByTestId('agent-news').count()).toBe(0);
     expect(await agent(page).getByTestId('agent-introduce').count()).toBe(0);
     await agent(page).getByTestId('agent-figure-orderCount').click();

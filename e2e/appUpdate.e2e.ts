@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, today, type Journey } from './browser';
+import { appStarted, settled } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -12,12 +13,14 @@ type Hooks = {
 type W = { __qvn: Hooks; __launched: string[] };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const settle = (page: Page) => page.waitForTimeout(450);
 
+/**
+ * Signs 张伟 in on the home tab. The start-up is let finish first: outside Chinese the
+ * translation tables' arrival restarts the screens, and a restart with a session goes
+ * through the splash advert again.
+ */
 async function signedIn(page: Page, marketTab = '市场'): Promise<void> {
-  await page.goto(appUrl());
-  await page.locator('[data-route]').first().waitFor();
-  await page.waitForFunction('window.__qvn !== undefined');
+  await appStarted(page);
   await page.evaluate(() => {
     const w = window as unknown as W;
     w.__launched = [];
@@ -27,6 +30,19 @@ async function signedIn(page: Page, marketTab = '市场'): Promise<void> {
   await page.evaluate(() => void (window as unknown as W).__qvn.nav().offAllNamed('/index'));
   await page.getByRole('tab', { name: marketTab }).waitFor({ timeout: 20_000 });
 }
+
+/** Reloads: a cold start with the stored session, whose splash advert the user skips. */
+async function restarted(page: Page): Promise<void> {
+  await page.reload();
+  const splash = page.getByTestId('splash');
+  const market = page.getByRole('tab', { name: '市场' });
+  await splash.or(market).first().waitFor({ timeout: 30_000 });
+  // The advert may end by itself before the tap.
+  if (await splash.isVisible()) await splash.getByRole('button', { name: /跳过广告/ }).click({ timeout: 5_000 }).catch(() => undefined);
+  await market.waitFor({ timeout: 20_000 });
+}
+
+const versionCheck = (page: Page) => page.waitForResponse((r) => r.url().endsWith('/api/appVersions/getLatestVersion'), { timeout: 40_000 });
 
 describe('app update and the coupon popup', () => {
   let j: Journey | undefined;
@@ -45,7 +61,7 @@ describe('app update and the coupon popup', () => {
     expect(await dialog.getByTestId('update-version').textContent()).toBe('2.15.0');
     expect(await dialog.textContent()).toContain('新增期货市场船期筛选');
     await dialog.getByRole('button', { name: '暂不' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-update');
 
     await dialog.getByRole('button', { name: '立即更新' }).click();
@@ -66,24 +82,30 @@ describe('app update and the coupon popup', () => {
     await signedIn(page);
     const popup = page.getByTestId('coupon-activity');
     await popup.waitFor({ timeout: 20_000 });
-    await settle(page);
+    await settled(page);
     await j.shot('1-popup');
     await popup.getByTestId('coupon-activity-close').click();
     await popup.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => (window as unknown as W).__qvn.ctl.getUserCtl.lastCouponClosedTime)).toBe(today());
-    await page.reload();
-    await page.getByRole('tab', { name: '市场' }).waitFor();
-    await page.waitForTimeout(3000);
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    const checked = versionCheck(page);
+    await restarted(page);
+    // The home tab's start checks the version, then, with no request when it was closed today, the popup.
+    await checked;
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
     expect(await popup.count()).toBe(0);
+    expect(asked.filter((p) => p.endsWith('/api/coupons/waitingClaimedCoupons'))).toEqual([]);
 
     // a claim is no close: a day without a close shows it again, and the picture opens the claim page
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.lastCouponClosedTime', '""'));
-    await page.reload();
+    await restarted(page);
     await popup.waitFor({ timeout: 20_000 });
+    expect(asked.filter((p) => p.endsWith('/api/coupons/waitingClaimedCoupons'))).toHaveLength(1);
     await popup.getByRole('button', { name: '领取优惠券' }).click();
     await page.getByTestId('applet-facts').waitFor();
     expect(await page.getByTestId('applet-path').textContent()).toBe('/pages/claim');
-    await settle(page);
+    await settled(page);
     await j.shot('2-claim-program');
   });
 
@@ -93,7 +115,7 @@ describe('app update and the coupon popup', () => {
     await signedIn(page, 'Market');
     const popup = page.getByTestId('coupon-activity');
     await popup.waitFor({ timeout: 20_000 });
-    await settle(page);
+    await settled(page);
     await j.shot('1-popup');
     await popup.getByTestId('coupon-activity-close').click();
     await popup.waitFor({ state: 'detached' });
@@ -104,12 +126,12 @@ describe('app update and the coupon popup', () => {
     const { page } = j;
     // the English tables restart the screens once they are in
     await signedIn(page, 'Market');
-    await settle(page);
+    await settled(page);
     void page.evaluate(() => void (window as unknown as W).__qvn.checkAppVersion());
     const dialog = page.getByRole('dialog', { name: 'New version' });
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Not now' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-update');
   });
 });

@@ -107,7 +107,7 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
       // A fade or slide still running reads as low contrast: a real finding is still there a moment later.
       let findings = await audit(of);
       for (let tries = 0; findings.length > 0 && tries < 3; tries++) {
-        await of.waitForTimeout(400);
+        await settled(of);
         findings = await audit(of);
       }
       if (findings.length > 0) throw new Error(`[${name}/${shotName}] accessibility findings:\n${describeFindings(findings)}`);
@@ -132,4 +132,35 @@ export async function frameAt(page: Page, path: string, timeout = 15_000): Promi
   const frame = page.frames().find((f) => f.url().includes(path))!;
   await frame.waitForLoadState('load');
   return frame;
+}
+
+/**
+ * Waits until the page has stood still for a moment: no change to the document (a
+ * sliding or fading popup changes its styles every frame) and no finite animation
+ * running. At most `bound` ms: a clock or a looping carousel never stands still for long.
+ */
+export async function settled(page: Page, { quiet = 150, bound = 5_000 } = {}): Promise<void> {
+  await page
+    .evaluate(
+      ([quietMs, boundMs]) =>
+        new Promise<void>((done) => {
+          const started = performance.now();
+          let last = started;
+          const seen = new MutationObserver(() => (last = performance.now()));
+          seen.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+          const running = () =>
+            document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+          const check = () => {
+            const now = performance.now();
+            if (now - started > boundMs || (now - last >= quietMs && !running())) {
+              seen.disconnect();
+              done();
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      [quiet, bound] as const,
+    )
+    // A page that navigates away meanwhile has settled in its own way.
+    .catch(() => undefined);
 }

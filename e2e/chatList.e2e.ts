@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -9,7 +10,6 @@ type Hooks = {
   ctl: { getIMCtl: { imLogined: boolean; systemIMAccounts: string[] } };
 };
 type Win = { __qvn: Hooks };
-const settle = (page: Page) => page.waitForTimeout(450);
 const item = (page: Page, uuid: string) => page.locator(`[data-uuid="${uuid}"]`);
 const stackTop = (page: Page) => page.evaluate(() => {
   const s = (window as unknown as Win).__qvn.nav().stack;
@@ -20,9 +20,9 @@ const stackTop = (page: Page) => page.evaluate(() => {
 /** Scrolls the list until the row is drawn (the list draws only the rows near the screen). */
 async function reveal(page: Page, uuid: string, step = -400): Promise<void> {
   const scroller = page.locator('[data-virtuoso-scroller="true"]');
-  for (let i = 0; i < 60 && !(await item(page, uuid).count()); i++) {
+  for (const until = Date.now() + 30_000; Date.now() < until && !(await item(page, uuid).count()); ) {
     await scroller.evaluate((el, by) => el.scrollBy({ top: by }), step);
-    await page.waitForTimeout(80);
+    await settled(page, { quiet: 50, bound: 1_000 });
   }
   await item(page, uuid).scrollIntoViewIfNeeded();
 }
@@ -58,7 +58,7 @@ describe('chat message list', () => {
     j = await startJourney('chat-list', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
     await openChat(j);
     const { page } = j;
-    await settle(page);
+    await settled(page);
     // newest at the bottom
     const last = await item(page, 'lc-150').boundingBox();
     expect(last!.y + last!.height).toBeGreaterThan(600);
@@ -83,7 +83,7 @@ describe('chat message list', () => {
 
     // the cards of the backend's accounts open their pages
     await reveal(page, 'lc-133');
-    await settle(page);
+    await settled(page);
     await j.shot('2-cards');
     await item(page, 'lc-133').getByTestId('order-notify-message').click();
     await expect.poll(() => stackTop(page)).toBe('/matchmaking/trade_order_detail_page 5520001');
@@ -107,29 +107,29 @@ describe('chat message list', () => {
     // scrolling to the top loads one older page
     const count = () => page.locator('[data-testid="message-item"], [data-uuid]').count();
     const scroller = page.locator('[data-virtuoso-scroller="true"]');
-    for (let i = 0; i < 30 && !(await item(page, 'lc-001').count()); i++) {
+    for (const until = Date.now() + 30_000; Date.now() < until && !(await item(page, 'lc-001').count()); ) {
       await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-      await page.waitForTimeout(150);
+      await settled(page, { quiet: 50, bound: 1_000 });
     }
     await item(page, 'lc-001').waitFor();
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     expect(await count()).toBeLessThan(120);
-    await settle(page);
+    await settled(page);
     await j.shot('3-oldest');
 
     // an old own message: the revoke is refused as too late
     await reveal(page, 'lc-149', 2000);
-    await settle(page);
-    const bubble = item(page, 'lc-149').getByTestId('bubble');
-    const box = (await bubble.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await settled(page);
+    // Over the bubble once it stands still (the list may still be scrolling), then pressed.
+    await item(page, 'lc-149').getByTestId('bubble').hover();
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // Held until the menu opens, as a finger is: a busy page takes the press late.
+    await page.getByRole('menu').waitFor();
     await page.mouse.up();
     const menu = page.getByRole('menu');
     await menu.waitFor();
     expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['复制', '回复', '删除', '撤回']);
-    await settle(page);
+    await settled(page);
     await j.shot('4-menu');
     await menu.getByRole('menuitem', { name: '撤回' }).click();
     await page.getByRole('button', { name: '确认' }).click();
@@ -139,22 +139,23 @@ describe('chat message list', () => {
     await page.getByRole('button', { name: '发一条' }).click();
     const fresh = page.getByTestId('message-item').filter({ hasText: '刚发出的一条消息' });
     await fresh.waitFor();
-    await page.waitForTimeout(2500);
-    const fb = (await fresh.getByTestId('bubble').boundingBox())!;
-    await page.mouse.move(fb.x + fb.width / 2, fb.y + fb.height / 2);
+    // Only a message the server took can be recalled.
+    await fresh.getByRole('status', { name: '发送中' }).waitFor({ state: 'detached', timeout: 15_000 });
+    await settled(page);
+    await fresh.getByTestId('bubble').hover();
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await page.getByRole('menuitem', { name: '撤回' }).waitFor();
     await page.mouse.up();
     await page.getByRole('menuitem', { name: '撤回' }).click();
     await page.getByRole('button', { name: '确认' }).click();
     await page.getByRole('button', { name: '重新编辑 >' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('5-revoked');
 
     // English
     await page.getByRole('button', { name: 'English' }).click();
     await page.getByRole('button', { name: 'Reedit >' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('6-english');
   });
 });

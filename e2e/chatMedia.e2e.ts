@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signedInWithIm } from './steps';
+import { signedInWithIm, settled } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -10,7 +10,6 @@ type Hooks = {
   ctl: { getIMCtl: { imLogined: boolean }; getI18nController: { version: { remoteVersion: number; storageVersion: number } } };
 };
 type Win = { __qvn: Hooks };
-const settle = (page: Page) => page.waitForTimeout(450);
 const item = (page: Page, uuid: string) => page.locator(`[data-uuid="${uuid}"]`);
 const top = (page: Page) => page.evaluate(() => (window as unknown as Win).__qvn.nav().stack.at(-1)?.name);
 
@@ -22,12 +21,12 @@ async function openLongChat(page: Page): Promise<void> {
 
 async function reveal(page: Page, uuid: string): Promise<void> {
   const scroller = page.locator('[data-virtuoso-scroller="true"]');
-  for (let i = 0; i < 60 && !(await item(page, uuid).count()); i++) {
+  for (const until = Date.now() + 30_000; Date.now() < until && !(await item(page, uuid).count()); ) {
     await scroller.evaluate((el) => el.scrollBy({ top: -300 }));
-    await page.waitForTimeout(80);
+    await settled(page, { quiet: 50, bound: 1_000 });
   }
   await item(page, uuid).evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(150);
+  await settled(page);
 }
 
 describe('chat media', () => {
@@ -41,7 +40,7 @@ describe('chat media', () => {
     j = await startJourney('chat-media', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
     const { page } = j;
     await openLongChat(page);
-    await settle(page);
+    await settled(page);
 
     // the 1,572,864-byte file and the two voices
     await reveal(page, 'lc-138');
@@ -52,11 +51,9 @@ describe('chat media', () => {
     await first.click();
     await expect.poll(() => first.getAttribute('data-playing'), { timeout: 8_000 }).toBe('true');
     const frames = new Set<string>();
-    for (let i = 0; i < 6; i++) {
-      frames.add((await first.getByTestId('voice-frame').getAttribute('data-frame')) ?? '');
-      await page.waitForTimeout(110);
-    }
-    expect(frames.size).toBeGreaterThan(1);
+    await expect
+      .poll(async () => frames.add((await first.getByTestId('voice-frame').getAttribute('data-frame')) ?? '').size)
+      .toBeGreaterThan(1);
     await second.click();
     await expect.poll(() => first.getAttribute('data-playing'), { timeout: 8_000 }).toBe('false');
     await j.shot('1-voice-and-file');
@@ -91,7 +88,7 @@ describe('chat media', () => {
 
     // pictures within 222 × 222; the http-only one shows nothing
     await reveal(page, 'lc-122');
-    await settle(page);
+    await settled(page);
     const thumb = item(page, 'lc-122').getByTestId('chat-thumb');
     await expect.poll(() => thumb.locator('img').evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     const box = (await thumb.boundingBox())!;
@@ -105,7 +102,7 @@ describe('chat media', () => {
     const viewer = page.getByTestId('picture-viewer');
     await viewer.waitFor();
     expect(await viewer.getAttribute('data-index')).toBe('2');
-    await settle(page);
+    await settled(page);
     await j.shot('4-pager');
     await page.getByTestId('media-close').click();
     await viewer.waitFor({ state: 'detached' });
@@ -116,7 +113,7 @@ describe('chat media', () => {
     const { page } = j;
     await openLongChat(page);
     await reveal(page, 'lc-143');
-    await settle(page);
+    await settled(page);
     expect(await item(page, 'lc-143').getByTestId('voice-item').getAttribute('aria-label')).toBe('Voice message 2s');
     expect(await item(page, 'lc-138').getByTestId('file-item').textContent()).toContain('1.50MB');
     await j.shot('1-voice-and-file');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { appStarted, imSignIn, signedInWithIm } from './steps';
+import { appStarted, imSignIn, signedInWithIm, settled } from './steps';
 
 type SentMessage = { kind: string; remoteExtension?: Record<string, unknown>; attachment?: { duration?: number } };
 type Hooks = {
@@ -17,7 +17,6 @@ type Hooks = {
   im(): { history(q: unknown): Promise<{ data?: { messages: SentMessage[] } }> };
 };
 type Win = { __qvn: Hooks };
-const settle = (page: Page) => page.waitForTimeout(450);
 const title = (page: Page) => page.getByTestId('chat-title').textContent();
 
 /** A small picture drawn in the page, as the gallery would hand it over. */
@@ -76,7 +75,7 @@ describe('chat page', () => {
     const sent = zhang.getByTestId('message-item').filter({ hasText: '牛腱到港时间确认一下' }).last();
     await sent.waitFor();
     expect(await box.inputValue()).toBe('');
-    await settle(zhang);
+    await settled(zhang);
     await j.shot('1-sent', zhang);
 
     await openChat(chen, 'im_10001');
@@ -104,7 +103,7 @@ describe('chat page', () => {
     await zhang.getByTestId('emoji-delete').first().click();
     const withEmoji = await box.inputValue();
     expect([...withEmoji].length).toBe(3);
-    await settle(zhang);
+    await settled(zhang);
     await j.shot('3-emoji', zhang);
     await zhang.getByRole('button', { name: '发送' }).click();
     await zhang.getByTestId('message-item').filter({ hasText: '到了' }).last().waitFor();
@@ -118,11 +117,11 @@ describe('chat page', () => {
     await openChat(page, 'fto831');
     const hours = page.getByTestId('service-hours');
     expect(await hours.textContent()).toBe('客服在线：工作日 9:00-18:00，留言将在服务时段回复');
-    await settle(page);
+    await settled(page);
     await j.shot('1-service');
     await hours.click();
     await page.getByText('客服说明').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-service-dialog');
     await page.getByRole('button', { name: /确定|确认|知道了/ }).first().click();
     const before = await page.getByTestId('message-item').count();
@@ -142,7 +141,7 @@ describe('chat page', () => {
     const drawer = page.getByRole('dialog', { name: '备注' });
     await drawer.waitFor();
     await drawer.getByRole('textbox').fill('只收4-6公斤规格');
-    await settle(page);
+    await settled(page);
     await j.shot('3-remark');
     await drawer.getByRole('button', { name: '确定' }).click();
     await page.getByText(hadRemark ? '修改备注成功' : '添加备注成功').waitFor();
@@ -150,7 +149,7 @@ describe('chat page', () => {
     await page.getByTestId('chat-input').pressSequentially('@');
     const sheet = page.getByRole('dialog', { name: '选择提醒' });
     await sheet.waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('4-select-member');
     await sheet.getByRole('button').nth(2).click();
     await expect.poll(() => page.getByTestId('chat-input').inputValue()).toMatch(/^@\S+ $/);
@@ -161,7 +160,7 @@ describe('chat page', () => {
     const sent = page.getByTestId('message-item').filter({ hasText: '看下报价' }).last();
     await sent.waitFor();
     expect(await sent.getByTestId('ait').textContent()).toBe(mention);
-    await settle(page);
+    await settled(page);
     await j.shot('5-mention-sent');
   });
 
@@ -175,7 +174,7 @@ describe('chat page', () => {
     await zhang.evaluate(() => (window as unknown as Win).__qvn.nav().back());
     await zhang.getByTestId('chat-page').waitFor({ state: 'detached' });
     await openChat(zhang, 'tm_3108800101', 'team');
-    await settle(zhang);
+    await settled(zhang);
     expect(await zhang.getByTestId('push-hint').count()).toBe(0);
     await openChat(chen, 'tm_3108800101', 'team');
     // only the owner may end it
@@ -184,14 +183,14 @@ describe('chat page', () => {
     await zhang.getByRole('button', { name: '结束群聊' }).click();
     const confirm = zhang.getByRole('dialog').filter({ hasText: '确认结束该群聊吗？该操作无法撤销' });
     await confirm.waitFor();
-    await settle(zhang);
+    await settled(zhang);
     await j.shot('1-end-confirm', zhang);
     await confirm.getByRole('button', { name: '确定' }).click();
     await chen.getByText('该群聊已结束').waitFor({ timeout: 10_000 });
     await chen.getByTestId('chat-page').waitFor({ state: 'detached' });
     await openChat(chen, 'tm_3108800101', 'team');
     await expect.poll(() => chen.getByTestId('chat-input').getAttribute('placeholder'), { timeout: 10_000 }).toBe('群聊已关闭');
-    await settle(chen);
+    await settled(chen);
     await j.shot('2-team-closed', chen);
     await chen.evaluate(() => (window as unknown as Win).__qvn.nav().back());
     await chen.getByTestId('chat-page').waitFor({ state: 'detached' });
@@ -200,7 +199,7 @@ describe('chat page', () => {
     await chen.evaluate(() => (window as unknown as { __demoIm: { dismissTeam(id: string, by: string): Promise<unknown> } }).__demoIm.dismissTeam('tm_3108800104', 'im_10001'));
     const dismissed = chen.getByTestId('common-dialog').filter({ hasText: '该群聊已被解散' });
     await dismissed.waitFor({ timeout: 10_000 });
-    await settle(chen);
+    await settled(chen);
     await j.shot('3-dismissed', chen);
     await dismissed.getByRole('button').last().click();
     await chen.getByTestId('chat-page').waitFor({ state: 'detached' });
@@ -221,7 +220,7 @@ describe('chat page', () => {
     const panel = page.getByTestId('more-panel');
     await panel.waitFor();
     expect(await panel.locator('button').allTextContents()).toEqual(['拍摄', '文件', '建单']);
-    await settle(page);
+    await settled(page);
     await j.shot('1-more-team');
     await panel.getByRole('button', { name: '建单' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.stack().at(-1))).toBe('/matchmaking/add_trade_order');
@@ -243,7 +242,7 @@ describe('chat page', () => {
     await page.getByRole('button', { name: '语音' }).click();
     const hold = page.getByTestId('record-button');
     await hold.waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-voice-panel');
     const box = (await hold.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -280,13 +279,13 @@ describe('chat page', () => {
         return (r.data?.messages ?? []).filter((m) => m.kind !== 'text').map((m) => `${m.kind} ${String(m.remoteExtension?.ImageType ?? '')}`.trim());
       });
     await expect.poll(sent, { timeout: 15_000 }).toEqual(['image jpg', 'image png', 'image jpg', 'audio', 'file']);
-    await settle(page);
+    await settled(page);
     await j.shot('4-media-sent');
 
     // the chat's settings: 投诉 opens the complaint page for this chat
     await page.getByTestId('chat-setting').click();
     await page.getByTestId('chat-setting-page').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('5-chat-setting');
     await page.getByTestId('chat-report').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.stack().at(-1))).not.toBe('imkit://chat/setting.page');
@@ -299,16 +298,16 @@ describe('chat page', () => {
     await openChat(page, 'im_10004');
     await page.getByRole('button', { name: 'Emoji' }).click();
     await page.getByTestId('emoji-panel').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-english');
     await page.getByRole('button', { name: 'More' }).click();
     await page.getByTestId('more-panel').waitFor();
     expect(await page.getByTestId('more-panel').locator('button').allTextContents()).toEqual(['Shooting', 'File']);
-    await settle(page);
+    await settled(page);
     await j.shot('2-english-more');
     await page.getByTestId('chat-setting').click();
     await page.getByTestId('chat-setting-page').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-english-setting');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signedInWithIm } from './steps';
+import { signedInWithIm, settled } from './steps';
 
 type Hooks = { nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(): void; stack: readonly { name: string; args?: Record<string, unknown> }[] } };
 type Win = { __qvn: Hooks };
@@ -19,12 +19,12 @@ async function openLongChat(page: Page): Promise<void> {
 
 async function reveal(page: Page, uuid: string): Promise<void> {
   const scroller = page.locator('[data-virtuoso-scroller="true"]');
-  for (let i = 0; i < 80 && !(await item(page, uuid).count()); i++) {
+  for (const until = Date.now() + 30_000; Date.now() < until && !(await item(page, uuid).count()); ) {
     await scroller.evaluate((el) => el.scrollBy({ top: -400 }));
-    await page.waitForTimeout(80);
+    await settled(page, { quiet: 50, bound: 1_000 });
   }
   await item(page, uuid).evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(200);
+  await settled(page);
 }
 
 describe('pins, merged records and in-chat search', () => {
@@ -42,7 +42,7 @@ describe('pins, merged records and in-chat search', () => {
     const pins = page.getByTestId('pin-item');
     await expect.poll(() => pins.evaluateAll((els) => els.map((e) => e.getAttribute('data-uuid'))), { timeout: 10_000 }).toEqual(['lc-122', 'lc-120', 'lc-118', 'lc-051']);
     await page.getByText('标记', { exact: true }).first().waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await j.shot('1-pins');
 
     // a text pin offers unpin and copy; a picture unpin only
@@ -105,7 +105,7 @@ describe('pins, merged records and in-chat search', () => {
     expect(await record.getByTestId('merged-time').count()).toBe(2);
     await record.getByText('[语音]').waitFor();
     expect(await record.getByTestId('video-item').getAttribute('data-merged')).toBe('true');
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('3-nested-record');
     await record.getByTestId('merged-message').click();
     await expect.poll(() => page.getByTestId('merged-page').count(), { timeout: 10_000 }).toBe(2);
@@ -123,7 +123,7 @@ describe('pins, merged records and in-chat search', () => {
     await box.fill('牛腱');
     await expect.poll(() => page.getByTestId('search-item').count(), { timeout: 10_000 }).toBe(2);
     expect(await page.getByTestId('search-hit').allTextContents()).toEqual(['牛腱', '牛腱']);
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('1-hits');
     await box.fill('没有这种货');
     await page.getByText('暂无聊天记录').waitFor({ timeout: 10_000 });
@@ -141,7 +141,7 @@ describe('pins, merged records and in-chat search', () => {
     await open(page, 'imkit://chat/pin.page', { sessionId: 'im_10004', sessionType: 'p2p', chatTitle: 'Chen' });
     await expect.poll(() => page.getByTestId('pin-item').count(), { timeout: 10_000 }).toBe(4);
     await page.getByText('Message mark').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await j.shot('1-pins-en');
     await back(page);
     await open(page, 'imkit://chat/searchMessage.page', { teamId: 'tm_3108800101' });

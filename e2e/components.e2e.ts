@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 /** The demo build's test hooks on window. */
 type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown> } } };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const settle = (page: Page) => page.waitForTimeout(450);
 /** Waits for the pictures on screen (the lazy ones below load when scrolled to). */
 const picturesLoaded = (page: Page) =>
   page.waitForFunction(() =>
@@ -44,7 +44,7 @@ describe('component sheet', () => {
     for (let top = 0; top < height; top += step) {
       await body.evaluate((el, y) => (el.scrollTop = y), top);
       await picturesLoaded(page);
-      await settle(page);
+      await settled(page);
       await j.shot(`${String(shot++).padStart(2, '0')}-sheet`);
     }
     expect(shot).toBeGreaterThan(5);
@@ -66,7 +66,7 @@ describe('component sheet', () => {
     const box = (await tapped.boundingBox())!;
     await page.mouse.move(box.x + 20, box.y + 10);
     await page.mouse.down();
-    await page.waitForTimeout(150);
+    await settled(page);
     await j.shot('0-tapped-pressed');
     expect(Number(await page.getByTestId('tapped').first().evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(0.5);
     await page.mouse.up();
@@ -77,28 +77,28 @@ describe('component sheet', () => {
     await page.getByRole('button', { name: '输入自定义URL' }).click();
     await page.getByTestId('promp-dialog').waitFor();
     await page.getByTestId('promp-dialog').getByRole('textbox').fill('https://h5.quorvanta.com/price');
-    await settle(page);
+    await settled(page);
     await j.shot('1-prompt-dialog');
     await page.getByTestId('promp-dialog').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => answer.textContent()).toBe('结果：https://h5.quorvanta.com/price');
 
     await page.getByRole('button', { name: '操作菜单' }).click();
     await page.getByTestId('action-sheet').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-action-sheet');
     await page.getByRole('button', { name: '本地打开' }).click();
     await expect.poll(() => answer.textContent()).toBe('结果：本地打开');
 
     await page.getByRole('button', { name: '分享面板' }).click();
     await page.getByRole('button', { name: '微信好友' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-share-sheet');
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 40 } });
     await expect.poll(() => answer.textContent()).toBe('结果：（已关闭）');
 
     await page.getByRole('button', { name: '加载 1 秒' }).click();
     await page.getByTestId('loading-plugin').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('4-loading-overlay');
     await page.getByTestId('loading-plugin').waitFor({ state: 'detached', timeout: 3000 });
   });
@@ -123,39 +123,39 @@ describe('component sheet', () => {
     await page.getByRole('button', { name: '层叠面板' }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: '层叠面板' }).click();
     await page.locator(sheet).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-sheet');
     expect(await onTop(sheet)).toBe(true);
 
     await page.getByRole('button', { name: '打开对话框' }).click();
     await page.getByRole('dialog', { name: '打开页面' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-dialog-over-sheet');
     expect(await onTop(dialog)).toBe(true);
 
     await page.getByRole('dialog', { name: '打开页面' }).getByRole('button', { name: '确定' }).click();
     await page.locator(formPage).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-page-over-dialog');
     expect(await onTop(formPage)).toBe(true);
     expect(await page.locator(dialog).isVisible()).toBe(false);
 
     await page.goBack();
     await page.locator(formPage).waitFor({ state: 'detached' });
-    await settle(page);
+    await settled(page);
     await j.shot('4-back-to-dialog');
     expect(await onTop(dialog)).toBe(true);
 
     await page.goBack();
     await page.locator(dialog).waitFor({ state: 'detached' });
-    await settle(page);
+    await settled(page);
     await j.shot('5-back-to-sheet');
     expect(await onTop(sheet)).toBe(true);
 
     await page.goBack();
     await page.locator(sheet).waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('dialog-answer').textContent()).toBe('结果：（层叠面板已关闭）');
-    await settle(page);
+    await settled(page);
     await j.shot('6-back-to-components');
     expect(await page.locator('[data-route="/dev/components"]').isVisible()).toBe(true);
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signedInWithIm } from './steps';
+import { signedInWithIm, settled } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -17,7 +17,6 @@ type DemoIm = {
 type Win = { __qvn: Hooks; __demoIm: DemoIm; __picked?: unknown };
 
 const ZHANG = 'im_10001';
-const settle = (page: Page) => page.waitForTimeout(450);
 
 
 /** Opens a kit route; what the page hands back lands in `__picked`. */
@@ -74,13 +73,13 @@ describe('the contact kit', () => {
     expect(byTag.Z!.sort()).toEqual(['张晓东', '赵敏', '鄭國強'].sort());
     expect(byTag['#']!.sort()).toEqual(['1号冷库老马', '🐟鱼老板'].sort());
     expect(byTag.B).toEqual(['白老板（羊肉）']);
-    await settle(page);
+    await settled(page);
     await j.shot('1-contacts');
 
     await top(page).getByRole('button', { name: /赵敏/ }).click();
     await page.getByTestId('contact-detail').waitFor();
     expect(await page.getByTestId('contact-detail').innerText()).toContain('账号:im_20001');
-    await settle(page);
+    await settled(page);
     await j.shot('2-detail');
     await page.getByRole('button', { name: '备注名' }).click();
     const field = page.getByRole('textbox', { name: '备注名' });
@@ -88,7 +87,7 @@ describe('the contact kit', () => {
     await page.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => page.getByTestId('contact-detail-name').last().textContent()).toBe('赵总（牛肉）');
     expect(await page.getByTestId('contact-detail').last().innerText()).toContain('昵称:赵敏');
-    await settle(page);
+    await settled(page);
     await j.shot('3-detail-alias');
     await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
     await expect.poll(() => names(page)).toContain('赵总（牛肉）');
@@ -108,7 +107,7 @@ describe('the contact kit', () => {
     await page.getByText('选择人员已达上限').waitFor();
     expect(await boxes.nth(6).getAttribute('aria-checked')).toBe('false');
     await page.getByText('选择人员已达上限').waitFor({ state: 'detached', timeout: 5_000 });
-    await settle(page);
+    await settled(page);
     await j.shot('4-selector-limit');
     await selector.getByRole('button', { name: '确定(6)' }).click();
     await expect.poll(() => picked(page).then((p) => Array.isArray(p) && p.length)).toBe(6);
@@ -122,7 +121,7 @@ describe('the contact kit', () => {
     await open(page, 'imkit://contact/blackList.page');
     const rows = () => top(page).getByTestId('black-list-row').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.account));
     await expect.poll(rows, { timeout: 15_000 }).toEqual(['im_20004', 'im_20003']);
-    await settle(page);
+    await settled(page);
     await j.shot('1-black-list');
     await page.getByRole('button', { name: '添加' }).click();
     await page.locator('[data-route="imkit://contact/selector.page"]').waitFor();
@@ -142,7 +141,7 @@ describe('the contact kit', () => {
     const before = await teams();
     await page.evaluate((me) => (window as unknown as Win).__demoIm.openTeam('im_10004', me, '巴西牛腱拼柜群'), ZHANG);
     await expect.poll(teams).toEqual(['巴西牛腱拼柜群', ...before]);
-    await settle(page);
+    await settled(page);
     await j.shot('2-team-list');
     await top(page).getByRole('button', { name: /凯冻食品采购群/ }).click();
     await expect.poll(() => picked(page).then((p) => (p as { name?: string } | undefined)?.name)).toBe('凯冻食品采购群');
@@ -162,10 +161,10 @@ describe('the contact kit', () => {
     // 800 and more friends, only those near the screen drawn
     expect(await page.getByTestId('list-entry').count()).toBeGreaterThan(800);
     expect(await page.getByTestId('contact-row').count()).toBeLessThan(200);
-    await settle(page);
+    await settled(page);
     await j.shot('1-contacts-en');
     await page.getByTestId('index-bar').getByRole('button', { name: 'W', exact: true }).click();
-    await settle(page);
+    await settled(page);
     const header = page.getByTestId('az-header').filter({ hasText: /^W$/ });
     await header.waitFor();
     const box = (await header.boundingBox())!;

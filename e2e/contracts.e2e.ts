@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signIn, openPage, screenOf } from './steps';
+import { signIn, openPage, screenOf, settled } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const settle = (page: Page) => page.waitForTimeout(450);
 
 const viewer = (page: Page) => screenOf(page, '/file_viewer');
 
@@ -15,7 +14,7 @@ async function pdfShown(page: Page): Promise<void> {
     const c = document.querySelector<HTMLCanvasElement>('[data-route="/file_viewer"] [data-testid="pdf-page"] canvas');
     return !!c && c.width > 0;
   }, undefined, { timeout: 30_000 });
-  await page.waitForTimeout(1100);
+  await settled(page);
 }
 
 describe('e-contracts', () => {
@@ -34,14 +33,14 @@ describe('e-contracts', () => {
     await list.getByTestId('contract-card').first().waitFor({ timeout: 30_000 });
     await page.locator('[data-testid="loading-plugin"]').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
     expect(await list.getByTestId('contract-card').count()).toBe(10);
-    await settle(page);
+    await settled(page);
     await j.shot('01-contract-list');
 
     await list.getByTestId('contract-card').filter({ hasText: '巴西冷冻牛腱采购合同（25吨）' }).click();
     const sheet = page.getByTestId('contract-modal');
     await sheet.waitFor();
     for (const text of ['合同详情', '合同信息', '文件', '签署人']) await sheet.getByText(text, { exact: true }).first().waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('02-contract-sheet');
 
     // The demo answers fast, so the loading text may be up for a frame only: watch the DOM for it.
@@ -66,7 +65,7 @@ describe('e-contracts', () => {
 
     await viewer(page).getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '本地打开' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('04-more-sheet');
     const download = page.waitForEvent('download', { timeout: 10_000 });
     await page.getByRole('button', { name: '本地打开' }).click();
@@ -86,13 +85,13 @@ describe('e-contracts', () => {
     const frame = viewer(page).locator('iframe');
     await frame.waitFor({ timeout: 15_000 });
     await page.frameLocator('[data-route="/file_viewer"] iframe').getByText('F7300004B.docx', { exact: true }).waitFor({ timeout: 15_000 });
-    await settle(page);
+    await settled(page);
     await j.shot('01-docx-preview');
     await page.goBack();
     await viewer(page).waitFor({ state: 'detached' });
     await sheet.locator('[data-testid="doc-view"]').nth(4).click();
     await viewer(page).getByText('加载失败').waitFor({ timeout: 30_000 });
-    await settle(page);
+    await settled(page);
     await j.shot('02-damaged-pdf');
   });
 
@@ -105,13 +104,13 @@ describe('e-contracts', () => {
     await list.getByTestId('contract-card').first().waitFor({ timeout: 30_000 });
     await page.locator('[data-testid="loading-plugin"]').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
     await list.getByText('Contracts').first().waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('01-contract-list');
     await list.getByTestId('contract-card').filter({ hasText: '冷库仓储服务合同' }).click();
     const sheet = page.getByTestId('contract-modal');
     await sheet.getByText('Contract details').waitFor();
     await sheet.getByRole('button', { name: 'Sign the contract' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('02-contract-sheet');
     await sheet.getByTestId('doc-view').first().click();
     await pdfShown(page);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -15,7 +16,6 @@ type Win = { __qvn: Hooks; __demoIm: DemoIm };
 const ZHANG = 'im_10001';
 const SHRIMP_TEAM = 'tm_3108800104';
 const KIT_PAGE = 'imkit://conversation/conversation.page';
-const settle = (page: Page) => page.waitForTimeout(450);
 
 async function withIm(page: Page, signIn: boolean): Promise<void> {
   await page.locator('[data-route]').first().waitFor();
@@ -55,7 +55,7 @@ describe('the conversation kit', () => {
     const muted = row(page, 'im_20002');
     expect(await muted.getByRole('img', { name: '消息免打扰' }).count()).toBe(1);
     expect(await muted.getByTestId('unread-message').count()).toBe(0);
-    await settle(page);
+    await settled(page);
     await j.shot('1-kit-page');
 
     // a restart: the mark comes back from the mention store
@@ -63,7 +63,7 @@ describe('the conversation kit', () => {
     await withIm(page, false);
     await open(page, KIT_PAGE);
     await expect.poll(() => row(page, SHRIMP_TEAM).getByTestId('conversation-brief').textContent(), { timeout: 15_000 }).toContain('[有人@我]');
-    await settle(page);
+    await settled(page);
     await j.shot('2-after-restart');
 
     // the group drawer: 张伟's merchant with its sides
@@ -73,7 +73,7 @@ describe('the conversation kit', () => {
     await drawer.getByTestId('group-row').first().getByRole('button').click();
     await expect.poll(() => drawer.getByTestId('group-row').count()).toBeGreaterThan(2);
     expect(await drawer.getByTestId('group-row').first().textContent()).toContain('99+');
-    await settle(page);
+    await settled(page);
     await j.shot('3-group-drawer');
     await drawer.locator('[data-type="category"]').first().getByRole('button').click();
     await drawer.waitFor({ state: 'detached' });
@@ -81,7 +81,7 @@ describe('the conversation kit', () => {
     // a team chat with two contacts
     await top(page).getByTestId('conversation-menu').click();
     await page.getByTestId('menu-create-team').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('4-menu');
     await page.getByTestId('menu-create-team').click();
     await page.locator('[data-route="imkit://contact/selector.page"]').waitFor();
@@ -94,7 +94,7 @@ describe('the conversation kit', () => {
     await chat.getByText('成功创建群聊').waitFor({ timeout: 15_000 });
     const title = await chat.getByTestId('app-bar').textContent();
     expect(title).toMatch(/张伟、(赵敏、孙强|孙强、赵敏)/);
-    await settle(page);
+    await settled(page);
     await j.shot('5-team-created');
 
     // looking an account up
@@ -103,12 +103,12 @@ describe('the conversation kit', () => {
     await search.fill('im_99999');
     await search.press('Enter');
     await top(page).getByText('该用户不存在').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('6-add-friend-not-found');
     await search.fill(ZHANG);
     await search.press('Enter');
-    await page.waitForTimeout(600);
-    expect(await top(page).getByText('该用户不存在').count()).toBe(0);
+    await expect.poll(() => top(page).getByText('该用户不存在').count()).toBe(0);
+    await settled(page);
     expect(await page.evaluate(() => (window as unknown as Win).__qvn.nav().stack.at(-1)?.name)).toBe('imkit://contact/addFriend.page');
   });
 
@@ -131,14 +131,14 @@ describe('the conversation kit', () => {
     await open(page, KIT_PAGE);
     await expect.poll(() => row(page, SHRIMP_TEAM).getByTestId('conversation-brief').textContent(), { timeout: 15_000 }).toContain('[somebody @ me]');
     expect(await top(page).getByRole('heading', { name: 'IM' }).count()).toBe(1);
-    await settle(page);
+    await settled(page);
     await j.shot('1-kit-page-en');
     await open(page, 'imkit://contact/addFriend.page');
     const search = top(page).getByRole('searchbox', { name: 'Please enter account' });
     await search.fill('nobody');
     await search.press('Enter');
     await top(page).getByText('This user does not exist').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-add-friend-en');
   });
 });

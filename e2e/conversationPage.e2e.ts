@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { swipeOpen } from './steps';
+import { swipeOpen, settled } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -12,7 +12,6 @@ type Hooks = {
 };
 type Win = { __qvn: Hooks };
 
-const settle = (page: Page) => page.waitForTimeout(450);
 const top = (page: Page) => page.locator('[data-route]').last();
 const rows = (page: Page) => top(page).getByTestId('conversation-item');
 const row = (page: Page, session: string) => top(page).locator(`[data-testid="conversation-item"][data-session="${session}"]`);
@@ -55,7 +54,7 @@ describe('the conversation page', () => {
     expect(await row(page, '00001').count()).toBe(0);
     await expect.poll(() => row(page, 'tm_3108800102').getByTestId('conversation-remark').textContent(), { timeout: 15_000 }).toBe('猪五花 月底前定');
     await expect.poll(() => row(page, 'tm_3108800101').getByTestId('customer-chop').count(), { timeout: 15_000 }).toBe(1);
-    await settle(page);
+    await settled(page);
     await j.shot('1-conversation-page');
 
     // the customer-service row has no swipe; another row is deleted by its swipe
@@ -67,7 +66,7 @@ describe('the conversation page', () => {
     await swipeOpen(page, victim);
     const del = swipeOf('im_10003_sales').getByRole('button', { name: '删除' });
     await del.waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-swipe-delete');
     await del.click();
     await expect.poll(() => row(page, 'im_10003_sales').count(), { timeout: 15_000 }).toBe(0);
@@ -82,7 +81,7 @@ describe('the conversation page', () => {
     expect(await ended.nth(2).textContent()).toContain('2026-02-26');
     expect(await ended.nth(0).getByTestId('customer-chop').textContent()).toBe('客北海肉类×凯冻食品');
     expect(await ended.nth(2).getByTestId('customer-chop').count()).toBe(0);
-    await settle(page);
+    await settled(page);
     await j.shot('3-ended-chats');
     await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
 
@@ -92,7 +91,7 @@ describe('the conversation page', () => {
     const contacts = top(page).getByTestId('contact-row');
     await expect.poll(() => contacts.count(), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await contacts.first().textContent()).toContain('交易助理');
-    await settle(page);
+    await settled(page);
     await j.shot('4-contacts');
     await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
 
@@ -103,7 +102,7 @@ describe('the conversation page', () => {
     await open(page, '/conversation');
     await top(page).getByText('Trade notices').waitFor({ timeout: 15_000 });
     await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(4);
-    await settle(page);
+    await settled(page);
     await j.shot('5-conversation-page-en');
   });
 
@@ -120,7 +119,7 @@ describe('the conversation page', () => {
     await expect.poll(() => items.count(), { timeout: 15_000 }).toBeGreaterThan(2);
     expect(await top(page).getByText('群聊', { exact: true }).count()).toBe(1);
     expect(await top(page).getByText(/^\d+条相关聊天记录$/).count()).toBeGreaterThan(1);
-    await settle(page);
+    await settled(page);
     await j.shot('1-search-beef');
 
     await input.fill('陈静');
@@ -137,7 +136,7 @@ describe('the conversation page', () => {
     await open(page, 'imkit://mine/userInfo.page');
     const prof = top(page);
     await prof.getByText('zhangwei@kaidong-food.cn').waitFor({ timeout: 15_000 });
-    await settle(page);
+    await settled(page);
     await j.shot('4-profile');
     await prof.getByTestId('copy-account').click();
     await page.getByText('复制成功！').waitFor();
@@ -152,7 +151,7 @@ describe('the conversation page', () => {
     await j.shot('5-profile-nick');
     await prof.getByTestId('user-info-done').click();
     await prof.getByText('张伟 Wei', { exact: true }).waitFor({ timeout: 15_000 });
-    await settle(page);
+    await settled(page);
     await j.shot('6-profile-saved');
   });
 });

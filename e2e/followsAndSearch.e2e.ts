@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { frameAt, startJourney, type Journey } from './browser';
-import { signIn, openPage, screenOf, swipeOpen } from './steps';
+import { signIn, openPage, screenOf, swipeOpen, settled } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const shown = (page: Page, route: string) => screenOf(page, route).locator('[role="tabpanel"][data-current="true"]');
-const settle = (page: Page) => page.waitForTimeout(450);
 
 async function search(page: Page, route: string, text: string): Promise<void> {
   const field = screenOf(page, route).getByPlaceholder(/搜索品名|Search/);
@@ -30,12 +29,12 @@ describe('bookmarks, follows and the listing search', () => {
     await rows.first().waitFor();
     const before = await rows.count();
     const first = (await rows.first().textContent())!;
-    await settle(page);
+    await settled(page);
     await j.shot('1-bookmarks-purchase');
     await swipeOpen(page, rows.first());
     const cancel = shown(page, collect).getByRole('button', { name: '取消' }).first();
     await cancel.waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-bookmark-swiped');
     await cancel.click();
     await expect.poll(() => rows.count()).toBe(before - 1);
@@ -43,7 +42,7 @@ describe('bookmarks, follows and the listing search', () => {
     await screenOf(page, collect).getByRole('tab', { name: '供应' }).click();
     await shown(page, collect).getByTestId('supply-card').first().waitFor();
     await expect.poll(() => shown(page, collect).getByTestId('invalid-veil').count()).toBeGreaterThan(0);
-    await settle(page);
+    await settled(page);
     await j.shot('3-bookmarks-supply');
 
     const follow = '/matchmaking/follow';
@@ -51,13 +50,13 @@ describe('bookmarks, follows and the listing search', () => {
     const cards = shown(page, follow).getByTestId('follow-card');
     await cards.first().waitFor();
     expect(await cards.count()).toBe(10);
-    await settle(page);
+    await settled(page);
     await j.shot('4-follows');
     const victim = (await cards.first().textContent())!;
     await cards.first().getByRole('button', { name: '删除' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('是否删除关注？').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('5-delete-follow');
     await dialog.getByRole('button', { name: '确定' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -83,14 +82,14 @@ describe('bookmarks, follows and the listing search', () => {
     await form.locator('#category option', { hasText: '牛腩' }).waitFor({ state: 'attached' });
     await form.locator('#category').selectOption({ label: '牛腩' });
     await form.locator('#saleType').selectOption('SPOT');
-    await settle(page);
+    await settled(page);
     await j.shot('1-add-form');
     await form.getByRole('button', { name: '保存' }).click();
     await screenOf(page, follow).waitFor();
     await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(before + 1);
     // titles carry zero-width spaces so that they may wrap anywhere
     expect((await cards.first().textContent())!.replaceAll('\u200B', '')).toMatch(/^牛腩\d+求购现货 \| /);
-    await settle(page);
+    await settled(page);
     await j.shot('2-added');
   });
 
@@ -101,17 +100,17 @@ describe('bookmarks, follows and the listing search', () => {
     const home = '/matchmaking/search';
     const results = '/matchmaking/search_result';
     await openPage(page, home);
-    await settle(page);
+    await settled(page);
     await j.shot('1-search');
     await search(page, home, '牛腱');
     await screenOf(page, results).getByTestId('supply-card').first().waitFor();
     await expect.poll(() => screenOf(page, results).getByTestId('supply-card').first().textContent()).toContain('牛腱');
-    await settle(page);
+    await settled(page);
     await j.shot('2-results-supply');
     await screenOf(page, results).getByRole('button', { name: '返回' }).click();
     const chip = screenOf(page, home).getByTestId('search-history').getByRole('button', { name: '牛腱' });
     await chip.waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-history');
 
     await screenOf(page, home).getByRole('button', { name: '供应' }).click();
@@ -119,7 +118,7 @@ describe('bookmarks, follows and the listing search', () => {
     await search(page, home, '三文鱼');
     await screenOf(page, results).getByText('没有匹配到想要结果？去发布一条吧').waitFor();
     expect(await screenOf(page, results).getByRole('button', { name: '去发布' }).count()).toBe(1);
-    await settle(page);
+    await settled(page);
     await j.shot('4-results-none');
   });
 
@@ -129,16 +128,16 @@ describe('bookmarks, follows and the listing search', () => {
     await signIn(j, '13800000001', 'en');
     await openPage(page, '/matchmaking/collect');
     await shown(page, '/matchmaking/collect').getByTestId('purchase-card').first().waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-bookmarks-en');
     await openPage(page, '/matchmaking/follow');
     await shown(page, '/matchmaking/follow').getByTestId('follow-card').first().waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-follows-en');
     await openPage(page, '/matchmaking/search');
     await search(page, '/matchmaking/search', '牛腱');
     await screenOf(page, '/matchmaking/search_result').getByTestId('supply-card').first().waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-results-en');
   });
 });

@@ -1,12 +1,12 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type DevWindow = { __qvn?: { nav(): { toNamed(name: string): Promise<unknown> }; stack(): string[] } };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 /** Lets the sheet's slide and the wheels' spring finish before a look. */
-const settle = (page: Page) => page.waitForTimeout(500);
 
 /** The texts the wheels stand on. */
 const selected = (page: Page) =>
@@ -50,7 +50,7 @@ describe('form kit and area picker', () => {
     });
     await page.evaluate(() => void (window as unknown as DevWindow).__qvn!.nav().toNamed('/dev/form_kit'));
     await page.getByTestId('form-kit-demo').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-form');
 
     // Submitting the empty form shows the first failed rule as the banner.
@@ -60,7 +60,7 @@ describe('form kit and area picker', () => {
 
     await page.getByText('请选择所在地区').click();
     await page.getByTestId('picker-sheet').waitFor();
-    await settle(page);
+    await settled(page);
     expect(await selected(page)).toEqual(['北京市', '北京市', '东城区']);
     await j.shot('3-area-open');
 
@@ -72,7 +72,7 @@ describe('form kit and area picker', () => {
     await page.waitForFunction(
       () => [...document.querySelectorAll('.adm-picker-view-column')][1]?.querySelector('[data-selected="true"]')?.textContent === '石家庄市',
     );
-    await settle(page);
+    await settled(page);
     expect(await selected(page)).toEqual(['河北省', '石家庄市', '长安区']);
     expect((await entries(page, 1)).slice(0, 3)).toEqual(['石家庄市', '唐山市', '秦皇岛市']);
     expect(await entries(page, 2)).toHaveLength(22);
@@ -82,7 +82,7 @@ describe('form kit and area picker', () => {
     await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
     await page.getByText('河北省-石家庄市-长安区').waitFor();
     expect(await page.getByTestId('form-kit-result').textContent()).toBe('所在地区: 河北省 / 石家庄市 / 长安区');
-    await settle(page);
+    await settled(page);
     await j.shot('5-confirmed');
 
     // Opening it again starts on the chosen area.
@@ -97,7 +97,7 @@ describe('form kit and area picker', () => {
     await page.getByText('修改昵称').waitFor();
     const input = page.getByRole('textbox', { name: '昵称' });
     await input.fill('进口冻品老王');
-    await settle(page);
+    await settled(page);
     await j.shot('6-nickname');
     await page.getByRole('button', { name: '确认' }).click();
     await page.getByText('修改昵称').waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nodeQrScanner } from '@/test/qr';
 import { appUrl, startJourney, type Journey } from './browser';
-import { signIn, openUntil } from './steps';
+import { signIn, openUntil, settled } from './steps';
 
 type W = {
   __qvn: {
@@ -49,7 +49,7 @@ describe('future supply', () => {
     for (const part of ['巴西SIF 4507', '船期: 4/5月', '陈静', '分享']) expect(text).toContain(part);
     const rows = (await card.getByRole('listitem').allTextContents()).map((r) => r.replace(/\u200B/g, ''));
     expect(rows.slice(0, 2)).toEqual(['牛霖35.5元/千克洽谈', '牛腱5.2美元/千克洽谈']);
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-tab');
 
     await bar.click();
@@ -60,7 +60,7 @@ describe('future supply', () => {
     await d.getByRole('button', { name: '巴西' }).click();
     await expect.poll(() => d.getByTestId('factory-chips').getByRole('button').allTextContents()).toEqual(['SIF 4507', 'SIF 2979', 'SIF 3887', 'SIF 601']);
     await d.getByRole('button', { name: 'SIF 3887' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('2-drawer');
     await d.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => plain(bar)).toBe('巴西SIF 3887');
@@ -68,7 +68,7 @@ describe('future supply', () => {
     const only = await plain(pane(page).getByTestId('future-supply-item'));
     expect(only).toContain('鸡翅中');
     expect(only).toContain('猪颈骨');
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('3-filtered');
 
     await bar.click();
@@ -84,7 +84,7 @@ describe('future supply', () => {
     for (const t of ['长按二维码，洽谈报盘', '更多冻品资讯尽在凯维达', '保存图片', '微信好友', '朋友圈', '复制链接']) await poster.getByText(t).first().waitFor();
     const link = await qrText(poster);
     expect(link).toMatch(/\/qvn-platform-matchmaking-h5\/futuresSupply\?shareCode=FS\w+&shareSensor=/);
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('4-poster');
 
     await poster.getByRole('button', { name: '复制链接' }).click();
@@ -112,17 +112,17 @@ describe('future supply', () => {
     const { page } = j;
     await signIn(j, '13800000001', 'en');
     await openTab(page, 'Futures');
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-tab');
     await pane(page).getByTestId('future-supply-bar').click();
     await drawer(page).getByTestId('factory-chips').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('2-drawer');
     await drawer(page).getByRole('button', { name: '巴西' }).click();
     await drawer(page).getByRole('button', { name: 'OK' }).click();
     await pane(page).getByTestId('future-supply-item').first().getByRole('button', { name: 'Share' }).click();
     await page.getByTestId('poster-qr').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('3-poster');
   });
 
@@ -136,13 +136,13 @@ describe('future supply', () => {
     const card = page.getByTestId('future-supply-item');
     expect(await plain(card)).toContain('巴西SIF 4507');
     for (const row of await card.getByRole('listitem').all()) expect(await row.textContent()).toContain('登录可见价格');
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-shared');
     await card.getByRole('button', { name: '分享' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as W).__qvn.nav().top?.name)).toBe('/login');
 
     await openUntil(page, '/matchmaking/future_supply_detail?shareCode=NOPE', page.getByText('政策行情好货  尽在凯维达'));
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('2-unknown');
   });
 });

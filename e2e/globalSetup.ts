@@ -1,7 +1,8 @@
 import type { TestProject } from 'vitest/node';
-import { createServer, type ViteDevServer } from 'vite';
+import { ensureDemoBundle } from '../scripts/demoBundle.mjs';
+import { serveStatic } from '../scripts/staticServer.mjs';
 
-let server: ViteDevServer | undefined;
+let site: { url: string; close: () => void } | undefined;
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -9,20 +10,12 @@ declare module 'vitest' {
   }
 }
 
-/** Serves the app with the demo backend for the journeys. */
+/** Serves the built demo app (built first when missing or older than its sources) for the journeys. */
 export async function setup(project: TestProject): Promise<void> {
-  server = await createServer({
-    mode: 'demo',
-    configFile: 'vite.config.ts',
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
-    logLevel: 'warn',
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('no server address');
-  project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
+  site = await serveStatic(await ensureDemoBundle());
+  project.provide('appUrl', site.url);
 }
 
 export async function teardown(): Promise<void> {
-  await server?.close();
+  site?.close();
 }

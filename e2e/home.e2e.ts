@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = {
   nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown>; toNamed(name: string, args?: unknown): Promise<unknown> };
@@ -18,7 +19,6 @@ type Hooks = {
 type W = { __qvn: Hooks };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const settle = (page: Page) => page.waitForTimeout(450);
 const open = (page: Page, name: string, args?: unknown) => page.evaluate(([n, a]) => void (window as unknown as W).__qvn.nav().offAllNamed(n as string, a), [name, args] as const);
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-tab');
 /** The home tab's view screens and top-tab clicks since recording began. */
@@ -55,18 +55,16 @@ describe('the home tab', () => {
     await page.getByText('语言切换').waitFor();
     await page.getByText('金融仓').waitFor();
     expect(await selectedTab(page)).toBe('market');
-    await settle(page);
+    await settled(page);
     await j.shot('1-market');
 
     await page.evaluate(() => (window as unknown as W).__qvn.recordAnalytics());
     await page.getByRole('tab', { name: /代理/ }).click();
-    await page.waitForTimeout(600);
-    expect(await selectedTab(page)).toBe('agent');
-    await settle(page);
+    await expect.poll(() => selectedTab(page)).toBe('agent');
+    await settled(page);
     await j.shot('2-agent');
     await page.getByRole('tab', { name: '市场' }).click();
-    await page.waitForTimeout(600);
-    expect(await homeEvents(page)).toEqual({ screens: ['homeAgent', 'homeMarket'], clicks: ['代理', '市场'] });
+    await expect.poll(() => homeEvents(page)).toEqual({ screens: ['homeAgent', 'homeMarket'], clicks: ['代理', '市场'] });
 
     await expect.poll(() => configCalls, { timeout: 15_000 }).toBe(0);
     await page.evaluate(() => {
@@ -74,7 +72,7 @@ describe('the home tab', () => {
       c.setConfig({ ...c.config, visable: { ...c.config.visable, setting_i18n: false } });
     });
     await page.getByText('语言切换').waitFor({ state: 'detached' });
-    await settle(page);
+    await settled(page);
     await j.shot('3-no-language-button');
   });
 
@@ -88,13 +86,13 @@ describe('the home tab', () => {
     await route.getByRole('tab', { name: /代理/ }).waitFor();
     expect(await route.getByText('首页', { exact: true }).count()).toBeGreaterThan(0);
     expect(await selectedTab(page)).toBe('agent');
-    await settle(page);
+    await settled(page);
     await j.shot('1-agent');
 
     await open(page, '/home_index', { topTabIdx: 'x' });
     await page.locator('[data-route="/home_index"] [role="tab"][aria-selected="true"][data-tab="market"]').waitFor();
     expect(await page.evaluate(() => (window as unknown as W).__qvn.ctl.getHomeDataCtl.homeTopMenuIdx)).toBe(0);
-    await settle(page);
+    await settled(page);
     await j.shot('2-market');
   });
 
@@ -117,11 +115,11 @@ describe('the home tab', () => {
     await page.evaluate(() => (window as unknown as W).__qvn.changeLocale('en'));
     await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
     // The rebuilt tree starts again at the launch guide.
-    await page.waitForTimeout(500);
+    await settled(page);
     await open(page, '/index');
     await page.getByRole('tab', { name: 'Agency' }).waitFor();
     await page.getByText('Language', { exact: true }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-market-en');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { pullDown } from './steps';
+import { pullDown, settled } from './steps';
 
 type Hooks = {
   nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown> };
@@ -50,7 +50,7 @@ describe('the market tab', () => {
     const firstPurchase = await market(page).locator('[data-testid="match-purchase"], [data-testid="match-supply"]').first().getAttribute('data-testid');
     expect(firstPurchase).toBe('match-purchase');
     expect(await supplies(page)).toBe(10);
-    await page.waitForTimeout(500);
+    await settled(page);
     await j.shot('1-market');
 
     // The hints turn every 3 s.
@@ -61,7 +61,7 @@ describe('the market tab', () => {
     await market(page).getByTestId('market-scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await expect.poll(() => supplies(page), { timeout: 10000 }).toBe(20);
     await page.getByTestId('scroll-top').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('2-more-supply');
     await page.getByTestId('scroll-top').click();
     await expect.poll(() => market(page).getByTestId('market-scroll').evaluate((e) => e.scrollTop)).toBe(0);
@@ -107,7 +107,7 @@ describe('the market tab', () => {
     });
     await openIndex(page);
     await market(page).getByText('网络异常，请检查网络设置').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('1-offline');
     const asked: string[] = [];
     page.on('request', (r) => {
@@ -115,7 +115,7 @@ describe('the market tab', () => {
     });
     await context.setOffline(false);
     await market(page).getByTestId('match-supply').first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(asked).toHaveLength(1);
   });
 });

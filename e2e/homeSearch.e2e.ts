@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { frameAt, startJourney, type Journey } from './browser';
-import { signIn } from './steps';
+import { signIn, settled } from './steps';
 
 type Hooks = { __qvn: { nav(): { offAllNamed(name: string): Promise<unknown>; toNamed(name: string): Promise<unknown>; back(): void }; stack(): string[] } };
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
@@ -51,7 +51,7 @@ describe('the home search', () => {
     expect(await groups.locator('h3').allTextContents()).toEqual(['热门商品', '热门厂号', '常用功能']);
     const ranks = groups.first().getByTestId('hot-rank');
     expect(await ranks.evaluateAll((els) => els.slice(0, 3).map((e) => getComputedStyle(e).color))).toEqual(['rgb(254, 0, 0)', 'rgb(255, 119, 0)', 'rgb(255, 168, 18)']);
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-search');
 
     // "搜索" on the empty input: the hint's key, written into the input.
@@ -60,10 +60,10 @@ describe('the home search', () => {
     await resultPage(page).getByText('资讯').waitFor();
     expect(await titles(page)).toEqual(['功能', '撮合', '行情价格', '资讯']);
     expect(await resultPage(page).getByRole('button', { name: /查看更多/ }).count()).toBe(3);
-    await page.waitForTimeout(600);
+    await settled(page);
     await j.shot('2-results');
     await resultPage(page).getByTestId('result-scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('3-results-news');
 
     await backTo(page, 'home-search');
@@ -91,14 +91,14 @@ describe('the home search', () => {
     await searchPage(page).getByTestId('ai-search').click();
     const ai = page.getByTestId('ai-mode');
     await ai.getByText('问问AI').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('6-ai-mode');
     await ai.getByPlaceholder('巴西牛腱 现货').fill('天津港清关要多久');
     await ai.getByRole('button', { name: '搜索', exact: true }).click();
     await page.getByTestId('applet-query').filter({ hasText: 'searchKey=******' }).waitFor();
     const applet = await frameAt(page, '/applet/index.html');
     await applet.getByText('搜索：天津港清关要多久').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('7-agent-applet');
     await page.getByRole('button', { name: '关闭' }).click();
     await page.getByTestId('applet-query').waitFor({ state: 'detached' });
@@ -113,17 +113,17 @@ describe('the home search', () => {
     await openFromMarket(page, '巴西牛腱 现货');
     await searchPage(page).getByText('Trending searches').waitFor();
     await searchPage(page).getByRole('heading', { name: 'Trending products' }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-search');
     await searchPage(page).getByRole('button', { name: 'Search', exact: true }).click();
     await resultPage(page).getByText('News').first().waitFor();
     expect(await titles(page)).toEqual(['Functions', 'Matchmaking', 'Market prices', 'News']);
-    await page.waitForTimeout(600);
+    await settled(page);
     await j.shot('2-results');
     await backTo(page, 'home-search');
     await searchPage(page).getByTestId('ai-search').click();
     await page.getByTestId('ai-mode').getByText('Ask AI').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('3-ai-mode');
   });
 
@@ -137,7 +137,7 @@ describe('the home search', () => {
     await openIndex(page);
     await page.evaluate(() => void (window as unknown as Hooks).__qvn.nav().toNamed('/home_search?type=HOT_SEARCH_AGENT&hintText=搜索货柜号%20MSKU7283910&hintSearchKey=MSKU7283910'));
     await searchPage(page).getByText(locale ? 'Agency trending' : '代理热搜').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('1-agent-search');
     const field = searchPage(page).getByPlaceholder('搜索货柜号 MSKU7283910');
     await field.fill('MSKU7283910');
@@ -148,7 +148,7 @@ describe('the home search', () => {
     expect(await card.textContent()).toContain('MSKU7283910');
     expect(await card.textContent()).toContain('KD-BR-2601-018');
     if (!locale) expect(await card.textContent()).toContain('柜号MSKU7283910合同号KD-BR-2601-018');
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('2-documents');
   });
 });

@@ -5,20 +5,20 @@ import { appUrl, startJourney, type Journey } from './browser';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
+  ctl: { getIMCtl: { imLogined: boolean } };
   im(): ImClient;
   imLogin(): Promise<number>;
 };
 type Win = { __qvn: Hooks; __received?: ImMessage[] };
 
 async function signedIn(page: Page, mobile: string): Promise<void> {
-  // the app's own IM session logs in too (and may start over once); wait until it has
-  const sessionUp = page.waitForEvent('console', { predicate: (m) => m.text().includes('账号登录完成'), timeout: 40_000 });
   await page.goto(appUrl());
   await page.locator('[data-route]').first().waitFor();
   await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
   await page.evaluate((m) => (window as unknown as Win).__qvn.signInBySms(m), mobile);
   expect(await page.evaluate(() => (window as unknown as Win).__qvn.imLogin())).toBe(200);
-  await sessionUp;
+  // the app's own IM session logs in too (and may start over once); wait until it has
+  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 40_000 }).toBe(true);
   await page.evaluate(() => {
     const w = window as unknown as Win;
     w.__received = [];

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -10,7 +11,6 @@ type Hooks = {
   ctl: { getIMCtl: { imLogined: boolean }; getHomeDataCtl: { homeNavigationBarIndex: number } };
 };
 type Win = { __qvn: Hooks };
-const settle = (page: import('playwright-core').Page) => page.waitForTimeout(450);
 
 describe('a tapped chat notification', () => {
   let j: Journey | undefined;
@@ -38,12 +38,12 @@ describe('a tapped chat notification', () => {
       .poll(() => page.evaluate(() => (window as unknown as Win).__qvn.nav().stack.map((e) => `${e.name} ${String(e.args?.sessionId ?? '')}`)), { timeout: 5_000 })
       .toEqual(['/index ', 'imkit://chat/chat.page im_10004']);
     expect(await page.evaluate(() => (window as unknown as Win).__qvn.ctl.getHomeDataCtl.homeNavigationBarIndex)).toBe(3);
-    await settle(page);
+    await settled(page);
     await j.shot('1-chat-opened');
 
     await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
     await page.locator('button[data-tab="message"][aria-current="page"]').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-message-tab');
   });
 });

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; offAllNamed(name: string): Promise<unknown> } } };
 
 const homeTerms = ['巴西牛腱', '厄瓜多尔白虾', '西班牙猪蹄', '阿根廷牛腩', '新西兰羊排', '智利车厘子', '澳洲和牛', '加拿大北极虾', '冻鸡爪'];
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2, searchHomeHistory: homeTerms, searchMatchHistory: ['牛腱', '猪蹄', '白虾'] };
-const settle = (page: Page) => page.waitForTimeout(450);
 const section = (page: Page, id: string) => page.locator(`[data-sheet-section="${id}"]`);
 
 async function openSheet(j: Journey): Promise<void> {
@@ -18,7 +18,7 @@ async function openSheet(j: Journey): Promise<void> {
 
 async function scrollTo(page: Page, id: string): Promise<void> {
   await section(page, id).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await settle(page);
+  await settled(page);
 }
 
 /** A camera-sized JPEG drawn in the page. */
@@ -63,7 +63,7 @@ describe('inputs and pickers sheet', () => {
     await history.waitFor();
     expect(await history.locator('button span').allTextContents()).toEqual(homeTerms.slice(0, 6));
     await page.getByTestId('hot-words').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-search-parts');
 
     const field = page.getByPlaceholder('搜索产品、资讯、工厂');
@@ -73,14 +73,14 @@ describe('inputs and pickers sheet', () => {
     expect((await history.locator('button span').allTextContents())[0]).toBe('冷冻带鱼');
     await page.getByRole('button', { name: '展开' }).click();
     expect(await history.locator('button span').count()).toBe(10);
-    await settle(page);
+    await settled(page);
     await j.shot('2-history-expanded');
 
     await history.getByRole('button', { name: '删除' }).first().click();
     await page.getByText('全部删除').waitFor();
     await history.getByText('西班牙猪蹄').click();
     expect(await history.locator('button span').allTextContents()).not.toContain('西班牙猪蹄');
-    await settle(page);
+    await settled(page);
     await j.shot('3-history-editing');
     await page.getByText('完成').click();
 
@@ -89,7 +89,7 @@ describe('inputs and pickers sheet', () => {
     await scrollTo(page, 'match-history');
     await section(page, 'match-history').getByRole('button', { name: '删除' }).click();
     await page.getByText('是否确认删除搜索记录').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('5-clear-confirmation');
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByTestId('search-history').waitFor({ state: 'detached' });
@@ -109,7 +109,7 @@ describe('inputs and pickers sheet', () => {
     await page.getByRole('button', { name: '我的商户' }).click();
     const popup = page.getByTestId('merchant-picker');
     await popup.waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-merchant-popup');
     await popup.getByText('天津港润进出口有限公司').click();
     await page.getByText('已为您切换商户为天津港润进出口有限公司').waitFor();
@@ -122,25 +122,25 @@ describe('inputs and pickers sheet', () => {
     await page.getByRole('button', { name: '语音输入' }).click();
     const sheet = page.getByTestId('speech-sheet');
     await sheet.waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-speech-sheet');
     const hold = sheet.getByRole('button', { name: '按住 发送' });
     const box = (await hold.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await sheet.getByRole('button', { name: '松开 发送' }).waitFor();
     await page.mouse.move(box.x + box.width / 2, box.y - 120, { steps: 4 });
     await sheet.getByRole('button', { name: '按住 取消' }).waitFor();
     await j.shot('4-speech-slide-off');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
     await sheet.getByRole('button', { name: '松开 发送' }).waitFor();
-    await page.waitForTimeout(1200);
+    await settled(page);
     await j.shot('5-speech-holding');
     await page.mouse.up();
     await sheet.waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(() => page.getByTestId('searched').textContent()).toBe('已搜索：巴西冷冻牛腱二十五吨，下周到洋山港');
     expect(await page.getByPlaceholder('搜索产品、资讯、工厂').inputValue()).toBe('巴西冷冻牛腱二十五吨，下周到洋山港');
-    await settle(page);
+    await settled(page);
     await j.shot('6-speech-recognised');
 
     await scrollTo(page, 'preference');
@@ -150,7 +150,7 @@ describe('inputs and pickers sheet', () => {
     await tiles.nth(4).click();
     await page.getByRole('button', { name: '选好了' }).click();
     await expect.poll(() => page.getByTestId('preferred').textContent()).toBe('偏好：牛肉、水产');
-    await settle(page);
+    await settled(page);
     await j.shot('7-news-preference');
   });
 
@@ -164,7 +164,7 @@ describe('inputs and pickers sheet', () => {
     const sheet = page.getByTestId('image-picker-sheet');
     await sheet.waitFor();
     expect(await sheet.locator('button').allTextContents()).toEqual(['拍摄', '从相册选择', '取消']);
-    await settle(page);
+    await settled(page);
     await j.shot('1-picker-sheet');
     const chooser = page.waitForEvent('filechooser');
     await sheet.getByText('从相册选择').click();
@@ -174,7 +174,7 @@ describe('inputs and pickers sheet', () => {
     expect(await page.getByTestId('picked-size').textContent()).toMatch(/^1280 × 960 · \d+ KB$/);
     const shown = await page.getByTestId('picked-image').locator('img').evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth, img.naturalHeight]);
     expect(shown).toEqual([true, 1280, 960]);
-    await settle(page);
+    await settled(page);
     await j.shot('2-picked-and-shown');
 
     await page.getByRole('button', { name: '多选（small）' }).click();
@@ -225,7 +225,7 @@ describe('inputs and pickers sheet', () => {
     const url = page.url();
     const stack = await page.evaluate(() => (window as unknown as { __qvn: { stack(): string[] } }).__qvn.stack());
     await card.getByText('领取优惠券').click();
-    await settle(page);
+    await settled(page);
     expect(page.url()).toBe(url);
     expect(await page.evaluate(() => (window as unknown as { __qvn: { stack(): string[] } }).__qvn.stack())).toEqual(stack);
     // Nothing lies over the app: a tap on the section's title reaches the title.
@@ -252,13 +252,13 @@ describe('home guide', () => {
     const guide = page.getByTestId('home-guide');
     await guide.waitFor();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.homeGuideIndex'))).toBe('0');
-    await settle(page);
+    await settled(page);
     await j.shot('1-step-1');
     await page.getByRole('button', { name: '下一步(1/3)' }).click();
-    await settle(page);
+    await settled(page);
     await j.shot('2-step-2');
     await page.getByRole('button', { name: '下一步(2/3)' }).click();
-    await settle(page);
+    await settled(page);
     await j.shot('3-step-3');
     await page.getByRole('button', { name: '我知道了' }).click();
     await guide.waitFor({ state: 'detached' });
@@ -268,7 +268,7 @@ describe('home guide', () => {
     await page.locator('[data-route="/launch_guide"]').waitFor();
     await page.evaluate(() => void (window as Hooks).__qvn!.nav().offAllNamed('/index'));
     await page.getByTestId('layout').waitFor();
-    await settle(page);
+    await settled(page);
     expect(await guide.count()).toBe(0);
   });
 });

@@ -1,11 +1,10 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown> } } };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const settle = (page: Page) => page.waitForTimeout(450);
 
 async function openSection(j: Journey, id: string): Promise<void> {
   await j.page.goto(appUrl());
@@ -13,7 +12,7 @@ async function openSection(j: Journey, id: string): Promise<void> {
   await j.page.evaluate(() => void (window as Hooks).__qvn!.nav().toNamed('/dev/components'));
   await j.page.getByTestId('component-sheet').waitFor();
   await j.page.locator(`[data-sheet-section="${id}"]`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await settle(j.page);
+  await settled(j.page);
 }
 
 describe('common IM kit parts', () => {
@@ -44,7 +43,7 @@ describe('common IM kit parts', () => {
     await expect.poll(() => box.getAttribute('aria-checked')).toBe('false');
 
     await page.locator('[data-sheet-section="kit-banner"]').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await settle(page);
+    await settled(page);
     await j.shot('2-banner');
     const tip = (await page.getByTestId('no-network-tip').boundingBox())!;
     expect(tip.height).toBe(36);
@@ -63,21 +62,21 @@ describe('common IM kit parts', () => {
     await page.getByRole('button', { name: '确认对话框' }).click();
     const dialog = page.getByRole('alertdialog', { name: '删除' });
     await dialog.waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-dialog');
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => answer.textContent()).toBe('结果：确认');
 
     await page.getByRole('button', { name: '底部选项' }).click();
     await page.getByTestId('bottom-choose').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-choice-sheet');
     await page.getByTestId('bottom-choose-barrier').click({ position: { x: 20, y: 40 } });
     await expect.poll(() => answer.textContent()).toBe('结果：（已取消）');
 
     await page.getByRole('button', { name: '选择日期' }).click();
     await page.getByTestId('date-time-picker').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-date-picker');
     await page.getByTestId('date-time-picker').getByRole('button', { name: '确认' }).click();
     await expect.poll(() => answer.textContent()).toBe('结果：2024-06-18');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = { nav(): { toNamed(name: string): Promise<unknown> }; stack(): string[] };
 
@@ -17,7 +18,7 @@ describe('pages loaded with their route', () => {
     const { page } = j;
     let refused = 0;
     // The agreements page's code is refused once, as when the network drops.
-    await j.context.route(/\/src\/pages\/setting\/AgreementPage\.tsx(\?.*)?$/, async (route) => {
+    await j.context.route(/\/assets\/setting-AgreementPage-[\w-]+\.js$/, async (route) => {
       if (refused++ === 0) return route.abort('internetdisconnected');
       return route.continue();
     });
@@ -29,21 +30,21 @@ describe('pages loaded with their route', () => {
     await error.waitFor();
     expect(await error.getByText('网络异常，请检查网络设置').isVisible()).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __qvn: Hooks }).__qvn.stack())).toEqual(['/launch_guide', '/agreement']);
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-load-error');
 
     await page.getByRole('button', { name: '重新加载' }).click();
     await page.getByText('服务协议').waitFor();
     expect(await page.getByTestId('page-load-error').count()).toBe(0);
     expect(refused).toBe(2);
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('2-after-retry');
   });
 
   it('the launch guide fetches the login page while idle, so that it opens at once', async () => {
     j = await startJourney('lazy-prefetch', { stored: agreed });
     const { page } = j;
-    const loginCode = page.waitForRequest(/\/src\/pages\/login\/Login\.tsx(\?.*)?$/);
+    const loginCode = page.waitForRequest(/\/assets\/login-Login-[\w-]+\.js$/);
     await page.goto(appUrl());
     await page.getByRole('button', { name: '登录注册' }).waitFor();
     // Asked for before anyone taps "登录注册".

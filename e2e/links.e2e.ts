@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoPushes } from '../demo/data/platform/pushes';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -15,7 +16,6 @@ type Hooks = {
 type W = { __qvn: Hooks };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const settle = (page: Page) => page.waitForTimeout(450);
 const stack = (page: Page) => page.evaluate(() => (window as unknown as W).__qvn.stack());
 /** Back to the main page's home tab, whose pane routes the taps. */
 const toIndex = (page: Page) =>
@@ -56,14 +56,14 @@ describe('links from outside', () => {
     for (const [i, [query, route]] of cases.entries()) {
       await page.evaluate((url) => (window as unknown as W).__qvn.appLink(url), `quorvantatest://open?${query}`);
       await expect.poll(() => stack(page), { timeout: 5_000 }).toEqual(['/index', route]);
-      await settle(page);
+      await settled(page);
       await j.shot(`${i + 1}-${route.split('?')[0]!.split('/').pop()}`);
       await toIndex(page);
     }
     expect(await page.evaluate(() => (window as unknown as W).__qvn.nav().top?.args)).toBeUndefined();
 
     await page.evaluate(() => (window as unknown as W).__qvn.appLink('quorvantatest://open?foo=1'));
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(await stack(page)).toEqual(['/index']);
   });
 
@@ -78,7 +78,7 @@ describe('links from outside', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as W).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
     await tap({ sessionId: 'im_10004', sessionType: 'p2p' }, '陈静');
     await expect.poll(() => stack(page), { timeout: 5_000 }).toEqual(['/index', 'imkit://chat/chat.page']);
-    await settle(page);
+    await settled(page);
     await j.shot('1-chat');
     await toIndex(page);
 
@@ -87,7 +87,7 @@ describe('links from outside', () => {
     await expect
       .poll(() => page.evaluate(() => [(window as unknown as W).__qvn.ctl.getHomeDataCtl.homeNavigationBarIndex, (window as unknown as W).__qvn.ctl.getMessagesCtl.messageTab]))
       .toEqual([3, 'message_tab_system']);
-    await settle(page);
+    await settled(page);
     await j.shot('2-official-on-index');
 
     // Elsewhere: the list of official messages.
@@ -96,7 +96,7 @@ describe('links from outside', () => {
     await expect.poll(() => stack(page)).toEqual(['/index', '/matchmaking/search']);
     await tap(pushes.official, '订单 QV2026031024 卖家已确认');
     await expect.poll(() => stack(page), { timeout: 5_000 }).toEqual(['/index', '/matchmaking/search', '/push_message_list?msgType=OFFICIAL']);
-    await settle(page);
+    await settled(page);
     await j.shot('3-official-list');
     await toIndex(page);
 
@@ -115,7 +115,7 @@ describe('links from outside', () => {
     await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/index', '/webview_page']);
     await page.getByText('切换商户失败，请重试').waitFor();
     await page.frameLocator('iframe').locator('body').waitFor();
-    await page.waitForTimeout(1200);
+    await settled(page);
     await j.shot('4-merchant-page');
   });
 });

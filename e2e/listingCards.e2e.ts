@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { openUntil } from './steps';
+import { openUntil, settled } from './steps';
 
 type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown> }; changeLocale(code: string): void; tablesReady(): boolean } };
 
@@ -28,7 +28,7 @@ async function show(j: Journey, name: string): Promise<void> {
   await cards(j.page).scrollIntoViewIfNeeded();
   await j.page.evaluate(() => document.querySelector('[data-sheet-section="listing-cards"]')?.scrollIntoView());
   await j.page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-testid="demo-listing-cards"] img')].every((i) => i.complete));
-  await j.page.waitForTimeout(450);
+  await settled(j.page);
   await j.shot(name);
 }
 

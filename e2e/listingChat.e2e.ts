@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { openUntil } from './steps';
+import { openUntil, settled } from './steps';
 
 type Entry = { name: string; args?: { sessionId?: string; sessionType?: string } };
 type Hooks = {
@@ -79,12 +79,12 @@ describe('talking about a listing from its card', () => {
     expect(await panel.getByPlaceholder('请输入你的留言').inputValue()).toBe('老板你好,请问【巴西牛霖】有货吗?');
     await panel.getByRole('button', { name: '元/千克' }).waitFor();
     await panel.getByText('* 如未填写求购价格，则为协商报价').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('2-quick-purchase');
 
     await panel.getByRole('button', { name: '元/千克' }).click();
     await page.getByText('美元 / 吨').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('3-unit-picker');
     await page.getByText('取消').click();
     await page.getByText('美元 / 吨').waitFor({ state: 'detached' });
@@ -102,7 +102,7 @@ describe('talking about a listing from its card', () => {
     const chat = await openedChat(page);
     expect(chat?.sessionType).toBe('team');
     expect(chat?.sessionId).toMatch(/^tm_/);
-    await page.waitForTimeout(1600);
+    await settled(page);
     await page.evaluate(() => (window as unknown as Hooks).__qvn!.nav().back());
     await page.getByTestId('matchmaking-tab-bar').waitFor();
     expect(await panel.count()).toBe(0);
@@ -118,7 +118,7 @@ describe('talking about a listing from its card', () => {
     const sheet = page.getByTestId('message-sheet');
     await sheet.getByText('17/50').waitFor();
     expect(await sheet.getByPlaceholder('请输入你的留言').inputValue()).toBe('老板你好,请问【巴西牛腱】有货吗?');
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-direct-sheet');
     await sheet.getByRole('button', { name: '一键发送' }).click();
     expect(await openedChat(page)).toEqual({ sessionId: 'im_10003_sales', sessionType: 'p2p' });
@@ -131,7 +131,7 @@ describe('talking about a listing from its card', () => {
     await chatAbout(page, '巴西牛霖', 'Chat');
     const panel = page.getByTestId('dismiss-keyboard');
     await panel.getByText('Purchase request').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-quick-purchase');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type LoginHooks = {
   nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown>; toNamed(name: string, args?: unknown): Promise<unknown> };
@@ -12,7 +13,6 @@ const hooksReady = 'window.__qvn !== undefined';
 const stack = (page: Page) => page.evaluate(() => (window as unknown as { __qvn: LoginHooks }).__qvn.stack());
 const token = (page: Page) => page.evaluate(() => (window as unknown as { __qvn: LoginHooks }).__qvn.ctl.getUserCtl.token);
 /** Lets entry animations and the masks' fade finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 
 /** The requests to one path of the user service, as sent. */
@@ -57,7 +57,7 @@ describe('signing in', () => {
     expect(await stack(page)).toEqual(['/launch_guide', '/fast_login']);
     await page.getByRole('tab', { name: '验证码登录', selected: true }).waitFor();
     await page.getByTestId('login-back').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-login-page');
 
     const login = page.getByRole('button', { name: '登录' });
@@ -77,7 +77,7 @@ describe('signing in', () => {
     expect(await login.isDisabled()).toBe(true);
     await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
     expect(await login.isDisabled()).toBe(false);
-    await settle(page);
+    await settled(page);
     await j.shot('3-ready');
     await login.click();
     await waitTop(page, '/index');
@@ -92,7 +92,7 @@ describe('signing in', () => {
     expect(JSON.stringify(sent)).not.toContain('13800000001');
     expect(logins[0]!.headers()['x-encrypted']).toBe('true');
     await page.locator('nav').getByText('首页', { exact: true }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('4-home');
   });
 
@@ -110,12 +110,12 @@ describe('signing in', () => {
     await page.locator('[data-route="/login"]').getByTestId('login-page').waitFor();
     await toast;
     expect(await page.getByTestId('login-back').count()).toBe(0);
-    await settle(page);
+    await settled(page);
     await j.shot('1-guarded-tab');
 
     // Without the launch guide below, the back key leaves the user on the page.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await stack(page)).at(-1)).toBe('/login');
 
     await page.getByRole('tab', { name: '密码登录' }).click();
@@ -124,7 +124,7 @@ describe('signing in', () => {
     await page.getByLabel('密码', { exact: true }).fill('Trade@2026');
     await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
     await page.getByLabel('手机号').click();
-    await settle(page);
+    await settled(page);
     await j.shot('2-password-tab');
     await page.getByRole('button', { name: '登录' }).click();
     await waitTop(page, '/init_preference');
@@ -155,7 +155,7 @@ describe('signing in', () => {
 
     await tryPassword('13800000004');
     await page.getByText('账号或密码输入错误，请核实重填').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-wrong-banner');
     await gone(page, '账号或密码输入错误，请核实重填');
     await tryPassword('13800000004');
@@ -166,7 +166,7 @@ describe('signing in', () => {
     await dialog.getByText('账号密码错误').waitFor();
     await dialog.getByText('【2次】').waitFor();
     await dialog.getByRole('button', { name: '忘记密码' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-tries-left');
     await dialog.getByRole('button', { name: '返回重填' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -180,7 +180,7 @@ describe('signing in', () => {
     await dialog.getByText('账号已锁定').waitFor();
     await dialog.getByText('【30分钟】').waitFor();
     await dialog.getByRole('button', { name: '稍后重试' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-account-locked');
     await dialog.getByRole('button', { name: '忘记密码' }).click();
     await waitTop(page, '/pwd_forget');
@@ -200,7 +200,7 @@ describe('signing in', () => {
     await tryPassword('13800000005');
     await dialog.getByText('IP已锁定').waitFor();
     await dialog.getByText('【1小时】').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('4-ip-locked');
     await dialog.getByRole('button', { name: '我知道了' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -224,7 +224,7 @@ describe('signing in', () => {
     await bindPage.getByLabel('手机号').fill('1380000000a1');
     expect(await bindPage.getByLabel('手机号').inputValue()).toBe('13800000001');
     expect(await bind.isDisabled()).toBe(false);
-    await settle(page);
+    await settled(page);
     await j.shot('1-bind-phone');
 
     await bind.click();
@@ -233,7 +233,7 @@ describe('signing in', () => {
     await sheet.getByText('当前微信昵称【微信用户7731】').waitFor();
     await sheet.getByTestId('bound-wx-account').getByText('张伟 Wei').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="bound-wx-sheet"] img')].every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
-    await settle(page);
+    await settled(page);
     await j.shot('2-bound-sheet');
 
     await sheet.getByRole('button', { name: '解绑并继续' }).click();
@@ -242,7 +242,7 @@ describe('signing in', () => {
     await codePage.getByTestId('sms-resend').getByText('重新发送(59s)').waitFor();
     expect(codes.map(body)).toEqual([{ codeUseType: 'BIND_WX', phoneNumber: '13800000001' }]);
     await codePage.getByLabel('请输入验证码').fill('123456');
-    await settle(page);
+    await settled(page);
     await j.shot('3-sms-code');
     await codePage.getByRole('button', { name: '确定' }).click();
     await waitTop(page, '/index');

@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { openUntil } from './steps';
+import { openUntil, settled } from './steps';
 
 type W = {
   __qvn: {
@@ -58,18 +58,18 @@ describe('marketplace home', () => {
     expect(names).toContain('厄瓜多尔白虾');
     expect(names).toContain('澳洲牛板腱');
     for (const card of await purchase.getByTestId('purchase-card').all()) expect(await card.textContent()).toContain('登录可见价格');
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-purchase');
     expect(sent).toEqual(['purchase']);
 
     await page.getByRole('tab', { name: '供应', exact: true }).click();
     const supply = pane(page, 'supply');
     await expect.poll(() => supply.getByTestId('supply-card').first().textContent()).toContain('乌拉圭牛腩');
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('2-supply');
     for (const tab of ['求购', '供应', '求购', '供应']) {
       await page.getByRole('tab', { name: tab, exact: true }).click();
-      await page.waitForTimeout(150);
+      await expect.poll(() => page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected')).toBe('true');
     }
     expect(sent).toEqual(['purchase', 'supply']);
 
@@ -92,7 +92,7 @@ describe('marketplace home', () => {
     await bar.getByRole('tab', { name: '猪肉' }).click();
     expect(JSON.parse((await reload).postData() ?? '{}')).toMatchObject({ firstLevels: ['MEAT_PORK_IMPORT'], pageNo: 1 });
     await expect.poll(() => supply.getByTestId('supply-card').first().textContent()).toMatch(/猪/);
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('3-pork');
     expect(sent).toEqual(['purchase', 'supply', 'supply', 'supply']);
     // 求购 lost its mark with the category change and loads again when shown.
@@ -107,7 +107,7 @@ describe('marketplace home', () => {
     await page.mouse.move(200, 400, { steps: 5 });
     await page.mouse.up();
     expect(await button.getAttribute('data-hidden')).toBe('true');
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('4-button-aside');
     expect(await button.getAttribute('data-hidden')).toBe('true');
     await expect.poll(() => button.getAttribute('data-hidden'), { timeout: 3000 }).toBe('false');
@@ -121,7 +121,7 @@ describe('marketplace home', () => {
     const { page } = j;
     await open(j, '/matchmaking/tab', '搜索品名、产地、厂号等');
     await pane(page, 'purchase').getByTestId('purchase-card').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-layout');
     await page.getByRole('button', { name: '我的发布' }).click();
     await page.waitForFunction(() => (window as unknown as W).__qvn.nav().top?.name === '/login');
@@ -133,11 +133,11 @@ describe('marketplace home', () => {
     const { page } = j;
     await open(j, '/matchmaking/tab', 'Search product, origin, plant no.', 'en');
     await pane(page, 'purchase').getByTestId('purchase-card').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-purchase');
     await page.getByRole('tab', { name: 'Supply', exact: true }).click();
     await pane(page, 'supply').getByTestId('supply-card').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('2-supply');
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { openUntil } from './steps';
+import { openUntil, settled } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const pane = (page: Page) => page.getByTestId('supply-pane');
@@ -46,7 +46,7 @@ describe('marketplace lists', () => {
       const chips = await drawer.getByRole('group', { name: title }).getByRole('button').allTextContents();
       expect(chips[0]).toBe('不限');
     }
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('4-drawer');
     await drawer.getByRole('button', { name: '天津市' }).click();
     await page.getByRole('button', { name: '确定' }).click();

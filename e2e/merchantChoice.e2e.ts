@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { openUntil } from './steps';
+import { openUntil, settled } from './steps';
 
 interface Hooks {
   signInBySms(mobile: string): Promise<string>;
@@ -10,7 +10,6 @@ interface Hooks {
 type Win = { __qvn: Hooks };
 
 const hooks = (page: Page) => page.waitForFunction(() => (window as unknown as Win).__qvn !== undefined);
-const settle = (page: Page) => page.waitForTimeout(450);
 const rows = (page: Page) => page.locator('[data-route="/matchmaking/choice_merchant"] li button');
 
 describe('merchant choice', () => {
@@ -30,19 +29,19 @@ describe('merchant choice', () => {
     await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('/matchmaking/choice_merchant?matchRoleType=SALES&openServiceType=P01'));
     await page.getByText('我的商户').waitFor();
     await expect.poll(() => rows(page).allTextContents()).toEqual(['上海凯冻食品贸易有限公司', '天津港润进出口有限公司']);
-    await settle(page);
+    await settled(page);
     await j.shot('1-my-merchants');
 
     const search = page.getByRole('searchbox', { name: '请输入商户名称' });
     await search.fill('港润');
     await expect.poll(() => rows(page).allTextContents()).toEqual(['天津港润进出口有限公司']);
     expect(await page.getByText('我的商户').count()).toBe(0);
-    await settle(page);
+    await settled(page);
     await j.shot('2-search');
 
     await search.fill('海洋');
     await page.getByText('无匹配结果，请检查重试').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-no-match');
 
     await search.fill('');
@@ -65,7 +64,7 @@ describe('merchant choice', () => {
     expect(p!.width).toBeLessThanOrEqual(150.5);
     expect(i!.x + i!.width).toBeLessThanOrEqual(p!.x + p!.width);
     expect(await pill.locator('span').evaluate((s) => s.scrollWidth > s.clientWidth)).toBe(true);
-    await settle(page);
+    await settled(page);
     await j.shot('1-long-name');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { answerPreference, signIn, signedInWithIm } from './steps';
+import { answerPreference, signIn, signedInWithIm, settled } from './steps';
 
 type Hooks = {
   imStart(): Promise<void>;
@@ -11,7 +11,6 @@ type Hooks = {
 type Win = { __qvn: Hooks; __demo: { failReadAllOnce(): void } };
 
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const settle = (page: Page, ms = 450) => page.waitForTimeout(ms);
 const stackTop = (page: Page) => page.evaluate(() => {
   const s = (window as unknown as Win).__qvn.nav().stack;
   const top = s[s.length - 1]!;
@@ -42,7 +41,7 @@ async function chatsCounted(page: Page): Promise<void> {
 
 async function openMessageTab(page: Page): Promise<void> {
   // The first questions of a new user may come up over the main page: start from it.
-  await settle(page, 1500);
+  await settled(page);
   await page.evaluate(() => void (window as unknown as Win).__qvn.nav().offAllNamed('/index'));
   const first = page.locator('[data-route="/init_preference"]');
   const shown = await Promise.race([
@@ -56,7 +55,7 @@ async function openMessageTab(page: Page): Promise<void> {
     await first.waitFor({ state: 'detached', timeout: 15_000 });
   }
   await page.getByTestId('message-page').waitFor({ state: 'attached' });
-  await settle(page, 1000);
+  await settled(page);
   await page.locator('[data-tab="message"]').click();
   await page.getByTestId('message-page').waitFor();
 }
@@ -79,10 +78,10 @@ describe('message centre', () => {
     const dialog = page.getByTestId('notice-hint-dialog');
     await dialog.waitFor({ timeout: 10_000 });
     await page.getByText('开启推送通知，商机不错过').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-reminder');
     await page.mouse.click(10, 10);
-    await settle(page, 200);
+    await settled(page);
     expect(await dialog.count()).toBe(1);
     await dialog.getByRole('button', { name: '暂不开启' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -91,7 +90,7 @@ describe('message centre', () => {
     await expect.poll(() => badge(page, 0).textContent(), { timeout: 10_000 }).toBe('99+');
     await page.getByText('立即开启【通知】，不错过最新消息').waitFor();
     await page.getByTestId('app-conversation-list').waitFor();
-    await settle(page, 1200);
+    await settled(page);
     await j.shot('2-chats');
 
     // 交易 counts the two trade notices, opens them as a chat and springs back to 沟通.
@@ -99,7 +98,7 @@ describe('message centre', () => {
     await tab(page, 2).click();
     await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('imkit://chat/chat.page 00001');
     await page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
-    await settle(page, 800);
+    await settled(page);
     await back(page);
     await page.getByTestId('message-page').waitFor();
     expect(await tab(page, 0).getAttribute('aria-selected')).toBe('true');
@@ -109,7 +108,7 @@ describe('message centre', () => {
     await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: 'tm_3108800104', sessionType: 'team' }));
     await expect.poll(() => stackTop(page)).toBe('imkit://chat/chat.page tm_3108800104');
     await page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
-    await settle(page, 1500);
+    await settled(page);
     await back(page);
     await expect.poll(() => badge(page, 0).textContent(), { timeout: 10_000 }).toBe('5');
   }, 150_000);
@@ -127,7 +126,7 @@ describe('message centre', () => {
     await official(page).getByText('有').waitFor();
     await expect.poll(() => page.getByTestId('unread-summary').last().textContent()).toContain('5');
     await expect.poll(() => official(page).getByTestId('notice-cell').count(), { timeout: 10_000 }).toBe(20);
-    await settle(page, 800);
+    await settled(page);
     await j.shot('3-official');
     const first = official(page).getByTestId('notice-cell').first();
     expect(await first.getByTestId('unread-mark').count()).toBe(1);
@@ -148,14 +147,14 @@ describe('message centre', () => {
     await page.getByText('所有消息已设为已读').waitFor();
     await expect.poll(() => official(page).getByTestId('unread-mark').count()).toBe(0);
     await page.getByText('暂无未读通知').waitFor();
-    await settle(page, 300);
+    await settled(page);
     await j.shot('4-all-read');
 
     // Load-more asks pages 2 and 3.
     const scroller = official(page).locator('> div').nth(1);
     for (let i = 0; i < 40 && !requests.pages.includes('3'); i++) {
       await scroller.evaluate((el) => el.scrollBy({ top: 4000 }));
-      await settle(page, 250);
+      await settled(page);
     }
     expect(requests.pages).toEqual(expect.arrayContaining(['1', '2', '3']));
     await expect.poll(() => official(page).getByTestId('notice-cell').count()).toBe(45);
@@ -182,7 +181,7 @@ describe('message centre', () => {
       if (list) await page.getByTestId(list).getByTestId('notice-cell').first().waitFor();
       else expect(await page.locator('[data-testid^="message-list-"]').count()).toBe(0);
       if (msgType === 'WEXORA_ROLE') {
-        await settle(page, 600);
+        await settled(page);
         await j.shot('1-agent-page');
       }
       await back(page);
@@ -202,13 +201,13 @@ describe('message centre', () => {
     await expect.poll(() => tab(page, 0).getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('role-button').click();
     await page.getByTestId('role-popover').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-role-popover');
     await page.getByTestId('role-popover').getByText('业务员').click();
     await tab(page, 4).click();
     const first = official(page).getByTestId('notice-cell').first();
     await first.waitFor({ timeout: 10_000 });
-    await settle(page, 800);
+    await settled(page);
     await j.shot('2-official');
     await page.evaluate(() => {
       const seen: string[] = [];

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { frameAt, startJourney, type Journey } from './browser';
-import { answerPreference, signIn, picturesShown } from './steps';
+import { answerPreference, signIn, picturesShown, settled as stoodStill } from './steps';
 
 type W = { __qvn: { nav(): { offAllNamed(name: string): Promise<unknown>; back(): void } } };
 
@@ -20,7 +20,7 @@ async function openMine(j: Journey, mobile: string, locale?: string): Promise<Pa
 
 async function settled(page: Page): Promise<void> {
   await picturesShown(page, '[data-testid="mine"]');
-  await page.waitForTimeout(500);
+  await stoodStill(page);
 }
 
 const texts = async (page: Page, testId: string) => (await mine(page).getByTestId(testId).allTextContents()).map((t) => t.trim());
@@ -68,7 +68,7 @@ describe('the mine tab', () => {
     await m.getByRole('button', { name: '资金账户' }).click();
     const fund = page.locator('[data-route="/fund_account_webview"]');
     await fund.getByText('资金账户').first().waitFor();
-    await page.waitForTimeout(1500);
+    await stoodStill(page);
     await j.shot('3-fund-account');
     await page.evaluate(() => (window as unknown as W).__qvn.nav().back());
     await fund.waitFor({ state: 'detached' });

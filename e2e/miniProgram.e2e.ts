@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 interface Hooks {
   signInBySms(mobile: string): Promise<string>;
@@ -19,7 +20,6 @@ type Win = { __qvn: Hooks };
 
 const hooks = (page: Page) => page.waitForFunction(() => (window as unknown as Win).__qvn !== undefined);
 /** Lets entry animations finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 describe('platform pages and mini programs in the browser', () => {
   let j: Journey | undefined;
@@ -56,14 +56,14 @@ describe('platform pages and mini programs in the browser', () => {
     await applet.getByText('启动参数: x-tlm-sid').waitFor();
     expect(await page.content()).not.toContain(token);
     expect(await applet.locator('body').innerText()).not.toContain(token);
-    await settle(page);
+    await settled(page);
     await j.shot('1-merchant-invite');
 
     await page.getByRole('button', { name: '关闭' }).click();
     await facts.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => (window as unknown as Win).__qvn.FinClipServices.currentAppId)).toBe('');
     expect(await page.evaluate(() => (window as unknown as Win).__qvn.stack())).toEqual(pages);
-    await settle(page);
+    await settled(page);
     await j.shot('2-app-again');
   });
 
@@ -89,7 +89,7 @@ describe('platform pages and mini programs in the browser', () => {
     expect(await page.evaluate(() => (window as unknown as Win).__qvn.ctl.getMatchmakingCtl.isMatchWorkbenchMode)).toBe(true);
     await page.evaluate(() => ((window as unknown as Win).__qvn.ctl.getIMCtl.chatUnreadCount = 7));
     await workbench.getByTestId('workbench-unread').getByText('7', { exact: true }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-workbench');
 
     const switched = page.waitForRequest((r) => r.url().includes('/userInfoMerchants/switchUserV2'));

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Sent = { screens: string[]; events: { event: string; properties: Record<string, unknown> }[] };
 type Hooks = {
@@ -59,7 +60,7 @@ describe('the news centre', () => {
     for (const label of ['发现', '行业要闻', '海关准入', '港口到港', '工厂动态', '价格走势', '政策法规']) await articleTabs.getByText(label, { exact: true }).waitFor();
     expect(await articleTabs.locator('[data-value]').evaluateAll((els) => els.map((e) => e.textContent))).toEqual(['发现', '行业要闻', '海关准入', '港口到港', '工厂动态', '价格走势', '政策法规']);
     await page.getByTestId('news-row').first().waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await j.shot('1-feed');
 
     // 工厂动态: country tags and the assistant where the source is empty.
@@ -67,7 +68,7 @@ describe('the news centre', () => {
     await page.locator('[data-testid="news-row"][data-factory="true"]').first().waitFor();
     await page.getByTestId('country-tag').first().waitFor();
     await feed(page).getByText('小凯智能资讯助手').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('2-factory-news');
 
     // 发现 again, paged to the end.
@@ -76,7 +77,7 @@ describe('the news centre', () => {
     await expect.poll(() => rows(page), { timeout: 10000 }).toBe(20);
     for (let i = 0; i < 12; i++) {
       await feed(page).evaluate((e) => e.scrollTo(0, e.scrollHeight));
-      await page.waitForTimeout(350);
+      await settled(page);
       if ((await page.getByTestId('news-footer').count()) === 0) break;
     }
     await expect.poll(() => page.getByTestId('news-footer').count(), { timeout: 10000 }).toBe(0);
@@ -87,7 +88,7 @@ describe('the news centre', () => {
     // Away and back while scrolled down: the strip announces the articles published meanwhile.
     await page.locator('nav [data-tab="home"]').click();
     await page.evaluate(() => (window as unknown as { __demo: { publishNews(n: number): void } }).__demo.publishNews(12));
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.locator('nav [data-tab="news"]').click();
     const strip = page.getByTestId('latest-news-count');
     await strip.waitFor();
@@ -104,13 +105,13 @@ describe('the news centre', () => {
     await openNewsTab(page);
     await page.getByText('选择感兴趣的内容').waitFor();
     await page.getByText('牛肉', { exact: true }).first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-choose');
     await page.getByText('牛肉', { exact: true }).first().click();
     await page.getByRole('button', { name: '选好了' }).click();
     await page.getByTestId('news-filter').getByText('牛肉-关注品类').waitFor();
     await page.getByTestId('news-row').first().waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await j.shot('2-feed');
   });
 
@@ -123,16 +124,17 @@ describe('the news centre', () => {
     const centre = route(page, '/news_index');
     await centre.getByText('情报中心').waitFor();
     await expect.poll(() => centre.getByRole('tab', { selected: true }).textContent()).toBe('大盘');
-    await page.waitForTimeout(500);
+    const clicks = async () => (await page.evaluate(() => (window as unknown as Hooks).__qvn.analyticsSent())).events.filter((e) => e.event === 'tab_click');
+    await expect.poll(async () => (await clicks()).map((e) => [e.properties.location, e.properties.button_name])).toEqual([['情报顶部tab', '大盘']]);
     const sent = await page.evaluate(() => (window as unknown as Hooks).__qvn.analyticsSent());
-    expect(sent.events.filter((e) => e.event === 'tab_click').map((e) => [e.properties.location, e.properties.button_name])).toEqual([['情报顶部tab', '大盘']]);
     expect(sent.screens).toEqual([]);
     await j.shot('1-dapan');
 
     // A tap on 资讯 reports once, after the change has settled.
     await centre.getByRole('tab', { name: '资讯' }).click();
     await centre.getByTestId('news-row').first().waitFor();
-    await page.waitForTimeout(500);
+    await expect.poll(async () => (await clicks()).filter((e) => e.properties.location === '情报顶部tab').length).toBe(2);
+    await settled(page);
     const tapped = await page.evaluate(() => (window as unknown as Hooks).__qvn.analyticsSent());
     expect(tapped.events.filter((e) => e.event === 'tab_click' && e.properties.location === '情报顶部tab').map((e) => e.properties.button_name)).toEqual(['大盘', '资讯']);
     expect(tapped.screens).toEqual(['newsHome']);
@@ -146,11 +148,11 @@ describe('the news centre', () => {
     await button.waitFor();
     await expect.poll(() => button.textContent()).toBe('Translate');
     await page.getByTestId('news-row').first().waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await j.shot('2-english');
     await button.click();
     await expect.poll(() => button.textContent()).toBe('翻译本页');
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('3-english-chinese-texts');
   });
 
@@ -163,7 +165,7 @@ describe('the news centre', () => {
     const frame = page.frameLocator('iframe').first();
     await frame.getByText('TALMERINE').first().waitFor();
     await frame.getByRole('searchbox').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await j.shot('1-search');
   });
 });

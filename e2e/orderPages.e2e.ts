@@ -1,14 +1,13 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { pullDown, signIn, openPage } from './steps';
+import { pullDown, signIn, openPage, settled } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const centre = (page: Page) => route(page, '/matchmaking/user_trade_order');
 /** The list of the status tab on screen. */
 const shown = (page: Page) => centre(page).locator('[data-current="true"] [data-current="true"]');
-const settle = (page: Page) => page.waitForTimeout(450);
 
 /** The web view's frame, once it shows `path`. */
 async function frameAt(page: Page, path: string): Promise<Frame> {
@@ -20,7 +19,7 @@ async function frameAt(page: Page, path: string): Promise<Frame> {
 
 async function pictures(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-route] img')].every((i) => i.complete));
-  await settle(page);
+  await settled(page);
 }
 
 describe('order pages and payment', () => {
@@ -49,7 +48,7 @@ describe('order pages and payment', () => {
     await cashier.getByText('TO202603160004').waitFor();
     await expect.poll(() => cashier.locator('#amount').textContent()).toBe('¥251,974.80');
     await checkout.getByText('收银台').first().waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-cashier');
 
     await cashier.getByRole('button', { name: '确认支付' }).click();
@@ -60,7 +59,7 @@ describe('order pages and payment', () => {
     const query = new URL(detailFrame.url()).searchParams;
     expect([query.get('id'), query.get('loop')]).toEqual(['210004', 'Y']);
     await expect.poll(() => detailFrame.locator('#status').textContent()).toBe('待交割');
-    await settle(page);
+    await settled(page);
     await j.shot('2-detail-after-payment');
 
     await detail.getByTestId('webview-back').click();
@@ -84,7 +83,7 @@ describe('order pages and payment', () => {
     expect(new URL(first.url()).searchParams.get('loop')).toBe('N');
     await expect.poll(() => first.locator('#status').textContent()).toBe('待收货');
     await detail.getByText('采购订单详情').first().waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-detail');
 
     await first.getByRole('button', { name: '支付' }).click();
@@ -95,7 +94,7 @@ describe('order pages and payment', () => {
     await expect.poll(() => page.frames().some((f) => f.url().includes('/h5/order/detail.html') && new URL(f.url()).searchParams.get('loop') === 'Y'), { timeout: 15_000 }).toBe(true);
     const again = page.frames().find((f) => f.url().includes('/h5/order/detail.html'))!;
     await expect.poll(() => again.locator('#status').textContent()).toBe('已完成');
-    await settle(page);
+    await settled(page);
     await j.shot('2-detail-paid');
   });
 
@@ -106,7 +105,7 @@ describe('order pages and payment', () => {
     const add = await openPage(page, '/matchmaking/add_trade_order', { conversationId: 'team-20001' });
     const form = await frameAt(page, '/h5/order/add.html');
     await expect.poll(() => form.locator('#productName').inputValue()).toBe('巴西冷冻牛腱');
-    await settle(page);
+    await settled(page);
     await j.shot('1-new-order-draft');
     await form.locator('#weight').fill('30');
     await form.getByRole('button', { name: '存草稿' }).click();
@@ -116,16 +115,16 @@ describe('order pages and payment', () => {
     const detail = route(page, '/matchmaking/trade_order_detail_page');
     await detail.waitFor();
     await frameAt(page, '/h5/order/detail.html?');
-    await settle(page);
+    await settled(page);
     await j.shot('2-created-order-detail');
 
     const checkout = await openPage(page, '/matchmaking/checkout_counter', { orderId: 210013, orderNo: 'TO202603200013', orderType: 'TRADE_ORDER' });
     const cashier = await frameAt(page, '/demo-h5/checkout.html');
     await cashier.getByText('TO202603200013').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-cashier');
     await cashier.getByRole('button', { name: '取消支付' }).click();
-    await settle(page);
+    await settled(page);
     expect(await checkout.isVisible()).toBe(true);
   });
 });
@@ -142,7 +141,7 @@ describe('order search', () => {
     const { page } = j;
     await signIn(j, '13800000001', locale);
     const search = await openPage(page, '/matchmaking/order_search_result', { sellerOrBuyer: 'BUYER', isAfterSalesOrder: 'N' });
-    await settle(page);
+    await settled(page);
     await j.shot('1-empty');
     const field = search.getByRole('textbox');
     await field.fill('TO202603160004');
@@ -153,11 +152,11 @@ describe('order search', () => {
 
     await search.getByRole('button', { name: locale === 'en' ? /Order/ : /订单/ }).first().click();
     await page.getByRole('menuitem').first().waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-fields');
     await page.getByRole('menuitem').nth(1).click();
     await search.getByText(locale === 'en' ? /No data/i : '暂无数据').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('4-by-product');
   });
 });

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, frameAt, startJourney, type Journey } from './browser';
-import { signIn } from './steps';
+import { signIn, settled } from './steps';
 
 interface Hooks {
   stack(): string[];
@@ -18,7 +18,6 @@ const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const q = (page: Page) => page.evaluate.bind(page);
 const stack = (page: Page) => page.evaluate(() => (window as unknown as Win).__qvn.stack());
 /** Lets entry animations finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 const openNews = (page: Page) => q(page)(() => void (window as unknown as Win).__qvn.WebViewService.toNewDetailPage(720031, '巴西牛肉对华出口配额动态'));
 
@@ -50,7 +49,7 @@ describe('page and applet actions', () => {
     await bar.getByText('查看报价').waitFor();
     // A browser has no WeChat app, so there is nothing to share to.
     expect(await bar.getByText('分享').count()).toBe(0);
-    await settle(page);
+    await settled(page);
     await j.shot('1-news-bar');
 
     await bar.getByText('反馈').click();
@@ -58,7 +57,7 @@ describe('page and applet actions', () => {
     const query = new URL(feedback.url()).searchParams;
     expect([query.get('sessionId'), query.get('title')]).toEqual(['720031', '意见反馈']);
     await feedback.getByText('sessionId = 720031').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-feedback');
 
     await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
@@ -76,7 +75,7 @@ describe('page and applet actions', () => {
     await openNews(page);
     await (await toolBar(page)).getByText('反馈').click();
     await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/(fast_)?login$/);
-    await settle(page);
+    await settled(page);
     await j.shot('1-login-first');
   });
 
@@ -87,7 +86,7 @@ describe('page and applet actions', () => {
     await q(page)(() => void (window as unknown as Win).__qvn.WebViewService.toVideoDetailPage(820001, '洋山港冷库实地探访'));
     const bar = await toolBar(page, 'webview-tools-dark');
     await bar.getByText('反馈').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-video-bar');
   });
 
@@ -102,7 +101,7 @@ describe('page and applet actions', () => {
     await bridge.getByRole('button', { name: 'invokeCustomerService' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.nav().top?.args?.sessionId)).toBe('fto831');
     await page.getByTestId('chat-input').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-customer-service');
 
     await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
@@ -116,7 +115,7 @@ describe('page and applet actions', () => {
     bridge = await frameAt(page, '/h5/dev/bridge.html');
     await bridge.getByRole('button', { name: 'openNativeLogin' }).click();
     await expect.poll(() => stack(page)).toEqual(['/launch_guide', '/fast_login']);
-    await settle(page);
+    await settled(page);
     await j.shot('2-login-over-guide');
   });
 
@@ -139,13 +138,13 @@ describe('page and applet actions', () => {
     expect(Object.keys(env.data)).toEqual(['baseUrl', 'env', 'qvnVersion']);
     await applet.getByRole('button', { name: 'setClipboardData' }).click();
     await applet.getByText('setClipboardData → {}').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-applet-env');
 
     await applet.getByRole('button', { name: 'toNativePage' }).click();
     await page.getByTestId('applet-facts').waitFor({ state: 'detached' });
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/matchmaking/home');
-    await settle(page);
+    await settled(page);
     await j.shot('2-native-page');
     await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
     await page.getByTestId('applet-facts').waitFor();
@@ -160,7 +159,7 @@ describe('page and applet actions', () => {
     const bar = await toolBar(page);
     await bar.getByText('Feedback').waitFor();
     await bar.getByText('查看报价').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-news-bar');
   });
 });

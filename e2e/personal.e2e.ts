@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { answerPreference as answerPreferenceOnServer, signIn } from './steps';
+import { answerPreference as answerPreferenceOnServer, signIn, settled } from './steps';
 
 type Hooks = {
   __qvn: {
@@ -11,7 +11,6 @@ type Hooks = {
 };
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const stack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__qvn.stack());
-const settle = (page: Page) => page.waitForTimeout(450);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const waitTop = (page: Page, name: string) => page.waitForFunction((n) => (window as unknown as Hooks).__qvn.stack().at(-1) === n, name);
 
@@ -63,7 +62,7 @@ describe('personal information, addresses and authentication', () => {
     await openAs(j, '13800000001', '/personal');
     const personal = route(page, '/personal');
     for (const text of ['个人资料', '头像', '昵称', '手机号', '13****00001', '实名认证', '已实名', '邮箱', '收货地址', '我的偏好']) await personal.getByText(text, { exact: true }).first().waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-personal');
 
     await personal.getByText('昵称', { exact: true }).click();
@@ -73,7 +72,7 @@ describe('personal information, addresses and authentication', () => {
     await editor.pressSequentially('冻品贸易有限公司采购部张经理负责进口牛肉业务X');
     expect(await editor.inputValue()).toHaveLength(20);
     await editor.fill('冻品老张');
-    await settle(page);
+    await settled(page);
     await j.shot('2-nickname');
     await page.getByRole('button', { name: '确认' }).click();
     await page.getByText('修改成功').waitFor();
@@ -89,7 +88,7 @@ describe('personal information, addresses and authentication', () => {
     await personal.getByText('头像', { exact: true }).click();
     const avatarPage = route(page, '/personal_avatar');
     await avatarPage.getByText('个人头像').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-avatar-page');
     await avatarPage.getByRole('button', { name: '更多' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -98,13 +97,13 @@ describe('personal information, addresses and authentication', () => {
     await waitTop(page, '/personal');
     expect(calls).toEqual(['token', 'upload', 'update']);
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route="/personal"] [data-testid="circle-avatar"] img')].some((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
-    await settle(page);
+    await settled(page);
     await j.shot('4-new-avatar');
 
     await personal.getByRole('button', { name: '退出当前账号' }).click();
     const ask = page.getByRole('dialog', { name: '请确认是否退出你的账号' });
     await ask.waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('5-sign-out');
     await ask.getByRole('button', { name: '确定退出' }).click();
     await expect.poll(() => stack(page), { timeout: 15_000 }).toEqual(['/launch_guide']);
@@ -118,7 +117,7 @@ describe('personal information, addresses and authentication', () => {
     await list.getByText('地址管理').waitFor();
     const cards = list.getByTestId('address-card');
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(2);
-    await settle(page);
+    await settled(page);
     await j.shot('1-addresses');
 
     await list.getByRole('button', { name: '添加' }).click();
@@ -133,7 +132,7 @@ describe('personal information, addresses and authentication', () => {
     await form.getByText(/^北京市-北京市-/).waitFor();
     await form.getByRole('button', { name: '保存' }).click();
     await page.getByText('手机号码必须为电话格式').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-form-refused');
     await form.getByRole('textbox', { name: '手机号码' }).fill('13900001111');
     await form.getByRole('button', { name: '保存' }).click();
@@ -146,12 +145,12 @@ describe('personal information, addresses and authentication', () => {
     await box(1).click();
     await expect.poll(() => box(1).getAttribute('aria-checked')).toBe('true');
     expect(await box(0).getAttribute('aria-checked')).toBe('false');
-    await settle(page);
+    await settled(page);
     await j.shot('3-default-moved');
 
     await cards.nth(2).getByRole('button', { name: '删除' }).click();
     await page.getByText('是否删除地址?').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('4-delete-question');
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(2);
@@ -170,14 +169,14 @@ describe('personal information, addresses and authentication', () => {
     for (const text of ['真实姓名', '证件类型', '证件号码']) await form.getByText(text).first().waitFor();
     await form.getByText('身份证', { exact: true }).waitFor();
     await form.getByRole('button', { name: '开始认证' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-form');
 
     await form.getByText('身份证', { exact: true }).click();
     const picker = page.getByTestId('picker-sheet');
     await picker.waitFor();
     expect((await picker.innerText()).split('\n').map((l) => l.trim()).filter((l) => !['取消', '确定', '-', ''].includes(l))).toEqual(['身份证', '港澳居民来往内地通行证']);
-    await settle(page);
+    await settled(page);
     await j.shot('2-credential-picker');
     await picker.getByText('确定').click();
 
@@ -186,7 +185,7 @@ describe('personal information, addresses and authentication', () => {
     await form.getByRole('button', { name: '开始认证' }).click();
     const applet = page.frameLocator('iframe[title="小程序页面"]');
     await applet.getByRole('heading', { name: '实名认证' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-mini-program');
     await applet.getByRole('button', { name: '认证完成，返回首页' }).click();
     await page.getByTestId('applet-facts').waitFor({ state: 'detached' });
@@ -201,7 +200,7 @@ describe('personal information, addresses and authentication', () => {
     for (const text of ['实名中', '李娜', '110***********1234']) await sheet.getByText(text, { exact: true }).waitFor();
     await sheet.getByRole('button', { name: '继续认证' }).waitFor();
     await sheet.getByRole('button', { name: '修改认证信息' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('4-pending-sheet');
   });
 
@@ -217,11 +216,11 @@ describe('personal information, addresses and authentication', () => {
     await form.getByRole('button', { name: '发送验证码' }).click();
     await form.getByRole('button', { name: /^\d+s$/ }).waitFor();
     await form.getByRole('textbox', { name: '验证码' }).fill('123456');
-    await settle(page);
+    await settled(page);
     await j.shot('1-form');
     await form.getByRole('button', { name: '开始认证' }).click();
     await page.getByText('恭喜您，个人认证成功').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-success');
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => stack(page), { timeout: 15_000 }).toEqual(['/index']);
@@ -234,16 +233,16 @@ describe('personal information, addresses and authentication', () => {
     const personal = route(page, '/personal');
     await personal.getByText('Profile', { exact: true }).waitFor();
     await personal.getByText('Delivery addresses', { exact: true }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-personal');
     await personal.getByText('Delivery addresses', { exact: true }).click();
     const list = route(page, '/adress');
     await expect.poll(() => list.getByTestId('address-card').count()).toBe(2);
-    await settle(page);
+    await settled(page);
     await j.shot('2-addresses');
     await list.getByRole('button', { name: 'Add' }).click();
     await route(page, '/address/form').getByText('New address').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-address-form');
   });
 });

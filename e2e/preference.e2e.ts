@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = {
   nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown>; toNamed(name: string, args?: unknown): Promise<unknown>; top?: { key: number } };
@@ -15,7 +16,6 @@ type Hooks = {
 type W = { __qvn: Hooks };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const settle = (page: Page) => page.waitForTimeout(450);
 const stack = (page: Page) => page.evaluate(() => (window as unknown as W).__qvn.stack());
 const topKey = (page: Page) => page.evaluate(() => (window as unknown as W).__qvn.nav().top?.key);
 
@@ -53,7 +53,7 @@ describe('the first preference page', () => {
     await page.clock.install();
     await signIn(page, '13800000001');
     await coldStart(page);
-    await settle(page);
+    await settled(page);
     await j.shot('1-splash-5s');
     await page.clock.fastForward(4000);
     await page.getByRole('button', { name: '跳过广告 1s' }).waitFor();
@@ -87,7 +87,7 @@ describe('the first preference page', () => {
     const heading = page.getByRole('heading', { name: /选择您关注的品类/ });
     expect(await heading.textContent()).toBe('*选择您关注的品类，为您推荐相关资讯（可多选）');
     expect(await heading.locator('span').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(224, 32, 32)');
-    await settle(page);
+    await settled(page);
     await j.shot('1-questionnaire');
 
     await page.getByRole('button', { name: '完成' }).click();
@@ -95,7 +95,7 @@ describe('the first preference page', () => {
     expect(await stack(page)).toEqual(['/init_preference']);
     await page.clock.fastForward(1000);
     await page.getByRole('button', { name: '牛肉' }).click();
-    await settle(page);
+    await settled(page);
     await j.shot('2-beef-chosen');
     await page.getByRole('button', { name: '完成' }).click();
     await page.getByText('档案完善完成，为您开启凯维达之旅').waitFor();
@@ -117,7 +117,7 @@ describe('the first preference page', () => {
     await page.getByText('身份偏好').waitFor();
     await page.getByRole('button', { name: '水产' }).waitFor();
     expect(await page.getByRole('button', { name: '水产' }).getAttribute('aria-pressed')).toBe('true');
-    await settle(page);
+    await settled(page);
     await j.shot('1-preference');
     const before = await page.evaluate(() => (window as unknown as W).__qvn.ctl.getHomeDataCtl.refreshCount);
     await page.getByRole('button', { name: '完成' }).click();
@@ -130,7 +130,7 @@ describe('the first preference page', () => {
     await page.evaluate(() => void (window as unknown as W).__qvn.nav().toNamed('/set_preference'));
     await page.getByText('Preferences').first().waitFor();
     await page.getByRole('button', { name: 'Seafood' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-preference-en');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { openUntil } from './steps';
+import { openUntil, settled } from './steps';
 
 type W = {
   __launched: string[];
@@ -34,7 +34,6 @@ async function start(j: Journey, locale?: string): Promise<void> {
   await page.evaluate(() => (window as unknown as W).__qvn.signInBySms('13800000001'));
 }
 
-const waitMs = (page: Page) => page.waitForTimeout(500);
 const pane = (page: Page, name: string) => page.locator(`[data-pane="${name}"]`);
 
 /** The web pages handed to WeChat and the shares counted, so far. */
@@ -63,7 +62,7 @@ describe('product pages', () => {
       await page.getByText(text, { exact: false }).first().waitFor();
     }
     expect(await page.getByTestId('match-row').textContent()).toMatch(/匹配\s*1\s*条求购\s*立即查看/);
-    await waitMs(page);
+    await settled(page);
     await j.shot('1-supply');
 
     const star = page.getByRole('button', { name: '收藏' });
@@ -104,7 +103,7 @@ describe('product pages', () => {
     await page.getByText('收货地').waitFor();
     await page.getByText('天津市').first().waitFor();
     expect(await page.getByTestId('match-row').textContent()).toMatch(/匹配\s*1\s*条供应\s*立即查看/);
-    await waitMs(page);
+    await settled(page);
     await j.shot('2-purchase');
   });
 
@@ -119,7 +118,7 @@ describe('product pages', () => {
     await page.getByRole('button', { name: '分享' }).click();
     const sheet = page.getByTestId('share-wx-sheet');
     await sheet.getByText('朋友圈').waitFor();
-    await waitMs(page);
+    await settled(page);
     await j.shot('3-share-sheet');
     await sheet.getByText('微信好友').click();
     await expect.poll(async () => (await sharedSoFar(page)).events.length).toBe(1);
@@ -146,11 +145,11 @@ describe('product pages', () => {
     await start(j, 'en');
     const { page } = j;
     await openUntil(page, '/matchmaking/supply_product', page.getByText('Product information'), { id: shank });
-    await waitMs(page);
+    await settled(page);
     await j.shot('1-supply');
     await page.getByRole('button', { name: 'Share' }).click();
     await page.getByTestId('share-wx-sheet').getByText('Moments').waitFor();
-    await waitMs(page);
+    await settled(page);
     await j.shot('2-share-sheet');
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { frameAt, startJourney, type Journey } from './browser';
-import { signIn as signInBySms } from './steps';
+import { signIn as signInBySms, settled } from './steps';
 
 interface Hooks {
   signInBySms(mobile: string): Promise<string>;
@@ -13,7 +13,6 @@ type Win = { __qvn: Hooks };
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const stack = (page: Page) => page.evaluate(() => (window as unknown as Win).__qvn.stack());
 const drawer = (page: Page) => page.getByTestId('publish-drawer');
-const settle = (page: Page) => page.waitForTimeout(450);
 
 /** Signs in on the launch guide and lands on the tab page. */
 async function signIn(j: Journey, mobile: string, { locale, owesPreference = false }: { locale?: string; owesPreference?: boolean } = {}): Promise<void> {
@@ -35,7 +34,7 @@ async function signIn(j: Journey, mobile: string, { locale, owesPreference = fal
 async function openDrawer(page: Page): Promise<void> {
   await page.locator('[data-tab="publish"]').click();
   await drawer(page).waitFor({ timeout: 15_000 });
-  await settle(page);
+  await settled(page);
 }
 
 describe('publishing listings', () => {
@@ -78,7 +77,7 @@ describe('publishing listings', () => {
     await form.getByRole('button', { name: '提交发布' }).click();
     await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/index']);
     await expect.poll(() => drawer(page).count()).toBe(0);
-    await settle(page);
+    await settled(page);
     await j.shot('4-published');
   });
 
@@ -89,7 +88,7 @@ describe('publishing listings', () => {
     await page.locator('[data-tab="publish"]').click();
     await page.getByText('您还未进行实名认证，请先进行实名认证！').waitFor({ timeout: 15_000 });
     expect(await drawer(page).count()).toBe(0);
-    await settle(page);
+    await settled(page);
     await j.shot('1-realname-prompt');
   });
 
@@ -111,11 +110,11 @@ describe('publishing listings', () => {
     const choose = sheet.getByRole('button', { name: 'Select' });
     expect(await choose.isDisabled()).toBe(true);
     await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-testid="supply-select-sheet"] img')].every((i) => i.complete));
-    await settle(page);
+    await settled(page);
     await j.shot('2-sheet-en');
     await sheet.getByRole('checkbox').first().click();
     expect(await choose.isDisabled()).toBe(false);
-    await settle(page);
+    await settled(page);
     await j.shot('3-checked-en');
     await choose.click();
     await expect.poll(() => selector.locator('#chosen').textContent(), { timeout: 10_000 }).toMatch(/^供应：\d{19}$/);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 interface Hooks {
   stack(): string[];
@@ -20,7 +21,6 @@ type Win = { __qvn: Hooks; __demo: Demo };
 
 const stack = (page: Page) => page.evaluate(() => (window as unknown as Win).__qvn.stack());
 /** Lets entry animations and the masks' fade finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 
 /** From the launch guide to the login page (one-click login is not available in a browser). */
@@ -50,7 +50,7 @@ describe('a returning user', () => {
     expect(await page.getByRole('button', { name: '发送验证码' }).isEnabled()).toBe(true);
     expect(await page.getByLabel('手机号').inputValue()).toBe('13800000001');
     expect(await page.locator('textarea').count()).toBe(0);
-    await settle(page);
+    await settled(page);
     await j.shot('1-offline-code-zh');
 
     await context.setOffline(false);
@@ -72,11 +72,11 @@ describe('a returning user', () => {
       });
       expect(shown).toEqual({ fits: true, lines });
     }
-    await settle(page);
+    await settled(page);
     await j.shot('2-password-tab-en');
     await page.getByRole('tab', { name: 'Code login' }).click();
     await page.getByTestId('login-sms').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-code-tab-en');
   });
 
@@ -102,7 +102,7 @@ describe('a returning user', () => {
     expect(await page.getByLabel('手机号').inputValue()).toBe('13800000002');
     expect(await page.getByLabel('密码', { exact: true }).inputValue()).toBe('Trade@2026');
     expect((await stack(page)).at(-1)).toBe('/fast_login');
-    await settle(page);
+    await settled(page);
     await j.shot('1-timed-out');
 
     // The server answers again: the same typed values sign in.
@@ -126,7 +126,7 @@ describe('a returning user', () => {
     await page.getByRole('button', { name: '我的商户' }).click();
     const popup = page.getByTestId('merchant-picker');
     await popup.waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-merchant-popup');
 
     await page.evaluate(() => {
@@ -138,7 +138,7 @@ describe('a returning user', () => {
     await popup.waitFor({ state: 'detached' });
     expect(await stack(page)).toEqual(['/launch_guide']);
     expect(await page.locator('[data-overlay-tag]').count()).toBe(0);
-    await settle(page);
+    await settled(page);
     await j.shot('2-launch-guide');
   });
 });

@@ -5,13 +5,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { qrPicture, y4mClip } from '@/test/qrPicture';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = { __qvn: { stack(): string[]; nav(): { toNamed(name: string, args?: unknown): Promise<unknown> }; signInBySms(mobile: string): Promise<string> } };
 
 const site = 'https://app.quorvanta.com';
 const loginCode = `${site}/app/qrcode/login?x-login-union-id=pc7f3e9a2c41`;
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const settle = (page: Page) => page.waitForTimeout(450);
 const stack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__qvn.stack());
 
 /** A fake back camera that films the clip. */
@@ -65,7 +65,7 @@ describe('scanner', () => {
       const v = document.querySelector<HTMLVideoElement>('[data-testid="scan-camera"]');
       return !!v && v.readyState >= 2 && v.videoWidth > 0;
     });
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('1-camera');
 
     await page.locator('[data-route="/scan_confirm_login"]').waitFor({ timeout: 20_000 });
@@ -75,7 +75,7 @@ describe('scanner', () => {
     // The reader's wasm is one of the app's own files.
     expect(wasm.length).toBeGreaterThan(0);
     for (const url of wasm) expect(url.startsWith(appUrl())).toBe(true);
-    await settle(page);
+    await settled(page);
     await j.shot('2-confirmation');
 
     await page.getByRole('button', { name: '确认登录' }).click();
@@ -89,7 +89,7 @@ describe('scanner', () => {
     j = await startJourney('scan-album', { stored, permissions: ['camera'], args: cameraFilming(y4mClip(640, 480, [], 150)) });
     const { page } = j;
     await openScanner(j);
-    await settle(page);
+    await settled(page);
 
     const twoCodes = qrPicture(720, 960, [
       { text: '冷库A区 3号位 <b>巴西牛腱</b> -18℃', x: 40, y: 80, scale: 7 },
@@ -98,7 +98,7 @@ describe('scanner', () => {
     await pickPicture(page, 'IMG_20260318_101500.png', twoCodes);
     await page.getByTestId('scan-chooser').waitFor();
     expect(await page.getByTestId('scan-marker').count()).toBe(2);
-    await settle(page);
+    await settled(page);
     await j.shot('1-two-codes');
 
     // "取消" goes back to a running camera; the same picture again, then a marker.
@@ -114,7 +114,7 @@ describe('scanner', () => {
     const text = page.frameLocator('[data-testid="scan-result-web"]').locator('.content');
     expect(await text.textContent()).toBe('冷库A区 3号位 <b>巴西牛腱</b> -18℃');
     expect(await page.frameLocator('[data-testid="scan-result-web"]').locator('b').count()).toBe(0);
-    await settle(page);
+    await settled(page);
     await j.shot('2-result-page');
 
     await page.evaluate(() => void (window as unknown as Hooks).__qvn.nav().toNamed('/scan_page'));
@@ -123,7 +123,7 @@ describe('scanner', () => {
     await page.locator('[data-route="/scan_confirm_login"]').waitFor();
     await page.getByText('即将登录凯维达电脑端').waitFor();
     expect(await stack(page)).toEqual(['/launch_guide', '/scan_result', '/scan_confirm_login']);
-    await settle(page);
+    await settled(page);
     await j.shot('3-confirmation');
   });
 });

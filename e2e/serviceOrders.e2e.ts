@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signIn, openPage, picturesShown } from './steps';
+import { signIn, openPage, picturesShown, settled } from './steps';
 
 interface Hooks {
   nav(): { toNamed(name: string): Promise<unknown> };
@@ -15,11 +15,10 @@ const screenOf = (page: Page) => page.locator(`[data-route="${route}"]`);
 const shown = (page: Page) => screenOf(page).locator('[role="tabpanel"][data-current="true"]');
 const card = (page: Page, serviceNo: string) => shown(page).getByTestId('service-order-card').filter({ hasText: serviceNo });
 const buttonsOf = (page: Page, serviceNo: string) => card(page, serviceNo).getByRole('button').allTextContents();
-const settle = (page: Page) => page.waitForTimeout(450);
 
 async function shotWithPictures(j: Journey, name: string): Promise<void> {
   await picturesShown(j.page, `[data-route="${route}"]`);
-  await settle(j.page);
+  await settled(j.page);
   await j.shot(name);
 }
 
@@ -46,7 +45,7 @@ describe('service orders', () => {
     await card(page, refundable).getByRole('button', { name: '退款' }).click();
     const dialog = page.getByRole('dialog', { name: '您是否申请退款' });
     await dialog.waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-refund-dialog');
     await dialog.getByRole('button', { name: '确认' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -58,7 +57,7 @@ describe('service orders', () => {
 
     await card(page, refundable).getByRole('button', { name: '撤回退款' }).click();
     await page.getByText('确认取消退款申请吗?').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('4-withdraw-confirm');
     await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
     await expect.poll(() => card(page, refundable).textContent()).toContain('已完成');
@@ -84,7 +83,7 @@ describe('service orders', () => {
     await page.evaluate(() => (window as unknown as Win).__qvn.ctl.getMatchmakingCtl.setUserRole('SALES'));
     await openPage(page, route);
     await shown(page).getByText('暂无数据').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-no-merchant');
 
     await screenOf(page).getByRole('button', { name: '商户选择' }).click();
@@ -96,7 +95,7 @@ describe('service orders', () => {
 
     await card(page, draft).getByRole('button', { name: '发送订单' }).click();
     await page.getByText('确认发送订单给客户吗?').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-send-confirm');
     await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
     // the tab reloads after the send; slowly on a busy machine
@@ -114,7 +113,7 @@ describe('service orders', () => {
     await shotWithPictures(j, '1-all-en');
     await card(page, 'SV202602120008').getByRole('button', { name: 'Refund' }).click();
     await page.getByRole('dialog', { name: 'Request a refund?' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-refund-dialog-en');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await screenOf(page).getByRole('tab', { name: 'Refund' }).click();

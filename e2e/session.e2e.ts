@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type SessionHooks = {
   stack(): string[];
@@ -15,7 +16,6 @@ const hooks = 'window.__qvn';
 const stack = (page: Page) => page.evaluate(() => (window as unknown as { __qvn: SessionHooks }).__qvn.stack());
 const token = (page: Page) => page.evaluate(() => (window as unknown as { __qvn: SessionHooks }).__qvn.ctl.getUserCtl.token);
 /** Lets entry animations and the masks' fade finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 describe('the hidden environment page', () => {
   let j: Journey | undefined;
@@ -48,14 +48,14 @@ describe('the hidden environment page', () => {
     const udid = await page.evaluate(() => (window as unknown as { __qvn: SessionHooks }).__qvn.ctl.getSystemCtl.deviceId);
     expect(udid).not.toBe('');
     await page.locator('.adm-list-item', { hasText: 'uniqueDeviceId' }).getByText(udid).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-page');
 
     await page.getByRole('switch', { name: '开启Proxy' }).click();
     await page.getByPlaceholder('0.0.0.0').fill('192.168.1.20:8888');
     await page.locator('.adm-list-item', { hasText: '接口环境' }).getByRole('button').click();
     await page.getByRole('menu').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-environments');
 
     await page.getByRole('menuitem', { name: /^测试环境: / }).click();
@@ -63,11 +63,11 @@ describe('the hidden environment page', () => {
     await page.locator('.adm-list-item', { hasText: '接口环境' }).getByText('测试环境').waitFor();
     await page.getByLabel('情报-价格URL 配置').click();
     await page.getByRole('dialog', { name: '输入自定义URL' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-address-prompt');
     await page.getByRole('dialog', { name: '输入自定义URL' }).getByRole('button', { name: '取消' }).click();
     await page.getByRole('dialog', { name: '输入自定义URL' }).waitFor({ state: 'detached' });
-    await settle(page);
+    await settled(page);
     await j.shot('4-test-picked');
 
     await page.getByRole('button', { name: '保存' }).click();
@@ -75,18 +75,18 @@ describe('the hidden environment page', () => {
     expect(await token(page)).toBe('');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.apiToken'))).toBe('""');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.envKey_20241127'))).toBe('"test"');
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('5-switch-notice');
 
     // The notice stays until the user starts the app again, which starts signed out on the test environment.
-    await page.waitForTimeout(2000);
+    await settled(page);
     await page.getByText('环境已切换，请退出应用再重新打开').waitFor();
     await page.reload();
     await page.getByTestId('launch-guide').waitFor();
     expect(await stack(page)).toEqual(['/launch_guide']);
     expect(await page.evaluate(() => (window as unknown as { __qvn: SessionHooks }).__qvn.ctl.getEnvCtl.currentEnv.env)).toBe('test');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.proxyUrl'))).toBe('"192.168.1.20:8888"');
-    await settle(page);
+    await settled(page);
     await j.shot('6-restarted');
     expect(await token(page)).toBe('');
     expect(await page.evaluate(() => (window as unknown as { __qvn: SessionHooks }).__qvn.ctl.getEnvCtl.currentEnv.env)).toBe('test');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = {
   __qvn: {
@@ -14,7 +15,6 @@ type Hooks = {
 };
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const stack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__qvn.stack());
-const settle = (page: Page) => page.waitForTimeout(450);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const gone = (page: Page, text: string) => page.waitForFunction((t) => !document.body.innerText.includes(t), text);
 const go = (page: Page, name: string) => page.evaluate((n) => void (window as unknown as Hooks).__qvn.nav().toNamed(n), name);
@@ -49,7 +49,7 @@ describe('settings, about and language', () => {
     await setting.getByText('我的设置').waitFor();
     for (const text of ['账号与安全', '设置语言', '意见反馈', '服务协议', '关于我们', '清除缓存']) await setting.getByText(text, { exact: true }).waitFor();
     await setting.getByRole('button', { name: '退出当前账号' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-setting');
 
     await setting.getByTestId('menu-clear').click();
@@ -64,7 +64,7 @@ describe('settings, about and language', () => {
     await about.getByText(/^ICP备案号：/).waitFor();
     await expect.poll(() => about.getByTestId('app-version').textContent()).toBe('Version 2.14.0（1）');
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route="/about"] img')].every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
-    await settle(page);
+    await settled(page);
     await j.shot('3-about');
     await page.evaluate(() => (window as unknown as Hooks).__qvn.nav().back());
     await waitTop(page, '/setting');
@@ -74,7 +74,7 @@ describe('settings, about and language', () => {
     const locales = route(page, '/locale_setting');
     await locales.getByRole('radio', { name: '简体中文', checked: true }).waitFor();
     await locales.getByRole('radio', { name: 'English' }).click();
-    await settle(page);
+    await settled(page);
     await j.shot('4-language');
     await locales.getByRole('button', { name: '确定' }).click();
     // the whole app starts again in English, through the first page of a session
@@ -84,11 +84,11 @@ describe('settings, about and language', () => {
     await tabs.getByText('Insights', { exact: true }).waitFor();
     await go(page, '/setting');
     await route(page, '/setting').getByText('Settings', { exact: true }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('5-setting-en');
     await route(page, '/setting').getByText('About us', { exact: true }).click();
     await route(page, '/about').getByText('Check for updates').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('6-about-en');
     await page.evaluate(() => (window as unknown as Hooks).__qvn.nav().back());
     await waitTop(page, '/setting');
@@ -103,7 +103,7 @@ describe('settings, about and language', () => {
     await route(page, '/setting').getByRole('button', { name: '退出当前账号' }).click();
     const sheet = page.getByRole('dialog', { name: '请确认是否退出你的账号' });
     await sheet.waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('7-sign-out');
     await sheet.getByRole('button', { name: '确定退出' }).click();
     await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/launch_guide']);
@@ -112,7 +112,7 @@ describe('settings, about and language', () => {
     await route(page, '/setting').getByText('清除缓存').waitFor();
     expect(await route(page, '/setting').getByText('意见反馈').count()).toBe(0);
     expect(await route(page, '/setting').getByRole('button', { name: '退出当前账号' }).count()).toBe(0);
-    await settle(page);
+    await settled(page);
     await j.shot('8-signed-out');
   });
 });
@@ -132,12 +132,12 @@ describe('account security and WeChat', () => {
     const security = route(page, '/account_security');
     for (const text of ['修改密码', '微信', '注销账号']) await security.getByText(text, { exact: true }).waitFor();
     await expect.poll(() => security.getByTestId('wx-state').textContent()).toBe('已绑定');
-    await settle(page);
+    await settled(page);
     await j.shot('1-bound');
     await security.getByTestId('menu-wechat').click();
     await page.getByText('是否确定解除微信账号绑定').waitFor();
     await page.getByText('解除绑定').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-unbind-box');
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('解绑成功').waitFor();
@@ -160,7 +160,7 @@ describe('account security and WeChat', () => {
     await unbind.getByText('该微信号已绑定其他账号').waitFor();
     expect(await unbind.getByTestId('bound-phone').textContent()).toBe('138****0001');
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route="/unbind_wx"] img')].every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
-    await settle(page);
+    await settled(page);
     await j.shot('1-held-elsewhere');
 
     await unbind.getByRole('button', { name: '继续绑定（需解绑原账号）' }).click();
@@ -169,7 +169,7 @@ describe('account security and WeChat', () => {
     await verify.getByText('13800000001').waitFor();
     await verify.getByTestId('verify-resend').getByText('重新发送(59s)').waitFor();
     await verify.getByLabel('请输入验证码').fill('123456');
-    await settle(page);
+    await settled(page);
     await j.shot('2-verify');
     await verify.getByRole('button', { name: '确定' }).click();
     await page.getByText('绑定成功').waitFor();
@@ -199,7 +199,7 @@ describe('registration, the forgotten password and closing the account', () => {
     await reg.getByRole('button', { name: /^(60|59)s$/ }).waitFor();
     await reg.getByLabel('密码', { exact: true }).fill('Qv#8xLm5Tr9Kw!4Zp7Ab');
     await reg.getByLabel('验证码').fill('123456');
-    await settle(page);
+    await settled(page);
     await j.shot('1-filled');
     await reg.getByRole('button', { name: '完成' }).click();
     await page.getByText('操作成功').waitFor();
@@ -218,7 +218,7 @@ describe('registration, the forgotten password and closing the account', () => {
     await form.getByLabel('新密码').fill('Qv#8xLm5Tr9Kw!4Zp7Ab');
     await form.getByLabel('确认密码').fill('Qv#8xLm5Tr9Kw!4Zp7Ab');
     await form.getByLabel('验证码').fill('654321');
-    await settle(page);
+    await settled(page);
     await j.shot('1-form');
     for (let i = 0; i < 2; i++) {
       await form.getByRole('button', { name: '完成' }).click();
@@ -229,7 +229,7 @@ describe('registration, the forgotten password and closing the account', () => {
     const dialog = page.getByRole('dialog', { name: '账号锁定提示' });
     await dialog.waitFor();
     expect((await dialog.textContent())?.replace(/\s/g, '')).toContain('验证码错误，您还有【2次】尝试机会');
-    await settle(page);
+    await settled(page);
     await j.shot('2-attempts');
     await dialog.getByRole('button', { name: '返回重填' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -243,7 +243,7 @@ describe('registration, the forgotten password and closing the account', () => {
     const close = route(page, '/close_account');
     await close.getByText('你将注销账号，请谨慎操作').waitFor();
     for (const c of ['所有交易订单已结束', '关联商户已解绑', '保证金已全部退款', '其他问题已处理结束']) await close.getByText(c).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('1-conditions');
     await close.getByRole('button', { name: '申请注销' }).click();
     await waitTop(page, '/close_account_webview');
@@ -251,7 +251,7 @@ describe('registration, the forgotten password and closing the account', () => {
     const frame = page.frames().find((f) => f.url().includes('/h5/account/delete.html'))!;
     await frame.waitForLoadState('load');
     await route(page, '/close_account_webview').getByText('注销账号').first().waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-web-page');
     await frame.locator('#confirm').click();
     await page.getByText('账号已成功注销').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = {
   nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown>; toNamed(name: string, args?: unknown): Promise<unknown> };
@@ -26,7 +27,6 @@ declare global {
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 /** Lets entry animations and the masks' fade finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
 const stack = (page: Page) => page.evaluate(() => window.__qvn.stack());
 const open = (page: Page, name: string) => page.evaluate((n) => void window.__qvn.nav().offAllNamed(n), name);
 const picturesLoaded = (page: Page) =>
@@ -48,12 +48,12 @@ describe('privacy consent and launch guide', () => {
     await page.getByRole('button', { name: '不同意' }).waitFor();
     expect(await page.getByText('《用户注册协议》').first().getAttribute('href')).toMatch(/\/landing\/agreement\?type=REGISTER&language=zh$/);
     expect(await page.getByText('《凯维达隐私政策》').first().getAttribute('href')).toMatch(/type=PRIVACY&language=zh$/);
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('1-first-dialog');
 
     await page.getByRole('button', { name: '不同意' }).click();
     await page.getByRole('button', { name: '退出应用' }).waitFor();
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('2-second-dialog');
 
     await page.getByRole('button', { name: '同意并继续' }).click();
@@ -64,7 +64,7 @@ describe('privacy consent and launch guide', () => {
     await page.getByRole('button', { name: '语言切换' }).waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('img')].some((i) => i.src.includes('launch_guide_0') && i.naturalWidth > 0));
     expect(await picturesLoaded(page)).toBe(true);
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('3-launch-guide');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isPrivacyAgreed'))).toBe('true');
 
@@ -81,7 +81,7 @@ describe('privacy consent and launch guide', () => {
     await page.goto(appUrl());
     await page.getByText('《用户注册协议》').first().click();
     await page.locator('[data-route="/webview_page"]').waitFor();
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('agreement-above-dialog');
     await page.goBack();
     await page.getByTestId('not-built-page').waitFor({ state: 'detached' });
@@ -96,7 +96,7 @@ describe('privacy consent and launch guide', () => {
     await page.getByRole('button', { name: '退出应用' }).click();
     await page.getByTestId('app-closed').waitFor();
     await page.getByText('应用已退出').waitFor();
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('closed');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isPrivacyAgreed'))).toBeNull();
   });
@@ -107,7 +107,7 @@ describe('privacy consent and launch guide', () => {
     await page.goto(appUrl());
     await page.locator('[data-route="/launch_guide"]').waitFor();
     expect(await stack(page)).toEqual(['/launch_guide']);
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('start');
   });
 
@@ -123,7 +123,7 @@ describe('privacy consent and launch guide', () => {
     // The start-up refresh finds the session alive.
     await page.waitForFunction(() => window.__qvn.ctl.getUserCtl.userInfo?.userId === 10001);
     expect(await stack(page)).toEqual(['/index']);
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('start');
   });
 });
@@ -144,19 +144,19 @@ describe('five-tab layout', () => {
     await page.evaluate(() => void window.__qvn.nav().toNamed('/index'));
     for (const label of ['首页', '情报', '发布', '消息', '我的']) await page.locator('nav').getByText(label, { exact: true }).waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('nav img')].every((i) => (i as HTMLImageElement).naturalWidth > 0));
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('1-home');
 
     await page.locator('[data-tab="news"]').click();
     expect(await page.locator('[data-tab="news"]').getAttribute('aria-current')).toBe('page');
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('2-news');
 
     for (const tab of ['message', 'mine']) {
       await page.locator(`[data-tab="${tab}"]`).click();
       await page.locator('[data-route="/login"]').waitFor();
       expect((await stack(page)).at(-1)).toBe('/login');
-      await settle(j.page);
+      await settled(j.page);
     await j.shot(`3-${tab}-login`);
       await page.goBack();
       await page.locator('[data-route="/login"]').waitFor({ state: 'detached' });
@@ -173,7 +173,7 @@ describe('five-tab layout', () => {
     await open(page, '/index');
     await page.getByTestId('home-guide').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="home-guide"] img')].every((i) => (i as HTMLImageElement).naturalWidth > 0));
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('guide-step-1');
     await page.getByRole('button', { name: '跳过全部' }).click();
     await page.getByTestId('home-guide').waitFor({ state: 'detached' });
@@ -195,13 +195,13 @@ describe('shell behaviour', () => {
     await page.getByRole('button', { name: '登录注册' }).click();
     await page.locator('[data-route="/fast_login"]').waitFor();
     expect(await stack(page)).toEqual(['/launch_guide', '/fast_login']);
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('1-pushed');
     await page.goBack();
     await page.locator('[data-route="/fast_login"]').waitFor({ state: 'detached' });
     expect(await stack(page)).toEqual(['/launch_guide']);
     await page.getByRole('button', { name: '登录注册' }).waitFor();
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('2-popped');
   });
 
@@ -222,7 +222,7 @@ describe('shell behaviour', () => {
     expect(await stack(page)).toEqual(['/launch_guide']);
     expect(await page.evaluate(() => window.__qvn.ctl.getHomeDataCtl.homeTopMenuIdx)).toBe(1);
     expect(await page.getByTestId('app-root').getAttribute('lang')).toBe('en');
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('launch-guide-en');
   });
 
@@ -249,7 +249,7 @@ describe('shell behaviour', () => {
     await open(page, '/index');
     await page.locator('[data-tab="publish"]').click();
     await page.getByText('您还未进行实名认证，请先进行实名认证！').waitFor();
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('1-realname-prompt');
     await page.getByRole('button', { name: '取消' }).click();
     await page.locator('[data-overlay-tag="realnameConfirmPromptTag"]').waitFor({ state: 'detached' });
@@ -284,7 +284,7 @@ describe('shell behaviour', () => {
     await page.getByTestId('dialog-busy').waitFor();
     await page.getByRole('button', { name: '确定' }).click({ force: true });
     expect(await page.evaluate(() => window.__taps)).toBe(1);
-    await settle(j.page);
+    await settled(j.page);
     await j.shot('busy');
   });
 });

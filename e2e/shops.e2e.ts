@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { signIn, openPage, screenOf, picturesShown } from './steps';
+import { signIn, openPage, screenOf, picturesShown, settled } from './steps';
 
 interface Hooks {
   nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(): void };
@@ -9,11 +9,10 @@ interface Hooks {
 type Win = { __qvn: Hooks };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const settle = (page: Page) => page.waitForTimeout(450);
 
 async function pictures(page: Page): Promise<void> {
   await picturesShown(page, '[data-route]:last-child');
-  await settle(page);
+  await settled(page);
 }
 
 const back = (page: Page) => page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
@@ -44,7 +43,7 @@ describe('shops and companies', () => {
     const licence = screenOf(page, '/matchmaking/shop_license_page');
     await licence.getByAltText('营业执照').waitFor({ timeout: 15_000 });
     await expect.poll(() => licence.getByAltText('营业执照').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0), { timeout: 15_000 }).toBe(true);
-    await page.waitForTimeout(1200);
+    await settled(page);
     await j.shot('3-licence');
     await back(page);
 
@@ -81,7 +80,7 @@ describe('shops and companies', () => {
     const sheet = page.getByTestId('company-info');
     await sheet.waitFor();
     for (const label of ['切换为当前企业', '继续认证', '撤回认证']) await sheet.getByRole('button', { name: label }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-pending-sheet');
 
     await sheet.getByRole('button', { name: '切换为当前企业' }).click();
@@ -92,7 +91,7 @@ describe('shops and companies', () => {
     const switched = company.getByTestId('company-cell').filter({ hasText: '上海浦东张伟冻品经营部' });
     await expect.poll(() => switched.getAttribute('data-active'), { timeout: 15_000 }).toBe('true');
     expect(await company.getByTestId('company-cell').filter({ hasText: '上海凯冻食品贸易有限公司' }).getAttribute('data-active')).toBe('false');
-    await settle(page);
+    await settled(page);
     await j.shot('4-switched');
   });
 

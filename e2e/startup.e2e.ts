@@ -11,6 +11,8 @@ describe('start-up', () => {
   it('removes the splash and shows the root view', async () => {
     j = await startJourney('startup');
     await j.page.goto(appUrl());
+    // The page comes with the consent dialog drawn in (which has a root of its own): the app's root replaces it.
+    await j.page.locator('#first-screen').waitFor({ state: 'detached' });
     await j.page.getByTestId('app-root').waitFor();
     expect(await j.page.locator('#splash').count()).toBe(0);
     await j.shot('root');

@@ -1,7 +1,9 @@
 // Steps that several journeys take.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { appUrl, type Journey } from './browser';
+import { appUrl, settled, type Journey } from './browser';
+
+export { settled };
 
 interface Hooks {
   signInBySms(mobile: string): Promise<string>;
@@ -30,7 +32,7 @@ export async function signIn(j: Journey, mobile: string, locale?: string): Promi
     await page.waitForFunction(() => (window as unknown as Win).__qvn.tablesReady());
     await page.evaluate((code) => (window as unknown as Win).__qvn.changeLocale(code), locale);
     await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await hooks(page);
   }
   await page.evaluate((m) => (window as unknown as Win).__qvn.signInBySms(m), mobile);
@@ -168,3 +170,4 @@ export async function swipeOpen(page: Page, target: Locator): Promise<void> {
   }
   await touch('touchEnd', start - 200);
 }
+

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, startJourney, type Journey } from './browser';
-import { signedInWithIm } from './steps';
+import { signedInWithIm, settled } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -11,7 +11,6 @@ type Hooks = {
   ctl: { getIMCtl: { imLogined: boolean }; getI18nController: { version: { remoteVersion: number; storageVersion: number } } };
 };
 type Win = { __qvn: Hooks; __demoIm: { refuseStickTop(sessionId: string): void } };
-const settle = (page: Page) => page.waitForTimeout(450);
 const DISCUSSION = 'tm_3108800201';
 const TRADE = 'tm_3108800104';
 
@@ -48,7 +47,7 @@ describe('team settings', () => {
     expect(await top(page).getByTestId('team-report').count()).toBe(0);
     await switchOf(page, '开启消息提醒').click();
     await expect.poll(() => switchOf(page, '开启消息提醒').getAttribute('aria-checked')).toBe('true');
-    await settle(page);
+    await settled(page);
     await j.shot('1-discussion-group');
     await top(page).getByTestId('team-row').click();
     await page.getByText('您暂无权限操作').waitFor();
@@ -60,7 +59,7 @@ describe('team settings', () => {
     expect(await switchOf(page, '开启消息提醒').count()).toBe(0);
     await switchOf(page, '聊天置顶').click();
     await expect.poll(() => switchOf(page, '聊天置顶').getAttribute('aria-checked')).toBe('false');
-    await settle(page);
+    await settled(page);
     await j.shot('2-trade-team');
     await top(page).getByTestId('team-report').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.stack().at(-1))).not.toBe('imkit://team/teamSetting.page');
@@ -81,7 +80,7 @@ describe('team settings', () => {
     expect(text).toContain('群主');
     expect((await list.getByTestId('role-label').allTextContents()).sort()).toEqual(['业务员', '供应商', '采购商'].sort());
     expect(text).toContain('凯冻食品');
-    await settle(page);
+    await settled(page);
     await j.shot('3-members');
   });
 
@@ -91,7 +90,7 @@ describe('team settings', () => {
     await signedIn(page);
     await settingsOf(page, 'tm_3108800202');
     expect(await top(page).getByRole('switch', { name: 'Set session top' }).count()).toBe(1);
-    await settle(page);
+    await settled(page);
     await j.shot('1-setting-en');
     await top(page).getByRole('button', { name: /Team member/ }).click();
     const list = page.locator('[data-route]').last().getByTestId('team-member-list');
@@ -100,7 +99,7 @@ describe('team settings', () => {
     expect(text).toContain('Owner');
     expect(text).toContain('Team Manager');
     expect(text).toContain('账号: ');
-    await settle(page);
+    await settled(page);
     await j.shot('2-members-en');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signIn, openPage, picturesShown } from './steps';
+import { signIn, openPage, picturesShown, settled } from './steps';
 
 interface Hooks {
   nav(): { toNamed(name: string): Promise<unknown> };
@@ -15,11 +15,10 @@ const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const centre = (page: Page) => page.locator('[data-route="/matchmaking/user_trade_order"]');
 /** The list of the status tab on screen. */
 const shown = (page: Page) => centre(page).locator('[data-current="true"] [data-current="true"]');
-const settle = (page: Page) => page.waitForTimeout(450);
 
 async function shotWithPictures(j: Journey, name: string): Promise<void> {
   await picturesShown(j.page, '[data-route="/matchmaking/user_trade_order"]');
-  await settle(j.page);
+  await settled(j.page);
   await j.shot(name);
 }
 
@@ -75,7 +74,7 @@ describe('trade order centre', () => {
     await shotWithPictures(j, '4-sales-to-confirm');
     await toConfirm.getByRole('button', { name: '确认订单' }).click();
     await page.getByText('确认当前交易信息无误?').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('5-confirm-dialog');
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByText('确认当前交易信息无误?').count()).toBe(0);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signIn } from './steps';
+import { signIn, settled } from './steps';
 
 interface Hooks {
   nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; offAllNamed(name: string): Promise<unknown>; current?: { args?: Record<string, unknown> } };
@@ -12,7 +12,6 @@ interface Hooks {
 type Win = { __qvn: Hooks };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
-const settle = (page: Page) => page.waitForTimeout(450);
 const publish = (page: Page) => page.getByTestId('user-publish');
 /** The shown status pane of the shown top tab. */
 const pane = (page: Page): Locator =>
@@ -41,13 +40,13 @@ describe('my publishes', () => {
     const rejected = card(page, '新西兰牛百叶');
     await rejected.getByText('审核拒绝').waitFor();
     expect(await rejected.getByTestId('audit-label').textContent()).toBe('拒绝原因：商品图片与品名不符，请重新上传实拍图');
-    await settle(page);
+    await settled(page);
     await j.shot('1-on-shelf');
 
     await rejected.getByTestId('audit-label').click();
     const dialog = page.getByRole('dialog', { name: '拒绝原因' });
     await dialog.getByText('商品图片与品名不符，请重新上传实拍图').waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('2-reason');
     await dialog.getByRole('button', { name: '确定' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -57,7 +56,7 @@ describe('my publishes', () => {
     await cards(page).nth(0).getByRole('checkbox').click();
     await cards(page).nth(1).getByRole('checkbox').click();
     await page.getByTestId('batch-bar').getByRole('checkbox', { name: '全选' }).waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('3-batch');
     await page.getByTestId('batch-bar').getByRole('button', { name: '下架' }).click();
     await page.getByText('操作成功').waitFor();
@@ -67,7 +66,7 @@ describe('my publishes', () => {
     // the two join the listing taken down and the expired one
     await card(page, '乌拉圭牛腩').waitFor();
     expect(await cards(page).count()).toBe(4);
-    await settle(page);
+    await settled(page);
     await j.shot('4-off-shelf');
 
     await publish(page).getByRole('tab', { name: '已上架' }).first().click();
@@ -79,7 +78,7 @@ describe('my publishes', () => {
     await after.getByTestId('purchase-card').first().waitFor({ timeout: 15_000 });
     const rows = await after.getByTestId('purchase-card').count();
     expect(await after.getByRole('button', { name: '洽谈' }).count()).toBe(rows);
-    await settle(page);
+    await settled(page);
     await j.shot('5-matched-for-you');
 
     const id = await page.evaluate(() => String((window as unknown as Win).__qvn.nav().current?.args?.id));
@@ -89,7 +88,7 @@ describe('my publishes', () => {
     await match.getByText('你发布的求购如下').waitFor();
     await match.getByTestId('supply-card').waitFor({ timeout: 15_000 });
     await match.getByTestId('purchase-card').first().waitFor();
-    await settle(page);
+    await settled(page);
     await j.shot('6-supply-match');
   });
 
@@ -112,14 +111,14 @@ describe('my publishes', () => {
     expect(await smart.getByRole('button', { name: 'Edit' }).count()).toBe(0);
     expect(await smart.getByRole('button', { name: 'Take down' }).count()).toBe(1);
     const before = await cards(page).first().textContent();
-    await settle(page);
+    await settled(page);
     await j.shot('1-for-gangrun');
 
     await publish(page).getByText('Matches first').click();
     await expect.poll(() => cards(page).first().textContent(), { timeout: 15_000 }).not.toBe(before);
     await loaded(page);
     expect(await cards(page).first().getByTestId('match-row').count()).toBe(1);
-    await settle(page);
+    await settled(page);
     await j.shot('2-matches-first');
   });
 });

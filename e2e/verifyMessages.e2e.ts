@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { appStarted, imSignIn } from './steps';
+import { appStarted, imSignIn, settled } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -12,7 +12,6 @@ type Hooks = {
 };
 type Win = { __qvn: Hooks };
 const VERIFY = 'imkit://contact/verifyList.page';
-const settle = (page: Page) => page.waitForTimeout(450);
 
 
 async function open(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
@@ -48,12 +47,12 @@ describe('verification messages', () => {
     expect(await asked.count()).toBe(1);
     expect(await asked.getByTestId('verify-badge').textContent()).toBe('3');
     await expect.poll(() => row(zhang, '🐟鱼老板').first().textContent()).toContain('已过期');
-    await settle(zhang);
+    await settled(zhang);
     await j.shot('1-verify-list', zhang);
 
     await row(zhang, '陈静').first().getByRole('button', { name: '同意 陈静' }).click();
     await expect.poll(() => row(zhang, '陈静').first().textContent()).toContain('已同意');
-    await settle(zhang);
+    await settled(zhang);
     await j.shot('2-accepted', zhang);
 
     // pulling up loads the other 30 messages
@@ -62,13 +61,13 @@ describe('verification messages', () => {
     // only the rows near the screen are drawn
     expect(await top(zhang).getByTestId('verify-row').count()).toBeLessThan(128);
     await expect.poll(() => top(zhang).getByTestId('verify-footer').textContent()).toBe('');
-    await settle(zhang);
+    await settled(zhang);
     await j.shot('3-all-loaded', zhang);
 
     // 陈静 finds the greeting in her chat with 张伟
     await chen.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: 'im_10001', sessionType: 'p2p' }));
     await expect.poll(() => chen.getByTestId('message-item').filter({ hasText: '我已经同意了你的申请，现在开始聊天吧~' }).count(), { timeout: 15_000 }).toBeGreaterThan(0);
-    await settle(chen);
+    await settled(chen);
     await j.shot('4-greeting-arrived', chen);
   });
 
@@ -79,14 +78,14 @@ describe('verification messages', () => {
     await imSignIn(page, '13800000002');
     await open(page, VERIFY);
     await top(page).getByText('暂无验证消息').waitFor({ timeout: 15_000 });
-    await settle(page);
+    await settled(page);
     await j.shot('1-empty', page);
 
     await page.evaluate(() => (window as unknown as Win).__qvn.changeLocale('en'));
     await page.locator('[data-route]').first().waitFor();
     await open(page, VERIFY);
     await top(page).getByText('Verify Message Empty').waitFor({ timeout: 15_000 });
-    await settle(page);
+    await settled(page);
     await j.shot('2-empty-en', page);
   });
 });

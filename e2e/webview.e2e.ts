@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, frameAt, startJourney, type Journey } from './browser';
+import { settled } from './steps';
 
 type Hooks = {
   __qvn: {
@@ -52,7 +53,7 @@ describe('web pages inside the app', () => {
     });
     await open(page, '/h5/dev/walk.html', '冷库巡检');
     await page.getByTestId('loading-widget').waitFor();
-    await page.waitForTimeout(350);
+    await settled(page);
     await j.shot('1-loading');
     const first = await frameAt(page, '/h5/dev/walk.html');
     const query = new URL(first.url()).searchParams;
@@ -84,7 +85,7 @@ describe('web pages inside the app', () => {
     expect(viewer.title).toBe('文件预览');
     expect(viewer.extension).toBe('pdf');
     expect(viewer.url).toContain('/download-file/2026-03-cold-store-report.pdf');
-    await page.waitForTimeout(450);
+    await settled(page);
     await page.evaluate(() => history.back());
     await expect.poll(() => stack(page)).toEqual(['/launch_guide', '/webview_page']);
 
@@ -115,7 +116,7 @@ describe('web pages inside the app', () => {
     await context.setOffline(true);
     await open(page, '/h5/news/detail.html?id=4', '资讯');
     await page.getByText('网络异常，请点击重试').waitFor();
-    await page.waitForTimeout(450);
+    await settled(page);
     await j.shot('1-offline');
     await context.setOffline(false);
     await page.getByText('网络异常，请点击重试').click();
@@ -179,9 +180,9 @@ describe('web pages inside the app', () => {
     const box = (await image.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    // Held until the tools open, as a finger is.
     await page.getByText('保存图片').waitFor();
+    await page.mouse.up();
     await j.shot('2-tools');
     const download = page.waitForEvent('download');
     await page.getByText('保存图片').click();
@@ -198,7 +199,7 @@ describe('web pages inside the app', () => {
     await page.getByText('开通业务').first().waitFor();
     await j.shot('3-activation');
     await activation.getByText('暂不开通').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await stack(page)).toEqual(['/launch_guide', '/activate_service']);
     await activation.getByRole('button', { name: '开通', exact: true }).click();
     await expect.poll(() => stack(page)).toEqual(['/launch_guide']);

@@ -34,6 +34,7 @@ describe('demo check', () => {
     ['a seeded account in a chunk', 'assets/login-x.js', 'const a={mobile:"13800000001",password:"Trade@2026"}', '"Trade@2026"'],
     ['a seeded merchant in the page', 'index.html', page('<title>凯冻食品</title>'), '"凯冻食品"'],
     ['the worker started from a chunk', 'assets/index-a1.js', 'navigator.serviceWorker.register("/mockServiceWorker.js")', '"mockServiceWorker"'],
+    ["the journeys' window hooks", 'assets/devHooks-b2.js', 'window.__qvn={nav:()=>n(),async signInBySms(e,t="123456"){}}', '"signInBySms"'],
   ])('finds %s', async (_case, path, content, named) => {
     put(path, content);
     const problems = await demoCheck(dist);

@@ -1,6 +1,6 @@
 // npm test: install what is missing, then type check, lint (with the layers'
-// import rules), the import-cycle check, unit and component tests, and the
-// browser journeys.
+// import rules), the import-cycle check, unit and component tests, the production
+// bundle's checks, then the demo bundle and the browser journeys on it.
 import { execSync } from 'node:child_process';
 import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
 
@@ -14,7 +14,8 @@ const steps = [
   ['import cycles', 'node scripts/import-cycles.mjs'],
   ['unit and component tests', 'npx vitest run'],
   ['production bundle', 'node scripts/check-dist.mjs'],
-  ['browser journeys', 'npx vitest run --config e2e/vitest.config.ts'],
+  ['demo bundle', 'node scripts/demoBundle.mjs'],
+  ['browser journeys', 'node e2e/run.mjs'],
 ];
 for (const [name, cmd] of steps) {
   console.log(`\n=== ${name} ===`);

@@ -2,13 +2,14 @@ import { AppEntry } from '@/app/AppEntry';
 import { createDomHost } from '@/app/domHost';
 import { MainApp } from '@/app/MainApp';
 import { Entrypoint } from '@/controllers/entrypoint';
+import { holdRequestsUntil } from '@/api/transport';
 import '@/app/theme.css';
 
 async function main(): Promise<void> {
   if (import.meta.env.VITE_DEMO === '1') {
-    // The demo backend must answer before the first request is sent.
+    // The app starts while the demo backend's worker gets ready; its requests wait for it.
     const { startDemoWorker } = await import('@demo/browser');
-    await startDemoWorker();
+    holdRequestsUntil(startDemoWorker());
     const { installDevHooks } = await import('@/app/devHooks');
     installDevHooks();
   }

@@ -1,5 +1,6 @@
 // The demo backend stays out of the production bundle: no mock service worker,
-// no demo pictures, no handler code and none of its seeded data.
+// no demo pictures, no handler code, none of its seeded data and none of the
+// journeys' window hooks.
 import { filesOf, textFilesOf } from '../distFiles.mjs';
 
 /** Texts only the demo backend and its seed contain. */
@@ -16,6 +17,8 @@ export const demoTexts = [
   'jverify-',
   'qvn-demo-im',
   'nim-demo.quorvanta.cn',
+  'signInBySms',
+  'wechatAnswers',
 ];
 
 export default async function demoCheck(distDir) {

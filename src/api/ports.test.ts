@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuth } from '@demo/auth';
 import { EnvConfig } from '@/config/envConfig';
 import { countRequests } from '@/test/http';
+import { holdRequestsUntil } from './transport';
 import { ServiceClient } from './api';
 import { RResultFormat } from './core/format';
 import { RequestError } from './core/requestError';
@@ -98,6 +99,22 @@ describe('the HTTP layer through its ports', () => {
     expect((err as RequestError).kind).toBe('connection');
     expect(seen.paths).toEqual([]);
     expect(errors).toEqual(['网络尚未连接，请检查设置']);
+  });
+
+  it.each([
+    ['goes out once the backend is ready', (open: { resolve(): void }) => open.resolve()],
+    ['goes out when getting ready failed, and is answered as usual', (open: { reject(e: Error): void }) => open.reject(new Error('no worker'))],
+  ])('a request held until the backend is ready %s', async (_case, settle) => {
+    const sent = countRequests();
+    let open!: { resolve(): void; reject(e: Error): void };
+    holdRequestsUntil(new Promise<void>((resolve, reject) => (open = { resolve, reject })));
+    const answer = probe().get('/echo', null, opt());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent.paths).toEqual([]);
+    settle(open);
+    expect((await answer).status).toBe(200);
+    expect(sent.paths).toEqual(['/probe/echo']);
+    sent.stop();
   });
 
   it('without ports handed over, a call fails instead of reaching for the app', async () => {

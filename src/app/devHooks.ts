@@ -49,8 +49,15 @@ export function installDevHooks(): void {
     WebViewService,
     FinClipServices,
     ProgramConfig,
-    /** True once the shipped translation tables are installed. */
-    tablesReady: () => Object.keys(ctl.getI18nController.localeModels).length > 0,
+    /**
+     * True once the start-up's translation tables are in: the shipped ones, then the resource
+     * host's newer ones, whose arrival restarts the screens outside Chinese.
+     */
+    tablesReady: () => {
+      const i18n = ctl.getI18nController;
+      const { remoteVersion, storageVersion } = i18n.version;
+      return Object.keys(i18n.localeModels).length > 0 && remoteVersion > 0 && storageVersion >= remoteVersion;
+    },
     changeLocale(code: string) {
       ctl.getI18nController.changeLocale(code);
       restartApp();

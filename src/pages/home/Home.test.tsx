@@ -98,6 +98,18 @@ describe('Home', () => {
     expect(screen.queryByText('语言切换') !== null).toBe(shown);
   });
 
+  it('names the top tabs in a stored language whose tables arrive after the first draw', async () => {
+    await open('/index');
+    act(() => {
+      ctl.getI18nController.setLocaleModels({ zh: {}, en: {} });
+      ctl.getI18nController.changeLocale('en');
+    });
+    expect(screen.getByRole('tab', { name: '市场' })).toBeTruthy();
+    act(() => ctl.getI18nController.setLocaleModels({ zh: {}, en: { 市场: 'Market', 代理: 'Agency' } }));
+    expect(screen.getByRole('tab', { name: 'Market' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Agency' })).toBeTruthy();
+  });
+
   it('puts the badge 金融仓 on 代理 while "agent_menu_tag" is true', async () => {
     await open('/index');
     expect(screen.queryByText('金融仓')).toBeNull();

@@ -68,7 +68,8 @@ export const Home = observer(function Home() {
     const routed = raw !== undefined && raw !== null;
     return { isLayoutTab: !routed, index: routed ? topTabIndexOf(raw, labels.length) : 0, routed };
   });
-  const [tabs] = useState(() => labels.map((l, i) => new TabBarItem(i === AGENT ? 'agent' : 'market', t(l))));
+  // Labels are read at each draw: the tables of a stored language arrive after the first one.
+  const [tabs] = useState(() => labels.map((l, i) => new TabBarItem(i === AGENT ? 'agent' : 'market', l)));
   const [index, setIndex] = useState(start.index);
   const shown = useRef(start.index);
   shown.current = index;
@@ -146,7 +147,7 @@ export const Home = observer(function Home() {
               onClick={() => tabCtl.current?.animateTo(i)}
               data-tab={tab.value}
             >
-              {tab.label}
+              {t(tab.label)}
               {i === index && <span className={styles.indicator} aria-hidden />}
               {i === AGENT && visable.agent_menu_tag === true && <span className={styles.badge}>{t('金融仓')}</span>}
             </button>
