@@ -85,17 +85,17 @@ export class HomeSearchResultState {
   }
 
   private async searchQuotes(): Promise<void> {
-    try {
+    // the section stays as it was on a failure
+    await quietly(async () => {
       const res = await platformApi().apiPriceSituationPageAvg({ globalSearch: this.input }, quiet());
       const page = res.data.data;
       if (page) runInAction(() => this.quoteList.replace(page.list ?? []));
-    } catch {
-      // the section stays as it was
-    }
+    }, undefined, 'searchQuotes');
   }
 
   private async searchNews(): Promise<void> {
-    try {
+    // the section stays as it was on a failure
+    await quietly(async () => {
       const body = { articleTitle: this.input, contentTypeList: NEWS_TYPES, language: 'zh_cn' };
       const res = await querybackendApi().apiQuerytoolNewsQueryPageNewsByType(body, 1, SECTION_ROWS, quiet());
       const page = res.data.data;
@@ -103,19 +103,16 @@ export class HomeSearchResultState {
       runInAction(() => this.newsList.replace(page.list ?? []));
       this.exposedNews.clear();
       this.checkAfterDraw();
-    } catch {
-      // the section stays as it was
-    }
+    }, undefined, 'searchNews');
   }
 
   private async searchMatches(): Promise<void> {
-    try {
+    // the section stays as it was on a failure
+    await quietly(async () => {
       const res = await matchmakingApi().apiAppSearchSearchPurchase({ pageNo: 1, pageSize: SECTION_ROWS, productName: this.input }, quiet());
       const page = res.data.data;
       if (page) runInAction(() => this.matchList.replace(page.list ?? []));
-    } catch {
-      // the section stays as it was
-    }
+    }, undefined, 'searchMatches');
   }
 
   private async searchAgentOrders(): Promise<void> {
