@@ -13,6 +13,7 @@ import type { IndexNavigationConfig } from './indexNavigationConfig';
 import { whenIdle } from '@/utils/frame';
 import { useLazyModule } from '@/utils/useLazyModule';
 import styles from './Layout.module.css';
+import { quietly } from '@/utils/quietly';
 
 /** The home tab's page, fetched while the app is idle after the layout is drawn. */
 export const homePane = lazyPage(() => import('@/pages/home/Home'), 'Home');
@@ -123,7 +124,7 @@ export const Layout = observer(function Layout() {
   const [built, setBuilt] = useState(() => new Set([MESSAGE, 4, selectedIndex]));
   if (!built.has(selectedIndex)) setBuilt(new Set([...built, selectedIndex]));
 
-  useEffect(() => whenIdle(() => void homePane.load().catch(() => undefined)), []);
+  useEffect(() => whenIdle(() => void quietly(homePane.load(), undefined, 'homePane.load')), []);
 
   useEffect(() => {
     const index = args.index;

@@ -11,6 +11,7 @@ import { log } from '@/utils/log';
 import { redactUrl } from '@/utils/redact';
 import { detailRoute, intArg, paySuccess, textArg, valueOf, type Args } from '@/pages/matchmaking/order/orderWebPages';
 import { shown } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 export type CheckoutKind = 'headAndService' | 'checkout';
 
@@ -25,7 +26,7 @@ function resultAddress(): string {
 
 async function configLoaded(): Promise<void> {
   if (ctl.getConfigCtl.config.webview !== undefined) return;
-  await Promise.resolve(ConfigService.fetchAppConfig()).catch(() => undefined);
+  await quietly(Promise.resolve(ConfigService.fetchAppConfig()), undefined, 'fetchAppConfig');
   // the stored copy may have been all there was: the network answer comes later
   await when(() => ctl.getConfigCtl.config.webview !== undefined, { timeout: configWaitMs }).catch(() => undefined);
 }

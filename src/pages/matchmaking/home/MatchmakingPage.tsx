@@ -30,6 +30,7 @@ import { filterFields, useCardListLoader } from './lists/useCardListLoader';
 import { MatchmakingPageTab } from './matchmakingPageTab';
 import styles from './MatchmakingPage.module.css';
 import { shown } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 /** The categories of the bar; none when the dictionary cannot be had (the HTTP layer says why). */
 export async function loadCategoryBar(): Promise<CategoryVo[]> {
@@ -112,7 +113,7 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
       if (!holder.currentTab?.loaded) queryList();
     });
     const cancelFrame = afterFrame(() => {
-      if (!ctl.getMatchmakingCtl.isMatchWorkbenchMode) void matchmakingService().changeMatchRole('PERSONAL').catch(() => undefined);
+      if (!ctl.getMatchmakingCtl.isMatchWorkbenchMode) void quietly(matchmakingService().changeMatchRole('PERSONAL'), undefined, 'changeMatchRole');
     });
     // Another role sees other listings: both lists start again without filters.
     const offRole = reaction(
