@@ -23,6 +23,7 @@ import { formatDate, formatOfyMd, localDate } from '@/utils/date';
 import { PlatformUtils } from '@/utils/platformUtils';
 import { log } from '@/utils/log';
 import { quiet, silent } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 /** The store page of the app per phone brand. */
 export const storeLinks: Readonly<Record<string, string>> = {
@@ -221,13 +222,11 @@ export class AdvertisementService {
   /** Downloads the next patch, which takes effect at the next start. */
   async dowloadLatestPatch(): Promise<void> {
     const pusher = codePush.current;
-    try {
+    await quietly(async () => {
       if (!(await pusher.isAvailable())) return;
       await pusher.downloadUpdateIfAvailable();
       log.debug('AdvertisementService', (await pusher.isNewPatchReadyToInstall()) ? 'Patch Ready to Install' : 'Patch not Ready to Install');
-    } catch (e) {
-      log.failed('dowloadLatestPatch', e);
-    }
+    }, undefined, 'dowloadLatestPatch');
   }
 
   async restartApp(): Promise<void> {

@@ -197,7 +197,7 @@ export class AgentDataService implements AgentServiceImpl {
 
   /** Menus of one screen position through the response cache; returns at once. */
   private cachedMenus(showPosition: string, key: SPKeyData, onList: (list: AppFunctionByTypeVo[]) => void): void {
-    try {
+    quietlySync(() => {
       const sent = this.scope();
       const request = platformApi().apiAppNewFunctions({ clientType: 'APP', showPosition }, quiet({ withToken: false }));
       const cache = new RspCache<JsonResult<AppFunctionByTypeVo[]>>(
@@ -211,9 +211,7 @@ export class AgentDataService implements AgentServiceImpl {
         PlatformJsonKey.appFunctionList,
       );
       cache.done.catch((e: unknown) => log.failed(`menus ${showPosition}`, e));
-    } catch (e) {
-      log.failed(`menus ${showPosition}`, e);
-    }
+    }, undefined, `menus ${showPosition}`);
   }
 
   /** The agent tab's menu grid; an empty answer keeps the menus shown. */

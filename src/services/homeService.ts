@@ -181,7 +181,7 @@ export class HomeService {
   /** The USD rate, signed in only; never fails. */
   async queryTaxRate(): Promise<void> {
     if (ctl.getUserCtl.token === '') return;
-    try {
+    await quietly(async () => {
       const res = await platformApi().apiWexoraRateExchangeGetCurr({ type: '0' }, quiet());
       const record = res.data.data;
       const rate = usdRateText(record.rmbRate);
@@ -191,9 +191,7 @@ export class HomeService {
         this._homeDataCtl.setUSDRate(rate);
         this._homeDataCtl.setChangePercent(record.changePercentage ?? 0.0);
       });
-    } catch (e) {
-      log.failed('========queryTaxRate error=====', e);
-    }
+    }, undefined, 'queryTaxRate');
   }
 
   /** The hot articles of the market page, with the hot-news banners merged in; each shown article is reported. */

@@ -60,14 +60,12 @@ function opt<T extends 'boolean' | 'string' | 'number'>(map: Record<string, unkn
 
 /** Answers later through a function the page put on its bridge object; dropped when the page has gone or left our hosts. */
 async function answer(ctx: BridgeContext, fn: string, text?: string): Promise<void> {
-  try {
+  await quietly(async () => {
     const url = await ctx.controller.getUrl();
     const here = url ? originOf(url) : undefined;
     if (!here || !isH5Origin(here.origin)) return;
     await ctx.controller.evaluateJavascript(pageCallback(fn, text));
-  } catch (e) {
-    log.failed(`answer ${fn}`, e);
-  }
+  }, undefined, `answer ${fn}`);
 }
 
 async function toBase64(path: string): Promise<string> {

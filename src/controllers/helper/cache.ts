@@ -5,7 +5,6 @@ import { FOMRAT_JSON } from '@/api/modules/jsonFormat';
 import type { SPKeyData } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { isJsonObject, jsonInt, parseJson, stringifyJson } from '@/utils/json';
-import { log } from '@/utils/log';
 import { quietly, quietlySync } from '@/utils/quietly';
 
 type EnvelopeKind = 'R' | 'JsonResult';
@@ -105,7 +104,7 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
   }
 
   private store(envelope: E): void {
-    try {
+    quietlySync(() => {
       const kind = envelopeOf(this.responseType);
       let map: Record<string, unknown> | undefined;
       if (kind === 'JsonResult' && isEnvelope('JsonResult', envelope)) {
@@ -119,8 +118,6 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
       if (!map) return;
       map.cache_time = Date.now();
       void quietly(StorageUtil.setString(this.key, stringifyJson(map)), undefined, 'write cache');
-    } catch (e) {
-      log.failed('write cache', e);
-    }
+    }, undefined, 'write cache');
   }
 }

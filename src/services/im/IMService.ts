@@ -160,14 +160,12 @@ export class IMService {
 
   createLoopCheck(): void {
     this._loopCheckTimer ??= setInterval(() => {
-      try {
+      quietlySync(() => {
         if (!signedIn()) return;
         if (this._sdkInitialized && this._imCtl.imLogined) return;
         log.info(scope, '检测到未登录IM，执行重试');
         void this.createClient().catch((e: unknown) => log.failed('createClient', e));
-      } catch (e) {
-        log.failed('IM watchdog', e);
-      }
+      }, undefined, 'IM watchdog');
     }, WATCHDOG_MS);
   }
 
@@ -359,7 +357,7 @@ export class IMService {
 
   async _queryGroupAttachmentList(): Promise<void> {
     if (!this._imCtl.imLogined) return;
-    try {
+    await quietly(async () => {
       const records = (await this.kit.sessions.querySessionList(conversationComparator)) ?? [];
       const ids = records.filter((r) => this._shouldQueryGroupAttachment(r)).map((r) => r.session.sessionId);
       if (ids.length === 0) return;
@@ -375,14 +373,12 @@ export class IMService {
           bizExtension: decodeBizExtension(item.bizExtension),
         });
       }
-    } catch (e) {
-      log.failed('queryGroupAttachmentList', e);
-    }
+    }, undefined, 'queryGroupAttachmentList');
   }
 
   async queryGroupAttachmentDetail(teamId: string): Promise<void> {
     if (!this._imCtl.imLogined) return;
-    try {
+    await quietly(async () => {
       const data = (await userApi().apiImNimGroupDetailExtension({ groupId: teamId, imAccountId: this.currentAccount() ?? '' }, silent({ disableRetry: false }))).data.data;
       if (!data?.groupId) return;
       this._putGroupAttachment({
@@ -393,9 +389,7 @@ export class IMService {
         bannedReason: data.bannedReason ?? '',
         detailExtension: decodeBizExtension(data.bizExtension),
       });
-    } catch (e) {
-      log.failed('queryGroupAttachmentDetail', e);
-    }
+    }, undefined, 'queryGroupAttachmentDetail');
   }
 
   _putGroupAttachment(model: GroupAttachmentModel): void {
@@ -409,7 +403,7 @@ export class IMService {
   async _queryP2pAttachmentList(): Promise<void> {
     const im = this._imCtl;
     if (!im.imLogined) return;
-    try {
+    await quietly(async () => {
       const records = (await this.kit.sessions.querySessionList(conversationComparator)) ?? [];
       const accounts = records
         .filter((r) => r.session.sessionType === 'p2p' && !im.p2pAttachments.get(r.session.sessionId)?.imContactInfoRsp)
@@ -418,9 +412,7 @@ export class IMService {
       const cards = (await matchmakingApi().apiAppConversationGetMessageList({ imAccountList: accounts }, silent({ disableRetry: false }))).data.data;
       if (!Array.isArray(cards)) return;
       for (const card of cards) if (typeof card.accountId === 'string') this._putP2PAttachment(card.accountId, { imContactInfoRsp: card });
-    } catch (e) {
-      log.failed('queryP2pAttachmentList', e);
-    }
+    }, undefined, 'queryP2pAttachmentList');
   }
 
   /** The peer's contact tag; for a salesman's IM role the salesman's view of it. */

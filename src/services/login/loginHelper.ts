@@ -10,6 +10,7 @@ import { getUserService } from '@/services/userService';
 import { isJsonObject } from '@/utils/json';
 import { CommonErrorRich } from './CommonErrorRich';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** The attempt and lock information of a refused sign-in, as the dialogs read it. */
 export interface LoginLock {
@@ -142,16 +143,14 @@ export const LoginHelper = {
    * choice, else the home; the whole stack is replaced. Never fails.
    */
   async redirectToHomePage(): Promise<void> {
-    try {
+    await quietly(async () => {
       const rsp = await getUserService().fetchUserPreference({ showLoading: true });
       if (rsp && PreferenceHelper.needChoicePreference(rsp.rspList ?? [])) {
         void navigator().offAllNamed('/init_preference', rsp as Record<string, unknown>);
         return;
       }
       void navigator().offAllNamed('/index');
-    } catch (e) {
-      log.failed('redirectToHomePage', e);
-    }
+    }, undefined, 'redirectToHomePage');
   },
 
   /** The attempts-left and lock dialogs of a refused password sign-in; true when it showed one. */

@@ -5,8 +5,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { AppLinkAnalytics } from '@/services/appLinks/appLinkAnalytics';
 import { AppLinksService } from '@/services/appLinksService';
 import { SensorsUtils } from '@/services/track/tracks';
-import { log } from '@/utils/log';
-import { quietlySync } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 const certified = (status: string | undefined) => (status === 'SUCCESS' ? '已认证' : '未认证');
 
@@ -83,15 +82,13 @@ export const LoginTrack = {
 
   /** Loads the user's analytics profile into the SDK (once it runs). */
   async loginSensors(): Promise<void> {
-    try {
+    await quietly(async () => {
       if (!SensorsUtils.started) return;
       const res = await userApi().apiUserEventInfo(
         new RequestOption({ showLoading: false, showSuccessMsg: false, showErrorMsg: false, stopError: false, disableRetry: true, withToken: true }),
       );
       const data: UserInfoEventVo | undefined = res.data.data;
       if (data && Object.keys(data).length > 0) SensorsUtils.profileSet(UserInfoEventVo.toJson(data));
-    } catch (e) {
-      log.failed('loginSensors', e);
-    }
+    }, undefined, 'loginSensors');
   },
 };

@@ -8,9 +8,8 @@ import { HotSearchTag, type PriceSituationAvgH5Vo, type SearchCollectionsRsp } f
 import { querybackendApi } from '@/api/modules/querybackend/api';
 import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { NewsTrack } from '@/services/track/tracks';
-import { log } from '@/utils/log';
 import { quiet } from '@/api/core/requestPresets';
-import { quietly } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 /** The location the result rows report and hand on. */
 export const RESULT_LOCATION = '市场首页搜索';
@@ -137,7 +136,7 @@ export class HomeSearchResultState {
   checkExposure(screenHeight = window.innerHeight): void {
     if (this.disposed || this.isAgent) return;
     this.newsList.forEach((article, i) => {
-      try {
+      quietlySync(() => {
         const row = this.newsRows[i];
         if (!row) return;
         const { top, height } = row.getBoundingClientRect();
@@ -147,9 +146,7 @@ export class HomeSearchResultState {
         if (this.exposedNews.has(key)) return;
         this.exposedNews.set(key, '1');
         NewsTrack.trackNewsShow(article, RESULT_LOCATION);
-      } catch (e) {
-        log.failed('newsExposure', e);
-      }
+      }, undefined, 'newsExposure');
     });
   }
 

@@ -9,17 +9,17 @@ import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import { withQuery } from '@/navigation/routeArgs';
 import { AppRouter } from '@/services/appRouter';
-import { log } from '@/utils/log';
 import { ProductChatHelper } from '@/pages/matchmaking/components/chatEntry';
 import { ProductExt } from '@/pages/matchmaking/components/productCardModels';
 import { categoryName, groupTitle, hasShippingStart, shippingMonths } from './futureSupplyHelper';
 import styles from './futureSupply.module.css';
 import { shown } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 /** Registers the share of a group and opens its poster; a failed or empty answer opens nothing. */
 export async function sharePoster(data: FutureGoodSupplyAppRsp, firstLevel: string): Promise<void> {
   const head = data.futureGoodSupplyHeadAppRsp;
-  try {
+  await quietly(async () => {
     const answer = await (
       await matchmakingApi()
     ).apiAppSearchAddSupplyProductShare(
@@ -36,9 +36,7 @@ export async function sharePoster(data: FutureGoodSupplyAppRsp, firstLevel: stri
     const shareCode = answer.data.data ?? '';
     if (shareCode === '') return;
     await navigator().toNamed(withQuery('/matchmaking/share_product', { shareCode }), data as unknown as Record<string, unknown>);
-  } catch (e) {
-    log.failed('future supply share', e);
-  }
+  }, undefined, 'future supply share');
 }
 
 function ProductRow({ product, signedIn }: { product: ProductAppRsp; signedIn: boolean }) {
