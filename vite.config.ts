@@ -2,9 +2,12 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { bundledPluginWebs, chunkFileNames, demoPublicFiles, modelFills } from './vite.plugins';
+import { bundledPluginWebs, chunkFileNames, demoPublicFiles, modelFills, startupPreloads } from './vite.plugins';
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
 import { firstScreenPlugin } from './scripts/firstScreen.mjs';
+
+// What start-up always fetches beyond the entry: the messaging controllers' stored state.
+const startupChain = ['src/controllers/messagingState.ts'];
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const demo = fileURLToPath(new URL('./demo', import.meta.url));
@@ -26,7 +29,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demoMode = env.VITE_DEMO === '1';
   return {
-    plugins: [modelFills(), react(), bundledPluginWebs(), demoPublicFiles(demoMode ? `${demo}/public` : undefined), contentSecurityPolicyPlugin(env), firstScreenPlugin()],
+    plugins: [modelFills(), react(), bundledPluginWebs(), demoPublicFiles(demoMode ? `${demo}/public` : undefined), contentSecurityPolicyPlugin(env), firstScreenPlugin(), startupPreloads(startupChain)],
     resolve: { alias: { '@': src, '@demo': demo } },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
@@ -35,7 +38,8 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: { output: demoMode ? { chunkFileNames, codeSplitting: { groups: demoChunks } } : { chunkFileNames } },
       // The entry's lazy imports carry no preload lists: the lists grow with every page
       // and would be paid for before the first screen. A page's own imports load when
-      // the page chunk arrives (local files in the shell).
+      // the page chunk arrives (local files in the shell). What start-up itself fetches
+      // is named in index.html instead (startupPreloads).
       modulePreload: { resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /^assets\/index-[^/]+\.js$/.test(hostId) ? [] : deps) },
     },
     test: {

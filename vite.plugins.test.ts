@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { bundledPluginWebs, chunkFileNames, minFillFields, modelFillsOf } from './vite.plugins';
+import { bundledPluginWebs, chunkFileNames, minFillFields, modelFillsOf, startupPreloads } from './vite.plugins';
 
 const require = createRequire(import.meta.url);
 type Transform = (code: string, id: string) => { code: string } | undefined;
@@ -22,6 +22,40 @@ describe('bundledPluginWebs', () => {
     ['the app’s own code', '/app/src/platform/preferences/index.ts'],
   ])('leaves %s alone', (_case, id) => {
     expect(transform("const x = () => import('./web');", id)).toBeUndefined();
+  });
+});
+
+describe('startupPreloads', () => {
+  const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false) => ({ type: 'chunk', fileName, facadeModuleId, imports, isEntry });
+  const page = '<head>\n    <script type="module" crossorigin src="/assets/index-a.js"></script>\n  </head>';
+  function run(modules: string[], chunks: ReturnType<typeof chunk>[]) {
+    const plugin = startupPreloads(modules);
+    (plugin.configResolved as (c: object) => void)({ root: '/app', base: '/' });
+    const bundle: Record<string, unknown> = { 'index.html': { type: 'asset', source: page } };
+    for (const c of chunks) bundle[c.fileName] = c;
+    const errors: string[] = [];
+    const hook = plugin.generateBundle as { handler: (this: object, o: object, b: object) => void };
+    hook.handler.call({ error: (m: string) => { errors.push(m); throw new Error(m); } }, {}, bundle);
+    return String((bundle['index.html'] as { source: string }).source);
+  }
+
+  it("names the chain's chunks with their static imports after the entry, but not what the entry loads already", () => {
+    const html = run(['src/views.tsx', 'src/state.ts'], [
+      chunk('assets/index-a.js', '/app/src/main.tsx', ['assets/runtime.js'], true),
+      chunk('assets/runtime.js', null),
+      chunk('assets/views-b.js', '/app/src/views.tsx', ['assets/spring-c.js', 'assets/runtime.js']),
+      chunk('assets/spring-c.js', null, ['assets/runtime.js']),
+      chunk('assets/state-d.js', '/app/src/state.ts'),
+      chunk('assets/page-e.js', '/app/src/page.tsx', ['assets/spring-c.js']),
+    ]);
+    const preloads = [...html.matchAll(/modulepreload" crossorigin href="\/([^"]+)"/g)].map((m) => m[1]);
+    expect(preloads).toEqual(['assets/views-b.js', 'assets/spring-c.js', 'assets/state-d.js']);
+    expect(html.indexOf('index-a.js')).toBeLessThan(html.indexOf('views-b.js'));
+    expect(html.indexOf('state-d.js')).toBeLessThan(html.indexOf('</head>'));
+  });
+
+  it('fails the build when a module of the chain has no chunk of its own', () => {
+    expect(() => run(['src/gone.ts'], [chunk('assets/index-a.js', '/app/src/main.tsx', [], true)])).toThrow(/no chunk of src\/gone\.ts/);
   });
 });
 

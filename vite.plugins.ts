@@ -262,3 +262,54 @@ export function modelFills(): Plugin {
     },
   };
 }
+
+/**
+ * Names, in index.html, the chunks that start-up always fetches by a dynamic import,
+ * with everything they import, as module preloads at the end of its head: they arrive in
+ * one wave beside the entry instead of one after another once it has run. `modules` are
+ * source paths.
+ */
+export function startupPreloads(modules: readonly string[]): Plugin {
+  let root = '';
+  let base = '/';
+  return {
+    name: 'startup-preloads',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset') return;
+        const chunks = new Map<string, { imports: string[]; facade: string | null; isEntry: boolean }>();
+        for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, { imports: c.imports, facade: c.facadeModuleId, isEntry: c.isEntry });
+        const closure = (files: string[]) => {
+          const seen = new Set<string>();
+          const walk = (f: string) => {
+            if (seen.has(f)) return;
+            seen.add(f);
+            for (const i of chunks.get(f)?.imports ?? []) walk(i);
+          };
+          files.forEach(walk);
+          return seen;
+        };
+        const loaded = closure([...chunks].filter(([, c]) => c.isEntry).map(([f]) => f));
+        const wanted = modules.map((m) => resolve(root, m));
+        const starts = wanted.map((id) => {
+          const found = [...chunks].find(([, c]) => c.facade === id);
+          if (!found) this.error(`startupPreloads: no chunk of ${relative(root, id)}`);
+          return found[0];
+        });
+        const preloads = [...closure(starts)].filter((f) => !loaded.has(f));
+        const links = preloads.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`).join('\n    ');
+        const html = String(page.source);
+        if (!html.includes('</head>')) this.error('startupPreloads: index.html has no head');
+        // After the page's own scripts and styles, which the drawn first screen and the entry need first.
+        page.source = html.replace('</head>', `  ${links}\n  </head>`);
+      },
+    },
+  };
+}

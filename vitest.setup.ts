@@ -4,14 +4,14 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoStore } from '@demo/store';
 import { loadTransport } from '@/api/transport';
-import { overlayViews } from '@/ui/overlay/OverlayHost';
+import { sheetView } from '@/ui/overlay/OverlayViews';
 import { resetApp } from '@/test/harness';
 import { log } from '@/utils/log';
 
 // The HTTP transport's code is loaded on demand in the app; tests have it from the start.
 await loadTransport();
-// So are the overlay views, which the app fetches after its first screen.
-if (typeof document !== 'undefined') await overlayViews.load();
+// So is the bottom sheets' view, which the app fetches when it is first idle.
+if (typeof document !== 'undefined') await sheetView.load();
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

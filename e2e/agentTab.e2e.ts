@@ -90,8 +90,8 @@ describe('the agent tab', () => {
     const { page } = j;
     await signIn(j, '13800000001', 'en');
     await openAgentTab(page);
-    await expect.poll(() => agent(page).getByTestId('agent-figure-orderCount').textContent()).toBe('6 containerOrder no.');
-    await expect.poll(() => agent(page).getByTestId('agent-coupon-badge').textContent()).toBe('1 coupons to claim');
+    await expect.poll(() => agent(page).getByTestId('agent-figure-orderCount').textContent()).toBe('6 containersOrder no.');
+    await expect.poll(() => agent(page).getByTestId('agent-coupon-badge').textContent()).toBe('1 coupon to claim');
     await agent(page).getByText('Containers this quarter').waitFor();
     await agent(page).getByTestId('agent-message').first().waitFor();
     await settled(page);

@@ -73,7 +73,7 @@ describe('chat message list', () => {
     expect(await emoji.textContent()).toContain('[握手]');
     const ait = item(page, 'lc-142').getByTestId('ait');
     expect(await ait.textContent()).toBe('@张伟 ');
-    expect(await ait.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 122, 255)');
+    expect(await ait.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 112, 235)');
 
     // the forged order notice of a peer is no card
     await reveal(page, 'lc-136');

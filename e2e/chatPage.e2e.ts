@@ -195,6 +195,15 @@ describe('chat page', () => {
     await chen.evaluate(() => (window as unknown as Win).__qvn.nav().back());
     await chen.getByTestId('chat-page').waitFor({ state: 'detached' });
 
+    // the ended team is listed under 已结束群聊 with today's time, the reason and the customer stamp
+    await zhang.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('/ended_conversation'));
+    const endedRow = zhang.locator('[data-route="/ended_conversation"]').getByTestId('ended-row').filter({ hasText: '群主已结束该群聊' });
+    await endedRow.waitFor({ timeout: 15_000 });
+    expect(await endedRow.textContent()).toMatch(/\d\d:\d\d/);
+    expect(await endedRow.getByTestId('customer-chop').count()).toBe(1);
+    await settled(zhang);
+    await j.shot('2b-ended-list', zhang);
+
     await openChat(chen, 'tm_3108800104', 'team');
     await chen.evaluate(() => (window as unknown as { __demoIm: { dismissTeam(id: string, by: string): Promise<unknown> } }).__demoIm.dismissTeam('tm_3108800104', 'im_10001'));
     const dismissed = chen.getByTestId('common-dialog').filter({ hasText: '该群聊已被解散' });

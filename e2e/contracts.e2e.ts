@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signIn, openPage, screenOf, settled } from './steps';
+import { signIn, openPage, pullUp, screenOf, settled } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 
@@ -35,6 +35,25 @@ describe('e-contracts', () => {
     expect(await list.getByTestId('contract-card').count()).toBe(10);
     await settled(page);
     await j.shot('01-contract-list');
+
+    // the footer: a pull past the end arms it, letting go loads the next page
+    const footer = list.getByTestId('list-footer');
+    await page.evaluate(() => {
+      const w = window as unknown as { footerTexts: string[] };
+      w.footerTexts = [];
+      const el = document.querySelector('[data-route="/contract"] [data-testid="list-footer"]')!;
+      new MutationObserver(() => w.footerTexts.push(el.textContent ?? '')).observe(el, { childList: true, characterData: true, subtree: true });
+    });
+    await list.getByTestId('refresh-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await footer.scrollIntoViewIfNeeded();
+    expect(await footer.textContent()).toBe('上拉加载更多');
+    await settled(page);
+    await j.shot('01b-list-footer');
+    await pullUp(page, list.getByTestId('refresh-list'));
+    await expect.poll(() => list.getByTestId('contract-card').count(), { timeout: 10_000 }).toBeGreaterThan(10);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { footerTexts: string[] }).footerTexts)).toEqual(expect.arrayContaining(['释放加载', '正在加载...', '加载完成']));
+    await expect.poll(() => footer.textContent()).toMatch(/^(上拉加载更多|)$/);
+    await list.getByTestId('refresh-list').evaluate((el) => el.scrollTo({ top: 0 }));
 
     await list.getByTestId('contract-card').filter({ hasText: '巴西冷冻牛腱采购合同（25吨）' }).click();
     const sheet = page.getByTestId('contract-modal');

@@ -58,6 +58,13 @@ describe('the conversation kit', () => {
     await settled(page);
     await j.shot('1-kit-page');
 
+    // the search icon opens the app's IM search page
+    await top(page).getByRole('button', { name: '搜索' }).first().click();
+    await page.locator('[data-route="imkit://search/search.page"]').getByPlaceholder('群名、备注、客户名称、昵称和聊天记录').waitFor();
+    expect(await page.locator('[data-route="imkit://search/search.page"]').textContent()).not.toContain('页面不存在');
+    await page.evaluate(() => (window as unknown as Win).__qvn.nav().back());
+    await page.locator('[data-route="imkit://search/search.page"]').waitFor({ state: 'detached' });
+
     // a restart: the mark comes back from the mention store
     await page.reload();
     await withIm(page, false);

@@ -70,6 +70,28 @@ describe('the page drawn with the consent dialog', () => {
     await app.getByTestId('launch-guide').waitFor();
   });
 
+  it('keeps a tap made on the drawing before the app has run, and the app acts on it', async () => {
+    j = await startJourney('first-screen-tap');
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    // The entry is held until the drawn button has been tapped.
+    await j.page.route('**/*', async (route) => {
+      const url = route.request().url();
+      if (!url.startsWith(site!.url)) return route.abort();
+      if (/\/assets\/index-[^/]*\.js$/.test(url)) await released;
+      return route.continue();
+    });
+    await j.page.goto(site!.url, { waitUntil: 'commit' });
+    const drawnAgree = drawing(j.page).getByRole('button', { name: '同意并继续' });
+    await drawnAgree.tap();
+    expect(await drawnAgree.getAttribute('data-tapped')).toBe('');
+    await j.page.screenshot({ path: 'e2e/screenshots/first-screen/3-tapped.png' });
+    release();
+    await j.page.getByTestId('launch-guide').waitFor();
+    expect(await drawing(j.page).count()).toBe(0);
+    expect(await j.page.evaluate(() => localStorage.getItem('CapacitorStorage.isPrivacyAgreed'))).toBe('true');
+  });
+
   it.each([
     ['the consent given', { isPrivacyAgreed: true }, 'launch-guide'],
     ['another language chosen', { locale: 'en', isPrivacyAgreed: false }, 'privacy-page'],

@@ -120,6 +120,11 @@ describe('future supply', () => {
     await j.shot('2-drawer');
     await drawer(page).getByRole('button', { name: '巴西' }).click();
     await drawer(page).getByRole('button', { name: 'OK' }).click();
+    await drawer(page).waitFor({ state: 'detached' });
+    // the chosen filter reads in the darker blue
+    await expect.poll(() => pane(page).getByTestId('future-supply-bar').textContent()).toContain('Brazil');
+    await page.waitForTimeout(400);
+    await j.shot('2b-filtered');
     await pane(page).getByTestId('future-supply-item').first().getByRole('button', { name: 'Share' }).click();
     await page.getByTestId('poster-qr').waitFor();
     await settled(page);

@@ -5,7 +5,7 @@ import { openUntil, settled } from './steps';
 
 type W = {
   __qvn: {
-    nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; top?: { name: string } };
+    nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; top?: { name: string }; stack: readonly { name: string }[]; back(): void };
     tablesReady(): boolean;
     changeLocale(code: string): void;
     signInBySms(mobile: string): Promise<string>;
@@ -37,6 +37,40 @@ describe('marketplace home', () => {
   afterEach(async () => {
     await j?.close();
     j = undefined;
+  });
+
+  it('signed out: "登录可见价格" opens only the login page; the category bar folds away as the list scrolls down and back as it scrolls up', async () => {
+    j = await startJourney('marketplace-visitor-price', { stored: agreed });
+    const { page } = j;
+    await open(j, '/matchmaking/home', '搜索品名、产地、厂号等');
+    const purchase = pane(page, 'purchase');
+    await expect.poll(() => purchase.getByTestId('purchase-card').count(), { timeout: 15_000 }).toBe(5);
+    const stack = () => page.evaluate(() => (window as unknown as W).__qvn.nav().stack.map((e) => e.name));
+    const before = await stack();
+    await purchase.getByTestId('purchase-card').first().getByRole('button', { name: '登录可见价格' }).click();
+    await expect.poll(stack).toEqual([...before, '/login']);
+    await page.waitForTimeout(600);
+    expect(await stack()).toEqual([...before, '/login']);
+    await page.evaluate(() => (window as unknown as W).__qvn.nav().back());
+    await expect.poll(stack).toEqual(before);
+
+    const fold = page.getByTestId('category-fold');
+    const height = async () => (await fold.boundingBox())?.height ?? 0;
+    const full = await height();
+    expect(full).toBeGreaterThan(20);
+    const scroller = purchase.getByTestId('refresh-list');
+    const scrollBy = (dy: number) => scroller.evaluate((el, d) => el.scrollBy({ top: d }), dy);
+    await scrollBy(30);
+    await expect.poll(height).toBeLessThan(full);
+    await scrollBy(400);
+    await expect.poll(height).toBe(0);
+    await page.getByTestId('matchmaking-tab-bar').waitFor();
+    await page.waitForTimeout(300);
+    await j.shot('1-folded');
+    await scrollBy(-20);
+    await expect.poll(height).toBeGreaterThan(0);
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(height).toBe(full);
   });
 
   it('signed out: categories, the three tabs kept, one load per tab, a category reloads only the shown one', async () => {

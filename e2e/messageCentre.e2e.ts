@@ -5,10 +5,12 @@ import { answerPreference, signIn, signedInWithIm, settled } from './steps';
 
 type Hooks = {
   imStart(): Promise<void>;
+  im(): { account: string | null; on(event: 'messageStatus', listener: (m: { fromAccount: string; content?: string }) => void): () => void };
   nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; offAllNamed(name: string): Promise<unknown>; stack: readonly { name: string; args?: Record<string, unknown> }[]; back(): void };
   ctl: { getIMCtl: { orderUnreadCount: number; chatUnreadCount: number; imLogined: boolean; systemIMAccounts: string[] }; getMessagesCtl: { systemUnread: number } };
 };
-type Win = { __qvn: Hooks; __demo: { failReadAllOnce(): void } };
+type DemoIm = { deliver(from: string, to: string, text: string): Promise<{ data?: { uuid?: string } }>; revoke(from: string, uuid: string): Promise<{ code: number }> };
+type Win = { __qvn: Hooks; __demo: { failReadAllOnce(): void }; __demoIm: DemoIm; __sentFrom?: string[] };
 
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const stackTop = (page: Page) => page.evaluate(() => {
@@ -220,5 +222,96 @@ describe('message centre', () => {
       .toBe(true);
     await expect.poll(() => requests.switches, { timeout: 10_000 }).toBe(1);
     await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('/webview_page');
+  });
+});
+
+describe('the chats tab', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+  const noReminder = { ...stored, messageNoticeHintDialogKey: Date.now() };
+  const chatRow = (page: Page, session: string) => page.getByTestId('message-page').locator(`[data-testid="conversation-item"][data-session="${session}"]`);
+
+  it('陈静 revokes a message while 张伟\'s chat with her is closed: the list and the chat then read "此消息已撤回"', async () => {
+    j = await startJourney('chats-revoke', { stored: noReminder });
+    const { page } = j;
+    await signedInWithIm(page, '13800000001');
+    await chatsCounted(page);
+    await openMessageTab(page);
+    await page.getByTestId('app-conversation-list').waitFor();
+    const uuid = await page.evaluate(async () => (await (window as unknown as Win).__demoIm.deliver('im_10004', 'im_10001', '这条报价发错了，稍等')).data?.uuid ?? '');
+    expect(uuid).not.toBe('');
+    await expect.poll(() => chatRow(page, 'im_10004').textContent(), { timeout: 15_000 }).toContain('这条报价发错了，稍等');
+    expect(await page.evaluate((id) => (window as unknown as Win).__demoIm.revoke('im_10004', id).then((r) => r.code), uuid)).toBe(200);
+    await expect.poll(() => chatRow(page, 'im_10004').textContent(), { timeout: 15_000 }).toContain('此消息已撤回');
+    await settled(page);
+    await j.shot('1-list-brief');
+    await chatRow(page, 'im_10004').click();
+    await page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('message-item').filter({ hasText: '此消息已撤回' }).last().waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('chat-page').textContent()).not.toContain('这条报价发错了，稍等');
+    await settled(page);
+    await j.shot('2-chat');
+  });
+
+  it('a group chip filters 沟通, and its close icon shows every chat again', async () => {
+    j = await startJourney('chats-group-filter', { stored: noReminder });
+    const { page } = j;
+    await signedInWithIm(page, '13800000001');
+    await chatsCounted(page);
+    await openMessageTab(page);
+    const rows = page.getByTestId('message-page').getByTestId('conversation-item');
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThan(4);
+    const all = await rows.count();
+    await page.getByTestId('group-button').click();
+    const tree = page.getByTestId('im-group-tree');
+    await tree.waitFor({ timeout: 10_000 });
+    await tree.locator('[data-testid="group-row"][data-type="merchant"]').first().locator('button').click();
+    const category = tree.locator('[data-testid="group-row"][data-type="category"]').first();
+    await category.waitFor();
+    const name = (await category.locator('button').innerText()).replace(/\s*[（(]\d+[）)]\s*$/, '').trim();
+    await category.locator('button').click();
+    await tree.waitFor({ state: 'detached' });
+    const chip = page.getByTestId('group-chip');
+    await expect.poll(() => chip.textContent()).toContain(name.split('\n')[0]!);
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeLessThan(all);
+    expect(await rows.count()).toBeGreaterThan(0);
+    await settled(page);
+    await j.shot('1-group-chosen');
+    await chip.getByRole('button').click();
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(all);
+  });
+
+  it('王磊 switches to 业务员: IM logs in again as im_10003_sales and his next message goes out as it', async () => {
+    j = await startJourney('chats-salesman-role', { stored: noReminder });
+    const { page } = j;
+    await signedInWithIm(page, '13800000003');
+    await answerPreference(page);
+    await openMessageTab(page);
+    await tab(page, 0).click();
+    const account = () => page.evaluate(() => (window as unknown as Win).__qvn.im().account);
+    await expect.poll(account, { timeout: 15_000 }).toBe('im_10003');
+    await page.getByTestId('role-button').click();
+    await page.getByTestId('role-popover').getByText('业务员').click();
+    await expect.poll(account, { timeout: 20_000 }).toBe('im_10003_sales');
+    await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
+    await page.getByTestId('role-button').click();
+    const current = page.getByTestId('role-popover').getByText('业务员');
+    await current.waitFor();
+    await settled(page);
+    await j.shot('1-salesman-current');
+    await page.mouse.click(10, 400);
+    await page.evaluate(() => {
+      const w = window as unknown as Win;
+      w.__sentFrom = [];
+      w.__qvn.im().on('messageStatus', (m) => w.__sentFrom!.push(`${m.fromAccount}:${m.content ?? ''}`));
+      void w.__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: 'tm_3108800101', sessionType: 'team' });
+    });
+    await page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('chat-input').fill('合同今天发起，请查收');
+    await page.getByTestId('chat-input').press('Enter');
+    await expect.poll(() => page.evaluate(() => (window as unknown as Win).__sentFrom ?? []), { timeout: 15_000 }).toContain('im_10003_sales:合同今天发起，请查收');
   });
 });

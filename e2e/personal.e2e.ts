@@ -56,6 +56,24 @@ describe('personal information, addresses and authentication', () => {
     j = undefined;
   });
 
+  it('as 13800000001: a tap on "实名认证" while the page still slides in opens the real-name sheet', async () => {
+    j = await startJourney('personal-early-tap', { stored });
+    const { page } = j;
+    await openAs(j, '13800000001', '/personal');
+    const row = route(page, '/personal').getByText('实名认证', { exact: true });
+    await route(page, '/personal').getByText('已实名').waitFor();
+    const box = (await row.boundingBox())!;
+    await page.evaluate(() => (window as unknown as { __qvn: { nav(): { back(): void } } }).__qvn.nav().back());
+    await route(page, '/personal').waitFor({ state: 'detached' });
+    // a slow slide, so that the tap surely comes while the page moves
+    await page.addStyleTag({ content: 'section[data-route] { animation-duration: 3s !important; }' });
+    await page.evaluate(() => void (window as unknown as Hooks).__qvn.nav().toNamed('/personal'));
+    await route(page, '/personal').getByText('已实名').waitFor({ state: 'attached' });
+    expect(await route(page, '/personal').evaluate((el) => el.getAnimations().some((a) => a.playState === 'running'))).toBe(true);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByRole('dialog', { name: '实名认证信息' }).waitFor({ timeout: 5000 });
+  });
+
   it('as 13800000001: the profile, the nickname editor, a new avatar, then the sign-out', async () => {
     j = await startJourney('personal-info', { stored });
     const { page } = j;

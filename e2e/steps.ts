@@ -52,6 +52,21 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   await touch('touchEnd', box.y + 260);
 }
 
+/** Drags `target` up from near its bottom, as a finger pulls a list past its end. */
+export async function pullUp(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const from = box.y + box.height - 40;
+  await touch('touchStart', from);
+  for (let y = from; y >= from - 260; y -= 20) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', from - 260);
+}
+
 /**
  * Opens the app signed out and waits until its start-up is done: newer translation tables
  * arrive a moment after the start and, outside Chinese, restart the app, which resets the

@@ -61,17 +61,22 @@ describe('budget check', () => {
   const chunk = (code: string, kb: number) => Buffer.concat([Buffer.from(code), randomBytes(kb * 1024)]);
   const entry = '<script type="module" crossorigin src="/assets/index-a1.js"></script>';
 
+  const preload = (file: string) => `<link rel="modulepreload" crossorigin href="/assets/${file}.js">`;
+  const theEntry = 'the entry is';
+  const beforeDialog = "the JavaScript before the app's own dialog";
   it.each([
     ['an entry with its static imports within 150 KB', [entry], { 'index-a1': ['import{a as b}from"./vendor-b2.js";', 90], 'vendor-b2': ['', 50] }, undefined],
-    ['a static import that takes it over', [entry], { 'index-a1': ['import{a as b}from"./vendor-b2.js";', 90], 'vendor-b2': ['', 70] }, ['index-a1.js', 'vendor-b2.js']],
-    ['an import of an import', [entry], { 'index-a1': ['import"./mid-c3.js";', 60], 'mid-c3': ['import{x}from"./deep-d4.js";', 50], 'deep-d4': ['', 50] }, ['index-a1.js', 'mid-c3.js', 'deep-d4.js']],
-    ['a module preload of the page', [entry, '<link rel="modulepreload" crossorigin href="/assets/pre-e5.js">'], { 'index-a1': ['', 100], 'pre-e5': ['', 60] }, ['index-a1.js', 'pre-e5.js']],
-    ['a plain script of the page', [entry, '<script src="/assets/first-g7.js"></script>'], { 'index-a1': ['', 140], 'first-g7': ['', 15] }, ['index-a1.js', 'first-g7.js']],
+    ['a static import that takes it over', [entry], { 'index-a1': ['import{a as b}from"./vendor-b2.js";', 90], 'vendor-b2': ['', 62] }, [theEntry, 'index-a1.js', 'vendor-b2.js']],
+    ['an import of an import', [entry], { 'index-a1': ['import"./mid-c3.js";', 60], 'mid-c3': ['import{x}from"./deep-d4.js";', 46], 'deep-d4': ['', 46] }, [theEntry, 'index-a1.js', 'mid-c3.js', 'deep-d4.js']],
+    ['a plain script of the page', [entry, '<script src="/assets/first-g7.js"></script>'], { 'index-a1': ['', 140], 'first-g7': ['', 15] }, [theEntry, 'index-a1.js', 'first-g7.js']],
+    ['module preloads of the start-up chain within 160 KB', [entry, preload('pre-e5')], { 'index-a1': ['', 130], 'pre-e5': ['', 25] }, undefined],
+    ['a module preload that takes the start-up over 160 KB', [entry, preload('pre-e5')], { 'index-a1': ['', 130], 'pre-e5': ['', 35] }, [beforeDialog, 'index-a1.js', 'pre-e5.js']],
+    ["a preload's static import", [entry, preload('pre-e5')], { 'index-a1': ['', 130], 'pre-e5': ['import"./dep-h8.js";', 20], 'dep-h8': ['', 15] }, [beforeDialog, 'pre-e5.js', 'dep-h8.js']],
     ['a big chunk fetched by a dynamic import', [entry], { 'index-a1': ['const p=()=>import("./page-f6.js");', 100], 'page-f6': ['', 120] }, undefined],
-  ])('first screen: %s', async (_case, tags, chunks, named) => {
+  ])('page scripts: %s', async (_case, tags, chunks, named) => {
     put('index.html', page(...tags));
     for (const [name, [code, kb]] of Object.entries(chunks)) put(`assets/${name}.js`, chunk(code as string, kb as number));
-    const problems = (await budgetCheck(dist)).filter((p) => p.startsWith('first screen'));
+    const problems = (await budgetCheck(dist)).filter((p) => !p.startsWith('assets/'));
     if (!named) expect(problems).toEqual([]);
     else {
       expect(problems).toHaveLength(1);
@@ -82,7 +87,7 @@ describe('budget check', () => {
 
 describe('first screen check', () => {
   const dialog = '<div role="dialog"><div>温馨提示</div><p>凯维达<a>《<!-- -->凯维达隐私政策<!-- -->》</a></p><button>不同意</button><button>同意并继续</button></div>';
-  const built = ({ script = '<script src="/assets/first-screen-a1.js"></script>', drawing = `<div id="first-screen" inert aria-hidden="true">${dialog}</div>` } = {}) =>
+  const built = ({ script = '<script src="/assets/first-screen-a1.js"></script>', drawing = `<div id="first-screen">${dialog}</div>` } = {}) =>
     `<!doctype html><html><head>${script}</head><body><div id="root"></div>\n${drawing}\n</body></html>`;
   const present = (file: string) => file === 'assets/first-screen-a1.js';
 
@@ -93,8 +98,9 @@ describe('first screen check', () => {
   it.each([
     ['no drawing', built({ drawing: '<div id="first-screen"></div>' }), 'lacks "温馨提示"'],
     ['no drawing at all', built({ drawing: '' }), 'no first-screen drawing'],
-    ['a drawing that takes taps', built({ drawing: `<div id="first-screen">${dialog}</div>` }), 'takes taps'],
-    ['a script in the drawing', built({ drawing: `<div id="first-screen" inert>${dialog}<script src="/x.js"></script></div>` }), 'holds a script'],
+    ['an inert drawing', built({ drawing: `<div id="first-screen" inert>${dialog}</div>` }), 'hidden from taps'],
+    ['a drawing hidden from screen readers', built({ drawing: `<div id="first-screen" aria-hidden="true">${dialog}</div>` }), 'assistive technology'],
+    ['a script in the drawing', built({ drawing: `<div id="first-screen">${dialog}<script src="/x.js"></script></div>` }), 'holds a script'],
     ['no script of its own', built({ script: '' }), 'no script'],
     ['a script that is not there', built({ script: '<script src="/assets/first-screen-b2.js"></script>' }), 'first-screen-b2.js is missing'],
   ])('finds %s', (_case, html, named) => {

@@ -2,8 +2,9 @@
 // index.html, so that it shows as soon as the page and its styles have arrived. A small
 // script at the top of the page shows the drawing only where the app's first frame
 // will draw the same: the consent not given, the locale it is drawn in, no stored
-// translation that changes its texts. The app takes the drawing away when its own
-// dialog is there (src/app/firstScreen.ts).
+// translation that changes its texts. A tap on one of its controls is kept, and the
+// app's own dialog, which takes the drawing away when it is there, acts on it
+// (src/app/firstScreen.ts).
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,9 @@ import { pathToFileURL } from 'node:url';
 
 /** Where the drawing goes in index.html. */
 export const placeholder = '<div id="first-screen"></div>';
+
+/** The mark on <html> that keeps which control of the drawing was tapped (its index among its buttons and links). */
+export const tapMark = 'data-first-screen-tap';
 
 /** The prefix under which the browser's preferences (Capacitor Preferences on the web) keep the app's stored values. */
 const storedPrefix = 'CapacitorStorage.';
@@ -22,7 +26,7 @@ const storedPrefix = 'CapacitorStorage.';
  * the native shell the preferences are not in this page's storage: the drawing stays off.
  */
 export function firstScreenScript({ keys, texts, locale }) {
-  const settings = JSON.stringify({ prefix: storedPrefix, keys, texts, locale });
+  const settings = JSON.stringify({ prefix: storedPrefix, keys, texts, locale, tapMark });
   return `(function (s) {
   try {
     var cap = window.Capacitor;
@@ -47,7 +51,19 @@ export function firstScreenScript({ keys, texts, locale }) {
         }
       }
     }
-    document.documentElement.setAttribute('data-first-screen', '');
+    var root = document.documentElement;
+    root.setAttribute('data-first-screen', '');
+    // The first tap on a control of the drawing is kept for the app's own dialog; the drawing's links stay on the page.
+    document.addEventListener('click', function (e) {
+      var drawing = document.getElementById('first-screen');
+      var target = e.target;
+      if (!drawing || !target || !target.closest || !drawing.contains(target)) return;
+      e.preventDefault();
+      var hit = target.closest('button, a');
+      if (!hit || root.hasAttribute(s.tapMark)) return;
+      root.setAttribute(s.tapMark, String(Array.prototype.indexOf.call(drawing.querySelectorAll('button, a'), hit)));
+      hit.setAttribute('data-tapped', '');
+    }, true);
   } catch (e) {
     // Without a readable store the app draws its first screen itself.
   }
@@ -111,8 +127,9 @@ export function firstScreenPlugin() {
         const fileName = `${config.build.assetsDir}/first-screen-${hash}.js`;
         this.emitFile({ type: 'asset', fileName, source });
         page.source = html
-          .replace('</head>', `  <script src="${config.base}${fileName}"></script>\n  </head>`)
-          .replace(placeholder, `<div id="first-screen" inert aria-hidden="true">${drawn.html}</div>`);
+          // Ahead of the app's scripts, so that its request goes first: the drawing waits for it.
+          .replace(/<script type="module"/, (tag) => `<script src="${config.base}${fileName}"></script>\n    ${tag}`)
+          .replace(placeholder, `<div id="first-screen">${drawn.html}</div>`);
       },
     },
   };

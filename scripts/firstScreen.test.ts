@@ -13,7 +13,7 @@ const script = firstScreenScript({
 function shows(stored: Record<string, string>, extra: Record<string, unknown> = {}): boolean {
   const marks = new Set<string>();
   const localStorage = { getItem: (key: string) => stored[key.replace(/^CapacitorStorage\./, '')] ?? null };
-  const document = { documentElement: { setAttribute: (name: string) => void marks.add(name) } };
+  const document = { documentElement: { setAttribute: (name: string) => void marks.add(name) }, addEventListener: () => undefined };
   runInNewContext(script, { window: { localStorage, ...extra }, document });
   return marks.has('data-first-screen');
 }

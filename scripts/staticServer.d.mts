@@ -1,1 +1,1 @@
-export function serveStatic(dir: string): Promise<{ url: string; close: () => void }>;
+export function serveStatic(dir: string, options?: { gzip?: boolean }): Promise<{ url: string; close: () => void }>;

@@ -3,6 +3,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -28,11 +29,17 @@ const types = {
 
 const isFile = (path) => statSync(path, { throwIfNoEntry: false })?.isFile() === true;
 
-/** Serves `dir` on a free port; unknown paths get index.html, as a single-page host answers. */
-export function serveStatic(dir) {
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json', '.txt']);
+
+/**
+ * Serves `dir` on a free port; unknown paths get index.html, as a single-page host answers.
+ * With `gzip`, text files go gzip-encoded to a client that accepts it, as a production host sends them.
+ */
+export function serveStatic(dir, { gzip = false } = {}) {
   const base = resolve(dir);
-  // A bundle does not change while it is served: each file is read once.
+  // A bundle does not change while it is served: each file is read (and compressed) once.
   const read = new Map();
+  const zipped = new Map();
   const server = createServer((req, res) => {
     let path;
     try {
@@ -45,7 +52,15 @@ export function serveStatic(dir) {
     if (!file.startsWith(base + sep) || !isFile(file)) file = join(base, 'index.html');
     let body = read.get(file);
     if (!body) read.set(file, (body = readFileSync(file)));
-    res.writeHead(200, { 'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    const headers = { 'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+    if (gzip && compressible.has(extname(file).toLowerCase()) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let packed = zipped.get(file);
+      if (!packed) zipped.set(file, (packed = gzipSync(body)));
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      res.end(req.method === 'HEAD' ? undefined : packed);
+      return;
+    }
+    res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((done) =>

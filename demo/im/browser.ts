@@ -11,6 +11,7 @@ export function startDemoIm(): void {
   window.addEventListener('pagehide', () => server.disconnect(connection));
   (window as unknown as { __demoIm: unknown }).__demoIm = {
     deliver: (from: string, to: string, text: string) => server.deliver(from, to, text),
+    revoke: (from: string, uuid: string) => server.revoke(from, uuid),
     typing: (from: string, to: string, on = true) => server.typing(from, to, on),
     mention: (from: string, teamId: string, account: string, text: string) => server.mention(from, teamId, account, text),
     failNextLogins: (n: number) => server.failNextLogins(n),
@@ -23,6 +24,8 @@ export function startDemoIm(): void {
     unfriend: (owner: string, account: string) => server.unfriend(owner, account),
     openTeam: (creator: string, account: string, name: string) => server.openTeam(creator, account, name),
     seedFriends: (owner: string, n: number) => server.seedFriends(owner, n),
+    /** The calls this page's app has made on the IM service. */
+    calls: () => [...connection.calls],
     /** Moves the server's clock ahead (revoke windows, say). */
     advance: (ms: number) => demoImClock.advance(ms),
   };

@@ -119,6 +119,25 @@ describe('demo IM server', () => {
     expect(revoked.map((e) => e.message?.uuid)).toEqual(code === 200 ? [sent.data!.uuid] : []);
   });
 
+  it("a revoke leaves B's session brief empty until B's kit saves the placeholder; the next message takes over", async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const b = await w.page(CHEN);
+    const updates = record(b.client, 'sessionUpdate');
+    const brief = async () => (await b.client.sessions()).data!.find((s) => s.sessionId === ZHANG)!;
+    const sent = await w.timed(a.client.sendMessage(a.client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '发错了').data!), 50);
+    const revoked = record(b.client, 'messageRevoked');
+    expect((await a.client.revokeMessage(sent.data!)).code).toBe(200);
+    expect((await brief()).lastMessageContent).toBe('');
+    const placeholder = b.client.createTextMessage({ sessionId: ZHANG, sessionType: 'p2p' }, '此消息已撤回').data!;
+    await b.client.saveMessage(placeholder, revoked[0]!.message!.timestamp);
+    expect(await brief()).toMatchObject({ lastMessageKind: 'text', lastMessageContent: '此消息已撤回', lastMessageTime: sent.data!.timestamp });
+    expect(updates.flat().at(-1)?.lastMessageContent).toBe('此消息已撤回');
+    // the next message takes the brief over
+    await w.timed(a.client.sendMessage(a.client.createTextMessage({ sessionId: CHEN, sessionType: 'p2p' }, '重发一次').data!), 50);
+    expect((await brief()).lastMessageContent).toBe('重发一次');
+  });
+
   it('refuses a message to a blocker with 7101 and delivers nothing', async () => {
     const w = world();
     const a = await w.page(ZHANG);
@@ -191,11 +210,13 @@ describe('demo IM server', () => {
     const a = await w.page(ZHANG);
     const session = { sessionId: CHEN, sessionType: 'p2p' as const };
     const first = (await a.client.history({ ...session, limit: 100, direction: 'older' })).data!;
-    expect(first.messages).toHaveLength(100);
+    // 100 from the server, and the device's two revoke placeholders that stand among them
+    expect(first.messages).toHaveLength(102);
+    expect(first.messages.filter((m) => m.localExtension?.['message/isRevokedMsg'] === true).map((m) => m.content)).toEqual(['此消息已撤回', '此消息已撤回']);
     expect(first.isReliable).toBe(false);
     const times = first.messages.map((m) => m.timestamp);
     expect(times).toEqual([...times].sort((x, y) => y - x));
-    const anchor = first.messages.at(-1)!;
+    const anchor = first.messages.filter((m) => m.messageId !== '-1').at(-1)!;
     const rest = (await a.client.history({ ...session, anchorUuid: anchor.uuid, anchorServerId: anchor.serverId, anchorTime: anchor.timestamp, limit: 100, direction: 'older' })).data!;
     // two of the 150 were revoked: the server keeps them back
     expect(rest.messages).toHaveLength(48);

@@ -63,6 +63,8 @@ interface SessionRow {
   lastUuid?: string;
   lastTime: number;
   hidden?: boolean;
+  /** A device-only message that stands in for a revoked last message. */
+  lastLocalUuid?: string;
 }
 
 interface TeamRow {
@@ -195,12 +197,15 @@ export class DemoImConnection {
   readonly kind = 'demo' as const;
   initialised = false;
   account: string | null = null;
+  /** The SDK calls made on this connection, in order (the journeys read them). */
+  readonly calls: string[] = [];
   private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
 
   constructor(private readonly server: DemoImServer) {}
 
   async invoke(method: string, args: unknown[]): Promise<unknown> {
     const name = method.startsWith('sdk.') ? method.slice(4) : '';
+    this.calls.push(method);
     try {
       return structuredClone(await this.server.handle(this, name, structuredClone(args)));
     } catch (e) {
@@ -440,7 +445,10 @@ export class DemoImServer {
   private async sessionView(tx: IDBTransaction, row: SessionRow): Promise<Json> {
     const out: Json = { sessionId: row.sessionId, sessionType: row.sessionType, unreadCount: row.unread };
     const last = row.lastUuid ? await get<StoredMessage>(tx, 'messages', row.lastUuid) : undefined;
-    if (last && !last.deletedFor.includes(row.account)) {
+    const standIn = last?.revoked && row.lastLocalUuid ? (await get<LocalRow>(tx, 'local', [row.account, row.lastLocalUuid]))?.own : undefined;
+    if (last && standIn && !last.deletedFor.includes(row.account)) {
+      Object.assign(out, { senderAccount: last.from, lastMessageKind: standIn.kind ?? 'text', lastMessageTime: last.time, lastMessageContent: str(standIn.content) });
+    } else if (last && !last.deletedFor.includes(row.account)) {
       Object.assign(out, { senderAccount: last.from, lastMessageKind: last.kind, lastMessageTime: last.time });
       if (last.revoked) out.lastMessageContent = '';
       else if (last.content !== undefined) out.lastMessageContent = last.content;
@@ -486,6 +494,11 @@ export class DemoImServer {
     for (const s of ['logined', 'dataSyncStart', 'dataSyncFinish']) c.emit('loginStatus', s);
     this.options.relay?.post({ t: 'hello', accounts: [account], page: this.page, reply: true });
     return ok();
+  }
+
+  /** `from` revokes a message of theirs, as if from another device. */
+  async revoke(from: string, uuid: string): Promise<Answer> {
+    return this.calls.revokeMessage(from, undefined, { uuid }, undefined);
   }
 
   /** Stores one message from `from` and delivers it; the answer comes after the status event. */
@@ -543,6 +556,7 @@ export class DemoImServer {
         const sid = sessionType === 'p2p' ? (a === from ? to : from) : to;
         const row = (await get<SessionRow>(tx, 'sessions', [a, sessionType, sid])) ?? { account: a, sessionType, sessionId: sid, unread: 0, lastTime: 0 };
         Object.assign(row, { lastUuid: uuid, lastTime: m.time, hidden: false });
+        delete row.lastLocalUuid;
         if (a !== from && countsUnread) row.unread += 1;
         await put(tx, 'sessions', row);
         if (a === from || this.isOnline(a)) await put(tx, 'local', { account: a, uuid, sessionKey: m.sessionKey, time: m.time });
@@ -555,7 +569,7 @@ export class DemoImServer {
     const own = { ...this.view(m, from, members), ...(local && Object.keys(local).length ? { localExtension: local } : {}) };
     if (origin) origin.emit('messageStatus', own);
     if (fresh) {
-      const sessions = await this.tx(['sessions', 'messages'], 'readonly', async (tx) => {
+      const sessions = await this.tx(['sessions', 'messages', 'local'], 'readonly', async (tx) => {
         const out = new Map<string, Json>();
         for (const a of recipients) {
           const sid = m.sessionType === 'p2p' ? (a === from ? m.to : m.from) : m.to;
@@ -706,11 +720,21 @@ export class DemoImServer {
       if (!s || !isMap(message) || !str(message.uuid)) return fail(414, 'bad message');
       const at = typeof time === 'number' ? time : this.clock.now();
       const own = { ...message, timestamp: at, status: 'success' };
-      await this.tx(['local'], 'readwrite', (tx) => put(tx, 'local', { account: me, uuid: str(message.uuid), sessionKey: s.key, time: at, own }));
+      const session = await this.tx(['local', 'sessions', 'messages'], 'readwrite', async (tx) => {
+        await put(tx, 'local', { account: me, uuid: str(message.uuid), sessionKey: s.key, time: at, own });
+        // a message saved where the revoked last message stood becomes the session's last message, as the SDK does
+        const row = await get<SessionRow>(tx, 'sessions', [me, s.type, s.id]);
+        const last = row?.lastUuid ? await get<StoredMessage>(tx, 'messages', row.lastUuid) : undefined;
+        if (!row || !last?.revoked || at < last.time) return undefined;
+        row.lastLocalUuid = str(message.uuid);
+        await put(tx, 'sessions', row);
+        return this.sessionView(tx, row);
+      });
+      if (session) this.emitTo(me, 'sessionUpdate', [session]);
       return ok(own);
     },
 
-    revokeMessage: async (me: string, c: DemoImConnection, message: unknown, postscript: unknown) => {
+    revokeMessage: async (me: string, c: DemoImConnection | undefined, message: unknown, postscript: unknown) => {
       const m = await this.findMessage(me, message);
       if (!m || m.revoked) return fail(404, 'no such message');
       if (m.from !== me) return fail(403, 'not your message');
@@ -779,7 +803,17 @@ export class DemoImServer {
           }
         }
         const members = s.type === 'team' ? (await this.membersOf(tx, s.id)).map((r) => r.account) : undefined;
-        return ok({ messages: page.map((m) => this.view(m, me, members)), isReliable: reliable });
+        const messages = page.map((m) => this.view(m, me, members));
+        if (!newer) {
+          // the device's own messages (tips, revoke placeholders) within the page's span come with it, as the SDK's list does
+          const oldest = list.length > page.length ? Math.min(...page.map((m) => m.time)) : -Infinity;
+          const own = (await all<LocalRow>(tx, 'local', 'bySession', [me, s.key])).filter((r) => r.own && r.time >= oldest && (anchorTime === undefined || r.time < anchorTime));
+          if (own.length) {
+            messages.push(...own.map((r) => r.own!));
+            messages.sort((a, b) => Number(b.timestamp) - Number(a.timestamp));
+          }
+        }
+        return ok({ messages, isReliable: reliable });
       });
     },
 
@@ -938,7 +972,7 @@ export class DemoImServer {
     },
 
     sessions: async (me: string) =>
-      this.tx(['sessions', 'messages'], 'readonly', async (tx) => {
+      this.tx(['sessions', 'messages', 'local'], 'readonly', async (tx) => {
         const rows = (await all<SessionRow>(tx, 'sessions', 'byAccount', me)).filter((r) => !r.hidden).sort((a, b) => b.lastTime - a.lastTime);
         const out: Json[] = [];
         for (const r of rows) out.push(await this.sessionView(tx, r));
@@ -946,7 +980,7 @@ export class DemoImServer {
       }),
 
     clearUnread: async (me: string, _c: DemoImConnection, refs: unknown) => {
-      const changed = await this.tx(['sessions', 'messages'], 'readwrite', async (tx) => {
+      const changed = await this.tx(['sessions', 'messages', 'local'], 'readwrite', async (tx) => {
         const out: Json[] = [];
         for (const ref of Array.isArray(refs) ? refs : []) {
           const s = this.sessionOf(me, ref);
@@ -972,7 +1006,7 @@ export class DemoImServer {
     deleteSession: async (me: string, c: DemoImConnection, ref: unknown) => {
       const s = this.sessionOf(me, ref);
       if (!s) return fail(414, 'bad session');
-      const gone = await this.tx(['sessions', 'messages'], 'readwrite', async (tx) => {
+      const gone = await this.tx(['sessions', 'messages', 'local'], 'readwrite', async (tx) => {
         const row = await get<SessionRow>(tx, 'sessions', [me, s.type, s.id]);
         if (!row) return undefined;
         Object.assign(row, { hidden: true, unread: 0 });

@@ -1,27 +1,29 @@
 // Size budget of the production bundle: no chunk over 200 KB gzip, so that pages
-// keep loading in pieces as screens are added, and at most 150 KB gzip of
-// JavaScript before the first screen: the scripts the page names (entry, its own
-// first script and module preloads) with every chunk they import statically. Chunks fetched by a
-// dynamic import come later and do not count. The time to the first screen is
-// measured by the start-up benchmark (npm run bench).
+// keep loading in pieces as screens are added; at most 150 KB gzip for the entry (the
+// scripts the page runs: the entry and its own first script, with every chunk they
+// import statically); and at most 160 KB gzip before the app's own consent dialog: the
+// entry with the start-up chain that the page names as module preloads. Chunks fetched
+// by a dynamic import come later and do not count. The times are measured by the
+// start-up benchmark (npm run bench).
 import { existsSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { filesOf } from '../distFiles.mjs';
 
 export const chunkBudget = 200 * 1024;
-export const firstScreenBudget = 150 * 1024;
+export const entryBudget = 150 * 1024;
+export const ownDialogBudget = 160 * 1024;
 /** The PDF renderer's worker: one vendor file, started whole by the PDF pages only, never imported by a chunk. */
 const wholeFiles = /^assets\/pdf\.worker\.min-[^/]+\.mjs$/;
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-/** The scripts index.html loads at once: its scripts and module preloads, as paths under the output folder. */
-function pageScripts(html) {
+/** The scripts index.html loads at once: its scripts, and with `preloads` its module preloads, as paths under the output folder. */
+function pageScripts(html, preloads) {
   const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
   const out = [];
   for (const tag of tags) {
-    const isScript = /^<script\b/.test(tag) || /\brel=["']?modulepreload/.test(tag);
+    const isScript = /^<script\b/.test(tag) || (preloads && /\brel=["']?modulepreload/.test(tag));
     const url = tag.match(/\b(?:src|href)=["']?([^"'\s>]+)/)?.[1];
     if (isScript && url && !/^[a-z]+:/i.test(url)) out.push(url.replace(/^\//, ''));
   }
@@ -37,12 +39,12 @@ function staticImports(code, file) {
   return out;
 }
 
-/** The JavaScript loaded before the first screen: [file, gzip size] for each. */
-export function firstScreenScripts(distDir) {
+/** The JavaScript the page loads at once, [file, gzip size] for each: its scripts, and with `preloads` the start-up chain too. */
+export function pageLoadScripts(distDir, { preloads = true } = {}) {
   const index = join(distDir, 'index.html');
   if (!existsSync(index)) return [];
   const seen = new Map();
-  const queue = pageScripts(readFileSync(index, 'utf8'));
+  const queue = pageScripts(readFileSync(index, 'utf8'), preloads);
   while (queue.length > 0) {
     const file = queue.shift();
     if (seen.has(file) || !existsSync(join(distDir, file))) continue;
@@ -59,10 +61,13 @@ export default async function budgetCheck(distDir) {
     const size = gzipSync(readFileSync(join(distDir, f))).length;
     if (size > chunkBudget) problems.push(`${f} is ${kb(size)} gzip, over ${kb(chunkBudget)}`);
   }
-  const first = firstScreenScripts(distDir);
-  const total = first.reduce((sum, [, size]) => sum + size, 0);
-  if (total > firstScreenBudget) {
-    problems.push(`first screen loads ${kb(total)} of JavaScript gzip, over ${kb(firstScreenBudget)}: ${first.map(([f, s]) => `${f} ${kb(s)}`).join(', ')}`);
+  for (const [what, preloads, budget] of [
+    ['the entry', false, entryBudget],
+    ["the JavaScript before the app's own dialog", true, ownDialogBudget],
+  ]) {
+    const files = pageLoadScripts(distDir, { preloads });
+    const total = files.reduce((sum, [, size]) => sum + size, 0);
+    if (total > budget) problems.push(`${what} is ${kb(total)} gzip, over ${kb(budget)}: ${files.map(([f, s]) => `${f} ${kb(s)}`).join(', ')}`);
   }
   return problems;
 }

@@ -12,7 +12,7 @@ export function firstScreenProblems(html, fileExists) {
   if (drawing === undefined) return ['index.html: no first-screen drawing'];
   for (const text of drawnTexts) if (!drawing.replace(/<!-- -->/g, '').includes(text)) problems.push(`index.html: the drawing lacks "${text}"`);
   if (/<script\b/i.test(drawing)) problems.push('index.html: the drawing holds a script');
-  if (!/<div id="first-screen"[^>]*\binert\b/.test(html)) problems.push('index.html: the drawing takes taps');
+  if (/<div id="first-screen"[^>]*\b(inert|aria-hidden)\b/.test(html)) problems.push('index.html: the drawing is hidden from taps or from assistive technology, though it keeps a tap for the app');
   const script = html.match(/<script src="\/([^"]*first-screen-[^"]*\.js)"><\/script>/)?.[1];
   if (script === undefined) problems.push("index.html: no script of the drawing's own");
   else if (!fileExists(script)) problems.push(`index.html: ${script} is missing`);

@@ -4,7 +4,9 @@ import { controllerOrder, ctl } from '@/controllers/ControllerAccess';
 import { Entrypoint } from '@/controllers/entrypoint';
 import { ControllerRegistry } from '@/controllers/registry';
 import { preferences } from '@/platform/preferences';
+import { ConfigService } from '@/services/configService';
 import { Services } from '@/services/services';
+import { UserService } from '@/services/userService';
 import { installDoubles } from '@/test/doubles';
 import { AppEntry, type AppHost } from './AppEntry';
 
@@ -144,7 +146,7 @@ describe('AppEntry', () => {
 
 describe('Services.init', () => {
   it('starts WeChat with the environment app id before the session, then translation', async () => {
-    const d = installDoubles();
+    const d = installDoubles({ isPrivacyAgreed: true });
     const { h, appHost } = host();
     await new AppEntry(() => createElement('div'), Entrypoint.main, appHost).run();
     expect(h.mounted).toBe(1);
@@ -152,5 +154,24 @@ describe('Services.init', () => {
     expect(d.wechat.registeredAppId).toBe(ctl.getEnvCtl.currentEnv.wxAppId);
     expect(d.miniProgram.config?.finStoreConfigs).toHaveLength(4);
     await vi.waitFor(() => expect(ctl.getI18nController.version.storageVersion).toBe(2));
+  });
+
+  it('before the consent fetches only the remote configuration and the translation tables; the consent starts the rest', async () => {
+    const d = installDoubles();
+    const { appHost } = host();
+    await new AppEntry(() => createElement('div'), Entrypoint.main, appHost).run();
+    const matchmaking = vi.spyOn(ConfigService, 'initMatchmaking');
+    const appConfig = vi.spyOn(ConfigService, 'fetchAppConfig');
+    const session = vi.spyOn(UserService.prototype, 'init');
+    const started = Services.init();
+    await vi.waitFor(() => expect(ctl.getI18nController.version.storageVersion).toBe(2));
+    expect(appConfig).toHaveBeenCalledTimes(1);
+    expect([d.wechat.registeredAppId, d.miniProgram.config, matchmaking.mock.calls.length, session.mock.calls.length]).toEqual([undefined, undefined, 0, 0]);
+
+    ctl.getEnvCtl.setIsPrivacyAgreed();
+    await started;
+    expect(d.wechat.registeredAppId).toBe(ctl.getEnvCtl.currentEnv.wxAppId);
+    expect(d.miniProgram.config?.finStoreConfigs).toHaveLength(4);
+    expect([appConfig.mock.calls.length, matchmaking.mock.calls.length, session.mock.calls.length]).toEqual([1, 1, 1]);
   });
 });

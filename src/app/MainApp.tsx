@@ -2,7 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observable, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Overlay } from '@/ui/overlay/overlay';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { OverlayStore } from '@/ui/overlay/overlayStore';
@@ -156,8 +156,11 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     };
   }, [shell, history]);
 
+  // On every redraw of the root; the first waits for the first frame, so that it forces no extra layout of it.
+  const drawn = useRef(false);
   useLayoutEffect(() => {
-    measureScreen();
+    if (drawn.current) measureScreen();
+    drawn.current = true;
   });
 
   useEffect(() => {
@@ -167,6 +170,7 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     stops.push(() => window.removeEventListener('resize', measureScreen));
     stops.push(
       afterFrame(() => {
+        measureScreen();
         void ctl.getConnectivityCtl.checkNetwork();
         stops.push(
           lifecycle.current.onStateChange((state) => {

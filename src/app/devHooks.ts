@@ -39,6 +39,12 @@ function answeringWeChat(code: string): WeChat {
 
 /** Handles for the browser journeys; installed only in demo builds. */
 export function installDevHooks(): void {
+  // A journey that checks what a start sends keeps the events from the first moment.
+  try {
+    if (sessionStorage.getItem('qvn.recordAnalytics') === '1') analytics.use(new RecordingAnalytics());
+  } catch {
+    // A page without storage (a sandboxed frame) records nothing.
+  }
   const hooks = {
     nav: () => navigator(),
     stack: () => navigator().stack.map((e) => e.name),

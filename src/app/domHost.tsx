@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactElement } from 'react';
 import type { AppHost } from './AppEntry';
@@ -8,8 +9,11 @@ import { StartupError } from './StartupError';
 export function createDomHost(container: HTMLElement): AppHost {
   let root: Root | undefined;
   const render = (el: ReactElement) => {
+    const first = root === undefined;
     root ??= createRoot(container);
-    root.render(el);
+    // The first screen is drawn at once rather than in a later task.
+    if (first) flushSync(() => root!.render(el));
+    else root.render(el);
   };
   return {
     mount: (app) => render(<RestartWidget>{app}</RestartWidget>),

@@ -3,7 +3,6 @@
 import { enableStaticRendering } from 'mobx-react-lite';
 import { renderToString } from 'react-dom/server';
 import { Overlay } from '@/ui/overlay/overlay';
-import { overlayViews } from '@/ui/overlay/OverlayHost';
 import { ControllerAccess } from '@/controllers/ControllerAccess';
 import { ControllerRegistry } from '@/controllers/registry';
 import { setLocaleSource } from '@/i18n/locale';
@@ -33,7 +32,6 @@ export async function drawFirstScreen(): Promise<FirstScreenDrawing> {
   await StorageUtil.initialize();
   ControllerAccess.init();
   await ControllerRegistry.settled();
-  await overlayViews.load();
   const texts = new Set<string>();
   // In place of the locale controller's: an empty table that notes every key asked: the drawing is right only where the
   // stored table has no other text for them.

@@ -1,13 +1,18 @@
+import { runInThisContext } from 'node:vm';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ctl } from '@/controllers/ControllerAccess';
 import { frameTimers, nextFrame, renderShell } from '@/test/shell';
+import { firstScreenScript } from '../../scripts/firstScreen.mjs';
 import { createDomHost } from './domHost';
 
 /** The page's pre-drawn consent dialog, shown (as the page's first script marks it) or left hidden. */
 function putDrawing({ shown }: { shown: boolean }): HTMLElement {
   const drawing = document.createElement('div');
   drawing.id = 'first-screen';
-  drawing.innerHTML = '<div role="dialog" aria-label="温馨提示">温馨提示</div>';
+  // Its controls in the order of the app's dialog: the two agreement links, then the two buttons.
+  drawing.innerHTML =
+    '<div role="dialog" aria-label="温馨提示">温馨提示<p><a href="https://example.com/register">《用户注册协议》</a><a href="https://example.com/privacy">《凯维达隐私政策》</a></p><button>不同意</button><button>同意并继续</button></div>';
   document.body.append(drawing);
   if (shown) document.documentElement.setAttribute('data-first-screen', '');
   return drawing;
@@ -23,11 +28,9 @@ afterEach(() => {
 });
 
 describe("the page's pre-drawn first screen", () => {
-  it('stays over the consent page until its dialog is drawn, which appears at once in its place', async () => {
+  it("gives way in the app's first commit to the consent page with its dialog, which appears at once in its place", async () => {
     const drawing = putDrawing({ shown: true });
     await renderShell();
-    expect(drawing.isConnected).toBe(true);
-    await nextFrame();
     expect(drawing.isConnected).toBe(false);
     expect(document.documentElement.hasAttribute('data-first-screen')).toBe(false);
     const dialog = screen.getByRole('dialog', { name: '温馨提示' });
@@ -49,6 +52,30 @@ describe("the page's pre-drawn first screen", () => {
     await renderShell(stored);
     expect(drawing.isConnected).toBe(false);
     expect(document.documentElement.hasAttribute('data-first-screen')).toBe(false);
+  });
+
+  it("keeps the first tap on the drawing, and the app's own dialog acts on it when it takes the drawing's place", async () => {
+    const drawing = putDrawing({ shown: false });
+    // The page's first script shows the drawing and keeps its taps.
+    runInThisContext(firstScreenScript({ keys: { agreed: 'isPrivacyAgreed', locale: 'locale', tables: 'localeModels' }, texts: [], locale: 'zh' }));
+    expect(document.documentElement.hasAttribute('data-first-screen')).toBe(true);
+    const link = new MouseEvent('click', { bubbles: true, cancelable: true });
+    const button = (name: string) => [...drawing.querySelectorAll('button')].find((b) => b.textContent === name)!;
+    button('同意并继续').click();
+    // A second tap, and a link tapped later, neither leave the page nor replace the first.
+    drawing.querySelector('a')!.dispatchEvent(link);
+    button('不同意').click();
+    expect(link.defaultPrevented).toBe(true);
+    expect(document.documentElement.getAttribute('data-first-screen-tap')).toBe('3');
+    expect(button('同意并继续').hasAttribute('data-tapped')).toBe(true);
+
+    await renderShell();
+    await nextFrame();
+    expect(drawing.isConnected).toBe(false);
+    expect(document.documentElement.hasAttribute('data-first-screen-tap')).toBe(false);
+    expect(ctl.getEnvCtl.isPrivacyAgreed).toBe(true);
+    await vi.waitFor(() => expect(screen.getByTestId('launch-guide')).toBeDefined());
+    expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull();
   });
 
   it('goes when start-up fails, so that the failure and its retry show', () => {

@@ -42,7 +42,7 @@ describe('ConnectivityServices', () => {
   afterEach(() => resetConnectivityServices());
 
   it('reloads the home data on the first event and whenever the network comes back', async () => {
-    const d = await bootControllers();
+    const d = await bootControllers({ isPrivacyAgreed: true });
     const queryAll = vi.fn();
     vi.spyOn(home, 'getHomeService').mockReturnValue({ queryAll } as unknown as home.HomeService);
     const services = getConnectivityServices();
@@ -54,6 +54,23 @@ describe('ConnectivityServices', () => {
     d.connectivity.emit(['wifi']);
     expect(queryAll).toHaveBeenCalledTimes(2);
     d.connectivity.emit(['mobile']);
+    expect(queryAll).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the home data only once the user has consented, then once for every reload before it', async () => {
+    const d = await bootControllers();
+    const queryAll = vi.fn();
+    vi.spyOn(home, 'getHomeService').mockReturnValue({ queryAll } as unknown as home.HomeService);
+    getConnectivityServices().listenConnectivity();
+    d.connectivity.emit(['wifi']);
+    d.connectivity.emit(['none']);
+    d.connectivity.emit(['mobile']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(queryAll).not.toHaveBeenCalled();
+    ctl.getEnvCtl.setIsPrivacyAgreed();
+    await vi.waitFor(() => expect(queryAll).toHaveBeenCalledTimes(1));
+    d.connectivity.emit(['none']);
+    d.connectivity.emit(['wifi']);
     expect(queryAll).toHaveBeenCalledTimes(2);
   });
 });

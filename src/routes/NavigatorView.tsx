@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import type { AppNavigator, NavEntry } from '@/navigation/appNavigator';
 import { LazyPageView } from './lazyPage';
 import { unknownPage } from './modules/later';
@@ -49,9 +49,30 @@ export const NavigatorView = observer(function NavigatorView({ navigator, above 
       break;
     }
   }
+  // A tap on a page still sliding in ends the slide and goes to what lies under the finger
+  // there, rather than to where the page was drawn a moment before (or to the page below).
+  const box = useRef<HTMLDivElement>(null);
+  const retarget = useRef(false);
+  const settleEntry = (e: PointerEvent<HTMLDivElement>) => {
+    retarget.current = false;
+    for (const el of e.currentTarget.children) {
+      const running = typeof el.getAnimations === 'function' ? el.getAnimations().filter((a) => a.playState === 'running') : [];
+      for (const a of running) a.finish();
+      if (running.length) retarget.current = true;
+    }
+  };
+  const deliverTap = (e: MouseEvent<HTMLDivElement>) => {
+    if (!retarget.current) return;
+    retarget.current = false;
+    const under = document.elementFromPoint(e.clientX, e.clientY);
+    if (!(under instanceof HTMLElement) || under === e.target || !box.current?.contains(under)) return;
+    e.preventDefault();
+    e.stopPropagation();
+    under.click();
+  };
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={styles.navigator}>
+      <div className={styles.navigator} ref={box} onPointerDownCapture={settleEntry} onClickCapture={deliverTap}>
         {stack.map((e, i) => (
           <Layer key={e.key} entry={e} index={i} hidden={i < firstDrawn} top={i === stack.length - 1} animate={!initial.has(e.key)} above={above} />
         ))}

@@ -22,9 +22,11 @@ export function onAppResumed(): void {
     }
   };
   start('checkNetwork', () => ctl.getConnectivityCtl.checkNetwork());
-  start('refreshMsgUnreadCount', () => MessagesService.refreshMsgUnreadCount());
-  start('queryTaxRate', () => getHomeService().queryTaxRate());
+  // Before the consent nothing goes to the servers or the analytics.
+  const agreed = ctl.getEnvCtl.isPrivacyAgreed;
+  if (agreed) start('refreshMsgUnreadCount', () => MessagesService.refreshMsgUnreadCount());
+  if (agreed) start('queryTaxRate', () => getHomeService().queryTaxRate());
   start('notification permission', async () => ctl.getMessagesCtl.setNotificationEnabled(await PermissionChecker.notification()));
   start('camera permission', async () => ctl.getSystemCtl.setCameraPermission(await PermissionChecker.camera()));
-  start('appStartTrack', () => PresetTrack.appStartTrack());
+  if (agreed) start('appStartTrack', () => PresetTrack.appStartTrack());
 }

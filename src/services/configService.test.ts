@@ -25,9 +25,9 @@ beforeEach(() => {
 });
 afterEach(() => demoServer.events.removeAllListeners());
 
-/** Starts the app as the entry point does and waits until its services ran. */
+/** Starts the app of a user who has consented as the entry point does, and waits until its services ran. */
 async function startApp(stored?: Record<string, unknown>) {
-  const doubles = installDoubles(stored);
+  const doubles = installDoubles({ isPrivacyAgreed: true, ...stored });
   const entry = new AppEntry(() => createElement('div'), Entrypoint.main, { mount: () => {}, showStartupError: (e) => { throw e; } });
   await entry.run();
   await ctl.getConnectivityCtl.checkNetwork();

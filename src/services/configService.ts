@@ -31,6 +31,11 @@ export class ConfigService {
     ]);
   }
 
+  /** The matchmaking half of `init`, for a start that fetched the remote configuration before the consent; never fails. */
+  static async initMatchmaking(): Promise<void> {
+    await quietly(MatchmakingService.initConfig(), undefined, 'initConfig');
+  }
+
   /**
    * Asks for the configuration through the response cache ("remoteConfig"):
    * completes once the request is under way and a stored copy, if usable,

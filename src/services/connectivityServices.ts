@@ -1,6 +1,8 @@
 import { reaction } from 'mobx';
+import { afterConsent } from '@/controllers/consent';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
+import { afterScreenDrawn } from '@/utils/frame';
 import { lazyModule } from '@/utils/lazyModule';
 
 // The home data service comes after the first screen.
@@ -24,7 +26,22 @@ export class ConnectivityServices {
     );
   }
 
+  private waitingForConsent = false;
+
+  /** The home data is asked for once the user has consented: a reload before that happens then, once. */
   reload(): void {
+    if (!ctl.getEnvCtl.isPrivacyAgreed) {
+      if (this.waitingForConsent) return;
+      this.waitingForConsent = true;
+      // After the consent, once the page it leads to is drawn.
+      void afterConsent()
+        .then(afterScreenDrawn)
+        .then(() => {
+          this.waitingForConsent = false;
+          this.reload();
+        });
+      return;
+    }
     home.use(({ getHomeService }) => getHomeService().queryAll());
   }
 }

@@ -1,5 +1,5 @@
 import { bannerIcons } from '@/ui/message/MessageBanners';
-import { overlayViews } from '@/ui/overlay/OverlayHost';
+import { sheetView } from '@/ui/overlay/OverlayViews';
 import { lazyModule } from '@/utils/lazyModule';
 
 // What the shell, the tab frame and the guards use but the first screen does not draw:
@@ -16,5 +16,6 @@ export const publishDrawerModule = lazyModule(() => import('@/pages/matchmaking/
 
 /** Fetches them all; resolves once each is here. */
 export function loadSessionModules(): Promise<unknown> {
-  return Promise.all([jverifyModule, userServiceModule, guardModule, appResumeModule, toastModule, bannerIcons, homeGuideModule, tracksModule, publishDrawerModule, overlayViews].map((m) => m.load()));
+  const modules = [jverifyModule, userServiceModule, guardModule, appResumeModule, toastModule, bannerIcons, homeGuideModule, tracksModule, publishDrawerModule];
+  return Promise.all([...modules, sheetView].map((m) => m.load()));
 }

@@ -1,4 +1,4 @@
-import { t } from '@/i18n/translate';
+import { t, translate } from '@/i18n/translate';
 import { log } from '@/utils/log';
 
 /** Date and time fields as a formatter prints them. */
@@ -287,12 +287,15 @@ export const DateHelper = {
     return monthNumbers(start, end);
   },
 
-  /** The months of the range joined with "/" and followed by "月": "11/12/1/2月". */
+  /** The months of the range joined with "/" and followed by "月": "11/12/1/2月" ("Nov/Dec/Jan/Feb" in English). */
   expandTimeInterval(start: string, end: string): string {
     try {
       if (start === '' || end === '') return '';
       const months = monthNumbers(start, end);
       if (months.length === 1 && months[0] === '') return '';
+      // where the months have names (English), "Nov/Dec/Jan/Feb" rather than a number and a unit
+      const names = months.map((m) => translate(`${m}月`, `monthName${m}`));
+      if (names.every((n, i) => n !== `${months[i]}月`)) return names.join('/');
       return `${months.join('/')}${t('月')}`;
     } catch (e) {
       log.failed('expandTimeInterval', e);

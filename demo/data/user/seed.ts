@@ -229,8 +229,15 @@ function teamLayout(c: DemoConversation): Record<string, unknown> {
 const goodsOf = (c: DemoConversation): unknown => (parse(c.serverExtension) as { goods?: unknown } | null)?.goods ?? {};
 
 /** The IM teams of the matchmaking conversations, with their business extension, and one ended team. */
-export function seedTeams(): SeedTeam[] {
-  const teams: SeedTeam[] = buildConversations().map((c) => ({
+/** "yyyy-MM-dd HH:mm:ss" in local time. */
+export function localDateTimeText(d: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** The user service's record of a matchmaking conversation's team. */
+export function teamOf(c: DemoConversation): SeedTeam {
+  return {
     groupId: c.conversationId,
     groupName: c.conversationName,
     groupIcon: teamIcon[c.conversationId] ?? 'im/team/beef.png',
@@ -246,7 +253,11 @@ export function seedTeams(): SeedTeam[] {
       layout: teamLayout(c),
       goods: goodsOf(c),
     }) ?? '',
-  }));
+  };
+}
+
+export function seedTeams(): SeedTeam[] {
+  const teams: SeedTeam[] = buildConversations().map(teamOf);
   teams.push({
     groupId: 'tm_3108800090',
     groupName: '阿根廷冷冻牛腩｜北海肉类×凯冻食品',

@@ -1,7 +1,10 @@
 import { demoUsers, merchantByCode, type DemoUser } from '../../data/accounts';
 import { categoryOf, checkConversation, contactCards, contactTag, conversationAnswer, conversationGroups, listingSalesman, listItem, myAgentList, myCustomerList, salesImAccount, searchContacts, serverExtensionOf, type DemoConversation, type DemoListing, type ListingKind } from '../../data/matchmaking';
 import type { MatchmakingDemo } from '../../data/matchmaking/state';
+import { localDateTimeText, teamOf } from '../../data/user/seed';
 import { demoIm } from '../../im';
+import { demoStore } from '../../store';
+import { demoAuth } from '../../auth';
 import { signed, notYours, badRequest, text, texts, refuse, rOk, roleOf, requireSalesman, type Answer, type Json, type MatchCtx, ownMerchant } from './shared';
 
 // Conversations
@@ -90,6 +93,11 @@ export const conversationHandlers = [
     if (i < 0) refuse('404', '会话不存在');
     if (all[i]!.ownerAccount !== ctx.user.imAccount && all[i]!.ownerAccount !== salesImAccount(ctx.user)) refuse('403', '仅群主可解散该会话');
     const [ended] = all.splice(i, 1);
+    // the user service lists it under the ended group chats from now on
+    const teams = demoStore.user.teams;
+    let team = teams.find((t) => t.groupId === ended!.conversationId);
+    if (!team) teams.push((team = teamOf(ended!)));
+    team.banned = { time: localDateTimeText(new Date(demoAuth.now())), reason: '群主已结束该群聊' };
     // the IM team goes quiet for everyone, with a notice in the chat
     await demoIm().muteTeam(ended!.conversationId, ended!.ownerAccount).catch(() => undefined);
     return rOk(null);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { demoAuth } from '../../auth';
+import { demoStore } from '../../store';
 
 const base = 'https://app.quorvanta.com/quorvanta-platform-match';
 type Body = { code: string; data: any; msg?: string; rspCode: string; success: boolean }; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -319,5 +320,23 @@ describe('demo matchmaking service: the caller’s own merchant', () => {
     await data('/api/app/merchants-sort/saveMatchMerchantsSort', { matchMerchantsSort: ['M20003', 'M20001'] }, 10003);
     expect(await merchants()).toEqual(['M20003', 'M20001']);
     expect((await post('/api/app/merchants-sort/saveMatchMerchantsSort', { matchMerchantsSort: ['M20002'] }, 10003)).body.rspCode).toBe('403');
+  });
+
+  it('lists an ended conversation under the owner’s ended group chats, with its time, reason and enterprise', async () => {
+    const own = demoStore.matchmaking.seed.conversations.find((c) => c.ownerAccount === 'im_10001')!;
+    const ended = async () => {
+      const res = await fetch('https://app.quorvanta.com/user/api/im/nim/group/banned/list', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-tlm-sid': demoAuth.issue(10001) },
+        body: JSON.stringify({ imAccountId: 'im_10001' }),
+      });
+      return ((await res.json()) as { data: { groupId: string; bannedTime: string; reason: string; bizExtension: string }[] }).data;
+    };
+    expect((await ended()).map((g) => g.groupId)).not.toContain(own.conversationId);
+    await data('/api/app/conversation/dissolveConversation', { conversationId: own.conversationId }, 10001);
+    const row = (await ended()).find((g) => g.groupId === own.conversationId)!;
+    expect(row.bannedTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(row.reason).toBe('群主已结束该群聊');
+    expect(JSON.parse(row.bizExtension).showEnterprise).toBe(own.conversationName.split('｜')[1]);
   });
 });

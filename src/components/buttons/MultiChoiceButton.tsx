@@ -41,7 +41,7 @@ export function MultiChoiceButton(props: MultiChoiceButtonProps) {
         borderRadius: dp(radius),
       }}
     >
-      <span className={styles.text} style={selected ? { color: '#1193DB', ...selectedTextStyle } : { color: '#33373F', ...textStyle }}>
+      <span className={styles.text} style={selected ? { color: '#0E7BB8', ...selectedTextStyle } : { color: '#33373F', ...textStyle }}>
         {text}
       </span>
     </button>

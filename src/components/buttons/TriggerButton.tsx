@@ -3,7 +3,8 @@ import { dp } from '@/components/units';
 import { t } from '@/i18n/translate';
 import styles from './TriggerButton.module.css';
 
-export const triggerActiveColor = '#008AFF';
+// the design's #008AFF, darkened for text
+export const triggerActiveColor = '#0068C9';
 export const triggerInactiveColor = '#33373F';
 
 export interface TriggerButtonProps {

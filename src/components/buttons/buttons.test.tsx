@@ -73,7 +73,7 @@ describe('TrailingBtn', () => {
 });
 
 describe('DropdownMenuButton', () => {
-  const blue = '#008aff';
+  const blue = '#0068c9';
   const dark = '#33373f';
   it.each([
     ['a chosen value and a closed menu', { chosen: true }, blue, 'arrow_drop_down'],

@@ -4,6 +4,7 @@ import { useCallback, useState, type ReactNode, type Ref, type UIEvent } from 'r
 import { t } from '@/i18n/translate';
 import type { ListRefreshController } from './listRefreshController';
 import { ListScrollContext } from './ListWindowEntry';
+import { PullUpFooter, type PullUpTexts } from './PullUpFooter';
 import styles from './RefreshList.module.css';
 
 export interface RefreshListProps {
@@ -17,6 +18,8 @@ export interface RefreshListProps {
   className?: string;
   /** Other indicator texts than the app's usual ones. */
   texts?: RefreshListTexts;
+  /** A footer that loads on a pull past the end, with these texts, instead of at the end. */
+  pullUp?: PullUpTexts;
 }
 
 /** The texts of the pull-down header and of the footer. */
@@ -33,7 +36,7 @@ export interface RefreshListTexts {
  * A list that refreshes on pull-down and asks for more at its end. The owner
  * finishes both through the controller; pull-down stays on after "no more".
  */
-export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoadMore, canLoadMore, children, scrollRef, className, texts }: RefreshListProps) {
+export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoadMore, canLoadMore, children, scrollRef, className, texts, pullUp }: RefreshListProps) {
   const refresh = () => {
     const done = controller.refreshDone();
     onRefresh();
@@ -71,7 +74,9 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
           threshold={texts ? 70 : undefined}
         >
           {children}
-          {canLoadMore ? (
+          {canLoadMore && pullUp ? (
+            <PullUpFooter scroller={scroller} hasMore={controller.hasMore} texts={pullUp} onLoad={more} />
+          ) : canLoadMore ? (
             <InfiniteScroll loadMore={more} hasMore={controller.hasMore} threshold={60}>
               <div className={styles.footer} data-testid="list-footer">
                 {controller.hasMore ? (texts?.loading ?? t('加载中...')) : (texts?.noMore ?? t('没有更多了'))}

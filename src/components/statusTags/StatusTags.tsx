@@ -34,13 +34,13 @@ export interface CompanyStatusLook {
 
 export function companyStatusLook(status: string): CompanyStatusLook {
   if (status === 'SUCCESS') {
-    return { image: 'assets/images/company-auth-on.png', text: '已认证企业', backgroundColor: '#FFF7D9', textColor: '#F1AA0C' };
+    return { image: 'assets/images/company-auth-on.png', text: '已认证企业', backgroundColor: '#FFF7D9', textColor: '#936807' };
   }
   return {
     image: 'assets/images/company-auth-off.png',
     text: status === 'PENDING' ? '认证中企业' : '未认证企业',
     backgroundColor: '#F6F8FC',
-    textColor: '#8A8F99',
+    textColor: '#71757D',
   };
 }
 

@@ -16,10 +16,10 @@ describe('status tags', () => {
   });
 
   it.each([
-    ['SUCCESS', '已认证企业', 'assets/images/company-auth-on.png', '#F1AA0C'],
-    ['PENDING', '认证中企业', 'assets/images/company-auth-off.png', '#8A8F99'],
-    ['FAIL', '未认证企业', 'assets/images/company-auth-off.png', '#8A8F99'],
-    ['', '未认证企业', 'assets/images/company-auth-off.png', '#8A8F99'],
+    ['SUCCESS', '已认证企业', 'assets/images/company-auth-on.png', '#936807'],
+    ['PENDING', '认证中企业', 'assets/images/company-auth-off.png', '#71757D'],
+    ['FAIL', '未认证企业', 'assets/images/company-auth-off.png', '#71757D'],
+    ['', '未认证企业', 'assets/images/company-auth-off.png', '#71757D'],
   ])('company %j reads %s', (status, text, image, colour) => {
     expect(companyStatusLook(status)).toMatchObject({ text, image, textColor: colour });
     render(<CompanyStatusTag status={status} />);

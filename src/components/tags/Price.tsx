@@ -15,7 +15,7 @@ export interface PriceProps {
 }
 
 /** A money amount: small "¥", grouped integer part, small two decimals. */
-export function Price({ price, fontSize = 17, smallFontSize = 13, bold = false, color = '#EC5252' }: PriceProps) {
+export function Price({ price, fontSize = 17, smallFontSize = 13, bold = false, color = '#CC4747' }: PriceProps) {
   const [int, decimals = '00'] = PriceFormatter.formatMoney(price).split('.');
   const style: CSSProperties = { color, fontWeight: bold ? 700 : 400 };
   const small: CSSProperties = { fontSize: dp(smallFontSize) };

@@ -11,7 +11,7 @@ export interface TextHighlightProps {
 }
 
 /** A text in which every occurrence of the keyword is drawn in the highlight style. */
-export function TextHighlight({ text, keyword, style, highlightStyle = { color: '#008AFF' }, maxLines }: TextHighlightProps) {
+export function TextHighlight({ text, keyword, style, highlightStyle = { color: '#0068C9' }, maxLines }: TextHighlightProps) {
   if (keyword === '') return <span style={style}>{text}</span>;
   const clamp = maxLines !== undefined ? { WebkitLineClamp: maxLines } : undefined;
   return (

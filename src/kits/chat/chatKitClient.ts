@@ -1,7 +1,9 @@
+import { imKit } from '@/platform/im/kit';
 import { registerImKitRoute } from '@/navigation/imKitRoutes';
 import { chatPageRoute, chatPinPageRoute, chatSearchPageRoute, chatSettingPageRoute, pictureViewerRoute, videoViewerRoute } from './chatPageRoute';
 import { PICTURE_VIEWER_PAGE, VIDEO_VIEWER_PAGE } from './media/viewerRoutes';
 import { ChatUIConfig } from './chatUIConfig';
+import { S } from './texts';
 
 /** The chat page's route: {sessionId, sessionType}. */
 export const CHAT_PAGE = 'imkit://chat/chat.page';
@@ -21,14 +23,20 @@ export class ChatKitClient {
     return instance;
   }
 
-  /** Starts the chat kit and registers its routes. */
+  /** Starts the chat kit: its routes and the app-wide revoke watch. */
   static init(): void {
+    ChatKitClient.registerRevokedMessage();
     registerImKitRoute(CHAT_PAGE, chatPageRoute);
     registerImKitRoute('imkit://chat/setting.page', chatSettingPageRoute);
     registerImKitRoute(CHAT_SEARCH_PAGE, chatSearchPageRoute);
     registerImKitRoute(CHAT_PIN_PAGE, chatPinPageRoute);
     registerImKitRoute(PICTURE_VIEWER_PAGE, pictureViewerRoute);
     registerImKitRoute(VIDEO_VIEWER_PAGE, videoViewerRoute);
+  }
+
+  /** Revokes in chats that are not open leave "此消息已撤回" in the language of the first call. */
+  static registerRevokedMessage(): void {
+    imKit.current.registerRevokedMessage(S.of().messageRevoked);
   }
 }
 

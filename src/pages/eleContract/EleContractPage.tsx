@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import type { PullUpTexts } from '@/components/list/PullUpFooter';
 import { RefreshList, type RefreshListTexts } from '@/components/list/RefreshList';
 import { t } from '@/i18n/translate';
 import { ContractCard } from './ContractCard';
@@ -19,6 +20,15 @@ export const contractListTexts = (): RefreshListTexts => ({
   refreshing: t('正在刷新...'),
   complete: t('刷新完成'),
   loading: t('正在加载...'),
+  noMore: '',
+});
+
+/** Its footer: the list loads more when pulled up past its end and let go. */
+export const contractFooterTexts = (): PullUpTexts => ({
+  pulling: t('上拉加载更多'),
+  armed: t('释放加载'),
+  loading: t('正在加载...'),
+  done: t('加载完成'),
   noMore: '',
 });
 
@@ -37,7 +47,7 @@ export const EleContractPage = observer(function EleContractPage() {
       appBar={<CustomAppBar title={t('合同列表')} />}
       backgroundColor="#F5F6F8"
       body={
-        <RefreshList controller={state.refresh} onRefresh={() => void state.onRefresh()} onLoadMore={() => void state.onLoadMore()} canLoadMore={state.rows.length > 0} texts={contractListTexts()}>
+        <RefreshList controller={state.refresh} onRefresh={() => void state.onRefresh()} onLoadMore={() => void state.onLoadMore()} canLoadMore={state.rows.length > 0} texts={contractListTexts()} pullUp={contractFooterTexts()}>
           {showList ? (
             <div className={styles.list} data-testid="contract-list">
               {state.rows.map((row, i) => (

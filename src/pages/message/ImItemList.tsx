@@ -50,7 +50,7 @@ const MessageBannerStrip = observer(function MessageBannerStrip() {
 });
 
 /** The chats while IM is logged in; its list is the one the app's badge counts from. */
-function LiveChats({ filter }: { filter: GroupFilter }) {
+const LiveChats = observer(function LiveChats({ filter }: { filter: GroupFilter }) {
   const vm = useHostedConversations({ unreadSource: true });
   return (
     <ConversationVmContext.Provider value={vm}>
@@ -62,7 +62,7 @@ function LiveChats({ filter }: { filter: GroupFilter }) {
       </div>
     </ConversationVmContext.Provider>
   );
-}
+});
 
 /** The 沟通 tab: the notification strip, banners, the group row and the app's conversation list. */
 export const ImItemList = observer(function ImItemList({ roles }: { roles: { readonly roleChangeCount: number } }) {

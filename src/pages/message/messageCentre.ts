@@ -165,7 +165,8 @@ export class MessageCentre {
     if (current === role) return;
     void (async () => {
       await quietly(im.setImUserRole(role), undefined, 'setImUserRole');
-      await quietly(IMService.keepTryingLoginIM({ role }), undefined, 'keepTryingLoginIM');
+      // no role: the chain logs out and in again as the stored role's account
+      await quietly(IMService.keepTryingLoginIM(), undefined, 'keepTryingLoginIM');
     })();
     this.roleChangeCount += 1;
   }

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { exitApp } from '@/app/appClosed';
 import { firstScreen } from '@/app/firstScreen';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -23,10 +24,16 @@ function showSecondDialog(): void {
   });
 }
 
-/** Takes the page's pre-drawn copy of the dialog away in the commit that draws the dialog. */
+/** Takes the page's pre-drawn copy of the dialog away in the commit that draws the dialog; a tap made on the copy goes to the same control here. */
 function FirstScreenHandOver() {
-  useLayoutEffect(() => firstScreen.remove(), []);
-  return null;
+  const mark = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const tapped = firstScreen.tapped;
+    firstScreen.remove();
+    const control = tapped === undefined ? undefined : mark.current?.closest('[role="dialog"]')?.querySelectorAll<HTMLElement>('button, a')[tapped];
+    if (control) queueMicrotask(() => control.click());
+  }, []);
+  return <span ref={mark} hidden />;
 }
 
 /** Over the page's pre-drawn copy of it (`overCopy`), the dialog appears at once and takes the copy's place. */
@@ -51,9 +58,15 @@ export function showFirstDialog(overCopy: boolean): void {
 
 /** The first-run consent: the launch picture and the consent dialogs. */
 export function PrivacyPage() {
+  const [overCopy] = useState(() => firstScreen.shown);
+  // Over the drawn copy, the copy was the first frame: the dialog comes with the page's own commit, once the
+  // commit is done (the shell's overlay layer is installed by its own layout effect, after this one).
+  useLayoutEffect(() => {
+    if (!ctl.getEnvCtl.isPrivacyAgreed && overCopy) queueMicrotask(() => flushSync(() => showFirstDialog(true)));
+  }, [overCopy]);
   useEffect(() => {
-    if (ctl.getEnvCtl.isPrivacyAgreed) return;
-    return afterFrame(() => showFirstDialog(firstScreen.shown));
-  }, []);
+    if (ctl.getEnvCtl.isPrivacyAgreed || overCopy) return;
+    return afterFrame(() => showFirstDialog(false));
+  }, [overCopy]);
   return <div className={styles.page} data-testid="privacy-page" />;
 }

@@ -7,12 +7,9 @@ export interface Orientation {
 
 const browserOrientation = (): Orientation => ({
   async lockPortrait() {
-    try {
-      await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-    } catch {
-      // Desktop and most mobile browsers refuse a lock outside full screen;
-      // the layout is portrait anyway.
-    }
+    // Asked, not awaited: desktop and most mobile browsers refuse a lock outside full
+    // screen, a task later, and the layout is portrait anyway.
+    ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
   },
 });
 

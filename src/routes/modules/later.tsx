@@ -1,8 +1,5 @@
 import { lazyPage } from '../lazyPage';
 
-/** The page of a route whose screen arrives later. */
-export const later = lazyPage(() => import('../NotBuiltPage'), 'NotBuiltPage');
-
 /** The page of a name the route table lacks. */
 export const unknownPage = lazyPage(() => import('../NotBuiltPage'), 'UnknownPage');
 

@@ -20,3 +20,8 @@ const userInfoPage = lazyPage(() => import('@/pages/conversation/userInfo/IMUser
 
 /** The IM kit's page of the own profile. */
 export const imUserInfoRoute = () => <LazyPageView page={userInfoPage} />;
+
+const imSearchPage = lazyPage(conversationPages, 'ImSearchPage');
+
+/** The IM kit's search page: the app's IM search. */
+export const imSearchRoute = () => <LazyPageView page={imSearchPage} />;

@@ -14,7 +14,7 @@ import { TeamKitClient } from '@/kits/team/teamKitClient';
 import { isImSuccess, sessionTypeFromText, type ImMessage, type ImResult, type ImSession, type JsonMap, type SessionRef } from '@/platform/im';
 import { conversationComparator, imKit } from '@/platform/im/kit';
 import { registerImKitRoute } from '@/navigation/imKitRoutes';
-import { imUserInfoRoute } from '@/routes/modules/messageRoute';
+import { imSearchRoute, imUserInfoRoute } from '@/routes/modules/messageRoute';
 import { hasNavigator, navigator } from '@/navigation/navigator';
 import { BaseDialog } from '@/ui/message/baseDialog';
 import { Message } from '@/ui/message/message';
@@ -622,6 +622,7 @@ export class IMService {
     config.p2pReceiptsVisible = false;
     config.teamReceiptsVisible = false;
     registerImKitRoute('imkit://mine/userInfo.page', imUserInfoRoute);
+    registerImKitRoute('imkit://search/search.page', imSearchRoute);
   }
 
   async _endTeamChat({ sessionId }: EndTeamChatOptions): Promise<void> {

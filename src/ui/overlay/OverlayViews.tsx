@@ -1,8 +1,10 @@
-// The overlay views and the toolkit parts they draw with: fetched after the first screen,
-// or with the first overlay, not with the entry chunk.
-import { Mask, Popup, SpinLoading } from 'antd-mobile';
+// The overlay views and the toolkit parts they draw with, in the entry chunk: start-up's
+// consent dialog draws with them. Bottom sheets come in a chunk of their own.
+import { Mask, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { lazyModule } from '@/utils/lazyModule';
+import { useLazyModule } from '@/utils/useLazyModule';
 import type { OverlayEntry, OverlayStore } from './overlayStore';
 import { useKeyboardInset } from './useKeyboardInset';
 import styles from './OverlayHost.module.css';
@@ -28,18 +30,20 @@ const LoadingView = observer(function LoadingView({ store }: { store: OverlaySto
   );
 });
 
+/** The sheet view: the toolkit's popup draws with the gesture library, which no dialog needs. */
+export const sheetView = lazyModule(() => import('./SheetView'));
+
+const SheetItem = observer(function SheetItem({ entry, close }: { entry: OverlayEntry; close: () => void }) {
+  const view = useLazyModule(sheetView);
+  return view ? <view.SheetView entry={entry} close={close} /> : null;
+});
+
 const OverlayItem = observer(function OverlayItem({ entry, store }: { entry: OverlayEntry; store: OverlayStore }) {
   const keyboard = useKeyboardInset();
   if (entry.kind === 'loading') return <LoadingView store={store} />;
   const close = () => store.close(entry.id);
   const onMask = entry.maskClickDismiss ? close : undefined;
-  if (entry.position === 'bottom') {
-    return (
-      <Popup visible getContainer={null} onMaskClick={onMask} bodyClassName={styles.sheet} data-overlay-tag={entry.tag}>
-        {entry.render(close)}
-      </Popup>
-    );
-  }
+  if (entry.position === 'bottom') return <SheetItem entry={entry} close={close} />;
   if (entry.position === 'full') {
     return (
       <div className={styles.full} style={{ background: entry.maskColor, pointerEvents: entry.passThrough ? 'none' : undefined }} data-overlay-tag={entry.tag}>

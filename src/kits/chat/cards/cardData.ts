@@ -1,5 +1,5 @@
 // How the backend's product and order cards read their "data".
-import { t } from '@/i18n/translate';
+import { t, translate } from '@/i18n/translate';
 
 type Data = Readonly<Record<string, unknown>>;
 
@@ -90,7 +90,7 @@ export function orderCardView(data: Data, type: Exclude<OrderType, ''>): OrderCa
   if (v('orderPrice') && v('orderPriceUnit')) amounts.push({ label: v('orderPriceLabel') || t('共'), amount: v('orderPrice'), unit: v('orderPriceUnit'), large: true });
   let countLine: string | undefined;
   if (!amounts.length) {
-    if (v('productCount')) countLine = `${t('共')} ${v('productCount')} ${t('类商品')}`;
+    if (v('productCount')) countLine = `${t('共')} ${v('productCount')} ${(Number(v('productCount')) === 1 ? translate('类商品', 'oneProductKind') : t('类商品'))}`;
     if (v('orderPrice') && v('productPriceUnit')) amounts.push({ label: t('共'), amount: v('orderPrice'), unit: v('productPriceUnit'), large: true });
   }
   const info = [

@@ -162,6 +162,7 @@ export const ChatPage = observer(function ChatPage() {
       void query.catch(() => undefined).finally(() => alive && setLoading(false));
     };
     let queried = false;
+    ChatKitClient.registerRevokedMessage();
     if (sessionType === 'p2p' && !im.p2pAttachments.get(sessionId)?.contactTagRsp) {
       queried = true;
       track(IMService.queryP2PAttachment(sessionId));

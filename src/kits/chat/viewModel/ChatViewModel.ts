@@ -508,6 +508,8 @@ export class ChatViewModel {
       this.logI('received revokeMessage notify but message is null');
       return;
     }
+    // revokes of other chats are the kit's app-wide watch's
+    if (notice.message.sessionId !== this.sessionId || notice.message.sessionType !== this.sessionType) return;
     this.logI('received revokeMessage notify and save a local message');
     await this.onMessageRevoked({ nimMessage: notice.message });
   }

@@ -3,6 +3,7 @@ import { Tapped } from '@/components/interactive/Tapped';
 import type { AgentCount } from '@/controllers/AgentController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
+import { unitText } from './agentTexts';
 import { getI18nService } from '@/services/i18nService';
 import { Message } from '@/ui/message/message';
 import { WebViewService } from '@/services/webViewService';
@@ -44,7 +45,7 @@ const Figure = observer(function Figure({ item }: { item: Item }) {
       <button type="button" className={`${styles.button} ${styles.figure}`} data-testid={`agent-figure-${item.value}`}>
         <span className={`${styles.figureValue} ${styles.ellipsis}`}>
           {value === null ? '-' : String(value)}
-          {item.unit && <span className={styles.figureUnit}>{`${getI18nService().getSpace()}${t(item.unit)}`}</span>}
+          {item.unit && <span className={styles.figureUnit}>{`${getI18nService().getSpace()}${unitText(item.unit, value)}`}</span>}
         </span>
         <span className={`${styles.figureLabel} ${styles.ellipsis}`}>{t(item.label)}</span>
       </button>

@@ -5,6 +5,7 @@ import { assetUrl } from '@/components/images/assetUrl';
 import { PriceFormatter } from '@/components/tags/priceFormatter';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
+import { unitText } from './agentTexts';
 import { getI18nService } from '@/services/i18nService';
 import { BaseDialog } from '@/ui/message/baseDialog';
 import { WebViewService } from '@/services/webViewService';
@@ -31,7 +32,7 @@ function CountItem({ label, value, hint, noChangeNum = false, unit = '元' }: { 
         {shown ? (
           <>
             <span className={styles.number}>{PriceFormatter.formatPriceWithDecimal(value)}</span>
-            <span className={styles.unit}>{`${getI18nService().getSpace()}${t(unit)}`}</span>
+            <span className={styles.unit}>{`${getI18nService().getSpace()}${unitText(unit, value)}`}</span>
           </>
         ) : (
           <span className={styles.waiting}>{t('优惠等你来拿')}</span>
@@ -96,18 +97,18 @@ function TaskProgress({ model }: { model: CouponStatisticalModel }) {
             <>
               {t('集团本季度')}
               <span className={styles.accent}>{String(model.statistical?.groupQtOdNum ?? '0')}</span>
-              {t('柜')}
+              {unitText('柜', model.statistical?.groupQtOdNum ?? 0)}
             </>
           ) : null}
         </span>
         {f && <span className={styles.grow} />}
         {model.discountsLength > 1 && (
           <span className={styles.grad} style={gradStyle}>
-            {`${model.firstGraduation}${getI18nService().getSpace()}${t('柜')}`}
+            {`${model.firstGraduation}${getI18nService().getSpace()}${unitText('柜', model.firstGraduation)}`}
           </span>
         )}
         <span className={styles.grad} style={f ? { ...gradStyle, width: 'calc((100% - 16px) / 3 - 3px)', marginRight: 3 } : gradStyle}>
-          {`${model.lastGraduation}${getI18nService().getSpace()}${t('柜')}`}
+          {`${model.lastGraduation}${getI18nService().getSpace()}${unitText('柜', model.lastGraduation)}`}
         </span>
       </div>
     </div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { Tapped } from '@/components/interactive/Tapped';
 import { ctl } from '@/controllers/ControllerAccess';
-import { t } from '@/i18n/translate';
+import { t, translate } from '@/i18n/translate';
 import { getAgentService } from '@/services/agentService';
 import { CouponService } from '@/services/couponService';
 import { getI18nService } from '@/services/i18nService';
@@ -33,7 +33,7 @@ export const WaitActiveCoupon = observer(function WaitActiveCoupon({ margin = { 
             <span className={styles.waitUnit}>{t(unit)}</span>
           </span>
           <span className={styles.waitText}>
-            <span className={styles.ellipsis}>{`${t('您有')}${space}${count}${space}${t('张优惠劵待激活')}`}</span>
+            <span className={styles.ellipsis}>{`${t('您有')}${space}${count}${space}${(count === 1 ? translate('张优惠券待激活', 'oneCouponToActivate') : t('张优惠劵待激活'))}`}</span>
             <span className={`${styles.waitHint} ${styles.ellipsis}`}>{t('激活领取后, 即可使用')}</span>
           </span>
           <span className={styles.waitAction}>{t('点击激活')}</span>

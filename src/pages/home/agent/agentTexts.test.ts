@@ -4,7 +4,7 @@ import type { OrderVo } from '@/api/modules/agentCustomer/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { bootControllers } from '@/test/harness';
 import shippedEn from '../../../../public/assets/i18n/en.json';
-import { couponStripPath, couponStripText, dealDescOf, messagePlainText, rateColumns, rateUpdateText, stockOutDescOf, waitCouponAmount } from './agentTexts';
+import { couponStripPath, couponStripText, dealDescOf, messagePlainText, rateColumns, rateUpdateText, stockOutDescOf, waitCouponAmount, unitText } from './agentTexts';
 
 const en = Object.fromEntries(Object.entries(shippedEn as Record<string, { value: string }>).map(([k, v]) => [k, v.value]));
 
@@ -86,12 +86,28 @@ describe('rate texts', () => {
   });
 });
 
+describe('container counts', () => {
+  it.each([
+    ['en', 1, 'container'],
+    ['en', 6, 'containers'],
+    ['en', 0, 'containers'],
+    ['zh', 1, '柜'],
+    ['zh', 6, '柜'],
+  ] as const)('in %s, %i reads %j', async (locale, count, text) => {
+    await setLocaleForTest(locale);
+    expect(unitText('柜', count)).toBe(text);
+  });
+});
+
 describe('coupon texts', () => {
   it.each([
     ['zh', { waitReceiveCount: 2, waitActiveCount: 3 }, '', '2张优惠券待领取', '/pages/index?type=WAIT_RECEIVE'],
     ['en', { waitReceiveCount: 2, waitActiveCount: 3 }, ' ', '2 coupons to claim', '/pages/index?type=WAIT_RECEIVE'],
     ['zh', { waitActiveCount: 3, waitCount: 1 }, '', '3张优惠券待激活', '/pages/index?type=WAIT_ACTIVE'],
     ['en', { waitActiveCount: 3 }, ' ', '3 coupons to activate', '/pages/index?type=WAIT_ACTIVE'],
+    ['en', { waitReceiveCount: 1 }, ' ', '1 coupon to claim', '/pages/index?type=WAIT_RECEIVE'],
+    ['en', { waitActiveCount: 1 }, ' ', '1 coupon to activate', '/pages/index?type=WAIT_ACTIVE'],
+    ['zh', { waitReceiveCount: 1 }, '', '1张优惠券待领取', '/pages/index?type=WAIT_RECEIVE'],
     ['zh', { waitCount: 4 }, '', '优惠券：4', '/pages/index?type=WAIT'],
     ['en', { waitCount: 4 }, ' ', 'Coupons：4', '/pages/index?type=WAIT'],
     ['zh', {}, '', '优惠券', '/pages/index?type=WAIT'],

@@ -2,7 +2,7 @@ import type { StockOutModel } from '@/api/extra/model/stockOutModel';
 import type { CouponTotailRsp } from '@/api/modules/coupon/model';
 import type { OrderVo } from '@/api/modules/agentCustomer/model';
 import type { WexoraCurrencyRateVo } from '@/api/modules/platform/model';
-import { t } from '@/i18n/translate';
+import { t, translate } from '@/i18n/translate';
 import { isToday } from '@/utils/date';
 
 const keyOf = (countryName: string | null | undefined, factoryCode: string | null | undefined) => `【${countryName ?? ''}|${factoryCode ?? ''}】`;
@@ -53,10 +53,17 @@ function safeIsToday(text: string): boolean {
 
 const countOf = (n: unknown) => Number(n ?? 0);
 
+/** A unit after a number: "container" for one, "containers" for any other count. */
+export function unitText(unit: string, count: unknown): string {
+  return unit === '柜' && Number(count) !== 1 ? translate('柜', 'containersUnit') : t(unit);
+}
+
 /** The coupon badge of the strip; `space` stands between a number and a word. */
 export function couponStripText(totals: CouponTotailRsp, space: string): string {
-  if (countOf(totals.waitReceiveCount) > 0) return `${String(totals.waitReceiveCount)}${space}${t('张优惠券待领取')}`;
-  if (countOf(totals.waitActiveCount) > 0) return `${String(totals.waitActiveCount)}${space}${t('张优惠券待激活')}`;
+  const claim = countOf(totals.waitReceiveCount);
+  if (claim > 0) return `${String(totals.waitReceiveCount)}${space}${(claim === 1 ? translate('张优惠券待领取', 'oneCouponToClaim') : t('张优惠券待领取'))}`;
+  const activate = countOf(totals.waitActiveCount);
+  if (activate > 0) return `${String(totals.waitActiveCount)}${space}${(activate === 1 ? translate('张优惠券待激活', 'oneCouponToActivate') : t('张优惠券待激活'))}`;
   if (countOf(totals.waitCount) > 0) return `${t('优惠券')}：${String(totals.waitCount)}`;
   return t('优惠券');
 }

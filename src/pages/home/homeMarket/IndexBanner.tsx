@@ -6,6 +6,8 @@ import { tapBanner } from './bannerRouter';
 import { useShown } from './useShown';
 import styles from './homeMarket.module.css';
 
+// The 1000 ms ease of each turn is not set: antd-mobile's Swiper moves on a fixed spring
+// (tension 200, friction 30) and takes no animation setting.
 const AUTOPLAY_MS = 5000;
 
 function BannerItem({ banner }: { banner: PlatformBannerVo }) {

@@ -99,7 +99,8 @@ const RateTile = observer(function RateTile() {
   const change = rateChange(home.changePercent);
   return (
     <button type="button" className={styles.tile} onClick={() => void WebViewService.toRateList()} data-testid="rate-tile">
-      <img className={styles.tileBg} src={assetUrl('assets/home/news_rate_bg.png')} alt="" draggable={false} />
+      {/* at the top: the rate chip below the title takes the tile's width */}
+      <img className={`${styles.tileBg} ${styles.rateBg}`} src={assetUrl('assets/home/news_rate_bg.png')} alt="" draggable={false} />
       <span className={styles.tileTitle}>{t('美元汇率')}</span>
       {change && (
         <span className={styles.rateRow} data-flat={change.color === RATE_FLAT}>

@@ -8,8 +8,8 @@ import { MatchmakingCollectState, type CollectKind } from './collectState';
 import styles from './collect.module.css';
 
 /** The one swipe action of a bookmark row: "取消", shown as is. */
-function cancelAction(state: MatchmakingCollectState, kind: CollectKind, index: number): SwipeActionItem[] {
-  return [{ key: 'cancel', text: <span className={styles.cancel}>取消</span>, color: '#EC5252', onClick: () => void state.cancelAt(kind, index) }];
+function cancelAction(state: MatchmakingCollectState, kind: CollectKind, index: number, deleteRow: () => Promise<void>): SwipeActionItem[] {
+  return [{ key: 'cancel', text: <span className={styles.cancel}>取消</span>, color: '#EC5252', onClick: () => void state.cancelAt(kind, index, deleteRow) }];
 }
 
 const SupplyTab = observer(function SupplyTab({ state }: { state: MatchmakingCollectState }) {
@@ -21,7 +21,7 @@ const SupplyTab = observer(function SupplyTab({ state }: { state: MatchmakingCol
       refreshController={slot.refreshController}
       onFetch={(s) => void state.fetchSupplyList(s)}
       swipeable
-      swipeActionsBuilder={(_, i) => cancelAction(state, 'supply', i)}
+      swipeActionsBuilder={(_, i, deleteRow) => cancelAction(state, 'supply', i, deleteRow)}
       showPublisher
     />
   );
@@ -36,7 +36,7 @@ const PurchaseTab = observer(function PurchaseTab({ state }: { state: Matchmakin
       refreshController={slot.refreshController}
       onFetch={(s) => void state.fetchPurchaseList(s)}
       swipeable
-      swipeActionsBuilder={(_, i) => cancelAction(state, 'purchase', i)}
+      swipeActionsBuilder={(_, i, deleteRow) => cancelAction(state, 'purchase', i, deleteRow)}
       showPublisher
     />
   );

@@ -124,6 +124,21 @@ describe('the bookmarks page', () => {
     expect(new Set(names(state)).size).toBe(24);
   });
 
+  it('plays the row’s deletion once the server agreed, and drops the row only when it has played', async () => {
+    supplyServer(12);
+    const state = open();
+    select(state, '供应');
+    await settled(state);
+    let played = () => undefined as void;
+    const deleteRow = vi.fn(() => new Promise<void>((resolve) => (played = resolve)));
+    const done = state.cancelAt('supply', 0, deleteRow);
+    await vi.waitFor(() => expect(deleteRow).toHaveBeenCalledTimes(1));
+    expect(names(state)[0]).toBe('货1');
+    played();
+    expect(await done).toBe(true);
+    expect(names(state)[0]).toBe('货2');
+  });
+
   it('keeps the row when the removal fails, with the service’s message shown', async () => {
     supplyServer(12);
     const state = open();

@@ -85,12 +85,14 @@ export class MatchmakingCollectState {
   }
 
   /** The swipe's "取消": the row leaves the list only once the bookmark is gone. */
-  async cancelAt(kind: CollectKind, index: number): Promise<boolean> {
+  /** Removes the bookmark; once the server agrees, the row's deletion animation plays and the row leaves the list. */
+  async cancelAt(kind: CollectKind, index: number, deleteRow?: () => Promise<void>): Promise<boolean> {
     const slot = kind === 'supply' ? this.supply : this.purchase;
     const model = slot.items[index];
     if (!model) return false;
     const removed = await this.removeCollect(model.id, kind === 'supply' ? 'SUPPLY' : 'PURCHASE');
     if (!removed) return false;
+    await deleteRow?.();
     const at = slot.items.indexOf(model as never);
     slot.removeAt(at);
     return true;

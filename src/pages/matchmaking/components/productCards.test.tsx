@@ -160,6 +160,14 @@ describe('SupplyProductCard', () => {
     expect(within(card).getByTestId('match-row').textContent).toBe('匹配1条求购立即查看');
   });
 
+  it('a signed-out tap on "登录可见价格" opens only the login, not the listing under it', async () => {
+    renderCard();
+    const depth = navigator().stack.length;
+    await act(async () => fireEvent.click(within(screen.getByTestId('supply-card')).getByText('登录可见价格')));
+    await vi.dynamicImportSettled();
+    expect(navigator().stack.slice(depth).map((r) => r.name)).toEqual(['/login']);
+  });
+
   it('adds the supply type chip in the role "SALES" and drops it back in "PERSONAL"', () => {
     renderCard();
     const chips = () => [...document.querySelectorAll('[data-testid="label-tag"]')].map((c) => c.textContent);

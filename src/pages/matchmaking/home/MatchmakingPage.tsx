@@ -61,6 +61,9 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
   const [scrollTopShown] = useState(() => observable.box(false));
   const viewport = useRef(0);
   const views = useRef<HTMLDivElement>(null);
+  // the category bar folds away as a list scrolls down and comes back as it scrolls up
+  const categoryBox = useRef<HTMLDivElement>(null);
+  const fold = useRef({ offset: 0, tops: new WeakMap<Element, number>() });
   const scrollers = useRef<(HTMLDivElement | null)[]>([null, null, null]);
   const supplyList = useRef<ProductListHandle>(null);
   const purchaseList = useRef<ProductListHandle>(null);
@@ -108,6 +111,7 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
     });
     const offTabs = controller.addListener(() => {
       if (controller.index === holder.currentIndex) return;
+      foldCategoryBar(0);
       runInAction(() => scrollTopShown.set(false));
       holder.setCurrentIndex(controller.index);
       if (!holder.currentTab?.loaded) queryList();
@@ -141,7 +145,17 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const foldCategoryBar = (offset: number) => {
+    const box = categoryBox.current;
+    const full = (box?.firstElementChild as HTMLElement | null)?.offsetHeight ?? 0;
+    const next = Math.min(Math.max(offset, 0), full);
+    fold.current.offset = next;
+    if (!box) return;
+    box.style.height = next <= 0 ? '' : `${full - next}px`;
+    box.style.opacity = next <= 0 || full === 0 ? '' : String(1 - next / full);
+  };
   const onCategoryChanged = (entry: CategoryVo) => {
+    foldCategoryBar(0);
     scrollers.current[holder.currentIndex]?.scrollTo({ top: 0 });
     runInAction(() => scrollTopShown.set(false));
     holder.clearOtherListInited();
@@ -155,7 +169,12 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
   };
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.target as HTMLElement;
-    if (el !== scrollers.current[holder.currentIndex] || currentLoading()) return;
+    if (el !== scrollers.current[holder.currentIndex]) return;
+    const last = fold.current.tops.get(el) ?? 0;
+    fold.current.tops.set(el, el.scrollTop);
+    // fractional offsets at the top count as the top
+    foldCategoryBar(el.scrollTop < 1 ? 0 : fold.current.offset + el.scrollTop - last);
+    if (currentLoading()) return;
     if (viewport.current === 0) viewport.current = (views.current?.clientHeight ?? 0) - 40;
     const over = el.scrollTop > viewport.current;
     if (over !== scrollTopShown.get()) runInAction(() => scrollTopShown.set(over));
@@ -223,7 +242,9 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
         <div className={styles.toolbar}>
           <SearchInput editable={false} placeholder={t('搜索品名、产地、厂号等')} showCancel={false} showClear={false} autofocus={false} showBack={false} onTap={() => void navigator().toNamed('/matchmaking/search')} />
         </div>
-        <CategoryBar entries={[...entries]} onChanged={onCategoryChanged} />
+        <div className={styles.categoryFold} ref={categoryBox} data-testid="category-fold">
+          <CategoryBar entries={[...entries]} onChanged={onCategoryChanged} />
+        </div>
         <MatchmakingTabBar controller={controller} tabs={holder.tabs} />
       </header>
       <div className={styles.views} ref={views} onScrollCapture={onScroll}>

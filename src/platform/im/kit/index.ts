@@ -42,6 +42,24 @@ export class ImKit {
     this.files = new AttachmentFiles(client);
     this.teams = new TeamRepo(client);
   }
+
+  private revokedText: string | undefined;
+
+  /**
+   * From the first call on, a message revoked in a chat that is not open is replaced on this
+   * device by a local message with `text` (the open chat replaces its own). Later calls change nothing.
+   */
+  registerRevokedMessage(text: string): void {
+    if (this.revokedText !== undefined) return;
+    this.revokedText = text;
+    this.client.on('messageRevoked', (notice) => {
+      const m = notice.message;
+      if (!m) return;
+      const open = this.currentChat.current;
+      if (open?.sessionId === m.sessionId && open.sessionType === m.sessionType) return;
+      void this.messages.revokePlaceholder({ nimMessage: m }, text);
+    });
+  }
 }
 
 export const imKit = swappable<ImKit>(() => new ImKit(imClient.current));

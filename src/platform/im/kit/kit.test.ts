@@ -107,6 +107,20 @@ describe('the kit message repository', () => {
     expect(r.data!.localExtension).toEqual({ 'message/isRevokedMsg': true, 'message/revokeMsgContent': { reeditMessage: '报价 46.5', replyMsgId: 'r0', aitContactsModel: null, multiLineMessage: null } });
     expect(fake.callsOf('saveMessage')).toHaveLength(1);
   });
+
+  it('watches revokes app-wide from the first registration: closed chats get the placeholder, the open chat is left to itself', async () => {
+    const { fake, kit } = await kitWith((f) => f.answer('saveMessage', (m: never, t: never) => imOk({ ...(m as ImMessage), timestamp: t as number })));
+    const saved = () => fake.callsOf('saveMessage').map(([m]) => [(m as ImMessage).sessionId, (m as ImMessage).content]);
+    fake.emit('messageRevoked', { message: message({ uuid: 'early' }), operatorAccount: 'im_10004' });
+    kit.registerRevokedMessage('此消息已撤回');
+    kit.registerRevokedMessage('Message revoked');
+    fake.emit('messageRevoked', { message: message({ uuid: 'r1' }), operatorAccount: 'im_10004' });
+    fake.emit('messageRevoked', { operatorAccount: 'im_10004' });
+    kit.currentChat.setChattingAccount({ sessionId: 'im_10004', sessionType: 'p2p' });
+    fake.emit('messageRevoked', { message: message({ uuid: 'r2' }), operatorAccount: 'im_10004' });
+    fake.emit('messageRevoked', { message: message({ uuid: 'r3', sessionId: 'tm_1', sessionType: 'team' }), operatorAccount: 'im_10004' });
+    await vi.waitFor(() => expect(saved()).toEqual([['im_10004', '此消息已撤回'], ['tm_1', '此消息已撤回']]));
+  });
 });
 
 describe('the kit caches', () => {

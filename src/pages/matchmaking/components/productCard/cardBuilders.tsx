@@ -36,7 +36,15 @@ export function buildCardPrice(negotiableWord: string, loggedIn: boolean, price:
   if (!loggedIn) {
     return (
       <span className={styles.price} data-testid="card-price">
-        <button type="button" className={styles.loginWord} onClick={() => void AppRouter.toLoginPage({ arguments: { showToast: true } })}>
+        <button
+          type="button"
+          className={styles.loginWord}
+          onClick={(e) => {
+            // the card under it would open the listing over the login page
+            e.stopPropagation();
+            void AppRouter.toLoginPage({ arguments: { showToast: true } });
+          }}
+        >
           {t('登录可见价格')}
         </button>
       </span>

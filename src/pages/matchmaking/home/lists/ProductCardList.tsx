@@ -1,4 +1,3 @@
-import { SwipeAction } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { runInAction, type IObservableArray, type IObservableValue } from 'mobx';
 import type { ReactNode, Ref, RefObject } from 'react';
@@ -9,6 +8,7 @@ import type { FilterToolsHandle } from '@/pages/matchmaking/components/filter/Fi
 import type { FilterToolsResult } from '@/pages/matchmaking/components/filter/filterToolsState';
 import { holdsId, toggleSelectedId, useListState, type ProductListHandle, type SwipeActionItem } from './listParts';
 import { ProductListFrame } from './ProductListFrame';
+import { SwipeCell } from './SwipeCell';
 
 /** The tick of a card that can be chosen. */
 export interface CardChoice {
@@ -25,7 +25,8 @@ export interface ProductCardListProps<M extends { id?: Int | null }> {
   items: readonly M[];
   card: CardOf<M>;
   mode: ListMode;
-  swipeActionsBuilder?: (model: M, index: number) => SwipeActionItem[] | null | undefined;
+  /** The row's swipe actions; `deleteRow` plays the row's deletion animation. */
+  swipeActionsBuilder?: (model: M, index: number, deleteRow: () => Promise<void>) => SwipeActionItem[] | null | undefined;
   /** The chosen listings' ids in "multi" mode, owned by the owner and changed in place. */
   selectedIds?: IObservableArray<Int> | null;
   /** The one chosen listing in "single" mode, or null when the choice is undone. */
@@ -63,7 +64,7 @@ export const ProductCardList = observer(function ProductCardList<M extends { id?
   const renderItem = (m: M, i: number) => {
     switch (mode) {
       case 'swipe':
-        return <SwipeAction rightActions={swipeActionsBuilder?.(m, i) ?? []}>{card(m, i)}</SwipeAction>;
+        return <SwipeCell actions={(deleteRow) => swipeActionsBuilder?.(m, i, deleteRow)}>{card(m, i)}</SwipeCell>;
       case 'single':
         return <SingleEntry model={m} index={i} card={card} selectedIndex={selectedIndex} onSelect={onSelect} />;
       case 'multi':

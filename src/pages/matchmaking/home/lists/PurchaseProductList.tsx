@@ -27,7 +27,8 @@ export interface PurchaseProductListProps<T> {
   showPublisher?: boolean;
   showChat?: boolean;
   fromType?: MatchmakingTabFromType;
-  swipeActionsBuilder?: (model: PurchaseProductCardModel<T>, index: number) => SwipeActionItem[] | null | undefined;
+  /** The row's swipe actions; `deleteRow` plays the row's deletion animation. */
+  swipeActionsBuilder?: (model: PurchaseProductCardModel<T>, index: number, deleteRow: () => Promise<void>) => SwipeActionItem[] | null | undefined;
   footerBuilder?: (model: PurchaseProductCardModel<T>, index: number) => ReactNode;
   refreshController: ListRefreshController;
   scrollController?: Ref<HTMLDivElement>;

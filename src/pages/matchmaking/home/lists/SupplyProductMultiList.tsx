@@ -25,7 +25,8 @@ export interface SupplyProductMultiListProps<T> {
   showPublisher?: boolean;
   showChat?: boolean;
   fromType?: MatchmakingTabFromType;
-  swipeActionsBuilder?: (model: SupplyProductCardModel<T>, index: number) => SwipeActionItem[] | null | undefined;
+  /** The row's swipe actions; `deleteRow` plays the row's deletion animation. */
+  swipeActionsBuilder?: (model: SupplyProductCardModel<T>, index: number, deleteRow: () => Promise<void>) => SwipeActionItem[] | null | undefined;
   footerBuilder?: (model: SupplyProductCardModel<T>, index: number) => ReactNode;
   refreshController: ListRefreshController;
   onFetch: (strategy: FetchStrategy, filter: SupplyFilterToolsResult) => void;

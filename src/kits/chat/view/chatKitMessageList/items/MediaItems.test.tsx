@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImClient } from '@/platform/im/fake';
 import { ImKit, imKit } from '@/platform/im/kit';
@@ -8,7 +8,7 @@ import { ChatAudioPlayer } from '../../../media/ChatAudioPlayer';
 import { ChatThumbView } from '../../../media/ChatThumbView';
 import { ChatKitClientLocalizationsZh as ZH } from '../../../texts';
 import { setting } from '@/config/settings';
-import { AudioItem, FileItem, FRAME_MS, HtmlItem, ImageItem } from './MediaItems';
+import { AudioItem, FileItem, FRAME_MS, HtmlItem, ImageItem, VideoItem } from './MediaItems';
 
 const STORE = setting('VITE_IM_STORAGE_ORIGIN');
 
@@ -86,6 +86,20 @@ describe('thumbnails', () => {
     render(<ImageItem message={pics[1]!} gallery={() => list} inChat s={ZH} />);
     fireEvent.click(screen.getByTestId('chat-thumb'));
     expect(toNamed).toHaveBeenCalledWith('imkit://chat/pictureViewer.page', { messages: pics, index: 1 });
+  });
+});
+
+describe('video message', () => {
+  it.each([
+    ['without a thumbnail: neither play picture nor length, and the thumbnail is asked for', undefined, null, null],
+    ['with its thumbnail: the 60 × 60 play picture and the length', 'blob:fake/thumb', '60', '01:02'],
+  ])('%s', async (_case, thumbPath, playWidth, length) => {
+    const m = msg({ kind: 'video', attachmentStatus: 'transferred', attachment: { url: `${STORE}/video/v.mp4`, path: 'blob:fake/v', duration: 61_001, width: 1920, height: 1080, ...(thumbPath ? { thumbPath } : {}) } });
+    render(<VideoItem message={m} s={ZH} />);
+    const item = await waitFor(() => screen.getByTestId('video-item'));
+    const play = item.querySelector('img[src$="ic_video_player.svg"]');
+    expect([play?.getAttribute('width') ?? null, item.textContent || null]).toEqual([playWidth, length]);
+    expect(fake.callsOf('downloadAttachment').length > 0).toBe(!thumbPath);
   });
 });
 

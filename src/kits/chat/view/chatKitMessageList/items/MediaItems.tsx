@@ -98,14 +98,17 @@ function VideoContent({ message, s, box, merged }: { message: ImMessage; s: Chat
   return (
     <div className={styles.videoItem} style={box} data-testid="video-item" data-merged={merged ? 'true' : undefined} role="button" tabIndex={0} aria-label={a.duration !== undefined ? `${s.videoMessage} ${durationText(a.duration)}` : s.videoMessage} onClick={tap}>
       <ChatThumbView message={message} corners={{ topLeft: 12, topRight: 12, bottom: 12 }} />
-      <div className={styles.videoOverlay}>
-        {!downloaded && progress < 1 ? (
-          <DownloadRing progress={progress} size={42} pause="ic_video_pause_thumb.svg" />
-        ) : (
-          <img src={chatAsset('ic_video_player.svg')} width={40} height={40} alt="" />
-        )}
-      </div>
-      {a.duration !== undefined && <span className={styles.videoDuration}>{durationText(a.duration)}</span>}
+      {/* overlay and length wait for the thumbnail */}
+      {a.thumbPath ? (
+        <div className={styles.videoOverlay}>
+          {!downloaded && progress < 1 ? (
+            <DownloadRing progress={progress} size={42} pause="ic_video_pause_thumb.svg" />
+          ) : (
+            <img src={chatAsset('ic_video_player.svg')} width={60} height={60} alt="" />
+          )}
+        </div>
+      ) : null}
+      {a.thumbPath && a.duration !== undefined ? <span className={styles.videoDuration}>{durationText(a.duration)}</span> : null}
     </div>
   );
 }
