@@ -4,14 +4,13 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoStore } from '@demo/store';
 import { loadTransport } from '@/api/transport';
-import { sheetView } from '@/ui/overlay/OverlayViews';
 import { resetApp } from '@/test/harness';
 import { log } from '@/utils/log';
 
 // The HTTP transport's code is loaded on demand in the app; tests have it from the start.
 await loadTransport();
 // So is the bottom sheets' view, which the app fetches when it is first idle.
-if (typeof document !== 'undefined') await sheetView.load();
+if (typeof document !== 'undefined') await (await import('@/ui/overlay/OverlayViews')).sheetView.load();
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -4,9 +4,11 @@ export { rawAnswer } from '@/test/rawAnswer';
 import { OrderVo } from '@/api/modules/agentCustomer/model';
 import { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { ArticleVo } from '@/api/modules/querybackend/model';
+import { SearchImP2pHistoryMsgVo } from '@/api/modules/user/model';
 import { stringifyJson } from '@/utils/json';
 import { listItem } from '@demo/data/matchmaking/listings';
 import { demoArticles } from '@demo/data/querybackend/news';
+import { seedP2pMessages } from '@demo/data/user/seed';
 import { demoStore } from '@demo/store';
 
 /** One answer of about 1 MB, decoded the way its module client does. */
@@ -38,16 +40,19 @@ const rBody = (data: string) => `{"code":"200","data":${data},"msg":"操作成�
 const jsonResultBody = (data: string) => `{"data":${data},"msg":"操作成功","redirect":null,"rspCode":"200","success":true}`;
 const pageInfo = (list: string[]) => `{"list":[${list.join(',')}],"total":${list.length}}`;
 
-/** Matchmaking listings, agency orders and news pages as the demo backend writes them. */
+/** Matchmaking listings, agency orders, news pages and chat history as the demo backend writes them. */
 export function benchAnswers(): BenchAnswer[] {
   const all = demoStore.matchmaking.listings;
   const listings = fill(all.map((l) => listItem(l, all, undefined, true)));
   const orders = fill(demoStore.agentCustomer.orders.map((o) => o.order));
   const articles = fill(demoArticles);
+  // The chat history search: each of the seeded chats with every message matched.
+  const chats = fill(seedP2pMessages.map((c) => ({ matchCount: c.messages.length, msgList: c.messages, sessionId: c.members[1] })));
   return [
     { name: 'matchmaking listings', records: listings.length, body: rBody(pageInfo(listings)), decode: (raw) => RResultFormat.pageInfo(raw, ProductAppRsp) },
     { name: 'agency orders', records: orders.length, body: rBody(pageInfo(orders)), decode: (raw) => RResultFormat.pageInfo(raw, OrderVo) },
     { name: 'news pages', records: articles.length, body: jsonResultBody(pageInfo(articles)), decode: (raw) => JsonResultFormat.pageInfo(raw, ArticleVo) },
+    { name: 'chat history', records: chats.length, body: jsonResultBody(`[${chats.join(',')}]`), decode: (raw) => JsonResultFormat.list(raw, SearchImP2pHistoryMsgVo) },
   ];
 }
 

@@ -1,12 +1,12 @@
 /* global window */
-// Parse plus decode of the three bench answers in headless Chromium, printed as ratios to JSON.parse.
+// Parse plus decode of the four bench answers in headless Chromium, printed as ratios to JSON.parse.
 // Runs after the Node benches in `npm run bench`; needs Debian's `chromium` on PATH (or CHROMIUM_PATH).
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromiumPath.mjs';
 import { createServer } from 'vite';
 import { contentSecurityPolicy } from '../scripts/csp.mjs';
 
-const limit = 3;
+const limit = 2;
 // The production build's content policy: among others, no code made from strings at run time.
 const policy = contentSecurityPolicy({});
 const server = await createServer({

@@ -8,13 +8,13 @@
 // `chromium` on PATH (or CHROMIUM_PATH).
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
+import { demoBundleDir, ensureDemoBundle } from '../scripts/demoBundle.mjs';
 import { chromiumPath } from '../scripts/ensure.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
 const budget = { demoShare: 0.1, afterSplashMs: 3000 };
-const outDir = 'dist-demo';
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const today = () => new Date().toISOString().slice(0, 10);
@@ -48,8 +48,10 @@ async function storedSession(browser, url) {
   );
   const page = await context.newPage();
   await page.goto(url);
-  await page.locator('[data-route]').first().waitFor({ timeout: 180_000 });
+  await page.locator('[data-route]').first().waitFor({ state: 'attached', timeout: 180_000 });
   await page.waitForFunction('window.__qvn !== undefined', undefined, { timeout: 180_000 });
+  // A request before the app's first network check is refused as offline.
+  await page.waitForFunction(() => window.__qvn.ctl.getConnectivityCtl.status === 'connected', undefined, { timeout: 60_000 });
   await page.evaluate(() => window.__qvn.signInBySms('13800000001'));
   const state = await context.storageState();
   await context.close();
@@ -92,8 +94,9 @@ async function coldStart(browser, url, storageState) {
   return { cardMs: t.card, splashMs, splashAt: t.shown ?? 0, ...busyTime(profile) };
 }
 
-await build({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
-const server = await preview({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+// the journeys' demo bundle (dist-demo/), built again when its sources changed
+await ensureDemoBundle();
+const server = await preview({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir: demoBundleDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
 const url = `http://127.0.0.1:${server.httpServer.address().port}/`;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
 try {

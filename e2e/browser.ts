@@ -134,22 +134,31 @@ export async function frameAt(page: Page, path: string, timeout = 15_000): Promi
   return frame;
 }
 
+/** Parts that move without end, frame by frame: spinners, carousels, scrolling notices. */
+const endless = '.adm-spin-loading, .adm-swiper, .adm-notice-bar-content';
+
 /**
  * Waits until the page has stood still for a moment: no change to the document (a
- * sliding or fading popup changes its styles every frame) and no finite animation
- * running. At most `bound` ms: a clock or a looping carousel never stands still for long.
+ * sliding or fading popup changes its styles every frame) outside the parts that move
+ * without end, and no finite animation running. At most `bound` ms.
  */
 export async function settled(page: Page, { quiet = 150, bound = 5_000 } = {}): Promise<void> {
   await page
     .evaluate(
-      ([quietMs, boundMs]) =>
+      ([quietMs, boundMs, skip]) =>
         new Promise<void>((done) => {
           const started = performance.now();
           let last = started;
-          const seen = new MutationObserver(() => (last = performance.now()));
+          const moving = (n: Node) => (n instanceof Element ? n : n.parentElement)?.closest(skip) != null;
+          const seen = new MutationObserver((changes) => {
+            if (changes.some((c) => !moving(c.target))) last = performance.now();
+          });
           seen.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
           const running = () =>
-            document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+            document.getAnimations().some((a) => {
+              const target = (a.effect as KeyframeEffect | null)?.target;
+              return a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity) && !(target && moving(target));
+            });
           const check = () => {
             const now = performance.now();
             if (now - started > boundMs || (now - last >= quietMs && !running())) {
@@ -159,7 +168,7 @@ export async function settled(page: Page, { quiet = 150, bound = 5_000 } = {}): 
           };
           requestAnimationFrame(check);
         }),
-      [quiet, bound] as const,
+      [quiet, bound, endless] as const,
     )
     // A page that navigates away meanwhile has settled in its own way.
     .catch(() => undefined);

@@ -159,8 +159,9 @@ describe('the contact kit', () => {
     // the pinyin tables come with the first list; a busy machine takes a while
     await expect.poll(() => page.getByTestId('contact-row').count(), { timeout: 15_000 }).toBeGreaterThan(0);
     // 800 and more friends, only those near the screen drawn
-    expect(await page.getByTestId('list-entry').count()).toBeGreaterThan(800);
-    expect(await page.getByTestId('contact-row').count()).toBeLessThan(200);
+    expect(Number(await page.getByTestId('contact-list-scroll').locator('[data-window]').getAttribute('data-count'))).toBeGreaterThan(800);
+    expect(await page.getByTestId('list-entry').count()).toBeLessThan(60);
+    expect(await page.getByTestId('contact-row').count()).toBeLessThan(60);
     await settled(page);
     await j.shot('1-contacts-en');
     await page.getByTestId('index-bar').getByRole('button', { name: 'W', exact: true }).click();

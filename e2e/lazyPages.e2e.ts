@@ -16,11 +16,14 @@ describe('pages loaded with their route', () => {
   it('a page whose code fails to arrive shows the network error with a retry, and opens after the retry', async () => {
     j = await startJourney('lazy-pages', { stored: agreed });
     const { page } = j;
+    // The agreements page's code is refused until the retry, as while the network is down
+    // (the launch guide may ask for it ahead, while idle).
+    let down = true;
     let refused = 0;
-    // The agreements page's code is refused once, as when the network drops.
     await j.context.route(/\/assets\/setting-AgreementPage-[\w-]+\.js$/, async (route) => {
-      if (refused++ === 0) return route.abort('internetdisconnected');
-      return route.continue();
+      if (!down) return route.continue();
+      refused++;
+      return route.abort('internetdisconnected');
     });
     await page.goto(appUrl());
     await page.getByRole('button', { name: '登录注册' }).waitFor();
@@ -33,10 +36,11 @@ describe('pages loaded with their route', () => {
     await settled(page);
     await j.shot('1-load-error');
 
+    expect(refused).toBeGreaterThan(0);
+    down = false;
     await page.getByRole('button', { name: '重新加载' }).click();
     await page.getByText('服务协议').waitFor();
     expect(await page.getByTestId('page-load-error').count()).toBe(0);
-    expect(refused).toBe(2);
     await settled(page);
     await j.shot('2-after-retry');
   });

@@ -30,7 +30,8 @@ describe('marketplace lists', () => {
     await expect.poll(() => pane(page).getByTestId('list-item-skeleton').count()).toBe(5);
     await j.shot('1-skeletons');
     await pane(page).getByTestId('supply-card').first().waitFor();
-    expect(await pane(page).getByTestId('supply-card').count()).toBe(10);
+    // A page of 10; those near the screen drawn.
+    await expect.poll(() => pane(page).locator('[data-window]').getAttribute('data-count')).toBe('10');
 
     await pane(page).getByText('综合排序').click();
     await page.getByRole('option', { name: '价格从低到高' }).waitFor();
@@ -58,14 +59,14 @@ describe('marketplace lists', () => {
     await page.getByRole('button', { name: '重置' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => pane(page).getByTestId('filter-button').textContent()).toBe('筛选');
-    await expect.poll(() => pane(page).getByTestId('supply-card').count()).toBe(10);
+    await expect.poll(() => pane(page).locator('[data-window]').getAttribute('data-count')).toBe('10');
 
     // Scrolling to the end brings the next page.
     await pane(page).getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => pane(page).getByTestId('list-entry').count()).toBe(20);
+    await expect.poll(() => pane(page).locator('[data-window]').getAttribute('data-count')).toBe('20');
     await j.shot('6-next-page');
-    // Cards far above the visible part are left out until scrolled back to.
-    await expect.poll(() => pane(page).getByTestId('supply-card').count()).toBeLessThan(20);
+    // The drawn range reaches the last card; two pages reach barely more than the 1,200 px kept above the screen.
+    await expect.poll(() => pane(page).locator('[data-window]').getAttribute('data-window')).toMatch(/^\d+-20$/);
     await pane(page).getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, 0));
     await expect.poll(() => firstName(page)).not.toBe('');
     await pane(page).getByTestId('supply-card').first().waitFor();

@@ -85,13 +85,17 @@ describe('the news centre', () => {
     expect(all).toBeGreaterThan(40);
     await j.shot('3-end-of-feed');
 
-    // Away and back while scrolled down: the strip announces the articles published meanwhile.
+    // Away and back while scrolled down: the feed is where it was, the strip announces the articles published meanwhile.
+    const at = await feed(page).evaluate((e) => e.scrollTop);
+    const shown = await feed(page).getByTestId('news-row').first().textContent();
     await page.locator('nav [data-tab="home"]').click();
     await page.evaluate(() => (window as unknown as { __demo: { publishNews(n: number): void } }).__demo.publishNews(12));
     await settled(page);
     await page.locator('nav [data-tab="news"]').click();
     const strip = page.getByTestId('latest-news-count');
     await strip.waitFor();
+    expect(await feed(page).evaluate((e) => e.scrollTop)).toBe(at);
+    expect(await feed(page).getByTestId('news-row').first().textContent()).toBe(shown);
     expect(await strip.textContent()).toBe('发现 7 条新内容点击查看'); // the beef and seafood ones of the 12
     await j.shot('4-new-articles');
     await strip.click();

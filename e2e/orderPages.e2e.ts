@@ -44,7 +44,8 @@ describe('order pages and payment', () => {
     // the loading look, until the cashier's address has come
     await expect.poll(async () => /加载中|收银台/.exec((await checkout.textContent()) ?? '')?.[0], { timeout: 20_000 }).toBeTruthy();
     const cashier = await frameAt(page, '/demo-h5/checkout.html');
-    expect(new URL(cashier.url()).searchParams.has('x-tlm-sid')).toBe(false);
+    // the demo cashier is one of the platform's own pages: it takes the payment in the buyer's session
+    expect(new URL(cashier.url()).searchParams.get('x-tlm-sid')).toBeTruthy();
     await cashier.getByText('TO202603160004').waitFor();
     await expect.poll(() => cashier.locator('#amount').textContent()).toBe('¥251,974.80');
     await checkout.getByText('收银台').first().waitFor();

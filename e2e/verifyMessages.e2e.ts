@@ -20,7 +20,8 @@ async function open(page: Page, route: string, args?: Record<string, unknown>): 
 }
 
 const top = (page: Page) => page.locator('[data-route]').last();
-const rows = (page: Page) => top(page).getByTestId('verify-list').getByTestId('list-entry');
+/** The rows loaded: the list draws only those near the screen. */
+const rows = async (page: Page) => Number(await top(page).getByTestId('verify-list').locator('[data-window]').getAttribute('data-count'));
 const row = (page: Page, name: string) => top(page).getByTestId('verify-row').filter({ hasText: name });
 
 describe('verification messages', () => {
@@ -42,7 +43,7 @@ describe('verification messages', () => {
     await open(zhang, VERIFY);
     await row(zhang, '陈静').first().waitFor({ timeout: 15_000 });
     // 100 messages, 郑凯's three asks in one row
-    expect(await rows(zhang).count()).toBe(98);
+    expect(await rows(zhang)).toBe(98);
     const asked = row(zhang, '郑凯').filter({ has: zhang.getByRole('button', { name: '同意 郑凯' }) });
     expect(await asked.count()).toBe(1);
     expect(await asked.getByTestId('verify-badge').textContent()).toBe('3');
@@ -57,7 +58,7 @@ describe('verification messages', () => {
 
     // pulling up loads the other 30 messages
     await top(zhang).getByTestId('verify-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => rows(zhang).count(), { timeout: 10_000 }).toBe(128);
+    await expect.poll(() => rows(zhang), { timeout: 10_000 }).toBe(128);
     // only the rows near the screen are drawn
     expect(await top(zhang).getByTestId('verify-row').count()).toBeLessThan(128);
     await expect.poll(() => top(zhang).getByTestId('verify-footer').textContent()).toBe('');

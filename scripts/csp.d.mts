@@ -1,3 +1,4 @@
 import type { Plugin } from 'vite';
-export function contentSecurityPolicy(env: Record<string, string>): string;
+export const policyEnvironments: readonly string[];
+export function contentSecurityPolicy(env: Record<string, string>, target?: string): string;
 export function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin;

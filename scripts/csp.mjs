@@ -1,9 +1,17 @@
-// The content security policy of the production build: scripts only from the
-// app's own origin, connections only to the app and the configured service,
-// resource and storage hosts. The demo and the dev server go without it.
+// The content security policy of a build: scripts only from the app's own
+// origin; connections, pictures, media and frames only to the hosts of the
+// build's own server environment and the shared service, resource, upload
+// and web-view hosts. The demo and the dev server go without it.
 
-/** The settings whose hosts the app talks to (base URLs, resource domains, translations, uploads, analytics, contract files). */
-const connectSetting = /^VITE_.*(BASE_URL|QN_DOMAIN|I18N_HOST|UPLOAD_HOST|SENSORS_COLLECTOR|DOCUMENT_HOST)$/;
+/** The server environments, by the prefix of their settings. */
+export const policyEnvironments = ['PRODUCTION', 'LUMORA', 'TEST', 'DEV'];
+
+/** Hosts every environment shares: translations, uploads, analytics, contract files and the IM service's file storage. */
+const sharedConnect = ['VITE_I18N_HOST', 'VITE_QINIU_UPLOAD_HOST', 'VITE_SENSORS_COLLECTOR', 'VITE_CONTRACT_DOCUMENT_HOST', 'VITE_IM_STORAGE_ORIGIN'];
+/** Resource and upload hosts any environment shows pictures and media from. */
+const sharedResources = ['VITE_QINIU_UPLOAD_HOST', 'VITE_IM_STORAGE_ORIGIN', 'VITE_CONTRACT_DOCUMENT_HOST'];
+/** Web-view hosts: the product site, checkout, document previews and the signing pages. */
+const webViewHosts = ['VITE_PRODUCT_SITE', 'VITE_PAY_HOSTS', 'VITE_DOC_PREVIEW_BASE', 'VITE_OFFICE_VIEWER_BASE', 'VITE_CONTRACT_SIGN_HOST', 'VITE_CONTRACT_DOCUMENT_HOST'];
 
 function originOf(value) {
   try {
@@ -14,28 +22,49 @@ function originOf(value) {
   }
 }
 
-/** The policy for the given build settings (name → value). */
-export function contentSecurityPolicy(env) {
-  const hosts = [
-    ...new Set(
-      Object.entries(env)
-        .filter(([name]) => connectSetting.test(name))
-        .map(([, value]) => originOf(String(value)))
-        .filter((o) => o !== undefined),
-    ),
-  ].sort();
+/** The origins of the named settings (a setting may list several, comma separated). */
+function origins(env, names) {
+  const out = new Set();
+  for (const name of names) {
+    for (const part of String(env[name] ?? '').split(',')) {
+      const o = originOf(part.trim());
+      if (o) out.add(o);
+    }
+  }
+  return out;
+}
+
+/** The environment's own API and resource hosts; the pre-production environment shows production's resources. */
+function ownHosts(env, target) {
+  const base = origins(env, [`VITE_${target}_BASE_URL`]);
+  const resources = origins(env, [`VITE_${target}_QN_DOMAIN`, ...(target === 'LUMORA' ? ['VITE_PRODUCTION_QN_DOMAIN'] : [])]);
+  return { base, resources };
+}
+
+const list = (...sets) => [...new Set(sets.flatMap((s) => [...s]))].sort().join(' ');
+
+/**
+ * The policy for the given build settings (name → value) and server environment
+ * (one of `policyEnvironments`; the build's VITE_POLICY_ENV, else production).
+ */
+export function contentSecurityPolicy(env, target = env.VITE_POLICY_ENV || 'PRODUCTION') {
+  if (!policyEnvironments.includes(target)) throw new Error(`no server environment ${target}`);
+  const { base, resources } = ownHosts(env, target);
+  const connect = list(base, resources, origins(env, sharedConnect));
+  const shown = list(resources, origins(env, sharedResources), base, origins(env, webViewHosts));
+  const frames = list(base, origins(env, webViewHosts));
   return [
     "default-src 'self'",
     // The scanner's code reader is WebAssembly.
     "script-src 'self' 'wasm-unsafe-eval'",
-    `connect-src 'self' ${hosts.join(' ')}`.trim(),
-    "img-src 'self' data: blob: https:",
-    "media-src 'self' blob: https:",
+    `connect-src 'self' ${connect}`.trim(),
+    `img-src 'self' data: blob: ${shown}`.trim(),
+    `media-src 'self' data: blob: ${shown}`.trim(),
     // Sanitised HTML keeps the product card's inline styles.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "worker-src 'self' blob:",
-    "frame-src 'self' https:",
+    `frame-src 'self' data: blob: ${frames}`.trim(),
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

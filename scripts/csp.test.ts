@@ -5,16 +5,23 @@ import { policyProblems } from './dist-checks/csp.mjs';
 
 const env = {
   VITE_PRODUCTION_BASE_URL: 'https://app.quorvanta.com',
+  VITE_LUMORA_BASE_URL: 'https://pre.quorvanta.com',
+  VITE_TEST_BASE_URL: 'https://test.quorvanta-dev.com',
   VITE_DEV_BASE_URL: 'http://dev.quorvanta-dev.com',
   VITE_PRODUCTION_QN_DOMAIN: 'https://cdn.quorvanta.com/',
   VITE_LUMORA_QN_DOMAIN: 'https://cdn.quorvanta.com',
+  VITE_TEST_QN_DOMAIN: 'https://cdn-test.quorvanta-dev.com',
+  VITE_DEV_QN_DOMAIN: 'https://cdn-test.quorvanta-dev.com',
   VITE_QINIU_UPLOAD_HOST: 'https://upload-z2.qiniup.com/path',
-  VITE_I18N_HOST: 'https://test.quorvanta-dev.com',
+  VITE_I18N_HOST: 'https://i18n.quorvanta.com',
   VITE_SENSORS_COLLECTOR: 'https://sa.quorvanta.com/sa',
   VITE_PRODUCT_SITE: 'https://www.quorvanta.com',
+  VITE_PAY_HOSTS: 'https://pay.quorvanta.com, https://pay2.quorvanta.com',
+  VITE_IM_STORAGE_ORIGIN: 'https://nim-storage.quorvanta.com',
   VITE_FINCLIP_API_SERVER: 'https://mp.quorvanta.com',
-  VITE_TEST_BASE_URL: 'not an address',
 };
+
+const directivesOf = (policy: string) => Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0]!, d.split(' ').slice(1)]));
 
 const page = (head: string) => `<!doctype html><html><head><meta charset="UTF-8" />${head}</head><body><div id="root"></div></body></html>`;
 const build = (html: string, e: Record<string, string> = env) => {
@@ -23,19 +30,44 @@ const build = (html: string, e: Record<string, string> = env) => {
 };
 
 describe('the production content security policy', () => {
-  it('lets scripts come from the app only and connections go to the configured hosts only', () => {
-    const directives = Object.fromEntries(contentSecurityPolicy(env).split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+  it('lets scripts come from the app only and connections go to the production hosts and the shared ones only', () => {
+    const directives = directivesOf(contentSecurityPolicy(env));
     expect(directives['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(directives['connect-src']).toEqual([
       "'self'",
-      'http://dev.quorvanta-dev.com',
       'https://app.quorvanta.com',
       'https://cdn.quorvanta.com',
+      'https://i18n.quorvanta.com',
+      'https://nim-storage.quorvanta.com',
       'https://sa.quorvanta.com',
-      'https://test.quorvanta-dev.com',
       'https://upload-z2.qiniup.com',
     ]);
     expect(directives['object-src']).toEqual(["'none'"]);
+  });
+
+  it.each<[string, string, string, string[]]>([
+    ['production: no plain-http dev host', 'PRODUCTION', 'connect-src', ['http://dev.quorvanta-dev.com']],
+    ['production: no test or pre-production host', 'PRODUCTION', 'connect-src', ['https://test.quorvanta-dev.com', 'https://pre.quorvanta.com', 'https://cdn-test.quorvanta-dev.com']],
+    ['test: no production API host', 'TEST', 'connect-src', ['https://app.quorvanta.com', 'https://pre.quorvanta.com', 'http://dev.quorvanta-dev.com']],
+    ['pictures: no host but the configured ones', 'PRODUCTION', 'img-src', ['https:', 'http:', '*', 'https://test.quorvanta-dev.com']],
+    ['media: no host but the configured ones', 'PRODUCTION', 'media-src', ['https:', 'http:', '*']],
+    ['frames: no host but the configured ones', 'PRODUCTION', 'frame-src', ['https:', 'http:', '*', 'https://cdn-test.quorvanta-dev.com']],
+  ])('each environment allows its own hosts only (%s)', (_case, target, directive, absent) => {
+    const values = directivesOf(contentSecurityPolicy(env, target))[directive]!;
+    for (const v of absent) expect(values).not.toContain(v);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['img-src', 'PRODUCTION', ["'self'", 'data:', 'blob:', 'https://cdn.quorvanta.com', 'https://nim-storage.quorvanta.com', 'https://upload-z2.qiniup.com', 'https://app.quorvanta.com', 'https://pay.quorvanta.com', 'https://pay2.quorvanta.com', 'https://www.quorvanta.com']],
+    ['frame-src', 'PRODUCTION', ["'self'", 'data:', 'blob:', 'https://app.quorvanta.com', 'https://pay.quorvanta.com', 'https://pay2.quorvanta.com', 'https://www.quorvanta.com']],
+    ['connect-src', 'TEST', ["'self'", 'https://cdn-test.quorvanta-dev.com', 'https://i18n.quorvanta.com', 'https://nim-storage.quorvanta.com', 'https://sa.quorvanta.com', 'https://test.quorvanta-dev.com', 'https://upload-z2.qiniup.com']],
+  ])('%s of %s holds the resource, upload, H5 and web-view hosts with data: and blob:', (directive, target, values) => {
+    expect(new Set(directivesOf(contentSecurityPolicy(env, target))[directive])).toEqual(new Set(values));
+  });
+
+  it('a build for another environment takes its policy from VITE_POLICY_ENV', () => {
+    expect(directivesOf(contentSecurityPolicy({ ...env, VITE_POLICY_ENV: 'TEST' }))['connect-src']).toContain('https://test.quorvanta-dev.com');
+    expect(() => contentSecurityPolicy(env, 'STAGING')).toThrow();
   });
 
   it('goes into the built page after its charset, and the built page passes the bundle check', () => {

@@ -30,20 +30,20 @@ const inputs = [
 
 const isTest = (name) => /\.(test|bench)\.tsx?$/.test(name);
 
-function walk(path, out) {
+function walk(base, path, out) {
   if (!existsSync(path)) return;
   const s = statSync(path);
   if (!s.isDirectory()) {
-    out.push(`${relative(root, path).split(sep).join('/')}:${s.size}:${Math.round(s.mtimeMs)}`);
+    out.push(`${relative(base, path).split(sep).join('/')}:${s.size}:${Math.round(s.mtimeMs)}`);
     return;
   }
-  for (const e of readdirSync(path, { withFileTypes: true })) if (!isTest(e.name)) walk(join(path, e.name), out);
+  for (const e of readdirSync(path, { withFileTypes: true })) if (!isTest(e.name)) walk(base, join(path, e.name), out);
 }
 
-/** A digest of every input's path, size and modification time. */
-export function inputStamp() {
+/** A digest of every input's path, size and modification time under `base`. */
+export function inputStamp(base = root) {
   const lines = [];
-  for (const i of inputs) walk(join(root, i), lines);
+  for (const i of inputs) walk(base, join(base, i), lines);
   return createHash('sha256').update(lines.sort().join('\n')).digest('hex');
 }
 

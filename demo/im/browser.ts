@@ -7,7 +7,12 @@ export function startDemoIm(): void {
   setDemoImRelay(broadcastRelay());
   const server = demoIm();
   const connection = server.connect();
-  imPort.use(connection);
+  // Without a network a send fails as over a closed socket.
+  imPort.use({
+    kind: connection.kind,
+    invoke: (method, args) => (navigator.onLine || method !== 'sdk.sendMessage' ? connection.invoke(method, args) : Promise.reject(new Error('socket closed'))),
+    on: (event, listener) => connection.on(event, listener),
+  });
   window.addEventListener('pagehide', () => server.disconnect(connection));
   (window as unknown as { __demoIm: unknown }).__demoIm = {
     deliver: (from: string, to: string, text: string) => server.deliver(from, to, text),

@@ -14,7 +14,9 @@ import { ResponseInterceptor } from './hooks/responseHook';
 import { createRetryHook, retrySwitch } from './hooks/retryHook';
 import { lazyAxios, loadedTransport, type LazyAxios } from './transport';
 
-const defaultTimeout = 90_000;
+/** A call without an answer this long fails as timed out, so that no screen waits for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+const defaultTimeout = REQUEST_TIMEOUT_MS;
 const jsonContentType = 'application/json; charset=utf-8';
 
 /** Query text in the map's key order: text values encoded, null as the bare key, lists repeated. */

@@ -49,8 +49,7 @@ export function appHttpPorts(): HttpPorts {
       epoch: () => ctl.getUserCtl.sessionEpoch,
       deviceId: () => ctl.getSystemCtl.deviceId,
       pushId: () => pushRegistration.id ?? '',
-      // Until the first check has answered, a request goes out and fails on its own if it must.
-      online: () => ctl.getConnectivityCtl.results.length === 0 || ctl.getConnectivityCtl.status === ConnectivityStatus.connected,
+      online: () => ctl.getConnectivityCtl.status === ConnectivityStatus.connected,
       proxyOpened: () => ctl.getEnvCtl.proxyOpened,
       proxyUrl: () => ctl.getEnvCtl.proxyUrl,
       // In hybrid mode the engine page that listens takes the token over.

@@ -9,7 +9,9 @@ import { navigator } from '@/navigation/navigator';
 import type { Doubles } from '@/test/doubles';
 import { bootControllers } from '@/test/harness';
 import { flush, recordShown, type Shown } from '@/test/http';
+import { AdvertisementService } from './advertisementService';
 import { PushUtils } from './pushUtils';
+import { VersionStatus } from '@/controllers/SystemController';
 
 let doubles: Doubles;
 let shown: Shown;
@@ -24,6 +26,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const names = () => navigator().stack.map((e) => e.name);
@@ -89,6 +92,8 @@ describe('menu entries', () => {
     ['an "OUTSIDE" entry of another kind', { appFunctionType: 'OUTSIDE', outsideAppType: 'APP', appId, url: 'https://x' }, ['暂不支持此类型，请升级App']],
     ['an entry newer than the app', { lastVersion: '99.0.0', path: '/matchmaking/search' }, ['APP需更新至最新版本']],
   ])('%s: a toast', async (_, fields, toasts) => {
+    // the installed version is the newest there is
+    vi.spyOn(AdvertisementService.prototype, 'checkAppVersion').mockResolvedValue(VersionStatus.isLatest);
     await PushUtils.openAppMenuService(entry(fields));
     await flush();
     expect(shown.toasts).toEqual(toasts);
@@ -121,7 +126,7 @@ describe('menu entries', () => {
     await PushUtils.openAppMenuService(entry({ appId, appParam: 'pages/stock/index', jsonData: '{"a":"甲"}' }));
     await flush();
     expect(doubles.miniProgram.opened).toEqual([
-      expect.objectContaining({ appId, request: expect.objectContaining({ path: 'pages/stock/index', query: expect.stringContaining('&a=%E7%94%B2&source=mini&language=zh') }) }),
+      expect.objectContaining({ appId, request: expect.objectContaining({ path: 'pages/stock/index', query: 'a=%E7%94%B2&source=mini&language=zh' }) }),
     ]);
   });
 
@@ -138,6 +143,17 @@ describe('menu entries', () => {
     await PushUtils.openAppMenuService(entry({ path: '/matchmaking/search', needLogin: 'Y' }));
     await settle();
     expect(names()).toEqual(['/index', '/login']);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an "OUTSIDE" program without needToken', { appFunctionType: 'OUTSIDE', outsideAppType: 'MINI_PROGRAM', needToken: 'N' }, 'k=v'],
+    ['an "OUTSIDE" program with needToken', { appFunctionType: 'OUTSIDE', outsideAppType: 'MINI_PROGRAM', needToken: 'Y' }, 'k=v&x-tlm-sid=tok-1'],
+    ['a program of the app without needToken', {}, 'k=v&source=mini&language=zh'],
+    ['a program of the app whose appInfoVo needs the token', { appInfoVo: { needToken: 'Y' } }, 'k=v&x-tlm-sid=tok-1&source=mini&language=zh'],
+  ])('%s opens its page with exactly its own query: the session only when the entry needs it', async (_case, fields, query) => {
+    await PushUtils.openAppMenuService(entry({ appId, appParam: 'pages/index', jsonData: '{"k":"v"}', ...fields }));
+    await flush();
+    expect(doubles.miniProgram.opened.map((o) => (o.request as { query?: string }).query)).toEqual([query]);
   });
 
   it('an "OUTSIDE" web entry with needToken sends the session only to the H5 hosts', async () => {

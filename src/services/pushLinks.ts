@@ -148,7 +148,7 @@ export async function pushPage(entry: AppFunctionByTypeVo): Promise<void> {
   const appParam = entry.appParam ?? '';
   if (appId !== '' && !(outside && entry.outsideAppType !== 'MINI_PROGRAM')) {
     if (appParams.needClose === 'Y') await FinClipServices.finishRunningApplet(appId !== '' ? appId : ProgramConfig.agentInfo.appId);
-    if (appParam !== '' && appParam !== '/') await FinClipServices.openApplet(appId, appParam, mapToQueryStr(query));
+    if (appParam !== '' && appParam !== '/') await FinClipServices.openApplet(appId, appParam, mapToQueryStr(query), { commonParams: false });
     else FinClipServices.openMiniProgram({ appId, query: textMap(query) });
     return;
   }

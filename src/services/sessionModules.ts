@@ -1,5 +1,4 @@
 import { bannerIcons } from '@/ui/message/MessageBanners';
-import { sheetView } from '@/ui/overlay/OverlayViews';
 import { lazyModule } from '@/utils/lazyModule';
 
 // What the shell, the tab frame and the guards use but the first screen does not draw:
@@ -12,10 +11,12 @@ export const appResumeModule = lazyModule(() => import('@/services/appResume'));
 export const toastModule = lazyModule(() => import('@/ui/overlay/toast'));
 export const homeGuideModule = lazyModule(() => import('@/components/guide/HomeGuide'));
 export const tracksModule = lazyModule(() => import('@/services/track/tracks'));
+// The entry has the overlay views; the sheets' own view comes later.
+const sheetViewModule = lazyModule(() => import('@/ui/overlay/OverlayViews').then((m) => m.sheetView.load()));
 export const publishDrawerModule = lazyModule(() => import('@/pages/matchmaking/openPublishDrawer'));
 
 /** Fetches them all; resolves once each is here. */
 export function loadSessionModules(): Promise<unknown> {
   const modules = [jverifyModule, userServiceModule, guardModule, appResumeModule, toastModule, bannerIcons, homeGuideModule, tracksModule, publishDrawerModule];
-  return Promise.all([...modules, sheetView].map((m) => m.load()));
+  return Promise.all([...modules, sheetViewModule].map((m) => m.load()));
 }

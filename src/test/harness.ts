@@ -10,6 +10,7 @@ import { setLocaleSource } from '@/i18n/locale';
 import { resetDeviceIdentity } from '@/services/deviceIdentity';
 import { resetPushService } from '@/services/pushService';
 import { PresetTrack } from '@/services/track/presetTrack';
+import { forgetOutboxes } from '@/platform/im/outbox';
 import { StorageUtil } from '@/storage/storage';
 import { installDoubles, type Doubles } from './doubles';
 
@@ -39,4 +40,5 @@ export function resetApp(): void {
   installHttpPorts(undefined);
   installControllerPorts(undefined);
   StorageUtil.resetForTest();
+  forgetOutboxes();
 }

@@ -17,6 +17,14 @@ export type RefreshResult = 'success' | 'noMore';
 export interface RefreshController {
   finishRefresh(result: RefreshResult): void;
   finishLoad(result: RefreshResult): void;
+  /** How the latest current load ended: a first page or a later one, and its error when it failed. */
+  loadSettled?(outcome: LoadOutcome): void;
+}
+
+/** The end of one load: `more` for a later page; `error` when it failed. */
+export interface LoadOutcome {
+  more: boolean;
+  error?: unknown;
 }
 
 /** Runs the caller's update step (set total, append items) when the page has arrived. */
@@ -38,7 +46,8 @@ export const minLoadingMs = 500;
 /**
  * Loads pages of one list. A newer init or refresh supersedes loads still
  * running: their answers are dropped. A "more" while another is running is
- * ignored. A load that fails leaves the list and its page where they were.
+ * ignored. A load that fails leaves the list and its page where they were,
+ * and its indicators are told the error.
  */
 export class FetchStrategyRunner {
   private generation = 0;
@@ -88,6 +97,7 @@ export class FetchStrategyRunner {
     }
 
     let applied = false;
+    let failure: { error: unknown } | undefined;
     try {
       await cfg.fetch((update) => {
         if (!current()) return;
@@ -97,6 +107,7 @@ export class FetchStrategyRunner {
       });
     } catch (e) {
       log.failed('fetch list', e);
+      failure = { error: e };
     } finally {
       if (askedPage !== undefined) this.moreRunning = false;
     }
@@ -108,6 +119,7 @@ export class FetchStrategyRunner {
     if (current()) {
       if (strategy === FetchStrategy.refresh) indicators?.finishRefresh('success');
       if (indicators && page) indicators.finishLoad(page.current < page.pageCount ? 'success' : 'noMore');
+      if (applied || failure) indicators?.loadSettled?.({ more: !fresh, ...(failure && !applied ? { error: failure.error ?? new Error('load failed') } : {}) });
     }
 
     if (showLoading) {

@@ -5,7 +5,10 @@ import { sanitizeHtml } from './html';
 describe('sanitizeHtml', () => {
   it.each([
     ['a script', '<p>巴西牛肉</p><script>alert(1)</script>', '<p>巴西牛肉</p>'],
-    ['an event handler', '<img src="https://cdn.example.com/a.png" onerror="alert(1)">', '<img src="https://cdn.example.com/a.png">'],
+    ['an event handler', '<img src="https://cdn.quorvanta.com/a.png" onerror="alert(1)">', '<img src="https://cdn.quorvanta.com/a.png">'],
+    ['a tracking pixel of another host', '<p>报价</p><img src="https://track.example.com/track.gif">', '<p>报价</p><img>'],
+    ['a plain-http picture of a resource host', '<img src="http://cdn.quorvanta.com/a.png">', '<img>'],
+    ['a video of another host', '<video src="https://evil.net/v.mp4" poster="https://evil.net/p.png"></video>', '<video></video>'],
     ['a script link', '<a href="javascript:alert(1)">看</a>', '<a>看</a>'],
     ['a frame', '<iframe src="https://evil.example.com"></iframe><b>到港</b>', '<b>到港</b>'],
     ['a style block and inline style', '<style>body{display:none}</style><span style="position:fixed">价</span>', '<span>价</span>'],
@@ -15,6 +18,15 @@ describe('sanitizeHtml', () => {
 
   it('keeps ordinary article markup', () => {
     const html = '<h2>海关准入</h2><p>阿根廷<strong>牛腩</strong>到港价 <a href="https://news.example.com/1">35.50</a> 元/公斤</p><ul><li>新西兰羊肉</li></ul>';
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it.each([
+    ['a resource host', '<img src="https://cdn.quorvanta.com/p/1.png">'],
+    ['the IM file storage', '<img src="https://nim-storage.quorvanta.com/f/2.png">'],
+    ['the test resource host', '<img src="https://cdn-test.quorvanta-dev.com/p/3.png">'],
+    ['inline data', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
+  ])('keeps a picture from %s', (_case, html) => {
     expect(sanitizeHtml(html)).toBe(html);
   });
 

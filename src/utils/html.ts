@@ -1,4 +1,6 @@
 import DOMPurify from 'dompurify';
+import { envList } from '@/config/envConfig';
+import { optionalSetting } from '@/config/settings';
 
 const config = {
   USE_PROFILES: { html: true },
@@ -7,12 +9,53 @@ const config = {
   FORBID_ATTR: ['style', 'id', 'name', 'srcset'],
 };
 
+/** Where outside HTML may load pictures and media from: the resource domains and the IM service's file storage. */
+function resourceOrigins(): Set<string> {
+  const out = new Set<string>();
+  const add = (value: string | undefined) => {
+    try {
+      if (value) out.add(new URL(value).origin);
+    } catch {
+      // not an address
+    }
+  };
+  for (const env of envList) add(env.qnDomain);
+  add(optionalSetting('VITE_IM_STORAGE_ORIGIN'));
+  add(optionalSetting('VITE_DEMO_IM_STORAGE_ORIGIN'));
+  return out;
+}
+
+let resources: Set<string> | undefined;
+
+/** A picture or media address that may stay: a resource host's, the app's own or inline data; anything else would be a tracking pixel. */
+export function isAllowedResourceUrl(value: string): boolean {
+  const text = value.trim();
+  if (/^data:image\//i.test(text)) return true;
+  const here = globalThis.location?.origin;
+  let url: URL;
+  try {
+    url = new URL(text, here && here !== 'null' ? here : undefined);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  if (here && url.origin === here) return true;
+  resources ??= resourceOrigins();
+  return url.protocol === 'https:' && resources.has(url.origin);
+}
+
 let purifierWorks: boolean | undefined;
 
 /** An old web view without the DOM features DOMPurify needs would get the input back unchanged. */
 function checkPurifier(): boolean {
-  purifierWorks ??=
-    DOMPurify.isSupported && DOMPurify.sanitize('<p>a</p><script>b</script><i onclick="c">d</i>', config) === '<p>a</p><i>d</i>';
+  if (purifierWorks === undefined) {
+    purifierWorks = DOMPurify.isSupported && DOMPurify.sanitize('<p>a</p><script>b</script><i onclick="c">d</i>', config) === '<p>a</p><i>d</i>';
+    if (purifierWorks) {
+      DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+        if ((data.attrName === 'src' || data.attrName === 'poster') && !isAllowedResourceUrl(data.attrValue)) data.keepAttr = false;
+      });
+    }
+  }
   return purifierWorks;
 }
 
@@ -43,7 +86,7 @@ function keepClasses(html: string, allowed: ReadonlySet<string>): string {
 /**
  * HTML from the backend (article bodies, summaries, message templates) made
  * safe to show: no scripts, event handlers, frames, forms, script links, ids,
- * inline styles or srcset, and no class names but the given ones (the app's
+ * inline styles or srcset, pictures only from the resource hosts, and no class names but the given ones (the app's
  * own classes must not reach outside content). Not a text gives "". Where the
  * sanitiser cannot work, only the escaped text is kept.
  */

@@ -186,13 +186,35 @@ ParsedNumber.prototype = LosslessNumber.prototype;
 
 const losslessNumber = (literal: string): LosslessNumber => new ParsedNumber(literal);
 
+/**
+ * A literal that `JSON.parse` read as a number which gives its text back: it
+ * keeps that number too, so that readers of integers need not read the text
+ * again. The number is private: the value compares and writes as any other.
+ */
+class PlainNumber {
+  readonly #n: number;
+  value: string;
+  isLosslessNumber = true;
+  constructor(n: number) {
+    this.value = String(n);
+    this.#n = n;
+  }
+  static numberOf(v: object): number | undefined {
+    return #n in v ? v.#n : undefined;
+  }
+}
+Object.setPrototypeOf(PlainNumber.prototype, LosslessNumber.prototype);
+
+/** The number a parsed literal read back as written holds, if `v` is one; undefined for any other value. */
+export const plainNumberOf = (v: object): number | undefined => PlainNumber.numberOf(v);
+
 function unmarkText(value: string): string | LosslessNumber {
   return value.charCodeAt(1) === MARK ? value.slice(1) : losslessNumber(value.slice(1));
 }
 
 /** Puts every number of a parsed tree back as a lossless number, in place; `depth` counts the enclosing lists and objects. */
 function unmark(value: unknown, depth: number): unknown {
-  if (typeof value === 'number') return losslessNumber(String(value));
+  if (typeof value === 'number') return new PlainNumber(value) as unknown as LosslessNumber;
   if (typeof value === 'string') return value.charCodeAt(0) === MARK ? unmarkText(value) : value;
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MAX_JSON_DEPTH) throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);

@@ -35,7 +35,7 @@ describe('the demo cashier', () => {
     const shown = await post('/demo-h5/cashier', { ticket });
     expect(shown.body.data).toEqual({ orderNo: DOWN.orderNo, kind: '头款及服务费', amount: '251974.80' });
 
-    const paid = await post('/demo-h5/cashier/pay', { ticket });
+    const paid = await post('/demo-h5/cashier/pay', { ticket }, 10001);
     expect(paid.body.data).toEqual({ resultUrl: '/h5/pay/result.html' });
     const o = order(DOWN.orderNo);
     expect(o.status).toBe('TO_PREPARE_GOODS');
@@ -45,26 +45,46 @@ describe('the demo cashier', () => {
     expect(service('SV202603160004').item.bizServiceStatus).toEqual({ code: 'TO_COMPLETED', desc: '已完成' });
     expect(service('SV202603160004').item.serviceFreezeStatus).toEqual({ code: 'RECEIVED_FREEZE', desc: '已收冻结' });
 
-    const again = await post('/demo-h5/cashier/pay', { ticket });
+    const again = await post('/demo-h5/cashier/pay', { ticket }, 10001);
     expect(again.body).toMatchObject({ success: false, rspCode: '404', msg: '支付单不存在或已失效' });
   });
 
   it('a final payment completes the order; a service order payment completes it with the fee frozen', async () => {
-    await post('/demo-h5/cashier/pay', { ticket: await ticketFor('/api/app/pay/getPayAddressV2', { orderNo: FINAL.orderNo, orderType: 'TRADE_ORDER' }) });
+    await post('/demo-h5/cashier/pay', { ticket: await ticketFor('/api/app/pay/getPayAddressV2', { orderNo: FINAL.orderNo, orderType: 'TRADE_ORDER' }) }, 10001);
     expect(order(FINAL.orderNo).buyerItem.status).toEqual({ code: 'TO_COMPLETED', desc: '已完成' });
 
-    await post('/demo-h5/cashier/pay', { ticket: await ticketFor('/api/app/pay/getPayAddressV2', { orderNo: 'SV202603160004', orderType: 'SERVICE_ORDER' }) });
+    await post('/demo-h5/cashier/pay', { ticket: await ticketFor('/api/app/pay/getPayAddressV2', { orderNo: 'SV202603160004', orderType: 'SERVICE_ORDER' }) }, 10001);
     expect(service('SV202603160004').state).toBe('TO_COMPLETED');
     expect(order(DOWN.orderNo).status).toBe('TO_PAY_DOWN_PAYMENT');
   });
 
   it('refuses made-up tickets, missing bodies and a second ticket of a paid order', async () => {
     expect((await post('/demo-h5/cashier', { ticket: 'PTforged' })).body).toMatchObject({ success: false, rspCode: '404' });
-    expect((await post('/demo-h5/cashier/pay', {})).body).toMatchObject({ success: false, rspCode: '400', msg: '请求参数格式错误' });
+    expect((await post('/demo-h5/cashier/pay', {}, 10001)).body).toMatchObject({ success: false, rspCode: '400', msg: '请求参数格式错误' });
     const first = await ticketFor('/api/app/pay/payHeadFeeAndServiceFee', { orderNo: DOWN.orderNo });
     const second = await ticketFor('/api/app/pay/payHeadFeeAndServiceFee', { orderNo: DOWN.orderNo });
-    await post('/demo-h5/cashier/pay', { ticket: first });
-    expect((await post('/demo-h5/cashier/pay', { ticket: second })).body).toMatchObject({ success: false, rspCode: '500', msg: '订单当前无需支付头款' });
+    await post('/demo-h5/cashier/pay', { ticket: first }, 10001);
+    expect((await post('/demo-h5/cashier/pay', { ticket: second }, 10001)).body).toMatchObject({ success: false, rspCode: '500', msg: '订单当前无需支付头款' });
+  });
+
+  it('takes a payment only in the session of the buyer who asked for the ticket', async () => {
+    const ticket = await ticketFor('/api/app/pay/payHeadFeeAndServiceFee', { orderNo: DOWN.orderNo });
+    expect((await post('/demo-h5/cashier/pay', { ticket })).body).toMatchObject({ success: false, rspCode: '401' });
+    expect((await post('/demo-h5/cashier/pay', { ticket }, 10005)).body).toMatchObject({ success: false, rspCode: '403' });
+    expect(order(DOWN.orderNo).status).toBe('TO_PAY_DOWN_PAYMENT');
+    expect((await post('/demo-h5/cashier/pay', { ticket }, 10001)).body.success).toBe(true);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['another site', 'https://evil.example.com/paid'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['another scheme', 'quorvanta://open?openType=news'],
+  ])('refuses %s as the result address with the service envelope', async (_case, paySuccessUrl) => {
+    const res = await post('/api/app/pay/payHeadFeeAndServiceFee', { orderNo: DOWN.orderNo, payType: 'H5', paySuccessUrl }, 10001);
+    expect(res.body).toMatchObject({ success: false, rspCode: '400', msg: '支付结果地址无效' });
+    const v2 = await post('/api/app/pay/getPayAddressV2', { orderNo: FINAL.orderNo, orderType: 'TRADE_ORDER', payType: 'H5', paySuccessUrl }, 10001);
+    expect(v2.body).toMatchObject({ success: false, rspCode: '400' });
   });
 
   it('gives no ticket for an order of another merchant', async () => {

@@ -33,9 +33,10 @@ function ticketOf(ctx: OpenMatchCtx) {
   return [ticket, ctx.mm.payTickets.get(ticket) ?? refuse('404', '支付单不存在或已失效')] as const;
 }
 
-/** Takes the payment of a ticket once, as the ticket's caller: the order moves on as the service would move it. */
-function pay(ctx: OpenMatchCtx) {
+/** Takes the payment of a ticket once, for the buyer who asked for it and only in his session: the order moves on as the service would move it. */
+function pay(ctx: MatchCtx) {
   const [ticket, t] = ticketOf(ctx);
+  if (t.userId !== ctx.user.userId) refuse('403', '无权操作该订单');
   ctx.mm.payTickets.delete(ticket);
   const user = userById(t.userId) ?? refuse('403', '无权操作该订单');
   const mm = ctx.mm.seed;
@@ -68,5 +69,5 @@ export const h5PageHandlers = [
     const [, t] = ticketOf(ctx);
     return rOk({ orderNo: t.orderNo, kind: kindText[t.kind], amount: t.amount });
   }),
-  open('/demo-h5/cashier/pay', pay),
+  signed('/demo-h5/cashier/pay', pay),
 ];

@@ -194,7 +194,7 @@ export const orderHandlers = [
   signed('/api/app/pay/getPayAddressV2', (ctx) => {
     const body = ctx.body;
     const orderNo = text(body, 'orderNo');
-    const back = text(body, 'paySuccessUrl') ?? '';
+    const back = resultUrlOf(ctx);
     const type = text(body, 'orderType');
     if (type === 'SERVICE_ORDER') {
       const s = customerServiceOrder(ctx, orderNo);
@@ -211,11 +211,29 @@ export const orderHandlers = [
     const body = ctx.body;
     const o = tradeOrderFor(ctx, 'BUYER', text(body, 'orderNo'));
     if (o.status !== 'TO_PAY_DOWN_PAYMENT') refuse('500', '订单当前无需支付头款');
-    return rOk(checkoutAddress(issueTicket(ctx, { orderNo: o.orderNo, kind: 'HEAD_AND_SERVICE', amount: o.buyerItem.payAmount, paySuccessUrl: text(body, 'paySuccessUrl') ?? '' })));
+    return rOk(checkoutAddress(issueTicket(ctx, { orderNo: o.orderNo, kind: 'HEAD_AND_SERVICE', amount: o.buyerItem.payAmount, paySuccessUrl: resultUrlOf(ctx) })));
   }),
 ];
 
 /** A one-time ticket for the cashier, bound to the order and the caller. */
+/**
+ * The address the cashier goes to after paying: none (the cashier's own result page),
+ * or an http(s) page of the service's own origin; anything else is refused.
+ */
+function resultUrlOf(ctx: MatchCtx): string {
+  const back = text(ctx.body, 'paySuccessUrl') ?? '';
+  if (back === '') return '';
+  const own = new URL(ctx.request.url).origin;
+  let url: URL;
+  try {
+    url = new URL(back, own);
+  } catch {
+    return refuse('400', '支付结果地址无效');
+  }
+  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.origin !== own) return refuse('400', '支付结果地址无效');
+  return back;
+}
+
 function issueTicket(ctx: MatchCtx, payment: Omit<PayTicket, 'userId'>): string {
   const ticket = `PT${crypto.randomUUID().replaceAll('-', '')}`;
   ctx.mm.payTickets.set(ticket, { ...payment, userId: ctx.user.userId });

@@ -246,7 +246,7 @@ describe('demo matchmaking service: the caller’s own merchant', () => {
     expect(list.list.map((o: { orderNo: string }) => o.orderNo)).toContain('TO202603190001');
     expect(list.list[0].buttonInfoRsp.payHeadFreeAndServiceFee).toBe(true);
     expect((await counts()).supplyWaitConfirmCount).toBe(1);
-    const { url } = await data('/api/app/pay/payHeadFeeAndServiceFee', { orderNo: 'TO202603190001', paySuccessUrl: 'https://h5/ok' }, 10005);
+    const { url } = await data('/api/app/pay/payHeadFeeAndServiceFee', { orderNo: 'TO202603190001', paySuccessUrl: '/h5/ok' }, 10005);
     const ticket = new URL(String(url), 'https://demo').searchParams.get('ticket');
     expect(await data('/demo-h5/cashier', { ticket })).toMatchObject({ orderNo: 'TO202603190001', kind: '头款及服务费' });
   });

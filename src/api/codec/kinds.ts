@@ -1,5 +1,5 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
-import { setOwn, type JsonValue } from '@/utils/json';
+import { plainNumberOf, setOwn, type JsonValue } from '@/utils/json';
 
 /** An integer field: a plain number when safe, a bigint beyond 2^53 (ids keep every digit). */
 export type Int = number | bigint;
@@ -44,6 +44,9 @@ export function isObject(v: unknown): v is Record<string, unknown> {
   return !Array.isArray(v) && !isLosslessNumber(v);
 }
 
+/** A lossless number of this app's parse (one library copy): a prototype check, not the marker's getter. */
+const isNumberValue = (v: unknown): v is LosslessNumber => v instanceof LosslessNumber || isLosslessNumber(v);
+
 const integerLiteral = /^-?\d+$/;
 
 /** The value of an integer literal ("-12", "1890000000000103851"), or undefined for any other text. */
@@ -69,13 +72,15 @@ function integerValue(s: string): Int | undefined {
 function readInt(v: unknown): Int | undefined {
   if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
   if (typeof v === 'bigint') return v;
-  return isLosslessNumber(v) ? integerValue(v.value) : undefined;
+  if (!isNumberValue(v)) return undefined;
+  const n = plainNumberOf(v);
+  if (n !== undefined) return Number.isInteger(n) ? n : undefined;
+  return integerValue(v.value);
 }
 
 function readNum(v: unknown): Num | undefined {
   if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (isLosslessNumber(v)) return v;
-  return undefined;
+  return isNumberValue(v) ? v : undefined;
 }
 
 const scalar = <T>(tag: string, read: (v: unknown) => T | undefined): Kind<T> => ({

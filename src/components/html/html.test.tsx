@@ -69,6 +69,7 @@ describe('HTML message templates', () => {
     const hostile =
       '<div class="product-wrapper adm-mask" id="root" style="position:fixed;inset:0;z-index:9999">' +
       '<img class="product-image" src="https://cdn.quorvanta.com/p/1.png" srcset="https://evil.net/track.png 2x">' +
+      '<img src="https://evil.net/track.gif">' +
       '<a class="adm-popup-body" id="login-button" href="https://evil.net/phish">领取优惠</a>' +
       '<a href="https://app.quorvanta.com/h5/news/detail.html?id=3">行情详情</a>' +
       '<a href="http://app.quorvanta.com/h5/news/detail.html?id=3">旧版详情</a>' +
@@ -83,6 +84,11 @@ describe('HTML message templates', () => {
       render(<HtmlTemplateWidget template="hostile" params={{}} />);
       return { html: screen.getByTestId('html-template'), open };
     }
+
+    it('keeps pictures of the resource hosts only: no tracking pixel loads', async () => {
+      const { html } = await renderHostile();
+      expect([...html.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://cdn.quorvanta.com/p/1.png', null]);
+    });
 
     it('keeps no ids, foreign classes, inline styles or srcset', async () => {
       const { html } = await renderHostile();

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ReactNode, type Ref, type UIEvent } from 'react';
 import { t } from '@/i18n/translate';
 import type { ListRefreshController } from './listRefreshController';
+import { ListMoreFailed } from './ListContent';
 import { ListScrollContext } from './ListWindowEntry';
 import { PullUpFooter, type PullUpTexts } from './PullUpFooter';
 import styles from './RefreshList.module.css';
@@ -35,6 +36,7 @@ export interface RefreshListTexts {
 /**
  * A list that refreshes on pull-down and asks for more at its end. The owner
  * finishes both through the controller; pull-down stays on after "no more".
+ * A later page that failed leaves a retry at the end instead of asking again by itself.
  */
 export const RefreshList = observer(function RefreshList({ controller, onRefresh, onLoadMore, canLoadMore, children, scrollRef, className, texts, pullUp }: RefreshListProps) {
   const refresh = () => {
@@ -74,7 +76,17 @@ export const RefreshList = observer(function RefreshList({ controller, onRefresh
           threshold={texts ? 70 : undefined}
         >
           {children}
-          {canLoadMore && pullUp ? (
+          {canLoadMore && controller.moreFailed ? (
+            <div className={styles.footer}>
+              <ListMoreFailed
+                className={styles.moreRetry}
+                onRetry={() => {
+                  controller.retryMore();
+                  onLoadMore();
+                }}
+              />
+            </div>
+          ) : canLoadMore && pullUp ? (
             <PullUpFooter scroller={scroller} hasMore={controller.hasMore} texts={pullUp} onLoad={more} />
           ) : canLoadMore ? (
             <InfiniteScroll loadMore={more} hasMore={controller.hasMore} threshold={60}>

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListRefreshController } from './listRefreshController';
-import { EAGER_ENTRIES, ListScrollContext, ListWindowEntry } from './ListWindowEntry';
+import { ListScrollContext } from './ListWindowEntry';
+import { WindowedList, type WindowedListHandle } from './WindowedList';
 
 describe('list refresh controller', () => {
   it('ends a pull-down when its refresh finishes or when a newer load replaces it; "no more" stops load-more until a page says otherwise', async () => {
@@ -22,49 +23,91 @@ describe('list refresh controller', () => {
   });
 });
 
-describe('list window entries', () => {
-  const observers: { fire: (isIntersecting: boolean) => void }[] = [];
-  afterEach(() => {
-    observers.length = 0;
-    vi.unstubAllGlobals();
-  });
+describe('windowed lists', () => {
+  type Fire = (sizes: [Element, number][]) => void;
+  let fire: Fire = () => {};
+  afterEach(() => vi.unstubAllGlobals());
 
-  it('stand in with their last height away from the visible part and come back near it', () => {
+  const setUp = (count: number, height = 700) => {
     vi.stubGlobal(
-      'IntersectionObserver',
+      'ResizeObserver',
       class {
-        constructor(private readonly callback: IntersectionObserverCallback) {
-          observers.push({ fire: (isIntersecting) => this.callback([{ isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver) });
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(target: Element) {
+          // The observer of the entries, not the scroller's.
+          if (!(target as HTMLElement).dataset.index) return;
+          fire = (sizes) => this.callback(sizes.map(([t, blockSize]) => ({ target: t, borderBoxSize: [{ blockSize, inlineSize: 375 }] }) as unknown as ResizeObserverEntry), this as unknown as ResizeObserver);
         }
-        observe() {}
+        unobserve() {}
         disconnect() {}
       },
     );
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => {
+      queueMicrotask(() => f(0));
+      return 1;
+    });
     const root = document.createElement('div');
-    render(
+    let top = 0;
+    Object.defineProperty(root, 'clientHeight', { value: height });
+    Object.defineProperty(root, 'scrollTop', { get: () => top, set: (v: number) => void (top = v) });
+    document.body.appendChild(root);
+    const handle: { current: WindowedListHandle | null } = { current: null };
+    const view = render(
       <ListScrollContext value={root}>
-        <ListWindowEntry index={0}>
-          <span>乌拉圭牛腩</span>
-        </ListWindowEntry>
-        <ListWindowEntry index={EAGER_ENTRIES}>
-          <span>巴西牛霖</span>
-        </ListWindowEntry>
+        <WindowedList handle={handle} count={count} keyOf={(i) => `a${i}`} estimatedHeight={100} render={(i) => <span>第 {i} 条</span>} />
+      </ListScrollContext>,
+      { container: root },
+    );
+    const box = root.querySelector<HTMLElement>('[data-window]')!;
+    // The list starts at the scroller's top and moves up as it scrolls.
+    vi.spyOn(box, 'getBoundingClientRect').mockImplementation(() => ({ top: -top }) as DOMRect);
+    const drawn = () => [...root.querySelectorAll<HTMLElement>('[data-testid="list-entry"]')].map((e) => Number(e.dataset.index));
+    const scrollTo = (to: number) =>
+      act(async () => {
+        root.scrollTop = to;
+        root.dispatchEvent(new Event('scroll'));
+        await Promise.resolve();
+      });
+    return { root, box, drawn, scrollTo, handle, view };
+  };
+
+  it('holds the entries near the visible part only, the others as padding of their heights, wherever it is scrolled', async () => {
+    const { box, drawn, scrollTo } = setUp(2000);
+    // 700 px on screen and 1,200 px beyond, 100 px an entry before it is drawn.
+    expect(drawn()).toEqual(Array.from({ length: 19 }, (_, i) => i));
+    expect(box.style.paddingTop).toBe('0px');
+    expect(box.style.paddingBottom).toBe(`${(2000 - 19) * 100}px`);
+    await scrollTo(100_000);
+    const at = drawn();
+    expect(at[0]).toBe(988);
+    expect(at.length).toBeLessThanOrEqual(32);
+    expect(box.style.paddingTop).toBe('98800px');
+    expect(Number.parseFloat(box.style.paddingTop) + at.length * 100 + Number.parseFloat(box.style.paddingBottom)).toBe(200_000);
+    await scrollTo(0);
+    expect(drawn()[0]).toBe(0);
+  });
+
+  it('keeps the heights the entries had when drawn, so that the content above stays as tall as it was', async () => {
+    const { root, box, drawn, scrollTo, handle } = setUp(100);
+    const entries = [...root.querySelectorAll('[data-testid="list-entry"]')];
+    act(() => fire(entries.map((e) => [e, 250] as [Element, number])));
+    // Entries of 250 px now: the window holds what reaches 1,200 px below the 700 px on screen.
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    await scrollTo(10_000);
+    expect(Number.parseFloat(box.style.paddingTop)).toBe(19 * 250 + (drawn()[0]! - 19) * 100);
+    expect(drawn()[0]).toBe(19 + Math.floor((10_000 - 1200 - 19 * 250) / 100));
+    act(() => handle.current!.scrollToIndex(20));
+    expect(root.scrollTop).toBe(19 * 250 + 100);
+  });
+
+  it('draws the first entries in a scroller that is not laid out, and keeps them as the list grows', () => {
+    const { drawn, view } = setUp(5, 0);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4]);
+    view.rerender(
+      <ListScrollContext value={view.container as HTMLElement}>
+        <WindowedList count={2000} keyOf={(i) => `a${i}`} estimatedHeight={100} render={(i) => <span>第 {i} 条</span>} />
       </ListScrollContext>,
     );
-    // The first entries are drawn at once; later ones wait to be near.
-    expect(screen.getByText('乌拉圭牛腩')).toBeTruthy();
-    expect(screen.queryByText('巴西牛霖')).toBeNull();
-    const [first, later] = screen.getAllByTestId('list-entry');
-    vi.spyOn(first!, 'getBoundingClientRect').mockReturnValue({ height: 132 } as DOMRect);
-    act(() => observers[0]!.fire(false));
-    expect(screen.queryByText('乌拉圭牛腩')).toBeNull();
-    expect(first!.style.height).toBe('132px');
-    act(() => {
-      observers[0]!.fire(true);
-      observers[1]!.fire(true);
-    });
-    expect(screen.getByText('乌拉圭牛腩')).toBeTruthy();
-    expect(screen.getByText('巴西牛霖')).toBeTruthy();
-    expect(later!.style.height).toBe('');
+    expect(drawn()).toEqual(Array.from({ length: 20 }, (_, i) => i));
   });
 });

@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListContent } from '@/components/list/ListContent';
 import type { PullUpTexts } from '@/components/list/PullUpFooter';
 import { RefreshList, type RefreshListTexts } from '@/components/list/RefreshList';
 import { t } from '@/i18n/translate';
@@ -41,22 +42,26 @@ export const EleContractPage = observer(function EleContractPage() {
     state.start();
     return () => state.dispose();
   }, [state]);
-  const showList = state.rows.length > 0 || state.loading;
   return (
     <ShadowScaffold
       appBar={<CustomAppBar title={t('合同列表')} />}
       backgroundColor="#F5F6F8"
       body={
         <RefreshList controller={state.refresh} onRefresh={() => void state.onRefresh()} onLoadMore={() => void state.onLoadMore()} canLoadMore={state.rows.length > 0} texts={contractListTexts()} pullUp={contractFooterTexts()}>
-          {showList ? (
+          <ListContent
+            state={state.refresh}
+            loading={state.loading && state.rows.length === 0}
+            count={state.rows.length}
+            skeleton={<div className={styles.list} data-testid="contract-list" />}
+            empty={<EmptyWidget text="暂无数据" showImage={false} />}
+            onRetry={() => void state.fetchData()}
+          >
             <div className={styles.list} data-testid="contract-list">
               {state.rows.map((row, i) => (
                 <ContractCard key={`${String(row.data.id ?? i)}-${i}`} model={row} onTap={openTask} />
               ))}
             </div>
-          ) : (
-            <EmptyWidget text="暂无数据" showImage={false} />
-          )}
+          </ListContent>
         </RefreshList>
       }
     />

@@ -94,9 +94,13 @@ export class EleContractState {
           this.rows.push(...(data.list ?? []).map(contractCardOf));
         }
       });
-    } catch {
-      // The client has shown its message; a failed "more" gives its page back.
-      if (mine === this.generation && !isRefresh) runInAction(() => this.pagination.setCurrent(page - 1));
+      this.refresh.loadSettled({ more: !isRefresh });
+    } catch (e) {
+      // A failed "more" gives its page back.
+      if (mine === this.generation) {
+        if (!isRefresh) runInAction(() => this.pagination.setCurrent(page - 1));
+        this.refresh.loadSettled({ more: !isRefresh, error: e });
+      }
     } finally {
       if (mine === this.generation) runInAction(() => (this.loading = false));
       overlay.hide();

@@ -2,6 +2,7 @@ import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListMoreFailed } from '@/components/list/ListContent';
 import { assetUrl } from '@/components/images/assetUrl';
 import { featureOn } from '@/components/interactive/VisableWrapper';
 import { ListScrollContext } from '@/components/list/ListWindowEntry';
@@ -66,6 +67,19 @@ const Banners = observer(function Banners({ position }: { position: 'BIG_BANNER'
 
 const Footer = observer(function Footer({ state }: { state: HomeMarketState }) {
   const more = state.indicators.footerResult !== 'noMore';
+  if (state.indicators.moreFailed) {
+    return (
+      <div className={styles.footer}>
+        <ListMoreFailed
+          className={styles.moreRetry}
+          onRetry={() => {
+            state.indicators.retryMore();
+            void state.onLoadMore();
+          }}
+        />
+      </div>
+    );
+  }
   return (
     <InfiniteScroll loadMore={() => state.onLoadMore()} hasMore={more} threshold={60}>
       {more ? (

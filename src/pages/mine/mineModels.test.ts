@@ -81,10 +81,10 @@ describe('the trade panel', () => {
     expect([numText(publishedTotal('purchase', count)), numText(publishedTotal('trade', count))]).toEqual(['7', '0']);
   });
 
-  it('before any load shows "0" everywhere', () => {
+  it('before any load, or after a failed one, shows "--" everywhere: unknown, not zero', () => {
     const all = [...orderCounters('purchase', undefined), ...orderCounters('trade', undefined)].map((c) => numText(c.num));
-    expect(all).toEqual(Array(8).fill('0'));
-    expect(numText(publishedTotal('trade', undefined))).toBe('0');
+    expect(all).toEqual(Array(8).fill('--'));
+    expect(numText(publishedTotal('trade', undefined))).toBe('--');
   });
 
   it.each([

@@ -80,14 +80,14 @@ const intOf = (v: number | bigint | null | undefined) => (v === null || v === un
 
 /** The four counters of one side, from the loaded counts (missing counts when there are none). */
 export function orderCounters(side: OrderViewType, count: MyOrderCount | undefined): OrderDataModel[] {
-  return counterRows[side].map(([subOrderIndex, statusText, field, color]) => ({ num: intOf(count?.[field]), subOrderIndex, statusText, color }));
+  return counterRows[side].map(([subOrderIndex, statusText, field, color]) => ({ num: count ? (intOf(count[field]) ?? 0) : undefined, subOrderIndex, statusText, color }));
 }
 
 /** The number of the side's published listings. */
-export const publishedTotal = (side: OrderViewType, count: MyOrderCount | undefined) => intOf(side === 'purchase' ? count?.purchaseTotal : count?.supplyTotal);
+export const publishedTotal = (side: OrderViewType, count: MyOrderCount | undefined) => (count ? (intOf(side === 'purchase' ? count.purchaseTotal : count.supplyTotal) ?? 0) : undefined);
 
-/** A trade counter's number: "0" while missing. */
-export const numText = (n: number | undefined) => String(n ?? 0);
+/** A trade counter's number: "--" while the counts are not known (not loaded, or their load failed); the next visit asks again. */
+export const numText = (n: number | undefined) => (n === undefined ? '--' : String(n));
 
 /** The route parameters of the trade order list for a side (and a counter's sub-tab). */
 export function tradeOrderQuery(side: OrderViewType, subOrderIndex?: number): { tabIndex: string; subIndex?: string } {

@@ -4,10 +4,21 @@ import { MessageBuilder } from './builder';
 import { kindOfUpload, MAX_UPLOAD_BYTES, type ImCallName, type ImClient, type ImEventMap, type ImEventName, type ImServiceCalls, type OutgoingFile } from './client';
 import { sdkMethod, type ImPort } from './port';
 import { ImCode, imFail, isImSuccess, type ImResult } from './result';
-import type { ImSdkOptions, JsonMap, LoginStatus, SessionRef } from './types';
+import { Outbox } from './outbox';
+import type { HistoryPage, ImMessage, ImSdkOptions, JsonMap, LoginStatus, SessionRef } from './types';
 import { fromWire, toWire } from './wire';
 
 const pushOnly = ['notificationConfig', 'mixPushConfig'] as const;
+
+/** A send without an answer this long ends as failed; a late answer still counts. */
+export const IM_SEND_TIMEOUT_MS = 15_000;
+/** The failure code of a send that got no answer in time. */
+export const SEND_TIMED_OUT = 408;
+
+export interface ChannelImClientOptions {
+  outbox?: Outbox;
+  sendTimeoutMs?: number;
+}
 
 function asResult(value: unknown): ImResult<unknown> {
   if (value && typeof value === 'object' && typeof (value as { code?: unknown }).code === 'number') return fromWire(value) as ImResult<unknown>;
@@ -23,7 +34,16 @@ export class ChannelImClient implements ImClient {
   private readonly portListeners = new Map<ImEventName, () => void>();
   private readonly builder = new MessageBuilder(() => this.loggedIn);
 
-  constructor(private readonly port: () => ImPort | undefined) {}
+  private readonly outbox: Outbox;
+  private readonly sendTimeoutMs: number;
+
+  constructor(
+    private readonly port: () => ImPort | undefined,
+    { outbox, sendTimeoutMs = IM_SEND_TIMEOUT_MS }: ChannelImClientOptions = {},
+  ) {
+    this.outbox = outbox ?? new Outbox();
+    this.sendTimeoutMs = sendTimeoutMs;
+  }
 
   get account(): string | null {
     return this.loggedIn;
@@ -106,14 +126,69 @@ export class ChannelImClient implements ImClient {
     return this.call('updatePushToken', token);
   };
 
-  sendMessage: ImServiceCalls['sendMessage'] = (m, resend = false) => this.call('sendMessage', m, resend);
+  /**
+   * Every send ends: with the service's answer, or failed when the port throws or
+   * stays silent past the send timeout. Until it has reached the service the
+   * message stays in the outbox, so a failed one survives a restart.
+   */
+  sendMessage: ImServiceCalls['sendMessage'] = async (m, resend = false) => {
+    const account = this.loggedIn;
+    if (account) this.outbox.put(account, { ...m, status: 'sending' });
+    const settle = (r: ImResult<ImMessage>) => {
+      if (!account) return;
+      if (isImSuccess(r)) this.outbox.remove(account, [m.uuid]);
+      else this.outbox.put(account, { ...m, ...(r.data ?? {}), status: 'fail' });
+    };
+    const answer = this.call<ImMessage>('sendMessage', m, resend).catch((e: unknown) => {
+      log.failed('im.sendMessage', e);
+      return imFail<ImMessage>(ImCode.layerFailure, 'send failed');
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const silence = new Promise<undefined>((done) => {
+      timer = setTimeout(() => done(undefined), this.sendTimeoutMs);
+    });
+    const first = await Promise.race([answer, silence]);
+    clearTimeout(timer);
+    if (first) {
+      settle(first);
+      return first;
+    }
+    const late = imFail<ImMessage>(SEND_TIMED_OUT, 'send timed out');
+    settle(late);
+    void answer.then((r) => {
+      if (!isImSuccess(r)) return;
+      settle(r);
+      if (r.data) this.subjects.get('messageStatus')?.add(r.data);
+    });
+    return late;
+  };
   saveMessage: ImServiceCalls['saveMessage'] = (m, time) => this.call('saveMessage', m, time);
   forwardMessage: ImServiceCalls['forwardMessage'] = (m, target) => this.call('forwardMessage', m, target);
   revokeMessage: ImServiceCalls['revokeMessage'] = (m, postscript) => this.call('revokeMessage', m, postscript ?? null);
-  deleteMessages: ImServiceCalls['deleteMessages'] = (ms, ext) => this.call('deleteMessages', ms, ext ?? '');
-  deleteLocalMessages: ImServiceCalls['deleteLocalMessages'] = (ms) => this.call('deleteLocalMessages', ms);
-  history: ImServiceCalls['history'] = (q) => this.call('history', q);
-  localHistory: ImServiceCalls['localHistory'] = (anchor, direction, limit) => this.call('localHistory', anchor, direction, limit);
+  deleteMessages: ImServiceCalls['deleteMessages'] = (ms, ext) => {
+    this.forgetUnsent(ms);
+    return this.call('deleteMessages', ms, ext ?? '');
+  };
+  deleteLocalMessages: ImServiceCalls['deleteLocalMessages'] = (ms) => {
+    this.forgetUnsent(ms);
+    return this.call('deleteLocalMessages', ms);
+  };
+  history: ImServiceCalls['history'] = async (q) => {
+    const r = await this.call<HistoryPage>('history', q);
+    const account = this.loggedIn;
+    if (!account || !isImSuccess(r) || !r.data || q.direction !== 'older') return r;
+    return { ...r, data: { ...r.data, messages: this.outbox.mergeInto(account, q, r.data.messages, 'newestFirst') } };
+  };
+  localHistory: ImServiceCalls['localHistory'] = async (anchor, direction, limit) => {
+    const r = await this.call<ImMessage[]>('localHistory', anchor, direction, limit);
+    const account = this.loggedIn;
+    if (!account || !isImSuccess(r) || !r.data || direction !== 'older') return r;
+    return { ...r, data: this.outbox.mergeInto(account, { sessionId: anchor.sessionId, sessionType: anchor.sessionType, limit, anchorTime: anchor.timestamp }, r.data, 'oldestFirst') };
+  };
+
+  private forgetUnsent(messages: readonly ImMessage[]): void {
+    if (this.loggedIn && Array.isArray(messages)) this.outbox.remove(this.loggedIn, messages.map((m) => m.uuid));
+  }
   messagesByUuid: ImServiceCalls['messagesByUuid'] = (uuids, s) => this.call('messagesByUuid', uuids, s);
   searchMessages: ImServiceCalls['searchMessages'] = (q) => this.call('searchMessages', q);
   sendP2pReceipt: ImServiceCalls['sendP2pReceipt'] = (id, m) => this.call('sendP2pReceipt', id, m);

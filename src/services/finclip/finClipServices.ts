@@ -151,11 +151,14 @@ export class FinClipServices {
     void quietly(miniProgram.current.startApplet(request), undefined, 'openMiniProgram');
   }
 
-  /** Opens the applet at a page with the session's common parameters before the caller's query text. */
-  static openApplet(appId: string, path: string, query: string): Promise<Record<string, unknown>> {
+  /**
+   * Opens the applet at a page with the session's common parameters before the caller's query text.
+   * A menu entry's query is complete already (the session only when the entry needs it): it goes alone.
+   */
+  static openApplet(appId: string, path: string, query: string, { commonParams = true }: { commonParams?: boolean } = {}): Promise<Record<string, unknown>> {
     return miniProgram.current.openApplet(appId, {
       path,
-      query: `${PushUtils.getCommonParams()}&${query}`,
+      query: commonParams ? `${PushUtils.getCommonParams()}&${query}` : query,
       reLaunchMode: 'onlyParamsDiff',
       isSingleProcess: true,
       isSingleTask: false,

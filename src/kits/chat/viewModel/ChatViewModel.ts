@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { haveConnectivity } from '@/kits/common/base/connectivity';
-import { isImSuccess, type ImResult } from '@/platform/im';
+import { ImCode, imFail, isImSuccess, type ImResult } from '@/platform/im';
 import { contentForUpload } from '@/platform/files';
 import type { ImClient, OutgoingFile } from '@/platform/im/client';
 import { imKit, kitLogger, pinMatches, type ChatMessage, type ContactInfo, type ImKit } from '@/platform/im/kit';
@@ -613,7 +613,15 @@ export class ChatViewModel {
       };
       message.remoteExtension = { ...(message.remoteExtension ?? {}), yxReplyMsg: mark };
     }
-    const r = await this.client.sendMessage(message, resend);
+    let r: ImResult<ImMessage>;
+    try {
+      r = await this.client.sendMessage(message, resend);
+    } catch (e) {
+      // A send always ends: a throw is a failed send, with the resend offered.
+      this.logI(`sendMessage threw ${String(e)}`);
+      r = imFail(ImCode.layerFailure, 'send failed');
+    }
+    if (this.disposed) return;
     this.onMessageSend(r, entry);
   }
 

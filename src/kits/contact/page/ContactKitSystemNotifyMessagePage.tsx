@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
-import { ListScrollContext, ListWindowEntry } from '@/components/list/ListWindowEntry';
+import { ListScrollContext } from '@/components/list/ListWindowEntry';
+import { WindowedList } from '@/components/list/WindowedList';
 import { t } from '@/i18n/translate';
 import { isImSuccess, type ImTeam, type ImUser } from '@/platform/im';
 import { imKit } from '@/platform/im/kit';
@@ -52,15 +53,16 @@ export const ContactKitSystemNotifyMessagePage = observer(function ContactKitSys
     <div className={styles.scroll} ref={setScroller} tabIndex={0} role="region" aria-label={texts.verifyMessage} data-testid="verify-list">
       <ListScrollContext value={scroller}>
         {list.length ? (
-          <ul className={styles.list}>
-            {list.map((entry, i) => (
-              <li key={entry.message.messageId} className={styles.item}>
-                <ListWindowEntry index={i} estimatedHeight="calc(var(--dp) * 68)">
-                  <VerifyRow vm={vm} entry={entry} radius={config ? config.avatarCornerRadius : null} />
-                </ListWindowEntry>
-              </li>
-            ))}
-          </ul>
+          <WindowedList
+            as="ul"
+            className={styles.list}
+            entryAs="li"
+            entryClassName={styles.item}
+            count={list.length}
+            keyOf={(i) => list[i]!.message.messageId}
+            estimatedHeight="calc(var(--dp) * 68)"
+            render={(i) => <VerifyRow vm={vm} entry={list[i]!} radius={config ? config.avatarCornerRadius : null} />}
+          />
         ) : (
           <div className={styles.empty}>
             <SearchEmptyIcon />

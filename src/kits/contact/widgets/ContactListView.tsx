@@ -1,5 +1,6 @@
-import { useEffect, useState, type PointerEvent } from 'react';
-import { ListScrollContext, ListWindowEntry } from '@/components/list/ListWindowEntry';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { ListScrollContext } from '@/components/list/ListWindowEntry';
+import { WindowedList, type WindowedListHandle } from '@/components/list/WindowedList';
 import { dp } from '@/components/units';
 import { contactDisplayName, contactNameWithoutAlias, type ContactInfo } from '@/platform/im/kit';
 import { Message } from '@/ui/message/message';
@@ -56,6 +57,7 @@ export function ContactListView({ contacts, selectMode = false, config, selected
   const letters = indexTags(entries);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [active, setActive] = useState<string | undefined>();
+  const windowed = useRef<WindowedListHandle>(null);
   const lastTop = tops.length - 1;
   const nameSize = config ? config.listConfig.nameTextSize : 16;
   const rowHeight = selectMode ? 62 : 56;
@@ -76,10 +78,9 @@ export function ContactListView({ contacts, selectMode = false, config, selected
 
   const jumpTo = (tag: string) => {
     const i = entries.findIndex((e) => e.tag === tag);
-    const box = scroller?.querySelectorAll<HTMLElement>(':scope > [data-testid="list-entry"]')[i];
-    if (!scroller || !box) return;
+    if (!scroller || i < 0 || !windowed.current) return;
     setActive(tag);
-    scroller.scrollTo({ top: box.offsetTop });
+    windowed.current.scrollToIndex(i);
   };
   const touchIndex = (e: PointerEvent<HTMLElement>) => {
     const letter = document.elementFromPoint(e.clientX, e.clientY)?.closest<HTMLElement>('[data-letter]')?.dataset.letter;
@@ -90,18 +91,24 @@ export function ContactListView({ contacts, selectMode = false, config, selected
     <div className={styles.frame} data-testid="contact-list">
       <div className={styles.scroll} ref={setScroller} style={{ position: 'relative' }} data-testid="contact-list-scroll">
         <ListScrollContext value={scroller}>
-          {entries.map((e, i) =>
-            isTop(e) ? (
-              <ListWindowEntry key={`@${i}`} index={i}>
+          <WindowedList
+            handle={windowed}
+            count={entries.length}
+            keyOf={(i) => (isTop(entries[i]!) ? `@${i}` : (entries[i]!.data as ContactInfo).user.account)}
+            estimatedHeight={dp(1)}
+            sizeOf={(i) => rowHeight + (entries[i]!.showHeader ? HEADER_HEIGHT : 0)}
+            render={(i) => {
+              const e = entries[i]!;
+              return isTop(e) ? (
                 <TopRow item={e.data} last={i === lastTop} />
-              </ListWindowEntry>
-            ) : (
-              <ListWindowEntry key={(e.data as ContactInfo).user.account} index={i} estimatedHeight={dp(rowHeight + (e.showHeader ? HEADER_HEIGHT : 0))}>
-                {e.showHeader ? <SectionHeader tag={e.tag} /> : null}
-                <ContactRow contact={e.data as ContactInfo} selectMode={selectMode} checked={isSelected(e.data as ContactInfo)} nameSize={nameSize} config={config} onTap={tapContact} />
-              </ListWindowEntry>
-            ),
-          )}
+              ) : (
+                <>
+                  {e.showHeader ? <SectionHeader tag={e.tag} /> : null}
+                  <ContactRow contact={e.data as ContactInfo} selectMode={selectMode} checked={isSelected(e.data as ContactInfo)} nameSize={nameSize} config={config} onTap={tapContact} />
+                </>
+              );
+            }}
+          />
         </ListScrollContext>
       </div>
       {letters.length ? (

@@ -2,7 +2,8 @@ import { SwipeAction } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
-import { ListScrollContext, ListWindowEntry } from '@/components/list/ListWindowEntry';
+import { ListScrollContext } from '@/components/list/ListWindowEntry';
+import { WindowedList } from '@/components/list/WindowedList';
 import type { ConversationRecord } from '@/platform/im/kit';
 import { navigator } from '@/navigation/navigator';
 import { CHAT_PAGE } from '@/kits/chat/chatKitClient';
@@ -29,10 +30,14 @@ export const ConversationList = observer(function ConversationList({ vm, texts }
   return (
     <div className={styles.list} ref={setScroller} data-testid="conversation-list">
       <ListScrollContext.Provider value={scroller}>
-        {list.map((r, i) => {
+        <WindowedList
+          count={list.length}
+          keyOf={(i) => keyOf(list[i]!)}
+          estimatedHeight="calc(var(--dp) * 70)"
+          render={(i) => {
+          const r = list[i]!;
           const key = keyOf(r);
           return (
-            <ListWindowEntry key={key} index={i} estimatedHeight="calc(var(--dp) * 70)">
               <SwipeAction
                 ref={(ref) => swipe.register(key, ref)}
                 onActionsReveal={() => swipe.revealed(key)}
@@ -56,9 +61,9 @@ export const ConversationList = observer(function ConversationList({ vm, texts }
                   <ConversationItem record={r} texts={texts} />
                 </div>
               </SwipeAction>
-            </ListWindowEntry>
           );
-        })}
+          }}
+        />
       </ListScrollContext.Provider>
     </div>
   );

@@ -2,7 +2,8 @@ import { SwipeAction } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Tapped } from '@/components/interactive/Tapped';
-import { ListScrollContext, ListWindowEntry } from '@/components/list/ListWindowEntry';
+import { ListScrollContext } from '@/components/list/ListWindowEntry';
+import { WindowedList } from '@/components/list/WindowedList';
 import { ctl } from '@/controllers/ControllerAccess';
 import { CHAT_PAGE } from '@/kits/chat/chatKitClient';
 import { S } from '@/kits/conversation/l10n/conversationKitLocalizations';
@@ -43,18 +44,21 @@ export const ConversationList = observer(function ConversationList({ config, ses
   return (
     <div className={styles.list} ref={setScroller} data-testid="app-conversation-list">
       <ListScrollContext.Provider value={scroller}>
-        {rows.map((r, i) => {
+        <WindowedList
+          count={rows.length}
+          keyOf={(i) => keyOf(rows[i]!)}
+          estimatedHeight="calc(var(--dp) * 70)"
+          render={(i) => {
+          const r = rows[i]!;
           const key = keyOf(r);
-          if (isHiddenConversation(r, accounts)) return <div key={key} data-hidden-session={r.session.sessionId} />;
+          if (isHiddenConversation(r, accounts)) return <div data-hidden-session={r.session.sessionId} />;
           const id = r.session.sessionId;
           const item = (
             <Tapped onTap={() => tap(r)} className={styles.row}>
               <ConversationItem conversationInfo={r} config={config} texts={texts} group={im.groupAttachments.get(id)} p2p={im.p2pAttachments.get(id)} />
             </Tapped>
           );
-          return (
-            <ListWindowEntry key={key} index={i} estimatedHeight="calc(var(--dp) * 70)">
-              {canSwipe(r) ? (
+          return canSwipe(r) ? (
                 <SwipeAction
                   ref={(ref) => swipe.register(key, ref)}
                   onActionsReveal={() => swipe.revealed(key)}
@@ -74,10 +78,9 @@ export const ConversationList = observer(function ConversationList({ config, ses
                 </SwipeAction>
               ) : (
                 item
-              )}
-            </ListWindowEntry>
-          );
-        })}
+              );
+          }}
+        />
         {guide && <ReleaseGuide />}
       </ListScrollContext.Provider>
     </div>

@@ -6,6 +6,7 @@ import { DEFAULT_HOT_SEARCH } from '@/services/homeService';
 import { FetchStrategy, type RefreshController, type RefreshResult } from '@/utils/fetchStrategy';
 import { log } from '@/utils/log';
 import type { MatchListFetch } from '@/pages/home/matchList/MatchList';
+import { ListLoadState } from '@/components/list/listRefreshController';
 import { quietlySync } from '@/utils/quietly';
 
 /** A pull to refresh ends this long after it started, whatever the loads do. */
@@ -26,12 +27,13 @@ export interface HomeMarketDeps {
 }
 
 /** The load-more indicator of the market tab; the pull-down indicator ends on its own timer. */
-export class MarketIndicators implements RefreshController {
+export class MarketIndicators extends ListLoadState implements RefreshController {
   /** The last load-more result; none at first. */
   footerResult: RefreshResult | undefined = undefined;
   private loadWaiters: (() => void)[] = [];
 
   constructor() {
+    super();
     makeObservable(this, { footerResult: observable, finishLoad: action, resetFooter: action });
   }
 

@@ -2,8 +2,10 @@ import { observable, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
+import { ListContent } from '@/components/list/ListContent';
+import { ListLoadState } from '@/components/list/listRefreshController';
 import { ctl } from '@/controllers/ControllerAccess';
-import { ListEmptyView, ListEntry, ListSkeletons } from '@/pages/matchmaking/home/lists/listParts';
+import { ListEmptyView, ListEntries, ListSkeletons } from '@/pages/matchmaking/home/lists/listParts';
 import { formatSearchPurchaseItem, formatSearchSupplyList, type PurchaseProductCardModel, type SupplyProductCardModel } from '@/pages/matchmaking/components/productCardModels';
 import { PurchaseProductCard } from '@/pages/matchmaking/components/PurchaseProductCard';
 import { SupplyProductCard } from '@/pages/matchmaking/components/SupplyProductCard';
@@ -36,8 +38,24 @@ export const MatchList = observer(function MatchList({ refreshController, onRegi
     pagination: new Pagination({ size: SUPPLY_SIZE }),
   }));
 
+  // Each list keeps how its own loads ended; the tab's indicators hear both.
+  const [loads] = useState(() => ({ purchase: new ListLoadState(), supply: new ListLoadState() }));
+  const parent = useRef(refreshController);
+  parent.current = refreshController;
+  const [relays] = useState(() => {
+    const relay = (own: ListLoadState, forwardMore: boolean): RefreshController => ({
+      finishRefresh: (r) => parent.current.finishRefresh(r),
+      finishLoad: (r) => parent.current.finishLoad(r),
+      loadSettled: (o) => {
+        own.loadSettled(o);
+        if (forwardMore) parent.current.loadSettled?.(o);
+      },
+    });
+    return { purchase: relay(loads.purchase, false), supply: relay(loads.supply, true) };
+  });
+
   const fetchSupplyList = useFetchStrategy({
-    refreshController,
+    refreshController: relays.supply,
     pagination: s.pagination,
     setLoading: (v) => runInAction(() => s.supplyLoading.set(v)),
     clearListHook: () => runInAction(() => s.supplyList.clear()),
@@ -54,7 +72,7 @@ export const MatchList = observer(function MatchList({ refreshController, onRegi
   });
 
   const fetchPurchaseList = useFetchStrategy({
-    refreshController,
+    refreshController: relays.purchase,
     setLoading: (v) => runInAction(() => s.purchaseLoading.set(v)),
     clearListHook: () => runInAction(() => s.purchaseList.clear()),
     fetch: async (apply) => {
@@ -66,6 +84,7 @@ export const MatchList = observer(function MatchList({ refreshController, onRegi
 
   const latest = useRef({ fetchSupplyList, fetchPurchaseList, onFetched, onRegisterFetch });
   latest.current = { fetchSupplyList, fetchPurchaseList, onFetched, onRegisterFetch };
+  const fetchAll = useRef<MatchListFetch>(undefined);
 
   useEffect(() => {
     const fetchList: MatchListFetch = async (strategy) => {
@@ -74,6 +93,7 @@ export const MatchList = observer(function MatchList({ refreshController, onRegi
       void l.fetchSupplyList(strategy);
       l.onFetched(strategy);
     };
+    fetchAll.current = fetchList;
     const cancelFrame = afterFrame(() => latest.current.onRegisterFetch(fetchList));
     const stop = reaction(
       () => [ctl.getUserCtl.token, ctl.getMatchmakingCtl.userRole] as const,
@@ -88,24 +108,32 @@ export const MatchList = observer(function MatchList({ refreshController, onRegi
   }, []);
 
   if (s.purchaseLoading.get() || s.supplyLoading.get()) return <ListSkeletons showImage={false} />;
-  if (s.purchaseList.length === 0 && s.supplyList.length === 0) return <ListEmptyView search={false} />;
+  if (s.purchaseList.length === 0 && s.supplyList.length === 0) {
+    const failed = loads.supply.failed ? loads.supply : loads.purchase;
+    return (
+      <ListContent state={failed} loading={false} count={0} skeleton={null} empty={<ListEmptyView search={false} />} onRetry={() => void fetchAll.current?.(FetchStrategy.init)}>
+        {null}
+      </ListContent>
+    );
+  }
   const purchases = s.purchaseList.length;
   return (
     <div data-testid="match-list" data-supply={s.supplyList.length}>
-      {s.purchaseList.map((m, i) => (
-        <ListEntry key={`p-${String(m.id ?? '')}-${i}`} index={i}>
-          <div className={styles.purchase} data-testid="match-purchase">
-            <PurchaseProductCard purchaseProduct={m} />
-          </div>
-        </ListEntry>
-      ))}
-      {s.supplyList.map((m, i) => (
-        <ListEntry key={`s-${String(m.id ?? '')}-${i}`} index={purchases + i}>
-          <div className={styles.supply} data-testid="match-supply">
-            <SupplyProductCard supplyProduct={m} />
-          </div>
-        </ListEntry>
-      ))}
+      <ListEntries
+        count={purchases + s.supplyList.length}
+        keyOf={(i) => (i < purchases ? `p-${String(s.purchaseList[i]!.id ?? '')}-${i}` : `s-${String(s.supplyList[i - purchases]!.id ?? '')}-${i - purchases}`)}
+        render={(i) =>
+          i < purchases ? (
+            <div className={styles.purchase} data-testid="match-purchase">
+              <PurchaseProductCard purchaseProduct={s.purchaseList[i]!} />
+            </div>
+          ) : (
+            <div className={styles.supply} data-testid="match-supply">
+              <SupplyProductCard supplyProduct={s.supplyList[i - purchases]!} />
+            </div>
+          )
+        }
+      />
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListContent } from '@/components/list/ListContent';
 import { RefreshList } from '@/components/list/RefreshList';
 import { t } from '@/i18n/translate';
 import { useRouteArgs } from '@/navigation/routeContext';
@@ -13,7 +14,7 @@ import { FetchStrategy } from '@/utils/fetchStrategy';
 import { formatSearchPurchaseItem, formatSearchSupplyItem } from '@/pages/matchmaking/components/productCardModels';
 import { PurchaseProductCard } from '@/pages/matchmaking/components/PurchaseProductCard';
 import { SupplyProductCard } from '@/pages/matchmaking/components/SupplyProductCard';
-import { ListEntry, ListSkeletons } from '@/pages/matchmaking/home/lists/listParts';
+import { ListEntries, ListSkeletons } from '@/pages/matchmaking/home/lists/listParts';
 import { useCardListLoader, type CardListLoader } from '@/pages/matchmaking/home/lists/useCardListLoader';
 import { matchIdOf } from '@/pages/matchmaking/match/matchArgs';
 import { MatchDetailFooter } from '@/pages/matchmaking/match/MatchDetailParts';
@@ -32,7 +33,7 @@ function RowCard({ row, footer }: { row: ProductAppRsp; footer?: ReactNode }) {
   return null;
 }
 
-/** The recommended rows: the heading only above rows, skeletons while loading, else "暂无数据". */
+/** The recommended rows: the heading only above rows, skeletons while loading, the failure with its retry, else "暂无数据". */
 export const BoutiqueMatchList = observer(function BoutiqueMatchList({ loader, footerBuilder }: { loader: CardListLoader<ProductAppRsp>; footerBuilder?: (row: ProductAppRsp) => ReactNode }) {
   const loading = loader.loading.get();
   const rows = loader.items;
@@ -40,19 +41,19 @@ export const BoutiqueMatchList = observer(function BoutiqueMatchList({ loader, f
   return (
     <RefreshList controller={loader.refreshController} canLoadMore={hasRows} onRefresh={() => void loader.run(FetchStrategy.refresh)} onLoadMore={() => void loader.run(FetchStrategy.more)}>
       {hasRows ? <div className={styles.heading}>{t('为您找到可能感兴趣的商品：')}</div> : null}
-      {loading ? (
-        <ListSkeletons showImage />
-      ) : hasRows ? (
+      <ListContent
+        state={loader.refreshController}
+        loading={loading}
+        count={rows.length}
+        skeleton={<ListSkeletons showImage />}
+        empty={<EmptyWidget text="暂无数据" height={500} />}
+        onRetry={() => void loader.run(FetchStrategy.init)}
+        failureHeight={500}
+      >
         <div className={styles.rows}>
-          {rows.map((row, i) => (
-            <ListEntry key={`${String(row.id ?? '')}-${i}`} index={i}>
-              <RowCard row={row} footer={footerBuilder?.(row)} />
-            </ListEntry>
-          ))}
+          <ListEntries count={rows.length} keyOf={(i) => `${String(rows[i]!.id ?? '')}-${i}`} render={(i) => <RowCard row={rows[i]!} footer={footerBuilder?.(rows[i]!)} />} />
         </div>
-      ) : (
-        <EmptyWidget text="暂无数据" height={500} />
-      )}
+      </ListContent>
     </RefreshList>
   );
 });

@@ -1,3 +1,4 @@
+import { ctl } from '@/controllers/ControllerAccess';
 import { act, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -44,7 +45,7 @@ const resultPage = `${location.origin}/h5/pay/result.html`;
 const send = (shell: Shell, ...args: unknown[]) => act(async () => void (await shell.doubles.webView.last.call('webviewCallback', args, location.origin)));
 
 describe('the checkout counters', () => {
-  it('ask for the payment page with their own bodies, show "加载中" meanwhile, then "收银台" with the address as given', async () => {
+  it('ask for the payment page with their own bodies, show "加载中" meanwhile, then "收银台" with the address as given and, on the platform\'s own pages, the session', async () => {
     const sent = payBodies();
     const shell = await boot();
     await act(async () => void shell.nav().toNamed('/matchmaking/head_and_service_checkout_counter', { orderId: 210004, orderNo: 'TO202603160004' }));
@@ -53,7 +54,9 @@ describe('the checkout counters', () => {
     expect(given).toMatch(/^\/demo-h5\/checkout\.html\?/);
     const url = new URL(given, location.origin);
     expect(url.origin).toBe(location.origin);
-    expect(url.searchParams.has('x-tlm-sid')).toBe(false);
+    // the demo cashier is on the app's own origin: it takes the payment in the buyer's session
+    expect(url.searchParams.get('ticket')).toMatch(/^PT/);
+    expect(url.searchParams.get('x-tlm-sid')).toBe(ctl.getUserCtl.token);
     expect(screen.getAllByText('收银台').length).toBeGreaterThan(0);
     await act(async () => shell.nav().back());
 

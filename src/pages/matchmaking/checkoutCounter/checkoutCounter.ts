@@ -6,6 +6,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import type { AppNavigator } from '@/navigation/appNavigator';
 import { ConfigService } from '@/services/configService';
 import { Message } from '@/ui/message/message';
+import { PushUtils } from '@/services/pushUtils';
 import { isPayUrl } from '@/services/webview/h5Hosts';
 import { log } from '@/utils/log';
 import { redactUrl } from '@/utils/redact';
@@ -86,7 +87,8 @@ export class CheckoutState {
       log.debug('checkout', `refused ${redactUrl(url)}`);
       url = '';
     }
-    this.setUrl(url);
+    // The platform's own pay pages take the payment in the buyer's session; other hosts get none.
+    this.setUrl(url === '' ? '' : PushUtils.joinUrlToken(url));
     if (url === '') Message.toast('获取支付地址失败');
   }
 

@@ -7,6 +7,7 @@ import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { assetUrl } from '@/components/images/assetUrl';
 import { ListRefreshController } from '@/components/list/listRefreshController';
+import { ListContent } from '@/components/list/ListContent';
 import { RefreshList } from '@/components/list/RefreshList';
 import { t } from '@/i18n/translate';
 import { useRouteQuery } from '@/navigation/routeContext';
@@ -15,15 +16,10 @@ import { FutureSupplyItem, FutureSupplySkeleton } from './FutureSupplyItem';
 import styles from './futureSupply.module.css';
 import { quiet } from '@/api/core/requestPresets';
 
-/** The group behind a share code; an empty group when there is none or it cannot be had. */
+/** The group behind a share code; an empty group when there is none. A failed call fails. */
 export async function fetchSharedGroup(shareCode: string): Promise<FutureGoodSupplyAppRsp> {
-  try {
-    const answer = await (await matchmakingApi()).apiAppSearchFutureGoodSupplyPurchaseShare({ shareCode }, quiet());
-    return answer.data.data ?? {};
-  } catch (e) {
-    log.failed('shared future supply', e);
-    return {};
-  }
+  const answer = await (await matchmakingApi()).apiAppSearchFutureGoodSupplyPurchaseShare({ shareCode }, quiet());
+  return answer.data.data ?? {};
 }
 
 /** The page of a shared future-supply group under the poster's banner; no login needed. */
@@ -34,8 +30,18 @@ export const FutureSupplyDetailList = observer(function FutureSupplyDetailList()
   const [data, setData] = useState<FutureGoodSupplyAppRsp | null>(null);
 
   const fetch = async () => {
-    const group = await fetchSharedGroup(shareCode);
-    setData(group);
+    try {
+      const group = await fetchSharedGroup(shareCode);
+      setData(group);
+      controller.loadSettled({ more: false });
+    } catch (e) {
+      log.failed('shared future supply', e);
+      controller.loadSettled({ more: false, error: e });
+    }
+  };
+  const retry = () => {
+    setData(null);
+    void fetch();
   };
   useEffect(() => {
     void fetch();
@@ -52,13 +58,17 @@ export const FutureSupplyDetailList = observer(function FutureSupplyDetailList()
       onLoadMore={() => undefined}
     >
       <img className={styles.banner} src={assetUrl('assets/matchmaking/share_poster_top_bg.png')} alt="" />
-      {data === null ? (
-        <FutureSupplySkeleton />
-      ) : products.length === 0 ? (
-        <EmptyWidget text="政策行情好货  尽在凯维达" height={400} />
-      ) : (
-        <FutureSupplyItem data={data} firstLevel={products[0]?.firstLevel ?? ''} />
-      )}
+      <ListContent
+        state={controller}
+        loading={data === null && !controller.failed}
+        count={products.length}
+        skeleton={<FutureSupplySkeleton />}
+        empty={<EmptyWidget text="政策行情好货  尽在凯维达" height={400} />}
+        onRetry={retry}
+        failureHeight={400}
+      >
+        {data && <FutureSupplyItem data={data} firstLevel={products[0]?.firstLevel ?? ''} />}
+      </ListContent>
     </RefreshList>
   );
   return <ShadowScaffold appBar={<CustomAppBar title={t('产品列表')} />} body={body} backgroundColor="#F4F5F7" />;

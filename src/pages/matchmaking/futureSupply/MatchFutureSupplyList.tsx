@@ -5,12 +5,13 @@ import type { FactoryQueryRsp, FutureGoodSupplyAppRsp } from '@/api/modules/matc
 import { DropdownMenuButton } from '@/components/buttons/DropdownMenuButton';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { ListRefreshController } from '@/components/list/listRefreshController';
+import { ListContent } from '@/components/list/ListContent';
 import { RefreshList } from '@/components/list/RefreshList';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { closeDrawer, showDrawer } from '@/pages/matchmaking/components/filter/drawer';
-import { ListEntry } from '@/pages/matchmaking/home/lists/listParts';
+import { ListEntries } from '@/pages/matchmaking/home/lists/listParts';
 import { FutureSupplyFilterState } from './futureSupplyFilterState';
 import { ScrollPositionedModel, type FactoryCache, type FutureSupplyFilter } from './futureSupplyHelper';
 import { FutureSupplyItem, FutureSupplySkeleton } from './FutureSupplyItem';
@@ -100,21 +101,27 @@ export const MatchFutureSupplyList = observer(function MatchFutureSupplyList({ c
       <div className={styles.bar} onClick={openFilter} data-testid="future-supply-bar">
         <DropdownMenuButton label={filter.text('产地厂号')} chosen={filter.isFilter} maxLabelWidth={120} onTap={() => undefined} />
       </div>
-      {loading ? (
-        <div data-testid="list-skeletons">
-          {Array.from({ length: 5 }, (_, i) => (
-            <FutureSupplySkeleton key={i} />
-          ))}
-        </div>
-      ) : hasItems ? (
-        list.map((g, i) => (
-          <ListEntry key={`${g.futureGoodSupplyHeadAppRsp?.merchantsCode ?? ''}-${g.futureGoodSupplyHeadAppRsp?.brand ?? ''}-${i}`} index={i}>
-            <FutureSupplyItem data={g} firstLevel={firstLevel} />
-          </ListEntry>
-        ))
-      ) : (
-        <EmptyWidget text="暂无数据" height={400} />
-      )}
+      <ListContent
+        state={controller}
+        loading={loading}
+        count={list.length}
+        skeleton={
+          <div data-testid="list-skeletons">
+            {Array.from({ length: 5 }, (_, i) => (
+              <FutureSupplySkeleton key={i} />
+            ))}
+          </div>
+        }
+        empty={<EmptyWidget text="暂无数据" height={400} />}
+        onRetry={() => onFetch(FetchStrategy.init, filter.request())}
+        failureHeight={400}
+      >
+        <ListEntries
+          count={list.length}
+          keyOf={(i) => `${list[i]!.futureGoodSupplyHeadAppRsp?.merchantsCode ?? ''}-${list[i]!.futureGoodSupplyHeadAppRsp?.brand ?? ''}-${i}`}
+          render={(i) => <FutureSupplyItem data={list[i]!} firstLevel={firstLevel} />}
+        />
+      </ListContent>
     </RefreshList>
   );
 });

@@ -85,12 +85,14 @@ describe('the shared group', () => {
     await bootHttp();
   });
 
-  it.each([
-    ['an answer without data', () => HttpResponse.json({ code: '200', msg: 'ok', data: null })],
-    ['a refusal', () => HttpResponse.json({ code: '404', msg: '分享已失效', data: null })],
-  ])('%s gives an empty group', async (_, answer) => {
-    demoServer.use(http.post('*/api/app/search/futureGoodSupplyPurchaseShare', answer));
+  it('an answer without data gives an empty group', async () => {
+    demoServer.use(http.post('*/api/app/search/futureGoodSupplyPurchaseShare', () => HttpResponse.json({ code: 200, msg: 'ok', data: null })));
     expect(await fetchSharedGroup('FS1')).toEqual({});
+  });
+
+  it('a refusal fails with the service message, so the page shows it instead of an empty group', async () => {
+    demoServer.use(http.post('*/api/app/search/futureGoodSupplyPurchaseShare', () => HttpResponse.json({ code: '404', msg: '分享已失效', data: null })));
+    await expect(fetchSharedGroup('FS1')).rejects.toMatchObject({ message: '分享已失效' });
   });
 
   it('reads the seeded share', async () => {

@@ -90,12 +90,14 @@ describe('the match pages', () => {
   it.each([
     ['purchase', PurchaseMatchPage, '/api/app/supplyProduct/recommendList', 0],
     ['supply', SupplyMatchPage, '/api/app/purchaseProduct/recommendList', 1],
-  ] as const)('a text id on the %s page loads no head and asks for the list without id; the failure is shown on the supply page only', async (_k, Page, list, messages) => {
+  ] as const)('a text id on the %s page loads no head and asks for the list without id; the list shows the refusal with its retry, the banner only on the supply page', async (_k, Page, list, messages) => {
     demoServer.use(http.post(`*${list}`, () => rError('500', '推荐服务繁忙')));
     open(Page, { id: '1890000000000200001' });
     await vi.waitFor(() => expect(paths()).toEqual([list]));
     expect(sent[0]!.body).toEqual({ flag: null, id: null, pageNo: 1, pageSize: 10 });
-    await screen.findByText('暂无数据', undefined, { timeout: 5000 });
+    const failure = await screen.findByTestId('list-load-failure', undefined, { timeout: 5000 });
+    expect(failure.textContent).toContain('推荐服务繁忙');
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(shown.messages.map((m) => m.text)).toEqual(messages ? ['推荐服务繁忙'] : []);
   });
 });

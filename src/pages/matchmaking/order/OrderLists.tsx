@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import type { AppRefundListRsp, OrderAppList } from '@/api/modules/matchmaking/model';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
-import { ListWindowEntry } from '@/components/list/ListWindowEntry';
+import { ListContent } from '@/components/list/ListContent';
+import { WindowedList } from '@/components/list/WindowedList';
 import type { ListRefreshController } from '@/components/list/listRefreshController';
 import { RefreshList } from '@/components/list/RefreshList';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -27,23 +28,23 @@ interface ListFrameProps {
   children: (index: number) => ReactNode;
 }
 
-/** Skeletons while loading, cards made as they scroll into view, or "暂无数据". */
+/** Skeletons while loading, cards made as they scroll into view, the failure with its retry, or "暂无数据". */
 export const OrderListFrame = observer(function OrderListFrame({ loading, controller, onFetch, count, emptyHeight, children }: ListFrameProps) {
   const hasRows = !loading && count > 0;
   return (
     <RefreshList controller={controller} canLoadMore={hasRows} onRefresh={() => onFetch(FetchStrategy.refresh)} onLoadMore={() => onFetch(FetchStrategy.more)} className={styles.list}>
       <div className={styles.top} />
-      {loading ? (
-        <ListSkeletons showImage />
-      ) : hasRows ? (
-        Array.from({ length: count }, (_, i) => (
-          <ListWindowEntry key={i} index={i}>
-            {children(i)}
-          </ListWindowEntry>
-        ))
-      ) : (
-        <EmptyWidget text="暂无数据" height={emptyHeight} />
-      )}
+      <ListContent
+        state={controller}
+        loading={loading}
+        count={count}
+        skeleton={<ListSkeletons showImage />}
+        empty={<EmptyWidget text="暂无数据" height={emptyHeight} />}
+        onRetry={() => onFetch(FetchStrategy.init)}
+        failureHeight={emptyHeight}
+      >
+        <WindowedList count={count} keyOf={(i) => i} render={children} />
+      </ListContent>
     </RefreshList>
   );
 });

@@ -11,6 +11,7 @@ import { CacheImage } from '@/components/images/CacheImage';
 import { CircleCachedAvatar, DefaultAvatar } from '@/components/images/CircleCachedAvatar';
 import { EmptyImageWidget } from '@/components/images/EmptyImageWidget';
 import { SkeletonZone } from '@/components/interactive/SkeletonZone';
+import { ListContent, ListMoreFailed } from '@/components/list/ListContent';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import { useRoute } from '@/navigation/routeContext';
@@ -176,8 +177,14 @@ const ShopBody = observer(function ShopBody({ state }: { state: ShopDetailState 
       ) : null}
       {spacer}
       <MatchmakingDetailCard title={t('供求商品')} showTitleBar padding="0" />
-      <ShopProductList list={state.listings} />
-      {state.id !== null ? (
+      <ListContent state={state.indicators} loading={false} count={state.listings.length} skeleton={null} empty={<ShopProductList list={[]} />} onRetry={() => void state.reload()} failureHeight={300}>
+        <ShopProductList list={state.listings} />
+      </ListContent>
+      {state.id !== null && state.listings.length > 0 && state.indicators.moreFailed ? (
+        <div className={styles.footer}>
+          <ListMoreFailed className={styles.moreRetry} onRetry={() => void state.loadMore()} />
+        </div>
+      ) : state.id !== null && !state.indicators.failed ? (
         <InfiniteScroll loadMore={() => state.loadMore()} hasMore={state.indicators.hasMore} threshold={60}>
           <div className={styles.footer}>{state.indicators.hasMore ? t('加载中...') : t('没有更多了')}</div>
         </InfiniteScroll>

@@ -44,7 +44,13 @@ export class ShopDetailState {
   }
 
   loadMore(): Promise<void> {
+    this.indicators.retryMore();
     return this.runner.run(FetchStrategy.more);
+  }
+
+  /** The first page again, after it failed. */
+  reload(): Promise<void> {
+    return this.runner.run(FetchStrategy.init);
   }
 
   async queryDetail(): Promise<void> {

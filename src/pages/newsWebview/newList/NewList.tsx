@@ -3,13 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { NewsPreference } from '@/components/guide/NewsPreference';
-import { ListScrollContext, ListWindowEntry } from '@/components/list/ListWindowEntry';
+import { ListContent, ListMoreFailed } from '@/components/list/ListContent';
+import { ListScrollContext } from '@/components/list/ListWindowEntry';
+import { WindowedList } from '@/components/list/WindowedList';
 import { TagSize, TagTheme } from '@/components/tags/tagStyle';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { lifecycle } from '@/platform/lifecycle';
 import { navigator } from '@/navigation/navigator';
 import { WebViewService } from '@/services/webViewService';
+import { FetchStrategy } from '@/utils/fetchStrategy';
 import { afterFrame } from '@/utils/frame';
 import { NewsListSkeleton } from '@/pages/matchmaking/components/skeletons';
 import { SearchReportItem } from '@/pages/home/homeSearch/items/SearchReportItem';
@@ -61,7 +64,9 @@ const Articles = observer(function Articles({ state }: { state: NewListState }) 
   if (list.length === 0) {
     return (
       <div className={styles.empty}>
-        <EmptyWidget text="暂无内容，试试逛逛其他栏目吧" />
+        <ListContent state={state.loadState} loading={false} count={0} skeleton={null} empty={<EmptyWidget text="暂无内容，试试逛逛其他栏目吧" />} onRetry={() => void state.queryNewsList(FetchStrategy.init)}>
+          {null}
+        </ListContent>
       </div>
     );
   }
@@ -69,21 +74,32 @@ const Articles = observer(function Articles({ state }: { state: NewListState }) 
   const discover = state.isDiscover;
   return (
     <div className={styles.articles} data-testid="news-list" data-count={list.length}>
-      {list.map((a, i) => (
-        <ListWindowEntry key={`${a.id === undefined ? 'n' : String(a.id)}-${i}`} index={i} estimatedHeight={110}>
-          {discover && isReport(a) ? (
+      <WindowedList
+        count={list.length}
+        keyOf={(i) => `${list[i]!.id === undefined ? 'n' : String(list[i]!.id)}-${i}`}
+        estimatedHeight={110}
+        render={(i) => {
+          const a = list[i]!;
+          return discover && isReport(a) ? (
             <SearchReportItem article={a} label={location} />
           ) : (
             <NewListItem article={a} locationLabel={location} translateStatus={state.translateStatus} showDivider={i < list.length - 1} />
-          )}
-        </ListWindowEntry>
-      ))}
+          );
+        }}
+      />
     </div>
   );
 });
 
 const Footer = observer(function Footer({ state }: { state: NewListState }) {
   const more = state.footerResult !== 'noMore';
+  if (state.loadState.moreFailed && state.newsList.length > 0) {
+    return (
+      <div className={styles.footer}>
+        <ListMoreFailed className={styles.moreRetry} onRetry={() => void state.retryMore()} />
+      </div>
+    );
+  }
   return (
     <InfiniteScroll loadMore={() => state.onLoadMore()} hasMore={more && !state.listLoading} threshold={120}>
       {more ? (

@@ -10,6 +10,7 @@ import { querybackendApi } from '@/api/modules/querybackend/api';
 import type { ArticleVo, ContentCollectionResponse } from '@/api/modules/querybackend/model';
 import { userApi } from '@/api/modules/user/api';
 import type { ItemVo, LabelBaseInfoVo } from '@/api/modules/user/model';
+import { ListLoadState } from '@/components/list/listRefreshController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { RspCache } from '@/controllers/helper/cache';
 import { TabBarItem } from '@/controllers/tabBarItem';
@@ -21,7 +22,7 @@ import { feedLocation, forgetFeedRows, shownBroadcastCards, shownFeedRows, takeU
 import { CommonTrack, NewsTrack } from '@/services/track/tracks';
 import { SPKey } from '@/storage/key';
 import { DateHelper } from '@/utils/date';
-import { FetchStrategy, FetchStrategyRunner, type RefreshController, type RefreshResult } from '@/utils/fetchStrategy';
+import { FetchStrategy, FetchStrategyRunner, type LoadOutcome, type RefreshController, type RefreshResult } from '@/utils/fetchStrategy';
 import { log } from '@/utils/log';
 import { Pagination } from '@/utils/pagination';
 import { NewsHelper } from '../components/newsHelper';
@@ -117,6 +118,8 @@ export class NewListState implements RefreshController {
   latestCount = 0;
   readonly translateStatus: IObservableValue<string>;
   readonly pagination = new Pagination({ size: PAGE_SIZE });
+  /** How the article list's loads ended. */
+  readonly loadState = new ListLoadState();
   /** Articles already reported as shown, and where. */
   readonly shownArticles = new Map<string, NewsLocation>();
   private _broadcastWidth = 0;
@@ -461,6 +464,16 @@ export class NewListState implements RefreshController {
 
   finishLoad(result: RefreshResult): void {
     this.footerResult = result === 'noMore' ? 'noMore' : 'success';
+  }
+
+  loadSettled(outcome: LoadOutcome): void {
+    this.loadState.loadSettled(outcome);
+  }
+
+  /** The failed end of the feed tapped: that page again. */
+  retryMore(): Promise<void> {
+    this.loadState.retryMore();
+    return this.onLoadMore();
   }
 
   // —— user actions

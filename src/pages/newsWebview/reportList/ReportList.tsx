@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
+import { ListContent } from '@/components/list/ListContent';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { lifecycle } from '@/platform/lifecycle';
@@ -25,7 +26,13 @@ const Reports = observer(function Reports({ state }: { state: ReportListState })
       </div>
     );
   }
-  if (state.reports.length === 0) return <EmptyWidget text="暂无数据" />;
+  if (state.reports.length === 0) {
+    return (
+      <ListContent state={state.loadState} loading={false} count={0} skeleton={null} empty={<EmptyWidget text="暂无数据" />} onRetry={() => void state.queryList()}>
+        {null}
+      </ListContent>
+    );
+  }
   return (
     <PullToRefresh onRefresh={() => state.reload()} {...RefreshHeader.newsHeader}>
       <div className={styles.cards} data-testid="report-cards">

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { querybackendApi } from '@/api/modules/querybackend/api';
 import type { ResearchH5DetailResponse, ResearchH5Response } from '@/api/modules/querybackend/model';
+import { ListLoadState } from '@/components/list/listRefreshController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { BottomTab } from '@/controllers/HomeDataController';
 import type { TabController } from '@/controllers/tabController';
@@ -81,6 +82,8 @@ export function textsToTranslate(cards: readonly ResearchH5Response[]): string[]
 /** The research report tab: categories of reports, the new-report bar, translation and show tracking. */
 export class ReportListState {
   loading = false;
+  /** How the list's loads ended. */
+  readonly loadState = new ListLoadState();
   reports: readonly ResearchH5Response[] = [];
   tucked = true;
   newCount = 0;
@@ -142,9 +145,11 @@ export class ReportListState {
         });
         this.stops.push(stopTimer);
       }
+      this.loadState.loadSettled({ more: false });
       void this.translateCurrentPage();
     } catch (e) {
       log.failed('pageResearchReport', e);
+      if (!this.disposed) this.loadState.loadSettled({ more: false, error: e });
     } finally {
       if (!this.disposed) runInAction(() => (this.loading = false));
     }

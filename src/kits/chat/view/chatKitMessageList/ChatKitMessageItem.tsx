@@ -16,7 +16,7 @@ import type { ChatViewModel } from '../../viewModel/ChatViewModel';
 import { getUserNickInTeam, messageUserSources, MessageUserHelper, type UserAvatarInfo } from '../../viewModel/messageUserHelper';
 import {
   isRevoked, isRightToLeft, isSelf, menuEntries, messageItemConfig, messageStatus, p2pUserEntry, pinText, replyMessageId, revokeRecord, showReeditText, showTime, teamLayoutEntry,
-  timeFormat, type StatusMark,
+  timeLabelOf, type StatusMark,
 } from './itemRules';
 import { MessageContent, type ContentOptions } from './MessageContent';
 import { openMessageAckPage } from '../../chatPageRoute';
@@ -55,7 +55,8 @@ function useUserInfo(entry: ChatMessage, team: boolean, s: ChatKitClientLocaliza
     void (async () => {
       const name = account === me ? s.you : team ? await getUserNickInTeam(m.sessionId, account) : await MessageUserHelper.getUserName(account);
       const [avatar, plain] = await Promise.all([MessageUserHelper.getAvatar(account), MessageUserHelper.getUserName(account, { needAlias: false })]);
-      if (alive) setInfo({ name, avatar, avatarName: plain });
+      // A row drawn again with what it already shows renders once, not twice.
+      if (alive) setInfo((was) => (was.name === name && was.avatar === avatar && was.avatarName === plain ? was : { name, avatar, avatarName: plain }));
     })();
     return () => {
       alive = false;
@@ -118,7 +119,7 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
   }, [m, isTeam]);
 
   const now = p.now();
-  const timeLabel = showTime(m, p.older?.nimMessage, now) ? <div className={styles.time}>{timeFormat(m.timestamp || now, now)}</div> : null;
+  const timeLabel = showTime(m, p.older?.nimMessage, now) ? <div className={styles.time}>{timeLabelOf(m.timestamp || now, now)}</div> : null;
   const o: ContentOptions = { s, systemAccounts: p.systemAccounts, teamAttachment: p.teamAttachment, notify: { s, me: messageUserSources.kit().client.account }, gallery: () => p.vm.messageList.map((e) => e.nimMessage), inChat: true };
 
   if (m.kind === 'notification' || m.kind === 'tip') {

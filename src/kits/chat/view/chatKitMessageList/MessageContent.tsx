@@ -13,7 +13,7 @@ import { readMergedForward } from '../merged/mergedRules';
 import mergedStyles from '../merged/merged.module.css';
 import { emojiAsset } from '../emoji/emojiData';
 import { filterNotification } from './itemRules';
-import { contentRuns } from './messageText';
+import { cachedContentRuns } from './messageText';
 import { getNotificationText, tipsText, type NotifyContext } from './notifyHelper';
 import { AudioItem, FileItem, HtmlItem, ImageItem, VideoItem } from './items/MediaItems';
 import styles from './ChatKitMessageItem.module.css';
@@ -24,7 +24,7 @@ const isMap = (v: unknown): v is JsonMap => !!v && typeof v === 'object' && !Arr
 export function RichText({ content, remoteExtension, className }: { content: string; remoteExtension: JsonMap | undefined; className?: string }) {
   return (
     <span className={className}>
-      {contentRuns(content, remoteExtension).map((run, i) =>
+      {cachedContentRuns(content, remoteExtension).map((run, i) =>
         run.kind === 'emoji' ? (
           <img key={i} className={styles.emoji} src={emojiAsset(run.row.name)} alt={run.tag} width={24} height={24} data-testid="emoji" />
         ) : run.kind === 'ait' ? (

@@ -31,6 +31,21 @@ export function timeFormat(ms: number, now: number): string {
   return formatDate(d, 'MM-dd HH:mm');
 }
 
+const timeLabels = new Map<string, string>();
+
+/** `timeFormat`, worked out once per message time and day: rows are drawn again and again while a chat scrolls. */
+export function timeLabelOf(ms: number, now: number): string {
+  const n = new Date(now);
+  const key = `${ms}:${n.getFullYear()}-${n.getMonth()}-${n.getDate()}`;
+  let label = timeLabels.get(key);
+  if (label === undefined) {
+    if (timeLabels.size >= 4000) timeLabels.clear();
+    label = timeFormat(ms, now);
+    timeLabels.set(key, label);
+  }
+  return label;
+}
+
 /** The sender's entry in the team's "layout": side, company name, role label and colour, avatar. */
 export interface TeamLayoutEntry {
   position?: string;

@@ -63,6 +63,24 @@ export function textSpan(text: string, offset: number, items: readonly AitItem[]
   return out;
 }
 
+const plainRuns = new Map<string, TextRun[]>();
+const extensionRuns = new WeakMap<JsonMap, Map<string, TextRun[]>>();
+
+/** `contentRuns`, worked out once per content and extension: rows are drawn again and again while a chat scrolls. */
+export function cachedContentRuns(content: string, remoteExtension: JsonMap | undefined): readonly TextRun[] {
+  let cache = plainRuns;
+  if (remoteExtension) {
+    cache = extensionRuns.get(remoteExtension) ?? new Map<string, TextRun[]>();
+    extensionRuns.set(remoteExtension, cache);
+  } else if (plainRuns.size >= 4000) plainRuns.clear();
+  let runs = cache.get(content);
+  if (!runs) {
+    runs = contentRuns(content, remoteExtension);
+    cache.set(content, runs);
+  }
+  return runs;
+}
+
 /** The runs of a message content: emoji tags of the table as pictures, mentions in their colour. */
 export function contentRuns(content: string, remoteExtension: JsonMap | undefined): TextRun[] {
   const items = remoteExtension && 'yxAitMsg' in remoteExtension ? aitItems(remoteExtension.yxAitMsg) : undefined;

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
 import { ListRefreshController } from '@/components/list/listRefreshController';
+import { ListContent } from '@/components/list/ListContent';
 import { RefreshList } from '@/components/list/RefreshList';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import type { FilterToolsResult } from '@/pages/matchmaking/components/filter/filterToolsState';
-import { ListEntry, ListSkeletons } from './listParts';
+import { ListEntries, ListSkeletons } from './listParts';
 
 export interface ProductListFrameProps<M> {
   items: readonly M[];
@@ -20,7 +21,7 @@ export interface ProductListFrameProps<M> {
   scrollRef?: Ref<HTMLDivElement>;
 }
 
-/** Filter bar, then skeletons, cards or the empty view, in a pull-to-refresh list. */
+/** Filter bar, then skeletons, cards, the failure with its retry or the empty view, in a pull-to-refresh list. */
 export const ProductListFrame = observer(function ProductListFrame<M>(props: ProductListFrameProps<M>) {
   const { items, loading, refreshController, filter, onFetch, filterBar, showImage, empty, renderItem, itemKey, scrollRef } = props;
   const hasItems = !loading && items.length > 0;
@@ -33,7 +34,9 @@ export const ProductListFrame = observer(function ProductListFrame<M>(props: Pro
       onLoadMore={() => onFetch(FetchStrategy.more, filter)}
     >
       {filterBar}
-      {loading ? <ListSkeletons showImage={showImage} /> : hasItems ? items.map((m, i) => <ListEntry key={itemKey(m, i)} index={i}>{renderItem(m, i)}</ListEntry>) : empty}
+      <ListContent state={refreshController} loading={loading} count={items.length} skeleton={<ListSkeletons showImage={showImage} />} empty={empty} onRetry={() => onFetch(FetchStrategy.init, filter)} failureHeight={400}>
+        <ListEntries count={items.length} keyOf={(i) => itemKey(items[i]!, i)} render={(i) => renderItem(items[i]!, i)} />
+      </ListContent>
     </RefreshList>
   );
 }) as <M>(props: ProductListFrameProps<M>) => ReactNode;

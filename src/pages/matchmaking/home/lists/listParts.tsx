@@ -3,7 +3,7 @@ import { observable, runInAction, type IObservableArray, type IObservableValue }
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { Int } from '@/api/codec';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
-import { ListWindowEntry } from '@/components/list/ListWindowEntry';
+import { WindowedList } from '@/components/list/WindowedList';
 import { t } from '@/i18n/translate';
 import { Message } from '@/ui/message/message';
 import { FetchStrategy } from '@/utils/fetchStrategy';
@@ -80,13 +80,9 @@ export function ListEmptyView({ search, onPublish }: { search: boolean; onPublis
   );
 }
 
-/** A card entry, built only near the visible part of the list. */
-export function ListEntry({ index, children }: { index: number; children: ReactNode }) {
-  return (
-    <ListWindowEntry index={index} className={styles.entry}>
-      {children}
-    </ListWindowEntry>
-  );
+/** Card entries, built only near the visible part of the list. */
+export function ListEntries({ count, keyOf, render }: { count: number; keyOf: (index: number) => string; render: (index: number) => ReactNode }) {
+  return <WindowedList count={count} keyOf={keyOf} render={render} entryClassName={styles.entry} />;
 }
 
 /**

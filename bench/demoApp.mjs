@@ -1,0 +1,156 @@
+/* global window, document, requestAnimationFrame */
+// The demo build served on 127.0.0.1 (a free port) and opened in headless Chromium at 375 × 812,
+// for the benchmarks that scroll and tap through the app. Needs Debian's `chromium` on PATH (or CHROMIUM_PATH).
+import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromiumPath.mjs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
+
+export const THROTTLE = 4;
+export const LONG_TASK_LIMIT = 50;
+
+/** The machine's load averages, printed with every figure: the machine is shared. */
+export const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(2))
+    .join(', ');
+
+/** Builds the demo (minified as in production, with the demo backend in it) and serves it. */
+export async function serveDemo() {
+  const outDir = mkdtempSync(join(tmpdir(), 'qvn-bench-'));
+  // BENCH_PLAIN=1: not minified, for a CPU profile with the functions' own names.
+  await build({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir, emptyOutDir: true, ...(process.env.BENCH_PLAIN ? { minify: false } : {}) }, logLevel: 'warn' });
+  const server = await preview({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+  const { port } = server.httpServer.address();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A phone-sized page of the demo, past the privacy dialog and the home guide, with long tasks recorded in `window.__longTasks`. */
+export async function openPhone(demo) {
+  const context = await demo.browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  await context.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    if (sessionStorage.getItem('__seeded')) return;
+    localStorage.setItem('CapacitorStorage.isPrivacyAgreed', 'true');
+    localStorage.setItem('CapacitorStorage.homeGuideIndex', '2');
+    sessionStorage.setItem('__seeded', '1');
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(demo.url);
+  await page.locator('[data-route]').first().waitFor({ timeout: 120_000 });
+  await page.waitForFunction('window.__qvn !== undefined && window.__demo !== undefined', undefined, { timeout: 120_000 });
+  const cdp = await context.newCDPSession(page);
+  return {
+    page,
+    cdp,
+    /** With BENCH_PROFILE=<file>: a CPU profile of what `run` makes the page do, written to that file. */
+    async profiled(run) {
+      const trace = process.env.BENCH_TRACE;
+      if (trace) {
+        // BENCH_TRACE=<file>: the main thread's work by kind (style, layout, paint, script), from a timeline trace.
+        await demo.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+        try {
+          return await run();
+        } finally {
+          const buffer = await demo.browser.stopTracing();
+          writeFileSync(trace, buffer);
+          summariseTrace(JSON.parse(buffer.toString()));
+        }
+      }
+      const file = process.env.BENCH_PROFILE;
+      if (!file) return run();
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+      try {
+        return await run();
+      } finally {
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(file, JSON.stringify(profile));
+      }
+    },
+    throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
+    async heapMb() {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize / 1e6;
+    },
+  };
+}
+
+/** Elements in the document. */
+export const domSize = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/**
+ * One scroll step of `dy` px of the element `selector` names, timed in the page: from the
+ * scroll to the end of the frame that drew what it brought (the work React scheduled for it
+ * included). Returns the step's milliseconds.
+ */
+export function scrollStep(page, selector, dy) {
+  return page.evaluate(
+    async ([sel, d]) => {
+      const el = document.querySelector(sel);
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      const afterTasks = () =>
+        new Promise((r) => {
+          const c = new MessageChannel();
+          c.port1.onmessage = () => r();
+          c.port2.postMessage(0);
+        });
+      const t0 = performance.now();
+      el.scrollBy({ top: d });
+      await frame();
+      await afterTasks();
+      await frame();
+      await afterTasks();
+      return performance.now() - t0;
+    },
+    [selector, dy],
+  );
+}
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : 0;
+};
+
+/** Long tasks since the last call. */
+export async function takeLongTasks(page) {
+  return page.evaluate(() => {
+    const t = window.__longTasks;
+    window.__longTasks = [];
+    return t;
+  });
+}
+
+export function formatTasks(tasks) {
+  const longest = tasks.length ? Math.max(...tasks) : 0;
+  const over = tasks.filter((d) => d > LONG_TASK_LIMIT).length;
+  return { longest, over, text: `${tasks.length} long tasks, longest ${longest.toFixed(0)} ms, ${over} over ${LONG_TASK_LIMIT} ms` };
+}
+
+/** The main thread's time by event (top-level ones only), from a timeline trace. */
+function summariseTrace(trace) {
+  const events = trace.traceEvents ?? trace;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const own = events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && typeof e.dur === 'number');
+  const sums = new Map();
+  for (const e of own) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
+  const top = [...sums].filter(([n]) => n !== 'RunTask' && n !== 'ThreadControllerImpl::RunTask').sort((a, b) => b[1] - a[1]).slice(0, 14);
+  console.log(`  main thread by event (ms, nested ones counted in their own line too): ${top.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ')}`);
+}

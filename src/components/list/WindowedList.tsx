@@ -1,0 +1,245 @@
+import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { observer } from 'mobx-react-lite';
+import { EAGER_ENTRIES, ListScrollContext } from './ListWindowEntry';
+
+const ESTIMATED_HEIGHT = 150;
+/** How far beyond the visible part of the scroller entries are drawn, above and below (px). */
+const OVERSCAN = 1200;
+
+export interface WindowedListHandle {
+  /** Scrolls the list's scroller so that entry `index` starts at its top. */
+  scrollToIndex(index: number): void;
+}
+
+export interface WindowedListProps {
+  count: number;
+  keyOf: (index: number) => Key;
+  render: (index: number) => ReactNode;
+  /** A first guess of an entry's height before it was drawn: px, or a CSS length. */
+  estimatedHeight?: number | string;
+  /** Entries of other sizes: the guess of entry `index` as a multiple of `estimatedHeight`. */
+  sizeOf?: (index: number) => number;
+  /** Class of each entry's box. */
+  entryClassName?: string;
+  /** The entry's box element: "div", or "li" inside a list. */
+  entryAs?: 'div' | 'li';
+  className?: string;
+  as?: 'div' | 'ul';
+  handle?: Ref<WindowedListHandle>;
+}
+
+/** A CSS length in px, read from an element of that height. */
+function lengthPx(host: HTMLElement, length: string): number {
+  const probe = document.createElement('div');
+  probe.style.height = length;
+  probe.style.position = 'absolute';
+  probe.style.visibility = 'hidden';
+  host.appendChild(probe);
+  const px = probe.getBoundingClientRect().height;
+  probe.remove();
+  return px || ESTIMATED_HEIGHT;
+}
+
+/** Where each entry starts, from the heights drawn entries had and the guess for the others; the last item is the total. */
+function entryTops(count: number, keyOf: (i: number) => Key, heights: Map<Key, number>, guess: number, sizeOf?: (i: number) => number): Float64Array {
+  const tops = new Float64Array(count + 1);
+  for (let i = 0; i < count; i++) tops[i + 1] = tops[i]! + (heights.get(keyOf(i)) ?? (sizeOf ? guess * sizeOf(i) : guess));
+  return tops;
+}
+
+/** The first entry that ends below `y`. */
+function entryAt(tops: Float64Array, y: number): number {
+  let lo = 0;
+  let hi = tops.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (tops[mid + 1]! <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * A long list in the scroller of `ListScrollContext` whose DOM holds only the
+ * entries near the visible part: the others are kept as the list's top and
+ * bottom padding, from the heights they had when drawn (or the guess), so the
+ * scroll position and the scroll bar stay where they were.
+ */
+export const WindowedList = observer(function WindowedList({ count, keyOf, render, estimatedHeight = ESTIMATED_HEIGHT, sizeOf, entryClassName, entryAs = 'div', className, as = 'div', handle }: WindowedListProps) {
+  const root = useContext(ListScrollContext);
+  const box = useRef<HTMLElement | null>(null);
+  const heights = useRef(new Map<Key, number>());
+  const [guess, setGuess] = useState(typeof estimatedHeight === 'number' ? estimatedHeight : ESTIMATED_HEIGHT);
+  // Bumped when a drawn entry's height changes.
+  const [measured, setMeasured] = useState(0);
+  const [range, setRange] = useState<readonly [number, number]>(() => [0, Math.min(count, EAGER_ENTRIES)]);
+
+  // Cheap to make again (a sum over the entries); the range is looked at again only when the sum changed.
+  const tops = entryTops(count, keyOf, heights.current, guess, sizeOf);
+  const topsRef = useRef(tops);
+  topsRef.current = tops;
+  const total = tops[count]!;
+
+  useLayoutEffect(() => {
+    if (typeof estimatedHeight === 'string' && box.current) setGuess(lengthPx(box.current, estimatedHeight));
+    else if (typeof estimatedHeight === 'number') setGuess(estimatedHeight);
+  }, [estimatedHeight]);
+
+  // The range of entries near the visible part, from the scroller's offset.
+  const update = useRef(() => {});
+  update.current = () => {
+    const el = box.current;
+    const t = topsRef.current;
+    const n = t.length - 1;
+    if (!el || !root) {
+      setRange((r) => (r[0] === 0 && r[1] === n ? r : [0, n]));
+      return;
+    }
+    // A scroller not laid out (not shown): the range it had, with as many entries as are drawn before a look.
+    if (root.clientHeight === 0) {
+      setRange((r) => {
+        const from = Math.min(r[0], Math.max(0, n - 1));
+        const to = Math.min(n, Math.max(r[1], from + EAGER_ENTRIES));
+        return r[0] === from && r[1] === to ? r : [from, to];
+      });
+      return;
+    }
+    const listTop = el.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
+    const from = root.scrollTop - listTop - OVERSCAN;
+    const to = root.scrollTop + root.clientHeight - listTop + OVERSCAN;
+    const start = n === 0 ? 0 : Math.min(entryAt(t, Math.max(0, from)), n - 1);
+    let end = start;
+    while (end < n && t[end]! < to) end++;
+    setRange((r) => (r[0] === start && r[1] === end ? r : [start, end]));
+  };
+
+  // A jump to an entry is made again while the entries it lands among are measured for the first time.
+  const jump = useRef<{ index: number; until: number } | undefined>(undefined);
+  const jumpTo = (index: number) => {
+    const el = box.current;
+    if (!el || !root) return;
+    const listTop = el.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
+    root.scrollTop = listTop + (topsRef.current[Math.max(0, Math.min(index, topsRef.current.length - 1))] ?? 0);
+  };
+
+  useLayoutEffect(() => {
+    const j = jump.current;
+    if (j && performance.now() < j.until) jumpTo(j.index);
+    else jump.current = undefined;
+    update.current();
+  }, [count, total, measured, root]); // eslint-disable-line react-hooks/exhaustive-deps -- jumpTo reads the refs
+
+  useEffect(() => {
+    if (!root) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        update.current();
+      });
+    };
+    root.addEventListener('scroll', onScroll, { passive: true });
+    // The reader's own scroll ends a jump.
+    const endJump = () => void (jump.current = undefined);
+    root.addEventListener('touchstart', endJump, { passive: true });
+    root.addEventListener('wheel', endJump, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
+    resize?.observe(root);
+    return () => {
+      root.removeEventListener('scroll', onScroll);
+      root.removeEventListener('touchstart', endJump);
+      root.removeEventListener('wheel', endJump);
+      resize?.disconnect();
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [root]);
+
+  // Heights of the drawn entries, as they are laid out.
+  const sizes = useMemo(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    return new ResizeObserver((entries) => {
+      let changed = false;
+      for (const e of entries) {
+        const el = e.target as HTMLElement;
+        const key = (el as HTMLElement & { __windowKey?: Key }).__windowKey;
+        if (key === undefined || !el.isConnected) continue;
+        const h = e.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+        if (heights.current.get(key) !== h) {
+          heights.current.set(key, h);
+          changed = true;
+        }
+      }
+      if (changed) setMeasured((m) => m + 1);
+    });
+  }, []);
+  useEffect(() => () => sizes?.disconnect(), [sizes]);
+  // One ref callback per entry key, so that a render does not observe the entry again.
+  const refs = useRef(new Map<Key, (el: HTMLElement | null) => void>());
+  const refOf = (key: Key) => {
+    let r = refs.current.get(key);
+    if (!r) {
+      let drawn: HTMLElement | null = null;
+      r = (el) => {
+        if (el) {
+          drawn = el;
+          (el as HTMLElement & { __windowKey?: Key }).__windowKey = key;
+          sizes?.observe(el);
+        } else {
+          if (drawn) sizes?.unobserve(drawn);
+          drawn = null;
+          refs.current.delete(key);
+        }
+      };
+      refs.current.set(key, r);
+    }
+    return r;
+  };
+
+  useImperativeHandle(handle, () => ({
+    scrollToIndex(index: number) {
+      jump.current = { index, until: performance.now() + 1000 };
+      jumpTo(index);
+    },
+  }));
+
+  const n = tops.length - 1;
+  const start = Math.min(range[0], n);
+  const end = Math.min(Math.max(range[1], start), n);
+  const Entry = entryAs;
+  const entries: ReactNode[] = [];
+  for (let i = start; i < end; i++) {
+    const key = keyOf(i);
+    entries.push(
+      <Entry
+        key={key}
+        className={entryClassName}
+        data-testid="list-entry"
+        data-index={i}
+        ref={refOf(key)}
+      >
+        <EntryContent render={render} index={i} />
+      </Entry>,
+    );
+  }
+  const List = as;
+  return (
+    <List
+      ref={(el: HTMLElement | null) => void (box.current = el)}
+      className={className}
+      style={{ paddingTop: `${tops[start]}px`, paddingBottom: `${tops[n]! - tops[end]!}px` }}
+      data-window={`${start}-${end}`}
+      data-count={count}
+    >
+      {entries}
+    </List>
+  );
+});
+
+/**
+ * One entry's content: drawn again when what it read of the app's state changes, or when the list
+ * was given another `render`, but not when the list only measured its entries or moved its range.
+ */
+const EntryContent = observer(function EntryContent({ render, index }: { render: (index: number) => ReactNode; index: number }) {
+  return <>{render(index)}</>;
+});
