@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
@@ -16,8 +15,7 @@ import { t } from '@/i18n/translate';
 import { IMService } from '@/services/imService';
 import { log } from '@/utils/log';
 import styles from './listPages.module.css';
-
-const quiet = () => new RequestOption({ showErrorMsg: false, stopError: false });
+import { quiet } from '@/api/core/requestPresets';
 
 /** A salesman's customers, else the user's trade assistants; errors leave what was there. */
 export async function fetchContacts(salesman: boolean): Promise<ImContactInfoRsp[] | undefined> {

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
 import { userApi } from '@/api/modules/user/api';
 import type { SearchImGroupVo } from '@/api/modules/user/model';
 import { imKit } from '@/platform/im/kit';
 import { quietly } from '@/utils/quietly';
+import { quiet } from '@/api/core/requestPresets';
 
 /** One chat-record hit: a team's (with its picture and name) or a one-to-one chat's (count only). */
 export interface SearchRecord {
@@ -15,8 +15,6 @@ export interface SearchRecord {
   sessionId: string;
   team: boolean;
 }
-
-const option = () => new RequestOption({ showSuccessMsg: false, showLoading: false, showErrorMsg: false, stopError: false, disableRetry: true, withToken: true });
 
 const countText = (n: number | bigint | undefined) => `${String(n ?? 0)}条相关聊天记录`;
 
@@ -82,13 +80,13 @@ export class ImSearchState {
   }
 
   private async searchGroup(words: string, current: () => boolean): Promise<void> {
-    const data = await quietly(async () => (await userApi().apiImNimGroupSearch(this.body(words), option())).data.data, undefined, 'searchGroup');
+    const data = await quietly(async () => (await userApi().apiImNimGroupSearch(this.body(words), quiet())).data.data, undefined, 'searchGroup');
     if (data && current()) runInAction(() => (this.groups = data));
   }
 
   private async searchHistory(words: string, current: () => boolean): Promise<void> {
-    const teams = (await quietly(async () => (await userApi().apiImHistoryNimGroupMsgSearch(this.body(words), option())).data.data, undefined, 'searchGroupHistory')) ?? [];
-    const p2p = (await quietly(async () => (await userApi().apiImHistoryNimImP2pMsgSearch(this.body(words), option())).data.data, undefined, 'searchP2PHistory')) ?? [];
+    const teams = (await quietly(async () => (await userApi().apiImHistoryNimGroupMsgSearch(this.body(words), quiet())).data.data, undefined, 'searchGroupHistory')) ?? [];
+    const p2p = (await quietly(async () => (await userApi().apiImHistoryNimImP2pMsgSearch(this.body(words), quiet())).data.data, undefined, 'searchP2PHistory')) ?? [];
     const records: SearchRecord[] = [
       ...teams.map((r) => ({ avatarUrl: r.groupIcon ?? '', title: r.groupName ?? '', subtitle: countText(r.matchCount), sessionId: r.groupId ?? '', team: true })),
       ...p2p.map((r) => ({ avatarUrl: '', title: '', subtitle: countText(r.matchCount), sessionId: r.sessionId ?? '', team: false })),
@@ -97,7 +95,7 @@ export class ImSearchState {
   }
 
   private async searchContactList(words: string, current: () => boolean): Promise<void> {
-    const data = await quietly(async () => (await matchmakingApi().apiAppConversationSearchContactList({ code: words }, option())).data.data, undefined, 'searchContactList');
+    const data = await quietly(async () => (await matchmakingApi().apiAppConversationSearchContactList({ code: words }, quiet())).data.data, undefined, 'searchContactList');
     if (data && current()) runInAction(() => (this.contacts = data));
   }
 }

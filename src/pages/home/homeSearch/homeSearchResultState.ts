@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import type { OrderVo } from '@/api/modules/agentCustomer/model';
 import { agentCustomerApi } from '@/api/modules/agentCustomer/api';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
@@ -9,7 +8,8 @@ import { HotSearchTag, type PriceSituationAvgH5Vo, type SearchCollectionsRsp } f
 import { querybackendApi } from '@/api/modules/querybackend/api';
 import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { NewsTrack } from '@/services/track/tracks';
-import { log } from '@/utils/log';
+import { quiet } from '@/api/core/requestPresets';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 /** The location the result rows report and hand on. */
 export const RESULT_LOCATION = '市场首页搜索';
@@ -19,8 +19,6 @@ export const SECTION_ROWS = 3;
 export const EXPOSURE_DELAY_MS = 1000;
 
 const NEWS_TYPES = 'QUERYTOOL,TALMERINE,RESEARCH_REPORT';
-
-const option = () => new RequestOption({ showErrorMsg: false, stopError: false, showLoading: false, disableRetry: true, withToken: true });
 
 /** The home search result page's reads and what they found. */
 export class HomeSearchResultState {
@@ -79,55 +77,48 @@ export class HomeSearchResultState {
   }
 
   private async searchFunctionList(): Promise<void> {
-    try {
-      const res = await platformApi().apiHotsearchAiHotSearch({ content: this.input }, option());
+    await quietly(async () => {
+      const res = await platformApi().apiHotsearchAiHotSearch({ content: this.input }, quiet());
       runInAction(() => this.functionList.replace(res.data.data ?? []));
-    } catch (e) {
-      log.failed('searchFunctionList', e);
-    }
+    }, undefined, 'searchFunctionList');
   }
 
   private async searchQuotes(): Promise<void> {
-    try {
-      const res = await platformApi().apiPriceSituationPageAvg({ globalSearch: this.input }, option());
+    // the section stays as it was on a failure
+    await quietly(async () => {
+      const res = await platformApi().apiPriceSituationPageAvg({ globalSearch: this.input }, quiet());
       const page = res.data.data;
       if (page) runInAction(() => this.quoteList.replace(page.list ?? []));
-    } catch {
-      // the section stays as it was
-    }
+    }, undefined, 'searchQuotes');
   }
 
   private async searchNews(): Promise<void> {
-    try {
+    // the section stays as it was on a failure
+    await quietly(async () => {
       const body = { articleTitle: this.input, contentTypeList: NEWS_TYPES, language: 'zh_cn' };
-      const res = await querybackendApi().apiQuerytoolNewsQueryPageNewsByType(body, 1, SECTION_ROWS, option());
+      const res = await querybackendApi().apiQuerytoolNewsQueryPageNewsByType(body, 1, SECTION_ROWS, quiet());
       const page = res.data.data;
       if (!page) return;
       runInAction(() => this.newsList.replace(page.list ?? []));
       this.exposedNews.clear();
       this.checkAfterDraw();
-    } catch {
-      // the section stays as it was
-    }
+    }, undefined, 'searchNews');
   }
 
   private async searchMatches(): Promise<void> {
-    try {
-      const res = await matchmakingApi().apiAppSearchSearchPurchase({ pageNo: 1, pageSize: SECTION_ROWS, productName: this.input }, option());
+    // the section stays as it was on a failure
+    await quietly(async () => {
+      const res = await matchmakingApi().apiAppSearchSearchPurchase({ pageNo: 1, pageSize: SECTION_ROWS, productName: this.input }, quiet());
       const page = res.data.data;
       if (page) runInAction(() => this.matchList.replace(page.list ?? []));
-    } catch {
-      // the section stays as it was
-    }
+    }, undefined, 'searchMatches');
   }
 
   private async searchAgentOrders(): Promise<void> {
-    try {
-      const res = await agentCustomerApi().apiOrderPage({ pageNo: 1, pageSize: 10, searchKey: this.input }, option());
+    await quietly(async () => {
+      const res = await agentCustomerApi().apiOrderPage({ pageNo: 1, pageSize: 10, searchKey: this.input }, quiet());
       runInAction(() => this.agentOrderList.replace(res.data.data?.list ?? []));
-    } catch (e) {
-      log.failed('searchAgentOrderData', e);
-    }
+    }, undefined, 'searchAgentOrderData');
   }
 
   /** After the next frame and a second, the rows on screen count as shown. */
@@ -145,7 +136,7 @@ export class HomeSearchResultState {
   checkExposure(screenHeight = window.innerHeight): void {
     if (this.disposed || this.isAgent) return;
     this.newsList.forEach((article, i) => {
-      try {
+      quietlySync(() => {
         const row = this.newsRows[i];
         if (!row) return;
         const { top, height } = row.getBoundingClientRect();
@@ -155,9 +146,7 @@ export class HomeSearchResultState {
         if (this.exposedNews.has(key)) return;
         this.exposedNews.set(key, '1');
         NewsTrack.trackNewsShow(article, RESULT_LOCATION);
-      } catch (e) {
-        log.failed('newsExposure', e);
-      }
+      }, undefined, 'newsExposure');
     });
   }
 

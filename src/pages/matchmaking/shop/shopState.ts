@@ -6,9 +6,9 @@ import type { MerchantDetailRsp, MerchantPersonalDetailRsp, ProductAppRsp } from
 import { ListRefreshController } from '@/components/list/listRefreshController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { FetchStrategy, FetchStrategyRunner } from '@/utils/fetchStrategy';
-import { log } from '@/utils/log';
 import { Pagination } from '@/utils/pagination';
 import { intArg, licenceUrl, textArg } from './shopArgs';
+import { quietly } from '@/utils/quietly';
 
 /** A shop: its company page and its listings, page by page. */
 export class ShopDetailState {
@@ -54,14 +54,13 @@ export class ShopDetailState {
   }
 
   async queryDetail(): Promise<void> {
-    if (this.id === null) return;
-    try {
-      const res = await matchmakingApi().apiAppShopMerchantDetail({ id: this.id });
+    const id = this.id;
+    if (id === null) return;
+    await quietly(async () => {
+      const res = await matchmakingApi().apiAppShopMerchantDetail({ id });
       const data = res.data.data;
       if (data) runInAction(() => (this.detail = data));
-    } catch (e) {
-      log.failed('shop detail', e);
-    }
+    }, undefined, 'shop detail');
   }
 
   private async fetchListings(apply: (update: () => void) => void): Promise<void> {
@@ -91,14 +90,13 @@ export class PersonDetailState {
   }
 
   async query(): Promise<void> {
-    if (this.userId === null || this.shopId === null) return;
-    try {
-      const res = await matchmakingApi().apiAppShopMerchantPersonalDetail({ shopId: this.shopId, userId: this.userId });
+    const { userId, shopId } = this;
+    if (userId === null || shopId === null) return;
+    await quietly(async () => {
+      const res = await matchmakingApi().apiAppShopMerchantPersonalDetail({ shopId, userId });
       const data = res.data.data;
       if (data) runInAction(() => (this.detail = data));
-    } catch (e) {
-      log.failed('person detail', e);
-    }
+    }, undefined, 'person detail');
   }
 }
 
@@ -115,13 +113,12 @@ export class ShopLicenseState {
   }
 
   async query(): Promise<void> {
-    if (this.code === null) return;
-    try {
-      const res = await matchmakingApi().apiAppShopGetBusinessLicensePicByMerchantCode({ code: this.code }, new RequestOption({ showErrorMsg: true, stopError: false }));
+    const code = this.code;
+    if (code === null) return;
+    await quietly(async () => {
+      const res = await matchmakingApi().apiAppShopGetBusinessLicensePicByMerchantCode({ code }, new RequestOption({ showErrorMsg: true, stopError: false }));
       const url = licenceUrl(ctl.getMatchmakingCtl.qvnOssDomain, res.data.data ?? '');
       runInAction(() => (this.url = url));
-    } catch (e) {
-      log.failed('shop licence', e);
-    }
+    }, undefined, 'shop licence');
   }
 }

@@ -3,6 +3,7 @@ import type { Int } from '@/api/codec/kinds';
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import type { UserDeliveryAddressVo } from '@/api/modules/user/model';
+import { quietly } from '@/utils/quietly';
 
 const sameId = (a: Int | undefined, b: Int | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
 
@@ -29,16 +30,15 @@ export class AddressPageState {
 
   /** Loads the list; a failed load keeps the list on screen (the hooks show the error). */
   async load({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
-    try {
+    // the previous list stays on a failure
+    await quietly(async () => {
       const res = await userApi().list(new RequestOption({ showLoading }));
       runInAction(() => {
         this.addresses = res.data.data;
         const marked = this.addresses.find((a) => a.defaultAddr === true);
         if (marked?.id !== undefined) this.defaultId = marked.id;
       });
-    } catch {
-      // the previous list stays
-    }
+    }, undefined, 'addresses');
   }
 
   /**
