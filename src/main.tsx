@@ -5,12 +5,21 @@ import { Entrypoint } from '@/controllers/entrypoint';
 import { holdRequestsUntil } from '@/api/transport';
 import '@/app/theme.css';
 
+/** A sandboxed frame may refuse the storage: no stand-in shell there. */
+function fakeShellAsked(): boolean {
+  try {
+    return sessionStorage.getItem('qvn.fakeShell') === '1';
+  } catch {
+    return false;
+  }
+}
+
 async function main(): Promise<void> {
   if (import.meta.env.VITE_DEMO === '1') {
     // The app starts while the demo backend's worker gets ready; its requests wait for it.
     const { startDemoWorker } = await import('@demo/browser');
     holdRequestsUntil(startDemoWorker());
-    if (sessionStorage.getItem('qvn.fakeShell') === '1') {
+    if (fakeShellAsked()) {
       const { installFakeShell } = await import('@demo/fakeShell');
       installFakeShell();
     }

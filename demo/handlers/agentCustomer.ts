@@ -5,10 +5,10 @@ import { ownedBy, STOCK_TABLE_NAME, stockTable } from '../data/agentCustomer';
 import type { Rec } from '../data/agentCustomer/goods';
 import { XLSX_TYPE } from '../data/agentCustomer/xlsx';
 import { pagesPdf } from '../data/pictures';
-import { zipOf } from '../data/user/contractFiles';
 import type { DemoUser } from '../data/accounts';
 import { demoStore } from '../store';
 import { filled, kit, pageOf, refuse, rOk, servicePath, type Json } from './kit';
+import { zip } from '../data/bytes';
 
 const p = (path: string) => servicePath('/quorvanta-agent-customer', path);
 
@@ -120,7 +120,7 @@ export const agentCustomerHandlers = [
     const q = new URL(request.url).searchParams;
     const file = agencyFiles[q.get('fileId') ?? ''];
     if (!file || file.name !== q.get('fileName')) return refuse('404', '文件不存在');
-    const bytes = file.name.endsWith('.pdf') ? pagesPdf([[`Quorvanta agency file ${q.get('fileId')}`, 'Customs declaration']]) : zipOf([{ name: 'sheet.txt', text: file.name }]);
+    const bytes = file.name.endsWith('.pdf') ? pagesPdf([[`Quorvanta agency file ${q.get('fileId')}`, 'Customs declaration']]) : zip([{ name: 'sheet.txt', data: file.name }]);
     return new HttpResponse(bytes, { headers: { 'content-type': file.name.endsWith('.pdf') ? 'application/pdf' : XLSX_TYPE, 'content-length': String(bytes.length) } });
   })),
 

@@ -14,6 +14,7 @@ import { log } from '@/utils/log';
 import { installAppPorts } from './ports';
 import { StorageUtil } from '@/storage/storage';
 import { afterScreenDrawn } from '@/utils/frame';
+import { quietly } from '@/utils/quietly';
 
 export interface AppHost {
   /** Shows the root element (RestartWidget around the app). */
@@ -46,9 +47,7 @@ export class AppEntry {
     void this.runQueryTask();
     this.host.mount(this.appBuilder());
     // The profile's table for a later sign-in, once the first screen is drawn.
-    void afterScreenDrawn()
-      .then(loadUserModels)
-      .catch(() => undefined);
+    void quietly(afterScreenDrawn().then(loadUserModels), undefined, 'loadUserModels');
     await this.complete(start);
   }
 

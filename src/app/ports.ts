@@ -14,6 +14,7 @@ import { lazyModule } from '@/utils/lazyModule';
 import { realnamePromptModule } from './sessionModules';
 import { log } from '@/utils/log';
 import { Routes } from '@/navigation/routeNames';
+import { quietly } from '@/utils/quietly';
 
 // Not needed before the first screen: fetched when first called.
 const loginTrack = lazyModule(() => import('@/services/login/loginTrack'));
@@ -25,17 +26,13 @@ const finClip = lazyModule(() => import('@/services/finclip/finClipServices'));
  * Several calls expiring together sign out once.
  */
 async function sessionExpired(): Promise<void> {
-  try {
+  await quietly(async () => {
     await (await finClip.load()).FinClipServices.clearCache();
-  } catch (e) {
-    log.failed('session.clearCache', e);
-  }
+  }, undefined, 'session.clearCache');
   let signedOut = true;
-  try {
+  await quietly(async () => {
     signedOut = await (userServiceModule.now ?? (await userServiceModule.load())).getUserService().logout();
-  } catch (e) {
-    log.failed('session.logout', e);
-  }
+  }, undefined, 'session.logout');
   if (signedOut) {
     Message.toast(t('请先登录'));
     // Nothing of the signed-out user stays over the launch guide.

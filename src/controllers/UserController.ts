@@ -10,7 +10,7 @@ import { isJsonObject, parseJson, stringifyJson } from '@/utils/json';
 import { lazyModule } from '@/utils/lazyModule';
 import { controllerPorts } from './ports';
 import { Controller } from './registry';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 export type { UserInfoVo };
 
@@ -258,11 +258,9 @@ export class UserController extends Controller {
 
   /** Keeps the categories on the device; the caller sets them. Never fails. */
   async saveLocalCategoryPreference(list: readonly ItemVo[]): Promise<void> {
-    try {
+    await quietly(async () => {
       const maps = list.map((i) => ({ labelCode: i.labelCode ?? null, labelName: i.labelName ?? null }));
       await StorageUtil.setString(SPKey.categoryPreference, JSON.stringify(maps));
-    } catch (e) {
-      log.failed('saveLocalCategoryPreference', e);
-    }
+    }, undefined, 'saveLocalCategoryPreference');
   }
 }

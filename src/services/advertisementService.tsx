@@ -1,4 +1,3 @@
-import { RequestOption } from '@/api/core/requestOption';
 import { couponApi } from '@/api/modules/coupon/api';
 import { platformApi } from '@/api/modules/platform/api';
 import type { LatestAppVersionsVo } from '@/api/modules/platform/model';
@@ -23,9 +22,8 @@ import { BannerTrack } from '@/services/track/tracks';
 import { formatDate, formatOfyMd, localDate } from '@/utils/date';
 import { PlatformUtils } from '@/utils/platformUtils';
 import { log } from '@/utils/log';
-
-const checkOption = (showLoading: boolean) => new RequestOption({ showLoading, showErrorMsg: false, stopError: false, disableRetry: true, withToken: false });
-const couponOption = () => new RequestOption({ showLoading: false, showErrorMsg: false, stopError: true, disableRetry: true, withToken: true });
+import { quiet, silent } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 /** The store page of the app per phone brand. */
 export const storeLinks: Readonly<Record<string, string>> = {
@@ -105,7 +103,7 @@ export class AdvertisementService {
     let answer: LatestAppVersionsVo | null | undefined;
     try {
       const versionCode = ctl.getSystemCtl.packageInfo?.version ?? '';
-      answer = (await platformApi().apiAppVersionsGetLatestVersion({ versionCode }, checkOption(showLoading))).data.data;
+      answer = (await platformApi().apiAppVersionsGetLatestVersion({ versionCode }, quiet({ showLoading, withToken: false }))).data.data;
     } catch (e) {
       log.failed('checkAppVersion', e);
       return VersionStatus.isLatest;
@@ -196,7 +194,7 @@ export class AdvertisementService {
       const patchNo = String((await pusher.currentPatchNumber()) ?? 0);
       const userId = ctl.getUserCtl.userInfo?.userId;
       const versionCode = ctl.getSystemCtl.packageInfo?.version ?? '';
-      answer = (await platformApi().apiAppVersionsPatchUpdate({ patchNo, userId: userId == null ? '' : String(userId), versionCode }, checkOption(showLoading))).data.data;
+      answer = (await platformApi().apiAppVersionsPatchUpdate({ patchNo, userId: userId == null ? '' : String(userId), versionCode }, quiet({ showLoading, withToken: false }))).data.data;
     } catch (e) {
       log.failed('checkPatchVersion', e);
       return VersionStatus.isLatest;
@@ -224,13 +222,11 @@ export class AdvertisementService {
   /** Downloads the next patch, which takes effect at the next start. */
   async dowloadLatestPatch(): Promise<void> {
     const pusher = codePush.current;
-    try {
+    await quietly(async () => {
       if (!(await pusher.isAvailable())) return;
       await pusher.downloadUpdateIfAvailable();
       log.debug('AdvertisementService', (await pusher.isNewPatchReadyToInstall()) ? 'Patch Ready to Install' : 'Patch not Ready to Install');
-    } catch (e) {
-      log.failed('dowloadLatestPatch', e);
-    }
+    }, undefined, 'dowloadLatestPatch');
   }
 
   async restartApp(): Promise<void> {
@@ -248,9 +244,9 @@ export class AdvertisementService {
     this.busy = true;
     setTimeout(() => (this.busy = false), BUSY_MS);
     try {
-      const waiting = (await couponApi().apiCouponsWaitingClaimedCoupons(couponOption())).data.data;
+      const waiting = (await couponApi().apiCouponsWaitingClaimedCoupons(silent())).data.data;
       if ((waiting?.length ?? 0) === 0) return true;
-      this.claimFlag = (await couponApi().apiMtablesQueryFlag(couponOption())).data.data === true;
+      this.claimFlag = (await couponApi().apiMtablesQueryFlag(silent())).data.data === true;
       const banner = ctl.getHomeDataCtl.bannerMap.get('OLD_CUS_COUPON')?.[0];
       if (banner) this.showCouponActivity(banner);
     } catch (e) {

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Int } from '@/api/codec/kinds';
 import type { JsonResult } from '@/api/core/envelopes';
-import { RequestOption } from '@/api/core/requestOption';
 import type { CouponRecordModel } from '@/api/extra/model/couponRecordModel';
 import type { StockOutModel } from '@/api/extra/model/stockOutModel';
 import { agentCustomerApi } from '@/api/modules/agentCustomer/api';
@@ -19,17 +18,13 @@ import { SPKey } from '@/storage/key';
 import { log } from '@/utils/log';
 import { refreshRedDotNum } from './menuRedDot';
 import { enableShowMenuItem } from './versionUtils';
+import { quiet, shown, silent } from '@/api/core/requestPresets';
+import { quietlySync } from '@/utils/quietly';
 
 /** The hint of the agent tab's search bar when the server sends none. */
 export const DEFAULT_AGENT_HINT = '搜索货柜号/合同号/品名/产地/厂号等';
 
 const extra = () => import('@/api/extra/api/extraApi');
-
-/** No overlay, no success message, no retry, nothing encrypted; the rest as each read says. */
-const option = (o: { showErrorMsg: boolean; stopError: boolean; withToken: boolean }) =>
-  new RequestOption({ showSuccessMsg: false, showLoading: false, disableRetry: true, isEncrypted: false, responseNext: false, ...o });
-const quiet = () => option({ showErrorMsg: false, stopError: false, withToken: true });
-const anonymous = () => option({ showErrorMsg: false, stopError: false, withToken: false });
 
 /** What the session asks of the agent tab. */
 export interface AgentServiceImpl {
@@ -159,7 +154,7 @@ export class AgentDataService implements AgentServiceImpl {
     const agent = this._agentCtl;
     const userId = this._userCtl.userInfo?.userId ?? 0;
     return this.read(
-      () => platformApi().apiMessageAppMessageList({ appType: 'WEXORA_ROLE', userId }, 1, 3, option({ showErrorMsg: false, stopError: true, withToken: true })),
+      () => platformApi().apiMessageAppMessageList({ appType: 'WEXORA_ROLE', userId }, 1, 3, silent()),
       (res) => {
         const list = res.data.data?.list ?? null;
         agent.setMsgList(list);
@@ -174,7 +169,7 @@ export class AgentDataService implements AgentServiceImpl {
   fetchRateExchange(): Promise<WexoraCurrencyRateVo[]> {
     const agent = this._agentCtl;
     return this.read(
-      () => platformApi().apiWexoraRateExchangeCurrRateList(option({ showErrorMsg: true, stopError: false, withToken: true })),
+      () => platformApi().apiWexoraRateExchangeCurrRateList(shown()),
       (res) => {
         const list = res.data.data ?? [];
         agent.setAllRateExchange(list);
@@ -202,9 +197,9 @@ export class AgentDataService implements AgentServiceImpl {
 
   /** Menus of one screen position through the response cache; returns at once. */
   private cachedMenus(showPosition: string, key: SPKeyData, onList: (list: AppFunctionByTypeVo[]) => void): void {
-    try {
+    quietlySync(() => {
       const sent = this.scope();
-      const request = platformApi().apiAppNewFunctions({ clientType: 'APP', showPosition }, anonymous());
+      const request = platformApi().apiAppNewFunctions({ clientType: 'APP', showPosition }, quiet({ withToken: false }));
       const cache = new RspCache<JsonResult<AppFunctionByTypeVo[]>>(
         (res) => {
           if (sent !== this.scope()) return;
@@ -216,9 +211,7 @@ export class AgentDataService implements AgentServiceImpl {
         PlatformJsonKey.appFunctionList,
       );
       cache.done.catch((e: unknown) => log.failed(`menus ${showPosition}`, e));
-    } catch (e) {
-      log.failed(`menus ${showPosition}`, e);
-    }
+    }, undefined, `menus ${showPosition}`);
   }
 
   /** The agent tab's menu grid; an empty answer keeps the menus shown. */
@@ -245,8 +238,8 @@ export class AgentDataService implements AgentServiceImpl {
 
   /** The hint words of the search bar; without data one default hint. */
   queryAgentHotSearchKey(): void {
-    try {
-      const request = platformApi().apiHotsearchFrontSearch({ tagKey: 'HOT_SEARCH_AGENT' }, anonymous());
+    quietlySync(() => {
+      const request = platformApi().apiHotsearchFrontSearch({ tagKey: 'HOT_SEARCH_AGENT' }, quiet({ withToken: false }));
       const cache = new RspCache<JsonResult<HotSearchSimpleRsp[]>>(
         (res) => {
           const list = res.data.data as unknown;
@@ -257,9 +250,7 @@ export class AgentDataService implements AgentServiceImpl {
         PlatformJsonKey.hotSearchSimpleList,
       );
       cache.done.catch((e: unknown) => log.failed('queryAgentHotSearchKey', e));
-    } catch (e) {
-      log.failed('queryAgentHotSearchKey', e);
-    }
+    }, undefined, 'queryAgentHotSearchKey');
   }
 
   /**

@@ -1,11 +1,11 @@
 import { ctl } from '@/controllers/ControllerAccess';
 import { Message, MessageType } from '@/ui/message/message';
 import { CurrentEngine } from '@/controllers/SystemController';
-import { log } from '@/utils/log';
 import { setLoginOpener } from '@/navigation/LoginRedirect';
 import { navigator } from '@/navigation/navigator';
 import { guardModule, jverifyModule } from './sessionModules';
 import { Routes } from '@/navigation/routeNames';
+import { quietly } from '@/utils/quietly';
 
 export type Action = () => void;
 
@@ -141,13 +141,11 @@ export class AppRouter {
 
   /** Opens the fast login for the native host's engine and records that the hybrid engine asked for it. */
   static async openHostFastLogin(): Promise<void> {
-    try {
+    await quietly(async () => {
       await AppRouter.toLoginPage({ fast: true });
       ctl.getSystemCtl.setCurRouterKey('page.openFastLogin');
       ctl.getSystemCtl.setCurrentEngine(CurrentEngine.hybrid);
-    } catch (e) {
-      log.failed('NativeChannel.openPage', e);
-    }
+    }, undefined, 'NativeChannel.openPage');
   }
 }
 

@@ -13,6 +13,7 @@ import { log } from '@/utils/log';
 import { getAgentService } from './agentService';
 import { FinClipServices } from './finclip/finClipServices';
 import { ProgramConfig } from './finclip/programConfig';
+import { quietlySync } from '@/utils/quietly';
 
 /** Where the coupon pages live on the environment's own server. */
 export const couponPathPrefix = '/coupon-h5';
@@ -100,11 +101,9 @@ export const CouponService = {
     }
     if (sent !== agent.scope()) return null;
     const model = new CouponStatisticalModel(data);
-    try {
+    quietlySync(() => {
       model.dealCouponData();
-    } catch (e) {
-      log.failed('====fetchCouponsStatistical==', e);
-    }
+    }, undefined, 'fetchCouponsStatistical');
     ctl.getCouponCtl.setCouponStatistical(model);
     return data;
   },

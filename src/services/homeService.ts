@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import type { JsonResult } from '@/api/core/envelopes';
-import { RequestOption } from '@/api/core/requestOption';
 import type { ApiResponse } from '@/api/core/response';
 import type { AppBannerResponseVo, AppFunctionByTypeVo, HotSearchSimpleRsp, PlatformBannerVo } from '@/api/modules/platform/model';
 import type { ArticleVo } from '@/api/modules/querybackend/model';
@@ -18,6 +17,8 @@ import { log } from '@/utils/log';
 import { refreshRedDotNum } from './menuRedDot';
 import { BannerTrack, NewsTrack } from './track/tracks';
 import { enableShowMenuItem } from './versionUtils';
+import { quiet, shown, silent } from '@/api/core/requestPresets';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 /** The banner positions of the home tab, in the order they are asked for. */
 export const HOME_BANNER_POSITIONS = ['BIG_BANNER', 'SWIPPER_BANNER', 'OLD_CUS_COUPON', 'HOME_HOT_NEWS', 'HOME_EXCHANGE_RATE', 'HOME_HELP_CENTER'] as const;
@@ -27,10 +28,6 @@ export const DEFAULT_HOT_SEARCH: HotSearchSimpleRsp = { hotTag: '搜索商品、
 
 const HOT_NEWS_SIZE = 5;
 const MAX_HOT_NEWS = 5;
-
-/** No overlay, no success message, no retry; the rest as each request says. */
-const option = (o: { withToken: boolean; showErrorMsg: boolean; stopError: boolean }) =>
-  new RequestOption({ showSuccessMsg: false, showLoading: false, disableRetry: true, isEncrypted: false, responseNext: false, ...o });
 
 /** The rate as a text with exactly four decimals; undefined unless it is above 0. */
 export function usdRateText(rmbRate: unknown): string | undefined {
@@ -70,22 +67,20 @@ export class HomeService {
     void this.queryBanners();
     void this.queryTaxRate();
     void this.queryHomeHotNews();
-    try {
+    quietlySync(() => {
       if (ctl.getUserCtl.token !== '') {
         matchmakingApi()
-          .apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: 'PERSONAL' }, option({ withToken: true, showErrorMsg: true, stopError: false }))
-          .catch((e: unknown) => log.failed('======queryAll====', e));
+          .apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: 'PERSONAL' }, shown())
+          .catch((e: unknown) => log.failed('queryAll', e));
         ctl.getMatchmakingCtl.setUserRole('PERSONAL');
       }
-    } catch (e) {
-      log.failed('======queryAll====', e);
-    }
+    }, undefined, 'queryAll');
   }
 
   /** The hints of the search box, through the response cache. */
   async queryHotSearchKey(): Promise<void> {
-    try {
-      const request = platformApi().apiHotsearchFrontSearch({ tagKey: 'HOT_SEARCH_MARKET' }, option({ withToken: false, showErrorMsg: false, stopError: false }));
+    await quietly(async () => {
+      const request = platformApi().apiHotsearchFrontSearch({ tagKey: 'HOT_SEARCH_MARKET' }, quiet({ withToken: false }));
       const cache = new RspCache<JsonResult<HotSearchSimpleRsp[]>>(
         (res) => {
           const list = res.data.data as unknown;
@@ -96,15 +91,13 @@ export class HomeService {
         PlatformJsonKey.hotSearchSimpleList,
       );
       await cache.done;
-    } catch (e) {
-      log.failed('queryHotSearchKey', e);
-    }
+    }, undefined, 'queryHotSearchKey');
   }
 
   /** The market page's menus, through the response cache; starts their red dots. Resolves once the network answer is handled. */
   async queryAppListApps(): Promise<void> {
-    try {
-      const request = platformApi().apiAppNewFunctions({ clientType: 'APP', showPosition: 'STORE' }, option({ withToken: false, showErrorMsg: false, stopError: false }));
+    await quietly(async () => {
+      const request = platformApi().apiAppNewFunctions({ clientType: 'APP', showPosition: 'STORE' }, quiet({ withToken: false }));
       const cache = new RspCache<JsonResult<AppFunctionByTypeVo[]>>(
         (res) => this.takeMenus(res.data.data),
         request,
@@ -112,9 +105,7 @@ export class HomeService {
         PlatformJsonKey.appFunctionList,
       );
       await cache.done;
-    } catch (e) {
-      log.failed('queryAppListApps', e);
-    }
+    }, undefined, 'queryAppListApps');
   }
 
   private takeMenus(data: readonly AppFunctionByTypeVo[] | undefined): void {
@@ -132,10 +123,10 @@ export class HomeService {
 
   /** The banners of the home positions, through the response cache. */
   async queryBanners(): Promise<void> {
-    try {
+    await quietly(async () => {
       const request = platformApi().apiBannerListByPosition(
         { showPositions: [...HOME_BANNER_POSITIONS] },
-        option({ withToken: true, showErrorMsg: false, stopError: true }),
+        silent(),
       );
       const cache = new RspCache<JsonResult<AppBannerResponseVo[]>>(
         (res, fromCache) => this.takeBanners(res, fromCache, (b) => BannerTrack.exposure(b)),
@@ -144,9 +135,7 @@ export class HomeService {
         PlatformJsonKey.bannerList,
       );
       await cache.done;
-    } catch (e) {
-      log.failed('queryBanners', e);
-    }
+    }, undefined, 'queryBanners');
   }
 
   /** One banner answer: the map by position, the hot-news merge, the two tiles' banners, and, for a fresh answer, the exposures. */
@@ -192,8 +181,8 @@ export class HomeService {
   /** The USD rate, signed in only; never fails. */
   async queryTaxRate(): Promise<void> {
     if (ctl.getUserCtl.token === '') return;
-    try {
-      const res = await platformApi().apiWexoraRateExchangeGetCurr({ type: '0' }, option({ withToken: true, showErrorMsg: false, stopError: false }));
+    await quietly(async () => {
+      const res = await platformApi().apiWexoraRateExchangeGetCurr({ type: '0' }, quiet());
       const record = res.data.data;
       const rate = usdRateText(record.rmbRate);
       runInAction(() => {
@@ -202,22 +191,18 @@ export class HomeService {
         this._homeDataCtl.setUSDRate(rate);
         this._homeDataCtl.setChangePercent(record.changePercentage ?? 0.0);
       });
-    } catch (e) {
-      log.failed('========queryTaxRate error=====', e);
-    }
+    }, undefined, 'queryTaxRate');
   }
 
   /** The hot articles of the market page, with the hot-news banners merged in; each shown article is reported. */
   async queryHomeHotNews(): Promise<void> {
-    try {
-      const res = await querybackendApi().apiQuerytoolNewsQueryPageRadioStationList({}, HOT_NEWS_SIZE, option({ withToken: true, showErrorMsg: false, stopError: false }));
+    await quietly(async () => {
+      const res = await querybackendApi().apiQuerytoolNewsQueryPageRadioStationList({}, HOT_NEWS_SIZE, quiet());
       const articles: ArticleVo[] = res.data.data.list ?? [];
       this._homeDataCtl.setHotQuickNews(articles.map((article) => ({ article })));
       this._insertHotNewsBanner();
       for (const a of articles) NewsTrack.trackNewsShow(a, '首页');
-    } catch (e) {
-      log.failed('=========', e);
-    }
+    }, undefined, 'queryHomeHotNews');
   }
 
   /** Merges the hot-news banners (the given ones, else the stored "HOME_HOT_NEWS" ones) into the hot news. */

@@ -11,6 +11,7 @@ import { TranslateLanguage } from '@/i18n/translateLanguage';
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/json';
 import { Subject } from '@/utils/subject';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** Most texts in one translation request. */
 export const TRANSLATE_BATCH_SIZE = 50;
@@ -67,7 +68,7 @@ export class I18nService {
   }
 
   async checkVersion(): Promise<void> {
-    try {
+    await quietly(async () => {
       const base = this.envCtl.currentEnv.i18nUrl;
       const res = await (this.client.now() ?? (await this.client.get())).get<string>(`${base}/version.json`);
       const file = versionFromJson(parseJson(res.data));
@@ -78,9 +79,7 @@ export class I18nService {
         const installed = await this.downloadRemoteResource(file);
         if (installed && this.i18nCtl.locale !== 'zh') restartApp();
       }
-    } catch (e) {
-      log.failed('i18n checkVersion', e);
-    }
+    }, undefined, 'i18n checkVersion');
   }
 
   /** Installs the remote tables only when every one arrived and parsed. */

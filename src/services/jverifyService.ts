@@ -14,6 +14,7 @@ import { Message } from '@/ui/message/message';
 import { getUserService } from './userService';
 import { log } from '@/utils/log';
 import { Routes } from '@/navigation/routeNames';
+import { quietly } from '@/utils/quietly';
 
 export const LOGIN_METHOD = '手机号一键登录';
 export const OTHER_LOGIN_BTN_ID = 'otherLoginBtnId';
@@ -203,11 +204,9 @@ export class JVerifyService {
         .then(() => onResult(ctl.getUserCtl.token !== ''));
     };
     let valid = false;
-    try {
+    await quietly(async () => {
       valid = (await this.verifySdk.isValidPreLoginResult()).result === true;
-    } catch (e) {
-      log.failed('isValidPreLoginResult', e);
-    }
+    }, undefined, 'isValidPreLoginResult');
     if (!valid) {
       onFail('preLoginCacheError');
       this.clearPreLoginCache();

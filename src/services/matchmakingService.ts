@@ -1,6 +1,5 @@
 import { DecodeError } from '@/api/codec/kinds';
 import type { PageInfo } from '@/api/core/envelopes';
-import { RequestOption } from '@/api/core/requestOption';
 import { EnumToBool } from '@/api/modules/matchmaking/enumToBool';
 import type { FutureGoodSupplyAppReq, FutureGoodSupplyAppRsp, MyCollectReq, SaleOrderCount } from '@/api/modules/matchmaking/model';
 import type { UserImLoginTokenVo } from '@/api/modules/user/model';
@@ -12,6 +11,8 @@ import { StorageUtil } from '@/storage/storage';
 import { lazyModule } from '@/utils/lazyModule';
 import { log } from '@/utils/log';
 import { IMService } from './imService';
+import { quiet, shown } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 // The clients are not needed before the first screen.
 const matchmakingClient = lazyModule(() => import('@/api/modules/matchmaking/api'));
@@ -32,11 +33,6 @@ export interface MatchmakingServiceImpl {
 }
 
 const draftKeys = [SPKey.matchSupplyProductDraft, SPKey.matchPurchaseProductDraft, SPKey.matchCreateOrderDraft];
-
-/** The caller handles the failure and nobody is told. */
-const quiet = () => new RequestOption({ showErrorMsg: false, stopError: false });
-/** The HTTP layer shows the failure, and the caller still learns of it. */
-const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
 
 const emptyPage = <T>(): PageInfo<T> => ({ list: [], total: 0 });
 
@@ -109,21 +105,17 @@ export class MatchmakingService implements MatchmakingServiceImpl {
   /** Asks for the storage domain only while none is stored: once per installation. */
   async getQvnOssDomain(): Promise<void> {
     if (this._matchmakingCtl.qvnOssDomain !== '') return;
-    try {
+    await quietly(async () => {
       const res = await (await matchmakingApi()).apiAppConfigGetOssUrl();
       this._matchmakingCtl.setDomain(res.data.data ?? '');
-    } catch (e) {
-      log.failed('getQvnOssDomain', e);
-    }
+    }, undefined, 'getQvnOssDomain');
   }
 
   async queryGlobalShopConfig(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await (await matchmakingApi()).apiSettingShopDisplay(quiet());
       this._matchmakingCtl.setGlobalDisplayEnterpriseFlag(EnumToBool.toBool(res.data?.data?.globalDisplayEnterpriseFlag));
-    } catch (e) {
-      log.failed('apiShopSettingDisplayDetail', e);
-    }
+    }, undefined, 'apiShopSettingDisplayDetail');
   }
 
   async querySalesmanInfo(): Promise<UserImLoginTokenVo | undefined> {
@@ -154,12 +146,10 @@ export class MatchmakingService implements MatchmakingServiceImpl {
   }
 
   async querySelfBindingMerchant(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await (await matchmakingApi()).apiAppMerchantsUserBindingMerchant(quiet());
       this._matchmakingCtl.setIsBindingMerchant(EnumToBool.toBool(res.data.data?.isBindingMerchant));
-    } catch (e) {
-      log.failed('querySelfBindingMerchant', e);
-    }
+    }, undefined, 'querySelfBindingMerchant');
   }
 
   /** Only a salesman switches; the role is set once the server has it, then IM logs in again when asked. */
@@ -172,15 +162,13 @@ export class MatchmakingService implements MatchmakingServiceImpl {
 
   /** The currency and weight-unit dictionaries, one after the other; set only when both came. */
   async queryConstant(): Promise<void> {
-    try {
+    await quietly(async () => {
       const api = await matchmakingApi();
       const currencies = await api.apiManageDictCodeValuesList({ dictCode: 'MATCH_CURRENCY' });
       const units = await api.apiManageDictCodeValuesList({ dictCode: 'MATCH_ORDER_WEIGHT' });
       this._matchmakingCtl.setCurrencyList(currencies.data.data ?? []);
       this._matchmakingCtl.setWeightUnitList(units.data.data ?? []);
-    } catch {
-      // The lists stay as they were.
-    }
+    }, undefined, 'queryConstant');
   }
 
   async fetchUserOrderCount(): Promise<void> {

@@ -23,6 +23,7 @@ import { FinClipServices } from './finclip/finClipServices';
 import { ProgramConfig } from './finclip/programConfig';
 import { WebViewService } from './webViewService';
 import { Routes } from '@/navigation/routeNames';
+import { quietly } from '@/utils/quietly';
 
 /** The services a merchant can open, with their codes. */
 export class OpenServiceType {
@@ -99,12 +100,10 @@ export class PartnerMerchantSession implements MerchantSessionImpl {
   }
 
   async querySalesmanInfoIsSeller(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await merchantApi().apiAppSellerCheckUserIsSeller(new RequestOption({ showErrorMsg: false, stopError: false, disableRetry: false }));
       ctl.getMerchantCtl.setSellerDetail(res.data.data);
-    } catch (e) {
-      log.failed('querySalesmanInfoIsSeller', e);
-    }
+    }, undefined, 'querySalesmanInfoIsSeller');
   }
 }
 

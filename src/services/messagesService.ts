@@ -1,4 +1,3 @@
-import { RequestOption } from '@/api/core/requestOption';
 import type { Int } from '@/api/codec/kinds';
 import { platformApi } from '@/api/modules/platform/api';
 import type { DictDetailVo } from '@/api/modules/platform/model';
@@ -6,6 +5,8 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { swappable } from '@/platform/swappable';
 import { SPKey, type SPKeyData } from '@/storage/key';
 import { log } from '@/utils/log';
+import { quiet } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 /** The two boxes of platform messages. */
 export type MessageBoxType = 'WEXORA_ROLE' | 'OFFICIAL';
@@ -19,10 +20,6 @@ export interface MessagesServiceImpl {
   /** While signed in, fetches the unread counts of the agent and the official messages together. */
   refreshMsgUnreadCount(options?: { agentCount?: boolean; systemCount?: boolean }): Promise<void>;
 }
-
-/** Quiet calls: no overlay, no messages, no retry; failures reach the caller. */
-export const quietOption = () =>
-  new RequestOption({ showSuccessMsg: false, showLoading: false, showErrorMsg: false, stopError: false, disableRetry: true, withToken: true, isEncrypted: false, responseNext: false });
 
 /** The signed-in user's id, 0 while no profile is loaded. */
 export function currentUserId(): Int {
@@ -64,7 +61,7 @@ export class PlatformMessagesService implements MessagesServiceImpl {
   /** One box's count; 0 and no change when the call fails. */
   async getUnreadCount(appType: MessageBoxType): Promise<number> {
     try {
-      const res = await platformApi().apiMessageUnreadAppMessageCountByAppType({ appType, userId: currentUserId() }, quietOption());
+      const res = await platformApi().apiMessageUnreadAppMessageCountByAppType({ appType, userId: currentUserId() }, quiet());
       const count = Number(res.data.data?.count ?? 0);
       const safe = Number.isFinite(count) ? Math.max(0, count) : 0;
       setCount(appType, safe);
@@ -80,17 +77,15 @@ export class PlatformMessagesService implements MessagesServiceImpl {
    * unread, and never below 0.
    */
   async updateSingleMsgReadStatus(appType: MessageBoxType, id: Int, { wasUnread }: { wasUnread: boolean }): Promise<void> {
-    try {
-      await platformApi().apiMessageUpdateUpdateReadAllResultByAppType({ appType, messageIds: [id], readAllResult: false, userId: currentUserId() }, quietOption());
+    await quietly(async () => {
+      await platformApi().apiMessageUpdateUpdateReadAllResultByAppType({ appType, messageIds: [id], readAllResult: false, userId: currentUserId() }, quiet());
       if (wasUnread) setCount(appType, Math.max(0, countOf(appType) - 1));
-    } catch (e) {
-      log.failed('updateSingleMsgReadStatus', e);
-    }
+    }, undefined, 'updateSingleMsgReadStatus');
   }
 
   /** Marks the whole box read; rejects when the server did not. */
   async updateMsgReadStatus(appType: MessageBoxType): Promise<void> {
-    await platformApi().apiMessageUpdateUpdateReadAllResultByAppType({ appType, readAllResult: true, userId: currentUserId() }, quietOption());
+    await platformApi().apiMessageUpdateUpdateReadAllResultByAppType({ appType, readAllResult: true, userId: currentUserId() }, quiet());
     setCount(appType, 0);
   }
 
@@ -98,7 +93,7 @@ export class PlatformMessagesService implements MessagesServiceImpl {
   async fetchMessageBanners(): Promise<void> {
     const msg = ctl.getMessagesCtl;
     try {
-      const res = await platformApi().apiBannerListByPosition({ showPositions: [MESSAGE_BANNER_POSITION] }, quietOption());
+      const res = await platformApi().apiBannerListByPosition({ showPositions: [MESSAGE_BANNER_POSITION] }, quiet());
       const entries = Array.isArray(res.data.data) ? res.data.data : [];
       const list = entries.find((e) => e.showPosition === MESSAGE_BANNER_POSITION)?.bannerList ?? [];
       msg.setMessageBanners(list);
@@ -114,14 +109,12 @@ export class PlatformMessagesService implements MessagesServiceImpl {
 
   /** The message-type dictionary by code; a failure keeps the stored map. */
   async fetchMessageTypeConfig(): Promise<void> {
-    try {
-      const res = await platformApi().apiDictDetailDictCodeList('MSG_TYPE', quietOption());
+    await quietly(async () => {
+      const res = await platformApi().apiDictDetailDictCodeList('MSG_TYPE', quiet());
       const map: Record<string, DictDetailVo> = {};
       for (const d of res.data.data ?? []) map[d.dictDetailCode ?? ''] = d;
       ctl.getMessagesCtl.setMsgTypeMap(map);
-    } catch (e) {
-      log.failed('fetchMessageTypeConfig', e);
-    }
+    }, undefined, 'fetchMessageTypeConfig');
   }
 
   /** The icon URL configured for a message type, "" when none. */

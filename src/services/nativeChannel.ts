@@ -9,9 +9,9 @@ import { hasNavigator, navigator } from '@/navigation/navigator';
 import { AppRouter } from '@/services/appRouter';
 import { AppLinksService } from '@/services/appLinksService';
 import { Message } from '@/ui/message/message';
-import { log } from '@/utils/log';
 import { PageEvents, type EventSubscription } from './pageEvents';
 import { PushHooks } from './im/pushHooks';
+import { quietly } from '@/utils/quietly';
 
 export type { EventSubscription } from './pageEvents';
 export { MAIN_CHANNEL } from '@/platform/nativeHost';
@@ -37,11 +37,9 @@ export class MethodChannel {
 
   /** A call as the host makes it (the shell's calls, dev pages and tests). */
   async simulateIncoming(method: string, args: unknown): Promise<void> {
-    try {
+    await quietly(async () => {
       await this.handler?.(method, args);
-    } catch (e) {
-      log.failed(`${this.name}.${method}`, e);
-    }
+    }, undefined, `${this.name}.${method}`);
   }
 }
 
@@ -117,11 +115,9 @@ export const NativeChannel = {
   /** Leaves hybrid mode: the native screen goes, the app routes it opened close a second later, the host closes its page. */
   async closePage(pageId: string): Promise<void> {
     const system = ctl.getSystemCtl;
-    try {
+    await quietly(async () => {
       await nativeHost.current.popScreen();
-    } catch (e) {
-      log.failed('closePage pop', e);
-    }
+    }, undefined, 'closePage pop');
     system.setCurrentEngine(CurrentEngine.main);
     const key = system.curRouterKey;
     const routes = system.getEnginRouterNum(key);
@@ -130,11 +126,9 @@ export const NativeChannel = {
       for (let i = 0; i < routes; i++) navigator().back();
     }, CLOSE_ROUTES_DELAY_MS);
     system.setEnginRouterNum(key, 0);
-    try {
+    await quietly(async () => {
       await nativeHost.current.invoke('page.close', { pageId });
-    } catch (e) {
-      log.failed('closePage', e);
-    }
+    }, undefined, 'closePage');
   },
 
   notify(event: string, payload?: Record<string, unknown> | null): void {

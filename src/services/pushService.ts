@@ -5,6 +5,7 @@ import { pushSdk, type PushMessage } from '@/platform/push';
 import { log } from '@/utils/log';
 import { pushRegistration } from './pushRegistration';
 import { Routes } from '@/navigation/routeNames';
+import { quietlySync } from '@/utils/quietly';
 
 /** The extras of a notification the user opened. */
 export type PushPayload = Readonly<Record<string, unknown>>;
@@ -70,13 +71,11 @@ export class PushService {
 
   /** Keeps a tapped notification of a signed-in user until the home tab opens it. */
   async clickInAppMessage(extras: unknown, title: string): Promise<void> {
-    try {
+    quietlySync(() => {
       if (ctl.getUserCtl.token === '') return;
       this.payloadTitle = title;
       this.setPendingPayload(extras as PushPayload | undefined);
-    } catch (e) {
-      log.failed('==onInAppMessageShow==', e);
-    }
+    }, undefined, 'onInAppMessageShow');
   }
 
   setPendingPayload(payload: PushPayload | undefined): void {

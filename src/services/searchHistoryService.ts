@@ -7,6 +7,7 @@ import type { SearchHistoryController } from '@/controllers/SearchHistoryControl
 import { historyMaxEntries, historyText, SearchModel } from '@/controllers/searchModel';
 import { SPKey, type SPKeyData } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
+import { quietly } from '@/utils/quietly';
 
 /** Entries shown while the home list is collapsed. */
 const COLLAPSED = 6;
@@ -139,6 +140,6 @@ export class SearchHistoryService {
   }
 
   private store(texts: string[]): void {
-    StorageUtil.setStringList(this.key, texts).catch(() => undefined);
+    void quietly(StorageUtil.setStringList(this.key, texts), undefined, 'searchHistory.store');
   }
 }

@@ -22,7 +22,7 @@ export class Services {
       await afterScreenDrawn();
     }
     await ShareWxService.init();
-    void import('./nativeChannel').then((m) => m.NativeChannel.init()).catch(() => undefined);
+    void quietly(import('./nativeChannel').then((m) => m.NativeChannel.init()), undefined, 'NativeChannel.init');
     void FinClipServices.init();
     void (agreedAtStart ? ConfigService.init() : ConfigService.initMatchmaking());
     await getUserService().init();

@@ -25,17 +25,15 @@ import { Message } from '@/ui/message/message';
 import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
 import { Routes } from '@/navigation/routeNames';
+import { shown } from '@/api/core/requestPresets';
 
 /** The login method of a WeChat sign-in, as analytics names it. */
 export const wechatLoginMethod = '微信一键登录';
-
 
 const failureText = (e: unknown): string => {
   if (e && typeof e === 'object' && typeof (e as { error?: unknown }).error === 'string') return (e as { error: string }).error;
   return e instanceof Error ? e.message : String(e);
 };
-
-const wxCallOption = () => new RequestOption({ showLoading: true, stopError: false });
 
 /** The mini program shares and openings go to when the caller names none. */
 const defaultMiniProgram = () => setting('VITE_WX_MINI_PROGRAM_ID');
@@ -83,11 +81,9 @@ export class ShareWxService {
   /** Asks WeChat whether it is installed and keeps the answer in the system state. */
   static async refreshWxInstallStatus(): Promise<boolean> {
     let installed = false;
-    try {
+    await quietly(async () => {
       installed = await wechat.current.isInstalled();
-    } catch (e) {
-      log.failed('refreshWxInstallStatus', e);
-    }
+    }, undefined, 'refreshWxInstallStatus');
     ctl.getSystemCtl.setWxInstalled(installed);
     return installed;
   }
@@ -142,7 +138,7 @@ export class ShareWxService {
   private static async checkWechatBindUser(code: string): Promise<void> {
     let holder: UserWeixinInfoVo | undefined;
     try {
-      const res = await userApi().apiWechatAppCheckWechatBindUser({ code }, wxCallOption());
+      const res = await userApi().apiWechatAppCheckWechatBindUser({ code }, shown({ showLoading: true }));
       holder = res.data.data ?? undefined;
     } catch (e) {
       log.failed('checkWechatBindUser', e);
@@ -152,17 +148,15 @@ export class ShareWxService {
       void navigator().toNamed(Routes.unbindWx, { wxNickname: holder.nickname ?? '', bindPhone: holder.mobileNum ?? '' });
       return;
     }
-    try {
-      await userApi().apiWechatAppUserBinWechat({ source: 'APP', unRelationFlag: false }, wxCallOption());
+    await quietly(async () => {
+      await userApi().apiWechatAppUserBinWechat({ source: 'APP', unRelationFlag: false }, shown({ showLoading: true }));
       void quietly(getUserService().query({ userInfo: true }), undefined, 'bind refresh');
       const user = ctl.getUserCtl;
       // Bound at once; the refresh brings the real record.
       if (user.userInfo) user.setUserInfo({ ...user.userInfo, userWeixinInfoVo: UserWeixinInfoVo.create({ userId: 100 }) });
       runInAction(() => ShareWxService.bindChangeCount.set(ShareWxService.bindChangeCount.get() + 1));
       Message.toast('绑定成功');
-    } catch (e) {
-      log.failed('apiWechatAppUserBinWechat', e);
-    }
+    }, undefined, 'apiWechatAppUserBinWechat');
   }
 
   /**
@@ -198,13 +192,11 @@ export class ShareWxService {
     const loading = Overlay.showLoading('分享中...');
     let thumbnail = thumbData;
     if (!thumbnail && thumbUrl !== '') {
-      try {
+      await quietly(async () => {
         thumbnail = await bytesOf(thumbUrl);
-      } catch (e) {
-        log.failed('====shareWebPage error===', e);
-      }
+      }, undefined, 'shareWebPage');
     }
-    if (!thumbnail) thumbnail = await bytesOf(assetUrl('assets/images/app_logo_46.png')).catch(() => undefined);
+    if (!thumbnail) thumbnail = await quietly(bytesOf(assetUrl('assets/images/app_logo_46.png')), undefined, 'shareWebPage logo');
     loading.close();
     void quietly(wechat.current.shareWebPage({ scene, webpageUrl: url, title, description, thumbnail }), false, 'shareWebPage');
   }
@@ -249,11 +241,9 @@ export class ShareWxService {
 
   /** Opens a WeChat mini program: the environment's own when none is named, at "/" when no path. */
   static async openMiniProgram(path: string | null | undefined, userName: string | null | undefined): Promise<void> {
-    try {
+    await quietly(async () => {
       await wechat.current.openMiniProgram({ userName: textOr(userName, defaultMiniProgram()), path: textOr(path, '/'), miniProgramType: ShareWxService.isTestApiEnv ? 'preview' : 'release' });
-    } catch (e) {
-      log.failed('=====openMiniProgram error=', e);
-    }
+    }, undefined, 'openMiniProgram');
   }
 
   static async shareImage(image: Uint8Array, { scene = 'session' }: { scene?: WeChatScene } = {}): Promise<void> {
@@ -280,11 +270,9 @@ export class ShareWxService {
       return;
     }
     loading.close();
-    try {
+    await quietly(async () => {
       await fileShare.current.shareFile({ blob, name: safeFileName(fileName, 'file'), type: blob.type || 'application/octet-stream' });
-    } catch (e) {
-      log.failed('shareFile', e);
-    }
+    }, undefined, 'shareFile');
     void FinClipServices.moveCurrentAppletToFront({ appId: FinClipServices.currentAppId });
   }
 

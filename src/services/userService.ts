@@ -29,6 +29,7 @@ import { MessagesService } from './messagesService';
 import { getPushService } from './pushService';
 import { SensorsUtils } from './track/tracks';
 import { Routes } from '@/navigation/routeNames';
+import { quiet } from '@/api/core/requestPresets';
 
 /** Which parts of the session `query` refreshes. */
 export interface UserQueryFlags {
@@ -59,33 +60,18 @@ export interface PreferenceCategoryChoice {
   options?: { optionCode?: string; optionName?: string; userFlag?: boolean }[];
 }
 
-/** Shows nothing; failures reach the caller. */
-const quiet = (disableRetry: boolean, init: Partial<RequestOption> = {}) =>
-  new RequestOption({
-    showSuccessMsg: false,
-    showLoading: false,
-    showErrorMsg: false,
-    stopError: false,
-    withToken: true,
-    isEncrypted: false,
-    responseNext: false,
-    disableRetry,
-    ...init,
-  });
-
-
 /** A failure the session goes on without, logged once under its step's name. */
 const failed = (step: string) => (e: unknown) => log.failed(`userService.${step}`, e);
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in user's profile; undefined when the request fails. */
 export function fetchUser(): Promise<UserInfoVo | undefined> {
-  return quietly(async () => (await userApi().apiUserInfo(quiet(true))).data.data, undefined, 'userService.fetchUser');
+  return quietly(async () => (await userApi().apiUserInfo(quiet())).data.data, undefined, 'userService.fetchUser');
 }
 
 /** The user's real-name record (the request is retried); undefined when it fails. */
 export function fetchRealname(): Promise<PersonalRealnameAuthInfoVo | undefined> {
-  return quietly(async () => (await userApi().apiUserRealnameAuthInfo(quiet(false))).data.data, undefined, 'userService.fetchRealname');
+  return quietly(async () => (await userApi().apiUserRealnameAuthInfo(quiet({ disableRetry: false }))).data.data, undefined, 'userService.fetchRealname');
 }
 
 /** Keeps the session up to date: refreshes it, runs the steps after a login, and signs out. */
@@ -149,7 +135,7 @@ export class UserService extends HybridUserService {
     if (f.merchantList || f.curMerchant || f.matchmakingShopInfo) {
       start('fetchMerchantList', async () => {
         // A failed refresh keeps the last good list, which the chat's merchant check relies on.
-        const list = (await merchantApi().apiAppMerchantGetJoinedMerchantList(quiet(false))).data.data;
+        const list = (await merchantApi().apiAppMerchantGetJoinedMerchantList(quiet({ disableRetry: false }))).data.data;
         user.setMerchantList(list);
         const active = list.find((m) => m.currentActive === true);
         if (!active) return;
@@ -205,7 +191,7 @@ export class UserService extends HybridUserService {
     try {
       if (manually) {
         try {
-          await userApi().apiUserLogout(quiet(true, { responseNext: true }));
+          await userApi().apiUserLogout(quiet({ responseNext: true }));
         } catch (e) {
           failed('logout')(e);
         }
@@ -344,7 +330,7 @@ export class UserService extends HybridUserService {
   /** The preferred news categories, also kept in the session; undefined (and nothing changed) on any failure. */
   async fetchCurrentPreference(): Promise<ItemVo[] | undefined> {
     try {
-      const res = await labelAppApi.current.apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(quiet(true));
+      const res = await labelAppApi.current.apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(quiet());
       const data = res.data.data;
       if (!data || Object.keys(data).length === 0) return undefined;
       const options = data.rspList?.[0]?.options ?? [];

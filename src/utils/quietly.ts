@@ -13,3 +13,13 @@ export async function quietly<T>(call: Promise<T> | (() => Promise<T>), fallback
     return fallback;
   }
 }
+
+/** `quietly` for a call that returns at once: a throw gives `fallback`, logged once under `scope`. */
+export function quietlySync<T>(call: () => T, fallback: T, scope = 'call'): T {
+  try {
+    return call();
+  } catch (e) {
+    log.failed(scope, e);
+    return fallback;
+  }
+}

@@ -1,5 +1,5 @@
 /** A broadcast stream: every listener subscribed at the time gets each event. */
-import { log } from '@/utils/log';
+import { quietlySync } from '@/utils/quietly';
 export class Subject<T> {
   private readonly listeners = new Set<(event: T) => void>();
 
@@ -11,11 +11,9 @@ export class Subject<T> {
 
   add(event: T): void {
     for (const listener of [...this.listeners]) {
-      try {
+      quietlySync(() => {
         listener(event);
-      } catch (e) {
-        log.failed('Subject listener', e);
-      }
+      }, undefined, 'Subject listener');
     }
   }
 

@@ -1,9 +1,9 @@
 import { RequestError } from '@/api/core/requestError';
 import { t } from '@/i18n/translate';
-import { log } from '@/utils/log';
 import { next, reject, type Hook, type HttpRequest, type Outcome } from './chain';
 import { closeLoading } from './requestHook';
 import { ResponseChecks } from './responseChecks';
+import { quietlySync } from '@/utils/quietly';
 
 /**
  * A refused connection. A browser's XHR reports every failed connection as one
@@ -40,21 +40,17 @@ export class ErrorInterceptor extends ResponseChecks implements Hook {
     }
     const onError = extra.onError;
     if (typeof onError === 'function') {
-      try {
+      quietlySync(() => {
         (onError as (e: RequestError) => void)(err);
-      } catch (e) {
-        log.failed('http.onError', e);
-      }
+      }, undefined, 'http.onError');
     }
     // A timed-out call is left to its screen, as texts starting with "请求超时" are.
     if (extra.showErrorMsg === true && err.kind !== 'timeout') {
       // After the call has ended, so showing the text can never keep it open.
       queueMicrotask(() => {
-        try {
+        quietlySync(() => {
           this.handleError(err);
-        } catch (e) {
-          log.failed('http.showError', e);
-        }
+        }, undefined, 'http.showError');
       });
     }
     return reject(err);

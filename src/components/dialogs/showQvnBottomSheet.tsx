@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BottomSheet } from './BottomSheet';
-import { Overlay } from '@/ui/overlay/overlay';
+import { showForAnswer } from '@/ui/overlay/overlay';
 
 let seq = 0;
 
@@ -10,25 +10,7 @@ let seq = 0;
  * undefined when it was closed by a tap outside, a drag down or the back action.
  */
 export function showQvnBottomSheet<T = unknown>(part: ReactNode): Promise<T | undefined> {
-  const tag = `qvnBottomSheet#${++seq}`;
-  return new Promise((resolve) => {
-    let result: T | undefined;
-    Overlay.show({
-      tag,
-      position: 'full',
-      animation: 'none',
-      maskColor: 'transparent',
-      render: (close) => (
-        <BottomSheet
-          onClose={(value) => {
-            result = value as T | undefined;
-            close();
-          }}
-        >
-          {part}
-        </BottomSheet>
-      ),
-      onDismiss: () => resolve(result),
-    });
-  });
+  return showForAnswer<T>({ tag: `qvnBottomSheet#${++seq}`, position: 'full', animation: 'none', maskColor: 'transparent' }, (answer) => (
+    <BottomSheet onClose={(value) => answer(value as T | undefined)}>{part}</BottomSheet>
+  ));
 }

@@ -1,15 +1,13 @@
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { CategoryConversation, GroupConversationRsp } from '@/api/modules/matchmaking/model/im';
-import { RequestOption } from '@/api/core/requestOption';
 import { ctl } from '@/controllers/ControllerAccess';
 import { imClient, isImSuccess, type ImClient, type ImSession } from '@/platform/im';
 import { log } from '@/utils/log';
 import { GroupNode, GroupType } from './groupNode';
+import { shown } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 export const NO_GROUPS = '暂无群分组';
-
-/** The group requests: messages shown, errors passed on, no retry. */
-const groupOption = () => new RequestOption({ stopError: false });
 
 export interface ImGroupTreeDeps {
   client?: ImClient;
@@ -67,7 +65,7 @@ export class ImGroupTree {
 
   async queryGroupList(): Promise<void> {
     const api = matchmakingApi();
-    const answer = this.isSales() ? await api.apiAppConversationGetConversationGroupBySale(groupOption()) : await api.apiAppConversationGetConversationGroupByUser(groupOption());
+    const answer = this.isSales() ? await api.apiAppConversationGetConversationGroupBySale(shown()) : await api.apiAppConversationGetConversationGroupByUser(shown());
     const groups = answer.data.data ?? [];
     if (groups.length === 0) throw new Error('no groups');
     this.groupList = groups;
@@ -115,10 +113,8 @@ export class ImGroupTree {
 
   /** Saves the merchants' order; failures end here (the client may have shown its message). */
   async querySaveGroupSort(codes: string[]): Promise<void> {
-    try {
-      await matchmakingApi().apiAppMerchantsSortSaveMatchMerchantsSort({ matchMerchantsSort: codes }, groupOption());
-    } catch (e) {
-      log.failed('saveMatchMerchantsSort', e);
-    }
+    await quietly(async () => {
+      await matchmakingApi().apiAppMerchantsSortSaveMatchMerchantsSort({ matchMerchantsSort: codes }, shown());
+    }, undefined, 'saveMatchMerchantsSort');
   }
 }

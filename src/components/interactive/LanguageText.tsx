@@ -5,7 +5,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { I18nController } from '@/controllers/I18nController';
 import { ControllerRegistry } from '@/controllers/registry';
 import styles from './LanguageText.module.css';
-import { log } from '@/utils/log';
+import { quietlySync } from '@/utils/quietly';
 
 export interface LanguageTextProps {
   /** The Chinese text. */
@@ -47,12 +47,10 @@ export function LanguageText({ text, status, style, className, maxLines, overflo
     });
     const unwatch = status ? reaction(() => status.get(), refresh) : undefined;
     return () => {
-      try {
+      quietlySync(() => {
         unsubscribe();
         unwatch?.();
-      } catch (e) {
-        log.failed('LanguageText', e);
-      }
+      }, undefined, 'LanguageText');
     };
   }, [text, status]);
 

@@ -9,6 +9,7 @@ import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { WebViewService } from '@/services/webViewService';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 export const merchantPickerTag = '_merchantPickerTag';
 
@@ -42,11 +43,9 @@ export async function handleSelectMerchant(item: UserJoinMerchantInfoRsp): Promi
 
 /** Opens the merchant registration; the joined merchants are reloaded when it closes. */
 export async function addMerchant(): Promise<void> {
-  try {
+  await quietly(async () => {
     await FinClipServices.clearCache(ProgramConfig.merchant.appId);
-  } catch (e) {
-    log.failed('addMerchant clearCache', e);
-  }
+  }, undefined, 'addMerchant clearCache');
   void WebViewService.toMerchantRegistration()
     .then(() => getUserService().query({ merchantList: true }))
     .catch((e: unknown) => log.failed('addMerchant', e));

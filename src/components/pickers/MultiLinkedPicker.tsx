@@ -1,12 +1,8 @@
-import { PickerView } from 'antd-mobile';
-import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState } from 'react';
-import { ItemWidget } from './ItemWidget';
+import { useState } from 'react';
 import { MultiLinkedPickerModel, type LinkedData } from './MultiLinkedPickerModel';
-import { PickerSheet } from './PickerSheet';
 import { useSheetClose } from '@/components/dialogs/sheetContext';
-import { wheelStyle } from './wheelSize';
+import { TextWheels } from './TextWheels';
 
 export interface MultiLinkedPickerProps {
   /** The tree: text → map, list or single value. */
@@ -21,8 +17,6 @@ export interface MultiLinkedPickerProps {
   visibleCount?: number;
 }
 
-type Item = PickerColumnItem & { text: string; column: number; row: number };
-
 /** Three dependent wheels over a nested tree: each lists the children of the entry chosen before it. */
 export const MultiLinkedPicker = observer(function MultiLinkedPicker({
   data,
@@ -34,52 +28,27 @@ export const MultiLinkedPicker = observer(function MultiLinkedPicker({
 }: MultiLinkedPickerProps) {
   const [model] = useState(() => new MultiLinkedPickerModel(data, initialSelection, columnNum));
   const close = useSheetClose();
-  const rowHeight = height / visibleCount;
-
-  const columns: Item[][] = model.presentData.map((entries, column) =>
-    entries.map((text, row) => ({ label: text, text, column, row, value: String(row) })),
-  );
-  const rowsKey = model.controllers.map((c) => c.row).join(',');
-  const value = useMemo<PickerValue[]>(() => rowsKey.split(',').map((r) => r), [rowsKey]);
-
-  const onChange = useCallback(
-    (next: PickerValue[]) => {
-      for (let c = 0; c < model.columnNum; c++) {
-        const v = next[c];
-        if (v === null || v === undefined) continue;
-        const row = Number(v);
-        if (row !== model.selectedIndexes[c]) {
-          model.refreshPresentDataAndController(c, row, false);
-          return;
-        }
+  // A turned wheel refreshes the wheels after it; one turn at a time.
+  const onChange = (next: readonly (number | undefined)[]) => {
+    for (let c = 0; c < model.columnNum; c++) {
+      const row = next[c];
+      if (row === undefined) continue;
+      if (row !== model.selectedIndexes[c]) {
+        model.refreshPresentDataAndController(c, row, false);
+        return;
       }
-    },
-    [model],
-  );
-  const renderLabel = useCallback(
-    (item: PickerColumnItem) => {
-      const { text, column, row } = item as Item;
-      return <ItemWidget text={text} index={row} selected={model.controllers[column]?.row === row} />;
-    },
-    [model],
-  );
-
+    }
+  };
   return (
-    <PickerSheet
+    <TextWheels
+      columns={[...model.presentData]}
+      rows={model.controllers.map((c) => c.row)}
+      onChange={onChange}
       titleHeight={55.5}
-      wheelHeight={height}
-      rowHeight={rowHeight}
+      height={height}
+      visibleCount={visibleCount}
       onCancel={() => close()}
       onConfirm={() => onConfirm([...model.selectedData], () => close())}
-    >
-      <PickerView
-        columns={columns}
-        value={value}
-        onChange={onChange}
-        renderLabel={renderLabel}
-        mouseWheel
-        style={wheelStyle(height, rowHeight)}
-      />
-    </PickerSheet>
+    />
   );
 });

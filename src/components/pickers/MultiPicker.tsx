@@ -1,10 +1,6 @@
-import { PickerView } from 'antd-mobile';
-import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
-import { useCallback, useMemo, useState } from 'react';
-import { ItemWidget } from './ItemWidget';
-import { PickerSheet } from './PickerSheet';
+import { useState } from 'react';
 import { useSheetClose } from '@/components/dialogs/sheetContext';
-import { wheelStyle } from './wheelSize';
+import { TextWheels } from './TextWheels';
 
 export interface MultiPickerProps {
   /** Independent columns of texts. */
@@ -20,47 +16,20 @@ export interface MultiPickerProps {
   visibleCount?: number;
 }
 
-type Item = PickerColumnItem & { text: string; column: number; row: number };
-
 /** A wheel picker of independent columns, answering with the chosen row indexes. */
 export function MultiPicker({ columns, onConfirm, onCancel, initialIndexes, height = 200, visibleCount = 5 }: MultiPickerProps) {
   const [rows, setRows] = useState<number[]>(() => columns.map((_, c) => initialIndexes?.[c] ?? 0));
   const close = useSheetClose();
-  const rowHeight = height / visibleCount;
-
-  const items = useMemo<Item[][]>(
-    () => columns.map((col, column) => col.map((text, row) => ({ label: text, text, column, row, value: String(row) }))),
-    [columns],
-  );
-  const rowsKey = rows.join(',');
-  const value = useMemo<PickerValue[]>(() => (rowsKey === '' ? [] : rowsKey.split(',')), [rowsKey]);
-  const onChange = useCallback((next: PickerValue[]) => {
-    setRows((prev) => prev.map((r, c) => (next[c] === null || next[c] === undefined ? r : Number(next[c]))));
-  }, []);
-  const renderLabel = useCallback(
-    (item: PickerColumnItem) => {
-      const { text, column, row } = item as Item;
-      return <ItemWidget text={text} index={row} selected={rows[column] === row} />;
-    },
-    [rows],
-  );
-
   return (
-    <PickerSheet
+    <TextWheels
+      columns={columns}
+      rows={rows}
+      onChange={(next) => setRows((prev) => prev.map((r, c) => next[c] ?? r))}
       titleHeight={56}
-      wheelHeight={height}
-      rowHeight={rowHeight}
+      height={height}
+      visibleCount={visibleCount}
       onCancel={() => (onCancel ? onCancel([...rows]) : close())}
       onConfirm={() => onConfirm([...rows], () => close())}
-    >
-      <PickerView
-        columns={items}
-        value={value}
-        onChange={onChange}
-        renderLabel={renderLabel}
-        mouseWheel
-        style={wheelStyle(height, rowHeight)}
-      />
-    </PickerSheet>
+    />
   );
 }

@@ -12,12 +12,13 @@ import { fullUrl, templateOf } from './asyncWebviewUrl';
 import { ErrorWebview } from './ErrorWebview';
 import type { AsyncWebViewPageProps } from '@/ui/webview/types';
 import { WebViewScreen } from './WebViewScreen';
+import { quietly } from '@/utils/quietly';
 
 /** Starts a reload of the remote configuration; `setLoading` shows it. */
 async function fetchConfig(setLoading: (on: boolean) => void): Promise<void> {
   setLoading(true);
   try {
-    await Promise.resolve(ConfigService.fetchAppConfig()).catch(() => undefined);
+    await quietly(Promise.resolve(ConfigService.fetchAppConfig()), undefined, 'fetchAppConfig');
   } finally {
     setLoading(false);
   }

@@ -22,6 +22,7 @@ import { pageCallback } from './webviewHelper';
 import type { WebviewState } from './webviewState';
 import { isQaDetail, isNewsDetail, isReportDetail } from '@/ui/webview/webLinks';
 import { Routes } from '@/navigation/routeNames';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 /** What a handler works with: the page's web view, the screen, its opener's callback and the caller's origin. */
 export interface BridgeContext {
@@ -60,14 +61,12 @@ function opt<T extends 'boolean' | 'string' | 'number'>(map: Record<string, unkn
 
 /** Answers later through a function the page put on its bridge object; dropped when the page has gone or left our hosts. */
 async function answer(ctx: BridgeContext, fn: string, text?: string): Promise<void> {
-  try {
+  await quietly(async () => {
     const url = await ctx.controller.getUrl();
     const here = url ? originOf(url) : undefined;
     if (!here || !isH5Origin(here.origin)) return;
     await ctx.controller.evaluateJavascript(pageCallback(fn, text));
-  } catch (e) {
-    log.failed(`answer ${fn}`, e);
-  }
+  }, undefined, `answer ${fn}`);
 }
 
 async function toBase64(path: string): Promise<string> {
@@ -112,12 +111,10 @@ export const bridgeRows: readonly (readonly [name: string, method: string, handl
       };
       void (async () => {
         let text = '[]';
-        try {
+        await quietly(async () => {
           const files = await showImagePicker(options);
           if (files && files.length > 0) text = JSON.stringify(await Promise.all(files.map((f) => toBase64(f.path))));
-        } catch (e) {
-          log.failed('pickImage', e);
-        }
+        }, undefined, 'pickImage');
         await answer(ctx, 'pickImageCallback', text);
       })();
     },
@@ -353,15 +350,13 @@ export const bridgeRows: readonly (readonly [name: string, method: string, handl
     'saveDataToApp',
     'addSaveDataToApp',
     async (ctx, args) => {
-      if (!isMap(args[0]) || !('keyName' in args[0])) return;
-      try {
-        const o = args[0];
+      const o = args[0];
+      if (!isMap(o) || !('keyName' in o)) return;
+      await quietly(async () => {
         const keyName = opt(o, 'keyName', 'string', '');
         const value = opt(o, 'value', 'string', '');
         await PageData.save(ctx.origin, keyName, value);
-      } catch (e) {
-        log.failed('=====addSaveDataToApp error===', e);
-      }
+      }, undefined, 'addSaveDataToApp');
     },
   ],
   [
@@ -387,28 +382,26 @@ export const bridgeRows: readonly (readonly [name: string, method: string, handl
     'openQvnLink',
     'addOpenQvnLinkHandlers',
     (_ctx, args) => {
-      if (!isMap(args[0]) || !('url' in args[0])) return;
-      try {
-        const url = args[0].url ?? '';
+      const link = args[0];
+      if (!isMap(link) || !('url' in link)) return;
+      quietlySync(() => {
+        const url = link.url ?? '';
         if (typeof url !== 'string') fail('openQvnLink: not a text');
         BridgeSlots.pushQvnCustomLinks(url);
-      } catch (e) {
-        log.failed('=====addOpenQvnLinkHandlers error===', e);
-      }
+      }, undefined, 'addOpenQvnLinkHandlers');
     },
   ],
   [
     'permissionStatus',
     'addPermissionStatusHandlers',
     async (ctx, args) => {
-      if (!isMap(args[0]) || !('type' in args[0])) return;
-      try {
-        const type = args[0].type;
+      const asked = args[0];
+      if (!isMap(asked) || !('type' in asked)) return;
+      await quietly(async () => {
+        const type = asked.type;
         const granted = typeof type === 'string' && (await PermissionChecker.getPermissionStatus(type));
         await answer(ctx, 'permissionStatusCallback', granted ? 'true' : 'false');
-      } catch (e) {
-        log.failed('=====addPermissionStatusHandlers error===', e);
-      }
+      }, undefined, 'addPermissionStatusHandlers');
     },
   ],
   [

@@ -7,13 +7,13 @@ import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { PushUtils } from '@/services/pushUtils';
 import { isH5Url } from '@/services/webview/h5Hosts';
 import { fileSuffix } from '@/utils/fileUtils';
-import { log } from '@/utils/log';
 import { parseUrlQueryString, updateUrlWithQueryParams } from '@/utils/query';
 import { PageData } from '@/services/webview/pageData';
 import type { WebViewPageProps } from '@/ui/webview/types';
 import { resolveWebviewConfig, type ResolvedWebviewConfig } from '@/navigation/webviewConfig';
 import { loadedScripts, needResize } from './webviewHelper';
 import { Routes } from '@/navigation/routeNames';
+import { quietly } from '@/utils/quietly';
 
 const keyboardFallback = 320;
 
@@ -242,22 +242,20 @@ export class WebviewState {
   private async tokenStep(token: string): Promise<void> {
     const c = this.controller;
     if (token === '' || !c) return;
-    try {
+    await quietly(async () => {
       const url = await c.getUrl();
       if (!url || url.includes('x-tlm-sid') || !isH5Url(url)) return;
       const next = updateUrlWithQueryParams(url, { ...parseUrlQueryString(url), 'x-tlm-sid': token });
       this.reloadUrl = next;
       c.loadUrl(next);
-    } catch (e) {
-      log.failed('=====new Uri error======', e);
-    }
+    }, undefined, 'new Uri');
   }
 
   /** The member flag turned on: the address gets the watermark, in a new web view. */
   private async vipStep(flag: boolean): Promise<void> {
     const c = this.controller;
     if (!flag || !c) return;
-    try {
+    await quietly(async () => {
       const url = await c.getUrl();
       if (!url || !isH5Url(url)) return;
       const query = parseUrlQueryString(url);
@@ -266,8 +264,6 @@ export class WebviewState {
       this.reloadUrl = next;
       c.loadUrl(next);
       this.renewWebView();
-    } catch (e) {
-      log.failed('=====new Uri error======', e);
-    }
+    }, undefined, 'new Uri');
   }
 }

@@ -5,8 +5,7 @@ import { FOMRAT_JSON } from '@/api/modules/jsonFormat';
 import type { SPKeyData } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { isJsonObject, jsonInt, parseJson, stringifyJson } from '@/utils/json';
-import { log } from '@/utils/log';
-import { quietly } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 type EnvelopeKind = 'R' | 'JsonResult';
 
@@ -67,11 +66,9 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
       const result = await settled;
       if (!result) return;
       this.store(result.response.data);
-      try {
+      quietlySync(() => {
         this.callback(result.response, false);
-      } catch (e) {
-        log.failed('RspCache callback', e);
-      }
+      }, undefined, 'RspCache callback');
     })();
   }
 
@@ -107,7 +104,7 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
   }
 
   private store(envelope: E): void {
-    try {
+    quietlySync(() => {
       const kind = envelopeOf(this.responseType);
       let map: Record<string, unknown> | undefined;
       if (kind === 'JsonResult' && isEnvelope('JsonResult', envelope)) {
@@ -121,8 +118,6 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
       if (!map) return;
       map.cache_time = Date.now();
       void quietly(StorageUtil.setString(this.key, stringifyJson(map)), undefined, 'write cache');
-    } catch (e) {
-      log.failed('write cache', e);
-    }
+    }, undefined, 'write cache');
   }
 }

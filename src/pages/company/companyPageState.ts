@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import type { UserJoinPartnerInfoVo } from '@/api/modules/user/model';
 import { ListLoadState } from '@/components/list/listRefreshController';
@@ -17,9 +16,7 @@ import { isH5Url } from '@/services/webview/h5Hosts';
 import { log } from '@/utils/log';
 import { emptyCompanyList, formatCompanyList, type CompanyListMap } from './companyModels';
 import { Routes } from '@/navigation/routeNames';
-
-const listOption = () =>
-  new RequestOption({ showSuccessMsg: false, showLoading: false, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true, isEncrypted: false, responseNext: false });
+import { shown } from '@/api/core/requestPresets';
 
 /** The partners the user has joined, and what can be done with them. */
 export class CompanyPageState {
@@ -56,7 +53,7 @@ export class CompanyPageState {
   async load(): Promise<void> {
     const loading = Overlay.showLoading('切换中...');
     try {
-      const res = await userApi().apiUserJoinedPartnerList(listOption());
+      const res = await userApi().apiUserJoinedPartnerList(shown());
       this.setList(formatCompanyList(res.data.data ?? []));
       this.loadState.loadSettled({ more: false });
     } catch (e) {

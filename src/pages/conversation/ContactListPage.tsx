@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { RequestOption } from '@/api/core/requestOption';
+import { quiet } from '@/api/core/requestPresets';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
@@ -17,8 +17,6 @@ import { t } from '@/i18n/translate';
 import { IMService } from '@/services/imService';
 import { log } from '@/utils/log';
 import styles from './listPages.module.css';
-
-const quiet = () => new RequestOption({ showErrorMsg: false, stopError: false });
 
 /** A salesman's customers, else the user's trade assistants; rejects when the load failed. */
 export async function fetchContacts(salesman: boolean): Promise<ImContactInfoRsp[]> {

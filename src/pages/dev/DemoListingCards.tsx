@@ -14,8 +14,8 @@ import { formatSearchPurchaseItem, formatSearchSupplyItem } from '@/pages/matchm
 import { PurchaseProductCard } from '@/pages/matchmaking/components/PurchaseProductCard';
 import { SupplyProductCard } from '@/pages/matchmaking/components/SupplyProductCard';
 import styles from './ComponentSheet.module.css';
+import { quiet } from '@/api/core/requestPresets';
 
-const quiet = () => new RequestOption({ showErrorMsg: false, stopError: false });
 const SUPPLY_NAMES = ['乌拉圭牛腩', '巴西牛霖', '新西兰牛百叶', '美国鸡爪'];
 
 interface Loaded {

@@ -14,8 +14,7 @@ import { PurchaseProductList } from '@/pages/matchmaking/home/lists/PurchaseProd
 import { SupplyProductSingleList } from '@/pages/matchmaking/home/lists/SupplyProductSingleList';
 import { filterFields, useCardListLoader } from '@/pages/matchmaking/home/lists/useCardListLoader';
 import styles from './MatchListsDemo.module.css';
-
-const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
+import { shown } from '@/api/core/requestPresets';
 
 const searchSupply = async (pageNo: number, pageSize: number, f: FilterToolsResult) => (await matchmakingApi().apiAppSearchSearchSupplyPurchase({ pageNo, pageSize, ...filterFields(f) }, shown())).data.data;
 const searchPurchase = async (pageNo: number, pageSize: number, f: FilterToolsResult) => (await matchmakingApi().apiAppSearchSearchPurchasePurchase({ pageNo, pageSize, ...filterFields(f) }, shown())).data.data;

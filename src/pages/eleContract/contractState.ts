@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, reaction, runInAction, type IObservableArray } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import type { AppSignTaskVos, SignParticipantVo, SubTaskRsp } from '@/api/modules/user/model';
 import { ListRefreshController } from '@/components/list/listRefreshController';
@@ -7,6 +6,7 @@ import { LoadingPlugin } from '@/components/loading/LoadingPlugin';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { Pagination } from '@/utils/pagination';
+import { shown } from '@/api/core/requestPresets';
 
 /** One card of the contract list. */
 export interface ContractCardViewModel<T = AppSignTaskVos> {
@@ -45,8 +45,6 @@ export const isLYrole = (roleName: string | undefined) => roleName === '澜岳';
 
 /** "orgName(roleName)" of a party; missing parts stay empty. */
 export const partyLine = (p: SignParticipantVo | undefined) => `${p?.orgName ?? ''}(${p?.roleName ?? ''})`;
-
-const pageOption = () => new RequestOption({ showErrorMsg: true, stopError: false, showLoading: false, showSuccessMsg: false, withToken: true, disableRetry: true });
 
 /** The signing tasks of the signed-in user, page by page. */
 export class EleContractState {
@@ -88,7 +86,7 @@ export class EleContractState {
     }
     const page = this.pagination.current;
     try {
-      const data = (await userApi().apiContractPage({}, page, this.pagination.size, pageOption())).data.data;
+      const data = (await userApi().apiContractPage({}, page, this.pagination.size, shown())).data.data;
       if (mine !== this.generation) return;
       runInAction(() => {
         if (data) {

@@ -24,6 +24,7 @@ import { HomeMarket } from './HomeMarket';
 import { topTabIndexOf } from './topTabIdx';
 import styles from './Home.module.css';
 import { Routes } from '@/navigation/routeNames';
+import { quietlySync } from '@/utils/quietly';
 
 const AGENT = 1;
 const labels = ['市场', '代理'] as const;
@@ -113,13 +114,11 @@ export const Home = observer(function Home() {
     });
     return () => {
       cancelFrame();
-      try {
+      quietlySync(() => {
         controller.dispose();
         stopTopMenu();
         stopPush();
-      } catch (e) {
-        log.failed('======Home dispose error===', e);
-      }
+      }, undefined, 'Home dispose');
       if (tabCtl.current === controller) tabCtl.current = undefined;
     };
   }, []);

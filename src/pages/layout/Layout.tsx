@@ -16,6 +16,7 @@ import { whenIdle } from '@/utils/frame';
 import { useLazyModule } from '@/utils/useLazyModule';
 import styles from './Layout.module.css';
 import { Routes } from '@/navigation/routeNames';
+import { quietly } from '@/utils/quietly';
 
 /** The home tab's page, fetched while the app is idle after the layout is drawn. */
 export const homePane = lazyPage(() => import('@/pages/home/Home'), 'Home');
@@ -126,7 +127,7 @@ export const Layout = observer(function Layout() {
   const [built, setBuilt] = useState(() => new Set([MESSAGE, 4, selectedIndex]));
   if (!built.has(selectedIndex)) setBuilt(new Set([...built, selectedIndex]));
 
-  useEffect(() => whenIdle(() => void homePane.load().catch(() => undefined)), []);
+  useEffect(() => whenIdle(() => void quietly(homePane.load(), undefined, 'homePane.load')), []);
 
   useEffect(() => {
     const index = args.index;

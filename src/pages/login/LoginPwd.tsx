@@ -1,21 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FormItemInput } from '@/components/form/FormItemInput';
-import { FormSubmitBtn } from '@/components/form/FormSubmitBtn';
-import { ListForm } from '@/components/form/ListForm';
 import { FormVaildate } from '@/components/form/validate';
 import { Tapped } from '@/components/interactive/Tapped';
-import { ctl } from '@/controllers/ControllerAccess';
-import { valueAtZh } from '@/i18n/i18nValue';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import { PASSWORD_MAX_LENGTH } from '@/pages/setting/passwordForm';
 import { LoginInputLabel } from './LoginInputLabel';
 import { LoginPwdState } from './loginPwdState';
 import type { LoginTabProps } from './loginForm';
-import { ProtocolCheckBox } from './ProtocolCheckBox';
 import styles from './LoginPwd.module.css';
 import { Routes } from '@/navigation/routeNames';
+import { LoginTabForm } from './LoginTabForm';
 
 const phoneRules = [FormVaildate.isPhone];
 
@@ -31,27 +27,9 @@ function BottomLink({ text, onTap, primary = false }: { text: string; onTap: () 
 export const LoginPwd = observer(function LoginPwd(props: LoginTabProps) {
   const [state] = useState(() => new LoginPwdState(props));
   const { mobile, agreed } = props;
-  const disabled = mobile.get() === '' || state.password.get() === '' || !agreed.get();
   return (
     <div className={styles.tab} data-testid="login-pwd">
-      <ListForm
-        controller={state.formController}
-        labelWidth={valueAtZh(82, 100)}
-        submitBtnSpacing={30}
-        suffix={<ProtocolCheckBox value={agreed.get()} onChanged={(v) => ctl.getUserCtl.setProtocolAgreed(v)} />}
-        submit={<FormSubmitBtn text="登录" rounded loading={state.loading} disabled={disabled} onPressed={() => state.submit()} />}
-      >
-        <FormItemInput
-          name="phone"
-          required
-          decoration={{ label: t('手机号'), labelWidget: <LoginInputLabel label={t('手机号')} icon="assets/icons/login_phone.png" /> }}
-          value={mobile}
-          rules={phoneRules}
-          placeholder={t('请输入手机号')}
-          keyboardType="phone"
-          maxLength={11}
-          autofocus
-        />
+      <LoginTabForm state={state} secret={state.password.get()} mobile={mobile} agreed={agreed} phone={{ required: true, rules: phoneRules, autofocus: true }}>
         <FormItemInput
           name="password"
           required
@@ -64,7 +42,7 @@ export const LoginPwd = observer(function LoginPwd(props: LoginTabProps) {
           autofillHints={['password']}
           onSubmitted={() => state.submit()}
         />
-      </ListForm>
+      </LoginTabForm>
       <div className={styles.links}>
         <BottomLink primary text={t('立即注册')} onTap={() => void navigator().toNamed(Routes.register)} />
         <BottomLink text={t('忘记密码')} onTap={() => void navigator().toNamed(Routes.pwdForget)} />

@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FormItemInput } from '@/components/form/FormItemInput';
-import { FormSubmitBtn } from '@/components/form/FormSubmitBtn';
-import { ListForm } from '@/components/form/ListForm';
 import { FormVaildate } from '@/components/form/validate';
 import { TrailingBtn } from '@/components/buttons/TrailingBtn';
 import { dp } from '@/components/units';
 import { ctl } from '@/controllers/ControllerAccess';
-import { valueAtZh } from '@/i18n/i18nValue';
 import { t } from '@/i18n/translate';
 import { LoginInputLabel } from './LoginInputLabel';
 import type { LoginTabProps } from './loginForm';
 import { LoginSmsState } from './loginSmsState';
-import { ProtocolCheckBox } from './ProtocolCheckBox';
 import styles from './LoginSms.module.css';
+import { LoginTabForm } from './LoginTabForm';
 
 export interface LoginSmsProps extends LoginTabProps {
   /** Focus the mobile input 300 ms after the tab starts. */
@@ -41,27 +38,15 @@ export const LoginSms = observer(function LoginSms(props: LoginSmsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
-  const disabled = mobile.get() === '' || state.code.get() === '' || !agreed.get();
   return (
     <div className={styles.tab} data-testid="login-sms">
-      <ListForm
-        controller={state.formController}
-        labelWidth={valueAtZh(82, 100)}
-        submitBtnSpacing={30}
-        suffix={<ProtocolCheckBox value={agreed.get()} onChanged={(v) => ctl.getUserCtl.setProtocolAgreed(v)} />}
-        submit={<FormSubmitBtn text="登录" rounded loading={state.loading} disabled={disabled} onPressed={() => state.submit()} />}
+      <LoginTabForm
+        state={state}
+        secret={state.code.get()}
+        mobile={mobile}
+        agreed={agreed}
+        phone={{ rules: phoneRules, autoNextFocus: (text) => text.length === 11, focusNode: state.phoneRef }}
       >
-        <FormItemInput
-          name="phone"
-          decoration={{ label: t('手机号'), labelWidget: <LoginInputLabel label={t('手机号')} icon="assets/icons/login_phone.png" /> }}
-          value={mobile}
-          rules={phoneRules}
-          placeholder={t('请输入手机号')}
-          keyboardType="phone"
-          maxLength={11}
-          autoNextFocus={(text) => text.length === 11}
-          focusNode={state.phoneRef}
-        />
         <FormItemInput
           name="code"
           required
@@ -81,7 +66,7 @@ export const LoginSms = observer(function LoginSms(props: LoginSmsProps) {
             </span>
           }
         />
-      </ListForm>
+      </LoginTabForm>
     </div>
   );
 });

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { ctl } from '@/controllers/ControllerAccess';
 import { TabController } from '@/controllers/tabController';
 import { CommonTrack, NewsTrack } from '@/services/track/tracks';
-import { log } from '@/utils/log';
 import { NewsTabType } from './newsTabType';
+import { quietlySync } from '@/utils/quietly';
 
 export const NEWS_TOP_TAB = '情报顶部tab';
 
@@ -88,7 +88,7 @@ export class NewsPageState {
 
   dispose(): void {
     const controller = this.controller;
-    try {
+    quietlySync(() => {
       this.stopWatch?.();
       if (controller) {
         controller.dispose();
@@ -100,9 +100,7 @@ export class NewsPageState {
           home.newsTabController = back !== undefined && !retired.has(back) ? back : undefined;
         }
       }
-    } catch (e) {
-      log.failed('=====NewsPage dispose error===', e);
-    }
+    }, undefined, 'NewsPage dispose');
     this.stopWatch = undefined;
     this.controller = undefined;
     this.previous = undefined;

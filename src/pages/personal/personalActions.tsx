@@ -1,4 +1,3 @@
-import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import { qiniuUploadApi } from '@/api/upload/qiniu/qiniu';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
@@ -8,8 +7,7 @@ import { Overlay } from '@/ui/overlay/overlay';
 import type { PickedImage } from '@/platform/imagePicker';
 import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';
-
-const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
+import { shown } from '@/api/core/requestPresets';
 
 export const NICKNAME_MAX_LENGTH = 20;
 

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { CustomAppBar } from '@/components/appbar/CustomAppBar';
-import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
+import { useState } from 'react';
 import { t } from '@/i18n/translate';
-import { CodeStepBody, HintPhone } from '@/pages/login/bindPhone/CodeStepBody';
+import { CodeStepPage, HintPhone } from '@/pages/login/bindPhone/CodeStepBody';
 import { useNavigator, useRouteArgs } from '@/navigation/routeContext';
 import { VerifyPhoneState } from './verifyPhoneState';
 import { Routes } from '@/navigation/routeNames';
@@ -13,28 +11,18 @@ export const VerifyPhonePage = observer(function VerifyPhonePage() {
   const nav = useNavigator();
   const args = useRouteArgs<typeof Routes.bindWxVerifyPhone>();
   const [state] = useState(() => new VerifyPhoneState(typeof args.bindPhone === 'string' ? args.bindPhone : '', () => nav.until(Routes.accountSecurity)));
-  useEffect(() => {
-    void state.sendCode();
-    return () => state.dispose();
-  }, [state]);
-
   return (
-    <ShadowScaffold
-      backgroundColor="#FFFFFF"
-      appBar={<CustomAppBar title={t('验证身份')} />}
-      body={
-        <CodeStepBody
-          state={state}
-          resendTestId="verify-resend"
-          onSubmit={() => void state.submit()}
-          hint={
-            <>
-              {t('已向原绑定手机号')} <HintPhone phone={state.bindPhone} /> {t('发送验证码')}
-              <br />
-              {t('1分钟内填写有效')}
-            </>
-          }
-        />
+    <CodeStepPage
+      title={t('验证身份')}
+      state={state}
+      resendTestId="verify-resend"
+      onSubmit={() => void state.submit()}
+      hint={
+        <>
+          {t('已向原绑定手机号')} <HintPhone phone={state.bindPhone} /> {t('发送验证码')}
+          <br />
+          {t('1分钟内填写有效')}
+        </>
       }
     />
   );

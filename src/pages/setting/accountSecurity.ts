@@ -4,7 +4,7 @@ import type { UserInfoVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { Message } from '@/ui/message/message';
 import { MessageBox } from '@/ui/message/messageBox';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** Bound when the user info holds a WeChat record with a user id. */
 export function isWxBound(info: UserInfoVo | undefined): boolean {
@@ -31,12 +31,10 @@ export function confirmUnbindWx(): void {
 }
 
 async function unbindWx(): Promise<void> {
-  try {
+  await quietly(async () => {
     await userApi().apiWechatAppWechatUnBindUser(new RequestOption({ showLoading: true, showErrorMsg: false, stopError: false }));
     Message.toast('解绑成功');
     const user = ctl.getUserCtl;
     if (user.userInfo) user.setUserInfo({ ...user.userInfo, userWeixinInfoVo: undefined });
-  } catch (e) {
-    log.failed('fetchUnbindWechat', e);
-  }
+  }, undefined, 'fetchUnbindWechat');
 }

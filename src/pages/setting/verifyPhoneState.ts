@@ -1,4 +1,3 @@
-import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import { CodeUseType } from '@/api/modules/user/model';
 import { CodeStepState } from '@/pages/login/bindPhone/codeStepState';
@@ -6,8 +5,7 @@ import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
-
-const shownOption = () => new RequestOption({ showErrorMsg: true, stopError: false });
+import { shown } from '@/api/core/requestPresets';
 
 /** Moving a WeChat account held by another number: the code to that number, then the move. */
 export class VerifyPhoneState extends CodeStepState {
@@ -19,14 +17,14 @@ export class VerifyPhoneState extends CodeStepState {
   }
 
   protected requestCode(): Promise<unknown> {
-    return userApi().apiSmsUserSendSmsCode({ codeUseType: CodeUseType.unbindWx, phoneNumber: this.bindPhone }, shownOption());
+    return userApi().apiSmsUserSendSmsCode({ codeUseType: CodeUseType.unbindWx, phoneNumber: this.bindPhone }, shown());
   }
 
   async submit(): Promise<void> {
     if (this.submitting) return;
     this.setSubmitting(true);
     try {
-      await userApi().apiWechatAppUserBinWechat({ mobileNum: this.bindPhone, smsCode: this.code, source: 'APP', unRelationFlag: true }, shownOption());
+      await userApi().apiWechatAppUserBinWechat({ mobileNum: this.bindPhone, smsCode: this.code, source: 'APP', unRelationFlag: true }, shown());
       void quietly(getUserService().query({ userInfo: true }), undefined, 'bind refresh');
       Message.toast('绑定成功');
       this.backToSecurity();

@@ -1,6 +1,7 @@
 import { files } from '../files';
 import { swappable } from '../swappable';
 import { log } from '@/utils/log';
+import { quietlySync } from '@/utils/quietly';
 
 /** What the recorder reports, in the order it happens. */
 export enum RecordState {
@@ -50,11 +51,9 @@ class Listeners {
   }
   emit(s: RecordStatus): void {
     for (const l of [...this.set]) {
-      try {
+      quietlySync(() => {
         l(s);
-      } catch (e) {
-        log.failed('audio record listener', e);
-      }
+      }, undefined, 'audio record listener');
     }
   }
 }

@@ -72,6 +72,55 @@ const layers: [string, (b: NativeChannelBridge) => object, readonly string[]][] 
   [CHANNELS.miniProgram, shellMiniProgram, miniProgramShellCalls],
 ];
 
+/** The object each plugin is reached through in the code. */
+const pluginObjects: Record<string, string> = {
+  NativeChannel: 'plugin',
+  '@capacitor/app': 'App',
+  '@capacitor/clipboard': 'Clipboard',
+  '@capacitor/device': 'Device',
+  '@capacitor/filesystem': 'Filesystem',
+  '@capacitor/network': 'Network',
+  '@capacitor/preferences': 'Preferences',
+  '@capacitor/screen-orientation': 'ScreenOrientation',
+  '@capacitor/share': 'Share',
+  '@capacitor/splash-screen': 'SplashScreen',
+  '@capacitor/status-bar': 'StatusBar',
+  'capacitor-secure-storage-plugin': 'SecureStoragePlugin',
+};
+
+const cells = (cell: string | undefined) => [...(cell ?? '').matchAll(/`([^`]+)`/g)].map((m) => m[1]!).sort();
+
+/** The page's plugin table: each plugin with its methods and events. */
+function documentedPlugins(): Map<string, { methods: string[]; events: string[] }> {
+  const section = page.slice(page.indexOf('## Capacitor plugins'), page.indexOf('## What the shell sets up'));
+  const out = new Map<string, { methods: string[]; events: string[] }>();
+  for (const line of section.split('\n')) {
+    const row = /^\| `([^`]+)` \|/.exec(line);
+    if (!row) continue;
+    const [, , methods, events] = line.split('|').slice(1, -1);
+    out.set(row[1]!, { methods: cells(methods), events: cells(events) });
+  }
+  return out;
+}
+
+/** The methods and events of each plugin the code uses, in the files that name its module. */
+function pluginUse(): Map<string, { methods: string[]; events: string[] }> {
+  const files = sources(join(root, 'src'));
+  const out = new Map<string, { methods: string[]; events: string[] }>();
+  for (const [module, object] of Object.entries(pluginObjects)) {
+    const methods = new Set<string>();
+    const events = new Set<string>();
+    for (const code of files.filter((f) => f.includes(`'${module}'`))) {
+      for (const m of code.matchAll(new RegExp(`\\b${object}\\.addListener\\(\\s*'(\\w+)'`, 'g'))) events.add(m[1]!);
+      for (const m of code.matchAll(new RegExp(`\\b${object}\\.(\\w+)\\(`, 'g'))) if (m[1] !== 'addListener') methods.add(m[1]!);
+      // a plugin handed in for tests is typed by the methods it must have
+      for (const m of code.matchAll(new RegExp(`Pick<typeof ${object}, ([^>]+)>`, 'g'))) for (const n of m[1]!.matchAll(/'(\w+)'/g)) methods.add(n[1]!);
+    }
+    out.set(module, { methods: [...methods].sort(), events: [...events].sort() });
+  }
+  return out;
+}
+
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
     const p = join(dir, f);
@@ -109,5 +158,15 @@ describe('the contract page and the code', () => {
     const section = page.slice(page.indexOf('## Capacitor plugins'), page.indexOf('## What the shell sets up'));
     const listed = [...section.matchAll(/^\| `([^`]+)` \|/gm)].map((m) => m[1]);
     expect(listed.sort()).toEqual(['NativeChannel', ...plugins].sort());
+  });
+
+  it('names the methods and events of each plugin that the code uses', () => {
+    const listed = documentedPlugins();
+    expect([...listed.keys()].sort()).toEqual(Object.keys(pluginObjects).sort());
+    const used = pluginUse();
+    for (const [plugin, use] of used) {
+      expect(use.methods.length, `${plugin}: found no calls in the code`).toBeGreaterThan(0);
+      expect(listed.get(plugin), plugin).toEqual(use);
+    }
   });
 });

@@ -7,6 +7,7 @@ import { isJsonObject, isLosslessNumber, parseJson } from '@/utils/json';
 import { log } from '@/utils/log';
 import { parseQuery, updateUrlWithQueryParams } from '@/utils/query';
 import { isDataDetail, wholeId } from './linkParts';
+import { quietlySync } from '@/utils/quietly';
 
 /** A parameter as the url column writes it: "null" when absent. */
 const orNull = (v: string | undefined): string => v ?? 'null';
@@ -167,15 +168,13 @@ export const AppLinkAnalytics = {
   h5LaunchTrack(): void {
     const link = AppLinksService.linkUrl;
     if (!link) return;
-    try {
+    quietlySync(() => {
       const q = parseQuery(link);
       if (q.openType !== undefined) {
         if (q.openType !== 'scanLogin') PresetTrack.h5AppStart({ sourceType: q.openType === 'pushFun' ? '功能页引导' : 'h5' });
       } else if ('shareSensor' in q || 'appType' in q) {
         PresetTrack.h5AppStart();
       }
-    } catch (e) {
-      log.failed('===h5LaunchTrack error==', e);
-    }
+    }, undefined, 'h5LaunchTrack');
   },
 };

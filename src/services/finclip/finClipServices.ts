@@ -9,9 +9,8 @@ import { navigator } from '@/navigation/navigator';
 import { isOpenableRoute } from '@/navigation/openableRoutes';
 import { MatchmakingService } from '@/services/matchmakingService';
 import { PushUtils } from '@/services/pushUtils';
-import { log } from '@/utils/log';
 import { convertQueryString, updateUrlWithQueryParams } from '@/utils/query';
-import { quietly } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 import { LifeCircleHandler } from './lifeCircleHandler';
 import { WebApiHandlers } from './webApiHandlers';
 import { Routes } from '@/navigation/routeNames';
@@ -120,7 +119,7 @@ export class FinClipServices {
       header: imgHeaders(),
       allowWebViewCrossOrigin: false,
     };
-    try {
+    await quietly(async () => {
       // Where a browser draws its stand-in applets.
       appletStage.install(overlayAppletStage());
       const container = miniProgram.current;
@@ -131,9 +130,7 @@ export class FinClipServices {
       );
       await container.initialize(config, uiConfig);
       await WebApiHandlers.initHandlers(FinClipServices.privateEvents);
-    } catch (e) {
-      log.failed('FinClipServices.init', e);
-    }
+    }, undefined, 'FinClipServices.init');
   }
 
   /** Starts an applet of the current environment's store; the launch is not awaited. */
@@ -195,11 +192,9 @@ export class FinClipServices {
 
   /** Ends that running applet, then gives the container 200 ms. */
   static async finishRunningApplet(appId: string): Promise<void> {
-    try {
+    await quietly(async () => {
       await miniProgram.current.finishRunningApplet(appId, false);
-    } catch (e) {
-      log.failed('finishRunningApplet', e);
-    }
+    }, undefined, 'finishRunningApplet');
     await sleep(200);
   }
 
@@ -238,11 +233,9 @@ export class FinClipServices {
   /** A web page for an applet's link: the parameters replace those of the address; pushed as a plain page. */
   static openWebViewPage(config: WebviewConfig | undefined, hideAppBar: boolean, params: Record<string, unknown>, title: string, url: string): void {
     let address = url;
-    try {
+    quietlySync(() => {
       address = updateUrlWithQueryParams(url, params);
-    } catch (e) {
-      log.failed('openWebViewPage', e);
-    }
+    }, undefined, 'openWebViewPage');
     void navigator().toPage(
       webViewPageName,
       () => createElement(WebViewPage, { url: address, title, config, hideAppBar, hiddenProgress: false, loadingOnce: false, useHybridComposition: false }),

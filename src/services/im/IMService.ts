@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ContactTagRsp, ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
 import { userApi } from '@/api/modules/user/api';
@@ -29,6 +28,8 @@ import { decodeBizExtension, mergeGroupAttachment } from './attachments';
 import { IMSDKOptionsConfig } from './sdkOptions';
 import { SERVICE_ACCOUNT } from '@/config/serviceAccount';
 import { Routes } from '@/navigation/routeNames';
+import { quiet, silent } from '@/api/core/requestPresets';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 // The matchmaking service logs in to IM again after a role switch: fetched when first needed.
 const matchmaking = lazyModule(() => import('@/services/matchmakingService'));
@@ -49,17 +50,10 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 const signedIn = () => ctl.getUserCtl.token !== '';
 
-/** Shows nothing; errors stop in the client. */
-const silent = (disableRetry: boolean) =>
-  new RequestOption({ showSuccessMsg: false, showErrorMsg: false, showLoading: false, stopError: true, disableRetry, withToken: true });
-
-/** Shows nothing; errors reach the caller. */
-const quietPassOn = () => new RequestOption({ showSuccessMsg: false, showErrorMsg: false, showLoading: false, stopError: false, disableRetry: true, withToken: true });
-
 /** The user's own IM login, or null. */
 export async function fetchUserIMToken(): Promise<UserImLoginTokenVo | null> {
   try {
-    return (await userApi().apiImNimToken(silent(true))).data.data ?? null;
+    return (await userApi().apiImNimToken(silent())).data.data ?? null;
   } catch {
     return null;
   }
@@ -167,14 +161,12 @@ export class IMService {
 
   createLoopCheck(): void {
     this._loopCheckTimer ??= setInterval(() => {
-      try {
+      quietlySync(() => {
         if (!signedIn()) return;
         if (this._sdkInitialized && this._imCtl.imLogined) return;
         log.info(scope, '检测到未登录IM，执行重试');
         void this.createClient().catch((e: unknown) => log.failed('createClient', e));
-      } catch (e) {
-        log.failed('IM watchdog', e);
-      }
+      }, undefined, 'IM watchdog');
     }, WATCHDOG_MS);
   }
 
@@ -237,7 +229,7 @@ export class IMService {
     if (!existed) await delay(1000);
     // Signed out (or in again as someone else) meanwhile: this login is not the session's.
     if (!signedIn() || ctl.getUserCtl.sessionEpoch !== epoch) {
-      await this.kit.login.logout().catch(() => undefined);
+      await quietly(this.kit.login.logout(), undefined, 'IMService stale login');
       return;
     }
     im.setLoginIM(true);
@@ -256,20 +248,14 @@ export class IMService {
 
   /** Ends the IM session; never fails. */
   async logoutIMService({ userLogout = false }: { userLogout?: boolean } = {}): Promise<void> {
-    try {
+    await quietly(async () => {
       this._imCtl.logoutClear(userLogout);
       this.updateUnreadCount(0);
       for (const cancel of this._subscriptions.values()) {
-        try {
-          cancel();
-        } catch {
-          // one failed cancel leaves the others
-        }
+        quietlySync(cancel, undefined, 'IMService cancel');
       }
       await this.kit.login.logout();
-    } catch (e) {
-      log.failed('logoutIMService', e);
-    }
+    }, undefined, 'logoutIMService');
   }
 
   // ---- unread counts and the badge
@@ -350,12 +336,11 @@ export class IMService {
   }
 
   async querySystemAccounts(): Promise<void> {
-    try {
-      const list = (await matchmakingApi().apiManageDictCodeValuesList({ dictCode: 'SYS_IM_ACCOUNTS' }, quietPassOn())).data.data;
+    // the last stored list stays on a failure
+    await quietly(async () => {
+      const list = (await matchmakingApi().apiManageDictCodeValuesList({ dictCode: 'SYS_IM_ACCOUNTS' }, quiet())).data.data;
       if (Array.isArray(list)) this._imCtl.setSystemIMAccounts(list.map((d) => d.valueCode ?? ''));
-    } catch {
-      // the last stored list stays
-    }
+    }, undefined, 'querySystemAccounts');
   }
 
   // ---- business attachments
@@ -373,11 +358,11 @@ export class IMService {
 
   async _queryGroupAttachmentList(): Promise<void> {
     if (!this._imCtl.imLogined) return;
-    try {
+    await quietly(async () => {
       const records = (await this.kit.sessions.querySessionList(conversationComparator)) ?? [];
       const ids = records.filter((r) => this._shouldQueryGroupAttachment(r)).map((r) => r.session.sessionId);
       if (ids.length === 0) return;
-      const list = (await userApi().apiImNimGroupListExtension({ groupIdList: ids, imAccountId: this.currentAccount() ?? '' }, silent(false))).data.data;
+      const list = (await userApi().apiImNimGroupListExtension({ groupIdList: ids, imAccountId: this.currentAccount() ?? '' }, silent({ disableRetry: false }))).data.data;
       if (!Array.isArray(list)) return;
       for (const item of list) {
         this._putGroupAttachment({
@@ -389,15 +374,13 @@ export class IMService {
           bizExtension: decodeBizExtension(item.bizExtension),
         });
       }
-    } catch (e) {
-      log.failed('queryGroupAttachmentList', e);
-    }
+    }, undefined, 'queryGroupAttachmentList');
   }
 
   async queryGroupAttachmentDetail(teamId: string): Promise<void> {
     if (!this._imCtl.imLogined) return;
-    try {
-      const data = (await userApi().apiImNimGroupDetailExtension({ groupId: teamId, imAccountId: this.currentAccount() ?? '' }, silent(false))).data.data;
+    await quietly(async () => {
+      const data = (await userApi().apiImNimGroupDetailExtension({ groupId: teamId, imAccountId: this.currentAccount() ?? '' }, silent({ disableRetry: false }))).data.data;
       if (!data?.groupId) return;
       this._putGroupAttachment({
         comments: data.comments ?? '',
@@ -407,9 +390,7 @@ export class IMService {
         bannedReason: data.bannedReason ?? '',
         detailExtension: decodeBizExtension(data.bizExtension),
       });
-    } catch (e) {
-      log.failed('queryGroupAttachmentDetail', e);
-    }
+    }, undefined, 'queryGroupAttachmentDetail');
   }
 
   _putGroupAttachment(model: GroupAttachmentModel): void {
@@ -423,30 +404,26 @@ export class IMService {
   async _queryP2pAttachmentList(): Promise<void> {
     const im = this._imCtl;
     if (!im.imLogined) return;
-    try {
+    await quietly(async () => {
       const records = (await this.kit.sessions.querySessionList(conversationComparator)) ?? [];
       const accounts = records
         .filter((r) => r.session.sessionType === 'p2p' && !im.p2pAttachments.get(r.session.sessionId)?.imContactInfoRsp)
         .map((r) => r.session.sessionId);
       if (accounts.length === 0) return;
-      const cards = (await matchmakingApi().apiAppConversationGetMessageList({ imAccountList: accounts }, silent(false))).data.data;
+      const cards = (await matchmakingApi().apiAppConversationGetMessageList({ imAccountList: accounts }, silent({ disableRetry: false }))).data.data;
       if (!Array.isArray(cards)) return;
       for (const card of cards) if (typeof card.accountId === 'string') this._putP2PAttachment(card.accountId, { imContactInfoRsp: card });
-    } catch (e) {
-      log.failed('queryP2pAttachmentList', e);
-    }
+    }, undefined, 'queryP2pAttachmentList');
   }
 
   /** The peer's contact tag; for a salesman's IM role the salesman's view of it. */
   async queryP2PAttachment(account: string): Promise<void> {
-    try {
+    await quietly(async () => {
       const api = matchmakingApi();
       const call = this._imCtl.imUserRole === 'SALES' ? api.apiAppConversationGetContactUserInfoBySale : api.apiAppConversationGetContactUserInfoByUser;
-      const tag = (await call.call(api, { code: account }, silent(false))).data.data;
+      const tag = (await call.call(api, { code: account }, silent({ disableRetry: false }))).data.data;
       if (tag) this._putP2PAttachment(account, { contactTagRsp: tag });
-    } catch (e) {
-      log.failed('queryP2PAttachment', e);
-    }
+    }, undefined, 'queryP2PAttachment');
   }
 
   _putP2PAttachment(account: string, { contactTagRsp, imContactInfoRsp }: { contactTagRsp?: ContactTagRsp; imContactInfoRsp?: ImContactInfoRsp }): void {
@@ -464,11 +441,7 @@ export class IMService {
   }
 
   handleSessionChanged(): void {
-    try {
-      this._subscriptions.get('SessionChanged')?.();
-    } catch {
-      // a failed cancel is replaced anyway
-    }
+    quietlySync(() => this._subscriptions.get('SessionChanged')?.(), undefined, 'IMService cancel');
     const cancel = this.kit.client.on('sessionUpdate', (sessions) => {
       // Ended teams are out of the kit's records, so the notices are read off the sessions themselves.
       for (const session of sessions) this.removeGroupAttachmentWhenUpdated(session);
@@ -657,7 +630,7 @@ export class IMService {
     await BaseDialog.confirm(
       (dialog) => {
         dialog.setLoading(true);
-        const option = quietPassOn();
+        const option = quiet();
         option.onError = (error) => {
           if (typeof error.error === 'string') {
             const text = error.error;

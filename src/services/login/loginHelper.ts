@@ -11,6 +11,7 @@ import { isJsonObject } from '@/utils/json';
 import { CommonErrorRich } from './CommonErrorRich';
 import { log } from '@/utils/log';
 import { Routes } from '@/navigation/routeNames';
+import { quietly } from '@/utils/quietly';
 
 /** The attempt and lock information of a refused sign-in, as the dialogs read it. */
 export interface LoginLock {
@@ -143,16 +144,14 @@ export const LoginHelper = {
    * choice, else the home; the whole stack is replaced. Never fails.
    */
   async redirectToHomePage(): Promise<void> {
-    try {
+    await quietly(async () => {
       const rsp = await getUserService().fetchUserPreference({ showLoading: true });
       if (rsp && PreferenceHelper.needChoicePreference(rsp.rspList ?? [])) {
         void navigator().offAllNamed(Routes.initPreference, rsp as Record<string, unknown>);
         return;
       }
       void navigator().offAllNamed(Routes.index);
-    } catch (e) {
-      log.failed('redirectToHomePage', e);
-    }
+    }, undefined, 'redirectToHomePage');
   },
 
   /** The attempts-left and lock dialogs of a refused password sign-in; true when it showed one. */

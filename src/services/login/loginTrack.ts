@@ -5,7 +5,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { AppLinkAnalytics } from '@/services/appLinks/appLinkAnalytics';
 import { AppLinksService } from '@/services/appLinksService';
 import { SensorsUtils } from '@/services/track/tracks';
-import { log } from '@/utils/log';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 const certified = (status: string | undefined) => (status === 'SUCCESS' ? '已认证' : '未认证');
 
@@ -31,7 +31,7 @@ function send(startTime: number, method: string, type: '登录' | '注册', reas
 export const LoginTrack = {
   /** Registers the session properties of the signed-in user and the current merchant. */
   async setCommonProps(): Promise<void> {
-    try {
+    quietlySync(() => {
       const user = ctl.getUserCtl;
       const info = user.userInfo;
       const merchant = user.curMerchant;
@@ -45,9 +45,7 @@ export const LoginTrack = {
         merchant_marking_now: (merchant?.openService ?? []).map((s) => s.serviceName ?? '').join(','),
         ...SensorsUtils.commonProps(),
       });
-    } catch (e) {
-      log.failed('setCommonProps', e);
-    }
+    }, undefined, 'setCommonProps');
   },
 
   /** `startTime` is when the calling page (or attempt) started, in ms since the epoch. */
@@ -84,15 +82,13 @@ export const LoginTrack = {
 
   /** Loads the user's analytics profile into the SDK (once it runs). */
   async loginSensors(): Promise<void> {
-    try {
+    await quietly(async () => {
       if (!SensorsUtils.started) return;
       const res = await userApi().apiUserEventInfo(
         new RequestOption({ showLoading: false, showSuccessMsg: false, showErrorMsg: false, stopError: false, disableRetry: true, withToken: true }),
       );
       const data: UserInfoEventVo | undefined = res.data.data;
       if (data && Object.keys(data).length > 0) SensorsUtils.profileSet(UserInfoEventVo.toJson(data));
-    } catch (e) {
-      log.failed('loginSensors', e);
-    }
+    }, undefined, 'loginSensors');
   },
 };

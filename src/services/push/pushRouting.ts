@@ -17,6 +17,7 @@ import { getUserService } from '@/services/userService';
 import { LosslessNumber } from '@/utils/json';
 import { log } from '@/utils/log';
 import { Routes } from '@/navigation/routeNames';
+import { quietlySync } from '@/utils/quietly';
 
 /** The registration id is asked for this long after the set-up. */
 export const REGISTRATION_DELAY_MS = 1000;
@@ -44,15 +45,13 @@ export function setUpPush(service: PushService): void {
   sdk.setAuth(true);
   const { appKey, channel, production, debug } = ctl.getEnvCtl.currentEnv.pushData;
   sdk.setup({ appKey, channel, production, debug });
-  try {
+  quietlySync(() => {
     sdk.addEventHandler({
       onReceiveNotification: () => void MessagesService.refreshMsgUnreadCount().catch((e: unknown) => log.failed('refreshMsgUnreadCount', e)),
       onOpenNotification: (message) => service.openedNotification(message),
       onInAppMessageClick: (message) => service.inAppMessageClicked(message),
     });
-  } catch (e) {
-    log.failed('==PushService==init error====', e);
-  }
+  }, undefined, 'pushRouting.init');
   sdk.applyPushAuthority({ sound: true, alert: true, badge: true });
   sdk.pageEnterTo(Routes.index);
   setTimeout(() => {

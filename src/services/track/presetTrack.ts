@@ -5,6 +5,7 @@ import { AppLinksService } from '@/services/appLinksService';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** The app's preset analytics events: the app-start event and where the start came from. */
 export interface PresetTrackImpl {
@@ -124,24 +125,20 @@ export class GlobalPresetTrack implements PresetTrackImpl {
   /** Sends "$AppStart" with the notification state. */
   private async send(resumed: boolean, props: Record<string, unknown>): Promise<void> {
     const first = this._isFirstTime;
-    try {
+    await quietly(async () => {
       const notified = await this.refreshPushPermission();
       analytics.current.track('$AppStart', { $is_first_time: first, $resume_from_background: resumed, ...fixed, whether_notification: notified, ...props });
-    } catch (e) {
-      log.failed('$AppStart', e);
-    }
+    }, undefined, '$AppStart');
   }
 
   /** The notification permission, read once when it is not known yet. */
   private async refreshPushPermission(): Promise<boolean | null> {
     const messages = ctl.getMessagesCtl;
     if (messages.notificationEnabled === null) {
-      try {
+      await quietly(async () => {
         const { PermissionChecker } = await import('@/services/permission/permissionChecker');
         messages.setNotificationEnabled(await PermissionChecker.notification());
-      } catch (e) {
-        log.failed('refreshPushPermission', e);
-      }
+      }, undefined, 'refreshPushPermission');
     }
     return messages.notificationEnabled;
   }

@@ -4,9 +4,9 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { EnvConfig } from '@/config/envConfig';
 import { analytics, type AnalyticsOptions } from '@/platform/analytics';
 import { parseIsoDateTime } from '@/utils/date';
-import { log } from '@/utils/log';
 import { pageSettings } from './pageSettings';
 import { PresetTrack } from './presetTrack';
+import { quietlySync } from '@/utils/quietly';
 
 const tabProps = (title: string) => ({ $title: title, $screen_name: title, $element_content: 'TabBar' });
 
@@ -47,13 +47,11 @@ export const SensorsUtils = {
     if (env.sensorsStarted) return;
     env.setSensorsStarted(true);
     const sdk = analytics.current;
-    try {
+    quietlySync(() => {
       sdk.start(sensorsOptions());
       sdk.registerSuperProperties({ ...SensorsUtils.emptyCommon(), ...SensorsUtils.commonProps() });
       sdk.trackAppInstall();
-    } catch (e) {
-      log.failed('SensorsUtils.init', e);
-    }
+    }, undefined, 'SensorsUtils.init');
     setTimeout(() => PresetTrack.normalAppStart('图标'), ICON_START_MS);
   },
   /** Whether the SDK has been started (it is, once the user has agreed to the privacy policy). */
@@ -172,11 +170,9 @@ export function infoShowProperties(item: Shown, location: string, now: number = 
 }
 
 function sendInfoShow(item: Shown, location: string): void {
-  try {
+  quietlySync(() => {
     analytics.current.track('info_show', infoShowProperties(item, location));
-  } catch (e) {
-    log.failed('info_show', e);
-  }
+  }, undefined, 'info_show');
 }
 
 export const NewsTrack = {

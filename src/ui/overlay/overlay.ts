@@ -63,3 +63,22 @@ export const Overlay = {
     layer = l ?? inert;
   },
 };
+
+/**
+ * Shows an overlay that answers: resolves, once it is gone, with the value it closed
+ * with, or undefined when something else closed it (a tap outside, the back action).
+ */
+export function showForAnswer<T>(spec: Omit<OverlaySpec, 'render' | 'onDismiss'>, render: (answer: (value: T | undefined) => void) => ReactNode): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    let result: T | undefined;
+    Overlay.show({
+      ...spec,
+      render: (close) =>
+        render((value) => {
+          result = value;
+          close();
+        }),
+      onDismiss: () => resolve(result),
+    });
+  });
+}

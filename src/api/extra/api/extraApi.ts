@@ -18,11 +18,9 @@ import { AppBannerRequestDto } from '@/api/modules/platform/model';
 import { files } from '@/platform/files';
 import { CouponRecordModel } from '../model/couponRecordModel';
 import { StockOutModel } from '../model/stockOutModel';
+import { quiet } from '@/api/core/requestPresets';
 
 const opts = ServiceClient.copyWithOption;
-
-/** No messages, failures reach the caller; every other flag at its default. */
-const quietOption = (init: Partial<RequestOption> = {}) => new RequestOption({ showErrorMsg: false, stopError: false, ...init });
 
 /** The part of a path after its last "/". */
 export const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
@@ -57,7 +55,7 @@ export class ExtraApi extends endpointClient(extraEndpoints) {
     const base = httpSession().baseUrl();
     if (!isOwnServiceOrigin(joinUrl(base, url), serviceEnvOf(base))) return { [key]: null };
     try {
-      const res = await call(this.client, ownEndpoints.menuUnreadCount, [url, quietOption()]);
+      const res = await call(this.client, ownEndpoints.menuUnreadCount, [url, quiet()]);
       return { [key]: int.read(res.data.data) ?? null };
     } catch {
       return { [key]: null };
@@ -96,7 +94,7 @@ export function extraApi(): ExtraApi {
 /** The user's joined merchants; an empty list on any failure. Shows nothing. */
 export async function fetchMerchantList({ disableRetry = false }: { disableRetry?: boolean } = {}): Promise<UserJoinMerchantInfoRsp[]> {
   try {
-    const res = await merchantApi().apiAppMerchantGetJoinedMerchantList(quietOption({ disableRetry }));
+    const res = await merchantApi().apiAppMerchantGetJoinedMerchantList(quiet({ disableRetry }));
     return res.data.data;
   } catch {
     return [];
@@ -106,7 +104,7 @@ export async function fetchMerchantList({ disableRetry = false }: { disableRetry
 /** The user's coupon counts (retried by the HTTP layer), or undefined on any failure. Shows nothing. */
 export async function fetchCoupons(): Promise<CouponTotailRsp | undefined> {
   try {
-    const res = await couponApi().apiCouponsStatistics(quietOption({ disableRetry: false }));
+    const res = await couponApi().apiCouponsStatistics(quiet({ disableRetry: false }));
     return res.data.data;
   } catch {
     return undefined;

@@ -9,7 +9,8 @@ import { ctl } from '@/controllers/ControllerAccess';
 import type { Doubles } from '@/test/doubles';
 import { bootHttp, type Shown } from '@/test/http';
 import { AGENT_CUSTOMER_BASE } from './api';
-import { fileNameOf, shareStockTable, stockTableFile, stockTableOption } from './stockTable';
+import { fileNameOf, shareStockTable, stockTableFile } from './stockTable';
+import { shown as shownOption } from '@/api/core/requestPresets';
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const url = `*${AGENT_CUSTOMER_BASE}/api/stock/exportStockTable`;
@@ -21,7 +22,7 @@ let option: () => RequestOption;
 beforeEach(async () => {
   ({ doubles, shown } = await bootHttp());
   ctl.getUserCtl.setToken(demoAuth.issue(10001));
-  option = () => stockTableOption();
+  option = () => shownOption();
 });
 
 /** The rows of the sheet's inline strings, read straight from the stored zip. */
@@ -65,18 +66,13 @@ describe('sharing the stock table', () => {
 
   it("rejects with the service's message and shows it", async () => {
     demoServer.use(http.get(url, () => rError('500', '库存数据同步中，请稍后再试')));
-    await expect(shareStockTable(option())).rejects.toThrow('库存数据同步中，请稍后再试');
+    await expect(shareStockTable()).rejects.toThrow('库存数据同步中，请稍后再试');
     expect(shown.messages.map((m) => m.text)).toEqual(['库存数据同步中，请稍后再试']);
   });
 
   it('reports a share sheet that fails', async () => {
     doubles.fileShare.error = new Error('no share target');
     await expect(shareStockTable(option())).rejects.toThrow('no share target');
-  });
-
-  it('shows the error messages of the export and passes failures on', () => {
-    expect(stockTableOption()).toMatchObject({ stopError: false, showErrorMsg: true });
-    expect(stockTableOption()).toMatchObject({ showSuccessMsg: false, showLoading: false, disableRetry: true, withToken: true, isEncrypted: false, responseNext: false });
   });
 });
 

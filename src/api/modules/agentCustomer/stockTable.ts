@@ -4,6 +4,7 @@ import { t } from '@/i18n/translate';
 import { fileShare, safeFileName, type ShareFile } from '@/platform/share';
 import { isJsonObject } from '@/utils/json';
 import { agentCustomerApi } from './api';
+import { shown } from '@/api/core/requestPresets';
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
@@ -61,14 +62,11 @@ export function stockTableFile(res: ApiResponse): ShareFile {
   return { blob, name, type };
 }
 
-/** The export shows the service's error messages and hands every failure to its caller. */
-export const stockTableOption = () => new RequestOption({ stopError: false, showErrorMsg: true });
-
 /**
  * Fetches the customer's stock table and hands it to the share sheet. Resolves
  * true once shared, false when the user closed the sheet; rejects on any failure.
  */
-export async function shareStockTable(option: RequestOption = stockTableOption()): Promise<boolean> {
+export async function shareStockTable(option: RequestOption = shown()): Promise<boolean> {
   const res = await agentCustomerApi().apiStockExportStockTable(option);
   return fileShare.current.shareFile(stockTableFile(res));
 }

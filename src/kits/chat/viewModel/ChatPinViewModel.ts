@@ -4,6 +4,7 @@ import { isImSuccess } from '@/platform/im';
 import { imKit, kitLogger, type ChatMessage, type ImKit } from '@/platform/im/kit';
 import type { ImMessage, PinEvent, SessionRef, SessionType } from '@/platform/im/types';
 import { S } from '../texts';
+import { quietly } from '@/utils/quietly';
 
 const BLOCKED = 7101;
 
@@ -44,7 +45,7 @@ export class ChatPinViewModel {
   }
 
   private async init(): Promise<void> {
-    const r = await this.kit.messages.pinnedMessages(this.session).catch(() => undefined);
+    const r = await quietly(this.kit.messages.pinnedMessages(this.session), undefined, 'pinnedMessages');
     if (this.disposed) return;
     if (!r || !isImSuccess(r) || !r.data) {
       this.setList([]);

@@ -3,11 +3,11 @@ import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { ActionButton } from '@/components/interactive/ActionButton';
 import { navigator } from '@/navigation/navigator';
-import { log } from '@/utils/log';
 import { ConnectivityChecker } from '../base/connectivity';
 import { CardBackground } from '../widgets/CardBackground';
 import { ClearIcon } from '../widgets/kitIcons';
 import styles from './UpdateTextInfoPage.module.css';
+import { quietly } from '@/utils/quietly';
 
 export interface UpdateTextInfoPageProps {
   title: string;
@@ -34,11 +34,9 @@ export function UpdateTextInfoPage({ title, content, maxLength, onSave, saveText
 
   const save = async () => {
     if (!(await ConnectivityChecker.checkNetwork())) return;
-    try {
+    await quietly(async () => {
       if ((await onSave(text)) === true) navigator().back();
-    } catch (e) {
-      log.failed('UpdateTextInfoPage.save', e);
-    }
+    }, undefined, 'UpdateTextInfoPage.save');
   };
   const change = (value: string) => setText(composing.current ? value : limit(value, maxLength));
   const field =

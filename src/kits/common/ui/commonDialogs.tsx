@@ -1,4 +1,4 @@
-import { Overlay } from '@/ui/overlay/overlay';
+import { Overlay, showForAnswer } from '@/ui/overlay/overlay';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PermissionKind } from '@/platform/permissions';
 import { PermissionsHelper } from '@/services/permission/permissionsHelper';
@@ -30,29 +30,16 @@ export interface CommonDialogOptions {
  */
 export function showCommonDialog(content: string, { title, navigateContent, positiveContent, showNavigate = true }: CommonDialogOptions = {}): Promise<boolean | undefined> {
   const texts = S.of();
-  const tag = `commonDialog#${++seq}`;
-  return new Promise((resolve) => {
-    let answer: boolean | undefined;
-    Overlay.show({
-      tag,
-      position: 'center',
-      maskClickDismiss: false,
-      render: (close) => (
-        <CommonDialog
-          content={content}
-          title={title}
-          navigateContent={navigateContent ?? texts.cancel}
-          positiveContent={positiveContent ?? texts.sure}
-          showNavigate={showNavigate}
-          onAnswer={(confirmed) => {
-            answer = confirmed;
-            close();
-          }}
-        />
-      ),
-      onDismiss: () => resolve(answer),
-    });
-  });
+  return showForAnswer<boolean>({ tag: `commonDialog#${++seq}`, position: 'center', maskClickDismiss: false }, (answer) => (
+    <CommonDialog
+      content={content}
+      title={title}
+      navigateContent={navigateContent ?? texts.cancel}
+      positiveContent={positiveContent ?? texts.sure}
+      showNavigate={showNavigate}
+      onAnswer={answer}
+    />
+  ));
 }
 
 /** The open sheet, as `contextCb` gets it: a caller may close it later. */
@@ -65,26 +52,10 @@ export interface BottomChooseHandle<T> {
  * a tap on the barrier or the system back. `contextCb` gets the sheet on every draw.
  */
 export function showBottomChoose<T>(actions: readonly BottomChooseAction<T>[], { contextCb }: { contextCb?: (sheet: BottomChooseHandle<T>) => void } = {}): Promise<T | undefined> {
-  const tag = `bottomChoose#${++seq}`;
-  return new Promise((resolve) => {
-    let result: T | undefined;
-    Overlay.show({
-      tag,
-      position: 'full',
-      animation: 'none',
-      maskColor: 'rgba(0, 0, 0, 0.4)',
-      render: (close) => {
-        const sheet: BottomChooseHandle<T> = {
-          close(r) {
-            result = r;
-            close();
-          },
-        };
-        contextCb?.(sheet);
-        return <BottomChooseSheet actions={actions} cancelText={S.of().cancel} onChoose={(r) => sheet.close(r)} />;
-      },
-      onDismiss: () => resolve(result),
-    });
+  return showForAnswer<T>({ tag: `bottomChoose#${++seq}`, position: 'full', animation: 'none', maskColor: 'rgba(0, 0, 0, 0.4)' }, (answer) => {
+    const sheet: BottomChooseHandle<T> = { close: answer };
+    contextCb?.(sheet);
+    return <BottomChooseSheet actions={actions} cancelText={S.of().cancel} onChoose={(r) => sheet.close(r)} />;
   });
 }
 

@@ -57,3 +57,24 @@ export function SearchIcon({ size = 16, color = '#A8ADB6' }: { size?: number; co
     </KitIcon>
   );
 }
+
+/** The "more" of the kits' title bars ("images/ic_more.svg"). */
+export function MoreIcon({ size = 24 }: { size?: number }) {
+  return (
+    <KitIcon icon="ic_more" view={24} size={size}>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="#333333" strokeWidth="1.6" />
+      <path d="M12 7.5v9M7.5 12h9" stroke="#333333" strokeWidth="1.6" strokeLinecap="round" />
+    </KitIcon>
+  );
+}
+
+/** The picture of a search that found nothing ("images/ic_search_empty.svg"). */
+export function SearchEmptyIcon({ size = 120 }: { size?: number }) {
+  return (
+    <KitIcon icon="ic_search_empty" view={120} size={size}>
+      <circle cx="60" cy="60" r="50" fill="#F2F4F5" />
+      <circle cx="55" cy="54" r="20" fill="#FFFFFF" stroke="#C9CDD4" strokeWidth="4" />
+      <path d="M70 69 84 83" stroke="#C9CDD4" strokeWidth="6" strokeLinecap="round" />
+    </KitIcon>
+  );
+}

@@ -11,7 +11,7 @@ import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { S } from '../l10n/contactKitLocalizations';
 import { ContactListView } from '../widgets/ContactListView';
 import { readableGrey } from '../widgets/contactConfig';
-import { SearchEmptyIcon } from '../widgets/contactIcons';
+import { SearchEmptyIcon } from '@/kits/common/widgets/kitIcons';
 import styles from './contactPages.module.css';
 
 export interface ContactKitSelectorPageProps {

@@ -14,7 +14,7 @@ import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { S } from '../l10n/contactKitLocalizations';
 import type { ContactListConfig } from '../widgets/contactConfig';
-import { SearchEmptyIcon } from '../widgets/contactIcons';
+import { SearchEmptyIcon } from '@/kits/common/widgets/kitIcons';
 import { useViewModel } from './useViewModel';
 import { badgeText, getHeadMessageText, getStatueText, rowAvatar, senderName, showsButtons, teamKinds } from './verifyRows';
 import { PAGE_SIZE, SystemNotifyViewModel, type SystemNotifyMerged } from './viewmodel/SystemNotifyViewModel';

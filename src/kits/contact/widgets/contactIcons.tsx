@@ -45,33 +45,11 @@ export function RightArrowIcon({ size = 16 }: { size?: number }) {
   );
 }
 
-/** "images/ic_search_empty.svg" */
-export function SearchEmptyIcon({ size = 120 }: { size?: number }) {
-  return (
-    <KitIcon icon="ic_search_empty" view={120} size={size}>
-      <ellipse cx="60" cy="104" rx="40" ry="5" fill="#EFF1F4" />
-      <circle cx="54" cy="52" r="30" fill="#F5F8FC" stroke="#DBE0E8" strokeWidth="4" />
-      <path d="m76 74 18 18" stroke="#DBE0E8" strokeWidth="8" strokeLinecap="round" />
-      <path d="M42 46h24M42 58h16" stroke="#DBE0E8" strokeWidth="4" strokeLinecap="round" />
-    </KitIcon>
-  );
-}
-
 /** The plus of the black list's bar. */
 export function PlusIcon({ size = 24, color = '#333333' }: { size?: number; color?: string }) {
   return (
     <KitIcon icon="plus" view={24} size={size}>
       <path d="M12 5v14M5 12h14" stroke={color} strokeWidth="1.8" strokeLinecap="round" />
-    </KitIcon>
-  );
-}
-
-/** The "more" of the contacts page's bar. */
-export function MoreIcon({ size = 24 }: { size?: number }) {
-  return (
-    <KitIcon icon="more" view={24} size={size}>
-      <circle cx="12" cy="12" r="9" fill="none" stroke="#333333" strokeWidth="1.6" />
-      <path d="M12 8v8M8 12h8" stroke="#333333" strokeWidth="1.6" strokeLinecap="round" />
     </KitIcon>
   );
 }

@@ -7,7 +7,7 @@ import { isImSuccess, type ImUser } from '@/platform/im';
 import { imKit } from '@/platform/im/kit';
 import { navigator } from '@/navigation/navigator';
 import { S } from '../l10n/conversationKitLocalizations';
-import { SearchEmptyIcon } from '../widgets/conversationIcons';
+import { SearchEmptyIcon } from '@/kits/common/widgets/kitIcons';
 import styles from './ConversationPage.module.css';
 
 export const OPEN_DETAIL_DELAY_MS = 200;

@@ -2,7 +2,8 @@ import { Overlay } from '@/ui/overlay/overlay';
 import { dp } from '@/components/units';
 import { kitLogger } from '@/platform/im/kit';
 import { S } from '../l10n/conversationKitLocalizations';
-import { CreateTeamIcon, MoreIcon } from './conversationIcons';
+import { CreateTeamIcon } from './conversationIcons';
+import { MoreIcon } from '@/kits/common/widgets/kitIcons';
 import { createAdvancedTeam } from './createAdvancedTeam';
 import styles from '../page/ConversationPage.module.css';
 

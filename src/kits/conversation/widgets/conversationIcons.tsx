@@ -23,16 +23,6 @@ export function TitleSearchIcon({ size = 26 }: { size?: number }) {
   );
 }
 
-/** "images/ic_more.svg" */
-export function MoreIcon({ size = 24 }: { size?: number }) {
-  return (
-    <KitIcon icon="ic_more" view={24} size={size}>
-      <circle cx="12" cy="12" r="9" fill="none" stroke="#333333" strokeWidth="1.6" />
-      <path d="M12 7.5v9M7.5 12h9" stroke="#333333" strokeWidth="1.6" strokeLinecap="round" />
-    </KitIcon>
-  );
-}
-
 /** "images/icon_create_advanced_team.svg" */
 export function CreateTeamIcon({ size = 14 }: { size?: number }) {
   return (
@@ -51,17 +41,6 @@ export function MuteIcon({ size = 14, label }: { size?: number; label?: string }
       <path d="M3.2 9.6V6.4a3.8 3.8 0 0 1 7.6 0v3.2l1 1.2H2.2z" fill="none" stroke="#A6ADB6" strokeWidth="1.1" strokeLinejoin="round" />
       <path d="M5.8 12.2a1.3 1.3 0 0 0 2.4 0" fill="none" stroke="#A6ADB6" strokeWidth="1.1" strokeLinecap="round" />
       <path d="M1.6 1.6 12.4 12.4" stroke="#A6ADB6" strokeWidth="1.1" strokeLinecap="round" />
-    </KitIcon>
-  );
-}
-
-/** "images/ic_search_empty.svg" */
-export function SearchEmptyIcon({ size = 120 }: { size?: number }) {
-  return (
-    <KitIcon icon="ic_search_empty" view={120} size={size}>
-      <circle cx="60" cy="60" r="50" fill="#F2F4F5" />
-      <circle cx="55" cy="54" r="20" fill="#FFFFFF" stroke="#C9CDD4" strokeWidth="4" />
-      <path d="M70 69 84 83" stroke="#C9CDD4" strokeWidth="6" strokeLinecap="round" />
     </KitIcon>
   );
 }

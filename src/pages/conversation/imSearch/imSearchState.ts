@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
+import { quiet } from '@/api/core/requestPresets';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
 import { userApi } from '@/api/modules/user/api';
@@ -16,8 +16,6 @@ export interface SearchRecord {
   sessionId: string;
   team: boolean;
 }
-
-const option = () => new RequestOption({ showSuccessMsg: false, showLoading: false, showErrorMsg: false, stopError: false, disableRetry: true, withToken: true });
 
 const countText = (n: number | bigint | undefined) => `${String(n ?? 0)}条相关聊天记录`;
 
@@ -112,13 +110,13 @@ export class ImSearchState {
   }
 
   private async searchGroup(words: string, current: () => boolean): Promise<void> {
-    const data = await this.read(async () => (await userApi().apiImNimGroupSearch(this.body(words), option())).data.data, 'searchGroup');
+    const data = await this.read(async () => (await userApi().apiImNimGroupSearch(this.body(words), quiet())).data.data, 'searchGroup');
     if (data && current()) runInAction(() => (this.groups = data));
   }
 
   private async searchHistory(words: string, current: () => boolean): Promise<void> {
-    const teams = (await this.read(async () => (await userApi().apiImHistoryNimGroupMsgSearch(this.body(words), option())).data.data, 'searchGroupHistory')) ?? [];
-    const p2p = (await this.read(async () => (await userApi().apiImHistoryNimImP2pMsgSearch(this.body(words), option())).data.data, 'searchP2PHistory')) ?? [];
+    const teams = (await this.read(async () => (await userApi().apiImHistoryNimGroupMsgSearch(this.body(words), quiet())).data.data, 'searchGroupHistory')) ?? [];
+    const p2p = (await this.read(async () => (await userApi().apiImHistoryNimImP2pMsgSearch(this.body(words), quiet())).data.data, 'searchP2PHistory')) ?? [];
     const records: SearchRecord[] = [
       ...teams.map((r) => ({ avatarUrl: r.groupIcon ?? '', title: r.groupName ?? '', subtitle: countText(r.matchCount), sessionId: r.groupId ?? '', team: true })),
       ...p2p.map((r) => ({ avatarUrl: '', title: '', subtitle: countText(r.matchCount), sessionId: r.sessionId ?? '', team: false })),
@@ -127,7 +125,7 @@ export class ImSearchState {
   }
 
   private async searchContactList(words: string, current: () => boolean): Promise<void> {
-    const data = await this.read(async () => (await matchmakingApi().apiAppConversationSearchContactList({ code: words }, option())).data.data, 'searchContactList');
+    const data = await this.read(async () => (await matchmakingApi().apiAppConversationSearchContactList({ code: words }, quiet())).data.data, 'searchContactList');
     if (data && current()) runInAction(() => (this.contacts = data));
   }
 }

@@ -4,6 +4,7 @@ import { AgentDataService, DEFAULT_AGENT_HINT, getAgentService } from '@/service
 import { CouponService } from '@/services/couponService';
 import { getMerchantService, OpenServiceType } from '@/services/merchantService';
 import { log } from '@/utils/log';
+import { quietlySync } from '@/utils/quietly';
 
 /** What the refresh calls; the page passes the app's own services. */
 export interface AgentPageDeps {
@@ -85,13 +86,11 @@ export class AgentPageState {
     );
     return () => {
       this.disposed = true;
-      try {
+      quietlySync(() => {
         stopNet?.();
         stopMerchant();
         stopLogin();
-      } catch (e) {
-        log.failed('==AgentPage dispose error===', e);
-      }
+      }, undefined, 'AgentPage dispose');
     };
   }
 
@@ -140,11 +139,9 @@ export class AgentPageState {
       agent.fetchStockOutPage(),
     ]);
     if (agent.scope() !== scope) return;
-    try {
+    quietlySync(() => {
       ctl.getAgentCtl.setHandlingList(AgentDataService.handlingOf(take, stockOuts));
-    } catch (e) {
-      log.failed('===_fetchCurrentDatas error=', e);
-    }
+    }, undefined, 'fetchCurrentDatas');
   }
 }
 

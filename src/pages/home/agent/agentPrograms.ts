@@ -1,14 +1,12 @@
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** Opens the agency program at a page: the running one is finished first. */
 export async function openAgentProgram(path: string, query: string): Promise<void> {
   const appId = ProgramConfig.agentInfo.appId;
-  try {
+  await quietly(async () => {
     await FinClipServices.finishRunningApplet(appId);
     await FinClipServices.openApplet(appId, path, query);
-  } catch (e) {
-    log.failed('openAgentProgram', e);
-  }
+  }, undefined, 'openAgentProgram');
 }

@@ -16,6 +16,7 @@ import { BannerTrack } from '@/services/track/tracks';
 import { openAppMenu } from '@/pages/home/gridMenu/openMenu';
 import { log } from '@/utils/log';
 import { extractLinkId, parseUrlQueryString } from '@/utils/query';
+import { quietlySync } from '@/utils/quietly';
 
 /** Route arguments that name another page to go on to; a link may only name pages links may open. */
 const onwardKeys = ['redirect', 'redirectPath'];
@@ -41,12 +42,10 @@ function linkParams(link: string): Record<string, string> {
 export function withGuard(action: () => unknown, params: Record<string, string>): void {
   const guarded = () => {
     const run = () => {
-      try {
+      quietlySync(() => {
         const r = action();
         if (r instanceof Promise) r.catch((e: unknown) => log.failed('banner link', e));
-      } catch (e) {
-        log.failed('banner link', e);
-      }
+      }, undefined, 'banner link');
     };
     if (params.shouldAuth === '1') AppRouter.withRealname(run);
     else run();
@@ -115,13 +114,11 @@ export function onBannerClicked(link: string): void {
 /** A tap on a banner: its link goes where it names, and the click is recorded (also without a link). */
 export function tapBanner(banner: PlatformBannerVo): void {
   const link = banner.link ?? '';
-  try {
+  quietlySync(() => {
     if (link !== '') {
       if (PushUtils.isQvnUrl(link)) MessageHelper.pushQvnCustomLinks(link);
       else onBannerClicked(link);
     }
-  } catch (e) {
-    log.failed('banner link', e);
-  }
+  }, undefined, 'banner link');
   BannerTrack.click(banner);
 }

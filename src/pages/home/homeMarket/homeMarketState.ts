@@ -7,6 +7,7 @@ import { FetchStrategy, type RefreshController, type RefreshResult } from '@/uti
 import { log } from '@/utils/log';
 import type { MatchListFetch } from '@/pages/home/matchList/MatchList';
 import { ListLoadState } from '@/components/list/listRefreshController';
+import { quietlySync } from '@/utils/quietly';
 
 /** A pull to refresh ends this long after it started, whatever the loads do. */
 export const REFRESH_MS = 700;
@@ -81,11 +82,9 @@ export class HomeMarketState {
   refreshPageData(): void {
     // One step that fails leaves the others to run.
     for (const step of [this.deps.queryAll, this.deps.fetchAppConfig]) {
-      try {
+      quietlySync(() => {
         step();
-      } catch (e) {
-        log.failed('refreshPageData', e);
-      }
+      }, undefined, 'refreshPageData');
     }
     void this.matchListFetch?.(FetchStrategy.init);
   }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ListLoadState } from '@/components/list/listRefreshController';
-import { RequestOption } from '@/api/core/requestOption';
+import { quiet } from '@/api/core/requestPresets';
 import type { OrderVo } from '@/api/modules/agentCustomer/model';
 import { agentCustomerApi } from '@/api/modules/agentCustomer/api';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
@@ -20,8 +20,6 @@ export const SECTION_ROWS = 3;
 export const EXPOSURE_DELAY_MS = 1000;
 
 const NEWS_TYPES = 'QUERYTOOL,TALMERINE,RESEARCH_REPORT';
-
-const option = () => new RequestOption({ showErrorMsg: false, stopError: false, showLoading: false, disableRetry: true, withToken: true });
 
 /** The home search result page's reads and what they found. */
 export class HomeSearchResultState {
@@ -86,7 +84,7 @@ export class HomeSearchResultState {
 
   private async searchFunctionList(): Promise<void> {
     try {
-      const res = await platformApi().apiHotsearchAiHotSearch({ content: this.input }, option());
+      const res = await platformApi().apiHotsearchAiHotSearch({ content: this.input }, quiet());
       runInAction(() => this.functionList.replace(res.data.data ?? []));
     } catch (e) {
       log.failed('searchFunctionList', e);
@@ -96,7 +94,7 @@ export class HomeSearchResultState {
 
   private async searchQuotes(): Promise<void> {
     try {
-      const res = await platformApi().apiPriceSituationPageAvg({ globalSearch: this.input }, option());
+      const res = await platformApi().apiPriceSituationPageAvg({ globalSearch: this.input }, quiet());
       const page = res.data.data;
       if (page) runInAction(() => this.quoteList.replace(page.list ?? []));
     } catch (e) {
@@ -108,7 +106,7 @@ export class HomeSearchResultState {
   private async searchNews(): Promise<void> {
     try {
       const body = { articleTitle: this.input, contentTypeList: NEWS_TYPES, language: 'zh_cn' };
-      const res = await querybackendApi().apiQuerytoolNewsQueryPageNewsByType(body, 1, SECTION_ROWS, option());
+      const res = await querybackendApi().apiQuerytoolNewsQueryPageNewsByType(body, 1, SECTION_ROWS, quiet());
       const page = res.data.data;
       if (!page) return;
       runInAction(() => this.newsList.replace(page.list ?? []));
@@ -122,7 +120,7 @@ export class HomeSearchResultState {
 
   private async searchMatches(): Promise<void> {
     try {
-      const res = await matchmakingApi().apiAppSearchSearchPurchase({ pageNo: 1, pageSize: SECTION_ROWS, productName: this.input }, option());
+      const res = await matchmakingApi().apiAppSearchSearchPurchase({ pageNo: 1, pageSize: SECTION_ROWS, productName: this.input }, quiet());
       const page = res.data.data;
       if (page) runInAction(() => this.matchList.replace(page.list ?? []));
     } catch (e) {
@@ -133,7 +131,7 @@ export class HomeSearchResultState {
 
   private async searchAgentOrders(): Promise<void> {
     try {
-      const res = await agentCustomerApi().apiOrderPage({ pageNo: 1, pageSize: 10, searchKey: this.input }, option());
+      const res = await agentCustomerApi().apiOrderPage({ pageNo: 1, pageSize: 10, searchKey: this.input }, quiet());
       runInAction(() => this.agentOrderList.replace(res.data.data?.list ?? []));
     } catch (e) {
       log.failed('searchAgentOrderData', e);

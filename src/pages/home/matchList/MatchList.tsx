@@ -1,7 +1,6 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import { ListContent } from '@/components/list/ListContent';
 import { ListLoadState } from '@/components/list/listRefreshController';
@@ -14,6 +13,7 @@ import { afterFrame } from '@/utils/frame';
 import { FetchStrategy, useFetchStrategy, type RefreshController } from '@/utils/fetchStrategy';
 import { Pagination } from '@/utils/pagination';
 import styles from './matchList.module.css';
+import { quiet } from '@/api/core/requestPresets';
 
 export type MatchListFetch = (strategy: FetchStrategy) => Promise<void>;
 
@@ -27,9 +27,6 @@ export interface MatchListProps {
 
 const PURCHASE_SIZE = 50;
 const SUPPLY_SIZE = 10;
-
-/** Session token, no overlay, no message, no retry; errors go to the caller. */
-const quiet = () => new RequestOption({ withToken: true, showLoading: false, showErrorMsg: false, disableRetry: true, stopError: false });
 
 /** The newest purchase listings, then the supply listings page by page; the market tab drives its loads. */
 export const MatchList = observer(function MatchList({ refreshController, onRegisterFetch, onFetched }: MatchListProps) {

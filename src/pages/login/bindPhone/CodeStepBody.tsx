@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { CustomAppBar } from '@/components/appbar/CustomAppBar';
+import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { FormSubmitBtn } from '@/components/form/FormSubmitBtn';
 import { DismissKeyboard } from '@/components/interactive/DismissKeyboard';
 import { t } from '@/i18n/translate';
@@ -7,8 +9,25 @@ import type { CodeStepState } from './codeStepState';
 import { DigitInput } from './DigitInput';
 import styles from './SmsCodePage.module.css';
 
+interface CodeStepProps {
+  state: CodeStepState;
+  hint: ReactNode;
+  resendTestId: string;
+  onSubmit: () => void;
+}
+
+/** A page of one code step: sends the code as it opens and stops the count-down as it closes. */
+export function CodeStepPage({ title, ...body }: CodeStepProps & { title: string }) {
+  const { state } = body;
+  useEffect(() => {
+    void state.sendCode();
+    return () => state.dispose();
+  }, [state]);
+  return <ShadowScaffold backgroundColor="#FFFFFF" appBar={<CustomAppBar title={title} />} body={<CodeStepBody {...body} />} />;
+}
+
 /** Where the code went, the resend label, the code and "确定". */
-export const CodeStepBody = observer(function CodeStepBody({ state, hint, resendTestId, onSubmit }: { state: CodeStepState; hint: ReactNode; resendTestId: string; onSubmit: () => void }) {
+export const CodeStepBody = observer(function CodeStepBody({ state, hint, resendTestId, onSubmit }: CodeStepProps) {
   const canResend = state.countDown < 1;
   return (
     <DismissKeyboard className={styles.body}>

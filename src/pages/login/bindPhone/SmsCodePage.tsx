@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { CustomAppBar } from '@/components/appbar/CustomAppBar';
-import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
+import { useState } from 'react';
 import { t } from '@/i18n/translate';
 import { useRouteQuery } from '@/navigation/routeContext';
-import { CodeStepBody, HintPhone } from './CodeStepBody';
+import { CodeStepPage, HintPhone } from './CodeStepBody';
 import { SmsCodeState } from './smsCodeState';
 import { Routes } from '@/navigation/routeNames';
 
@@ -12,29 +10,19 @@ import { Routes } from '@/navigation/routeNames';
 export const SmsCodePage = observer(function SmsCodePage() {
   const query = useRouteQuery<typeof Routes.phoneSmsCode>();
   const [state] = useState(() => new SmsCodeState(query.phoneNum ?? '', query.isUnbind === '1'));
-  useEffect(() => {
-    void state.sendCode();
-    return () => state.dispose();
-  }, [state]);
-
   return (
-    <ShadowScaffold
-      backgroundColor="#FFFFFF"
-      appBar={<CustomAppBar title={t('验证手机号')} />}
-      body={
-        <CodeStepBody
-          state={state}
-          resendTestId="sms-resend"
-          onSubmit={() => void state.submitWxBindPhone()}
-          hint={
-            <>
-              {t('验证码已发送至')}
-              <HintPhone phone={state.phoneNum} />
-              <br />
-              {t('1分钟内填写有效')}
-            </>
-          }
-        />
+    <CodeStepPage
+      title={t('验证手机号')}
+      state={state}
+      resendTestId="sms-resend"
+      onSubmit={() => void state.submitWxBindPhone()}
+      hint={
+        <>
+          {t('验证码已发送至')}
+          <HintPhone phone={state.phoneNum} />
+          <br />
+          {t('1分钟内填写有效')}
+        </>
       }
     />
   );

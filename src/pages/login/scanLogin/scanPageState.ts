@@ -8,7 +8,7 @@ import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { Message } from '@/ui/message/message';
 import { dealQrcodeContent } from './qrDispatch';
 import { ScanResultModel } from './scanResultModel';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** A code held in front of the camera is read only after this long. */
 export const DETECTION_WINDOW_MS = 1500;
@@ -95,7 +95,7 @@ export class ScanPageState {
 
   /** A picture from the album, read for QR codes. */
   async pickFromAlbum(): Promise<void> {
-    try {
+    await quietly(async () => {
       const picked = await showImagePicker({ compressMode: 'medium', enableCamera: false });
       const image = picked?.[0];
       if (!image) return;
@@ -106,9 +106,7 @@ export class ScanPageState {
         return;
       }
       this.dealPhotoScanResult(image, found);
-    } catch (e) {
-      log.failed('ScanPage', e);
-    }
+    }, undefined, 'ScanPage');
   }
 
   dealPhotoScanResult(image: PickedImage, found: ScanCapture): void {

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Int } from '@/api/codec';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
@@ -23,6 +22,7 @@ import { fetchHeadListing, fetchRecommendPage } from '@/pages/matchmaking/match/
 import { createConversation } from '@/pages/matchmaking/product/productMessageAction';
 import styles from '@/pages/matchmaking/match/match.module.css';
 import { Routes } from '@/navigation/routeNames';
+import { shown } from '@/api/core/requestPresets';
 
 const same = (p: ProductAppRsp) => p;
 
@@ -67,8 +67,6 @@ function Frame({ children, testId }: { children: ReactNode; testId: string }) {
     </div>
   );
 }
-
-const shown = () => new RequestOption({ showErrorMsg: true, stopError: false, disableRetry: true });
 
 /** "/matchmaking/boutique_match_page": the service's picks of both kinds, in its order. */
 export function BoutiqueMatchPage() {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, when } from 'mobx';
 import type { Int } from '@/api/codec';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { PayAddressReq } from '@/api/modules/matchmaking/model';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -12,14 +11,13 @@ import { isPayUrl } from '@/services/webview/h5Hosts';
 import { log } from '@/utils/log';
 import { redactUrl } from '@/utils/redact';
 import { detailRoute, intArg, paySuccess, textArg, valueOf, type Args } from '@/pages/matchmaking/order/orderWebPages';
+import { shown } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 export type CheckoutKind = 'headAndService' | 'checkout';
 
 /** How long a checkout waits for a remote configuration that was not loaded yet. */
 export const configWaitMs = 10_000;
-
-const payOption = () =>
-  new RequestOption({ showSuccessMsg: false, showLoading: false, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true, isEncrypted: false, responseNext: false });
 
 /** The configured result address of the web payment page ("" when none). */
 function resultAddress(): string {
@@ -29,7 +27,7 @@ function resultAddress(): string {
 
 async function configLoaded(): Promise<void> {
   if (ctl.getConfigCtl.config.webview !== undefined) return;
-  await Promise.resolve(ConfigService.fetchAppConfig()).catch(() => undefined);
+  await quietly(Promise.resolve(ConfigService.fetchAppConfig()), undefined, 'fetchAppConfig');
   // the stored copy may have been all there was: the network answer comes later
   await when(() => ctl.getConfigCtl.config.webview !== undefined, { timeout: configWaitMs }).catch(() => undefined);
 }
@@ -78,7 +76,7 @@ export class CheckoutState {
     const api = matchmakingApi();
     let url: string;
     try {
-      const res = this.kind === 'headAndService' ? await api.apiAppPayPayHeadFeeAndServiceFee(this.request(), payOption()) : await api.apiAppPayGetPayAddressV2(this.request(), payOption());
+      const res = this.kind === 'headAndService' ? await api.apiAppPayPayHeadFeeAndServiceFee(this.request(), shown()) : await api.apiAppPayGetPayAddressV2(this.request(), shown());
       url = res.data.data?.url ?? '';
     } catch (e) {
       log.failed('pay address', e);

@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ProductAppByMyCollectRsp } from '@/api/modules/matchmaking/model';
 import { TabBarItem } from '@/controllers/tabBarItem';
@@ -10,6 +9,7 @@ import { PagedSlot, slotPage } from '@/pages/matchmaking/components/pagedSlot';
 import type { PurchaseProductCardModel, SupplyProductCardModel } from '@/pages/matchmaking/components/productCardModels';
 import { PageTabHolder } from '@/pages/matchmaking/components/tabs/pageTabHolder';
 import { formatCollectPurchaseList, formatCollectSupplyList } from './collectCardModels';
+import { shown } from '@/api/core/requestPresets';
 
 type Row = ProductAppByMyCollectRsp;
 export type CollectKind = 'purchase' | 'supply';
@@ -20,8 +20,6 @@ export class CollectPageTab extends PageTabHolder<CollectKind> {
     super([new TabBarItem<CollectKind>('purchase', '求购'), new TabBarItem<CollectKind>('supply', '供应')]);
   }
 }
-
-const listOption = () => new RequestOption({ stopError: false });
 
 /** "我的收藏": per tab its bookmarked listings, loaded the first time the tab shows, and their removal. */
 export class MatchmakingCollectState {
@@ -39,14 +37,14 @@ export class MatchmakingCollectState {
       if (item) item.loaded = true;
     };
     this.supply = new PagedSlot({
-      load: async (pageNo, pageSize) => slotPage((await matchmakingApi().apiAppMyCollectMySullyCollect({ pageNo, pageSize }, listOption())).data.data),
+      load: async (pageNo, pageSize) => slotPage((await matchmakingApi().apiAppMyCollectMySullyCollect({ pageNo, pageSize }, shown())).data.data),
       format: formatCollectSupplyList,
       setLoading: (on) => runInAction(() => (this.supplyLoading = on)),
       onApplied: loaded('supply'),
       idOf: (m) => m.id,
     });
     this.purchase = new PagedSlot({
-      load: async (pageNo, pageSize) => slotPage((await matchmakingApi().apiAppMyCollectMyPurchaseCollect({ pageNo, pageSize }, listOption())).data.data),
+      load: async (pageNo, pageSize) => slotPage((await matchmakingApi().apiAppMyCollectMyPurchaseCollect({ pageNo, pageSize }, shown())).data.data),
       format: formatCollectPurchaseList,
       setLoading: (on) => runInAction(() => (this.purchaseLoading = on)),
       onApplied: loaded('purchase'),

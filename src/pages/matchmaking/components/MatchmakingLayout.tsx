@@ -15,6 +15,7 @@ import { MatchmakingPage } from '@/pages/matchmaking/home/MatchmakingPage';
 import { MatchmakingUserPublish } from '@/pages/matchmaking/userPublish/MatchmakingUserPublish';
 import styles from './MatchmakingLayout.module.css';
 import { Routes } from '@/navigation/routeNames';
+import { quietly } from '@/utils/quietly';
 
 const PUBLISH = 1;
 
@@ -49,10 +50,10 @@ export const MatchmakingLayout = observer(function MatchmakingLayout() {
   const tabs = matchmakingTabs(args);
 
   useEffect(() => {
-    void MatchmakingService.querySalesmanInfo().catch(() => undefined);
+    void quietly(MatchmakingService.querySalesmanInfo(), undefined, 'querySalesmanInfo');
     void systemBars.current.setStatusBar({ color: 'transparent', darkIcons: true }).catch(() => undefined);
     return () => {
-      if (!ctl.getMatchmakingCtl.isMatchWorkbenchMode) void matchmakingService().changeMatchRole('PERSONAL').catch(() => undefined);
+      if (!ctl.getMatchmakingCtl.isMatchWorkbenchMode) void quietly(matchmakingService().changeMatchRole('PERSONAL'), undefined, 'changeMatchRole');
     };
   }, []);
 

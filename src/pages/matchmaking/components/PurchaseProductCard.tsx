@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import { DateHelper } from '@/utils/date';
@@ -12,22 +12,10 @@ import { getProductId } from './productCard/productId';
 import { ProductCardLayout } from './productCard/ProductCardLayout';
 import styles from './productCard/productCard.module.css';
 import { Routes } from '@/navigation/routeNames';
+import type { ProductCardOptions } from './productCard/cardOptions';
 
-export interface PurchaseProductCardProps<T> {
+export interface PurchaseProductCardProps<T> extends ProductCardOptions {
   purchaseProduct: PurchaseProductCardModel<T>;
-  footer?: ReactNode;
-  showTypeTag?: boolean;
-  showChat?: boolean;
-  checkable?: boolean;
-  showMatchInfo?: boolean;
-  showReverseMatchInfo?: boolean;
-  showNegotiable?: boolean;
-  showAuditStatus?: boolean;
-  showStatusTag?: boolean;
-  showPublisher?: boolean;
-  checked?: boolean | null;
-  disableTap?: boolean;
-  onChecked?: (value: boolean) => void;
 }
 
 /** One purchase listing as a card; its owner's options switch its parts and its tap. */

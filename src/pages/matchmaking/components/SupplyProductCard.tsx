@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { CacheImage } from '@/components/images/CacheImage';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
@@ -13,22 +13,10 @@ import { getProductId } from './productCard/productId';
 import { ProductCardLayout } from './productCard/ProductCardLayout';
 import styles from './productCard/productCard.module.css';
 import { Routes } from '@/navigation/routeNames';
+import type { ProductCardOptions } from './productCard/cardOptions';
 
-export interface SupplyProductCardProps<T> {
+export interface SupplyProductCardProps<T> extends ProductCardOptions {
   supplyProduct: SupplyProductCardModel<T>;
-  footer?: ReactNode;
-  checkable?: boolean;
-  showMatchInfo?: boolean;
-  showReverseMatchInfo?: boolean;
-  showNegotiable?: boolean;
-  showAuditStatus?: boolean;
-  showStatusTag?: boolean;
-  showPublisher?: boolean;
-  checked?: boolean | null;
-  disableTap?: boolean;
-  showChat?: boolean;
-  showTypeTag?: boolean;
-  onChecked?: (value: boolean) => void;
   /** The word for a missing price: "协商报价" when true, "协商询价" when false. */
   isQuote?: boolean;
 }

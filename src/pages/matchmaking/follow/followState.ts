@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { MyAttentedRsp } from '@/api/modules/matchmaking/model';
 import { TabBarItem } from '@/controllers/tabBarItem';
@@ -12,11 +11,10 @@ import { PagedSlot, slotPage } from '@/pages/matchmaking/components/pagedSlot';
 import { PageTabHolder } from '@/pages/matchmaking/components/tabs/pageTabHolder';
 import { followSearchArgs, formatFollowList, type FollowCardModel } from './followCardModel';
 import { Routes } from '@/navigation/routeNames';
+import { shown } from '@/api/core/requestPresets';
 
 export type FollowKind = 'SUPPLY' | 'PURCHASE';
 type Slot = PagedSlot<MyAttentedRsp, FollowCardModel>;
-
-const listOption = () => new RequestOption({ stopError: false });
 
 /** "我的关注": the supply and purchase follows, each tab loaded the first time it shows; delete, edit and add. */
 export class MatchmakingFollowState {
@@ -33,7 +31,7 @@ export class MatchmakingFollowState {
         load: async (pageNo, pageSize) => {
           const api = matchmakingApi();
           const req = { pageNo, pageSize };
-          const res = kind === 'SUPPLY' ? await api.apiAppMyAttentedMySupplyList(req, listOption()) : await api.apiAppMyAttentedMyPurchaseList(req, listOption());
+          const res = kind === 'SUPPLY' ? await api.apiAppMyAttentedMySupplyList(req, shown()) : await api.apiAppMyAttentedMyPurchaseList(req, shown());
           return slotPage(res.data.data);
         },
         format: formatFollowList,

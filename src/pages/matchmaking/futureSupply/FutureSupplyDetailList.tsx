@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { FutureGoodSupplyAppRsp } from '@/api/modules/matchmaking/model';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
@@ -16,8 +15,7 @@ import { log } from '@/utils/log';
 import { FutureSupplyItem, FutureSupplySkeleton } from './FutureSupplyItem';
 import styles from './futureSupply.module.css';
 import { Routes } from '@/navigation/routeNames';
-
-const quiet = () => new RequestOption({ showErrorMsg: false, stopError: false });
+import { quiet } from '@/api/core/requestPresets';
 
 /** The group behind a share code; an empty group when there is none. A failed call fails. */
 export async function fetchSharedGroup(shareCode: string): Promise<FutureGoodSupplyAppRsp> {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { FutureGoodSupplyAppRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { assetUrl } from '@/utils/assetUrl';
@@ -10,19 +9,18 @@ import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import { withQuery } from '@/navigation/routeArgs';
 import { AppRouter } from '@/services/appRouter';
-import { log } from '@/utils/log';
 import { ProductChatHelper } from '@/pages/matchmaking/components/chatEntry';
 import { ProductExt } from '@/pages/matchmaking/components/productCardModels';
 import { categoryName, groupTitle, hasShippingStart, shippingMonths } from './futureSupplyHelper';
 import styles from './futureSupply.module.css';
 import { Routes } from '@/navigation/routeNames';
-
-const shareOption = () => new RequestOption({ showLoading: true, showErrorMsg: true, stopError: false });
+import { shown } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 /** Registers the share of a group and opens its poster; a failed or empty answer opens nothing. */
 export async function sharePoster(data: FutureGoodSupplyAppRsp, firstLevel: string): Promise<void> {
   const head = data.futureGoodSupplyHeadAppRsp;
-  try {
+  await quietly(async () => {
     const answer = await (
       await matchmakingApi()
     ).apiAppSearchAddSupplyProductShare(
@@ -34,14 +32,12 @@ export async function sharePoster(data: FutureGoodSupplyAppRsp, firstLevel: stri
         shippingEndTime: head?.shippingEndTime ?? undefined,
         firstLevel,
       },
-      shareOption(),
+      shown({ showLoading: true }),
     );
     const shareCode = answer.data.data ?? '';
     if (shareCode === '') return;
     await navigator().toNamed(withQuery(Routes.matchmakingShareProduct, { shareCode }), data as unknown as Record<string, unknown>);
-  } catch (e) {
-    log.failed('future supply share', e);
-  }
+  }, undefined, 'future supply share');
 }
 
 function ProductRow({ product, signedIn }: { product: ProductAppRsp; signedIn: boolean }) {

@@ -1,9 +1,9 @@
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { BaseCountryRsp, FactoryQueryRsp, FutureGoodSupplyAppRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { DateHelper } from '@/utils/date';
 import { displayText } from '@/utils/strEmpty';
 import { log } from '@/utils/log';
+import { quiet } from '@/api/core/requestPresets';
 
 /** One country of the filter, and the chosen country of the tab and of the drawer. */
 export class ScrollPositionedModel {
@@ -40,8 +40,6 @@ export interface CountryCatalogue {
 export type FactoryChoice = Map<string, FactoryQueryRsp>;
 /** Country code → its factories as loaded. */
 export type FactoryCache = Map<string, FactoryQueryRsp[]>;
-
-const quiet = () => new RequestOption({ showErrorMsg: false, stopError: false });
 
 /** Countries grouped under the first letter of their short code (upper case; none gives the empty letter), letters sorted by code units. */
 export function arrangeCountries(countries: readonly BaseCountryRsp[]): CountryCatalogue {

@@ -1,7 +1,6 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { FutureGoodSupplyAppRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { assetUrl } from '@/utils/assetUrl';
@@ -31,8 +30,8 @@ import { filterFields, useCardListLoader } from './lists/useCardListLoader';
 import { MatchmakingPageTab } from './matchmakingPageTab';
 import styles from './MatchmakingPage.module.css';
 import { Routes } from '@/navigation/routeNames';
-
-const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
+import { shown } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 /** The categories of the bar; none when the dictionary cannot be had (the HTTP layer says why). */
 export async function loadCategoryBar(): Promise<CategoryVo[]> {
@@ -119,7 +118,7 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
       if (!holder.currentTab?.loaded) queryList();
     });
     const cancelFrame = afterFrame(() => {
-      if (!ctl.getMatchmakingCtl.isMatchWorkbenchMode) void matchmakingService().changeMatchRole('PERSONAL').catch(() => undefined);
+      if (!ctl.getMatchmakingCtl.isMatchWorkbenchMode) void quietly(matchmakingService().changeMatchRole('PERSONAL'), undefined, 'changeMatchRole');
     });
     // Another role sees other listings: both lists start again without filters.
     const offRole = reaction(

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import type { Int } from '@/api/codec';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { t } from '@/i18n/translate';
@@ -20,9 +19,7 @@ import { matchIdOf } from './matchArgs';
 import { MatchDetailAppBar, MatchDetailFooter } from './MatchDetailParts';
 import styles from './match.module.css';
 import { Routes } from '@/navigation/routeNames';
-
-/** The purchase page fails quietly; the supply page shows the failure. */
-const options = (showErrorMsg: boolean) => () => new RequestOption({ showErrorMsg, stopError: false, disableRetry: true });
+import { quiet, shown } from '@/api/core/requestPresets';
 
 type Search = 'searchPurchase' | 'searchSupply';
 
@@ -30,7 +27,7 @@ type Search = 'searchPurchase' | 'searchSupply';
 export async function fetchHeadListing(search: Search, id: Int | undefined, showErrorMsg: boolean): Promise<ProductAppRsp | undefined> {
   if (id === undefined) return undefined;
   const req = { id, pageNo: 1, pageSize: 1 };
-  const option = options(showErrorMsg)();
+  const option = (showErrorMsg ? shown : quiet)();
   try {
     const res = search === 'searchPurchase' ? await matchmakingApi().apiAppSearchSearchPurchasePurchase(req, option) : await matchmakingApi().apiAppSearchSearchSupplyPurchase(req, option);
     return res.data.data?.list?.[0] ?? undefined;
@@ -45,7 +42,7 @@ type Recommend = 'supplyRecommend' | 'purchaseRecommend';
 /** One page of the listings recommended for `id` (flag "Y" after publishing). */
 export async function fetchRecommendPage(which: Recommend, id: Int | undefined, pageNo: number, pageSize: number, { flag, showErrorMsg }: { flag?: string; showErrorMsg: boolean }) {
   const req = { flag, id, pageNo, pageSize };
-  const option = options(showErrorMsg)();
+  const option = (showErrorMsg ? shown : quiet)();
   const res = which === 'supplyRecommend' ? await matchmakingApi().apiAppSupplyProductRecommendList(req, option) : await matchmakingApi().apiAppPurchaseProductRecommendList(req, option);
   const data = res.data.data;
   return { list: data?.list ?? [], total: data?.total ?? 0 };

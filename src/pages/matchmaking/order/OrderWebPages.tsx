@@ -6,7 +6,6 @@ import type { AppNavigator } from '@/navigation/appNavigator';
 import { useNavigator, useRoute } from '@/navigation/routeContext';
 import { usePopGuard } from '@/navigation/usePopGuard';
 import { SPKey } from '@/storage/key';
-import { log } from '@/utils/log';
 import { updateUrlWithQueryParams } from '@/utils/query';
 import {
   boolArg,
@@ -23,6 +22,7 @@ import {
   type OrderWebPageDef,
 } from './orderWebPages';
 import { Routes } from '@/navigation/routeNames';
+import { quietly } from '@/utils/quietly';
 
 /** The bar keeps the page's own title, whatever the H5 document calls itself. */
 const fixedTitle = { autoChangeTitle: false };
@@ -98,7 +98,7 @@ function OrderWebPage({ def, state, callback, withBack }: { def: OrderWebPageDef
 async function afterCheckout(state: OrderPageState, result: unknown): Promise<void> {
   const c = state.controller;
   if (!c) return;
-  try {
+  await quietly(async () => {
     if (result === paySuccess) {
       const first = state.firstUrl ?? (await c.getUrl());
       if (first) c.loadUrl(updateUrlWithQueryParams(first, { loop: 'Y' }));
@@ -106,9 +106,7 @@ async function afterCheckout(state: OrderPageState, result: unknown): Promise<vo
     }
     const shown = await c.getUrl();
     if (shown) c.loadUrl(shown);
-  } catch (e) {
-    log.failed('trade order detail reload', e);
-  }
+  }, undefined, 'trade order detail reload');
 }
 
 /** The detail page's events: payments open the checkout pages, whose result reloads the page. */

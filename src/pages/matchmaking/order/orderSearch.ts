@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction, action } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { AppRefundListRsp, OrderAppList } from '@/api/modules/matchmaking/model';
 import { ListRefreshController } from '@/components/list/listRefreshController';
@@ -8,8 +7,7 @@ import { FetchStrategy, FetchStrategyRunner } from '@/utils/fetchStrategy';
 import { Pagination } from '@/utils/pagination';
 import { formatAfterSalesOrderList, formatBuyerTradeOrderList, formatSellerTradeOrderList, type AfterSalesOrderCardModel, type TradeOrderCardModel } from './orderCardModels';
 import { SearchTrack } from '@/services/track/tracks';
-
-const listOption = () => new RequestOption({ showSuccessMsg: false, showLoading: false, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true, isEncrypted: false, responseNext: false });
+import { shown } from '@/api/core/requestPresets';
 
 /** The analytics location of an order search, by the searcher's role and side. */
 export function searchLocation(role: string, sellerOrBuyer: string): string {
@@ -103,11 +101,11 @@ export class OrderSearchState {
 
   private fetchTrade(apply: (update: () => void) => void): Promise<void> {
     const format = this.isBuyer ? formatBuyerTradeOrderList : formatSellerTradeOrderList;
-    return this.fetchPage<OrderAppList>(matchmakingApi().apiAppOrderMyBuyerOrderListV4(this.request, listOption()), (rows) => this.tradeRows.push(...format(ctl.getMatchmakingCtl.isSalesmanRole, rows)), apply);
+    return this.fetchPage<OrderAppList>(matchmakingApi().apiAppOrderMyBuyerOrderListV4(this.request, shown()), (rows) => this.tradeRows.push(...format(ctl.getMatchmakingCtl.isSalesmanRole, rows)), apply);
   }
 
   private fetchAfterSales(apply: (update: () => void) => void): Promise<void> {
-    return this.fetchPage<AppRefundListRsp>(matchmakingApi().apiAppRefundPage(this.request, listOption()), (rows) => this.afterSalesRows.push(...formatAfterSalesOrderList(rows)), apply);
+    return this.fetchPage<AppRefundListRsp>(matchmakingApi().apiAppRefundPage(this.request, shown()), (rows) => this.afterSalesRows.push(...formatAfterSalesOrderList(rows)), apply);
   }
 
   dispose(): void {

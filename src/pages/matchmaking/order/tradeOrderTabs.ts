@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction, type IObservableArray } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { AppRefundListRsp, OrderAppList, SaleOrderCount } from '@/api/modules/matchmaking/model';
 import { ListRefreshController } from '@/components/list/listRefreshController';
@@ -11,6 +10,7 @@ import { log } from '@/utils/log';
 import { Pagination } from '@/utils/pagination';
 import { formatAfterSalesOrderList, formatBuyerTradeOrderList, formatSellerTradeOrderList, type AfterSalesOrderCardModel, type TradeOrderCardModel } from './orderCardModels';
 import type { OrderSide } from './tradeOrderAction';
+import { shown } from '@/api/core/requestPresets';
 
 export const afterSalesTab = 'afterSalesInProgress';
 const statusTabs: readonly [string, string][] = [
@@ -82,8 +82,6 @@ export class MatchmakingSellerTradeOrderTab extends TradeOrderTabModel {
     super('SELLER');
   }
 }
-
-const listOption = () => new RequestOption({ showSuccessMsg: false, showLoading: false, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true, isEncrypted: false, responseNext: false });
 
 export interface RolePageInputs {
   side: OrderSide;
@@ -205,7 +203,7 @@ export class TradeOrderRoleState {
         const sellerOrBuyer = this.inputs.side;
         const api = matchmakingApi();
         if (value === afterSalesTab) {
-          const res = await api.apiAppRefundPage({ merchantsCustomizCodeList: codes, pageNo: page.current, pageSize: page.size, sellerOrBuyer }, listOption());
+          const res = await api.apiAppRefundPage({ merchantsCustomizCodeList: codes, pageNo: page.current, pageSize: page.size, sellerOrBuyer }, shown());
           const data = res.data.data;
           apply(() =>
             runInAction(() => {
@@ -218,7 +216,7 @@ export class TradeOrderRoleState {
         }
         const res = await api.apiAppOrderMyBuyerOrderListV4(
           { merchantsCustomizCode: codes, orderSalesType: value === 'all' ? '' : value, pageNo: page.current, pageSize: page.size, sellerOrBuyer },
-          listOption(),
+          shown(),
         );
         const data = res.data.data;
         apply(() =>

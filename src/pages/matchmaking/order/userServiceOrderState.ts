@@ -1,5 +1,4 @@
 import { computed, makeObservable, observable, reaction, runInAction, type IObservableArray } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ServiceOrderListAppRsp } from '@/api/modules/matchmaking/model';
 import { ListRefreshController } from '@/components/list/listRefreshController';
@@ -17,6 +16,7 @@ import { MatchmakingServiceOrderPageTab } from '@/pages/matchmaking/components/t
 import { showMatchRefundDialog2, type MatchmakingDialogConroller } from '@/pages/matchmaking/components/dialog/MatchmakingDialog';
 import { formatServiceOrderList, type ServiceOrderCardModel } from './serviceOrderCardModels';
 import { Routes } from '@/navigation/routeNames';
+import { shown } from '@/api/core/requestPresets';
 
 const statuses = ['all', 'TO_PENDING_PAYMENT', 'TO_REFUNDING'] as const;
 
@@ -25,8 +25,6 @@ export function serviceSlotOf(status: string | undefined): number {
   const i = statuses.indexOf(status as (typeof statuses)[number]);
   return i < 0 ? 0 : i;
 }
-
-const option = () => new RequestOption({ showErrorMsg: true, stopError: false, showLoading: false, showSuccessMsg: false, withToken: true, disableRetry: true, isEncrypted: false, responseNext: false });
 
 /** How long a confirmed action's success shows before the dialog closes and the tab reloads. */
 export const actionSettleMs = 500;
@@ -125,7 +123,7 @@ export class UserServiceOrderState {
         const merchant = isSales ? this.merchantSwitch.selectedMerchantCode : '';
         const res = await matchmakingApi().apiAppServiceOrderList(
           { flag: isSales ? 'Y' : 'N', merchantsCustomizCode: merchant, orderSalesType: status === 'all' ? '' : status, pageNo: page.current, pageSize: page.size },
-          option(),
+          shown(),
         );
         // An answer for a merchant the salesman has left since is not his list any more.
         if (isSales && merchant !== this.merchantSwitch.selectedMerchantCode) return;
@@ -167,25 +165,25 @@ export class UserServiceOrderState {
   }
 
   _onSend = (row: ServiceOrderListAppRsp): void => {
-    void BaseDialog.confirm((dialog) => void this.confirmed(dialog, () => matchmakingApi().apiAppServiceOrderSendOrder({ id: row.id, serviceNo: row.serviceNo }, option())), {
+    void BaseDialog.confirm((dialog) => void this.confirmed(dialog, () => matchmakingApi().apiAppServiceOrderSendOrder({ id: row.id, serviceNo: row.serviceNo }, shown())), {
       message: '确认发送订单给客户吗?',
     });
   };
 
   _onRevoke = (row: ServiceOrderListAppRsp): void => {
-    void BaseDialog.confirm((dialog) => void this.confirmed(dialog, () => matchmakingApi().apiAppServiceOrderRevocation({ orderId: row.orderId, orderNo: row.orderNo }, option())), {
+    void BaseDialog.confirm((dialog) => void this.confirmed(dialog, () => matchmakingApi().apiAppServiceOrderRevocation({ orderId: row.orderId, orderNo: row.orderNo }, shown())), {
       title: '提示',
       message: '确认撤销订单吗?',
     });
   };
 
   _onRefund = (row: ServiceOrderListAppRsp): void => {
-    showMatchRefundDialog2((dialog) => this.confirmed(dialog, () => matchmakingApi().apiAppRefundAddRefund({ orderNo: row.orderNo, orderType: 'SERVICE_ORDER' }, option())));
+    showMatchRefundDialog2((dialog) => this.confirmed(dialog, () => matchmakingApi().apiAppRefundAddRefund({ orderNo: row.orderNo, orderType: 'SERVICE_ORDER' }, shown())));
   };
 
   /** The withdrawal names the service number, where the refund request names the order number. */
   _onRevokeRefund = (row: ServiceOrderListAppRsp): void => {
-    void BaseDialog.confirm((dialog) => void this.confirmed(dialog, () => matchmakingApi().apiAppRefundCancelRefundBill({ orderNo: row.serviceNo, orderType: 'SERVICE_ORDER' }, option())), {
+    void BaseDialog.confirm((dialog) => void this.confirmed(dialog, () => matchmakingApi().apiAppRefundCancelRefundBill({ orderNo: row.serviceNo, orderType: 'SERVICE_ORDER' }, shown())), {
       message: '确认取消退款申请吗?',
     });
   };

@@ -11,7 +11,6 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { useRoute } from '@/navigation/routeContext';
 import { matchmakingService } from '@/services/matchmakingService';
-import { log } from '@/utils/log';
 import { MatchmakingDetailRemark } from '../components/detail/MatchmakingDetailRemark';
 import { spacer } from '../components/detail/MatchmakingDetailCard';
 import { ProductGallery } from '../components/detail/ProductGallery';
@@ -21,6 +20,7 @@ import { phoneCallFromProduct } from './phoneCall';
 import { ProductBottomBar, ProductInfo, ProductShop, ProductTitleBlock, type ProductKind } from './productBlocks';
 import { purchaseShare, supplyShare } from './productShare';
 import styles from './productPages.module.css';
+import { quietly } from '@/utils/quietly';
 
 /** The listing id of a product page's arguments: an int as it is, a decimal text exactly (0 when it is none), else none. */
 export function routeListingId(args: unknown): Int | null {
@@ -56,13 +56,12 @@ export class ProductPageState<T extends Listing> {
   }
 
   async queryDetail(): Promise<void> {
-    if (this.id === null) return;
-    try {
-      const detail = await this.load(this.id);
+    const id = this.id;
+    if (id === null) return;
+    await quietly(async () => {
+      const detail = await this.load(id);
       if (detail) this.loaded(detail);
-    } catch (e) {
-      log.failed('productDetail', e);
-    }
+    }, undefined, 'productDetail');
   }
 
   /** The bookmark follows the server: it changes once the request went through, and one request runs at a time. */

@@ -19,6 +19,7 @@ import { shareProduct } from './productShare';
 import { getDefaultText, getSupplyProductCardModel, getUnitActions, purchaseCardModel } from './quickPanelShared';
 import { createQuickPurchasePanel, createQuickSupplyPanel, quickPurchaseTag, quickSupplyTag } from './quickPanels';
 import { Routes } from '@/navigation/routeNames';
+import { quiet, shown } from '@/api/core/requestPresets';
 
 export { quickPurchaseTag, quickSupplyTag };
 
@@ -38,8 +39,6 @@ export interface PurchaseChatRequest {
   supplyId: Int | null | undefined;
 }
 
-const shown = () => new RequestOption({ stopError: false });
-const quiet = () => new RequestOption({ stopError: false, showErrorMsg: false });
 const isSalesman = () => ctl.getMatchmakingCtl.userRole === 'SALES';
 const hasMerchants = () => ctl.getUserCtl.merchantList.length > 0;
 const ownListing = '该信息由你本人发布，无法在线沟通';

@@ -1,4 +1,3 @@
-import { RequestOption } from '@/api/core/requestOption';
 import type { Int } from '@/api/codec';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import { Overlay } from '@/ui/overlay/overlay';
@@ -6,6 +5,7 @@ import { t } from '@/i18n/translate';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AppRouter } from '@/services/appRouter';
 import { log } from '@/utils/log';
+import { shown } from '@/api/core/requestPresets';
 
 /** The dialler address of a phone number; none unless it holds only digits, "+", "-" and blanks. */
 export function telUrl(phone: string): string | null {
@@ -24,8 +24,6 @@ async function dial(fetchNumber: () => Promise<string | null | undefined>): Prom
     loading.close();
   }
 }
-
-const shown = () => new RequestOption({ stopError: false });
 
 /** Behind the login and real-name checks; resolves once the dialler has been handed the number, or not. */
 function guardedDial(fetchNumber: () => Promise<string | null | undefined>): Promise<void> {

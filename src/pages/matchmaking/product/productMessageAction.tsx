@@ -1,4 +1,3 @@
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { conversationServerExtension } from '@/api/modules/matchmaking/conversationExtension';
@@ -11,12 +10,12 @@ import { PurchaseProductCard } from '../components/PurchaseProductCard';
 import { SupplyProductCard } from '../components/SupplyProductCard';
 import { formatSearchPurchaseItem, formatSearchSupplyItem, type PurchaseProductCardModel, type SupplyProductCardModel } from '../components/productCardModels';
 import { MessageSheet } from './MessageSheet';
+import { shown } from '@/api/core/requestPresets';
 
 export type ChatProductType = 'SUPPLY' | 'PURCHASE';
 
 export const leaveMessageTag = 'leave_message';
 
-const shown = () => new RequestOption({ stopError: false });
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Opens the team chat of a supply and purchase pair, or offers to start it with a message. */

@@ -7,8 +7,8 @@ import { getJVerifyService } from '@/services/jverifyService';
 import { ShareWxService } from '@/services/shareWxService';
 import { ShareTrack } from '@/services/track/tracks';
 import { FileKeyToUrl } from '@/utils/fileKeyUtils';
-import { log } from '@/utils/log';
 import { numText } from '../components/productCardModels';
+import { quietly } from '@/utils/quietly';
 
 /** The analytics page name of a shared listing, by its kind; another kind sends no event. */
 const sharePageNames: Readonly<Record<string, string>> = { SUPPLY: '供应详情页', PURCHASE: '求购详情页' };
@@ -59,11 +59,9 @@ export function purchaseShare(p: PurchaseProductAppRsp | null): ProductShare {
 
 async function shareTo(type: ToolsShareType, baseUrl: string, { idText, title, productName, productType, imageUrl = '' }: ProductShare): Promise<void> {
   const link = productShareLink(baseUrl, idText, productType, productName);
-  try {
+  await quietly(async () => {
     await ShareWxService.shareWebPage(type === ToolsShareType.wxTimeline ? 'timeline' : 'session', title, link, { thumbUrl: imageUrl });
-  } catch (e) {
-    log.failed('productShare', e);
-  }
+  }, undefined, 'productShare');
   ShareTrack.share(idText, productName, sharePageNames[productType] ?? '', link);
 }
 

@@ -1,4 +1,3 @@
-import { RequestOption } from '@/api/core/requestOption';
 import type { Int } from '@/api/codec';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { PurchaseProductAppRsp } from '@/api/modules/matchmaking/model';
@@ -13,12 +12,12 @@ import { log } from '@/utils/log';
 import { SupplyProductCard } from '../components/SupplyProductCard';
 import { QuickPanel, QuickPanelState, type QuickPanelDefaults, type QuickPanelTexts } from './QuickPanel';
 import { getDefaultText, getSupplyProductCardModel, getUnitActions, purchaseCardModel, quickOfferRequest, type QuickOffer, type UnitAction } from './quickPanelShared';
+import { shown } from '@/api/core/requestPresets';
 
 export const quickSupplyTag = 'QUICK_SUPPLY_TAG';
 export const quickPurchaseTag = 'QUICK_PURCHASE_TAG';
 
 const sheetCloseDelay = 1500;
-const shown = () => new RequestOption({ stopError: false });
 
 const supplyTexts: QuickPanelTexts = { title: '供应意向', priceLabel: '供应价', pricePlaceholder: '请输入供应价', tip: '如未填写供应价格，则为协商报价' };
 const purchaseTexts: QuickPanelTexts = { title: '求购意向', priceLabel: '求购价', pricePlaceholder: '请输入求购价', tip: '如未填写求购价格，则为协商报价' };

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { MySearchProductAppReq, ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
@@ -21,6 +20,7 @@ import { PurchaseProductList } from '@/pages/matchmaking/home/lists/PurchaseProd
 import { SupplyProductSingleList } from '@/pages/matchmaking/home/lists/SupplyProductSingleList';
 import { useCardListLoader } from '@/pages/matchmaking/home/lists/useCardListLoader';
 import styles from './listingSelectModal.module.css';
+import { shown } from '@/api/core/requestPresets';
 
 type Kind = 'supply' | 'purchase';
 
@@ -40,8 +40,6 @@ export function listingSelectRequest(merchantCode: string | null, pageNo: number
     saleFlag: ctl.getMatchmakingCtl.userRole === 'SALES' ? 'Y' : 'N',
   };
 }
-
-const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
 
 /** A sheet's list and its frame: the keyword, the choice and the loads of one kind. */
 function useSelectSheet<M extends { raw: ProductAppRsp | null }>(kind: Kind, merchantCode: string | null, format: (row: ProductAppRsp) => M) {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { createRef } from 'react';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ProductAppRsp, SearchProductAppReq } from '@/api/modules/matchmaking/model';
 import { TextEditingController } from '@/components/search/textEditingController';
@@ -15,9 +14,9 @@ import type { ProductListHandle } from '@/pages/matchmaking/home/lists/listParts
 import { filterFields } from '@/pages/matchmaking/home/lists/useCardListLoader';
 import { dropdownItemAt } from '@/pages/matchmaking/search/SearchDropdown';
 import { searchLocationOf } from '@/pages/matchmaking/search/searchPageState';
+import { shown } from '@/api/core/requestPresets';
 
 type Kind = 'SUPPLY' | 'PURCHASE';
-const listOption = () => new RequestOption({ stopError: false });
 
 /** The listing search results: the keyword, the kind, and per kind its list with the filter bar's last choice. */
 export class MatchmakingSearchResultState {
@@ -41,12 +40,12 @@ export class MatchmakingSearchResultState {
     makeObservable(this, { type: observable, dropdownIndex: observable, loading: observable, submit: action, choose: action });
     const setLoading = (on: boolean) => runInAction(() => (this.loading = on));
     this.supply = new PagedSlot({
-      load: async (pageNo, pageSize) => slotPage((await matchmakingApi().apiAppSearchSearchSupplyPurchase(this.request('SUPPLY', pageNo, pageSize), listOption())).data.data),
+      load: async (pageNo, pageSize) => slotPage((await matchmakingApi().apiAppSearchSearchSupplyPurchase(this.request('SUPPLY', pageNo, pageSize), shown())).data.data),
       format: formatSearchSupplyList,
       setLoading,
     });
     this.purchase = new PagedSlot({
-      load: async (pageNo, pageSize) => slotPage((await matchmakingApi().apiAppSearchSearchPurchasePurchase(this.request('PURCHASE', pageNo, pageSize), listOption())).data.data),
+      load: async (pageNo, pageSize) => slotPage((await matchmakingApi().apiAppSearchSearchPurchasePurchase(this.request('PURCHASE', pageNo, pageSize), shown())).data.data),
       format: formatSearchPurchaseList,
       setLoading,
     });

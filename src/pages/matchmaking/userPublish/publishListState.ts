@@ -1,6 +1,5 @@
 import { makeObservable, observable, reaction, runInAction, type IObservableArray } from 'mobx';
 import type { Int } from '@/api/codec';
-import { RequestOption } from '@/api/core/requestOption';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { ListRefreshController } from '@/components/list/listRefreshController';
@@ -18,6 +17,8 @@ import { MatchmakingChecker } from '@/pages/matchmaking/components/matchmakingCh
 import { formatSearchPurchaseItem, formatSearchSupplyItem, type PurchaseProductCardModel, type SupplyProductCardModel } from '@/pages/matchmaking/components/productCardModels';
 import type { PublishKind } from './publishFooter';
 import { Routes } from '@/navigation/routeNames';
+import { shown } from '@/api/core/requestPresets';
+import { quietlySync } from '@/utils/quietly';
 
 const AGENT_TAG = { statusTag: '代发', statusTagTextColor: '#C0392B', statusTagBorderColor: '#FFF8F8', statusTagBackgroundColor: '#FFF8F8' };
 const noTag = { statusTag: '', statusTagTextColor: null, statusTagBorderColor: null, statusTagBackgroundColor: null };
@@ -31,13 +32,11 @@ export const formatPublishPurchaseList = (list: readonly ProductAppRsp[]): Purch
 export const PUBLISH_STATUSES = ['PUBLISHED', 'STALE_DATED'] as const;
 export type PublishStatus = (typeof PUBLISH_STATUSES)[number];
 
-const listOption = () => new RequestOption({ showErrorMsg: true, stopError: false, showLoading: false, disableRetry: true, withToken: true });
-
 type CardOf<K extends PublishKind> = K extends 'SUPPLY' ? SupplyProductCardModel : PurchaseProductCardModel;
 
 const kinds = {
   SUPPLY: {
-    load: (req: Parameters<ReturnType<typeof matchmakingApi>['apiMySupplyListV3']>[0]) => matchmakingApi().apiMySupplyListV3(req, listOption()),
+    load: (req: Parameters<ReturnType<typeof matchmakingApi>['apiMySupplyListV3']>[0]) => matchmakingApi().apiMySupplyListV3(req, shown()),
     cancel: (id: Int) => matchmakingApi().apiAppSupplyProductCancel({ id }),
     format: formatPublishSupplyList,
     guard: MatchmakingChecker.withPostSupply,
@@ -45,7 +44,7 @@ const kinds = {
     name: 'SupplyPublish',
   },
   PURCHASE: {
-    load: (req: Parameters<ReturnType<typeof matchmakingApi>['apiMyPurchaseListV3']>[0]) => matchmakingApi().apiMyPurchaseListV3(req, listOption()),
+    load: (req: Parameters<ReturnType<typeof matchmakingApi>['apiMyPurchaseListV3']>[0]) => matchmakingApi().apiMyPurchaseListV3(req, shown()),
     cancel: (id: Int) => matchmakingApi().apiAppPurchaseProductCancel({ id }),
     format: formatPublishPurchaseList,
     guard: MatchmakingChecker.withPostPurchase,
@@ -220,12 +219,10 @@ export class PublishListState<K extends PublishKind> {
   }
 
   dispose(): void {
-    try {
+    quietlySync(() => {
       this.controller.dispose();
       for (const d of this.disposers.splice(0)) d();
       for (const r of this.runners) r.dispose();
-    } catch (e) {
-      log.failed(`===${kinds[this.kind].name}==dispose==error==`, e);
-    }
+    }, undefined, `===${kinds[this.kind].name}==dispose==error==`);
   }
 }

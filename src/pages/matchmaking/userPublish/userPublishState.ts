@@ -8,7 +8,7 @@ import { t } from '@/i18n/translate';
 import { matchmakingService } from '@/services/matchmakingService';
 import { getMerchantService } from '@/services/merchantService';
 import { Message } from '@/ui/message/message';
-import { log } from '@/utils/log';
+import { quietlySync } from '@/utils/quietly';
 
 /** A tab index argument: an int as it is, a numeric text parsed (other text gives 0); anything else keeps `fallback`. */
 export function indexArgument(value: unknown, fallback: number): number {
@@ -147,12 +147,10 @@ export class UserPublishState {
   }
 
   dispose(): void {
-    try {
+    quietlySync(() => {
       this.merchantSwitch.clear();
       this.controller.dispose();
       for (const d of this.disposers.splice(0)) d();
-    } catch (e) {
-      log.failed('===MatchmakingUserPublish==dispose==error==', e);
-    }
+    }, undefined, 'MatchmakingUserPublish dispose error');
   }
 }

@@ -11,10 +11,11 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { RequestError } from '@/api/core/requestError';
 import { Message } from '@/ui/message/message';
-import { currentUserId, messageListKey, messagesService, quietOption, type MessageBoxType } from '@/services/messagesService';
+import { currentUserId, messageListKey, messagesService, type MessageBoxType } from '@/services/messagesService';
 import { showErrorToast } from '@/services/requestErrorToast';
 import { log } from '@/utils/log';
 import { manualFooter, type FooterResult } from './refreshFooter';
+import { quiet } from '@/api/core/requestPresets';
 
 export const MESSAGE_PAGE_SIZE = 20;
 
@@ -191,7 +192,7 @@ export class MessageListStore {
 }
 
 function defaultFetch(box: MessageBoxType, page: number): Promise<MessagePageAnswer> {
-  return platformApi().apiMessageAppMessageList({ appType: box, userId: currentUserId() }, page, MESSAGE_PAGE_SIZE, quietOption());
+  return platformApi().apiMessageAppMessageList({ appType: box, userId: currentUserId() }, page, MESSAGE_PAGE_SIZE, quiet());
 }
 
 export type { Int };

@@ -4,7 +4,8 @@ import type { KeyValueEnumShow } from '@/api/modules/platform/model';
 import { log } from '@/utils/log';
 import type { TypeToggleItem } from '../components/TypeToggle';
 import { NewsTabType } from '../newsTabType';
-import { NewsH5Tab, quietOption } from '../h5Tab/newsH5Tab';
+import { NewsH5Tab } from '../h5Tab/newsH5Tab';
+import { quiet } from '@/api/core/requestPresets';
 
 /** One chip per code, in the codes' order, labelled with the name of the same code ("" when none). */
 export function firstClassItems(codes: readonly string[], names: readonly KeyValueEnumShow[]): TypeToggleItem[] {
@@ -49,14 +50,14 @@ export class DataListState {
     });
     const api = platformApi();
     const [codes, names] = await Promise.all([
-      api.apiBaseFaceFaceDataFirstCodeList(quietOption()).then(
+      api.apiBaseFaceFaceDataFirstCodeList(quiet()).then(
         (r) => r.data.data ?? [],
         (e: unknown) => {
           log.failed('====fetchFirstClassFaceCode error: ', e);
           return [];
         },
       ),
-      api.apiCommonEnumsLookup({}, quietOption()).then(
+      api.apiCommonEnumsLookup({}, quiet()).then(
         (r) => r.data.data ?? [],
         (e: unknown) => {
           log.failed('====fetchFirstClassShowName error: ', e);

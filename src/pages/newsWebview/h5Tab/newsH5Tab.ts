@@ -1,14 +1,10 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import { ctl } from '@/controllers/ControllerAccess';
 import { BottomTab } from '@/controllers/HomeDataController';
 import type { TabController } from '@/controllers/tabController';
 import { lifecycle } from '@/platform/lifecycle';
 import type { WebViewController } from '@/platform/webView';
 import { afterFrame } from '@/utils/frame';
-
-/** No overlay, no message, errors to the caller, no retry, with the token. */
-export const quietOption = () => new RequestOption({ showLoading: false, showSuccessMsg: false, showErrorMsg: false, stopError: false, disableRetry: true, withToken: true });
 
 /** Runs a page function; its failure is the page's business. */
 export function runInPage(controller: WebViewController | undefined, script: string): Promise<void> {

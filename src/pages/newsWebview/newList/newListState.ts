@@ -27,6 +27,8 @@ import { log } from '@/utils/log';
 import { Pagination } from '@/utils/pagination';
 import { NewsHelper } from '../components/newsHelper';
 import { BROADCAST_LOCATION, broadcastWidth, FACTORY_NEWS } from './items/newsItems';
+import { quietly, quietlySync } from '@/utils/quietly';
+import { followLocaleAndTab, initialTranslateStatus, toggleTranslation } from '../feedTranslation';
 
 export const DISCOVER = '发现';
 export const FACTORY_TAB = '工厂动态';
@@ -129,7 +131,7 @@ export class NewListState implements RefreshController {
   private disposed = false;
 
   constructor() {
-    this.translateStatus = observable.box<string>(ctl.getI18nController.locale === 'zh' ? 'isZh' : 'other');
+    this.translateStatus = initialTranslateStatus();
     makeObservable(this, {
       tradeCategories: observableRef,
       productTypes: observableRef,
@@ -235,13 +237,6 @@ export class NewListState implements RefreshController {
     }
     this.disposers.push(
       reaction(
-        () => ctl.getI18nController.locale,
-        (locale) => {
-          if (locale === 'zh') runInAction(() => this.translateStatus.set('isZh'));
-          else void this.translateCurrentPage();
-        },
-      ),
-      reaction(
         () => ctl.getUserCtl.token,
         (token) => {
           if (token !== '') return;
@@ -254,10 +249,7 @@ export class NewListState implements RefreshController {
         () => ctl.getUserCtl.preferenceCategory,
         (list) => void this.onPreferenceChange(list),
       ),
-      reaction(
-        () => ctl.getHomeDataCtl.homeNavigationBarIndex,
-        () => this.autoRefreshData(),
-      ),
+      ...followLocaleAndTab(this),
     );
   }
 
@@ -276,12 +268,10 @@ export class NewListState implements RefreshController {
 
   dispose(): void {
     this.disposed = true;
-    try {
+    quietlySync(() => {
       for (const d of this.disposers) d();
       this.runner.dispose();
-    } catch (e) {
-      log.failed('======NewList dispose error=', e);
-    }
+    }, undefined, 'NewList dispose');
     this.disposers = [];
     this.view = noView;
   }
@@ -355,23 +345,19 @@ export class NewListState implements RefreshController {
   }
 
   async fetchAllTradeCategories(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await userApi().apiUserPreferList({ labelTypeList: ['TRADE_CATEGORY'] }, new RequestOption({ stopError: false }));
       const list = [...(res.data.data ?? [])].sort((a, b) => Number(a.id ?? 0) - Number(b.id ?? 0));
       runInAction(() => (this.tradeCategories = list));
-    } catch (e) {
-      log.failed('fetchAllTradeCategories', e);
-    }
+    }, undefined, 'fetchAllTradeCategories');
   }
 
   async fetchNewsAppTools(): Promise<void> {
-    try {
+    await quietly(async () => {
       const request = platformApi().apiAppNewFunctions({ clientType: 'APP', showPosition: 'NEWS_HOME' }, new RequestOption({ showErrorMsg: false, stopError: false, withToken: false }));
       const cache = new RspCache<JsonResult<AppFunctionByTypeVo[]>>((res) => this.takeTools(res.data.data), request, SPKey.newsHomeAppsKey, PlatformJsonKey.appFunctionList);
       await cache.done;
-    } catch (e) {
-      log.failed('fetchNewsAppTools', e);
-    }
+    }, undefined, 'fetchNewsAppTools');
   }
 
   private takeTools(data: readonly AppFunctionByTypeVo[] | undefined): void {
@@ -386,7 +372,7 @@ export class NewListState implements RefreshController {
 
   async fetchHomeCollections(type: 1 | 2): Promise<void> {
     const productType = this.curProductType;
-    try {
+    await quietly(async () => {
       const products = productType.split(',');
       const res = await querybackendApi().apiContentCollectionsHome(
         { appRequest: true, collectionType: type, page: 1, pageSize: type === 2 ? 5 : 3, preferenceProductTypes: products, productTypes: products, productType, status: 1 },
@@ -397,9 +383,7 @@ export class NewListState implements RefreshController {
         if (type === 2) this.leadColumns = list;
         else this.specialCoverages = list;
       });
-    } catch (e) {
-      log.failed('fetchHomeCollections', e);
-    }
+    }, undefined, 'fetchHomeCollections');
   }
 
   async queryBroadcastNews(): Promise<void> {
@@ -565,10 +549,8 @@ export class NewListState implements RefreshController {
 
   // —— translation
 
-  async onTranslateTap(): Promise<void> {
-    this.setTucked(false);
-    if (this.translateStatus.get() === 'isZh') await this.translateCurrentPage();
-    else runInAction(() => this.translateStatus.set('isZh'));
+  onTranslateTap(): Promise<void> {
+    return toggleTranslation(this);
   }
 
   async translateCurrentPage(): Promise<void> {

@@ -6,8 +6,9 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { TabBarItem } from '@/controllers/tabBarItem';
 import { log } from '@/utils/log';
 import type { TypeToggleItem } from '../components/TypeToggle';
-import { NewsH5Tab, quietOption } from '../h5Tab/newsH5Tab';
+import { NewsH5Tab } from '../h5Tab/newsH5Tab';
 import { NewsTabType } from '../newsTabType';
+import { quiet } from '@/api/core/requestPresets';
 
 export const MAX_RETRIES = 10;
 export const RETRY_MS = 5000;
@@ -114,7 +115,7 @@ export class PriceListState {
 
   async queryProductTabs(): Promise<void> {
     try {
-      const res = await platformApi().apiDictDetailDictCodeList('PRICE_GOODS_TYPE', quietOption());
+      const res = await platformApi().apiDictDetailDictCodeList('PRICE_GOODS_TYPE', quiet());
       if (this.disposed) return;
       runInAction(() => (this.productTabs = productTabsOf(res.data.data ?? [])));
     } catch (e) {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction, type IObservableValue } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { querybackendApi } from '@/api/modules/querybackend/api';
 import type { ResearchH5DetailResponse, ResearchH5Response } from '@/api/modules/querybackend/model';
 import { ListLoadState } from '@/components/list/listRefreshController';
@@ -9,8 +9,10 @@ import { getI18nService } from '@/services/i18nService';
 import { NewsTrack } from '@/services/track/tracks';
 import { log } from '@/utils/log';
 import { NewsHelper } from '../components/newsHelper';
-import { quietOption } from '../h5Tab/newsH5Tab';
 import { NewsTabType } from '../newsTabType';
+import { quiet } from '@/api/core/requestPresets';
+import { quietly, quietlySync } from '@/utils/quietly';
+import { followLocaleAndTab, initialTranslateStatus, toggleTranslation } from '../feedTranslation';
 
 export const CARD_HEIGHT = 268;
 export const CARD_HEADER = 48;
@@ -92,7 +94,7 @@ export class ReportListState {
   private disposed = false;
 
   constructor() {
-    this.translateStatus = observable.box<string>(ctl.getI18nController.locale === 'zh' ? 'isZh' : 'other');
+    this.translateStatus = initialTranslateStatus();
     makeObservable(this, { loading: observable, reports: observableRef, tucked: observable, newCount: observable, setTucked: action, setNewCount: action });
   }
 
@@ -111,17 +113,7 @@ export class ReportListState {
         const tabs = ctl.getHomeDataCtl.newsTabController;
         if (tabs) this.stops.push(tabs.addListener(() => this.onTabChange(tabs)));
       }),
-      reaction(
-        () => ctl.getI18nController.locale,
-        (locale) => {
-          if (locale === 'zh') runInAction(() => this.translateStatus.set('isZh'));
-          else void this.translateCurrentPage();
-        },
-      ),
-      reaction(
-        () => ctl.getHomeDataCtl.homeNavigationBarIndex,
-        () => void this.autoRefreshData(),
-      ),
+      ...followLocaleAndTab(this),
     );
   }
 
@@ -141,7 +133,7 @@ export class ReportListState {
   async queryList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (!isRefresh) runInAction(() => (this.loading = true));
     try {
-      const res = await querybackendApi().apiQuerytoolNewsQueryPageResearchReport(quietOption());
+      const res = await querybackendApi().apiQuerytoolNewsQueryPageResearchReport(quiet());
       if (this.disposed) return;
       const list = res.data.data;
       if (Array.isArray(list)) {
@@ -186,18 +178,14 @@ export class ReportListState {
 
   async translateCurrentPage(): Promise<void> {
     if (!this.notZh || this.reports.length === 0) return;
-    try {
+    await quietly(async () => {
       await getI18nService().fetchTranslateStringList(textsToTranslate(this.reports));
-    } catch (e) {
-      log.failed('translate reports', e);
-    }
+    }, undefined, 'translate reports');
     if (this.notZh) runInAction(() => this.translateStatus.set('other'));
   }
 
-  async onTranslateTap(): Promise<void> {
-    this.setTucked(false);
-    if (this.translateStatus.get() === 'isZh') await this.translateCurrentPage();
-    else runInAction(() => this.translateStatus.set('isZh'));
+  onTranslateTap(): Promise<void> {
+    return toggleTranslation(this);
   }
 
   onScroll(): void {
@@ -219,11 +207,9 @@ export class ReportListState {
   dispose(): void {
     this.disposed = true;
     for (const stop of this.stops.splice(0)) {
-      try {
+      quietlySync(() => {
         stop();
-      } catch (e) {
-        log.failed('======ReportList dispose error=', e);
-      }
+      }, undefined, 'ReportList dispose');
     }
     this.view = noView;
   }

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import { ExtraApi } from '@/api/extra/api/extraApi';
 import type { UserLabelRsp } from '@/api/modules/labelApp/model';
 import type { PlatformBannerVo } from '@/api/modules/platform/model';
@@ -16,12 +15,11 @@ import { log } from '@/utils/log';
 import { UserLabelRspModel } from './preferenceModels';
 import { SaveGuard } from './saveGuard';
 import { Routes } from '@/navigation/routeNames';
+import { quiet } from '@/api/core/requestPresets';
 
 const SPLASH = 'SPLASH_SCREEN_AD';
 /** Seconds the splash advert stays. */
 export const SPLASH_SECONDS = 5;
-
-const quiet = (init: Partial<RequestOption> = {}) => new RequestOption({ showErrorMsg: false, showLoading: false, stopError: false, disableRetry: true, ...init });
 
 /**
  * The first preference page: the launch picture, the splash advert and the questionnaire.

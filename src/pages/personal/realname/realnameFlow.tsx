@@ -1,5 +1,4 @@
 import type { Int } from '@/api/codec/kinds';
-import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import type { PersonalRealnameAuthInfoVo } from '@/api/modules/user/model';
 import { Overlay } from '@/ui/overlay/overlay';
@@ -14,10 +13,9 @@ import { log } from '@/utils/log';
 import { CredentialType, CredentialTypeOptions, PersonalAuthActionType } from './realnameCodes';
 import { PersonalAuthModal } from './PersonalAuthModal';
 import { Routes } from '@/navigation/routeNames';
+import { shown } from '@/api/core/requestPresets';
 
 export type CompletionPayload = Record<string, unknown>;
-
-const shown = () => new RequestOption({ showErrorMsg: true, stopError: false });
 
 /** Pops back to `route` when it is on the stack; otherwise the navigation stays where it is. */
 export function popBackTo(route: string): void {

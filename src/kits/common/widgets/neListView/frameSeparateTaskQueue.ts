@@ -1,5 +1,5 @@
 // Costly list items build one per frame, oldest first, after their placeholders.
-import { log } from '@/utils/log';
+import { quietlySync } from '@/utils/quietly';
 
 export const ANIMATION_PRIORITY = 100000;
 
@@ -100,11 +100,9 @@ export class FrameSeparateTaskQueue {
     this.refill();
     const entry = this.queue.shift();
     if (!entry) return false;
-    try {
+    quietlySync(() => {
       entry.run();
-    } catch (e) {
-      log.failed('during a task callback', e);
-    }
+    }, undefined, 'during a task callback');
     this.refill();
     return this.queue.length > 0;
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction, type IObservableArray, type IObservableValue } from 'mobx';
+import type { IObservableArray } from 'mobx';
 import type { ReactNode, Ref } from 'react';
 import type { Int } from '@/api/codec';
 import type { ListRefreshController } from '@/components/list/listRefreshController';
@@ -7,10 +7,9 @@ import type { FetchStrategy } from '@/utils/fetchStrategy';
 import { PurchaseFilterTools } from '@/pages/matchmaking/components/filter/FilterTools';
 import type { PurchaseFilterToolsResult } from '@/pages/matchmaking/components/filter/filterToolsState';
 import type { PurchaseProductCardModel } from '@/pages/matchmaking/components/productCardModels';
-import { PurchaseProductCard, type PurchaseProductCardProps } from '@/pages/matchmaking/components/PurchaseProductCard';
-import { holdsId, ListEmptyView, MatchmakingTabFromType, toggleSelectedId, useListState, type ProductListHandle, type SwipeActionItem } from './listParts';
-import { ProductListFrame } from './ProductListFrame';
-import { SwipeCell } from './SwipeCell';
+import { PurchaseProductCard } from '@/pages/matchmaking/components/PurchaseProductCard';
+import { ListEmptyView, MatchmakingTabFromType, type ProductListHandle, type SwipeActionItem } from './listParts';
+import { modeOf, ProductCardList, type CardOf } from './ProductCardList';
 import { clickPublishPurchase } from './publishPrompt';
 
 export interface PurchaseProductListProps<T> {
@@ -39,77 +38,41 @@ export interface PurchaseProductListProps<T> {
   ref?: Ref<ProductListHandle>;
 }
 
-type CardOptions = Omit<PurchaseProductCardProps<unknown>, 'purchaseProduct' | 'checkable' | 'checked' | 'onChecked'>;
-
-interface EntryProps<T> {
-  model: PurchaseProductCardModel<T>;
-  index: number;
-  card: CardOptions;
-  selectedIndex?: IObservableValue<number>;
-  onSelect?: (model: PurchaseProductCardModel<T> | null) => void;
-  selectedIds?: IObservableArray<Int> | null;
-}
-
-const SingleEntry = observer(function SingleEntry<T>({ model, index, card, selectedIndex, onSelect }: EntryProps<T>) {
-  return (
-    <PurchaseProductCard
-      {...card}
-      purchaseProduct={model}
-      checkable
-      checked={selectedIndex?.get() === index}
-      onChecked={(value) => {
-        runInAction(() => selectedIndex?.set(value ? index : -1));
-        onSelect?.(value ? model : null);
-      }}
-    />
-  );
-}) as <T>(props: EntryProps<T>) => ReactNode;
-
-const MultiEntry = observer(function MultiEntry<T>({ model, card, selectedIds }: EntryProps<T>) {
-  return <PurchaseProductCard {...card} purchaseProduct={model} checkable checked={holdsId(selectedIds, model.id)} onChecked={(value) => toggleSelectedId(selectedIds, model.id, value)} />;
-}) as <T>(props: EntryProps<T>) => ReactNode;
-
 /** Purchase listings in every mode: plain, swipe actions, one chosen or many chosen. */
 export const PurchaseProductList = observer(function PurchaseProductList<T>(props: PurchaseProductListProps<T>) {
-  const { items, showFilter = false, swipeable = false, singleChoice = false, multiSelect = false, fromType = MatchmakingTabFromType.none, swipeActionsBuilder, footerBuilder, selectedIds, onSelect, onFetch } = props;
-  const { filter, selectedIndex, bar, onFilterChanged } = useListState(onFetch, props.ref);
-  const options = (m: PurchaseProductCardModel<T>, i: number): CardOptions => ({
-    footer: footerBuilder?.(m, i),
-    showChat: props.showChat ?? false,
-    showMatchInfo: props.showMatchInfo ?? false,
-    showReverseMatchInfo: props.showReverseMatchInfo ?? false,
-    showNegotiable: props.showNegotiable ?? false,
-    showAuditStatus: props.showAuditStatus ?? false,
-    showStatusTag: props.showStatusTag ?? false,
-    showPublisher: props.showPublisher ?? false,
-    showTypeTag: false,
-    disableTap: false,
-  });
-  const renderItem = (m: PurchaseProductCardModel<T>, i: number) => {
-    if (swipeable) {
-      return (
-        <SwipeCell actions={(deleteRow) => swipeActionsBuilder?.(m, i, deleteRow)}>
-          <PurchaseProductCard {...options(m, i)} purchaseProduct={m} />
-        </SwipeCell>
-      );
-    }
-    if (singleChoice) return <SingleEntry model={m} index={i} card={options(m, i)} selectedIndex={selectedIndex} onSelect={onSelect} />;
-    if (multiSelect) return <MultiEntry model={m} index={i} card={options(m, i)} selectedIds={selectedIds} />;
-    return <PurchaseProductCard {...options(m, i)} purchaseProduct={m} />;
-  };
+  const { showFilter = false, fromType = MatchmakingTabFromType.none, footerBuilder } = props;
+  const card: CardOf<PurchaseProductCardModel<T>> = (m, i, choice) => (
+    <PurchaseProductCard
+      footer={footerBuilder?.(m, i)}
+      showChat={props.showChat ?? false}
+      showMatchInfo={props.showMatchInfo ?? false}
+      showReverseMatchInfo={props.showReverseMatchInfo ?? false}
+      showNegotiable={props.showNegotiable ?? false}
+      showAuditStatus={props.showAuditStatus ?? false}
+      showStatusTag={props.showStatusTag ?? false}
+      showPublisher={props.showPublisher ?? false}
+      showTypeTag={false}
+      disableTap={false}
+      purchaseProduct={m}
+      {...(choice ? { checkable: true, ...choice } : {})}
+    />
+  );
   return (
-    <ProductListFrame
-      items={items}
-      loading={props.loading}
-      refreshController={props.refreshController}
-      filter={filter}
-      onFetch={onFetch}
-      scrollRef={props.scrollController}
-      filterBar={showFilter ? <PurchaseFilterTools ref={bar} onChanged={onFilterChanged} /> : null}
+    <ProductCardList
+      items={props.items}
+      card={card}
+      mode={modeOf(props)}
+      swipeActionsBuilder={props.swipeActionsBuilder}
+      selectedIds={props.selectedIds}
+      onSelect={props.onSelect}
+      filterBar={showFilter ? (bar, onChanged) => <PurchaseFilterTools ref={bar} onChanged={onChanged} /> : undefined}
       showImage={false}
       empty={<ListEmptyView search={fromType === MatchmakingTabFromType.search} onPublish={() => void clickPublishPurchase()} />}
-      itemKey={(m, i) => `${String(m.id ?? '')}-${i}`}
-      renderItem={renderItem}
+      refreshController={props.refreshController}
+      scrollController={props.scrollController}
+      onFetch={props.onFetch}
+      loading={props.loading}
+      ref={props.ref}
     />
   );
 }) as <T>(props: PurchaseProductListProps<T>) => ReactNode;

@@ -7,12 +7,10 @@ import type { FetchStrategy } from '@/utils/fetchStrategy';
 import { SupplyFilterTools } from '@/pages/matchmaking/components/filter/FilterTools';
 import type { SupplyFilterToolsResult } from '@/pages/matchmaking/components/filter/filterToolsState';
 import type { SupplyProductCardModel } from '@/pages/matchmaking/components/productCardModels';
-import { SupplyProductCard, type SupplyProductCardProps } from '@/pages/matchmaking/components/SupplyProductCard';
-import { holdsId, type SwipeActionItem, ListEmptyView, MatchmakingTabFromType, toggleSelectedId, useListState, type ProductListHandle } from './listParts';
-import { ProductListFrame } from './ProductListFrame';
-import { SwipeCell } from './SwipeCell';
+import { SupplyProductCard } from '@/pages/matchmaking/components/SupplyProductCard';
+import { type SwipeActionItem, ListEmptyView, MatchmakingTabFromType, type ProductListHandle } from './listParts';
+import { modeOf, ProductCardList, type CardOf } from './ProductCardList';
 import { clickPublishSupply } from './publishPrompt';
-
 
 export interface SupplyProductMultiListProps<T> {
   items: readonly SupplyProductCardModel<T>[];
@@ -38,58 +36,40 @@ export interface SupplyProductMultiListProps<T> {
   ref?: Ref<ProductListHandle>;
 }
 
-type CardOptions = Omit<SupplyProductCardProps<unknown>, 'supplyProduct' | 'checkable' | 'checked' | 'onChecked'>;
-
-interface MultiEntryProps<T> {
-  model: SupplyProductCardModel<T>;
-  selectedIds: IObservableArray<Int> | null | undefined;
-  card: CardOptions;
-}
-
-const MultiEntry = observer(function MultiEntry<T>({ model, selectedIds, card }: MultiEntryProps<T>) {
-  return <SupplyProductCard {...card} supplyProduct={model} checkable checked={holdsId(selectedIds, model.id)} onChecked={(value) => toggleSelectedId(selectedIds, model.id, value)} />;
-}) as <T>(props: MultiEntryProps<T>) => ReactNode;
-
 /** Supply listings with swipe actions or many chosen: bookmarks, search results, the user's own listings. */
 export const SupplyProductMultiList = observer(function SupplyProductMultiList<T>(props: SupplyProductMultiListProps<T>) {
-  const { items, showFilter = false, swipeable = false, multiSelect = false, fromType = MatchmakingTabFromType.none, swipeActionsBuilder, footerBuilder, selectedIds, onFetch } = props;
-  const { filter, bar, onFilterChanged } = useListState(onFetch, props.ref);
-  const options = (m: SupplyProductCardModel<T>, i: number): CardOptions => ({
-    footer: footerBuilder?.(m, i),
-    showAuditStatus: props.showAuditStatus ?? false,
-    showMatchInfo: props.showMatchInfo ?? false,
-    showReverseMatchInfo: props.showReverseMatchInfo ?? false,
-    showNegotiable: props.showNegotiable ?? false,
-    showStatusTag: props.showStatusTag ?? false,
-    showPublisher: props.showPublisher ?? false,
-    showChat: props.showChat ?? false,
-    disableTap: false,
-    showTypeTag: false,
-    isQuote: true,
-  });
-  const renderItem = (m: SupplyProductCardModel<T>, i: number) => {
-    if (swipeable) {
-      return (
-        <SwipeCell actions={(deleteRow) => swipeActionsBuilder?.(m, i, deleteRow)}>
-          <SupplyProductCard {...options(m, i)} supplyProduct={m} />
-        </SwipeCell>
-      );
-    }
-    if (multiSelect) return <MultiEntry model={m} selectedIds={selectedIds} card={options(m, i)} />;
-    return <SupplyProductCard {...options(m, i)} supplyProduct={m} />;
-  };
+  const { showFilter = false, fromType = MatchmakingTabFromType.none, footerBuilder } = props;
+  const card: CardOf<SupplyProductCardModel<T>> = (m, i, choice) => (
+    <SupplyProductCard
+      footer={footerBuilder?.(m, i)}
+      showAuditStatus={props.showAuditStatus ?? false}
+      showMatchInfo={props.showMatchInfo ?? false}
+      showReverseMatchInfo={props.showReverseMatchInfo ?? false}
+      showNegotiable={props.showNegotiable ?? false}
+      showStatusTag={props.showStatusTag ?? false}
+      showPublisher={props.showPublisher ?? false}
+      showChat={props.showChat ?? false}
+      disableTap={false}
+      showTypeTag={false}
+      isQuote
+      supplyProduct={m}
+      {...(choice ? { checkable: true, ...choice } : {})}
+    />
+  );
   return (
-    <ProductListFrame
-      items={items}
-      loading={props.loading}
-      refreshController={props.refreshController}
-      filter={filter}
-      onFetch={onFetch}
-      filterBar={showFilter ? <SupplyFilterTools ref={bar} onChanged={onFilterChanged} /> : null}
+    <ProductCardList
+      items={props.items}
+      card={card}
+      mode={modeOf({ swipeable: props.swipeable, multiSelect: props.multiSelect })}
+      swipeActionsBuilder={props.swipeActionsBuilder}
+      selectedIds={props.selectedIds}
+      filterBar={showFilter ? (bar, onChanged) => <SupplyFilterTools ref={bar} onChanged={onChanged} /> : undefined}
       showImage
       empty={<ListEmptyView search={fromType === MatchmakingTabFromType.search} onPublish={() => void clickPublishSupply()} />}
-      itemKey={(m, i) => `${String(m.id ?? '')}-${i}`}
-      renderItem={renderItem}
+      refreshController={props.refreshController}
+      onFetch={props.onFetch}
+      loading={props.loading}
+      ref={props.ref}
     />
   );
 }) as <T>(props: SupplyProductMultiListProps<T>) => ReactNode;
