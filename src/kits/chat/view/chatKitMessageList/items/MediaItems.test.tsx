@@ -99,7 +99,8 @@ describe('video message', () => {
     const item = await waitFor(() => screen.getByTestId('video-item'));
     const play = item.querySelector('img[src$="ic_video_player.svg"]');
     expect([play?.getAttribute('width') ?? null, item.textContent || null]).toEqual([playWidth, length]);
-    expect(fake.callsOf('downloadAttachment').length > 0).toBe(!thumbPath);
+    // the thumbnail is asked for once the item has mounted, which a loaded machine can delay
+    await waitFor(() => expect(fake.callsOf('downloadAttachment').length > 0).toBe(!thumbPath));
   });
 });
 
