@@ -53,6 +53,8 @@ describe('marketplace home', () => {
     expect(await stack()).toEqual([...before, '/login']);
     await page.evaluate(() => (window as unknown as W).__qvn.nav().back());
     await expect.poll(stack).toEqual(before);
+    // what the return from the login page starts must be over before the list is scrolled
+    await settled(page);
 
     const fold = page.getByTestId('category-fold');
     const height = async () => (await fold.boundingBox())?.height ?? 0;

@@ -173,8 +173,11 @@ export const MatchmakingPage = observer(function MatchmakingPage({ homeTabIdx = 
     if (el !== scrollers.current[holder.currentIndex]) return;
     const last = fold.current.tops.get(el) ?? 0;
     fold.current.tops.set(el, el.scrollTop);
+    const delta = el.scrollTop - last;
+    // the fold itself makes the list taller: a list pulled back from its end by that is no scroll up
+    const clamped = delta < 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     // fractional offsets at the top count as the top
-    foldCategoryBar(el.scrollTop < 1 ? 0 : fold.current.offset + el.scrollTop - last);
+    foldCategoryBar(el.scrollTop < 1 ? 0 : clamped ? fold.current.offset : fold.current.offset + delta);
     if (currentLoading()) return;
     if (viewport.current === 0) viewport.current = (views.current?.clientHeight ?? 0) - 40;
     const over = el.scrollTop > viewport.current;
