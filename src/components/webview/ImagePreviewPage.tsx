@@ -45,7 +45,7 @@ function ImageTools({ url }: { url: string }) {
 }
 
 /** "/image_preview_page": the picture of "imageUrl" full screen; a tap closes it, a long press offers saving. */
-export const ImagePreviewScreen = observer(function ImagePreviewScreen() {
+export const ImagePreviewPage = observer(function ImagePreviewPage() {
   const nav = useNavigator();
   const query = useRouteQuery<typeof Routes.imagePreviewPage>();
   const [imageUrl] = useState(() => query.imageUrl ?? '');
