@@ -30,11 +30,6 @@ export const newsPane = lazyPage(() => import('@/pages/newsWebview/NewsPage'), '
 /** The mine tab's page, built with the layout so that its watchers run while another tab shows. */
 export const minePane = lazyPage(() => import('@/pages/mine/Mine'), 'Mine');
 
-/** The code of the panes built with the layout, fetched ahead of it (while the splash advert shows); never fails. */
-export function prefetchLayoutPanes(): Promise<void> {
-  return Promise.all([homePane, messagePane, minePane].map((p) => p.load())).then(() => undefined, () => undefined);
-}
-
 const PUBLISH = 2;
 const MESSAGE = 3;
 

@@ -1,4 +1,4 @@
-import { Layout, prefetchLayoutPanes } from '@/pages/layout/Layout';
+import { Layout } from '@/pages/layout/Layout';
 import { LaunchGuidePage } from '@/pages/launch/LaunchGuidePage';
 import { PrivacyPage } from '@/pages/setting/PrivacyPage';
 import { lazyPage } from '@/components/lazy/lazyPage';
@@ -14,7 +14,7 @@ import { Routes } from '@/navigation/routeNames';
  * Every other page comes as `lazyPage(...)` in its area's module.
  */
 export const commonRoutes = madeOnce((): RouteDef[] => [
-  { ...PageFactory(Routes.index, () => <Layout />), prefetch: prefetchLayoutPanes },
+  PageFactory(Routes.index, () => <Layout />),
   PageFactory(Routes.launchGuide, () => <LaunchGuidePage />),
   PageFactory(Routes.privacy, () => <PrivacyPage />),
   PageFactory(Routes.initPreference, lazyPage(() => import('@/pages/personal/preference/preferencePages'), 'InitPreferencePage')),
