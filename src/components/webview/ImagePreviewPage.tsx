@@ -9,7 +9,7 @@ import { t } from '@/i18n/translate';
 import { systemBars } from '@/platform/systemBars';
 import { useNavigator, useRouteQuery } from '@/navigation/routeContext';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
-import { log } from '@/utils/log';
+import { quietlySync } from '@/utils/quietly';
 import { MediaSave } from './mediaSave';
 import sheet from '@/components/dialogs/QVNCupertinoActionSheet.module.css';
 import styles from './ImagePreviewScreen.module.css';
@@ -26,13 +26,10 @@ function ImageTools({ url }: { url: string }) {
   const close = useSheetClose();
   const save = async () => {
     if (!(await PermissionChecker.saveImageToPhotos())) return;
-    try {
-      const name = imageFileName(url);
-      void MediaSave.saveImageNetwork(url, name);
+    quietlySync(() => {
+      void MediaSave.saveImageNetwork(url, imageFileName(url));
       close();
-    } catch (e) {
-      log.debug('webview', '=====_showImageTools error=', e);
-    }
+    }, undefined, 'webview.saveImage');
   };
   return (
     <div className={sheet.panel} data-testid="image-tools">
