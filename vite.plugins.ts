@@ -190,10 +190,11 @@ function fillSource(table: readonly TableField[]): string {
   const lines = table.map((f, i) => {
     const key = JSON.stringify(f.key);
     const name = JSON.stringify(f.name);
-    if (f.inline) return `if (typeof (v = json[${key}]) === '${f.inline === 'bool' ? 'boolean' : 'string'}') out[${name}] = v;`;
+    if (f.inline === 'bool') return `if (typeof (v = json[${key}]) === 'boolean') out[${name}] = v;`;
+    if (f.inline) return `if (typeof (v = json[${key}]) === 'string' && (v.charCodeAt(0) !== 0 || (v = z(v)) !== undefined)) out[${name}] = v;`;
     return `v = json[${key}]; if (v !== undefined && v !== null && (r = k${i}.read(v)) !== undefined) out[${name}] = r;`;
   });
-  return `(k) {${kinds.length ? ` const ${kinds.join(', ')};` : ''} return function fill(json, out) { let v, r; ${lines.join(' ')} }; }`;
+  return `(k, z) {${kinds.length ? ` const ${kinds.join(', ')};` : ''} return function fill(json, out) { let v, r; ${lines.join(' ')} }; }`;
 }
 
 /**
