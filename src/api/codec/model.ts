@@ -149,6 +149,53 @@ interface Fillers {
   walkMarked: Fill;
 }
 
+const OTHER = 0;
+const TEXT = 1;
+const BOOL = 2;
+
+/**
+ * Takes a marked object as its own record where that gives the record the
+ * filler would: each of its keys a field named as its key, none null, texts
+ * and flags of their type. Other kinds' values are read and put back in
+ * place (one its kind refuses is removed). Saves a copy of every such record;
+ * the record keeps the answer's key order.
+ */
+function adopter(table: readonly Compiled[], readers: readonly Reader[]): (json: Record<string, unknown>) => boolean {
+  // Keys another field reads too are left out: their objects are copied.
+  const fieldsOfKey = new Map<string, number>();
+  for (const f of table) fieldsOfKey.set(f.key, (fieldsOfKey.get(f.key) ?? 0) + 1);
+  const index = new Map<string, number>();
+  table.forEach((f, i) => {
+    if (f.name === f.key && f.key !== '__proto__' && fieldsOfKey.get(f.key) === 1) index.set(f.key, i);
+  });
+  const tags = Uint8Array.from(table, (f) => (f.kind === text ? TEXT : f.kind === bool ? BOOL : OTHER));
+  return (json) => {
+    let others = 0;
+    for (const k in json) {
+      const i = index.get(k);
+      if (i === undefined) return false;
+      const v = json[k];
+      if (v === null) return false;
+      const tag = tags[i];
+      if (tag === TEXT) {
+        if (typeof v !== 'string' || v.charCodeAt(0) === 0) return false;
+      } else if (tag === BOOL) {
+        if (typeof v !== 'boolean') return false;
+      } else others++;
+    }
+    if (others === 0) return true;
+    for (const k in json) {
+      const i = index.get(k)!;
+      if (tags[i] !== OTHER) continue;
+      const v = json[k];
+      const r = readers[i]!.read(v);
+      if (r === undefined) delete json[k];
+      else if (r !== v) json[k] = r;
+    }
+    return true;
+  };
+}
+
 /** The ways a model fills its records, for the tests that compare them. */
 const fillers = new WeakMap<object, () => Fillers>();
 
@@ -193,6 +240,22 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
   };
   const lossless = () => (fill ??= builtFill(false) ?? walk(false));
   const marked = () => (fillMarked ??= builtFill(true) ?? walk(true));
+  let adopt: ((json: Record<string, unknown>) => boolean) | undefined;
+  const fromMarked = (json: unknown): Record<string, unknown> => {
+    if (!isObject(json)) return {};
+    if (++nesting > MAX_DECODE_DEPTH) {
+      nesting--;
+      throw new DecodeError(`${name}: records nested deeper than ${MAX_DECODE_DEPTH} levels`);
+    }
+    try {
+      if ((adopt ??= adopter(table, readersOf(table, true)))(json)) return json;
+      const out: Record<string, unknown> = {};
+      marked()(json, out);
+      return out;
+    } finally {
+      nesting--;
+    }
+  };
   type T = ModelOf<F>;
   const m: Model<T> = {
     module,
@@ -201,7 +264,7 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
     empty: () => ({}) as T,
     create: (values) => values,
     fromJson: (json) => filled(json, lossless) as T,
-    fromMarked: (json) => filled(json, marked) as T,
+    fromMarked: (json) => fromMarked(json) as T,
     toJson(value) {
       const src = value as Record<string, unknown>;
       const out: Record<string, unknown> = {};

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceClient } from '@/api/api';
 import { Elements, Strict, type ElementLike } from '@/api/codec/element';
-import { bool, int, intList, json, list, map, model, num, obj, text, textList } from '@/api/codec';
+import { bool, int, intList, json, jsonKey, list, map, model, num, obj, text, textList } from '@/api/codec';
 import { getNetworkLog } from '@/api/hooks/networkLog';
 import { bootHttp, failureOf } from '@/test/http';
 import { rawAnswer, tableAnswer } from '@/test/rawAnswer';
@@ -71,6 +71,23 @@ describe('the decoder reading the marked body in one pass', () => {
       const viaTree = outcome(() => decode(rawAnswer(parseJson(textOf)), element));
       expect(outcome(() => decode(tableAnswer(textOf), element)), textOf).toStrictEqual(viaTree);
     }
+  });
+
+  const Twice = model('t', 'TwiceRsp', { a: int, b: jsonKey('a', num), c: text });
+  const Renamed = model('t', 'RenamedRsp', { isActive: jsonKey('is_active', bool), n: int, s: text });
+  it.each([
+    ['a refused value (the field is left out)', Item, '{"id": "12", "price": 1.50, "title": "x"}'],
+    ['a flag of another type', Item, '{"title": "x", "ok": 1}'],
+    ['a key of no field', Item, '{"title": "x", "extra": 1}'],
+    ['a key two fields read', Twice, '{"a": 7.0, "c": "x"}'],
+    ["a renamed field's name", Renamed, '{"isActive": true, "n": 1}'],
+    ['a renamed key and a text opening with U+0000', Renamed, '{"is_active": true, "n": 2, "s": "\\u0000\\u0000t"}'],
+    ['a null', Renamed, '{"n": 3, "s": null}'],
+  ] as const)('fills the record the lossless tree gives, with %s', (_case, m, body) => {
+    const textOf = `{"code":"200","data":[${body}]}`;
+    expect(RResultFormat.list(tableAnswer(textOf), m as ElementLike<unknown>).data.data).toStrictEqual(
+      RResultFormat.list(rawAnswer(parseJson(textOf)), m as ElementLike<unknown>).data.data,
+    );
   });
 
   it('keeps every digit and written form of the numbers it reads', () => {
