@@ -14,7 +14,7 @@ export interface Ratio {
   records: number;
   jsonParseMs: number;
   decodeMs: number;
-  /** Parse plus decode against JSON.parse of the same text. */
+  /** Parse plus decode, as a module client's answer takes them (read for its table, decoded in one pass), against JSON.parse of the same text. */
   ratio: number;
   /** The lossless parse alone against JSON.parse. */
   parseRatio: number;
@@ -32,6 +32,7 @@ export function measureRatios(answers: readonly BenchAnswer[], rounds = 60): Rat
     for (let i = 0; i < 5; i++) {
       plain();
       full();
+      tree();
     }
     let base = Infinity;
     let parsed = Infinity;
