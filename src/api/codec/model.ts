@@ -169,13 +169,19 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[]): (json:
     if (f.name === f.key && f.key !== '__proto__' && fieldsOfKey.get(f.key) === 1) index.set(f.key, i);
   });
   const tags = Uint8Array.from(table, (f) => (f.kind === text ? TEXT : f.kind === bool ? BOOL : OTHER));
+  // The key of the last null met: records of one answer tend to have theirs at the same keys.
+  let nullAt: string | undefined;
   return (json) => {
+    if (nullAt !== undefined && json[nullAt] === null) return false;
     let others = 0;
     for (const k in json) {
       const i = index.get(k);
       if (i === undefined) return false;
       const v = json[k];
-      if (v === null) return false;
+      if (v === null) {
+        nullAt = k;
+        return false;
+      }
       const tag = tags[i];
       if (tag === TEXT) {
         if (typeof v !== 'string' || v.charCodeAt(0) === 0) return false;
