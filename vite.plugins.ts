@@ -266,8 +266,9 @@ export function modelFills(): Plugin {
 /**
  * Names, in index.html, the chunks that start-up always fetches by a dynamic import,
  * with everything they import, as module preloads at the end of its head: they arrive in
- * one wave beside the entry instead of one after another once it has run. `modules` are
- * source paths.
+ * one wave beside the entry instead of one after another once it has run. Their styles
+ * become the page's stylesheets, which the drawn first screen needs before any script
+ * has run. `modules` are source paths.
  */
 export function startupPreloads(modules: readonly string[]): Plugin {
   let root = '';
@@ -284,8 +285,10 @@ export function startupPreloads(modules: readonly string[]): Plugin {
       handler(_options, bundle) {
         const page = bundle['index.html'];
         if (page?.type !== 'asset') return;
-        const chunks = new Map<string, { imports: string[]; facade: string | null; isEntry: boolean }>();
-        for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, { imports: c.imports, facade: c.facadeModuleId, isEntry: c.isEntry });
+        const chunks = new Map<string, { imports: string[]; facade: string | null; isEntry: boolean; css: Iterable<string> }>();
+        for (const c of Object.values(bundle)) {
+          if (c.type === 'chunk') chunks.set(c.fileName, { imports: c.imports, facade: c.facadeModuleId, isEntry: c.isEntry, css: c.viteMetadata?.importedCss ?? [] });
+        }
         const closure = (files: string[]) => {
           const seen = new Set<string>();
           const walk = (f: string) => {
@@ -304,8 +307,12 @@ export function startupPreloads(modules: readonly string[]): Plugin {
           return found[0];
         });
         const preloads = [...closure(starts)].filter((f) => !loaded.has(f));
-        const links = preloads.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`).join('\n    ');
         const html = String(page.source);
+        const styles = [...new Set(preloads.flatMap((f) => [...chunks.get(f)!.css]))].filter((f) => !html.includes(`${base}${f}"`));
+        const links = [
+          ...styles.map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
+          ...preloads.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+        ].join('\n    ');
         if (!html.includes('</head>')) this.error('startupPreloads: index.html has no head');
         // After the page's own scripts and styles, which the drawn first screen and the entry need first.
         page.source = html.replace('</head>', `  ${links}\n  </head>`);

@@ -2,9 +2,10 @@
 // index.html, so that it shows as soon as the page and its styles have arrived. A small
 // script at the top of the page shows the drawing only where the app's first frame
 // will draw the same: the consent not given, the locale it is drawn in, no stored
-// translation that changes its texts. A tap on one of its controls is kept, and the
-// app's own dialog, which takes the drawing away when it is there, acts on it
-// (src/ui/firstScreen.ts).
+// translation that changes its texts. "同意并继续" works at once: the script stores the
+// consent and shows the drawing of the launch guide in the dialog's place. Any other tap
+// on a control of a drawing is kept, and the app, which takes the drawing away when it
+// draws the same screen, acts on it (src/ui/firstScreen.ts).
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +18,15 @@ export const placeholder = '<div id="first-screen"></div>';
 /** The mark on <html> that keeps which control of the drawing was tapped (its index among its buttons and links). */
 export const tapMark = 'data-first-screen-tap';
 
+/** The mark on <html> once the consent was given on the drawing. */
+export const agreedMark = 'data-first-screen-agreed';
+
+/** Where the page keeps the drawing of the screen after the consent. */
+export const agreedTemplate = 'first-screen-agreed';
+
+/** The control of the drawn dialog that gives the consent. */
+const agreeText = '同意并继续';
+
 /** The prefix under which the browser's preferences (Capacitor Preferences on the web) keep the app's stored values. */
 const storedPrefix = 'CapacitorStorage.';
 
@@ -26,7 +36,7 @@ const storedPrefix = 'CapacitorStorage.';
  * the native shell the preferences are not in this page's storage: the drawing stays off.
  */
 export function firstScreenScript({ keys, texts, locale }) {
-  const settings = JSON.stringify({ prefix: storedPrefix, keys, texts, locale, tapMark });
+  const settings = JSON.stringify({ prefix: storedPrefix, keys, texts, locale, tapMark, agreedMark, agreedTemplate, agreeText });
   return `(function (s) {
   try {
     var cap = window.Capacitor;
@@ -53,7 +63,8 @@ export function firstScreenScript({ keys, texts, locale }) {
     }
     var root = document.documentElement;
     root.setAttribute('data-first-screen', '');
-    // The first tap on a control of the drawing is kept for the app's own dialog; the drawing's links stay on the page.
+    // "同意并继续" gives the consent at once and shows the next screen's drawing. The first other tap on a control of a
+    // drawing is kept for the app's own screen; the drawing's links stay on the page.
     document.addEventListener('click', function (e) {
       var drawing = document.getElementById('first-screen');
       var target = e.target;
@@ -61,6 +72,13 @@ export function firstScreenScript({ keys, texts, locale }) {
       e.preventDefault();
       var hit = target.closest('button, a');
       if (!hit || root.hasAttribute(s.tapMark)) return;
+      var next = document.getElementById(s.agreedTemplate);
+      if (!root.hasAttribute(s.agreedMark) && next && next.content && hit.tagName === 'BUTTON' && hit.textContent === s.agreeText) {
+        root.setAttribute(s.agreedMark, '');
+        try { window.localStorage.setItem(s.prefix + s.keys.agreed, 'true'); } catch (err) { /* the app stores it when it runs */ }
+        drawing.replaceChildren(next.content.cloneNode(true));
+        return;
+      }
       root.setAttribute(s.tapMark, String(Array.prototype.indexOf.call(drawing.querySelectorAll('button, a'), hit)));
       hit.setAttribute('data-tapped', '');
     }, true);
@@ -129,7 +147,7 @@ export function firstScreenPlugin() {
         page.source = html
           // Ahead of the app's scripts, so that its request goes first: the drawing waits for it.
           .replace(/<script type="module"/, (tag) => `<script src="${config.base}${fileName}"></script>\n    ${tag}`)
-          .replace(placeholder, `<div id="first-screen">${drawn.html}</div>`);
+          .replace(placeholder, `<template id="${agreedTemplate}">${drawn.agreedHtml}</template>\n    <div id="first-screen">${drawn.html}</div>`);
       },
     },
   };

@@ -1,8 +1,5 @@
-import { AppEntry } from '@/app/AppEntry';
-import { createDomHost } from '@/app/domHost';
-import { MainApp } from '@/app/MainApp';
-import { Entrypoint } from '@/controllers/entrypoint';
 import { holdRequestsUntil } from '@/api/transport';
+import { firstScreen } from '@/ui/firstScreen';
 import '@/app/theme.css';
 
 /** A sandboxed frame may refuse the storage: no stand-in shell there. */
@@ -12,6 +9,16 @@ function fakeShellAsked(): boolean {
   } catch {
     return false;
   }
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Once the frame that shows the page's drawn first screen is out; a hidden page draws none and goes on after a short wait. */
+function afterDrawing(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 200);
+  });
 }
 
 async function main(): Promise<void> {
@@ -26,8 +33,19 @@ async function main(): Promise<void> {
     const { installDevHooks } = await import('@/app/devHooks');
     installDevHooks();
   }
-  const host = createDomHost(document.getElementById('root')!);
-  await new AppEntry(() => <MainApp />, Entrypoint.main, host).run();
+  // Over the page's drawing of the first screen, the app's code runs after that screen is on show, and in
+  // pieces, each a task of its own, so that a tap on the drawing is taken in between: its largest libraries
+  // first, then the app, which pauses between the steps of its start.
+  const overDrawing = firstScreen.shown;
+  if (overDrawing) {
+    await afterDrawing();
+    await import('react-dom/client');
+    await nextTask();
+    await import('mobx');
+    await nextTask();
+  }
+  const { start } = await import('@/app/start');
+  await start(overDrawing ? nextTask : undefined);
 }
 
 void main();

@@ -35,6 +35,8 @@ import { webViewScreens } from './webViewScreens';
 
 /** The first route: the consent until it is given, then the preference page with a session, else the launch guide. */
 export function initialRoute(): RoutePath {
+  // Given on the page's drawing of the dialog, maybe after the app had read its stored values.
+  if (!ctl.getEnvCtl.isPrivacyAgreed && firstScreen.agreed) ctl.getEnvCtl.setIsPrivacyAgreed();
   if (!ctl.getEnvCtl.isPrivacyAgreed) return Routes.privacy;
   if (ctl.getUserCtl.token !== '') return Routes.initPreference;
   return Routes.launchGuide;
@@ -73,6 +75,15 @@ function pushLinkDetail(): void {
   setTimeout(() => {
     AppRouter.withLogin(() => AppLinksService.autoOpenPageDetail(), { jVerify: AppLinksService.needJVerify, when: () => true });
   }, 0);
+}
+
+/** Takes the page's drawing away; a tap kept on its drawing of the launch guide goes to the same control of the app's. */
+function handOverGuide(shell: Shell): void {
+  const tapped = firstScreen.agreed && shell.nav.top?.name === Routes.launchGuide ? firstScreen.tapped : undefined;
+  firstScreen.remove();
+  if (tapped === undefined) return;
+  const control = document.querySelector('[data-testid="launch-guide"]')?.closest('[data-testid="app-root"]')?.querySelectorAll<HTMLElement>('button, a')[tapped];
+  if (control) queueMicrotask(() => control.click());
 }
 
 export interface Shell {
@@ -114,7 +125,7 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
   // Installed before any page's effect runs, so pages may navigate at once.
   useLayoutEffect(() => {
     // The page's pre-drawn consent dialog, where it shows, stays until the consent page draws its own.
-    if (!firstScreen.shown || shell.nav.top?.name !== Routes.privacy) firstScreen.remove();
+    if (!firstScreen.shown || shell.nav.top?.name !== Routes.privacy) handOverGuide(shell);
     installNavigator(shell.nav);
     Overlay.setLayer(shell.overlays);
     Message.setPresenter(shell.banners);
