@@ -34,14 +34,12 @@ async function main(): Promise<void> {
     installDevHooks();
   }
   // Over the page's drawing of the first screen, the app's code runs after that screen is on show, and in
-  // pieces, each a task of its own, so that a tap on the drawing is taken in between: its largest libraries
+  // pieces, each a task of its own, so that a tap on the drawing is taken in between: React's DOM renderer
   // first, then the app, which pauses between the steps of its start.
   const overDrawing = firstScreen.shown;
   if (overDrawing) {
     await afterDrawing();
     await import('react-dom/client');
-    await nextTask();
-    await import('mobx');
     await nextTask();
   }
   const { start } = await import('@/app/start');

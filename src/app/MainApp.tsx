@@ -77,15 +77,6 @@ function pushLinkDetail(): void {
   }, 0);
 }
 
-/** Takes the page's drawing away; a tap kept on its drawing of the launch guide goes to the same control of the app's. */
-function handOverGuide(shell: Shell): void {
-  const tapped = firstScreen.agreed && shell.nav.top?.name === Routes.launchGuide ? firstScreen.tapped : undefined;
-  firstScreen.remove();
-  if (tapped === undefined) return;
-  const control = document.querySelector('[data-testid="launch-guide"]')?.closest('[data-testid="app-root"]')?.querySelectorAll<HTMLElement>('button, a')[tapped];
-  if (control) queueMicrotask(() => control.click());
-}
-
 export interface Shell {
   nav: AppNavigator;
   overlays: OverlayStore;
@@ -124,8 +115,9 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
 
   // Installed before any page's effect runs, so pages may navigate at once.
   useLayoutEffect(() => {
-    // The page's pre-drawn consent dialog, where it shows, stays until the consent page draws its own.
-    if (!firstScreen.shown || shell.nav.top?.name !== Routes.privacy) handOverGuide(shell);
+    // The page's drawing, where it shows, stays until the consent page or the launch guide draws its own.
+    const top = shell.nav.top?.name;
+    if (!firstScreen.shown || (top !== Routes.privacy && top !== Routes.launchGuide)) firstScreen.remove();
     installNavigator(shell.nav);
     Overlay.setLayer(shell.overlays);
     Message.setPresenter(shell.banners);

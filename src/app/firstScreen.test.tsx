@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { firstScreenScript } from '../../scripts/firstScreen.mjs';
+import { firstScreen } from '@/ui/firstScreen';
 import { createDomHost } from './domHost';
 
 /** The page's pre-drawn consent dialog, shown (as the page's first script marks it) or left hidden. */
@@ -111,6 +112,19 @@ describe("the page's pre-drawn first screen", () => {
     expect(document.getElementById('first-screen-agreed')).toBeNull();
     expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull();
     await vi.waitFor(() => expect(nav().top?.name).toBe('/fast_login'));
+  });
+
+  it('takes the consent given on the drawing while the app was drawing the consent page: no dialog, the drawn guide until its own', async () => {
+    const drawing = putDrawing({ shown: true });
+    putGuideDrawing();
+    // Not yet given when the app chose its first page; given by the time that page is committed.
+    vi.spyOn(firstScreen, 'agreed', 'get').mockReturnValueOnce(false).mockReturnValue(true);
+    const { nav } = await renderShell();
+    await vi.waitFor(() => expect(nav().top?.name).toBe('/launch_guide'));
+    expect(ctl.getEnvCtl.isPrivacyAgreed).toBe(true);
+    await vi.waitFor(() => expect(drawing.isConnected).toBe(false));
+    expect(screen.getByTestId('launch-guide')).toBeDefined();
+    expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull();
   });
 
   it('without the drawing of the launch guide, "同意并继续" is kept for the app like any other tap', async () => {
