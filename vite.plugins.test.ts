@@ -57,8 +57,11 @@ describe('startupPreloads', () => {
     ]);
     const preloads = [...html.matchAll(/modulepreload" crossorigin href="\/([^"]+)"/g)].map((m) => m[1]);
     expect(preloads).toEqual(['assets/views-b.js', 'assets/spring-c.js', 'assets/state-d.js']);
-    expect(html.indexOf('index-a.js')).toBeLessThan(html.indexOf('views-b.js'));
-    expect(html.indexOf('state-d.js')).toBeLessThan(html.indexOf('</head>'));
+    // Kept for the page's first script, which runs before the page's other scripts.
+    const kept = html.match(/<template id="startup-preloads">(.*?)<\/template>/)?.[1] ?? '';
+    expect(kept).toContain('views-b.js');
+    expect(kept).toContain('state-d.js');
+    expect(html.indexOf('<template id="startup-preloads">')).toBeLessThan(html.indexOf('<script'));
   });
 
   it("makes the chain's styles the page's stylesheets, each once, but not those of the chunks it leaves out", () => {

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { parseSync, type Plugin } from 'vite';
+import { startupPreloadsId } from './scripts/firstScreen.mjs';
 
 /**
  * The Capacitor plugins that start-up calls load their web implementation with a
@@ -265,10 +266,12 @@ export function modelFills(): Plugin {
 
 /**
  * Names, in index.html, the chunks that start-up always fetches by a dynamic import,
- * with everything they import, as module preloads at the end of its head: they arrive in
- * one wave beside the entry instead of one after another once it has run. Their styles
- * become the page's stylesheets, which the drawn first screen needs before any script
- * has run. `modules` are source paths.
+ * with everything they import, as module preloads: they arrive in one wave instead of one
+ * after another once the entry has run. They are kept in a template for the page's first
+ * script (scripts/firstScreen.mjs), which asks for them at once, or, where it shows the
+ * drawn first screen, once that is on show: fetched before it, they would hold up its
+ * first frame on a slow network. Their styles become the page's stylesheets, which the
+ * drawn first screen needs before any script has run. `modules` are source paths.
  */
 export function startupPreloads(modules: readonly string[]): Plugin {
   let root = '';
@@ -309,13 +312,17 @@ export function startupPreloads(modules: readonly string[]): Plugin {
         const preloads = [...closure(starts)].filter((f) => !loaded.has(f));
         const html = String(page.source);
         const styles = [...new Set(preloads.flatMap((f) => [...chunks.get(f)!.css]))].filter((f) => !html.includes(`${base}${f}"`));
-        const links = [
-          ...styles.map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
-          ...preloads.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
-        ].join('\n    ');
+        const links = styles.map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`).join('\n    ');
+        const kept = preloads.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`).join('');
         if (!html.includes('</head>')) this.error('startupPreloads: index.html has no head');
-        // After the page's own scripts and styles, which the drawn first screen and the entry need first.
-        page.source = html.replace('</head>', `  ${links}\n  </head>`);
+        // The styles after the page's own; the module preloads kept for the page's first script to ask for (at once, or
+        // after the frame that shows the drawn first screen), ahead of the page's scripts so that it finds them.
+        const firstScript = html.search(/<script\b/);
+        if (firstScript < 0) this.error('startupPreloads: index.html has no script');
+        page.source = `${html.slice(0, firstScript)}<template id="${startupPreloadsId}">${kept}</template>\n    ${html.slice(firstScript)}`.replace(
+          '</head>',
+          `  ${links}\n  </head>`,
+        );
       },
     },
   };

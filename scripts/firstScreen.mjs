@@ -24,6 +24,9 @@ export const agreedMark = 'data-first-screen-agreed';
 /** Where the page keeps the drawing of the screen after the consent. */
 export const agreedTemplate = 'first-screen-agreed';
 
+/** Where the page keeps the start-up chain's module preloads until this script asks for them (startupPreloads, vite.plugins.ts). */
+export const startupPreloadsId = 'startup-preloads';
+
 /** The control of the drawn dialog that gives the consent. */
 const agreeText = '同意并继续';
 
@@ -36,20 +39,37 @@ const storedPrefix = 'CapacitorStorage.';
  * the native shell the preferences are not in this page's storage: the drawing stays off.
  */
 export function firstScreenScript({ keys, texts, locale }) {
-  const settings = JSON.stringify({ prefix: storedPrefix, keys, texts, locale, tapMark, agreedMark, agreedTemplate, agreeText });
+  const settings = JSON.stringify({ prefix: storedPrefix, keys, texts, locale, tapMark, agreedMark, agreedTemplate, agreeText, preloads: startupPreloadsId });
   return `(function (s) {
+  // The start-up chain's module preloads: at once, or once the drawing is on show.
+  var preload = function () {
+    var kept = document.getElementById(s.preloads);
+    if (kept && kept.content && kept.parentNode) {
+      kept.parentNode.removeChild(kept);
+      document.head.appendChild(kept.content);
+    }
+  };
+  var shows = false;
   try {
+    shows = drawing(s);
+  } catch (e) {
+    // Without a readable store the app draws its first screen itself.
+  }
+  if (shows) requestAnimationFrame(function () { setTimeout(preload, 0); });
+  else preload();
+
+  function drawing(s) {
     var cap = window.Capacitor;
-    if (window.androidBridge || (cap && cap.isNativePlatform && cap.isNativePlatform())) return;
+    if (window.androidBridge || (cap && cap.isNativePlatform && cap.isNativePlatform())) return false;
     var read = function (key) {
       var raw = window.localStorage.getItem(s.prefix + key);
       if (raw === null) return undefined;
       try { return JSON.parse(raw); } catch (e) { return undefined; }
     };
-    if (read(s.keys.agreed) === true) return;
+    if (read(s.keys.agreed) === true) return false;
     var locale = read(s.keys.locale);
     if (typeof locale !== 'string' || locale === '') locale = 'zh';
-    if (locale !== s.locale) return;
+    if (locale !== s.locale) return false;
     var stored = read(s.keys.tables);
     if (typeof stored === 'string') {
       var tables = JSON.parse(stored);
@@ -57,7 +77,7 @@ export function firstScreenScript({ keys, texts, locale }) {
       if (table && typeof table === 'object') {
         for (var i = 0; i < s.texts.length; i++) {
           var text = table[s.texts[i]];
-          if (typeof text === 'string' && text !== '' && text !== s.texts[i]) return;
+          if (typeof text === 'string' && text !== '' && text !== s.texts[i]) return false;
         }
       }
     }
@@ -82,8 +102,7 @@ export function firstScreenScript({ keys, texts, locale }) {
       root.setAttribute(s.tapMark, String(Array.prototype.indexOf.call(drawing.querySelectorAll('button, a'), hit)));
       hit.setAttribute('data-tapped', '');
     }, true);
-  } catch (e) {
-    // Without a readable store the app draws its first screen itself.
+    return true;
   }
 })(${settings});
 `;

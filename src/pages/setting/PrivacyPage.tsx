@@ -72,5 +72,10 @@ export function PrivacyPage() {
     if (ctl.getEnvCtl.isPrivacyAgreed || overCopy) return;
     return afterFrame(() => showFirstDialog(false));
   }, [overCopy]);
-  return <div className={styles.page} data-testid="privacy-page" />;
+  return (
+    <div className={styles.page} data-testid="privacy-page">
+      {/* Behind the dialog's mask: after the dialog's own texts. */}
+      <img className={styles.picture} src="/assets/images/launch_image.png" alt="" fetchPriority="low" />
+    </div>
+  );
 }
