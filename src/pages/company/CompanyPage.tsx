@@ -7,7 +7,6 @@ import { ListCard } from '@/components/cards/ListCard';
 import { TitleCard } from '@/components/cards/TitleCard';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { useSheetClose } from '@/components/dialogs/sheetContext';
-import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { ListContent } from '@/components/list/ListContent';
 import { CommonModalAppBar } from '@/components/form/CommonModalAppBar';
 import { assetUrl } from '@/utils/assetUrl';
@@ -17,7 +16,7 @@ import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import { usePopGuard } from '@/navigation/usePopGuard';
 import { companyActions, CompanyType, formatCompanyItemList } from './companyModels';
-import { CompanyPageState } from './companyPageState';
+import { CompanyPageState } from './companyState';
 import styles from './company.module.css';
 
 export const backgroundColor: Record<CompanyType, string> = {
@@ -141,9 +140,4 @@ export function CompanyPage() {
     navigator().back();
   };
   return <ShadowScaffold appBar={<CustomAppBar title="切换商户" backAction={leave} />} body={<CompanyList state={state} />} backgroundColor="#F4F5F7" />;
-}
-
-/** The company page of a user who has joined nothing. */
-export function CompanyEmpty() {
-  return <ShadowScaffold appBar={<CustomAppBar title={t('我的商户')} />} body={<EmptyWidget text={t('您尚未添加商户')} />} backgroundColor="#FFFFFF" />;
 }

@@ -1,2 +1,3 @@
-export { MatchmakingFollow } from './MatchmakingFollow';
-export { AddFollowPage, EditFollowPage } from './FollowWebPages';
+export { MatchmakingFollowPage } from './MatchmakingFollowPage';
+export { AddFollowPage } from './AddFollowPage';
+export { EditFollowPage } from './EditFollowPage';
