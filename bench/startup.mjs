@@ -3,7 +3,8 @@
 // headless chromium (375 × 812, CPU throttled 4×), in turn. Prints the median time to the
 // first screen's text and the gzip size of the JavaScript loaded before it, the same for
 // the app's own drawing of that screen where the page came with it drawn in, and the
-// time until a tap on "同意并继续", made as soon as the button shows, has taken effect.
+// time until a tap on "同意并继续", made as soon as the button shows, has taken effect, and
+// until the app's own launch guide has taken the place of the page's drawing of it.
 /* global window, document, MutationObserver, requestAnimationFrame */
 import react from '@vitejs/plugin-react';
 import { spawnSync } from 'node:child_process';
