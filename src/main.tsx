@@ -22,6 +22,17 @@ function afterDrawing(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // Over the page's drawing of the first screen, the app's code runs after that screen is on show, and in
+  // pieces, each a task of its own, so that a tap on the drawing is taken in between: React's DOM renderer
+  // first, then the app, which pauses between the steps of its start.
+  const overDrawing = firstScreen.shown;
+  if (overDrawing) {
+    await afterDrawing();
+    await import('react-dom/client');
+    await nextTask();
+  }
+  const { start } = await import('@/app/start');
+  // After the app's modules, as the stand-in shell needs the Capacitor runtime they bring.
   if (import.meta.env.VITE_DEMO === '1') {
     // The app starts while the demo backend's worker gets ready; its requests wait for it.
     const { startDemoWorker } = await import('@demo/browser');
@@ -33,16 +44,6 @@ async function main(): Promise<void> {
     const { installDevHooks } = await import('@/app/devHooks');
     installDevHooks();
   }
-  // Over the page's drawing of the first screen, the app's code runs after that screen is on show, and in
-  // pieces, each a task of its own, so that a tap on the drawing is taken in between: React's DOM renderer
-  // first, then the app, which pauses between the steps of its start.
-  const overDrawing = firstScreen.shown;
-  if (overDrawing) {
-    await afterDrawing();
-    await import('react-dom/client');
-    await nextTask();
-  }
-  const { start } = await import('@/app/start');
   await start(overDrawing ? nextTask : undefined);
 }
 
