@@ -26,5 +26,5 @@ export const commonRoutes = madeOnce((): RouteDef[] => [
   PageFactory(Routes.closeAccountWebview, lazyPage(accountPages, 'CloseAccountWebviewPage'), login),
   PageFactory(Routes.pdf, lazyPage(() => import('@/pages/fileViewer/PdfViewerPage'), 'PdfViewerPage')),
   PageFactory(Routes.fileViewer, lazyPage(() => import('@/pages/fileViewer/FileViewerPage'), 'FileViewerPage')),
-  PageFactory(Routes.imagePreviewPage, lazyPage(() => import('@/components/webview/ImagePreviewPage'), 'ImagePreviewPage'), { transition: Transition.fadeIn }),
+  PageFactory(Routes.imagePreviewPage, lazyPage(() => import('@/pages/webview/ImagePreviewPage'), 'ImagePreviewPage'), { transition: Transition.fadeIn }),
 ]);

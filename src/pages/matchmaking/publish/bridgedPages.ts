@@ -1,8 +1,8 @@
 // The web view pages, with the bridge's listing selectors in place when their code arrives.
 import { installListingSelectors } from './installListingSelectors';
 
-export { AgreementWebviewPage } from '@/components/webview/AgreementWebviewPage';
-export { WebviewPage } from '@/components/webview/WebviewPage';
+export { AgreementWebviewPage } from '@/pages/webview/AgreementWebviewPage';
+export { WebviewPage } from '@/pages/webview/WebviewPage';
 export { ActivateServiceWebviewPage } from '@/pages/activateService/ActivateServiceWebviewPage';
 
 installListingSelectors();

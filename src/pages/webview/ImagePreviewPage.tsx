@@ -10,9 +10,9 @@ import { systemBars } from '@/platform/systemBars';
 import { useNavigator, useRouteQuery } from '@/navigation/routeContext';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { quietlySync } from '@/utils/quietly';
-import { MediaSave } from './mediaSave';
+import { MediaSave } from '@/components/webview/mediaSave';
 import sheet from '@/components/dialogs/QVNCupertinoActionSheet.module.css';
-import styles from './ImagePreviewScreen.module.css';
+import styles from './ImagePreviewPage.module.css';
 import { Routes } from '@/navigation/routeNames';
 
 /** The last "/"-separated piece of the picture's path. */

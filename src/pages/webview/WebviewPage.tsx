@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useRouteArgs, useRouteQuery } from '@/navigation/routeContext';
-import { AsyncWebViewScreen } from './AsyncWebViewScreen';
+import { AsyncWebViewScreen } from '@/components/webview/AsyncWebViewScreen';
 import type { WebviewConfig } from '@/navigation/webviewConfig';
 import { Routes } from '@/navigation/routeNames';
 
