@@ -21,7 +21,15 @@ function afterDrawing(): Promise<void> {
   });
 }
 
+/** The demo backend's worker, fetched and started at once; the app's requests wait for it. */
+function startDemo() {
+  const demo = import('@demo/browser');
+  holdRequestsUntil(demo.then(({ startDemoWorker }) => startDemoWorker()));
+  return demo;
+}
+
 async function main(): Promise<void> {
+  const demo = import.meta.env.VITE_DEMO === '1' ? startDemo() : undefined;
   // Over the page's drawing of the first screen, the app's code runs after that screen is on show, and in
   // pieces, each a task of its own, so that a tap on the drawing is taken in between: React's DOM renderer
   // first, then the app, which pauses between the steps of its start.
@@ -32,13 +40,9 @@ async function main(): Promise<void> {
     await nextTask();
   }
   const { start } = await import('@/app/start');
-  // After the app's modules, as the stand-in shell needs the Capacitor runtime they bring.
-  if (import.meta.env.VITE_DEMO === '1') {
-    // The app starts while the demo backend's worker gets ready; its requests wait for it.
-    // The demo's code and the hooks' load side by side; the demo's handles come first.
-    const demo = import('@demo/browser');
-    holdRequestsUntil(demo.then(({ startDemoWorker }) => startDemoWorker()));
+  if (demo) {
     const hooks = import('@/app/devHooks');
+    // After the app's modules: the stand-in shell extends the Capacitor runtime they bring.
     if (fakeShellAsked()) {
       const { installFakeShell } = await import('@demo/fakeShell');
       installFakeShell();
