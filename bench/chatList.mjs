@@ -56,7 +56,9 @@ try {
   }
 
   console.log(`\nchat of ${COUNT} messages (demo build, Chromium ${demo.browser.version()}), up through all pages and back, 600 px a step`);
-  for (const rate of [1, THROTTLE]) {
+  // BENCH_RATES=4: only the throttled run (for a profile or a trace).
+  const rates = process.env.BENCH_RATES ? process.env.BENCH_RATES.split(',').map(Number) : [1, THROTTLE];
+  for (const rate of rates) {
     const r = await fling(rate);
     const med = median(r.steps);
     const longest = Math.max(...r.steps);

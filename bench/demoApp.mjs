@@ -19,9 +19,12 @@ export const load = () =>
 
 /** Builds the demo (minified as in production, with the demo backend in it) and serves it. */
 export async function serveDemo() {
-  const outDir = mkdtempSync(join(tmpdir(), 'qvn-bench-'));
+  // BENCH_DIST=<folder>: serves a demo build made before (`vite build --mode demo --outDir <folder>`), kept
+  // afterwards, to run two builds in turn.
+  const prebuilt = process.env.BENCH_DIST;
+  const outDir = prebuilt ?? mkdtempSync(join(tmpdir(), 'qvn-bench-'));
   // BENCH_PLAIN=1: not minified, for a CPU profile with the functions' own names.
-  await build({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir, emptyOutDir: true, ...(process.env.BENCH_PLAIN ? { minify: false } : {}) }, logLevel: 'warn' });
+  if (!prebuilt) await build({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir, emptyOutDir: true, ...(process.env.BENCH_PLAIN ? { minify: false } : {}) }, logLevel: 'warn' });
   const server = await preview({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
   const { port } = server.httpServer.address();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -31,7 +34,7 @@ export async function serveDemo() {
     async close() {
       await browser.close();
       await server.close();
-      rmSync(outDir, { recursive: true, force: true });
+      if (!prebuilt) rmSync(outDir, { recursive: true, force: true });
     },
   };
 }
