@@ -33,18 +33,23 @@ try {
     await phone.throttle(rate);
     await takeLongTasks(page);
     const steps = [];
+    const twoFrames = [];
     let maxRows = await rows();
     let maxDom = await domSize(page);
     const started = Date.now();
     await phone.profiled(async () => {
       while (!(await has('第 1 条消息'))) {
-        steps.push(await scrollStep(page, SCROLLER, -600));
+        const up = await scrollStep(page, SCROLLER, -600);
+        steps.push(up.drawn);
+        twoFrames.push(up.twoFrames);
         maxRows = Math.max(maxRows, await rows());
         if (steps.length % 10 === 0) maxDom = Math.max(maxDom, await domSize(page));
         if (Date.now() - started > 900_000) throw new Error('the oldest message never came');
       }
       for (let i = 0; i < 8000 && !(await has(`第 ${COUNT} 条消息`)); i++) {
-        steps.push(await scrollStep(page, SCROLLER, 600));
+        const down = await scrollStep(page, SCROLLER, 600);
+        steps.push(down.drawn);
+        twoFrames.push(down.twoFrames);
         maxRows = Math.max(maxRows, await rows());
         if (steps.length % 10 === 0) maxDom = Math.max(maxDom, await domSize(page));
       }
@@ -52,16 +57,18 @@ try {
     const tasks = formatTasks(await takeLongTasks(page));
     await phone.throttle(1);
     const heap = await phone.heapMb();
-    return { rate, steps, tasks, maxRows, maxDom, heap, ms: Date.now() - started };
+    return { rate, steps, twoFrames, tasks, maxRows, maxDom, heap, ms: Date.now() - started };
   }
 
   console.log(`\nchat of ${COUNT} messages (demo build, Chromium ${demo.browser.version()}), up through all pages and back, 600 px a step`);
-  for (const rate of [1, THROTTLE]) {
+  // BENCH_RATES=4: only the throttled run (for a profile or a trace).
+  const rates = process.env.BENCH_RATES ? process.env.BENCH_RATES.split(',').map(Number) : [1, THROTTLE];
+  for (const rate of rates) {
     const r = await fling(rate);
     const med = median(r.steps);
     const longest = Math.max(...r.steps);
     console.log(
-      `  CPU ${rate}×: ${r.steps.length} steps in ${r.ms} ms, median ${med.toFixed(1)} ms, longest ${longest.toFixed(1)} ms; ${r.tasks.text}; ` +
+      `  CPU ${rate}×: ${r.steps.length} steps in ${r.ms} ms, median ${med.toFixed(1)} ms, longest ${longest.toFixed(1)} ms (to the second frame: median ${median(r.twoFrames).toFixed(1)} ms); ${r.tasks.text}; ` +
         `rows drawn at most ${r.maxRows}, elements at most ${r.maxDom}; heap ${r.heap.toFixed(1)} MB (load ${load()})`,
     );
     if (rate === 1 && (r.tasks.over > 0 || r.maxRows > ROW_LIMIT)) failed = true;

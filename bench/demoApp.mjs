@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, MutationObserver */
 // The demo build served on 127.0.0.1 (a free port) and opened in headless Chromium at 375 × 812,
 // for the benchmarks that scroll and tap through the app. Needs Debian's `chromium` on PATH (or CHROMIUM_PATH).
 import { chromium } from 'playwright-core';
@@ -19,9 +19,12 @@ export const load = () =>
 
 /** Builds the demo (minified as in production, with the demo backend in it) and serves it. */
 export async function serveDemo() {
-  const outDir = mkdtempSync(join(tmpdir(), 'qvn-bench-'));
+  // BENCH_DIST=<folder>: serves a demo build made before (`vite build --mode demo --outDir <folder>`), kept
+  // afterwards, to run two builds in turn.
+  const prebuilt = process.env.BENCH_DIST;
+  const outDir = prebuilt ?? mkdtempSync(join(tmpdir(), 'qvn-bench-'));
   // BENCH_PLAIN=1: not minified, for a CPU profile with the functions' own names.
-  await build({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir, emptyOutDir: true, ...(process.env.BENCH_PLAIN ? { minify: false } : {}) }, logLevel: 'warn' });
+  if (!prebuilt) await build({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir, emptyOutDir: true, ...(process.env.BENCH_PLAIN ? { minify: false } : {}) }, logLevel: 'warn' });
   const server = await preview({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
   const { port } = server.httpServer.address();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -31,7 +34,7 @@ export async function serveDemo() {
     async close() {
       await browser.close();
       await server.close();
-      rmSync(outDir, { recursive: true, force: true });
+      if (!prebuilt) rmSync(outDir, { recursive: true, force: true });
     },
   };
 }
@@ -97,14 +100,20 @@ export const domSize = (page) => page.evaluate(() => document.getElementsByTagNa
 
 /**
  * One scroll step of `dy` px of the element `selector` names, timed in the page: from the
- * scroll to the end of the frame that drew what it brought (the work React scheduled for it
- * included). Returns the step's milliseconds.
+ * scroll to the end of the frame that drew the last change it brought to the element (the work
+ * React scheduled for it included). A change made after a frame began is drawn by the next one;
+ * the step ends when a frame has begun with no change left to draw. Returns `drawn`, that time,
+ * and `twoFrames`, the end of the second frame whatever was drawn (how steps were timed before:
+ * it never comes under two frames, about 25 ms at 60 frames a second).
  */
 export function scrollStep(page, selector, dy) {
   return page.evaluate(
     async ([sel, d]) => {
       const el = document.querySelector(sel);
-      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      const changes = [];
+      const watch = new MutationObserver(() => changes.push(performance.now()));
+      watch.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
       const afterTasks = () =>
         new Promise((r) => {
           const c = new MessageChannel();
@@ -113,11 +122,21 @@ export function scrollStep(page, selector, dy) {
         });
       const t0 = performance.now();
       el.scrollBy({ top: d });
-      await frame();
-      await afterTasks();
-      await frame();
-      await afterTasks();
-      return performance.now() - t0;
+      let begun = t0;
+      let drawn = 0;
+      let twoFrames = 0;
+      for (let k = 1; k <= 60; k++) {
+        const at = await frame();
+        await afterTasks();
+        if (k === 2) twoFrames = performance.now() - t0;
+        // what a rendering task queued in this frame's callbacks does comes before the second turn
+        await afterTasks();
+        if (k === 1 || changes.some((t) => t > begun && t <= at)) drawn = performance.now() - t0;
+        if (k >= 2 && !changes.some((t) => t > at)) break;
+        begun = at;
+      }
+      watch.disconnect();
+      return { drawn, twoFrames };
     },
     [selector, dy],
   );

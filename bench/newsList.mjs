@@ -42,10 +42,13 @@ try {
   await throttle(THROTTLE);
   await takeLongTasks(page);
   const steps = [];
+  const twoFrames = [];
   let maxDom = grown;
   await profiled(async () => {
     for (let i = 0; ; i++) {
-      steps.push(await scrollStep(page, FEED, STEP));
+      const step = await scrollStep(page, FEED, STEP);
+      steps.push(step.drawn);
+      twoFrames.push(step.twoFrames);
       if (i % 10 === 0) maxDom = Math.max(maxDom, await domSize(page));
       const end = await page.locator(FEED).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
       if (end || i > 5000) break;
@@ -56,7 +59,7 @@ try {
   const heap = await heapMb();
   console.log(`\nnews feed of ${rows} articles (demo build, Chromium ${demo.browser.version()}, CPU ${THROTTLE}× throttled; load ${load()})`);
   console.log(`  first screen: ${firstScreen} elements with ${firstRows} articles; grown: ${grown} at the top, at most ${maxDom} while scrolling (${(maxDom / firstScreen).toFixed(2)}×)`);
-  console.log(`  ${steps.length} steps of ${STEP} px: median ${median(steps).toFixed(1)} ms, longest ${Math.max(...steps).toFixed(1)} ms; ${tasks.text}; heap ${heap.toFixed(1)} MB`);
+  console.log(`  ${steps.length} steps of ${STEP} px: median ${median(steps).toFixed(1)} ms, longest ${Math.max(...steps).toFixed(1)} ms (to the second frame: median ${median(twoFrames).toFixed(1)} ms); ${tasks.text}; heap ${heap.toFixed(1)} MB`);
   if (rows < TOTAL || tasks.over > 0 || maxDom > 2 * firstScreen) failed = true;
   console.log(failed ? `  over the budget (${TOTAL} articles, no long task over 50 ms, at most 2× the first screen's elements)` : '  within the budget');
 } finally {

@@ -74,8 +74,10 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
   const [measured, setMeasured] = useState(0);
   const [range, setRange] = useState<readonly [number, number]>(() => [0, Math.min(count, EAGER_ENTRIES)]);
 
-  // Cheap to make again (a sum over the entries); the range is looked at again only when the sum changed.
-  const tops = entryTops(count, keyOf, heights.current, guess, sizeOf);
+  // A sum over all the entries: made again when the entries (a new `keyOf`), a height or the guess
+  // changed, not when only the range moved.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `measured` stands for the heights, changed in place
+  const tops = useMemo(() => entryTops(count, keyOf, heights.current, guess, sizeOf), [count, keyOf, guess, sizeOf, measured]);
   const topsRef = useRef(tops);
   topsRef.current = tops;
   const total = tops[count]!;

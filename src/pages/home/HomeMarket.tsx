@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { ListEndSpinner } from '@/components/loading/ListEndSpinner';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
@@ -85,7 +86,7 @@ const Footer = observer(function Footer({ state }: { state: HomeMarketState }) {
     <InfiniteScroll loadMore={() => state.onLoadMore()} hasMore={more} threshold={60}>
       {more ? (
         <div className={styles.footer} data-testid="market-footer">
-          <SpinLoading style={{ '--size': 'calc(var(--dp) * 18)' }} />
+          <ListEndSpinner size="calc(var(--dp) * 18)" />
         </div>
       ) : null}
     </InfiniteScroll>

@@ -42,8 +42,8 @@ describe('LaunchGuidePage', () => {
     expect(screen.queryByText('语言切换') !== null).toBe(shown);
   });
 
-  it('the pictures page by their scroll position and move on every 5 s, round again after the last', async () => {
-    await renderShell(agreed);
+  it('the pictures page by their scroll position and move on every 5 s, round again after the last, and stand still under another page', async () => {
+    const { nav } = await renderShell(agreed);
     const track = document.querySelector('img[src*="launch_guide_0"]')!.parentElement!.parentElement!;
     Object.defineProperty(track, 'clientWidth', { configurable: true, value: 375 });
     const scrollTo = vi.fn();
@@ -63,6 +63,14 @@ describe('LaunchGuidePage', () => {
     act(() => void track.dispatchEvent(new Event('pointerdown')));
     act(() => void vi.advanceTimersByTime(5000));
     expect(scrollTo).toHaveBeenCalledTimes(2);
+    act(() => void track.dispatchEvent(new Event('pointerup')));
+    fireEvent.click(screen.getByText('语言切换'));
+    expect(nav().top?.name).toBe('/locale_setting');
+    act(() => void vi.advanceTimersByTime(15000));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    await act(async () => void nav().back());
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(scrollTo).toHaveBeenCalledTimes(3);
   });
 
   it('the language button opens the language page', async () => {

@@ -91,7 +91,8 @@ function GuidePictures({ onIndexChange }: { onIndexChange: (index: number) => vo
     el.addEventListener('pointercancel', release);
     const timer = setInterval(() => {
       const width = el.clientWidth;
-      if (touching || width <= 0 || typeof el.scrollTo !== 'function') return;
+      // Not while another page covers the guide: the move would lay out the page on top as well.
+      if (touching || width <= 0 || typeof el.scrollTo !== 'function' || el.closest('[inert]')) return;
       el.scrollTo({ left: ((current + 1) % launchGuidePictures.length) * width, behavior: 'smooth' });
     }, 5000);
     return () => {

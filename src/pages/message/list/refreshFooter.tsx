@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { ListEndSpinner } from '@/components/loading/ListEndSpinner';
 import styles from './messageList.module.css';
 
 export type FooterResult = 'none' | 'success' | 'failed' | 'noMore';
@@ -35,7 +35,7 @@ export function manualFooter(callback: (result: FooterResult) => void): { tag: s
 export function OutsideFooter({ result }: { result: FooterResult }) {
   return (
     <div className={styles.outsideFooter} data-testid="outside-footer" data-result={result}>
-      {result === 'noMore' ? null : <SpinLoading style={{ '--size': '18px' }} />}
+      {result === 'noMore' ? null : <ListEndSpinner size="18px" />}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { ListEndSpinner } from '@/components/loading/ListEndSpinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
@@ -105,7 +106,7 @@ const Footer = observer(function Footer({ state }: { state: NewListState }) {
     <InfiniteScroll loadMore={() => state.onLoadMore()} hasMore={more && !state.listLoading} threshold={120}>
       {more ? (
         <div className={styles.footer} data-testid="news-footer">
-          <SpinLoading style={{ '--size': 'calc(var(--dp) * 18)' }} />
+          <ListEndSpinner size="calc(var(--dp) * 18)" />
         </div>
       ) : null}
     </InfiniteScroll>

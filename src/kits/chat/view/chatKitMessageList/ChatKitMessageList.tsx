@@ -15,6 +15,9 @@ import styles from './ChatKitMessageList.module.css';
 
 const logger = kitLogger('ChatKit', 'message list');
 
+const Pad = () => <div className={styles.pad} />;
+const ENDS = { Header: Pad, Footer: Pad };
+
 export interface ChatKitMessageListProps {
   vm: ChatViewModel;
   s: ChatKitClientLocalizations;
@@ -57,7 +60,7 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
   const anchorIndex = anchorShown === undefined ? -1 : data.findIndex((e) => e.nimMessage.uuid === anchorShown);
   const now = p.now ?? Date.now;
   const actions = useMemo(() => p.actions ?? getDefaultPopMenuActions({ vm, s: () => s }), [p.actions, vm, s]);
-  const older = olderNeighbours(data);
+  const older = useMemo(() => olderNeighbours(data), [data]);
 
   const scrollToIndexOf = useCallback(
     (uuid: string, align: 'center' | 'start' = 'center') => {
@@ -116,7 +119,19 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
     }
   };
 
-  const onResend = (entry: ChatMessage) => void vm.sendMessage(entry.nimMessage, { ...(entry.replyMessage ? { replyMsg: entry.replyMessage } : {}), resend: true });
+  // The rows get handlers that stay the same from render to render, so that a row is drawn again
+  // only when its own message or neighbour changed, not on every scroll of the list.
+  const latest = useRef({ p, scrollToIndexOf });
+  latest.current = { p, scrollToIndexOf };
+  const [rowHandlers] = useState(() => ({
+    onResend: (entry: ChatMessage) => {
+      const { vm: v } = latest.current.p;
+      void v.sendMessage(entry.nimMessage, { ...(entry.replyMessage ? { replyMsg: entry.replyMessage } : {}), resend: true });
+    },
+    onScrollToMessage: (uuid: string) => void latest.current.scrollToIndexOf(uuid),
+    onAvatarTap: (account: string | undefined, isSelf: boolean) => latest.current.p.onAvatarTap?.(account, isSelf),
+    onAvatarLongPress: (account: string, isSelf: boolean) => latest.current.p.onAvatarLongPress?.(account, isSelf),
+  }));
 
   // the list starts at the newest message once the first page is in; a message sent before that
   // shows at once, and the list starts again at the newest one when the page arrives
@@ -134,7 +149,8 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
         computeItemKey={(_i, e) => e.nimMessage.uuid}
         onScroll={onScroll}
         increaseViewportBy={{ top: 400, bottom: 400 }}
-        components={{ Header: () => <div className={styles.pad} />, Footer: () => <div className={styles.pad} /> }}
+        components={ENDS}
+        skipAnimationFrameInResizeObserver
         itemContent={(index, entry) => (
           <ChatKitMessageItem
             entry={entry}
@@ -147,10 +163,10 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
             contactAttachment={p.contactAttachment}
             systemAccounts={p.systemAccounts}
             actions={actions}
-            onAvatarTap={p.onAvatarTap}
-            onAvatarLongPress={p.onAvatarLongPress}
-            onResend={onResend}
-            onScrollToMessage={(uuid) => void scrollToIndexOf(uuid)}
+            onAvatarTap={rowHandlers.onAvatarTap}
+            onAvatarLongPress={rowHandlers.onAvatarLongPress}
+            onResend={rowHandlers.onResend}
+            onScrollToMessage={rowHandlers.onScrollToMessage}
             now={now}
           />
         )}
