@@ -4,6 +4,21 @@ export function afterFrame(cb: () => void): () => void {
   return () => cancelAnimationFrame(id);
 }
 
+/**
+ * Runs `cb` in a task after the next frame is drawn (frame callbacks run before the frame's style, layout and
+ * paint, so work started in one delays that frame); returns the cancel.
+ */
+export function afterPaint(cb: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const id = requestAnimationFrame(() => {
+    timer = setTimeout(cb, 0);
+  });
+  return () => {
+    cancelAnimationFrame(id);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Runs `cb` when the browser has nothing else to do; returns the cancel. */
 export type WhenIdle = (cb: () => void) => () => void;
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Int } from '@/api/codec';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { PurchaseProductAppRsp, SupplyProductAppRsp } from '@/api/modules/matchmaking/model';
@@ -21,6 +21,7 @@ import { ProductBottomBar, ProductInfo, ProductShop, ProductTitleBlock, type Pro
 import { purchaseShare, supplyShare } from './productShare';
 import styles from './productPages.module.css';
 import { quietly } from '@/utils/quietly';
+import { useAfterPaint } from '@/utils/useAfterPaint';
 
 /** The listing id of a product page's arguments: an int as it is, a decimal text exactly (0 when it is none), else none. */
 export function routeListingId(args: unknown): Int | null {
@@ -90,7 +91,8 @@ export class ProductPageState<T extends Listing> {
 function useProductPage<T extends Listing>(kind: ProductKind, load: (id: Int) => Promise<T | null | undefined>): ProductPageState<T> {
   const { args } = useRoute();
   const [state] = useState(() => new ProductPageState<T>(routeListingId(args), kind, load));
-  useEffect(() => {
+  // after the frame with the page's skeleton: a tap's effects run before it otherwise
+  useAfterPaint(() => {
     void state.queryDetail();
     void matchmakingService().queryConstant();
   }, [state]);
