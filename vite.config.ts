@@ -2,7 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { bundledPluginWebs, chunkFileNames, demoPublicFiles, modelFills, startupPreloads } from './vite.plugins';
+import { bundledPluginWebs, chunkFileNames, demoPublicFiles, demoWorkerScripts, modelFills, startupPreloads } from './vite.plugins';
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
 import { firstScreenPlugin } from './scripts/firstScreen.mjs';
 
@@ -25,12 +25,14 @@ const demoChunks = [
   { name: 'demo-backend', test: /[\\/]demo[\\/](?!public[\\/])/, includeDependenciesRecursively: false },
 ];
 
+const alias = { '@': src, '@demo': demo };
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demoMode = env.VITE_DEMO === '1';
   return {
-    plugins: [modelFills(), react(), bundledPluginWebs(), demoPublicFiles(demoMode ? `${demo}/public` : undefined), contentSecurityPolicyPlugin(env), firstScreenPlugin(), startupPreloads(startupChain)],
-    resolve: { alias: { '@': src, '@demo': demo } },
+    plugins: [modelFills(), react(), bundledPluginWebs(), demoPublicFiles(demoMode ? `${demo}/public` : undefined), demoWorkerScripts(demoMode ? { 'demoPictures.js': `${demo}/worker/pictures.ts` } : undefined, alias), contentSecurityPolicyPlugin(env), firstScreenPlugin(), startupPreloads(startupChain)],
+    resolve: { alias },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     css: { modules: { localsConvention: 'camelCaseOnly' } },

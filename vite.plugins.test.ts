@@ -61,7 +61,7 @@ describe('startupPreloads', () => {
 
 describe('chunkFileNames', () => {
   it.each([
-    ['/app/src/pages/login/Login.tsx', 'assets/login-[name]-[hash].js'],
+    ['/app/src/pages/login/LoginPage.tsx', 'assets/login-[name]-[hash].js'],
     ['C:\\app\\src\\pages\\setting\\AgreementPage.tsx', 'assets/setting-[name]-[hash].js'],
     ['/app/src/pages/login/scanLogin/ScanPage.tsx', 'assets/login-[name]-[hash].js'],
     ['/app/node_modules/axios/index.js', 'assets/[name]-[hash].js'],

@@ -72,6 +72,60 @@ export function demoPublicFiles(dir: string | undefined): Plugin {
   };
 }
 
+/**
+ * Scripts the demo's service worker imports (`importScripts`), each bundled on its own from a
+ * module of `demo/` into one classic script: built into demo builds, bundled afresh for each
+ * request of the dev server. `scripts`: file name → entry module; undefined outside demo mode.
+ */
+export function demoWorkerScripts(scripts: Record<string, string> | undefined, alias: Record<string, string>): Plugin {
+  let root = process.cwd();
+  let mode = 'demo';
+  let base = '/';
+  const bundle = async (entry: string): Promise<string> => {
+    const { build } = await import('vite');
+    const out = await build({
+      configFile: false,
+      root,
+      mode,
+      publicDir: false,
+      logLevel: 'warn',
+      resolve: { alias },
+      build: { write: false, minify: true, emptyOutDir: false, copyPublicDir: false, lib: { entry, formats: ['iife'], name: '__demoWorker', fileName: () => 'worker.js' } },
+    });
+    const chunk = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : [])).find((o) => o.type === 'chunk');
+    if (!chunk || chunk.type !== 'chunk') throw new Error(`${entry}: no script built`);
+    return chunk.code;
+  };
+  return {
+    name: 'demo-worker-scripts',
+    configResolved(config) {
+      root = config.root;
+      mode = config.mode;
+      base = config.base;
+    },
+    configureServer(server) {
+      if (!scripts) return;
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '/').split('?')[0]!;
+        const entry = path.startsWith(base) ? scripts[path.slice(base.length)] : undefined;
+        if (!entry) return next();
+        bundle(entry).then(
+          (code) => {
+            res.setHeader('content-type', types['.js']!);
+            res.setHeader('cache-control', 'no-cache');
+            res.end(code);
+          },
+          (e: unknown) => next(e),
+        );
+      });
+    },
+    async generateBundle() {
+      if (!scripts) return;
+      for (const [fileName, entry] of Object.entries(scripts)) this.emitFile({ type: 'asset', fileName, source: await bundle(entry) });
+    },
+  };
+}
+
 /** Page chunks carry their area's name ("login-ScanPage-….js"). */
 export function chunkFileNames(chunk: { facadeModuleId: string | null }): string {
   const area = chunk.facadeModuleId?.match(/[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/)?.[1];

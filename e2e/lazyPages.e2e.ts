@@ -48,7 +48,7 @@ describe('pages loaded with their route', () => {
   it('the launch guide fetches the login page while idle, so that it opens at once', async () => {
     j = await startJourney('lazy-prefetch', { stored: agreed });
     const { page } = j;
-    const loginCode = page.waitForRequest(/\/assets\/login-Login-[\w-]+\.js$/);
+    const loginCode = page.waitForRequest(/\/assets\/login-LoginPage-[\w-]+\.js$/);
     await page.goto(appUrl());
     await page.getByRole('button', { name: '登录注册' }).waitFor();
     // Asked for before anyone taps "登录注册".

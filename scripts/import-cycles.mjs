@@ -9,7 +9,6 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
-import { pending } from './eslint/layers.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const aliases = [
@@ -127,12 +126,6 @@ export function findCycles(graph) {
   return found;
 }
 
-/** Whether an edge is one of the lint's listed, still pending breaks of the layer map. */
-function isPending(from, to) {
-  const allowed = pending[relative(root, from).split(sep).join('/')];
-  return !!allowed && allowed.some((folder) => folderOf(to) === `src/${folder}`);
-}
-
 /** A loop through an edge that leaves its folder, for the message. */
 function crossingLoopOf(graph, part) {
   const inPart = new Set(part);
@@ -187,7 +180,7 @@ function loopOf(graph, part) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const all = process.argv.includes('--all');
   const files = [...walk(join(root, 'src')), ...walk(join(root, 'demo'))];
-  const graph = new Map(files.map((f) => [f, all ? allImports(f).filter((t) => !isPending(f, t)) : runtimeImports(f)]));
+  const graph = new Map(files.map((f) => [f, all ? allImports(f) : runtimeImports(f)]));
   const rel = (f) => relative(root, f);
   if (process.argv.includes('--graph')) {
     for (const [f, to] of graph) for (const t of to) console.log(`${rel(f)} -> ${rel(t)}`);

@@ -1,7 +1,11 @@
-import { HttpResponse } from 'msw';
 import { route } from './dispatch';
 import { demoMerchants } from '../data/accounts';
 import { resourceDomains } from '../resource';
+
+/*
+ * Plain answers without the mock library: the demo's service worker answers these routes
+ * itself (`demo/worker/pictures.ts`), so that pictures never cost the page's main thread.
+ */
 
 /** The drawn pictures, by file name; a picture is recoloured where it stands for something else. */
 const drawn = {
@@ -17,8 +21,8 @@ const INK = '#5B6270';
 const PAPER = '#EEF3FA';
 const SELECTED = '#008AFF';
 
-const svgAnswer = (svg: string) => new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } });
-const notFound = () => new HttpResponse('Not Found', { status: 404, headers: { 'content-type': 'text/plain' } });
+const svgAnswer = (svg: string) => new Response(svg, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } });
+const notFound = () => new Response('Not Found', { status: 404, headers: { 'content-type': 'text/plain' } });
 const picture = (name: string, ink = INK, paper = PAPER) => {
   const svg = byName.get(name);
   return svg ? svgAnswer(svg.replaceAll(INK, ink).replaceAll(PAPER, paper)) : notFound();

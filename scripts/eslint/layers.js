@@ -33,17 +33,6 @@ export const layers = {
 /** The one entry file: it starts the app. */
 const entries = { 'main.tsx': ['@demo', ...Object.keys(layers)] };
 
-/**
- * Imports that still break the map, by file: each is to become a port that start-up
- * fills (as services/screens.ts does for the real-name prompt). Only ever remove entries.
- */
-export const pending = {
-  'src/services/advertisementService.tsx': ['components'],
-  'src/services/permission/permissionChecker.tsx': ['components'],
-  'src/services/finclip/finClipServices.ts': ['components'],
-  'src/services/im/IMService.ts': ['kits', 'routes'],
-};
-
 /** Files that stand above the map: tests and their fixtures, the test harness. */
 export const exempt = ['**/*.test.{ts,tsx}', '**/*.fixture.ts', '**/testRecords.ts', 'src/test/**'];
 
@@ -83,7 +72,6 @@ const rule = {
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
       const to = targetFolder(file, source.value);
       if (to === undefined || to === from || allowed.includes(to)) return;
-      if (pending[relative(root, file).split(sep).join('/')]?.includes(to)) return;
       const what = to === '@demo' ? 'the demo backend' : layers[to] || entries[to] ? `src/${to}` : to;
       context.report({ node: source, messageId: 'banned', data: { from, what, allowed: allowed.map((a) => `src/${a}`).join(', ') || 'nothing' } });
     };

@@ -11,7 +11,7 @@ import { Message, MessageType } from '@/ui/message/message';
 import { pushRegistration } from '@/services/pushRegistration';
 import { installServiceScreens, type ServiceScreens } from '@/services/screens';
 import { lazyModule } from '@/utils/lazyModule';
-import { realnamePromptModule } from './sessionModules';
+import { imKitsModule, realnamePromptModule } from './sessionModules';
 import { log } from '@/utils/log';
 import { Routes } from '@/navigation/routeNames';
 import { quietly } from '@/utils/quietly';
@@ -19,6 +19,7 @@ import { quietly } from '@/utils/quietly';
 // Not needed before the first screen: fetched when first called.
 const loginTrack = lazyModule(() => import('@/services/login/loginTrack'));
 const finClip = lazyModule(() => import('@/services/finclip/finClipServices'));
+const appletStage = lazyModule(() => import('@/components/miniProgram/appletStage'));
 
 /**
  * An expired session: clear the mini-program cache, sign out, and when a
@@ -86,6 +87,16 @@ export function appControllerPorts(): ControllerPorts {
 export function appServiceScreens(): ServiceScreens {
   return {
     realnamePrompt: (options) => realnamePromptModule.use(({ showRealnameConfirmPrompt }) => showRealnameConfirmPrompt(options)),
+    // The stand-in's code comes with the first applet.
+    appletStage: () => ({
+      show: (view) => appletStage.use((m) => m.overlayAppletStage().show(view)),
+      hide: (appId) => appletStage.use((m) => m.overlayAppletStage().hide(appId)),
+    }),
+    // At once when the session's code is here, so the kits' pages are there before anything opens them.
+    startImKits: (hooks) => {
+      if (imKitsModule.now) return Promise.resolve(imKitsModule.now.startImKits(hooks));
+      return imKitsModule.load().then((m) => m.startImKits(hooks));
+    },
   };
 }
 

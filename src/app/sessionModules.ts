@@ -10,9 +10,12 @@ const sheetViewModule = lazyModule(() => import('@/ui/overlay/OverlayViews').the
 /** The real-name prompt that the guards show. */
 export const realnamePromptModule = lazyModule(() => import('@/pages/personal/realnamePrompt'));
 
+/** The IM kits' start, which the IM service asks for. */
+export const imKitsModule = lazyModule(() => import('./imKits'));
+
 /** Fetches what the shell, the tab frame and the guards use but the first screen does not draw; resolves once each is here. */
 export function loadSessionModules(): Promise<unknown> {
   return Promise.all(
-    [jverifyModule, userServiceModule, guardModule, appResumeModule, toastModule, bannerIcons, homeGuideModule, tracksModule, publishDrawerModule, sheetViewModule, realnamePromptModule].map((m) => m.load()),
+    [jverifyModule, userServiceModule, guardModule, appResumeModule, toastModule, bannerIcons, homeGuideModule, tracksModule, publishDrawerModule, sheetViewModule, realnamePromptModule, imKitsModule].map((m) => m.load()),
   );
 }

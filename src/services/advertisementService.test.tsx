@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LatestAppVersionsVo, PlatformBannerVo } from '@/api/modules/platform/model';
-import { progressText, showsProgress, UpdateVersionDialog } from '@/components/dialogs/UpdateVersionDialog';
+import { progressText, showsProgress, UpdateVersionDialog } from '@/ui/dialogs/UpdateVersionDialog';
 import { mountOverlayLayer } from '@/components/dialogs/testLayer';
 import { ctl } from '@/controllers/ControllerAccess';
 import { VersionStatus } from '@/controllers/SystemController';

@@ -1,5 +1,6 @@
 import { installHttpPorts } from '@/api/ports';
 import { installAppPorts } from '@/app/ports';
+import { imKitsModule } from '@/app/sessionModules';
 import { setEnvSource } from '@/config/currentEnv';
 import { ControllerAccess } from '@/controllers/ControllerAccess';
 import { installControllerPorts } from '@/controllers/ports';
@@ -23,7 +24,7 @@ export async function bootControllers(stored?: Record<string, unknown>): Promise
   await StorageUtil.initialize();
   installAppPorts();
   // As after the first screen: the session's code is here.
-  await Promise.all([loadUserModels(), userServiceModule.load()]);
+  await Promise.all([loadUserModels(), userServiceModule.load(), imKitsModule.load()]);
   ControllerAccess.init();
   await ControllerRegistry.settled();
   return doubles;

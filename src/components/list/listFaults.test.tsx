@@ -16,10 +16,10 @@ import { BuyerTradeOrderList } from '@/pages/matchmaking/order/OrderLists';
 import { slotOf, TradeOrderRoleState } from '@/pages/matchmaking/order/tradeOrderTabs';
 import type { TradeOrderCardModel } from '@/pages/matchmaking/order/orderCardModels';
 import { NewListState, type NewListView } from '@/pages/newsWebview/newList/newListState';
-import { AddressPageState } from '@/pages/personal/address/AddressPageState';
+import { AddressPageState } from '@/pages/personal/address/addressState';
 import { ChoiceMerchantState } from '@/pages/matchmaking/merchant/choiceMerchantState';
 import { MessageListStore } from '@/pages/message/list/messageListStore';
-import { CompanyPageState } from '@/pages/company/companyPageState';
+import { CompanyPageState } from '@/pages/company/companyState';
 import { ContactListPage } from '@/pages/conversation/ContactListPage';
 import type { ListLoadState } from './listRefreshController';
 

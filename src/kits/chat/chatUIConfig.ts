@@ -1,26 +1,12 @@
-import type { ImMessage, JsonMap, SessionType } from '@/platform/im';
+import type { ImMessage, JsonMap } from '@/platform/im';
+import type { ActionItem, EndTeamChatOptions } from '@/services/screens';
 
-/** One extra action of the input's more panel. */
-export interface ActionItem {
-  type: string;
-  icon: string;
-  title: string;
-  /** Whether the action is offered in a chat of this session type. */
-  accepts: (sessionType: SessionType) => boolean;
-  onTap: (session: { sessionId: string; sessionType: SessionType }) => void;
-}
+export type { ActionItem, EndTeamChatOptions };
 
 /** The long-press menu's configuration: while one is set, the menu offers no forwarding and no multi-select. */
 export interface PopMenuConfig {
   enableForward: boolean;
   enableMultiSelect: boolean;
-}
-
-export interface EndTeamChatOptions {
-  sessionId: string;
-  /** Hides the end-chat icon. */
-  refresh?: () => void;
-  triggerLoading?: (loading: boolean) => void;
 }
 
 export interface MessageClickListener {

@@ -17,7 +17,7 @@ import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import { usePopGuard } from '@/navigation/usePopGuard';
 import { companyActions, CompanyType, formatCompanyItemList } from './companyModels';
-import { CompanyPageState } from './companyPageState';
+import { CompanyPageState } from './companyState';
 import styles from './company.module.css';
 
 export const backgroundColor: Record<CompanyType, string> = {

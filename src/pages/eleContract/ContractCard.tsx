@@ -1,7 +1,7 @@
 import { assetUrl } from '@/utils/assetUrl';
 import { t } from '@/i18n/translate';
 import type { AppSignTaskVos } from '@/api/modules/user/model';
-import { isLYrole, partyLine, type ContractCardViewModel } from './contractState';
+import { isLYrole, partyLine, type ContractCardViewModel } from './eleContractState';
 import styles from './eleContract.module.css';
 
 const stamps: Record<string, { image: string; label: string }> = {

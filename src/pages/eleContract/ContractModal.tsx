@@ -8,7 +8,7 @@ import { navigator } from '@/navigation/navigator';
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { ProgramConfig } from '@/services/finclip/programConfig';
 import { fetchContractUrl } from './contractUrl';
-import { fileInfoCellOf, partyLine, type FileInfoCellViewModel } from './contractState';
+import { fileInfoCellOf, partyLine, type FileInfoCellViewModel } from './eleContractState';
 import { signAddressAllowed } from './signAddress';
 import styles from './eleContract.module.css';
 import { Routes } from '@/navigation/routeNames';

@@ -11,7 +11,7 @@ import { RefreshList, type RefreshListTexts } from '@/components/list/RefreshLis
 import { t } from '@/i18n/translate';
 import { ContractCard } from './ContractCard';
 import { ContractModal } from './ContractModal';
-import { EleContractState } from './contractState';
+import { EleContractState } from './eleContractState';
 import styles from './eleContract.module.css';
 
 /** The text-style indicators of the contract list. */

@@ -12,7 +12,7 @@ import { bootHttp, countRequests, type Shown } from '@/test/http';
 import type { Doubles } from '@/test/doubles';
 import { ContractCard } from './ContractCard';
 import { ContractModal, toSign, viewDocument } from './ContractModal';
-import { contractCardOf, EleContractState } from './contractState';
+import { contractCardOf, EleContractState } from './eleContractState';
 import { fetchContractUrl } from './contractUrl';
 
 vi.mock('@/components/dialogs/sheetContext', () => ({ useSheetClose: () => () => undefined }));

@@ -19,7 +19,7 @@ import { Routes } from '@/navigation/routeNames';
 import { quietly } from '@/utils/quietly';
 
 /** The home tab's page, fetched while the app is idle after the layout is drawn. */
-export const homePane = lazyPage(() => import('@/pages/home/Home'), 'Home');
+export const homePane = lazyPage(() => import('@/pages/home/HomePage'), 'Home');
 
 /** The message centre, built with the layout. */
 export const messagePane = lazyPage(() => import('@/pages/message/messagePages'), 'MessagePage');

@@ -8,7 +8,7 @@ import { DataList } from './dataList/DataList';
 import { NewList } from './newList/NewList';
 import { PriceList } from './priceList/PriceList';
 import { ReportList } from './reportList/ReportList';
-import { NewsPageState } from './newsPageState';
+import { NewsPageState } from './newsState';
 import { NewsTabType } from './newsTabType';
 import styles from './NewsPage.module.css';
 import { Routes } from '@/navigation/routeNames';

@@ -5,7 +5,7 @@ import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
-import { onCloseAccountEvent } from './CloseAccountWebview';
+import { onCloseAccountEvent } from './CloseAccountWebviewPage';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 let toasts: string[];

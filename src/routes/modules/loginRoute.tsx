@@ -6,7 +6,7 @@ import { Routes } from '@/navigation/routeNames';
 
 /** Signing in and up: the login, WeChat phone binding, the scanner and desktop login, passwords, the environment page. */
 export const loginRoutes = madeOnce((): RouteDef[] => {
-  const loginPage = lazyPage(() => import('@/pages/login/Login'), 'Login');
+  const loginPage = lazyPage(() => import('@/pages/login/LoginPage'), 'Login');
   return [
     PageFactory(Routes.login, loginPage),
     PageFactory(Routes.fastLogin, loginPage, { transition: Transition.noTransition }),
@@ -18,6 +18,6 @@ export const loginRoutes = madeOnce((): RouteDef[] => {
     PageFactory(Routes.register, lazyPage(accountPages, 'Register')),
     PageFactory(Routes.pwdForget, lazyPage(accountPages, 'PwdForgetPage')),
     PageFactory(Routes.pwdReset, lazyPage(accountPages, 'PwdResetPage')),
-    PageFactory(Routes.backdoor, lazyPage(() => import('@/pages/backdoor/BackDoor'), 'BackDoor')),
+    PageFactory(Routes.backdoor, lazyPage(() => import('@/pages/backdoor/BackDoorPage'), 'BackDoor')),
   ];
 });

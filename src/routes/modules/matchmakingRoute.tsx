@@ -5,22 +5,22 @@ import { madeOnce } from './madeOnce';
 import { Routes } from '@/navigation/routeNames';
 
 const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
-const tradeOrders = () => import('@/pages/matchmaking/order/UserTradeOrder');
-const serviceOrders = () => import('@/pages/matchmaking/order/UserServiceOrder');
+const tradeOrders = () => import('@/pages/matchmaking/order/UserTradeOrderPage');
+const serviceOrders = () => import('@/pages/matchmaking/order/UserServiceOrderPage');
 const editors = () => import('@/pages/matchmaking/publish/editorPages');
-const orderPages = () => import('@/pages/matchmaking/order/OrderWebPages');
+const orderPages = () => import('@/pages/matchmaking/order/orderWebView');
 const checkout = () => import('@/pages/matchmaking/checkoutCounter/CheckoutCounter');
-const orderSearch = () => import('@/pages/matchmaking/order/OrderSearchResult');
+const orderSearch = () => import('@/pages/matchmaking/order/OrderSearchResultPage');
 const marketplacePages = () => import('@/pages/matchmaking/home/marketplacePagesLoader').then((m) => m.loadMarketplacePages());
-const userPublish = () => import('@/pages/matchmaking/userPublish/MatchmakingUserPublish');
-const matchPages = () => import('@/pages/matchmaking/match/MatchPages');
-const boutiquePages = () => import('@/pages/matchmaking/boutiqueMatch/BoutiqueMatchPages');
-const shopPages = () => import('@/pages/matchmaking/shop/ShopPages');
+const userPublish = () => import('@/pages/matchmaking/userPublish/UserPublishPage');
+const matchPages = () => import('@/pages/matchmaking/match/matchParts');
+const boutiquePages = () => import('@/pages/matchmaking/boutiqueMatch/BoutiqueMatchList');
+const shopPages = () => import('@/pages/matchmaking/shop/shopParts');
 const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
-const collectPage = () => import('@/pages/matchmaking/collect/MatchmakingCollect');
+const collectPage = () => import('@/pages/matchmaking/collect/MatchmakingCollectPage');
 const followPages = () => import('@/pages/matchmaking/follow/followPages');
 const searchPage = () => import('@/pages/matchmaking/search/MatchmakingSearchPage');
-const searchResult = () => import('@/pages/matchmaking/searchResult/MatchmakingSearchResult');
+const searchResult = () => import('@/pages/matchmaking/searchResult/MatchmakingSearchResultPage');
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [
@@ -64,11 +64,11 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory(Routes.matchmakingPublishPurchaseMatchPage, lazyPage(boutiquePages, 'PublishPurchaseMatchPage')),
   PageFactory(Routes.matchmakingShopLicensePage, lazyPage(shopPages, 'ShopLicensePage')),
   // A developer's page that hands the session to a test page; spelled out (as `isProductionBuild`) so that a production build drops it.
-  ...(import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? [] : [PageFactory(Routes.matchmakingTextRedirect, lazyPage(() => import('@/pages/matchmaking/textRedirect/TextRedirect'), 'TextRedirect'))]),
+  ...(import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? [] : [PageFactory(Routes.matchmakingTextRedirect, lazyPage(() => import('@/pages/matchmaking/textRedirect/TextRedirectPage'), 'TextRedirect'))]),
   PageFactory(Routes.matchmakingChoiceMerchant, lazyPage(choicePages, 'ChoiceMerchantPage')),
   PageFactory(Routes.matchmakingMulChoiceMerchant, lazyPage(choicePages, 'MulChoiceMerchantPage')),
   PageFactory(Routes.matchmakingRefundOrderDetailPage, lazyPage(orderPages, 'RefundOrderDetailPage'), login),
   PageFactory(Routes.matchmakingOrderSearchResult, lazyPage(orderSearch, 'OrderSearchResult'), login),
   PageFactory(Routes.matchmakingShareProduct, lazyPage(() => import('@/pages/matchmaking/poster/ShareProductPosterPage'), 'ShareProductPosterPage'), { transition: Transition.fadeIn, fullscreenDialog: true, opaque: false }),
-  PageFactory(Routes.matchmakingFutureSupplyDetail, lazyPage(() => import('@/pages/matchmaking/futureSupply/FutureSupplyDetailList'), 'FutureSupplyDetailList')),
+  PageFactory(Routes.matchmakingFutureSupplyDetail, lazyPage(() => import('@/pages/matchmaking/futureSupply/FutureSupplyDetailListPage'), 'FutureSupplyDetailList')),
 ]);

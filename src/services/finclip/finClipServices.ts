@@ -2,7 +2,6 @@ import { envList } from '@/config/envConfig';
 import { imgHeaders } from '@/config/imgHeaders';
 import { ctl } from '@/controllers/ControllerAccess';
 import { createElement } from 'react';
-import { overlayAppletStage } from '@/components/miniProgram/appletStage';
 import { WebViewPage, webViewPageName, type WebviewConfig } from '@/ui/webview';
 import { appletStage, miniProgram, type FinConfig, type FinUIConfig, type StartAppletRequest } from '@/platform/miniProgram';
 import { navigator } from '@/navigation/navigator';
@@ -14,6 +13,7 @@ import { quietly, quietlySync } from '@/utils/quietly';
 import { LifeCircleHandler } from './lifeCircleHandler';
 import { WebApiHandlers } from './webApiHandlers';
 import { Routes } from '@/navigation/routeNames';
+import { serviceScreens } from '@/services/screens';
 
 /** A launch request: the applet, its start page and its launch query. */
 export interface MiniProgramOption {
@@ -121,7 +121,7 @@ export class FinClipServices {
     };
     await quietly(async () => {
       // Where a browser draws its stand-in applets.
-      appletStage.install(overlayAppletStage());
+      appletStage.install(serviceScreens().appletStage());
       const container = miniProgram.current;
       container.registerAppletHandler(
         new LifeCircleHandler(FinClipServices.privateEvents, (appId) => {

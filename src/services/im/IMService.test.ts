@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
-import { ChatKitClient, CHAT_PAGE } from '@/kits/chat';
+import { ChatKitClient } from '@/kits/chat';
 import { resetChatKitClient } from '@/kits/chat/chatKitClient';
 import { appBadge } from '@/platform/badge';
 import { FakeImClient } from '@/platform/im/fake';
@@ -10,6 +10,7 @@ import type { ImMessage, ImSession, ImTeam } from '@/platform/im';
 import { imFail, imOk } from '@/platform/im';
 import { AppNavigator } from '@/navigation/appNavigator';
 import { installNavigator } from '@/navigation/navigator';
+import { Routes } from '@/navigation/routeNames';
 import { Overlay, type OverlayLayer } from '@/ui/overlay/overlay';
 import { MatchmakingService } from '@/services/matchmakingService';
 import { Message } from '@/ui/message/message';
@@ -334,7 +335,7 @@ describe('business attachments', () => {
 
   it('a team-update notice for the open team closes its chat once and says "该群聊已结束" 300 ms later', async () => {
     await loggedIn();
-    void nav.toNamed(CHAT_PAGE, { sessionId: 'tm_7', sessionType: 'team' });
+    void nav.toNamed(Routes.imkitChatChat, { sessionId: 'tm_7', sessionType: 'team' });
     void nav.toNamed('/file_viewer');
     await imKit.current.chatCache.open({ sessionId: 'tm_7', sessionType: 'team' });
     ctl.getIMCtl.addGroupAttachment('tm_7', { comments: '', groupIcon: '', groupId: 'tm_7', groupName: '', bannedReason: '', bizExtension: {} });
@@ -346,10 +347,10 @@ describe('business attachments', () => {
     expect(toasts).toEqual([]);
     await tick(1);
     expect(toasts).toEqual(['该群聊已结束']);
-    void nav.toNamed(CHAT_PAGE, { sessionId: 'tm_7', sessionType: 'team' });
+    void nav.toNamed(Routes.imkitChatChat, { sessionId: 'tm_7', sessionType: 'team' });
     fake.emit('sessionUpdate', [notice]);
     await tick(400);
-    expect(nav.stack.map((e) => e.name)).toContain(CHAT_PAGE);
+    expect(nav.stack.map((e) => e.name)).toContain(Routes.imkitChatChat);
     expect(toasts).toEqual(['该群聊已结束']);
   });
 
@@ -411,7 +412,7 @@ describe('opening chats', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/index', '/file_viewer']);
     await tick(1500);
     expect(ctl.getHomeDataCtl.homeNavigationBarIndex).toBe(3);
-    expect(nav.stack.map((e) => [e.name, e.args])).toEqual([['/index', undefined], [CHAT_PAGE, { sessionId: 'im_10002', sessionType: 'p2p' }]]);
+    expect(nav.stack.map((e) => [e.name, e.args])).toEqual([['/index', undefined], [Routes.imkitChatChat, { sessionId: 'im_10002', sessionType: 'p2p' }]]);
   });
 
   it('a "pushMessage" naming a session that is neither on the device nor a team of the user stays on the chats tab', async () => {
@@ -442,7 +443,7 @@ describe('opening chats', () => {
 
   it('"建单" is offered only in team chats of a salesman role, and opens a new trade order for the team', async () => {
     await boot();
-    service._initUIPlugins();
+    await service._initUIPlugins();
     const [action] = ChatKitClient.instance.chatUIConfig.extraMoreActions ?? [];
     expect(action?.title).toBe('建单');
     expect([action!.accepts('team'), action!.accepts('p2p')]).toEqual([false, false]);

@@ -7,14 +7,8 @@ import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { TRADE_NOTICE_ACCOUNT, type GroupAttachmentModel, type P2PAttachmentModel } from '@/controllers/IMController';
 import { t } from '@/i18n/translate';
-import { ChatKitClient, CHAT_PAGE, type ActionItem, type EndTeamChatOptions } from '@/kits/chat';
-import { ContactKitClient } from '@/kits/contact/contactKitClient';
-import { ConversationKitClient } from '@/kits/conversation/conversationKitClient';
-import { TeamKitClient } from '@/kits/team/teamKitClient';
 import { isImSuccess, sessionTypeFromText, type ImMessage, type ImResult, type ImSession, type JsonMap, type SessionRef } from '@/platform/im';
 import { conversationComparator, imKit } from '@/platform/im/kit';
-import { registerImKitRoute } from '@/navigation/imKitRoutes';
-import { imSearchRoute, imUserInfoRoute } from '@/routes/modules/messageRoute';
 import { hasNavigator, navigator } from '@/navigation/navigator';
 import { BaseDialog } from '@/ui/message/baseDialog';
 import { Message } from '@/ui/message/message';
@@ -28,6 +22,7 @@ import { decodeBizExtension, mergeGroupAttachment } from './attachments';
 import { IMSDKOptionsConfig } from './sdkOptions';
 import { SERVICE_ACCOUNT } from '@/config/serviceAccount';
 import { Routes } from '@/navigation/routeNames';
+import { serviceScreens, type ActionItem, type EndTeamChatOptions } from '@/services/screens';
 import { quiet, silent } from '@/api/core/requestPresets';
 import { quietly, quietlySync } from '@/utils/quietly';
 
@@ -84,6 +79,8 @@ export class IMService {
   private readonly _handledTeamNotices = new Map<string, number>();
   /** The chats tab's session list; set by the chats tab. */
   imListContext: ImListContext | undefined = undefined;
+  /** Whether the kits were started, whose chats send a push payload with each message. */
+  private _kitsStarted = false;
 
   private get kit() {
     return imKit.current;
@@ -105,7 +102,7 @@ export class IMService {
 
   /** Kit start-up and hooks, the SDK start with its login, the watchdog; completes at once. */
   async init(): Promise<void> {
-    this._initUIPlugins();
+    void quietly(() => this._initUIPlugins(), undefined, 'startImKits');
     void this.createClient().catch((e: unknown) => log.failed('createClient', e));
     this.createLoopCheck();
   }
@@ -466,7 +463,7 @@ export class IMService {
   private closeTeamChat(teamId: string): void {
     if (!hasNavigator()) return;
     const nav = navigator();
-    const chat = [...nav.stack].reverse().find((e) => e.path === CHAT_PAGE && e.args?.sessionId === teamId && e.args.sessionType === 'team');
+    const chat = [...nav.stack].reverse().find((e) => e.path === Routes.imkitChatChat && e.args?.sessionId === teamId && e.args.sessionType === 'team');
     if (chat) nav.remove(chat.key);
   }
 
@@ -492,13 +489,13 @@ export class IMService {
 
   async toChatP2pPage(accountId: string, { popCallback }: { popCallback?: () => void } = {}): Promise<void> {
     await this._checker();
-    await navigator().toNamed(CHAT_PAGE, { sessionId: accountId, sessionType: 'p2p' });
+    await navigator().toNamed(Routes.imkitChatChat, { sessionId: accountId, sessionType: 'p2p' });
     popCallback?.();
   }
 
   async toChatTeamPage(teamId: string): Promise<void> {
     await this._checker();
-    await navigator().toNamed(CHAT_PAGE, { sessionId: teamId, sessionType: 'team' });
+    await navigator().toNamed(Routes.imkitChatChat, { sessionId: teamId, sessionType: 'team' });
   }
 
   /** The chat of a push payload; a session that is neither on this device nor a team of the user's stays on the chats tab. */
@@ -513,7 +510,7 @@ export class IMService {
         ctl.getHomeDataCtl.setHomeNavigationBarIndex(3);
         return;
       }
-      void nav.toNamed(CHAT_PAGE, { sessionId, sessionType });
+      void nav.toNamed(Routes.imkitChatChat, { sessionId, sessionType });
     } catch (e) {
       log.warn(scope, '====_listenMessageFromNative===push error=====', e);
     }
@@ -533,8 +530,7 @@ export class IMService {
     const built = client.createTextMessage({ sessionId: accountId, sessionType: 'p2p' }, text);
     if (!isImSuccess(built) || !built.data) return built;
     const message = built.data;
-    const builder = ChatKitClient.instance.chatUIConfig.pushPayloadBuilder;
-    if (!message.pushPayload && builder) message.pushPayload = builder(message);
+    if (!message.pushPayload && this._kitsStarted) message.pushPayload = this._getPushPayload(message);
     return client.sendMessage(message, false);
   }
 
@@ -610,20 +606,14 @@ export class IMService {
 
   // ---- the chat kit's start and hooks
 
-  _initUIPlugins(): void {
-    ChatKitClient.init();
-    TeamKitClient.init();
-    ConversationKitClient.init();
-    ContactKitClient.init();
-    const config = ChatKitClient.instance.chatUIConfig;
-    config.clickListener = { endTeamChat: (options) => this._endTeamChat(options) };
-    config.pushPayloadBuilder = (message) => this._getPushPayload(message);
-    config.extraMoreActions = getMoreActions();
-    config.longPressMenuConfig = { enableForward: false, enableMultiSelect: false };
-    config.p2pReceiptsVisible = false;
-    config.teamReceiptsVisible = false;
-    registerImKitRoute(Routes.imkitMineUserInfo, imUserInfoRoute);
-    registerImKitRoute(Routes.imkitSearchSearch, imSearchRoute);
+  /** Starts the IM kits with the service's hooks; settles once they run. */
+  _initUIPlugins(): Promise<void> {
+    this._kitsStarted = true;
+    return serviceScreens().startImKits({
+      endTeamChat: (options) => this._endTeamChat(options),
+      pushPayload: (message) => this._getPushPayload(message),
+      moreActions: getMoreActions(),
+    });
   }
 
   async _endTeamChat({ sessionId }: EndTeamChatOptions): Promise<void> {

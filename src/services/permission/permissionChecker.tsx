@@ -1,5 +1,5 @@
-import { OpenPermissionWidget } from '@/components/permission/OpenPermissionWidget';
-import { RequestPermissionWidget } from '@/components/permission/RequestPermissionWidget';
+import { OpenPermissionWidget } from '@/ui/permission/OpenPermissionWidget';
+import { RequestPermissionWidget } from '@/ui/permission/RequestPermissionWidget';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { isRefused, permissions, PermissionStatus, type PermissionKind } from '@/platform/permissions';

@@ -7,7 +7,7 @@ import { useRoute } from '@/navigation/routeContext';
 import { afterFrame } from '@/utils/frame';
 import { ScanChooser } from './ScanChooser';
 import { ScanLine } from './ScanLine';
-import { ScanPageState } from './scanPageState';
+import { ScanPageState } from './scanState';
 import styles from './ScanPage.module.css';
 import { t } from '@/i18n/translate';
 

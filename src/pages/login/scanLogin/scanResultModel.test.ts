@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ScannedCode } from '@/platform/scanner';
 import { FakeCameraSession } from '@/platform/scanner';
-import { ScanPageState } from './scanPageState';
+import { ScanPageState } from './scanState';
 import { ScanResultModel } from './scanResultModel';
 
 const square = (text: string | undefined, x: number, y: number, side: number): ScannedCode => ({

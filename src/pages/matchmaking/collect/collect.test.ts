@@ -9,7 +9,7 @@ import { bootHttp, recordBodies, type SentRequest, type Shown } from '@/test/htt
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { formatDate } from '@/utils/date';
 import { formatCollectPurchaseItem, formatCollectSupplyItem } from './collectCardModels';
-import { MatchmakingCollectState } from './collectState';
+import { MatchmakingCollectState } from './matchmakingCollectState';
 
 let sent: SentRequest[];
 let shown: Shown;

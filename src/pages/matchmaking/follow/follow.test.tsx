@@ -8,8 +8,8 @@ import { navigator } from '@/navigation/navigator';
 import { bootHttp, recordBodies, type SentRequest, type Shown } from '@/test/http';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { followSearchArgs, formatFollowItem } from './followCardModel';
-import { followIdText, reportsSuccess } from './FollowWebPages';
-import { MatchmakingFollowState } from './followState';
+import { followIdText, reportsSuccess } from './followWeb';
+import { MatchmakingFollowState } from './matchmakingFollowState';
 
 let sent: SentRequest[];
 let shown: Shown;

@@ -1,2 +1,2 @@
-export { MatchmakingFollow } from './MatchmakingFollow';
-export { AddFollowPage, EditFollowPage } from './FollowWebPages';
+export { MatchmakingFollow } from './MatchmakingFollowPage';
+export { AddFollowPage, EditFollowPage } from './followWeb';

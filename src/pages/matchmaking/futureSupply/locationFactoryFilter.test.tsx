@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import type { FactoryQueryRsp } from '@/api/modules/matchmaking/model';
 import { bootHttp } from '@/test/http';
-import { fetchSharedGroup } from './FutureSupplyDetailList';
+import { fetchSharedGroup } from './FutureSupplyDetailListPage';
 import { arrangeCountries, type FactoryCache } from './futureSupplyHelper';
 import { LocationFactoryFilter } from './LocationFactoryFilter';
 

@@ -1,2 +1,2 @@
-export { MatchmakingLayout } from '@/pages/matchmaking/components/MatchmakingLayout';
+export { MatchmakingLayout } from '@/pages/matchmaking/home/MatchmakingLayoutPage';
 export { MatchmakingPage } from './MatchmakingPage';

@@ -14,9 +14,9 @@ import type { NavEntry } from '@/navigation/appNavigator';
 import { navigator } from '@/navigation/navigator';
 import { RouteContext } from '@/navigation/routeContext';
 import { bootHttp, recordBodies, type SentRequest, type Shown } from '@/test/http';
-import { BoutiqueMatchPage, PublishPurchaseMatchPage, PublishSupplyMatchPage } from '@/pages/matchmaking/boutiqueMatch/BoutiqueMatchPages';
+import { BoutiqueMatchPage, PublishPurchaseMatchPage, PublishSupplyMatchPage } from '@/pages/matchmaking/boutiqueMatch/BoutiqueMatchList';
 import { matchIdOf } from './matchArgs';
-import { PurchaseMatchPage, SupplyMatchPage } from './MatchPages';
+import { PurchaseMatchPage, SupplyMatchPage } from './matchParts';
 
 let shown: Shown;
 let sent: SentRequest[];

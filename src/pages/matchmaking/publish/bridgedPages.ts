@@ -2,6 +2,6 @@
 import { installListingSelectors } from './installListingSelectors';
 
 export { AgreementWebview, WebviewPage } from '@/components/webview/WebviewPage';
-export { ActivateServiceWebview } from '@/pages/activateService/ActivateServiceWebview';
+export { ActivateServiceWebview } from '@/pages/activateService/ActivateServiceWebviewPage';
 
 installListingSelectors();

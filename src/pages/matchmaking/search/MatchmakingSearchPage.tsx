@@ -4,7 +4,7 @@ import { SearchHistory } from '@/components/search/SearchHistory';
 import { useRoute } from '@/navigation/routeContext';
 import { SPKey } from '@/storage/key';
 import { ListingSearchBar } from './ListingSearchBar';
-import { MatchmakingSearchPageState } from './searchPageState';
+import { MatchmakingSearchPageState } from './matchmakingSearchState';
 import styles from './search.module.css';
 
 /** "/matchmaking/search": a keyword, the kind of listing, and the earlier searches. */

@@ -8,8 +8,8 @@ import { navigator } from '@/navigation/navigator';
 import { bootHttp, recordBodies, type SentRequest } from '@/test/http';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { emptyFilterResult } from '@/pages/matchmaking/components/filter/filterToolsState';
-import { MatchmakingSearchResultState } from '@/pages/matchmaking/searchResult/searchResultState';
-import { MatchmakingSearchPageState } from './searchPageState';
+import { MatchmakingSearchResultState } from '@/pages/matchmaking/searchResult/matchmakingSearchResultState';
+import { MatchmakingSearchPageState } from './matchmakingSearchState';
 
 let sent: SentRequest[];
 let recorder: RecordingAnalytics;

@@ -7,7 +7,7 @@ import { MerchantDetailRsp, MerchantPersonalDetailRsp } from '@/api/modules/matc
 import { ctl } from '@/controllers/ControllerAccess';
 import { flush, frameTimers, nextFrame, renderShell, settle } from '@/test/shell';
 import { factoryNumbers, intArg, licenceUrl } from './shopArgs';
-import { PersonContact, ShopCode, ShopPerson } from './ShopPages';
+import { PersonContact, ShopCode, ShopPerson } from './shopParts';
 
 const detail = (json: Record<string, unknown>) => MerchantDetailRsp.fromJson({ id: 30001, name: '凯冻食品', ...json });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bootControllers } from '@/test/harness';
 import { log } from '@/utils/log';
-import { onTextRedirectCallback, textRedirectUrl } from './TextRedirect';
+import { onTextRedirectCallback, textRedirectUrl } from './TextRedirectPage';
 
 const own = () => location.origin;
 

@@ -12,7 +12,7 @@ import type { NavEntry } from '@/navigation/appNavigator';
 import { navigator } from '@/navigation/navigator';
 import { RouteContext } from '@/navigation/routeContext';
 import { bootHttp, recordBodies, type SentRequest, type Shown } from '@/test/http';
-import { UserPublishPage } from './MatchmakingUserPublish';
+import { UserPublishPage } from './UserPublishPage';
 import { publishFooter } from './publishFooter';
 import { indexArgument } from './userPublishState';
 

@@ -4,7 +4,7 @@ import type { UserDeliveryAddressVo } from '@/api/modules/user/model';
 import { IconTextButton } from '@/components/buttons/IconTextButton';
 import { PrimaryCheckbox } from '@/components/form/PrimaryCheckbox';
 import { t } from '@/i18n/translate';
-import type { AddressPageState } from './AddressPageState';
+import type { AddressPageState } from './addressState';
 import styles from './AddressCard.module.css';
 
 export interface AddressCardProps {

@@ -13,7 +13,7 @@ import { BaseDialog } from '@/ui/message/baseDialog';
 import { log } from '@/utils/log';
 import { AddressCard } from './AddressCard';
 import { PageType } from './addressFormState';
-import { AddressPageState } from './AddressPageState';
+import { AddressPageState } from './addressState';
 import styles from './AddressPage.module.css';
 import { Routes } from '@/navigation/routeNames';
 

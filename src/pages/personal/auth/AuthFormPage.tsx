@@ -11,7 +11,7 @@ import { dp } from '@/components/units';
 import { t } from '@/i18n/translate';
 import { TipWidget } from '@/pages/newsWebview/reportList/TipWidget';
 import { useNavigator } from '@/navigation/routeContext';
-import { AuthPersonalState } from './authPersonalState';
+import { AuthPersonalState } from './authFormState';
 import styles from './AuthFormPage.module.css';
 
 const phoneRules = [FormVaildate.isPhone];

@@ -4,7 +4,7 @@ import { demoAuth } from '@demo/auth';
 import { ctl } from '@/controllers/ControllerAccess';
 import { matchmakingService } from '@/services/matchmakingService';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
-import { layoutArgs } from './MatchmakingLayout';
+import { layoutArgs } from './MatchmakingLayoutPage';
 
 const pane = (key: string) => document.querySelector<HTMLElement>(`[data-testid="matchmaking-layout"] [data-pane="${key}"]`);
 const shownPane = () => [...document.querySelectorAll<HTMLElement>('[data-testid="matchmaking-layout"] > div > [data-pane]')].filter((p) => !p.hidden).map((p) => p.dataset.pane);

@@ -25,7 +25,7 @@ import { MixedProductCard } from '../components/MixedProductCard';
 import { MatchmakingDetailSkeleton } from '../components/skeletons';
 import { phoneCallFromUser } from '../product/phoneCall';
 import { factoryNumbers } from './shopArgs';
-import { PersonDetailState, ShopDetailState, ShopLicenseState } from './shopState';
+import { PersonDetailState, ShopDetailState, ShopLicenseState } from './shopDetailState';
 import styles from './shop.module.css';
 import { Routes } from '@/navigation/routeNames';
 

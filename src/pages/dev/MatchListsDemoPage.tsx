@@ -13,7 +13,7 @@ import { formatSearchPurchaseItem, formatSearchSupplyItem } from '@/pages/matchm
 import { PurchaseProductList } from '@/pages/matchmaking/home/lists/PurchaseProductList';
 import { SupplyProductSingleList } from '@/pages/matchmaking/home/lists/SupplyProductSingleList';
 import { filterFields, useCardListLoader } from '@/pages/matchmaking/home/lists/useCardListLoader';
-import styles from './MatchListsDemo.module.css';
+import styles from './MatchListsDemoPage.module.css';
 import { shown } from '@/api/core/requestPresets';
 
 const searchSupply = async (pageNo: number, pageSize: number, f: FilterToolsResult) => (await matchmakingApi().apiAppSearchSearchSupplyPurchase({ pageNo, pageSize, ...filterFields(f) }, shown())).data.data;

@@ -31,7 +31,7 @@ import { SearchHistoryService } from '@/services/searchHistoryService';
 import { getUserService } from '@/services/userService';
 import { SPKey } from '@/storage/key';
 import { SheetSection } from './SheetSection';
-import styles from './InputsSheet.module.css';
+import styles from './InputsSheetPage.module.css';
 
 const cardTemplate =
   '<div class="product-wrapper"><img class="product-image" src="$image" alt=""><div class="product-info">' +

@@ -1,4 +1,5 @@
 import { t } from '@/i18n/translate';
+import { assetUrl } from '@/utils/assetUrl';
 import styles from './OpenPermissionWidget.module.css';
 
 export interface OpenPermissionWidgetProps {
@@ -9,10 +10,6 @@ export interface OpenPermissionWidgetProps {
   /** Opens the app's page in the system settings. */
   onOpenSettings: () => void;
   onClose: () => void;
-}
-
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
 }
 
 /** The body of the go-to-settings dialog. */

@@ -5,7 +5,7 @@ import { FormController, FormItemInput, FormItemSelectRow, FormSubmitBtn, FormVa
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { areaMap, Picker } from '@/components/pickers';
 import { t } from '@/i18n/translate';
-import styles from './FormKitDemo.module.css';
+import styles from './FormKitDemoPage.module.css';
 
 const CREDENTIALS = ['身份证', '护照', '港澳居民来往内地通行证', '台湾居民来往大陆通行证'];
 

@@ -5,7 +5,7 @@ import { MatchmakingTabFromType } from '@/pages/matchmaking/home/lists/listParts
 import { PurchaseProductList } from '@/pages/matchmaking/home/lists/PurchaseProductList';
 import { SupplyProductMultiList } from '@/pages/matchmaking/home/lists/SupplyProductMultiList';
 import { ListingSearchBar } from '@/pages/matchmaking/search/ListingSearchBar';
-import { MatchmakingSearchResultState } from './searchResultState';
+import { MatchmakingSearchResultState } from './matchmakingSearchResultState';
 import styles from '@/pages/matchmaking/search/search.module.css';
 
 const Results = observer(function Results({ state }: { state: MatchmakingSearchResultState }) {

@@ -3,7 +3,7 @@ import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { t } from '@/i18n/translate';
 import { useNavigator } from '@/navigation/routeContext';
-import styles from './CloseAccount.module.css';
+import styles from './CloseAccountPage.module.css';
 import { Routes } from '@/navigation/routeNames';
 
 const conditions = ['所有交易订单已结束', '关联商户已解绑', '保证金已全部退款', '其他问题已处理结束'];

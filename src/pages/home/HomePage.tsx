@@ -22,7 +22,7 @@ import { log } from '@/utils/log';
 import { AgentPage } from './agent/AgentPage';
 import { HomeMarket } from './HomeMarket';
 import { topTabIndexOf } from './topTabIdx';
-import styles from './Home.module.css';
+import styles from './HomePage.module.css';
 import { Routes } from '@/navigation/routeNames';
 import { quietlySync } from '@/utils/quietly';
 

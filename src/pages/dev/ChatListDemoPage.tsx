@@ -10,7 +10,7 @@ import { ChatKitMessageList } from '@/kits/chat/view/chatKitMessageList/ChatKitM
 import { ChatViewModel } from '@/kits/chat/viewModel/ChatViewModel';
 import { sessionTypeFromText } from '@/platform/im';
 import { useRoute } from '@/navigation/routeContext';
-import styles from './ChatListDemo.module.css';
+import styles from './ChatListDemoPage.module.css';
 
 export const ChatListDemo = observer(function ChatListDemo() {
   const args = (useRoute().args ?? {}) as Record<string, unknown>;

@@ -13,7 +13,7 @@ import { formatSearchPurchaseList, formatSearchSupplyList, type PurchaseProductC
 import type { ProductListHandle } from '@/pages/matchmaking/home/lists/listParts';
 import { filterFields } from '@/pages/matchmaking/home/lists/useCardListLoader';
 import { dropdownItemAt } from '@/pages/matchmaking/search/SearchDropdown';
-import { searchLocationOf } from '@/pages/matchmaking/search/searchPageState';
+import { searchLocationOf } from '@/pages/matchmaking/search/matchmakingSearchState';
 import { shown } from '@/api/core/requestPresets';
 
 type Kind = 'SUPPLY' | 'PURCHASE';

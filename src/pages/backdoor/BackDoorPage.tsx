@@ -12,7 +12,7 @@ import type { NewUrlKey } from '@/controllers/EnvController';
 import { t } from '@/i18n/translate';
 import { BackDoorState } from './backDoorState';
 import { EnvSheet } from './EnvSheet';
-import styles from './BackDoor.module.css';
+import styles from './BackDoorPage.module.css';
 
 const switchRows = [
   ['vConsole', 'appletDebug'],

@@ -6,7 +6,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { PermissionStatus } from '@/platform/permissions';
 import { withQuery } from '@/navigation/routeArgs';
 import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
-import { imageFileName } from './ImagePreviewScreen';
+import { imageFileName } from './ImagePreviewPage';
 
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);

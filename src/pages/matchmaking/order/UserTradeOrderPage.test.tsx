@@ -6,7 +6,7 @@ import type { NavEntry } from '@/navigation/appNavigator';
 import { navigator } from '@/navigation/navigator';
 import { RouteContext } from '@/navigation/routeContext';
 import { bootHttp } from '@/test/http';
-import { UserTradeOrder } from './UserTradeOrder';
+import { UserTradeOrder } from './UserTradeOrderPage';
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -6,8 +6,8 @@ import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
 import { t } from '@/i18n/translate';
 import { useNavigator } from '@/navigation/routeContext';
-import { PreferenceOptionsList } from './preference/PreferenceOptionsList';
-import { PreferenceState } from './preference/preferenceState';
+import { PreferenceOptionsList } from './PreferenceOptionsList';
+import { PreferenceState } from './preferenceState';
 import styles from './PreferencePage.module.css';
 
 /** "/set_preference": the user's answers to the identity preference questionnaire, to review and change. */

@@ -6,7 +6,7 @@ import { displayText } from '@/utils/strEmpty';
 import { TabbedListPage } from '@/pages/matchmaking/components/tabs/TabbedListPage';
 import { OrderListFrame } from '@/pages/matchmaking/order/OrderLists';
 import type { FollowCardModel } from './followCardModel';
-import { MatchmakingFollowState, type FollowKind } from './followState';
+import { MatchmakingFollowState, type FollowKind } from './matchmakingFollowState';
 import styles from './follow.module.css';
 
 export interface FollowCardProps {

@@ -18,7 +18,7 @@ import { ListEntries, ListSkeletons } from '@/pages/matchmaking/home/lists/listP
 import { useCardListLoader, type CardListLoader } from '@/pages/matchmaking/home/lists/useCardListLoader';
 import { matchIdOf } from '@/pages/matchmaking/match/matchArgs';
 import { MatchDetailFooter } from '@/pages/matchmaking/match/MatchDetailParts';
-import { fetchHeadListing, fetchRecommendPage } from '@/pages/matchmaking/match/MatchPages';
+import { fetchHeadListing, fetchRecommendPage } from '@/pages/matchmaking/match/matchParts';
 import { createConversation } from '@/pages/matchmaking/product/productMessageAction';
 import styles from '@/pages/matchmaking/match/match.module.css';
 import { Routes } from '@/navigation/routeNames';

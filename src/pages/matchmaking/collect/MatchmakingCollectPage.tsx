@@ -4,7 +4,7 @@ import { PurchaseProductList } from '@/pages/matchmaking/home/lists/PurchaseProd
 import { SupplyProductMultiList } from '@/pages/matchmaking/home/lists/SupplyProductMultiList';
 import type { SwipeActionItem } from '@/pages/matchmaking/home/lists/listParts';
 import { TabbedListPage } from '@/pages/matchmaking/components/tabs/TabbedListPage';
-import { MatchmakingCollectState, type CollectKind } from './collectState';
+import { MatchmakingCollectState, type CollectKind } from './matchmakingCollectState';
 import styles from './collect.module.css';
 
 /** The one swipe action of a bookmark row: "取消", shown as is. */

@@ -10,7 +10,7 @@ import { LoginPwd } from './LoginPwd';
 import { LoginSms } from './LoginSms';
 import { LoginState } from './loginState';
 import { OtherLoginViews } from './OtherLoginViews';
-import styles from './Login.module.css';
+import styles from './LoginPage.module.css';
 import { t } from '@/i18n/translate';
 import { Routes } from '@/navigation/routeNames';
 

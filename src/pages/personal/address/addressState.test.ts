@@ -5,7 +5,7 @@ import { bootHttp, countRequests, flush, type Shown } from '@/test/http';
 import { demoAuth } from '@demo/auth';
 import { jsonResultError } from '@demo/envelopes';
 import { demoServer } from '@demo/node';
-import { AddressPageState } from './AddressPageState';
+import { AddressPageState } from './addressState';
 
 let shown: Shown;
 beforeEach(async () => {

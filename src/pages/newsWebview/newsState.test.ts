@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import { bootControllers } from '@/test/harness';
-import { NewsPageState } from './newsPageState';
+import { NewsPageState } from './newsState';
 import { NewsTabType } from './newsTabType';
 
 let recorder: RecordingAnalytics;

@@ -12,7 +12,7 @@ import type { NavEntry } from '@/navigation/appNavigator';
 import { navigator } from '@/navigation/navigator';
 import { RouteContext } from '@/navigation/routeContext';
 import { bootHttp, type Shown } from '@/test/http';
-import { UserServiceOrder } from './UserServiceOrder';
+import { UserServiceOrder } from './UserServiceOrderPage';
 
 let shown: Shown;
 let sent: { path: string; body: Record<string, unknown> }[];

@@ -10,8 +10,8 @@ import { getPushService } from '@/services/pushService';
 import { SensorsUtils } from '@/services/track/tracks';
 import { afterFrame } from '@/utils/frame';
 import { log } from '@/utils/log';
-import { InitPreferenceState } from './preference/initPreferenceState';
-import { PreferenceOptionsList } from './preference/PreferenceOptionsList';
+import { InitPreferenceState } from './initPreferenceState';
+import { PreferenceOptionsList } from './PreferenceOptionsList';
 import styles from './InitPreferencePage.module.css';
 
 const launchImage = assetUrl('assets/images/launch_image.png');

@@ -12,8 +12,8 @@ import { matchmakingService, MatchmakingService } from '@/services/matchmakingSe
 import { topTabIndexOf } from '@/pages/home/topTabIdx';
 import type { IndexNavigationConfig } from '@/pages/layout/indexNavigationConfig';
 import { MatchmakingPage } from '@/pages/matchmaking/home/MatchmakingPage';
-import { MatchmakingUserPublish } from '@/pages/matchmaking/userPublish/MatchmakingUserPublish';
-import styles from './MatchmakingLayout.module.css';
+import { MatchmakingUserPublish } from '@/pages/matchmaking/userPublish/UserPublishPage';
+import styles from './MatchmakingLayoutPage.module.css';
 import { Routes } from '@/navigation/routeNames';
 import { quietly } from '@/utils/quietly';
 
