@@ -21,10 +21,11 @@ const PRODUCT = '/matchmaking/supply_product';
  * frame that draws the route's layer with its header and `frame` (the skeleton, or what took its place), and to
  * `ready` being in the DOM and drawn.
  *
- * The frame drawn after a click is the browser's own figure (Event Timing: the click's start plus its duration, the
- * next paint after its handlers, in steps of 8 ms), when the frame was in the DOM by the end of those handlers. Else,
- * and for `ready`, it is the end of the frame that drew it: a user-blocking task posted from that frame's callbacks,
- * which runs after its style, layout and paint (a plain task can wait behind timers and the app's own tasks).
+ * The page is looked at only after a frame is drawn, in a user-blocking task posted from that frame's callbacks
+ * (it runs after the frame's style, layout and paint, before queued timers and messages), so that the looking
+ * costs nothing before the paint. When the first frame after the click has the page's frame, the time is the
+ * browser's own (Event Timing: the click's start plus its duration, its next paint, in steps of 8 ms); else, and
+ * for `ready`, it is the end of the frame that drew it.
  */
 function armed(page, route, frame, ready) {
   return page.evaluate(
@@ -32,40 +33,52 @@ function armed(page, route, frame, ready) {
       const layer = `[data-route="${r}"]`;
       const found = () => (sel ? !!document.querySelector(sel) : [...document.querySelectorAll(layer)].some((e) => e.textContent?.includes(text)));
       const framed = () => !!document.querySelector(`${layer} [data-testid="app-bar"]`) && (!!document.querySelector(`${layer} ${frameSel}`) || found());
-      const painted = (then) => requestAnimationFrame(() => window.scheduler.postTask(() => then(performance.now()), { priority: 'user-blocking' }));
+      const afterFrame = (then) => requestAnimationFrame(() => window.scheduler.postTask(() => then(performance.now()), { priority: 'user-blocking' }));
       const clicks = [];
       const events = new PerformanceObserver((list) => clicks.push(...list.getEntries().filter((e) => e.name === 'click')));
       events.observe({ type: 'event', durationThreshold: 16 });
       window.__pageChange = new Promise((resolve) => {
         let t0;
-        let framedAt;
         let frameAt;
+        let byClick = false;
         let readyAt;
         let elements;
+        let looking = false;
         const done = () => {
-          if (typeof frameAt !== 'number' || typeof readyAt !== 'number') return;
+          obs.disconnect();
           events.disconnect();
           const click = clicks.find((e) => e.startTime >= t0 - 1);
-          const byClick = click !== undefined && framedAt <= click.processingEnd;
+          if (byClick && !click) byClick = false;
           resolve({ frame: (byClick ? click.startTime + click.duration : frameAt) - t0, byClick, ready: readyAt - t0, elements });
         };
-        const check = () => {
-          if (t0 === undefined) return;
+        const look = (at) => {
+          looking = false;
           if (frameAt === undefined && framed()) {
-            frameAt = null;
-            framedAt = performance.now();
+            frameAt = at;
             elements = document.querySelector(layer).getElementsByTagName('*').length;
-            painted((at) => ((frameAt = at), done()));
           }
-          if (readyAt === undefined && found()) {
-            obs.disconnect();
-            readyAt = null;
-            painted((at) => ((readyAt = at), done()));
-          }
+          if (frameAt !== undefined && readyAt === undefined && found()) readyAt = at;
+          if (readyAt !== undefined) done();
         };
-        const obs = new MutationObserver(check);
+        const later = () => {
+          if (t0 === undefined || looking) return;
+          looking = true;
+          afterFrame(look);
+        };
+        const obs = new MutationObserver(later);
         obs.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
         document.addEventListener('pointerup', (e) => (t0 = e.timeStamp), { capture: true, once: true });
+        document.addEventListener(
+          'click',
+          () => {
+            looking = true;
+            afterFrame((at) => {
+              byClick = framed();
+              look(at);
+            });
+          },
+          { capture: true, once: true },
+        );
       });
     },
     [route, frame, ready.selector, ready.text],
