@@ -15,6 +15,7 @@ import { load, median, openPhone, serveDemo, THROTTLE } from './demoApp.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BUDGET = { frame: 100, product: 1500, chat: 1000 };
 const PRODUCT = '/matchmaking/supply_product';
+const CHAT = 'imkit://chat/chat.page';
 
 /**
  * Times from the next pointer-up (its event time: the finger is lifted, the tap is made, the click follows) to the
@@ -94,7 +95,11 @@ async function tapOn(page, locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** One build in a phone, signed in, its product page's and chat page's code fetched by a first, unthrottled tap. */
+/**
+ * One build in a phone, signed in. The first tap on each page comes a second after its list shows, as a user's
+ * would, and is timed on its own with the scripts fetched at it: the page's code is fetched then unless the list
+ * had it fetched while idle. The taps after it find the code there.
+ */
 async function openApp(demo) {
   const phone = await openPhone(demo);
   const { page } = phone;
@@ -114,10 +119,9 @@ async function openApp(demo) {
   await page.getByRole('tab', { name: '供应', exact: true }).click();
   const card = page.locator('[data-pane="supply"]').getByTestId('supply-card').first();
   await card.waitFor({ timeout: 60_000 });
-  await card.click();
-  await page.getByText('商品信息').first().waitFor({ timeout: 60_000 });
-  await back(PRODUCT);
+  await page.waitForTimeout(1000);
   const product = { route: PRODUCT, frame: '[data-testid="detail-skeleton"]', ready: { text: '商品信息' }, tap: () => tapOn(page, card), back: () => back(PRODUCT) };
+  product.first = await tapOnce(phone, product);
 
   // The conversation list and its first one-to-one chat, opened above the supply list once the product taps are done.
   const chat = {
@@ -125,10 +129,8 @@ async function openApp(demo) {
       await nav('/conversation?isNotTab=1');
       const row = page.locator('[data-route="/conversation"] [data-testid="conversation-item"][data-session^="im_"]').first();
       await row.waitFor({ timeout: 60_000 });
-      await row.click();
-      await page.getByTestId('chat-input-bar').waitFor({ timeout: 60_000 });
-      const route = await page.evaluate(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route'));
-      await back(route);
+      await page.waitForTimeout(1000);
+      const route = CHAT;
       Object.assign(chat, {
         route,
         frame: '[data-testid="chat-page"] [role="status"]',
@@ -136,19 +138,25 @@ async function openApp(demo) {
         tap: () => tapOn(page, row),
         back: () => back(route),
       });
+      chat.first = await tapOnce(phone, chat);
     },
   };
   return { phone, product, chat };
 }
 
+/** One throttled tap, timed, with the scripts the page fetched meanwhile; then back. */
 async function tapOnce(phone, change) {
   await armed(phone.page, change.route, change.frame, change.ready);
+  let scripts = 0;
+  const counted = (request) => request.resourceType() === 'script' && (scripts += 1);
+  phone.page.on('request', counted);
   await phone.throttle(THROTTLE);
   await change.tap();
   const r = await phone.page.evaluate(() => window.__pageChange);
   await phone.throttle(1);
+  phone.page.off('request', counted);
   await change.back();
-  return r;
+  return { ...r, scripts };
 }
 
 /** Each app's taps on `which`, one tap of each app a round. */
@@ -188,8 +196,11 @@ try {
 
   console.log(`\npage changes (demo build, Chromium ${demo.browser.version()}, CPU ${THROTTLE}× throttled, median of ${RUNS}; load ${loadBefore} → ${load()})`);
   const line = (what, r) => `  ${what}: frame ${r.frame.toFixed(0)} ms (${r.elements} elements), ready ${r.ready.toFixed(0)} ms (each, frame/ready: ${r.all.map((x) => `${x.frame.toFixed(0)}${x.byClick ? '' : '*'}/${x.ready.toFixed(0)}`).join(', ')}; * the frame was drawn after a later task, not the click's)`;
+  const first = (what, r) => `  first ${what}: frame ${r.frame.toFixed(0)} ms${r.byClick ? '' : '*'}, ready ${r.ready.toFixed(0)} ms, ${r.scripts} scripts fetched at the tap`;
   for (const [k, name] of names.entries()) {
     if (baseDir) console.log(` ${name}`);
+    console.log(first('tap → product page', apps[k].product.first));
+    console.log(first('tap → chat page', apps[k].chat.first));
     console.log(line('tap → product page "商品信息"', product[k]));
     console.log(line('tap → chat page input bar', chat[k]));
   }

@@ -5,7 +5,7 @@ import { LazyPageView } from '@/components/lazy/lazyPage';
 import { unknownPage } from './modules/later';
 import { Transition } from './pageFactory';
 import { NavigatorContext, RouteContext } from '@/navigation/routeContext';
-import { afterFrame } from '@/utils/frame';
+import { afterFrame, whenIdle } from '@/utils/frame';
 import styles from './NavigatorView.module.css';
 
 const enterClass: Record<Transition, string | undefined> = {
@@ -26,24 +26,25 @@ const enterMs: Record<Transition, number> = {
 };
 
 /**
- * Calls `done` once the layer's entry animation has ended, or after the first frame when it has none. A timer
- * stands in for an end that never comes (an animation the browser did not run).
+ * Calls `done` in the first idle time after the layer's entry animation has ended (after its first frame when it
+ * has none): what `done` sets off restyles the pages below, which can wait for the page's own first answers. A
+ * timer stands in for an end that never comes (an animation the browser did not run).
  */
 function useEntered(layer: RefObject<HTMLElement | null>, ms: number, done: (() => void) | undefined): void {
   useEffect(() => {
     const el = layer.current;
     if (!done || !el) return;
     let stops: (() => void)[] = [];
-    const end = () => {
-      for (const stop of stops) stop();
+    const stop = () => {
+      for (const s of stops) s();
       stops = [];
-      done();
+    };
+    const end = () => {
+      stop();
+      stops.push(whenIdle(done));
     };
     if (ms === 0) {
-      stops.push(afterFrame(() => {
-        const timer = setTimeout(end, 0);
-        stops.push(() => clearTimeout(timer));
-      }));
+      stops.push(afterFrame(end));
     } else {
       const ended = (e: AnimationEvent) => e.target === el && end();
       el.addEventListener('animationend', ended);
@@ -51,9 +52,7 @@ function useEntered(layer: RefObject<HTMLElement | null>, ms: number, done: (() 
       const timer = setTimeout(end, ms + 100);
       stops.push(() => el.removeEventListener('animationend', ended), () => el.removeEventListener('animationcancel', ended), () => clearTimeout(timer));
     }
-    return () => {
-      for (const stop of stops) stop();
-    };
+    return stop;
   }, [layer, ms, done]);
 }
 
@@ -100,8 +99,8 @@ const Layer = observer(function Layer({ entry, index, covered, hidden, inert, an
 
 /**
  * Draws the stack: every page stays mounted; those under an opaque page are hidden, with what is above them.
- * A page coming in is drawn over the page below as it was: only once it is in do the pages under it become
- * hidden and inert, which makes the browser style each of their elements again.
+ * A page coming in is drawn over the page below as it was: only once it is in, and the app is idle, do the pages
+ * under it become hidden and inert, which makes the browser style each of their elements again.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator, above }: { navigator: AppNavigator; above?: AbovePage }) {
   const stack = navigator.stack;
