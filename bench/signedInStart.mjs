@@ -5,20 +5,25 @@
 // listing card, with the splash advert's time reported apart, and the share of the main
 // thread's busy time spent in the demo backend (its chunks "demo-backend" and "demo-msw"),
 // read from a CPU profile of each run (BENCH_PROFILE=file keeps the last one). Needs Debian's
-// `chromium` on PATH (or CHROMIUM_PATH).
+// `chromium` on PATH (or CHROMIUM_PATH). BENCH_URL=http://… measures a server that is running
+// already (`npm start`'s dev server) instead of the demo bundle, BENCH_THROTTLE=1 without throttle.
 import { writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { demoBundleDir, ensureDemoBundle } from '../scripts/demoBundle.mjs';
 import { chromiumPath } from '../scripts/ensure.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const THROTTLE = 4;
+const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 const budget = { demoShare: 0.1, afterSplashMs: 3000 };
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const today = () => new Date().toISOString().slice(0, 10);
 const contextOptions = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
+
+// The demo build's chunks; on the dev server, the demo's modules and the mock library's prebundled files.
+const demoCode = /\/assets\/demo-(backend|msw)-[^/]+\.js$|\/demo\/(?!public\/)[^?]+\.tsx?(\?|$)|\/\.vite\/deps\/msw[^/]*\.js(\?|$)/;
 
 /** The share of busy main-thread time by the chunk a function's code came from. */
 function busyTime(profile) {
@@ -30,7 +35,7 @@ function busyTime(profile) {
     const dt = profile.timeDeltas[i + 1] ?? 0;
     if (!node || node.callFrame.functionName === '(idle)') continue;
     busy += dt;
-    if (/\/assets\/demo-(backend|msw)-[^/]+\.js$/.test(node.callFrame.url)) demo += dt;
+    if (demoCode.test(node.callFrame.url)) demo += dt;
   }
   return { busyMs: busy / 1000, demoMs: demo / 1000 };
 }
@@ -61,6 +66,7 @@ async function storedSession(browser, url) {
 async function coldStart(browser, url, storageState) {
   const context = await browser.newContext({ ...contextOptions, storageState });
   await context.addInitScript(() => {
+    performance.setResourceTimingBufferSize(100_000);
     const at = (name) => requestAnimationFrame(() => (window[name] ??= performance.now()));
     const seen = new MutationObserver(() => {
       const splash = document.querySelector('[data-testid="splash"]');
@@ -88,16 +94,31 @@ async function coldStart(browser, url, storageState) {
   }
   const { profile } = await cdp.send('Profiler.stop');
   if (process.env.BENCH_PROFILE) writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(profile));
-  const t = await page.evaluate(() => ({ card: window.__firstCard, shown: window.__splashShown, gone: window.__splashGone }));
+  const t = await page.evaluate(() => ({
+    card: window.__firstCard,
+    shown: window.__splashShown,
+    gone: window.__splashGone,
+    loads: performance.getEntriesByType('resource').map((e) => ({ url: e.name, at: e.startTime, script: e.initiatorType === 'script' || e.initiatorType === 'other' || /\.[mc]?[jt]sx?(\?|$)/.test(e.name) })),
+  }));
   await context.close();
   const splashMs = t.shown !== undefined && t.gone !== undefined ? t.gone - t.shown : 0;
-  return { cardMs: t.card, splashMs, splashAt: t.shown ?? 0, ...busyTime(profile) };
+  const own = new URL(url).origin;
+  const mine = t.loads.filter((l) => l.url.startsWith(own) && l.script);
+  const after = t.gone ?? t.card;
+  const counts = { scripts: mine.length, scriptsAfterSplash: mine.filter((l) => l.at >= after).length, backend: t.loads.filter((l) => !l.url.startsWith(own)).length };
+  return { cardMs: t.card, splashMs, splashAt: t.shown ?? 0, ...counts, ...busyTime(profile) };
 }
 
-// the journeys' demo bundle (dist-demo/), built again when its sources changed
-await ensureDemoBundle();
-const server = await preview({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir: demoBundleDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
-const url = `http://127.0.0.1:${server.httpServer.address().port}/`;
+const load = () => loadavg().map((l) => l.toFixed(1)).join(' ');
+const loadBefore = load();
+let server;
+let url = process.env.BENCH_URL;
+if (!url) {
+  // the journeys' demo bundle (dist-demo/), built again when its sources changed
+  await ensureDemoBundle();
+  server = await preview({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir: demoBundleDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+  url = `http://127.0.0.1:${server.httpServer.address().port}/`;
+}
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
 try {
   const session = await storedSession(browser, url);
@@ -107,11 +128,13 @@ try {
   const splashMs = median(runs.map((r) => r.splashMs));
   const afterSplash = median(runs.map((r) => r.cardMs - r.splashMs));
   const share = median(runs.map((r) => r.demoMs / r.busyMs));
-  console.log(`\nsigned-in cold start of the demo build, median of ${RUNS} at 375 × 812, CPU throttled ${THROTTLE}× (Chromium ${browser.version()})`);
+  console.log(`\nsigned-in cold start of ${process.env.BENCH_URL ? url : 'the demo build'}, median of ${RUNS} at 375 × 812, CPU throttled ${THROTTLE}× (Chromium ${browser.version()})`);
   console.log(`  first listing card on 市场: ${cardMs.toFixed(0)} ms; of it the splash advert ${splashMs.toFixed(0)} ms; the rest ${afterSplash.toFixed(0)} ms (budget ${budget.afterSplashMs} ms)`);
   console.log(`  main thread busy ${median(runs.map((r) => r.busyMs)).toFixed(0)} ms, of it the demo backend ${median(runs.map((r) => r.demoMs)).toFixed(0)} ms: ${(share * 100).toFixed(1)} % (budget ${budget.demoShare * 100} %)`);
   console.log(`  splash advert shown at ${median(runs.map((r) => r.splashAt)).toFixed(0)} ms`);
+  console.log(`  the app's scripts fetched ${median(runs.map((r) => r.scripts))}, of them after the splash advert ${median(runs.map((r) => r.scriptsAfterSplash))}; requests to the demo's hosts ${median(runs.map((r) => r.backend))}`);
   console.log(`  runs: ${runs.map((r) => `${r.cardMs.toFixed(0)} ms (splash at ${r.splashAt.toFixed(0)} for ${r.splashMs.toFixed(0)}, demo ${((r.demoMs / r.busyMs) * 100).toFixed(1)} %)`).join(', ')}`);
+  console.log(`  load average (1, 5, 15 min) ${loadBefore} before, ${load()} after, ${cpus().length} cores`);
   const over = [];
   if (afterSplash > budget.afterSplashMs) over.push(`the card ${afterSplash.toFixed(0)} ms after the splash advert's time`);
   if (share > budget.demoShare) over.push(`the demo backend at ${(share * 100).toFixed(1)} %`);
@@ -119,5 +142,5 @@ try {
   console.log(over.length === 0 ? '  within budget' : `  OVER BUDGET: ${over.join('; ')}`);
 } finally {
   await browser.close();
-  await server.close();
+  await server?.close();
 }

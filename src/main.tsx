@@ -17,13 +17,15 @@ function fakeShellAsked(): boolean {
 async function main(): Promise<void> {
   if (import.meta.env.VITE_DEMO === '1') {
     // The app starts while the demo backend's worker gets ready; its requests wait for it.
-    const { startDemoWorker } = await import('@demo/browser');
-    holdRequestsUntil(startDemoWorker());
+    // The demo's code and the hooks' load side by side; the demo's handles come first.
+    const demo = import('@demo/browser');
+    holdRequestsUntil(demo.then(({ startDemoWorker }) => startDemoWorker()));
+    const hooks = import('@/app/devHooks');
     if (fakeShellAsked()) {
       const { installFakeShell } = await import('@demo/fakeShell');
       installFakeShell();
     }
-    const { installDevHooks } = await import('@/app/devHooks');
+    const [, { installDevHooks }] = await Promise.all([demo, hooks]);
     installDevHooks();
   }
   const host = createDomHost(document.getElementById('root')!);

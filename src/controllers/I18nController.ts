@@ -4,7 +4,7 @@ import { StorageUtil } from '@/storage/storage';
 import type { LocaleTable } from '@/i18n/i18nModel';
 import { setLocaleSource } from '@/i18n/locale';
 import { Controller } from './registry';
-import { log } from '@/utils/log';
+import { quietlySync } from '@/utils/quietly';
 
 export class I18nVersion {
   localVersion = 0;
@@ -45,7 +45,7 @@ export class I18nController extends Controller {
   override onInit(): void {
     setLocaleSource(this);
     this.version = new I18nVersion();
-    try {
+    quietlySync(() => {
       const stored = StorageUtil.getString(SPKey.locale);
       if (stored) this.locale = stored;
       const models = StorageUtil.getString(SPKey.localeModels);
@@ -69,9 +69,7 @@ export class I18nController extends Controller {
           for (const [code, name] of Object.entries(parsed)) if (typeof name === 'string') this.systemLocales.set(code, name);
         }
       }
-    } catch (e) {
-      log.failed('I18nController.localeModels', e);
-    }
+    }, undefined, 'I18nController.localeModels');
   }
 
   get currentLocaleData(): LocaleTable {

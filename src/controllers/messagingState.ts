@@ -4,7 +4,7 @@ import type { TopConversationModel } from './IMController';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { stringifyJson } from '@/utils/json';
-import { log } from '@/utils/log';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 // Stored entries are read field by field: only values of the expected kind are kept.
 const fieldKinds = { dictDetailCode: 'string', dictDetailName: 'string', dictDetailOrder: 'number', id: 'number', remark: 'string' } as const;
@@ -18,28 +18,21 @@ function dictDetailOf(value: unknown): DictDetailVo {
 
 /** The stored map; empty when there is none or it cannot be read. */
 export function restoreMsgTypes(): Record<string, DictDetailVo> {
-  const map: Record<string, DictDetailVo> = {};
-  try {
+  return quietlySync(() => {
+    const map: Record<string, DictDetailVo> = {};
     const stored = StorageUtil.isOpen ? StorageUtil.getString(SPKey.messageIconData) : undefined;
     if (!stored) return map;
     const parsed: unknown = JSON.parse(stored);
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return map;
     for (const [code, value] of Object.entries(parsed as Record<string, unknown>)) map[code] = dictDetailOf(value);
     return map;
-  } catch (e) {
-    log.warn('MessageController', '======MessageController error===', e);
-    return {};
-  }
+  }, {}, 'MessageController.restoreMsgTypes');
 }
 
 /** Stores the map as JSON, an empty entry as {}. */
 export function storeMsgTypes(map: Readonly<Record<string, DictDetailVo | null | undefined>>): void {
-  try {
-    const json = Object.fromEntries(Object.entries(map).map(([code, v]) => [code, v ?? {}]));
-    StorageUtil.setString(SPKey.messageIconData, stringifyJson(json)).catch((e: unknown) => log.warn('MessageController', '====setMsgTypeMap error=', e));
-  } catch (e) {
-    log.warn('MessageController', '====setMsgTypeMap error=', e);
-  }
+  const text = quietlySync(() => stringifyJson(Object.fromEntries(Object.entries(map).map(([code, v]) => [code, v ?? {}]))), undefined, 'MessageController.storeMsgTypes');
+  if (text !== undefined) void quietly(() => StorageUtil.setString(SPKey.messageIconData, text), undefined, 'MessageController.storeMsgTypes');
 }
 
 /** The stored system IM accounts (empty when missing or broken) and the IM role ("PERSONAL" when missing). */

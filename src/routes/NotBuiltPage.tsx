@@ -43,8 +43,3 @@ export const NotBuiltPage = observer(function NotBuiltPage({ unknown = false, ch
     </div>
   );
 });
-
-/** The page of a name the route table lacks. */
-export function UnknownPage() {
-  return <NotBuiltPage unknown />;
-}

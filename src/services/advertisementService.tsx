@@ -172,12 +172,8 @@ export class AdvertisementService {
       if (path !== undefined) void installer.remove(path);
       return;
     }
-    try {
-      if ((await installer.requestInstallPermission()) && (await installer.install(path))) return;
-    } catch (e) {
-      log.failed('install package', e);
-    }
-    await this.launchWebUrl(address);
+    const installed = await quietly(async () => (await installer.requestInstallPermission()) && (await installer.install(path)), false, 'install package');
+    if (!installed) await this.launchWebUrl(address);
   }
 
   private async launchWebUrl(address: string): Promise<void> {
@@ -243,15 +239,13 @@ export class AdvertisementService {
     if (this.busy || user.token === '') return true;
     this.busy = true;
     setTimeout(() => (this.busy = false), BUSY_MS);
-    try {
+    await quietly(async () => {
       const waiting = (await couponApi().apiCouponsWaitingClaimedCoupons(silent())).data.data;
-      if ((waiting?.length ?? 0) === 0) return true;
+      if ((waiting?.length ?? 0) === 0) return;
       this.claimFlag = (await couponApi().apiMtablesQueryFlag(silent())).data.data === true;
       const banner = ctl.getHomeDataCtl.bannerMap.get('OLD_CUS_COUPON')?.[0];
       if (banner) this.showCouponActivity(banner);
-    } catch (e) {
-      log.failed('showCouponAd', e);
-    }
+    }, undefined, 'showCouponAd');
     return true;
   }
 

@@ -1,19 +1,17 @@
 import { reaction } from 'mobx';
 import { ctl } from '@/controllers/ControllerAccess';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 let started: Promise<void> | undefined;
 let watcher: (() => void) | undefined;
 
 async function readIdentity(): Promise<void> {
   const system = ctl.getSystemCtl;
-  try {
+  // Without them no "x-udid" is sent and brand rules fall back to "other".
+  await quietly(async () => {
     await system.initUniqueDeviceId();
     await system.initDeviceBrand();
-  } catch (e) {
-    // Without them no "x-udid" is sent and brand rules fall back to "other".
-    log.failed('device identity', e);
-  }
+  }, undefined, 'device identity');
 }
 
 /**

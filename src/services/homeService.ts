@@ -148,9 +148,9 @@ export class HomeService {
       if (!fromCache) for (const b of list) expose(b);
     };
     for (const entry of entries as AppBannerResponseVo[]) {
-      try {
+      quietlySync(() => {
         const position = entry.showPosition;
-        if (typeof position !== 'string') continue;
+        if (typeof position !== 'string') return;
         const list = entry.bannerList ?? [];
         map.set(position, list);
         switch (position) {
@@ -171,9 +171,7 @@ export class HomeService {
           default:
             seen(list);
         }
-      } catch (e) {
-        log.failed('======error===', e);
-      }
+      }, undefined, 'takeBanners');
     }
     home.setBannerMap(map);
   }

@@ -168,7 +168,7 @@ export class JVerifyService {
   async refreshEnableVerify(): Promise<void> {
     if (this.isRefreshing) return;
     this.isRefreshing = true;
-    try {
+    await quietly(async () => {
       if (await this.checkVerifyEnable()) {
         const answer = await this.verifySdk.preLogin({ timeout: SDK_TIMEOUT_MS, enableSms: false });
         const code = answer.code;
@@ -177,11 +177,8 @@ export class JVerifyService {
       } else {
         this.setEnableVerify(false);
       }
-    } catch (e) {
-      log.failed('refreshEnableVerify', e);
-    } finally {
-      this.isRefreshing = false;
-    }
+    }, undefined, 'refreshEnableVerify');
+    this.isRefreshing = false;
   }
 
   async checkVerifyEnable(): Promise<boolean> {

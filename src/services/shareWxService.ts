@@ -1,6 +1,5 @@
 import { observable, runInAction } from 'mobx';
 import { userApi } from '@/api/modules/user/api';
-import { RequestOption } from '@/api/core/requestOption';
 import { UserWeixinInfoVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { LoginHelper } from '@/services/login/loginHelper';
@@ -167,7 +166,7 @@ export class ShareWxService {
     const startTime = ShareWxService.startTime;
     try {
       const api = userApi();
-      const res = await api.apiWechatAppDecodeAppLogin({ code }, new RequestOption({ showLoading: true, showErrorMsg: true, stopError: false }));
+      const res = await api.apiWechatAppDecodeAppLogin({ code }, shown({ showLoading: true }));
       const data = res.data.data;
       if (data?.userId === undefined || data.userId === null) {
         void navigator().toNamed(withQuery(Routes.bindPhone, { nickname: data?.nickname ?? '', headImgUrl: data?.headImgUrl ?? '' }));
@@ -279,13 +278,8 @@ export class ShareWxService {
   /** The stock-table export, saved and handed to the share sheet; answers the empty text. */
   static async downloadAgentFile(): Promise<string> {
     const loading = Overlay.showLoading('');
-    try {
-      await shareStockTable(new RequestOption({ stopError: false, showLoading: false }));
-    } catch (e) {
-      log.failed('downloadAgentFile', e);
-    } finally {
-      loading.close();
-    }
+    await quietly(() => shareStockTable(shown()), undefined, 'downloadAgentFile');
+    loading.close();
     return '';
   }
 
@@ -327,7 +321,7 @@ export class ShareWxService {
 
   static async getInviteShareTicket(): Promise<ShareInviteTicketVo | null> {
     try {
-      const res = await userApi().apiUserInviteShareTicket({ shareType: 'INVITE_USER_JOIN_PARTNER' }, new RequestOption({ stopError: false, showLoading: false }));
+      const res = await userApi().apiUserInviteShareTicket({ shareType: 'INVITE_USER_JOIN_PARTNER' }, shown());
       return res.data.data ?? null;
     } catch (e) {
       log.failed('getInviteShareTicket', e);

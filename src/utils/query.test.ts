@@ -1,6 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openRequestOf } from '@/services/appLinksService';
+import { log } from './log';
 import {
   convertQueryString,
   encodeQueryComponent,
@@ -28,7 +29,6 @@ describe('building query strings', () => {
     ['mapToQueryPara: a value cannot add a pair', () => mapToQueryPara({ url: 'x&token=evil#frag' }), 'url=x%26token%3Devil%23frag'],
     ['mapToQueryPara: a key that is not a text is left out', () => mapToQueryPara(new Map<unknown, unknown>([[1, 'a'], ['b', 'c']])), 'b=c'],
   ])('%s', (_case, build, expected) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(build()).toBe(expected);
   });
 
@@ -37,11 +37,12 @@ describe('building query strings', () => {
   });
 
   it('a bad entry is logged and the others are kept', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = log.capture('warn');
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     expect(mapToQueryStr({ a: '1', b: [2, circular, 3], c: '3' })).toBe('a=1&b=2&c=3');
-    expect(log).toHaveBeenCalledWith('====mapToQueryStr==', expect.anything());
+    log.reset();
+    expect(logged.map((e) => e.scope)).toEqual(['mapToQueryStr']);
   });
 
   it.each([

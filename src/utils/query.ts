@@ -1,5 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import { stringifyJson } from './json';
+import { quietlySync } from './quietly';
 
 /** A value that may stand in a query map. */
 export type QueryValue = unknown;
@@ -69,10 +70,11 @@ export function convertQueryString(map?: Record<string, string | readonly string
   return parts.join('&');
 }
 
-function queryPairs(map: QueryMap | null | undefined, marker: string, encode: (s: string) => string, strictKeys: boolean): string {
+function queryPairs(map: QueryMap | null | undefined, scope: string, encode: (s: string) => string, strictKeys: boolean): string {
   const parts: string[] = [];
   for (const [key, value] of entriesOf(map)) {
-    try {
+    // A bad entry is left out, the others kept.
+    quietlySync(() => {
       if (strictKeys && typeof key !== 'string') throw new TypeError(`query key is not a text: ${String(key)}`);
       const k = encode(String(key));
       if (Array.isArray(value)) {
@@ -84,9 +86,7 @@ function queryPairs(map: QueryMap | null | undefined, marker: string, encode: (s
         const text = valueText(value);
         if (text !== undefined) parts.push(`${k}=${encode(text)}`);
       }
-    } catch (e) {
-      console.log(marker, e);
-    }
+    }, undefined, scope);
   }
   return parts.join('&');
 }
@@ -96,7 +96,7 @@ function queryPairs(map: QueryMap | null | undefined, marker: string, encode: (s
  * pair per present item, a date its ISO text, a map its JSON text.
  */
 export function mapToQueryStr(map: QueryMap | null | undefined): string {
-  return queryPairs(map, '====mapToQueryStr==', encodeQueryComponent, false);
+  return queryPairs(map, 'mapToQueryStr', encodeQueryComponent, false);
 }
 
 /**
@@ -105,7 +105,7 @@ export function mapToQueryStr(map: QueryMap | null | undefined): string {
  * entry whose key is not a text is logged and left out.
  */
 export function mapToQueryPara(map: QueryMap | null | undefined): string {
-  return queryPairs(map, '====mapToQueryPara==', encodeQueryComponent, true);
+  return queryPairs(map, 'mapToQueryPara', encodeQueryComponent, true);
 }
 
 interface UrlParts {

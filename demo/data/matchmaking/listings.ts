@@ -576,12 +576,15 @@ function headOf(l: DemoListing): GroupHead {
   return { merchantsCode: l.merchant, brand: plantOf(l), originCountryCode: countryOf(l) ?? '', shippingStartTime: l.shipping![0], shippingEndTime: l.shipping![1] };
 }
 
+/** Newest first. The times are all written alike ("2026-03-16 09:30:00"), so their text order is their time order, without a collator's cost. */
+export const byNewestPublished = (a: DemoListing, b: DemoListing) => (a.published < b.published ? 1 : a.published > b.published ? -1 : 0);
+
 /** Future-goods supply on the shelf, one group per head, newest group first. */
 export function futureGroups(all: readonly DemoListing[]): { head: GroupHead; lines: DemoListing[] }[] {
   const groups: { head: GroupHead; lines: DemoListing[] }[] = [];
   const futures = all
     .filter((l) => l.kind === 'SUPPLY' && l.saleType === 'FUTURE_GOODS' && l.status === 'PASS' && l.shipping)
-    .sort((a, b) => b.published.localeCompare(a.published));
+    .sort(byNewestPublished);
   for (const l of futures) {
     const head = headOf(l);
     const g = groups.find((x) => sameHead(x.head, head));

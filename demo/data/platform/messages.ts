@@ -30,6 +30,9 @@ interface Template {
   link: (n: number) => string | null;
 }
 
+/** "134,000": thousands grouped, without the number formatter, whose first use costs the start-up. */
+const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ',');
+
 const agentTemplates: Template[] = [
   {
     code: 'AGENT_NOTICE',
@@ -44,7 +47,7 @@ const agentTemplates: Template[] = [
     name: '金融通知',
     merchant: true,
     title: (n) => `第 ${n} 期代付款项已放款`,
-    content: (n) => `<p>放款金额 <b>${(128000 + n * 1500).toLocaleString('en-US')}.00</b> 元，请按合同约定按时还款。</p>`,
+    content: (n) => `<p>放款金额 <b>${grouped(128000 + n * 1500)}.00</b> 元，请按合同约定按时还款。</p>`,
     link: () => '/h5/message/finance.html',
   },
   {

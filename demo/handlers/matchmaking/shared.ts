@@ -1,6 +1,6 @@
 import { route } from '../dispatch';
 import { merchantByCode, type DemoUser } from '../../data/accounts';
-import { categoryOf, type DemoListing, type ListingKind, type Viewer } from '../../data/matchmaking';
+import { byNewestPublished, categoryOf, type DemoListing, type ListingKind, type Viewer } from '../../data/matchmaking';
 import type { MatchmakingDemo } from '../../data/matchmaking/state';
 import { demoStore } from '../../store';
 import { BAD_REQUEST, intOf, kit, ownMerchant, pageOf, refuse, rOk, servicePath, str, texts as textsOf, type Answer, type Ctx, type Json, type OpenCtx } from '../kit';
@@ -95,4 +95,4 @@ export const matchesName = (l: DemoListing, name: string | undefined) => {
   return [c.productName, c.threeLevelsName, m.name, m.shortName].some((t) => t.includes(name.trim()));
 };
 
-export const byNewest = (a: DemoListing, b: DemoListing) => b.published.localeCompare(a.published);
+export const byNewest = byNewestPublished;

@@ -1,7 +1,7 @@
 import { runInAction, type IObservableArray, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { userApi } from '@/api/modules/user/api';
 import type { ItemVo, LabelBaseInfoVo } from '@/api/modules/user/model';
 import { FormSubmitBtn } from '@/components/form/FormSubmitBtn';
@@ -9,7 +9,7 @@ import { CategoryItem } from '@/components/preference/CategoryItem';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import styles from './NewsPreference.module.css';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** Tiles are 109 : 145, three to a row. */
 const TILE_RATIO = 1.3302752293577982;
@@ -32,16 +32,15 @@ export async function saveNewsPreference(chosen: readonly ItemVo[], saving: IObs
   const list = [...chosen];
   runInAction(() => saving.set(true));
   try {
-    const user = ctl.getUserCtl;
-    if (user.token !== '') {
-      const option = new RequestOption({ showErrorMsg: true, stopError: false, showLoading: false, showSuccessMsg: false });
-      await userApi().apiUserPreferSaveUserHobby({ tradeCategoryCode: list.map((e) => e.labelCode ?? '').join(',') }, option);
-    } else {
-      await user.saveLocalCategoryPreference(list);
-    }
-    user.setPreferenceCategory(list);
-  } catch (e) {
-    log.failed('saveNewsPreference', e);
+    await quietly(async () => {
+      const user = ctl.getUserCtl;
+      if (user.token !== '') {
+        await userApi().apiUserPreferSaveUserHobby({ tradeCategoryCode: list.map((e) => e.labelCode ?? '').join(',') }, shown());
+      } else {
+        await user.saveLocalCategoryPreference(list);
+      }
+      user.setPreferenceCategory(list);
+    }, undefined, 'saveNewsPreference');
   } finally {
     runInAction(() => saving.set(false));
   }

@@ -12,7 +12,7 @@ export interface LazyPage {
   load(): Promise<PageComponent>;
 }
 
-/** A page loaded from its own chunk: `lazyPage(() => import('@/pages/login/LoginPage'), 'Login')`. */
+/** A page loaded from its own chunk: `lazyPage(() => import('@/pages/login/LoginPage'), 'LoginPage')`. */
 export function lazyPage<K extends string, M extends Record<K, PageComponent>>(importer: () => Promise<M>, exportName: K): LazyPage {
   let component: PageComponent | undefined;
   let loading: Promise<PageComponent> | undefined;

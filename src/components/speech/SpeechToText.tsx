@@ -8,6 +8,7 @@ import { LONG_PRESS_MS, MAX_RECORD_SECONDS, SpeechStatus, TOUCH_SLOP_PX } from '
 import styles from './SpeechToText.module.css';
 import { assetUrl } from '@/utils/assetUrl';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 export const speechPicture = assetUrl('assets/home/speech_to_text.png');
 export const speakingPicture = assetUrl('assets/home/speaking_to_text.gif');
@@ -44,17 +45,14 @@ export function SpeechToText({ onResult, close }: SpeechToTextProps) {
 
   useEffect(() => {
     let alive = true;
-    const upload = async (path: string) => {
-      try {
+    const upload = (path: string) =>
+      quietly(async () => {
         const text = await recognizeSpeech(path);
         if (!alive || text === undefined) return;
         if (text === '') return Message.toast(t('未识别到声音'));
         props.current.close();
         props.current.onResult(text);
-      } catch (e) {
-        log.failed('_uploadSpeechFile', e);
-      }
-    };
+      }, undefined, '_uploadSpeechFile');
     const off = audioRecorder.current.onStatus((s) => {
       log.debug('SpeechToText', 'record status', s.state);
       if (!alive) return;

@@ -6,6 +6,7 @@ import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { bootHttp } from '@/test/http';
 import { parseJson } from '@/utils/json';
+import { log, type LogEntry } from '@/utils/log';
 import type { Infer } from '@/api/codec';
 import { RspCache } from './cache';
 
@@ -48,12 +49,14 @@ async function boot(stored?: string) {
 }
 const storedNow = () => parseJson(StorageUtil.getString(key) ?? 'null') as Record<string, unknown> | null;
 
-let logged: unknown[][];
+let logged: LogEntry[];
 beforeEach(() => {
-  logged = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
+  logged = log.capture('warn');
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  log.reset();
+});
 
 describe('RspCache', () => {
   it('delivers a copy up to 7 days old first, then the network answer, which it stores with cache_time', async () => {
@@ -93,7 +96,7 @@ describe('RspCache', () => {
     const [seen, cb] = collect();
     await new RspCache(cb, jsonResultCall(), key, jsonResultType).done;
     expect(seen.map((s) => s.fromCache)).toEqual([false]);
-    expect(logged.map((l) => l[0])).toEqual(['read cache error: ']);
+    expect(logged.map((l) => l.scope)).toEqual(['RspCache.read']);
   });
 
   it('never delivers a copy for a type without a decoder, but stores its answers', async () => {

@@ -49,12 +49,7 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
     private readonly responseType: string,
     private readonly options: RspCacheOptions<I> = {},
   ) {
-    let stored: string | undefined;
-    try {
-      stored = StorageUtil.getString(key);
-    } catch (e) {
-      console.log('read cache error: ', e);
-    }
+    const stored = quietlySync(() => StorageUtil.getString(key), undefined, 'RspCache.read');
     const settled = request.then(
       (response) => ({ response }),
       () => undefined,
@@ -72,8 +67,8 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
     })();
   }
 
-  private async deliverStored(stored: string): Promise<void> {
-    try {
+  private deliverStored(stored: string): Promise<void> {
+    return quietly(async () => {
       const kind = envelopeOf(this.responseType);
       const decode = (await FOMRAT_JSON()).get(this.responseType);
       if (!decode || !kind) return;
@@ -98,9 +93,7 @@ export class RspCache<E extends R<unknown> | JsonResult<unknown>, I = unknown> {
       });
       if (!isEnvelope(kind, response.data)) throw new Error(`stored copy is not a ${kind} answer`);
       this.callback(response as ApiResponse<E>, true);
-    } catch (e) {
-      console.log('read cache error: ', e);
-    }
+    }, undefined, 'RspCache.read');
   }
 
   private store(envelope: E): void {

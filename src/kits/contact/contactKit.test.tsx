@@ -11,7 +11,7 @@ import { flush, renderShell } from '@/test/shell';
 import { ContactKitClient } from './contactKitClient';
 import { lookupContactKitClientLocalizations, S } from './l10n/contactKitLocalizations';
 import { detailLines } from './page/ContactKitDetailPage';
-import { unreadTips } from './page/ContactPage';
+import { unreadTips } from './page/ContactKitContactPage';
 import { loadTagger } from './widgets/azGrouping';
 import { BLACK_LIST_PAGE, CONTACT_LIST_PAGE, SELECTOR_PAGE, TEAM_LIST_PAGE, USER_INFO_PAGE } from './routeNames';
 import { testRoute } from '@/test/routes';

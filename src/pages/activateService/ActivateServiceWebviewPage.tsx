@@ -7,7 +7,7 @@ import { log } from '@/utils/log';
 import { parseRoute, Routes } from '@/navigation/routeNames';
 
 /** "/activate_service": the H5 page on which the merchant opens a service; a success refreshes the merchant and goes on. */
-export function ActivateServiceWebview() {
+export function ActivateServiceWebviewPage() {
   const nav = useNavigator();
   const args = useRouteArgs<typeof Routes.activateService>();
   const [{ redirectPath, serviceCode, callback }] = useState(() => ({

@@ -38,7 +38,7 @@ async function editUrl(state: BackDoorState, key: NewUrlKey): Promise<void> {
 const dash = (text: string | undefined) => (text ? text : '--');
 
 /** The hidden environment page: server environment, debug switches, news page addresses, device facts. */
-export const BackDoor = observer(function BackDoor() {
+export const BackDoorPage = observer(function BackDoorPage() {
   const [state] = useState(() => new BackDoorState());
   const system = ctl.getSystemCtl;
   const network = `[${ctl.getConnectivityCtl.results.join(', ')}]`;

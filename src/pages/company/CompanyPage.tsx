@@ -7,7 +7,6 @@ import { ListCard } from '@/components/cards/ListCard';
 import { TitleCard } from '@/components/cards/TitleCard';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { useSheetClose } from '@/components/dialogs/sheetContext';
-import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { ListContent } from '@/components/list/ListContent';
 import { CommonModalAppBar } from '@/components/form/CommonModalAppBar';
 import { assetUrl } from '@/utils/assetUrl';
@@ -141,9 +140,4 @@ export function CompanyPage() {
     navigator().back();
   };
   return <ShadowScaffold appBar={<CustomAppBar title="切换商户" backAction={leave} />} body={<CompanyList state={state} />} backgroundColor="#F4F5F7" />;
-}
-
-/** The company page of a user who has joined nothing. */
-export function CompanyEmpty() {
-  return <ShadowScaffold appBar={<CustomAppBar title={t('我的商户')} />} body={<EmptyWidget text={t('您尚未添加商户')} />} backgroundColor="#FFFFFF" />;
 }

@@ -12,7 +12,7 @@ import { sessionTypeFromText } from '@/platform/im';
 import { useRoute } from '@/navigation/routeContext';
 import styles from './ChatListDemoPage.module.css';
 
-export const ChatListDemo = observer(function ChatListDemo() {
+export const ChatListDemoPage = observer(function ChatListDemoPage() {
   const args = (useRoute().args ?? {}) as Record<string, unknown>;
   const sessionId = typeof args.sessionId === 'string' ? args.sessionId : 'im_10004';
   const sessionType = sessionTypeFromText(args.sessionType) ?? 'p2p';

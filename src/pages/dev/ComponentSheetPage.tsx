@@ -70,7 +70,7 @@ const missing = `${origin}/assets/demo/products/missing.png`;
 const themes = Object.values(TagTheme);
 const sizes: (TagSize | undefined)[] = [TagSize.mini, TagSize.small, undefined, TagSize.smallX, TagSize.medium, TagSize.large];
 
-export function ComponentSheet() {
+export function ComponentSheetPage() {
   const [tab, setTab] = useState(0);
   const [dropdownOpen, setDropdownOpen] = useState(false);
   const [typed, setTyped] = useState('');

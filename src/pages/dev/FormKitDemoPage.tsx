@@ -10,7 +10,7 @@ import styles from './FormKitDemoPage.module.css';
 const CREDENTIALS = ['身份证', '护照', '港澳居民来往内地通行证', '台湾居民来往大陆通行证'];
 
 /** A developer page that shows the form kit and the pickers at work. */
-export const FormKitDemo = observer(function FormKitDemo() {
+export const FormKitDemoPage = observer(function FormKitDemoPage() {
   const [form] = useState(() => ({
     phone: observable.box(''),
     password: observable.box(''),

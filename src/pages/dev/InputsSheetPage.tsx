@@ -143,7 +143,7 @@ const DevHtmlMessage = observer(function DevHtmlMessage({ name, template, title 
   return <HtmlTemplateWidget template={name} params={params} />;
 });
 
-export function InputsSheet() {
+export function InputsSheetPage() {
   const home = useHomeSearch();
   const [typed, setTyped] = useState('');
   const [hotWords, setHotWords] = useState<HotSearchSimpleRsp[]>([]);

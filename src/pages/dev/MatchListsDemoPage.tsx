@@ -33,7 +33,7 @@ async function signIn(): Promise<void> {
   await userApi().apiUserLoginOrRegister({ loginToken: 'jverify-13800000001', operator: 'CM' }, new RequestOption({ showLoading: true }));
 }
 
-export const MatchListsDemo = observer(function MatchListsDemo() {
+export const MatchListsDemoPage = observer(function MatchListsDemoPage() {
   const [tab, setTab] = useState<'supply' | 'purchase'>('supply');
   // Signing in draws the lists again, with prices.
   const token = ctl.getUserCtl.token;

@@ -60,7 +60,7 @@ function afterFirstFrame(): void {
 }
 
 /** The first bottom tab (and the route "/home_index"): the 市场 and 代理 top tabs and the language button. */
-export const Home = observer(function Home() {
+export const HomePage = observer(function HomePage() {
   const entry = useRoute();
   const home = ctl.getHomeDataCtl;
   const visable = ctl.getConfigCtl.visable;

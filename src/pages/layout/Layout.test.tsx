@@ -74,9 +74,15 @@ describe('Layout', () => {
     expect(analytics.screens.at(-1)?.event).toBe('newsHome');
   });
 
-  it('keeps built tab pages alive and builds messages and mine with the layout', async () => {
+  it('keeps built tab pages alive and builds messages and mine once the first screen is in', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
     const { view } = await openIndex(inside);
     const panes = () => [...view.container.querySelectorAll('[data-pane]')].map((p) => p.getAttribute('data-pane'));
+    expect(panes()).toEqual(['home']);
+    act(() => idle.splice(0).forEach((cb) => cb()));
+    await flush();
     expect(panes().sort()).toEqual(['home', 'message', 'mine']);
     fireEvent.click(tab('news'));
     fireEvent.click(tab('home'));

@@ -19,15 +19,15 @@ import { Routes } from '@/navigation/routeNames';
 import { quietly } from '@/utils/quietly';
 
 /** The home tab's page, fetched while the app is idle after the layout is drawn. */
-export const homePane = lazyPage(() => import('@/pages/home/HomePage'), 'Home');
+export const homePane = lazyPage(() => import('@/pages/home/HomePage'), 'HomePage');
 
-/** The message centre, built with the layout. */
+/** The message centre, built once the layout's first screen is in. */
 export const messagePane = lazyPage(() => import('@/pages/message/messagePages'), 'MessagePage');
 
 /** The news centre's page, fetched when the tab is first shown. */
 export const newsPane = lazyPage(() => import('@/pages/newsWebview/NewsPage'), 'NewsPage');
 
-/** The mine tab's page, built with the layout so that its watchers run while another tab shows. */
+/** The mine tab's page, built once the layout's first screen is in, so that its watchers run while another tab shows. */
 export const minePane = lazyPage(() => import('@/pages/mine/Mine'), 'Mine');
 
 const PUBLISH = 2;
@@ -123,8 +123,10 @@ export const Layout = observer(function Layout() {
   const home = ctl.getHomeDataCtl;
   const tabs = layoutTabs();
   const selectedIndex = home.homeNavigationBarIndex;
-  // Messages and mine are built with the layout; the others when first selected.
-  const [built, setBuilt] = useState(() => new Set([MESSAGE, 4, selectedIndex]));
+  // Messages and mine are built once the layout's first screen is in (the app first idle), so
+  // that they do not hold up the selected tab; the others when first selected.
+  const [built, setBuilt] = useState(() => new Set([selectedIndex]));
+  useEffect(() => whenIdle(() => setBuilt((b) => new Set([...b, MESSAGE, 4]))), []);
   if (!built.has(selectedIndex)) setBuilt(new Set([...built, selectedIndex]));
 
   useEffect(() => whenIdle(() => void quietly(homePane.load(), undefined, 'homePane.load')), []);

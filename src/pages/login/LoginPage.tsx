@@ -15,7 +15,7 @@ import { t } from '@/i18n/translate';
 import { Routes } from '@/navigation/routeNames';
 
 /** The sign-in page of "/login" and "/fast_login": SMS code and password tabs, other ways in. */
-export const Login = observer(function Login() {
+export const LoginPage = observer(function LoginPage() {
   const nav = useNavigator();
   const route = useRoute();
   const args = useRouteArgs<typeof Routes.login>();

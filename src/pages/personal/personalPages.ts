@@ -4,4 +4,4 @@ export { AddressPage } from './address/AddressPage';
 export { AuthFormPage } from './auth/AuthFormPage';
 export { PersonalAvatarPage } from './PersonalAvatarPage';
 export { PersonalPage } from './PersonalPage';
-export { RealNameAuthForm } from './realname/RealNameAuthPage';
+export { RealNameAuthPage } from './realname/RealNameAuthPage';

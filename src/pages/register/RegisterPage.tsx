@@ -18,7 +18,7 @@ const phoneRules = [FormVaildate.isPhone];
 const whiteSpaceFilter = [noWhiteSpace];
 
 /** "/register": a new account from a number, a password and an SMS code; back to the login to sign in. */
-export const Register = observer(function Register() {
+export const RegisterPage = observer(function RegisterPage() {
   const nav = useNavigator();
   const [state] = useState(() => new RegisterState(() => nav.back()));
   useEffect(() => () => state.dispose(), [state]);

@@ -9,7 +9,7 @@ import { Routes } from '@/navigation/routeNames';
 const conditions = ['所有交易订单已结束', '关联商户已解绑', '保证金已全部退款', '其他问题已处理结束'];
 
 /** "/close_account": what the account must have settled before the application. */
-export function CloseAccount() {
+export function CloseAccountPage() {
   const nav = useNavigator();
   return (
     <ShadowScaffold

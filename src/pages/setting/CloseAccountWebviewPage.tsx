@@ -20,6 +20,6 @@ export function onCloseAccountEvent(args: readonly unknown[]): void {
 }
 
 /** "/close_account_webview": the platform's application to close the account. */
-export function CloseAccountWebview() {
+export function CloseAccountWebviewPage() {
   return <AsyncWebViewPage title="注销账号" pageKey="delete_account" callback={(args) => onCloseAccountEvent(args)} />;
 }

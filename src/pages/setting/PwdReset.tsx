@@ -94,11 +94,3 @@ export const PwdReset = observer(function PwdReset({ type }: { type: PageType })
     />
   );
 });
-
-export function PwdForgetPage() {
-  return <PwdReset type={PageType.forget} />;
-}
-
-export function PwdResetPage() {
-  return <PwdReset type={PageType.reset} />;
-}

@@ -1,4 +1,4 @@
-import { log } from '../../utils/log';
+import { quietlySync } from '../../utils/quietly';
 import type { HistoryQuery, ImMessage, SessionRef } from './types';
 import { fromWire, toWire } from './wire';
 
@@ -54,30 +54,22 @@ export class Outbox {
 
   private load(account: string): ImMessage[] {
     if (this.cache?.account === account) return this.cache.messages;
-    let messages: ImMessage[] = [];
-    try {
+    const messages = quietlySync(() => {
       const text = this.store?.read(keyOf(account));
       const parsed: unknown = text ? JSON.parse(text) : [];
-      if (Array.isArray(parsed)) {
-        messages = parsed
-          .map((m) => fromWire(m) as ImMessage)
-          .filter((m) => m && typeof m.uuid === 'string' && typeof m.sessionId === 'string')
-          .map((m) => (m.status === 'sending' ? { ...m, status: 'fail' as const } : m));
-      }
-    } catch (e) {
-      log.failed('im.outbox.read', e);
-    }
+      if (!Array.isArray(parsed)) return [];
+      return parsed
+        .map((m) => fromWire(m) as ImMessage)
+        .filter((m) => m && typeof m.uuid === 'string' && typeof m.sessionId === 'string')
+        .map((m) => (m.status === 'sending' ? { ...m, status: 'fail' as const } : m));
+    }, [], 'im.outbox.read');
     this.cache = { account, messages };
     return messages;
   }
 
   private save(account: string, messages: ImMessage[]): void {
     this.cache = { account, messages };
-    try {
-      this.store?.write(keyOf(account), messages.length ? JSON.stringify(messages.map(stored)) : null);
-    } catch (e) {
-      log.failed('im.outbox.write', e);
-    }
+    quietlySync(() => this.store?.write(keyOf(account), messages.length ? JSON.stringify(messages.map(stored)) : null), undefined, 'im.outbox.write');
   }
 
   /** Keeps the message (or replaces the kept one of its client id). */

@@ -1,6 +1,6 @@
 import type { CameraOptions, CameraSession, QrScanner, ScanCapture, ScanPoint } from './index';
 import { browserReaders, type CodeReader, type ReaderKind } from './readers';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** A picture ready for reading, with its size in pixels. */
 export interface DecodedPicture {
@@ -53,13 +53,8 @@ class BrowserCameraSession implements CameraSession {
     const run = ++this.run;
     const media = globalThis.navigator?.mediaDevices;
     if (!media?.getUserMedia) return;
-    let stream: MediaStream;
-    try {
-      stream = await media.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
-    } catch (e) {
-      log.failed('camera start', e);
-      return;
-    }
+    const stream = await quietly(() => media.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false }), undefined, 'camera start');
+    if (!stream) return;
     if (run !== this.run || this.disposed) {
       for (const t of stream.getTracks()) t.stop();
       return;
@@ -115,23 +110,19 @@ class BrowserCameraSession implements CameraSession {
     const { video } = this.options;
     const width = video.videoWidth;
     const height = video.videoHeight;
-    try {
-      if (width > 0 && height > 0) {
+    if (width > 0 && height > 0) {
+      await quietly(async () => {
         this.canvas ??= document.createElement('canvas');
         const canvas = this.canvas;
         canvas.width = width;
         canvas.height = height;
         canvas.getContext('2d')?.drawImage(video, 0, 0, width, height);
         const found = await (await this.reader()).detect(canvas);
+        if (run !== this.run || found.length === 0) return;
+        const image = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.9));
         if (run !== this.run) return;
-        if (found.length > 0) {
-          const image = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.9));
-          if (run !== this.run) return;
-          this.options.onCapture(capture(found, width, height, image ?? undefined));
-        }
-      }
-    } catch (e) {
-      log.failed('camera detect', e);
+        this.options.onCapture(capture(found, width, height, image ?? undefined));
+      }, undefined, 'camera detect');
     }
     if (run === this.run) this.schedule(run);
   }

@@ -7,10 +7,10 @@ import { Routes } from '@/navigation/routeNames';
 export const devRoutes = madeOnce((): RouteDef[] => {
   if (import.meta.env.VITE_DEMO !== '1') return [];
   return [
-    PageFactory(Routes.devComponents, lazyPage(() => import('@/pages/dev/ComponentSheetPage'), 'ComponentSheet')),
-    PageFactory(Routes.devFormKit, lazyPage(() => import('@/pages/dev/FormKitDemoPage'), 'FormKitDemo')),
-    PageFactory(Routes.devInputs, lazyPage(() => import('@/pages/dev/InputsSheetPage'), 'InputsSheet')),
-    PageFactory(Routes.devMatchLists, lazyPage(() => import('@/pages/dev/MatchListsDemoPage'), 'MatchListsDemo')),
-    PageFactory(Routes.devChatList, lazyPage(() => import('@/pages/dev/ChatListDemoPage'), 'ChatListDemo')),
+    PageFactory(Routes.devComponents, lazyPage(() => import('@/pages/dev/ComponentSheetPage'), 'ComponentSheetPage')),
+    PageFactory(Routes.devFormKit, lazyPage(() => import('@/pages/dev/FormKitDemoPage'), 'FormKitDemoPage')),
+    PageFactory(Routes.devInputs, lazyPage(() => import('@/pages/dev/InputsSheetPage'), 'InputsSheetPage')),
+    PageFactory(Routes.devMatchLists, lazyPage(() => import('@/pages/dev/MatchListsDemoPage'), 'MatchListsDemoPage')),
+    PageFactory(Routes.devChatList, lazyPage(() => import('@/pages/dev/ChatListDemoPage'), 'ChatListDemoPage')),
   ];
 });

@@ -5,7 +5,7 @@ import { Routes } from '@/navigation/routeNames';
 
 /** The home tab and its search. */
 export const homeRoutes = madeOnce((): RouteDef[] => [
-  PageFactory(Routes.homeIndex, lazyPage(() => import('@/pages/home/HomePage'), 'Home')),
+  PageFactory(Routes.homeIndex, lazyPage(() => import('@/pages/home/HomePage'), 'HomePage')),
   PageFactory(Routes.homeSearch, lazyPage(() => import('@/pages/home/homeSearch/HomeSearchPage'), 'HomeSearchPage')),
   PageFactory(Routes.homeSearchResult, lazyPage(() => import('@/pages/home/homeSearch/HomeSearchResultPage'), 'HomeSearchResultPage')),
 ]);

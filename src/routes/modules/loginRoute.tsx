@@ -6,7 +6,7 @@ import { Routes } from '@/navigation/routeNames';
 
 /** Signing in and up: the login, WeChat phone binding, the scanner and desktop login, passwords, the environment page. */
 export const loginRoutes = madeOnce((): RouteDef[] => {
-  const loginPage = lazyPage(() => import('@/pages/login/LoginPage'), 'Login');
+  const loginPage = lazyPage(() => import('@/pages/login/LoginPage'), 'LoginPage');
   return [
     PageFactory(Routes.login, loginPage),
     PageFactory(Routes.fastLogin, loginPage, { transition: Transition.noTransition }),
@@ -15,9 +15,9 @@ export const loginRoutes = madeOnce((): RouteDef[] => {
     PageFactory(Routes.scanPage, lazyPage(() => import('@/pages/login/scanLogin/ScanPage'), 'ScanPage')),
     PageFactory(Routes.scanConfirmLogin, lazyPage(() => import('@/pages/login/scanLogin/LoginConfirmPage'), 'LoginConfirmPage')),
     PageFactory(Routes.scanResult, lazyPage(() => import('@/pages/login/scanLogin/ScanResultPage'), 'ScanResultPage')),
-    PageFactory(Routes.register, lazyPage(accountPages, 'Register')),
+    PageFactory(Routes.register, lazyPage(accountPages, 'RegisterPage')),
     PageFactory(Routes.pwdForget, lazyPage(accountPages, 'PwdForgetPage')),
     PageFactory(Routes.pwdReset, lazyPage(accountPages, 'PwdResetPage')),
-    PageFactory(Routes.backdoor, lazyPage(() => import('@/pages/backdoor/BackDoorPage'), 'BackDoor')),
+    PageFactory(Routes.backdoor, lazyPage(() => import('@/pages/backdoor/BackDoorPage'), 'BackDoorPage')),
   ];
 });

@@ -4,18 +4,18 @@ import { login } from './later';
 import { madeOnce } from './madeOnce';
 import { Routes } from '@/navigation/routeNames';
 
-const choicePages = () => import('@/pages/matchmaking/merchant/ChoiceMerchantPage');
+const choicePages = () => import('@/pages/matchmaking/merchant/merchantPages');
 const tradeOrders = () => import('@/pages/matchmaking/order/UserTradeOrderPage');
 const serviceOrders = () => import('@/pages/matchmaking/order/UserServiceOrderPage');
 const editors = () => import('@/pages/matchmaking/publish/editorPages');
-const orderPages = () => import('@/pages/matchmaking/order/orderWebView');
-const checkout = () => import('@/pages/matchmaking/checkoutCounter/CheckoutCounter');
+const orderPages = () => import('@/pages/matchmaking/order/orderPages');
+const checkout = () => import('@/pages/matchmaking/checkoutCounter/checkoutCounterPages');
 const orderSearch = () => import('@/pages/matchmaking/order/OrderSearchResultPage');
 const marketplacePages = () => import('@/pages/matchmaking/home/marketplacePagesLoader').then((m) => m.loadMarketplacePages());
 const userPublish = () => import('@/pages/matchmaking/userPublish/UserPublishPage');
-const matchPages = () => import('@/pages/matchmaking/match/matchParts');
-const boutiquePages = () => import('@/pages/matchmaking/boutiqueMatch/BoutiqueMatchList');
-const shopPages = () => import('@/pages/matchmaking/shop/shopParts');
+const matchPages = () => import('@/pages/matchmaking/match/matchPages');
+const boutiquePages = () => import('@/pages/matchmaking/boutiqueMatch/boutiqueMatchPages');
+const shopPages = () => import('@/pages/matchmaking/shop/shopPages');
 const productPages = () => import('@/pages/matchmaking/product/productPagesLoader').then((m) => m.loadProductPages());
 const collectPage = () => import('@/pages/matchmaking/collect/MatchmakingCollectPage');
 const followPages = () => import('@/pages/matchmaking/follow/followPages');
@@ -24,12 +24,12 @@ const searchResult = () => import('@/pages/matchmaking/searchResult/MatchmakingS
 
 /** The marketplace: listings, publishing, matching, shops, orders and payments. */
 export const matchMakingRoutes = madeOnce((): RouteDef[] => [
-  PageFactory(Routes.matchmakingTab, lazyPage(marketplacePages, 'MatchmakingLayout')),
+  PageFactory(Routes.matchmakingTab, lazyPage(marketplacePages, 'MatchmakingLayoutPage')),
   PageFactory(Routes.matchmakingHome, lazyPage(marketplacePages, 'MatchmakingPage')),
-  PageFactory(Routes.matchmakingCollect, lazyPage(collectPage, 'MatchmakingCollect'), login),
-  PageFactory(Routes.matchmakingFollow, lazyPage(followPages, 'MatchmakingFollow'), login),
+  PageFactory(Routes.matchmakingCollect, lazyPage(collectPage, 'MatchmakingCollectPage'), login),
+  PageFactory(Routes.matchmakingFollow, lazyPage(followPages, 'MatchmakingFollowPage'), login),
   PageFactory(Routes.matchmakingSearch, lazyPage(searchPage, 'MatchmakingSearchPage')),
-  PageFactory(Routes.matchmakingSearchResult, lazyPage(searchResult, 'MatchmakingSearchResult')),
+  PageFactory(Routes.matchmakingSearchResult, lazyPage(searchResult, 'MatchmakingSearchResultPage')),
   PageFactory(Routes.matchmakingUserPublish, lazyPage(userPublish, 'UserPublishPage'), login),
   PageFactory(Routes.matchmakingSupplyProduct, lazyPage(productPages, 'SupplyProductPage')),
   PageFactory(Routes.matchmakingPurchaseProduct, lazyPage(productPages, 'PurchaseProductPage')),
@@ -43,32 +43,32 @@ export const matchMakingRoutes = madeOnce((): RouteDef[] => [
   PageFactory(Routes.matchmakingEditPurchase, lazyPage(editors, 'EditPurchasePage'), login),
   PageFactory(Routes.matchmakingAddMerchant, lazyPage(editors, 'AddMerchantPage')),
   PageFactory(Routes.matchmakingEditMerchant, lazyPage(editors, 'EditMerchantPage'), login),
-  PageFactory(Routes.matchmakingUserServiceOrder, lazyPage(serviceOrders, 'UserServiceOrder'), login),
-  PageFactory(Routes.matchmakingUserTradeOrder, lazyPage(tradeOrders, 'UserTradeOrder'), login),
+  PageFactory(Routes.matchmakingUserServiceOrder, lazyPage(serviceOrders, 'UserServiceOrderPage'), login),
+  PageFactory(Routes.matchmakingUserTradeOrder, lazyPage(tradeOrders, 'UserTradeOrderPage'), login),
   PageFactory(Routes.matchmakingCheckoutCounter, lazyPage(checkout, 'CheckoutCounterPage'), login),
-  PageFactory(Routes.matchmakingHeadAndServiceCheckoutCounter, lazyPage(checkout, 'HeadAndServiceCheckoutCounter'), login),
+  PageFactory(Routes.matchmakingHeadAndServiceCheckoutCounter, lazyPage(checkout, 'HeadAndServiceCheckoutCounterPage'), login),
   PageFactory(Routes.matchmakingEditServiceOrder, lazyPage(orderPages, 'EditServiceOrderPage'), login),
   PageFactory(Routes.matchmakingSupplyMatch, lazyPage(matchPages, 'SupplyMatchPage')),
   PageFactory(Routes.matchmakingPurchaseMatch, lazyPage(matchPages, 'PurchaseMatchPage')),
   PageFactory(Routes.matchmakingPickupInfoPage, lazyPage(orderPages, 'PickupInfoPage'), login),
   PageFactory(Routes.matchmakingPickupInfoAddPage, lazyPage(orderPages, 'PickupInfoAddPage'), login),
   PageFactory(Routes.matchmakingPickupInfoEditPage, lazyPage(orderPages, 'PickupInfoEditPage'), login),
-  PageFactory(Routes.matchmakingEditTradeOrder, lazyPage(orderPages, 'EditTradeOrder'), login),
-  PageFactory(Routes.matchmakingAddTradeOrder, lazyPage(orderPages, 'AddTradeOrder'), login),
+  PageFactory(Routes.matchmakingEditTradeOrder, lazyPage(orderPages, 'EditTradeOrderPage'), login),
+  PageFactory(Routes.matchmakingAddTradeOrder, lazyPage(orderPages, 'AddTradeOrderPage'), login),
   PageFactory(Routes.matchmakingUploadPreparePage, lazyPage(orderPages, 'UploadPreparePage'), login),
   PageFactory(Routes.matchmakingUploadReceiptPage, lazyPage(orderPages, 'UploadReceiptPage'), login),
-  PageFactory(Routes.matchmakingUploadTransferShippingRights, lazyPage(orderPages, 'UploadTransferShippingRights'), login),
+  PageFactory(Routes.matchmakingUploadTransferShippingRights, lazyPage(orderPages, 'UploadTransferShippingRightsPage'), login),
   PageFactory(Routes.matchmakingTradeOrderDetailPage, lazyPage(orderPages, 'TradeOrderDetailPage'), login),
   PageFactory(Routes.matchmakingBoutiqueMatchPage, lazyPage(boutiquePages, 'BoutiqueMatchPage')),
   PageFactory(Routes.matchmakingPublishSupplyMatchPage, lazyPage(boutiquePages, 'PublishSupplyMatchPage')),
   PageFactory(Routes.matchmakingPublishPurchaseMatchPage, lazyPage(boutiquePages, 'PublishPurchaseMatchPage')),
   PageFactory(Routes.matchmakingShopLicensePage, lazyPage(shopPages, 'ShopLicensePage')),
   // A developer's page that hands the session to a test page; spelled out (as `isProductionBuild`) so that a production build drops it.
-  ...(import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? [] : [PageFactory(Routes.matchmakingTextRedirect, lazyPage(() => import('@/pages/matchmaking/textRedirect/TextRedirectPage'), 'TextRedirect'))]),
+  ...(import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? [] : [PageFactory(Routes.matchmakingTextRedirect, lazyPage(() => import('@/pages/matchmaking/textRedirect/TextRedirectPage'), 'TextRedirectPage'))]),
   PageFactory(Routes.matchmakingChoiceMerchant, lazyPage(choicePages, 'ChoiceMerchantPage')),
   PageFactory(Routes.matchmakingMulChoiceMerchant, lazyPage(choicePages, 'MulChoiceMerchantPage')),
   PageFactory(Routes.matchmakingRefundOrderDetailPage, lazyPage(orderPages, 'RefundOrderDetailPage'), login),
-  PageFactory(Routes.matchmakingOrderSearchResult, lazyPage(orderSearch, 'OrderSearchResult'), login),
+  PageFactory(Routes.matchmakingOrderSearchResult, lazyPage(orderSearch, 'OrderSearchResultPage'), login),
   PageFactory(Routes.matchmakingShareProduct, lazyPage(() => import('@/pages/matchmaking/poster/ShareProductPosterPage'), 'ShareProductPosterPage'), { transition: Transition.fadeIn, fullscreenDialog: true, opaque: false }),
-  PageFactory(Routes.matchmakingFutureSupplyDetail, lazyPage(() => import('@/pages/matchmaking/futureSupply/FutureSupplyDetailListPage'), 'FutureSupplyDetailList')),
+  PageFactory(Routes.matchmakingFutureSupplyDetail, lazyPage(() => import('@/pages/matchmaking/futureSupply/FutureSupplyDetailListPage'), 'FutureSupplyDetailListPage')),
 ]);

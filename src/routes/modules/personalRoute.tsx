@@ -5,7 +5,7 @@ import { madeOnce } from './madeOnce';
 import { Routes } from '@/navigation/routeNames';
 
 const personalPages = () => import('@/pages/personal/personalPages');
-const companyPages = () => import('@/pages/company/CompanyPage');
+const companyPages = () => import('@/pages/company/companyPages');
 
 /** The personal centre: authentication, companies, contracts, addresses, the avatar. */
 export const personalRoutes = madeOnce((): RouteDef[] => [
@@ -14,10 +14,10 @@ export const personalRoutes = madeOnce((): RouteDef[] => [
   PageFactory(Routes.authFormCompany, lazyPage(personalPages, 'AuthFormPage'), login),
   PageFactory(Routes.authFormSelfEmployed, lazyPage(personalPages, 'AuthFormPage'), login),
   PageFactory(Routes.company, lazyPage(companyPages, 'CompanyPage'), login),
-  PageFactory(Routes.companyEmpty, lazyPage(companyPages, 'CompanyEmpty')),
+  PageFactory(Routes.companyEmpty, lazyPage(companyPages, 'CompanyEmptyPage')),
   PageFactory(Routes.contract, lazyPage(() => import('@/pages/eleContract/EleContractPage'), 'EleContractPage'), login),
   PageFactory(Routes.adress, lazyPage(personalPages, 'AddressPage'), login),
   PageFactory(Routes.addressForm, lazyPage(personalPages, 'AddressFormPage'), login),
-  PageFactory(Routes.realNameAuth, lazyPage(personalPages, 'RealNameAuthForm'), login),
+  PageFactory(Routes.realNameAuth, lazyPage(personalPages, 'RealNameAuthPage'), login),
   PageFactory(Routes.personalAvatar, lazyPage(personalPages, 'PersonalAvatarPage'), login),
 ]);

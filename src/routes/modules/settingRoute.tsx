@@ -15,5 +15,5 @@ export const settingRoutes = madeOnce((): RouteDef[] => [
   PageFactory(Routes.accountSecurity, lazyPage(accountPages, 'AccountSecurityPage')),
   PageFactory(Routes.unbindWx, lazyPage(accountPages, 'UnbindWxPage')),
   PageFactory(Routes.bindWxVerifyPhone, lazyPage(accountPages, 'VerifyPhonePage')),
-  PageFactory(Routes.closeAccount, lazyPage(accountPages, 'CloseAccount')),
+  PageFactory(Routes.closeAccount, lazyPage(accountPages, 'CloseAccountPage')),
 ]);

@@ -12,6 +12,7 @@ import { ShareTrack } from '@/services/track/tracks';
 import { cleanedShareLink, withShareSensor } from '@/services/webview/shareLinks';
 import { lazyModule } from '@/utils/lazyModule';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import type { PrivateEvent } from './finClipServices';
 import { Routes } from '@/navigation/routeNames';
 
@@ -124,10 +125,10 @@ async function shareWxWebPage(o: Params): Promise<Answer> {
 
 /** Hands the applet's files to the system share; a failure is logged and the answer stays a success. */
 async function systemShareFile(o: Params): Promise<Answer> {
-  try {
+  await quietly(async () => {
     const list = o.data ?? [];
     if (!Array.isArray(list)) throw new Error('data is not a list');
-    if (list.length === 0) return ok();
+    if (list.length === 0) return;
     const fileData = list.filter(isMap).map((f) => {
       const data = f.data ?? '';
       if (typeof data !== 'string') throw new Error('data is not a text');
@@ -136,9 +137,7 @@ async function systemShareFile(o: Params): Promise<Answer> {
       return { bytes, mimeType: text(f, 'mimeType'), name: text(f, 'fileName') };
     });
     await miniProgram.current.shareFiles({ fileData });
-  } catch (e) {
-    log.failed('===systemShareFile error====', e);
-  }
+  }, undefined, 'systemShareFile');
   return ok();
 }
 

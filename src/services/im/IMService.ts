@@ -182,11 +182,7 @@ export class IMService {
         () => undefined,
         () => undefined,
       );
-      try {
-        if ((await attempt) === 'live') return;
-      } catch (e) {
-        log.failed('loginIMService', e);
-      }
+      if ((await quietly(attempt, 'failed', 'loginIMService')) === 'live') return;
       const account = this.currentAccount();
       if (account !== null && this._imCtl.imLogined) {
         log.info(scope, `IM登录：${account}账号登录完成`);
@@ -287,14 +283,12 @@ export class IMService {
       const context = this.imListContext;
       if (!context) return;
       const im = this._imCtl;
-      let trade = 0;
-      try {
-        trade = this.filterSystemIMConversations(context.conversationList);
+      const trade = quietlySync(() => {
+        const count = this.filterSystemIMConversations(context.conversationList);
         // the stored count still held the trade notices
-        if (!addOrderNum) runInAction(() => (im.chatUnreadCount -= trade));
-      } catch (e) {
-        log.warn(scope, '======updateAppBadge error====', e);
-      }
+        if (!addOrderNum) runInAction(() => (im.chatUnreadCount -= count));
+        return count;
+      }, 0, 'updateAppBadge');
       const msg = ctl.getMessagesCtl;
       sum = trade + im.chatUnreadCount + msg.agentUnread + msg.systemUnread;
     }
@@ -473,13 +467,8 @@ export class IMService {
   async _checker(): Promise<void> {
     if (this._imCtl.imLogined) return;
     const loading = Overlay.showLoading(t('初始化中...'));
-    try {
-      await this.keepTryingLoginIM();
-    } catch (e) {
-      log.failed('checker', e);
-    } finally {
-      loading.close();
-    }
+    await quietly(() => this.keepTryingLoginIM(), undefined, 'checker');
+    loading.close();
     if (!this._imCtl.imLogined) {
       // the chat opens anyway; say why it may stay empty
       Message.toast(t('初始化失败，请稍后重试'));
@@ -500,7 +489,7 @@ export class IMService {
 
   /** The chat of a push payload; a session that is neither on this device nor a team of the user's stays on the chats tab. */
   async pushChatPage(map: Record<string, unknown>): Promise<void> {
-    try {
+    await quietly(async () => {
       const sessionType = sessionTypeFromText(map.sessionType);
       const sessionId = map.sessionId;
       if (!sessionType) throw new Error('session type is not a text');
@@ -511,9 +500,7 @@ export class IMService {
         return;
       }
       void nav.toNamed(Routes.imkitChatChat, { sessionId, sessionType });
-    } catch (e) {
-      log.warn(scope, '====_listenMessageFromNative===push error=====', e);
-    }
+    }, undefined, 'pushChatPage');
   }
 
   private async isOwnSession(session: SessionRef): Promise<boolean> {

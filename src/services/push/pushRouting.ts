@@ -17,7 +17,7 @@ import { getUserService } from '@/services/userService';
 import { LosslessNumber } from '@/utils/json';
 import { log } from '@/utils/log';
 import { Routes } from '@/navigation/routeNames';
-import { quietlySync } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 /** The registration id is asked for this long after the set-up. */
 export const REGISTRATION_DELAY_MS = 1000;
@@ -119,7 +119,7 @@ export async function openPushPayload(payload: PushPayload, service: PushService
     if (textOf(extra.messageType) === 'MERCHANT') {
       await getUserService().query({ curMerchant: true });
       // Only a message the backend lists for this user may switch the merchant.
-      const listed = await listedMessage(message).catch((e: unknown) => void log.failed('listedMessage', e));
+      const listed = await quietly(listedMessage(message), undefined, 'listedMessage');
       if (listed) await MessageHelper.checkCurrentMerchant(listed);
     }
     MessageHelper.pushMsgDetailPage(message, { pageBack: () => service.pageLeave() });

@@ -84,7 +84,7 @@ export class GlobalPresetTrack implements PresetTrackImpl {
   h5AppStart({ sourceType = 'h5' }: { sourceType?: string } = {}): void {
     this._appStartSent = true;
     void (async () => {
-      try {
+      await quietly(async () => {
         while (!ctl.getEnvCtl.sensorsStarted) await new Promise((r) => setTimeout(r, SDK_POLL_MS));
         const { AppLinkAnalytics } = await import('@/services/appLinks/appLinkAnalytics');
         const { module, url } = AppLinkAnalytics.getH5OpenUrl();
@@ -100,11 +100,8 @@ export class GlobalPresetTrack implements PresetTrackImpl {
           link_inviter_name: '',
           ...AppLinkAnalytics.sharePersonInfo(),
         });
-      } catch (e) {
-        log.failed('===start error==', e);
-      } finally {
-        this.hasAppStart();
-      }
+      }, undefined, 'h5AppStart');
+      this.hasAppStart();
     })();
   }
 

@@ -9,7 +9,7 @@ import { clipboard } from '@/platform/clipboard';
 import type { ImUser } from '@/platform/im';
 import { navigator } from '@/navigation/navigator';
 import { Message } from '@/ui/message/message';
-import { EditType, isTextEdit, textEdits, UserInfoState } from './userInfoState';
+import { EditType, isTextEdit, textEdits, UserInfoState } from './imUserInfoState';
 import styles from './IMUserInfoPage.module.css';
 
 const genderText = (g: number | undefined) => (g === 1 ? t('男') : g === 2 ? t('女') : t('未知'));

@@ -14,7 +14,7 @@ import { AgentCoupon } from './AgentCoupon';
 import { AgentData } from './AgentData';
 import { AgentIntroduce } from './AgentIntroduce';
 import { AgentNews } from './AgentNews';
-import { agentSearchArgs, AgentPageState, hasOpenAgent } from './agentPageState';
+import { agentSearchArgs, AgentPageState, hasOpenAgent } from './agentState';
 import { CouponCountWidget } from './CouponCountWidget';
 import { ExchangeRate } from './ExchangeRate';
 import styles from './agent.module.css';

@@ -1,30 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { observable, runInAction } from 'mobx';
-import { useEffect, useState, type ReactNode } from 'react';
-import type { Int } from '@/api/codec';
-import { matchmakingApi } from '@/api/modules/matchmaking/api';
+import { type ReactNode } from 'react';
 import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { ListContent } from '@/components/list/ListContent';
 import { RefreshList } from '@/components/list/RefreshList';
 import { t } from '@/i18n/translate';
-import { useRouteArgs } from '@/navigation/routeContext';
 import { FetchStrategy } from '@/utils/fetchStrategy';
 import { formatSearchPurchaseItem, formatSearchSupplyItem } from '@/pages/matchmaking/components/productCardModels';
 import { PurchaseProductCard } from '@/pages/matchmaking/components/PurchaseProductCard';
 import { SupplyProductCard } from '@/pages/matchmaking/components/SupplyProductCard';
 import { ListEntries, ListSkeletons } from '@/pages/matchmaking/home/lists/listParts';
-import { useCardListLoader, type CardListLoader } from '@/pages/matchmaking/home/lists/useCardListLoader';
-import { matchIdOf } from '@/pages/matchmaking/match/matchArgs';
-import { MatchDetailFooter } from '@/pages/matchmaking/match/MatchDetailParts';
-import { fetchHeadListing, fetchRecommendPage } from '@/pages/matchmaking/match/matchParts';
-import { createConversation } from '@/pages/matchmaking/product/productMessageAction';
+import { type CardListLoader } from '@/pages/matchmaking/home/lists/useCardListLoader';
 import styles from '@/pages/matchmaking/match/match.module.css';
-import { Routes } from '@/navigation/routeNames';
-import { shown } from '@/api/core/requestPresets';
 
-const same = (p: ProductAppRsp) => p;
+export const same = (p: ProductAppRsp) => p;
 
 /** One row as the card of its kind; a row of another kind gets none. */
 function RowCard({ row, footer }: { row: ProductAppRsp; footer?: ReactNode }) {
@@ -59,7 +49,7 @@ export const BoutiqueMatchList = observer(function BoutiqueMatchList({ loader, f
   );
 });
 
-function Frame({ children, testId }: { children: ReactNode; testId: string }) {
+export function Frame({ children, testId }: { children: ReactNode; testId: string }) {
   return (
     <div className={styles.page} data-testid={testId}>
       <CustomAppBar title={t('为你匹配')} backgroundColor="#FFFFFF" />
@@ -67,71 +57,3 @@ function Frame({ children, testId }: { children: ReactNode; testId: string }) {
     </div>
   );
 }
-
-/** "/matchmaking/boutique_match_page": the service's picks of both kinds, in its order. */
-export function BoutiqueMatchPage() {
-  const loader = useCardListLoader<ProductAppRsp, ProductAppRsp>({
-    pageSize: 10,
-    load: async (pageNo, pageSize) => {
-      const data = (await matchmakingApi().apiAppRecommendList({ pageNo, pageSize }, shown())).data.data;
-      return { list: data?.list ?? [], total: data?.total ?? 0 };
-    },
-    format: same,
-  });
-  return (
-    <Frame testId="boutique-match">
-      <BoutiqueMatchList loader={loader} />
-    </Frame>
-  );
-}
-
-/** The user's own listing behind an after-publish page, loaded once in the background. */
-function useOwnListing(search: 'searchPurchase' | 'searchSupply', id: Int | undefined) {
-  const [own] = useState(() => observable.box<ProductAppRsp | undefined>(undefined, { deep: false }));
-  useEffect(() => {
-    let live = true;
-    void fetchHeadListing(search, id, true).then((p) => {
-      if (live && p) runInAction(() => own.set(p));
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return own;
-}
-
-function useAfterPublish(which: 'supplyRecommend' | 'purchaseRecommend', id: Int | undefined) {
-  return useCardListLoader<ProductAppRsp, ProductAppRsp>({
-    pageSize: 10,
-    load: (pageNo, pageSize) => fetchRecommendPage(which, id, pageNo, pageSize, { flag: 'Y', showErrorMsg: true }),
-    format: same,
-  });
-}
-
-/** "/matchmaking/publish_purchase_match_page": supply listings matched with one of the user's purchase listings. */
-export const PublishPurchaseMatchPage = observer(function PublishPurchaseMatchPage() {
-  const args = useRouteArgs<typeof Routes.matchmakingPublishPurchaseMatchPage>();
-  const [id] = useState(() => matchIdOf(args));
-  const loader = useAfterPublish('supplyRecommend', id);
-  const own = useOwnListing('searchPurchase', id);
-  return (
-    <Frame testId="publish-purchase-match">
-      <BoutiqueMatchList loader={loader} footerBuilder={(row) => <MatchDetailFooter text="洽谈" onTap={() => void createConversation('SUPPLY', own.get() ?? null, row)} />} />
-    </Frame>
-  );
-});
-
-/** "/matchmaking/publish_supply_match_page": purchase listings matched with one of the user's supply listings. */
-export const PublishSupplyMatchPage = observer(function PublishSupplyMatchPage() {
-  const args = useRouteArgs<typeof Routes.matchmakingPublishSupplyMatchPage>();
-  const [id] = useState(() => matchIdOf(args));
-  const loader = useAfterPublish('purchaseRecommend', id);
-  const own = useOwnListing('searchSupply', id);
-  return (
-    <Frame testId="publish-supply-match">
-      <BoutiqueMatchList loader={loader} footerBuilder={(row) => <MatchDetailFooter text="洽谈" onTap={() => void createConversation('PURCHASE', row, own.get() ?? null)} />} />
-    </Frame>
-  );
-});

@@ -43,7 +43,7 @@ const PurchaseTab = observer(function PurchaseTab({ state }: { state: Matchmakin
 });
 
 /** "/matchmaking/collect": the bookmarked purchase and supply listings; a swipe removes one. */
-export function MatchmakingCollect() {
+export function MatchmakingCollectPage() {
   const [state] = useState(() => new MatchmakingCollectState());
   return <TabbedListPage title="我的收藏" state={state} pane={(tab) => (tab.value === 'supply' ? <SupplyTab state={state} /> : <PurchaseTab state={state} />)} />;
 }

@@ -63,7 +63,7 @@ export const FollowList = observer(function FollowList({ state, kind }: { state:
 });
 
 /** "/matchmaking/follow": the user's supply and purchase follows. */
-export function MatchmakingFollow() {
+export function MatchmakingFollowPage() {
   const [state] = useState(() => new MatchmakingFollowState());
   return <TabbedListPage title="我的关注" state={state} pane={(tab) => <FollowList state={state} kind={tab.value} />} />;
 }

@@ -1,2 +1,3 @@
-export { MatchmakingFollow } from './MatchmakingFollowPage';
-export { AddFollowPage, EditFollowPage } from './followWeb';
+export { MatchmakingFollowPage } from './MatchmakingFollowPage';
+export { AddFollowPage } from './AddFollowPage';
+export { EditFollowPage } from './EditFollowPage';

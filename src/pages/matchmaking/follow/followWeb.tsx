@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { AsyncWebViewPage } from '@/ui/webview';
 import { useNavigator, useRoute } from '@/navigation/routeContext';
 
-type Args = Record<string, unknown>;
+export type Args = Record<string, unknown>;
 
 /** The web page's report of a saved follow: a first argument whose value is "success". */
 export function reportsSuccess(args: readonly unknown[]): boolean {
@@ -16,7 +15,7 @@ export function followIdText(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : 'null';
 }
 
-function FollowWebPage({ title, pageKey, param }: { title: string; pageKey: string; param: Record<string, string> }) {
+export function FollowWebPage({ title, pageKey, param }: { title: string; pageKey: string; param: Record<string, string> }) {
   const nav = useNavigator();
   const { key } = useRoute();
   const close = () => {
@@ -32,18 +31,4 @@ function FollowWebPage({ title, pageKey, param }: { title: string; pageKey: stri
       }}
     />
   );
-}
-
-/** "/matchmaking/add_follow": the platform's form for a new follow of the kind given. */
-export function AddFollowPage() {
-  const args = (useRoute().args ?? {}) as Args;
-  const [businessType] = useState(() => (typeof args.businessType === 'string' ? args.businessType : ''));
-  return <FollowWebPage title="添加关注" pageKey="matchmaking_add_follow" param={{ businessType }} />;
-}
-
-/** "/matchmaking/edit_follow": the platform's form for one follow. */
-export function EditFollowPage() {
-  const args = (useRoute().args ?? {}) as Args;
-  const [followId] = useState(() => followIdText(args.followId));
-  return <FollowWebPage title="编辑关注" pageKey="matchmaking_edit_follow" param={{ followId }} />;
 }

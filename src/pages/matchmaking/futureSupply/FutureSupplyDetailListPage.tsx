@@ -24,7 +24,7 @@ export async function fetchSharedGroup(shareCode: string): Promise<FutureGoodSup
 }
 
 /** The page of a shared future-supply group under the poster's banner; no login needed. */
-export const FutureSupplyDetailList = observer(function FutureSupplyDetailList() {
+export const FutureSupplyDetailListPage = observer(function FutureSupplyDetailListPage() {
   const query = useRouteQuery<typeof Routes.matchmakingFutureSupplyDetail>();
   const [shareCode] = useState(() => query.shareCode ?? '');
   const [controller] = useState(() => new ListRefreshController());

@@ -43,7 +43,7 @@ export function navBarIcon(name: string) {
 }
 
 /** "/matchmaking/tab": the marketplace home and the user's publishes under their own bottom bar. */
-export const MatchmakingLayout = observer(function MatchmakingLayout() {
+export const MatchmakingLayoutPage = observer(function MatchmakingLayoutPage() {
   const routeArgs = useRouteArgs<typeof Routes.matchmakingTab>();
   const [args] = useState(() => layoutArgs(routeArgs));
   const [index, setIndex] = useState(args.bottomIndex);

@@ -1,2 +1,2 @@
-export { MatchmakingLayout } from '@/pages/matchmaking/home/MatchmakingLayoutPage';
+export { MatchmakingLayoutPage } from '@/pages/matchmaking/home/MatchmakingLayoutPage';
 export { MatchmakingPage } from './MatchmakingPage';

@@ -14,9 +14,9 @@ import type { NavEntry } from '@/navigation/appNavigator';
 import { navigator } from '@/navigation/navigator';
 import { RouteContext } from '@/navigation/routeContext';
 import { bootHttp, recordBodies, type SentRequest, type Shown } from '@/test/http';
-import { BoutiqueMatchPage, PublishPurchaseMatchPage, PublishSupplyMatchPage } from '@/pages/matchmaking/boutiqueMatch/BoutiqueMatchList';
+import { BoutiqueMatchPage, PublishPurchaseMatchPage, PublishSupplyMatchPage } from '@/pages/matchmaking/boutiqueMatch/boutiqueMatchPages';
 import { matchIdOf } from './matchArgs';
-import { PurchaseMatchPage, SupplyMatchPage } from './matchParts';
+import { PurchaseMatchPage, SupplyMatchPage } from './matchPages';
 
 let shown: Shown;
 let sent: SentRequest[];

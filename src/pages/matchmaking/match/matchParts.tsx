@@ -1,24 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import type { Int } from '@/api/codec';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
-import { t } from '@/i18n/translate';
-import { useRouteArgs } from '@/navigation/routeContext';
 import { log } from '@/utils/log';
-import { formatSearchPurchaseItem, formatSearchSupplyItem, type PurchaseProductCardModel, type SupplyProductCardModel } from '@/pages/matchmaking/components/productCardModels';
-import { PurchaseProductCard } from '@/pages/matchmaking/components/PurchaseProductCard';
 import { MatchMakingListItemSkeleton } from '@/pages/matchmaking/components/skeletons';
-import { SupplyProductCard } from '@/pages/matchmaking/components/SupplyProductCard';
-import { PurchaseProductList } from '@/pages/matchmaking/home/lists/PurchaseProductList';
-import { SupplyProductSingleList } from '@/pages/matchmaking/home/lists/SupplyProductSingleList';
-import { useCardListLoader } from '@/pages/matchmaking/home/lists/useCardListLoader';
-import { createConversation } from '@/pages/matchmaking/product/productMessageAction';
-import { matchIdOf } from './matchArgs';
-import { MatchDetailAppBar, MatchDetailFooter } from './MatchDetailParts';
-import styles from './match.module.css';
-import { Routes } from '@/navigation/routeNames';
 import { quiet, shown } from '@/api/core/requestPresets';
 
 type Search = 'searchPurchase' | 'searchSupply';
@@ -49,7 +35,7 @@ export async function fetchRecommendPage(which: Recommend, id: Int | undefined, 
 }
 
 /** The head listing of a match page: loaded beside the list, never again. */
-function useHead<M>(search: Search, id: Int | undefined, showErrorMsg: boolean, format: (p: ProductAppRsp) => M) {
+export function useHead<M>(search: Search, id: Int | undefined, showErrorMsg: boolean, format: (p: ProductAppRsp) => M) {
   const [head] = useState(() => ({ card: observable.box<M | undefined>(undefined, { deep: false }), loading: observable.box(false) }));
   useEffect(() => {
     if (id === undefined) return;
@@ -71,69 +57,4 @@ function useHead<M>(search: Search, id: Int | undefined, showErrorMsg: boolean, 
   return head;
 }
 
-const Placeholder = () => <MatchMakingListItemSkeleton margin="0" />;
-
-/** "/matchmaking/purchase_match": a purchase listing and the supply listings recommended for it. */
-export const PurchaseMatchPage = observer(function PurchaseMatchPage() {
-  const args = useRouteArgs<typeof Routes.matchmakingPurchaseMatch>();
-  const [id] = useState(() => matchIdOf(args));
-  const loader = useCardListLoader<ProductAppRsp, SupplyProductCardModel>({
-    pageSize: 10,
-    load: (pageNo, pageSize) => fetchRecommendPage('supplyRecommend', id, pageNo, pageSize, { showErrorMsg: false }),
-    format: formatSearchSupplyItem,
-  });
-  const head = useHead<PurchaseProductCardModel>('searchPurchase', id, false, formatSearchPurchaseItem);
-  const card = head.card.get();
-  const talk = (row: SupplyProductCardModel) => void createConversation('PURCHASE', card?.raw ?? null, row.raw);
-  return (
-    <div className={styles.page} data-testid="purchase-match">
-      <MatchDetailAppBar />
-      <div className={styles.head}>
-        {head.loading.get() || !card ? <Placeholder /> : <PurchaseProductCard purchaseProduct={card} showNegotiable />}
-        <div className={styles.caption}>{t('你发布的供应如下')}</div>
-      </div>
-      <div className={styles.list}>
-        <SupplyProductSingleList
-          items={loader.items}
-          loading={loader.loading.get()}
-          refreshController={loader.refreshController}
-          onFetch={loader.onFetch}
-          footerBuilder={(m) => <MatchDetailFooter text="洽谈" onTap={() => talk(m)} />}
-        />
-      </div>
-    </div>
-  );
-});
-
-/** "/matchmaking/supply_match": a supply listing and the purchase listings recommended for it. */
-export const SupplyMatchPage = observer(function SupplyMatchPage() {
-  const args = useRouteArgs<typeof Routes.matchmakingSupplyMatch>();
-  const [id] = useState(() => matchIdOf(args));
-  const loader = useCardListLoader<ProductAppRsp, PurchaseProductCardModel>({
-    pageSize: 10,
-    load: (pageNo, pageSize) => fetchRecommendPage('purchaseRecommend', id, pageNo, pageSize, { showErrorMsg: true }),
-    format: formatSearchPurchaseItem,
-  });
-  const head = useHead<SupplyProductCardModel>('searchSupply', id, true, formatSearchSupplyItem);
-  const card = head.card.get();
-  const talk = (row: PurchaseProductCardModel) => void createConversation('SUPPLY', row.raw, card?.raw ?? null);
-  return (
-    <div className={styles.page} data-testid="supply-match">
-      <MatchDetailAppBar />
-      <div className={styles.head}>
-        {head.loading.get() || !card ? <Placeholder /> : <SupplyProductCard supplyProduct={card} showNegotiable isQuote />}
-        <div className={styles.caption}>{t('你发布的求购如下')}</div>
-      </div>
-      <div className={styles.list}>
-        <PurchaseProductList
-          items={loader.items}
-          loading={loader.loading.get()}
-          refreshController={loader.refreshController}
-          onFetch={loader.onFetch}
-          showNegotiable
-          footerBuilder={(m) => <MatchDetailFooter text="洽谈" onTap={() => talk(m)} />}
-        />
-      </div>
-    </div>
-  );
-});
+export const Placeholder = () => <MatchMakingListItemSkeleton margin="0" />;

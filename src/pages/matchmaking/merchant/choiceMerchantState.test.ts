@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseMerchantsEasyRsp } from '@/api/modules/matchmaking/model';
 import type { UserSellerMerchantDetailRsp } from '@/api/modules/merchant/model';
 import type { MerchantService } from '@/services/merchantService';
-import { ChoiceMerchantState, MulChoiceMerchantState } from './choiceMerchantState';
+import { ChoiceMerchantState } from './choiceMerchantState';
+import { MulChoiceMerchantState } from './mulChoiceMerchantState';
 
 /** A service whose deliveries the test makes. */
 function fakeService() {

@@ -7,13 +7,7 @@ import type { MerchantService } from '@/services/merchantService';
 import { debounce, type Debounced } from '@/utils/clickHandler';
 import { Routes } from '@/navigation/routeNames';
 
-type Query<N extends keyof RouteQueryMap> = Partial<Record<RouteQueryMap[N], string>>;
-
-/** What the multiple choice page answers. */
-export interface MulChoiceMerchantResult {
-  selectCodes: string[];
-  selectNames: string[];
-}
+export type Query<N extends keyof RouteQueryMap> = Partial<Record<RouteQueryMap[N], string>>;
 
 /**
  * Loads the merchants a page may offer: a salesman's for one service, else the bound ones.
@@ -54,7 +48,7 @@ function loadMerchants(given: MerchantService | undefined, matchRoleType: string
 }
 
 /** The merchants a choice page offers, and how their load ended. */
-abstract class MerchantListLoad {
+export abstract class MerchantListLoad {
   merchantList: ChoiceMerchantResult[] = [];
   /** Until the first answer or failure. */
   loading = true;
@@ -134,38 +128,5 @@ export class ChoiceMerchantState extends MerchantListLoad {
 
   dispose(): void {
     this.debounceSearchEvent.cancel();
-  }
-}
-
-/** The multiple merchant choice: its list and the codes chosen, in the order chosen. */
-export class MulChoiceMerchantState extends MerchantListLoad {
-  selectCodes: string[];
-
-  constructor(query: Query<typeof Routes.matchmakingMulChoiceMerchant>, service?: MerchantService) {
-    super(query.matchRoleType || 'PERSONAL', query.openServiceType ?? '', service);
-    this.selectCodes = query.selectCodes ? query.selectCodes.split(',') : [];
-    makeObservable(this, { merchantList: observableRef, loading: observable, selectCodes: observableRef, setMerchantList: action, settle: action, reload: action, toggle: action, reset: action });
-    this.reload();
-  }
-
-  isChosen(code: string | undefined): boolean {
-    return code !== undefined && this.selectCodes.includes(code);
-  }
-
-  toggle(code: string | undefined): void {
-    const c = code ?? '';
-    this.selectCodes = this.selectCodes.includes(c) ? this.selectCodes.filter((s) => s !== c) : [...this.selectCodes, c];
-  }
-
-  reset(): void {
-    this.selectCodes = [];
-  }
-
-  /** The answer of "确认": the codes as chosen, the listed names of the chosen ones in list order. */
-  result(): MulChoiceMerchantResult {
-    return {
-      selectCodes: [...this.selectCodes],
-      selectNames: this.merchantList.filter((m) => this.isChosen(m.code)).map((m) => m.name ?? ''),
-    };
   }
 }

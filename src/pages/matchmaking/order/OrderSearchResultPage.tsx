@@ -44,7 +44,7 @@ const Results = observer(function Results({ state, handlers }: { state: OrderSea
 });
 
 /** "/matchmaking/order_search_result": one side's trade orders, or its orders in after-sales, by order number or product. */
-export const OrderSearchResult = observer(function OrderSearchResult() {
+export const OrderSearchResultPage = observer(function OrderSearchResultPage() {
   const route = useRoute();
   const [state] = useState(() => new OrderSearchState((route.args ?? {}) as Record<string, unknown>));
   const [handlers] = useState(() => handlersOf(state));

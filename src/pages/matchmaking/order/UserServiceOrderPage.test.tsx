@@ -12,7 +12,7 @@ import type { NavEntry } from '@/navigation/appNavigator';
 import { navigator } from '@/navigation/navigator';
 import { RouteContext } from '@/navigation/routeContext';
 import { bootHttp, type Shown } from '@/test/http';
-import { UserServiceOrder } from './UserServiceOrderPage';
+import { UserServiceOrderPage } from './UserServiceOrderPage';
 
 let shown: Shown;
 let sent: { path: string; body: Record<string, unknown> }[];
@@ -47,7 +47,7 @@ function openPage(query: Record<string, string> = {}) {
   const entry = { key: 98, name: '/matchmaking/user_service_order', path: '/matchmaking/user_service_order', args: undefined, query, route: undefined, opaque: true } as NavEntry;
   return render(
     <RouteContext value={entry}>
-      <UserServiceOrder />
+      <UserServiceOrderPage />
     </RouteContext>,
   );
 }

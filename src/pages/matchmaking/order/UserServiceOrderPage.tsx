@@ -55,7 +55,7 @@ export const ServiceOrderList = observer(function ServiceOrderList({ rows, loadi
 });
 
 /** "/matchmaking/user_service_order": the service orders of the customer, or of the merchant a salesman picks, by status. */
-export const UserServiceOrder = observer(function UserServiceOrder() {
+export const UserServiceOrderPage = observer(function UserServiceOrderPage() {
   const query = useRouteQuery<typeof Routes.matchmakingUserServiceOrder>();
   const [page] = useState(() => new UserServiceOrderState(query));
   const [controller, setController] = useState<TabController>();

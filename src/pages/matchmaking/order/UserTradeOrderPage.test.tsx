@@ -6,7 +6,7 @@ import type { NavEntry } from '@/navigation/appNavigator';
 import { navigator } from '@/navigation/navigator';
 import { RouteContext } from '@/navigation/routeContext';
 import { bootHttp } from '@/test/http';
-import { UserTradeOrder } from './UserTradeOrderPage';
+import { UserTradeOrderPage } from './UserTradeOrderPage';
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -25,7 +25,7 @@ function openCentre(query: Record<string, string> = {}) {
   const entry = { key: 99, name: '/matchmaking/user_trade_order', path: '/matchmaking/user_trade_order', args: undefined, query, route: undefined, opaque: true } as NavEntry;
   return render(
     <RouteContext value={entry}>
-      <UserTradeOrder />
+      <UserTradeOrderPage />
     </RouteContext>,
   );
 }

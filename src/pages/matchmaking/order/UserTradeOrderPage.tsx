@@ -98,7 +98,7 @@ function OrderMenusTabs({ controller }: { controller: TabController }) {
 }
 
 /** "/matchmaking/user_trade_order": the user's trade orders as buyer and as seller, by status. */
-export const UserTradeOrder = observer(function UserTradeOrder() {
+export const UserTradeOrderPage = observer(function UserTradeOrderPage() {
   const query = useRouteQuery<typeof Routes.matchmakingUserTradeOrder>();
   const [page] = useState(() => new TradeOrderCentre(query));
   useEffect(() => {

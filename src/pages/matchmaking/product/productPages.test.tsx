@@ -10,7 +10,7 @@ import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { Overlay } from '@/ui/overlay/overlay';
 import { OverlayStore } from '@/ui/overlay/overlayStore';
 import { flush, frameTimers, nextFrame, renderShell, settle } from '@/test/shell';
-import { routeListingId } from './productParts';
+import { routeListingId } from './productState';
 import { attributeRows, ProductInfo, ProductPrice, publishTimeText, yearMonth } from './productBlocks';
 
 const shank = 1890000000000103851n;

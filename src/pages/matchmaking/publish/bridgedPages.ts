@@ -1,7 +1,8 @@
 // The web view pages, with the bridge's listing selectors in place when their code arrives.
 import { installListingSelectors } from './installListingSelectors';
 
-export { AgreementWebview, WebviewPage } from '@/components/webview/WebviewPage';
-export { ActivateServiceWebview } from '@/pages/activateService/ActivateServiceWebviewPage';
+export { AgreementWebviewPage } from '@/pages/webview/AgreementWebviewPage';
+export { WebviewPage } from '@/pages/webview/WebviewPage';
+export { ActivateServiceWebviewPage } from '@/pages/activateService/ActivateServiceWebviewPage';
 
 installListingSelectors();

@@ -19,7 +19,7 @@ const Results = observer(function Results({ state }: { state: MatchmakingSearchR
 });
 
 /** "/matchmaking/search_result": the supply or purchase listings matching a keyword, with the filter bar. */
-export const MatchmakingSearchResult = observer(function MatchmakingSearchResult() {
+export const MatchmakingSearchResultPage = observer(function MatchmakingSearchResultPage() {
   const route = useRoute();
   const [state] = useState(() => new MatchmakingSearchResultState((route.args ?? {}) as Record<string, unknown>));
   useEffect(() => {

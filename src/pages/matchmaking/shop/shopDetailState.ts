@@ -1,14 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
 import type { Int } from '@/api/codec';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
-import type { MerchantDetailRsp, MerchantPersonalDetailRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
+import type { MerchantDetailRsp, ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { ListLoadState, ListRefreshController } from '@/components/list/listRefreshController';
-import { ctl } from '@/controllers/ControllerAccess';
 import { FetchStrategy, FetchStrategyRunner } from '@/utils/fetchStrategy';
 import { log } from '@/utils/log';
 import { Pagination } from '@/utils/pagination';
-import { intArg, licenceUrl, textArg } from './shopArgs';
+import { intArg, textArg } from './shopArgs';
 
 /** A shop: its company page and its listings, page by page. */
 export class ShopDetailState {
@@ -78,59 +76,5 @@ export class ShopDetailState {
       this.pagination.setTotal(Number(page.total ?? 0));
       runInAction(() => (this.listings = [...this.listings, ...(page.list ?? [])]));
     });
-  }
-}
-
-/** One contact person of a shop. */
-export class PersonDetailState {
-  readonly userId: Int | null;
-  readonly shopId: Int | null;
-  readonly title: string | null;
-  detail: MerchantPersonalDetailRsp | null = null;
-  readonly loadState = new ListLoadState();
-
-  constructor(args: unknown) {
-    this.userId = intArg(args, 'userId');
-    this.shopId = intArg(args, 'shopId');
-    this.title = textArg(args, 'title');
-    makeObservable(this, { detail: observableRef });
-  }
-
-  async query(): Promise<void> {
-    if (this.userId === null || this.shopId === null) return;
-    try {
-      const res = await matchmakingApi().apiAppShopMerchantPersonalDetail({ shopId: this.shopId, userId: this.userId });
-      const data = res.data.data;
-      if (!data) throw new Error('no person detail');
-      runInAction(() => (this.detail = data));
-      this.loadState.loadSettled({ more: false });
-    } catch (e) {
-      log.failed('person detail', e);
-      this.loadState.loadSettled({ more: false, error: e });
-    }
-  }
-}
-
-/** A merchant's business licence picture. */
-export class ShopLicenseState {
-  readonly code: string | null;
-  readonly shopName: string | null;
-  url = '';
-
-  constructor(args: unknown) {
-    this.code = textArg(args, 'code');
-    this.shopName = textArg(args, 'shopName');
-    makeObservable(this, { url: observable });
-  }
-
-  async query(): Promise<void> {
-    if (this.code === null) return;
-    try {
-      const res = await matchmakingApi().apiAppShopGetBusinessLicensePicByMerchantCode({ code: this.code }, new RequestOption({ showErrorMsg: true, stopError: false }));
-      const url = licenceUrl(ctl.getMatchmakingCtl.qvnOssDomain, res.data.data ?? '');
-      runInAction(() => (this.url = url));
-    } catch (e) {
-      log.failed('shop licence', e);
-    }
   }
 }

@@ -25,7 +25,7 @@ export function onTextRedirectCallback(args: readonly unknown[]): void {
 }
 
 /** "/matchmaking/text_redirect": a developer page that tries the web view's redirects on a test page. */
-export const TextRedirect = observer(function TextRedirect() {
+export const TextRedirectPage = observer(function TextRedirectPage() {
   const url = textRedirectUrl(setting('VITE_TEST_REDIRECT_PAGE'), ctl.getUserCtl.token);
   return <WebViewPage title={t('测试重定向')} url={url} callback={onTextRedirectCallback} />;
 });

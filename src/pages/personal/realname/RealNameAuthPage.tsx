@@ -14,7 +14,7 @@ import styles from './RealNameAuthForm.module.css';
 import { Routes } from '@/navigation/routeNames';
 
 /** "/real_name_auth": name, credential type and number, then the verification. */
-export const RealNameAuthForm = observer(function RealNameAuthForm() {
+export const RealNameAuthPage = observer(function RealNameAuthPage() {
   const args = useRouteArgs<typeof Routes.realNameAuth>();
   const [state] = useState(() => new RealNameAuthState(args));
   return (

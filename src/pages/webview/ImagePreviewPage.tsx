@@ -9,10 +9,10 @@ import { t } from '@/i18n/translate';
 import { systemBars } from '@/platform/systemBars';
 import { useNavigator, useRouteQuery } from '@/navigation/routeContext';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
-import { log } from '@/utils/log';
-import { MediaSave } from './mediaSave';
+import { quietlySync } from '@/utils/quietly';
+import { MediaSave } from '@/components/webview/mediaSave';
 import sheet from '@/components/dialogs/QVNCupertinoActionSheet.module.css';
-import styles from './ImagePreviewScreen.module.css';
+import styles from './ImagePreviewPage.module.css';
 import { Routes } from '@/navigation/routeNames';
 
 /** The last "/"-separated piece of the picture's path. */
@@ -26,13 +26,10 @@ function ImageTools({ url }: { url: string }) {
   const close = useSheetClose();
   const save = async () => {
     if (!(await PermissionChecker.saveImageToPhotos())) return;
-    try {
-      const name = imageFileName(url);
-      void MediaSave.saveImageNetwork(url, name);
+    quietlySync(() => {
+      void MediaSave.saveImageNetwork(url, imageFileName(url));
       close();
-    } catch (e) {
-      log.debug('webview', '=====_showImageTools error=', e);
-    }
+    }, undefined, 'webview.saveImage');
   };
   return (
     <div className={sheet.panel} data-testid="image-tools">
@@ -48,7 +45,7 @@ function ImageTools({ url }: { url: string }) {
 }
 
 /** "/image_preview_page": the picture of "imageUrl" full screen; a tap closes it, a long press offers saving. */
-export const ImagePreviewScreen = observer(function ImagePreviewScreen() {
+export const ImagePreviewPage = observer(function ImagePreviewPage() {
   const nav = useNavigator();
   const query = useRouteQuery<typeof Routes.imagePreviewPage>();
   const [imageUrl] = useState(() => query.imageUrl ?? '');

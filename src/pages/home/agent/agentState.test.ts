@@ -4,7 +4,7 @@ import type { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { bootControllers } from '@/test/harness';
 import { AgentDataService } from '@/services/agentService';
-import { agentSearchArgs, AgentPageState, resetLoadedScope, type AgentPageDeps } from './agentPageState';
+import { agentSearchArgs, AgentPageState, resetLoadedScope, type AgentPageDeps } from './agentState';
 
 const withAgency: UserJoinMerchantInfoRsp = { partnerCode: 'M20001', openService: [{ serviceCode: 'P07' }] };
 const withoutAgency: UserJoinMerchantInfoRsp = { partnerCode: 'M20004', openService: [{ serviceCode: 'P01' }] };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useRouteArgs, useRouteQuery } from '@/navigation/routeContext';
-import { AsyncWebViewScreen } from './AsyncWebViewScreen';
+import { AsyncWebViewScreen } from '@/components/webview/AsyncWebViewScreen';
 import type { WebviewConfig } from '@/navigation/webviewConfig';
 import { Routes } from '@/navigation/routeNames';
 
@@ -22,15 +22,4 @@ export function WebviewPage() {
     return { title: read('title') ?? '', url: read('url') ?? '', config };
   });
   return <AsyncWebViewScreen title={page.title} url={page.url} hideAppBar={false} loadingOnce={false} config={page.config} />;
-}
-
-/** "/agreement_webview": a route without content. */
-export function AgreementWebview() {
-  return (
-    <svg width="100%" height="400" role="img" aria-label="placeholder" style={{ display: 'block' }}>
-      <rect x="1" y="1" width="99%" height="398" fill="none" stroke="#455A64" strokeWidth="2" />
-      <line x1="0" y1="0" x2="100%" y2="100%" stroke="#455A64" strokeWidth="2" />
-      <line x1="100%" y1="0" x2="0" y2="100%" stroke="#455A64" strokeWidth="2" />
-    </svg>
-  );
 }

@@ -3,7 +3,7 @@ import { FakeImClient } from '@/platform/im/fake';
 import { imFail, imOk, type ImUser } from '@/platform/im';
 import { ImKit } from '@/platform/im/kit';
 import { Message } from '@/ui/message/message';
-import { EditType, UserInfoState, type UserInfoDeps } from './userInfoState';
+import { EditType, UserInfoState, type UserInfoDeps } from './imUserInfoState';
 
 const stored: ImUser = { account: 'im_10001', nick: '张伟', gender: 1, birthday: '1986-05-18', mobile: '13800000001', email: 'zhangwei@kaidong-food.cn', signature: '专注进口冻品' };
 

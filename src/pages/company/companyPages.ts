@@ -1,0 +1,3 @@
+// The company pages, loaded together.
+export { CompanyEmptyPage } from './CompanyEmptyPage';
+export { CompanyPage } from './CompanyPage';

@@ -1,0 +1,3 @@
+// The merchant choices, loaded together.
+export { ChoiceMerchantPage } from './ChoiceMerchantPage';
+export { MulChoiceMerchantPage } from './MulChoiceMerchantPage';
