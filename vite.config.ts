@@ -6,8 +6,8 @@ import { bundledPluginWebs, chunkFileNames, demoPublicFiles, demoWorkerScripts, 
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
 import { firstScreenPlugin } from './scripts/firstScreen.mjs';
 
-// What start-up always fetches beyond the entry: the messaging controllers' stored state.
-const startupChain = ['src/controllers/messagingState.ts'];
+// What start-up always fetches beyond the entry: the app itself, and the messaging controllers' stored state.
+const startupChain = ['src/app/start.tsx', 'src/controllers/messagingState.ts'];
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const demo = fileURLToPath(new URL('./demo', import.meta.url));
@@ -38,11 +38,11 @@ export default defineConfig(({ mode }) => {
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     build: {
       rolldownOptions: { output: demoMode ? { chunkFileNames, codeSplitting: { groups: demoChunks } } : { chunkFileNames } },
-      // The entry's lazy imports carry no preload lists: the lists grow with every page
-      // and would be paid for before the first screen. A page's own imports load when
-      // the page chunk arrives (local files in the shell). What start-up itself fetches
-      // is named in index.html instead (startupPreloads).
-      modulePreload: { resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /^assets\/index-[^/]+\.js$/.test(hostId) ? [] : deps) },
+      // The lazy imports of the entry and of the app's start carry no preload lists: the
+      // lists grow with every page and would be paid for before the first screen. A page's
+      // own imports load when the page chunk arrives (local files in the shell). What
+      // start-up itself fetches is named in index.html instead (startupPreloads).
+      modulePreload: { resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /^assets\/(index|start)-[^/]+\.js$/.test(hostId) ? [] : deps) },
     },
     test: {
       environment: 'happy-dom',

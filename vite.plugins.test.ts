@@ -26,7 +26,14 @@ describe('bundledPluginWebs', () => {
 });
 
 describe('startupPreloads', () => {
-  const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false) => ({ type: 'chunk', fileName, facadeModuleId, imports, isEntry });
+  const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false, css: string[] = []) => ({
+    type: 'chunk',
+    fileName,
+    facadeModuleId,
+    imports,
+    isEntry,
+    viteMetadata: { importedCss: new Set(css) },
+  });
   const page = '<head>\n    <script type="module" crossorigin src="/assets/index-a.js"></script>\n  </head>';
   function run(modules: string[], chunks: ReturnType<typeof chunk>[]) {
     const plugin = startupPreloads(modules);
@@ -50,8 +57,22 @@ describe('startupPreloads', () => {
     ]);
     const preloads = [...html.matchAll(/modulepreload" crossorigin href="\/([^"]+)"/g)].map((m) => m[1]);
     expect(preloads).toEqual(['assets/views-b.js', 'assets/spring-c.js', 'assets/state-d.js']);
-    expect(html.indexOf('index-a.js')).toBeLessThan(html.indexOf('views-b.js'));
-    expect(html.indexOf('state-d.js')).toBeLessThan(html.indexOf('</head>'));
+    // Kept for the page's first script, which runs before the page's other scripts.
+    const kept = html.match(/<template id="startup-preloads">(.*?)<\/template>/)?.[1] ?? '';
+    expect(kept).toContain('views-b.js');
+    expect(kept).toContain('state-d.js');
+    expect(html.indexOf('<template id="startup-preloads">')).toBeLessThan(html.indexOf('<script'));
+  });
+
+  it("makes the chain's styles the page's stylesheets, each once, but not those of the chunks it leaves out", () => {
+    const html = run(['src/start.tsx'], [
+      chunk('assets/index-a.js', '/app/src/main.tsx', [], true),
+      chunk('assets/start-b.js', '/app/src/start.tsx', ['assets/views-c.js'], false, ['assets/start-b.css']),
+      chunk('assets/views-c.js', null, [], false, ['assets/start-b.css', 'assets/views-c.css']),
+      chunk('assets/page-d.js', '/app/src/page.tsx', [], false, ['assets/page-d.css']),
+    ]);
+    const sheets = [...html.matchAll(/stylesheet" crossorigin href="\/([^"]+)"/g)].map((m) => m[1]);
+    expect(sheets).toEqual(['assets/start-b.css', 'assets/views-c.css']);
   });
 
   it('fails the build when a module of the chain has no chunk of its own', () => {

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { parseSync, type Plugin } from 'vite';
+import { startupPreloadsId } from './scripts/firstScreen.mjs';
 
 /**
  * The Capacitor plugins that start-up calls load their web implementation with a
@@ -244,10 +245,11 @@ function fillSource(table: readonly TableField[]): string {
   const lines = table.map((f, i) => {
     const key = JSON.stringify(f.key);
     const name = JSON.stringify(f.name);
-    if (f.inline) return `if (typeof (v = json[${key}]) === '${f.inline === 'bool' ? 'boolean' : 'string'}') out[${name}] = v;`;
+    if (f.inline === 'bool') return `if (typeof (v = json[${key}]) === 'boolean') out[${name}] = v;`;
+    if (f.inline) return `if (typeof (v = json[${key}]) === 'string' && (v.charCodeAt(0) !== 0 || (v = z(v)) !== undefined)) out[${name}] = v;`;
     return `v = json[${key}]; if (v !== undefined && v !== null && (r = k${i}.read(v)) !== undefined) out[${name}] = r;`;
   });
-  return `(k) {${kinds.length ? ` const ${kinds.join(', ')};` : ''} return function fill(json, out) { let v, r; ${lines.join(' ')} }; }`;
+  return `(k, z) {${kinds.length ? ` const ${kinds.join(', ')};` : ''} return function fill(json, out) { let v, r; ${lines.join(' ')} }; }`;
 }
 
 /**
@@ -319,9 +321,12 @@ export function modelFills(): Plugin {
 
 /**
  * Names, in index.html, the chunks that start-up always fetches by a dynamic import,
- * with everything they import, as module preloads at the end of its head: they arrive in
- * one wave beside the entry instead of one after another once it has run. `modules` are
- * source paths.
+ * with everything they import, as module preloads: they arrive in one wave instead of one
+ * after another once the entry has run. They are kept in a template for the page's first
+ * script (scripts/firstScreen.mjs), which asks for them at once, or, where it shows the
+ * drawn first screen, once that is on show: fetched before it, they would hold up its
+ * first frame on a slow network. Their styles become the page's stylesheets, which the
+ * drawn first screen needs before any script has run. `modules` are source paths.
  */
 export function startupPreloads(modules: readonly string[]): Plugin {
   let root = '';
@@ -338,8 +343,10 @@ export function startupPreloads(modules: readonly string[]): Plugin {
       handler(_options, bundle) {
         const page = bundle['index.html'];
         if (page?.type !== 'asset') return;
-        const chunks = new Map<string, { imports: string[]; facade: string | null; isEntry: boolean }>();
-        for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, { imports: c.imports, facade: c.facadeModuleId, isEntry: c.isEntry });
+        const chunks = new Map<string, { imports: string[]; facade: string | null; isEntry: boolean; css: Iterable<string> }>();
+        for (const c of Object.values(bundle)) {
+          if (c.type === 'chunk') chunks.set(c.fileName, { imports: c.imports, facade: c.facadeModuleId, isEntry: c.isEntry, css: c.viteMetadata?.importedCss ?? [] });
+        }
         const closure = (files: string[]) => {
           const seen = new Set<string>();
           const walk = (f: string) => {
@@ -358,11 +365,19 @@ export function startupPreloads(modules: readonly string[]): Plugin {
           return found[0];
         });
         const preloads = [...closure(starts)].filter((f) => !loaded.has(f));
-        const links = preloads.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`).join('\n    ');
         const html = String(page.source);
+        const styles = [...new Set(preloads.flatMap((f) => [...chunks.get(f)!.css]))].filter((f) => !html.includes(`${base}${f}"`));
+        const links = styles.map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`).join('\n    ');
+        const kept = preloads.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`).join('');
         if (!html.includes('</head>')) this.error('startupPreloads: index.html has no head');
-        // After the page's own scripts and styles, which the drawn first screen and the entry need first.
-        page.source = html.replace('</head>', `  ${links}\n  </head>`);
+        // The styles after the page's own; the module preloads kept for the page's first script to ask for (at once, or
+        // after the frame that shows the drawn first screen), ahead of the page's scripts so that it finds them.
+        const firstScript = html.search(/<script\b/);
+        if (firstScript < 0) this.error('startupPreloads: index.html has no script');
+        page.source = `${html.slice(0, firstScript)}<template id="${startupPreloadsId}">${kept}</template>\n    ${html.slice(firstScript)}`.replace(
+          '</head>',
+          `  ${links}\n  </head>`,
+        );
       },
     },
   };

@@ -1,6 +1,6 @@
 import { RResultFormat, JsonResultFormat } from '@/api/core/format';
 import type { ApiResponse } from '@/api/core/response';
-export { rawAnswer } from '@/test/rawAnswer';
+export { rawAnswer, tableAnswer } from '@/test/rawAnswer';
 import { OrderVo } from '@/api/modules/agentCustomer/model';
 import { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { ArticleVo } from '@/api/modules/querybackend/model';

@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromiumPath.mjs';
 import { createServer } from 'vite';
 import { contentSecurityPolicy } from '../scripts/csp.mjs';
+import { loadavg } from 'node:os';
 
 const limit = 2;
 // The production build's content policy: among others, no code made from strings at run time.
@@ -31,10 +32,12 @@ try {
   for (const r of ratios) {
     console.log(
       `chromium ${r.name} (${r.megabytes.toFixed(2)} MB, ${r.records} records): parse + decode ${r.decodeMs.toFixed(1)} ms = ` +
-        `${r.ratio.toFixed(2)}× JSON.parse (${r.jsonParseMs.toFixed(1)} ms); lossless parse alone ${r.parseRatio.toFixed(2)}×`,
+        `${r.ratio.toFixed(2)}× JSON.parse (${r.jsonParseMs.toFixed(1)} ms); lossless parse alone ${r.parseRatio.toFixed(2)}×, ` +
+        `lossless parse + codec ${r.treeRatio.toFixed(2)}×`,
     );
     if (r.ratio > limit) failed = true;
   }
+  console.log(`load average ${loadavg().map((l) => l.toFixed(2)).join(', ')}`);
   console.log(failed ? `\nover the budget of ${limit}× JSON.parse` : `\nwithin the budget of ${limit}× JSON.parse`);
 } finally {
   await browser.close();

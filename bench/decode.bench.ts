@@ -1,9 +1,10 @@
+import { loadavg } from 'node:os';
 import { bench, describe } from 'vitest';
 import { parseJson } from '@/utils/json';
-import { benchAnswers, rawAnswer } from './answers';
+import { benchAnswers, rawAnswer, tableAnswer } from './answers';
 import { formatRatios, measureRatios } from './measure';
 
-// Realistic answers of three services, about 1 MB each, decoded as their module clients do.
+// Realistic answers of four services, about 1 MB each, decoded as their module clients do.
 const answers = benchAnswers();
 
 for (const a of answers) {
@@ -11,6 +12,7 @@ for (const a of answers) {
     bench('JSON.parse', () => void JSON.parse(a.body));
     bench('lossless parse', () => void parseJson(a.body));
     bench('lossless parse + codec', () => void a.decode(rawAnswer(parseJson(a.body))));
+    bench('one-pass parse + codec', () => void a.decode(tableAnswer(a.body)));
   });
 }
 
@@ -21,7 +23,7 @@ describe('ratios to JSON.parse', () => {
     {
       iterations: 1,
       teardown: (_task, mode) => {
-        if (mode === 'run') console.log(`\n${formatRatios('node', measureRatios(answers))}\n`);
+        if (mode === 'run') console.log(`\n${formatRatios('node', measureRatios(answers))}\nload average ${loadavg().map((l) => l.toFixed(2)).join(', ')}\n`);
       },
     },
   );

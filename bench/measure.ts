@@ -1,5 +1,5 @@
 import { parseJson } from '@/utils/json';
-import { rawAnswer, type BenchAnswer } from './answers';
+import { rawAnswer, tableAnswer, type BenchAnswer } from './answers';
 
 /** One timed run; the caller keeps the fastest, as on a shared machine the least disturbed run is the truest. */
 function timeMs(fn: () => unknown): number {
@@ -14,10 +14,12 @@ export interface Ratio {
   records: number;
   jsonParseMs: number;
   decodeMs: number;
-  /** Parse plus decode against JSON.parse of the same text. */
+  /** Parse plus decode, as a module client's answer takes them (read for its table, decoded in one pass), against JSON.parse of the same text. */
   ratio: number;
   /** The lossless parse alone against JSON.parse. */
   parseRatio: number;
+  /** The lossless parse and then the codec (the path of an answer whose body was read first) against JSON.parse. */
+  treeRatio: number;
 }
 
 /** JSON.parse, the lossless parse and parse plus decode of each answer, timed interleaved; the fastest run of each counts. */
@@ -25,18 +27,22 @@ export function measureRatios(answers: readonly BenchAnswer[], rounds = 60): Rat
   return answers.map((a) => {
     const plain = () => JSON.parse(a.body) as unknown;
     const parse = () => parseJson(a.body);
-    const full = () => a.decode(rawAnswer(parseJson(a.body)));
+    const full = () => a.decode(tableAnswer(a.body));
+    const tree = () => a.decode(rawAnswer(parseJson(a.body)));
     for (let i = 0; i < 5; i++) {
       plain();
       full();
+      tree();
     }
     let base = Infinity;
     let parsed = Infinity;
     let decoded = Infinity;
+    let viaTree = Infinity;
     for (let r = 0; r < rounds; r++) {
       base = Math.min(base, timeMs(plain));
       parsed = Math.min(parsed, timeMs(parse));
       decoded = Math.min(decoded, timeMs(full));
+      viaTree = Math.min(viaTree, timeMs(tree));
     }
     return {
       name: a.name,
@@ -46,6 +52,7 @@ export function measureRatios(answers: readonly BenchAnswer[], rounds = 60): Rat
       decodeMs: decoded,
       ratio: decoded / base,
       parseRatio: parsed / base,
+      treeRatio: viaTree / base,
     };
   });
 }
@@ -55,7 +62,8 @@ export function formatRatios(where: string, ratios: readonly Ratio[]): string {
     .map(
       (r) =>
         `${where} ${r.name} (${r.megabytes.toFixed(2)} MB, ${r.records} records): parse + decode ${r.decodeMs.toFixed(1)} ms = ` +
-        `${r.ratio.toFixed(2)}× JSON.parse (${r.jsonParseMs.toFixed(1)} ms); lossless parse alone ${r.parseRatio.toFixed(2)}×`,
+        `${r.ratio.toFixed(2)}× JSON.parse (${r.jsonParseMs.toFixed(1)} ms); lossless parse alone ${r.parseRatio.toFixed(2)}×, ` +
+        `lossless parse + codec ${r.treeRatio.toFixed(2)}×`,
     )
     .join('\n');
 }

@@ -3,7 +3,8 @@
 // headless chromium (375 × 812, CPU throttled 4×), in turn. Prints the median time to the
 // first screen's text and the gzip size of the JavaScript loaded before it, the same for
 // the app's own drawing of that screen where the page came with it drawn in, and the
-// time until a tap on "同意并继续", made as soon as the button shows, has taken effect.
+// time until a tap on "同意并继续", made as soon as the button shows, has taken effect, and
+// until the app's own launch guide has taken the place of the page's drawing of it.
 /* global window, document, MutationObserver, requestAnimationFrame */
 import react from '@vitejs/plugin-react';
 import { spawnSync } from 'node:child_process';
@@ -59,11 +60,17 @@ async function coldStart(browser, site, text, tap) {
         window.__ownAsked = true;
         requestAnimationFrame(() => (window.__ownText = performance.now()));
       }
-      // The tap's effect: the consent page gives way to the launch guide.
-      if (window.__tapAsked === undefined && document.querySelector('#root [data-testid="launch-guide"]') !== null) {
+      // The tap's effect: the consent page gives way to the launch guide, the page's drawing of it or the app's.
+      const guide = '[data-testid="launch-guide"]';
+      if (window.__tapAsked === undefined && document.querySelector(`#root ${guide}, [data-first-screen] #first-screen ${guide}`) !== null) {
         window.__tapAsked = true;
-        seen.disconnect();
         requestAnimationFrame(() => (window.__tapped = performance.now()));
+      }
+      // The app's own launch guide, which takes the tap on its controls.
+      if (window.__ownGuideAsked === undefined && drawing === null && document.querySelector(`#root ${guide}`) !== null) {
+        window.__ownGuideAsked = true;
+        seen.disconnect();
+        requestAnimationFrame(() => (window.__ownGuide = performance.now()));
       }
     });
     seen.observe(document, { childList: true, subtree: true, characterData: true });
@@ -88,18 +95,19 @@ async function coldStart(browser, site, text, tap) {
       await new Promise((r) => setTimeout(r, 50));
     }
   }
-  await page.waitForFunction(() => window.__firstText !== undefined && window.__ownText !== undefined && (!window.__tapAsked || window.__tapped !== undefined), undefined, { timeout: 60_000 });
-  const { first, own, tapped, scripts } = await page.evaluate(() => {
+  // Tapped, the app draws the launch guide, not its own dialog.
+  await page.waitForFunction((tapped) => window.__firstText !== undefined && (tapped ? window.__ownGuide !== undefined : window.__ownText !== undefined), Boolean(tap), { timeout: 60_000 });
+  const { first, own, tapped, ownGuide, scripts } = await page.evaluate(() => {
     const js = (until) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.responseEnd <= until && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname);
-    return { first: window.__firstText, own: window.__ownText, tapped: window.__tapped, scripts: { first: js(window.__firstText), own: js(window.__ownText) } };
+    return { first: window.__firstText, own: window.__ownText, tapped: window.__tapped, ownGuide: window.__ownGuide, scripts: { first: js(window.__firstText), own: js(window.__ownText) } };
   });
   await context.close();
   const gzip = (paths) => paths.reduce((sum, p) => sum + gzipOf(site.dir, p), 0);
-  return { ms: first, ownMs: own, tapMs: tapped, js: gzip(scripts.first), ownJs: gzip(scripts.own), scripts: scripts.own };
+  return { ms: first, ownMs: own, tapMs: tapped, ownGuideMs: ownGuide, js: gzip(scripts.first), ownJs: gzip(scripts.own), scripts: scripts.own };
 }
 
 async function main() {
@@ -138,10 +146,12 @@ async function main() {
     const appOwnJs = median(results.app.map((r) => r.ownJs)) / 1024;
     const bareJs = median(results.bare.map((r) => r.js)) / 1024;
     const tapMs = median(results.tap.map((r) => r.tapMs));
+    const ownGuideMs = median(results.tap.map((r) => r.ownGuideMs));
     const ratio = appMs / bareMs;
     const tapRatio = tapMs / bareMs;
     console.log(`\nstart-up, median of ${runs} cold starts at 375 × 812, CPU throttled ${throttle}×; load average ${loads[0]} before, ${loads[1]} after`);
     console.log(`  a tap on "同意并继续" as soon as it shows has taken effect (launch guide drawn): ${tapMs.toFixed(0)} ms, ${tapRatio.toFixed(2)}× the bare page's first text (budget ${budget.tapRatio}×)`);
+    console.log(`  after that tap, the app's own launch guide in its place: ${ownGuideMs.toFixed(0)} ms (${(ownGuideMs / bareMs).toFixed(2)}× the bare page)`);
     console.log(`  first screen ("温馨提示"): app ${appMs.toFixed(0)} ms, bare React page ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}× (budget ${budget.ratio}×)`);
     console.log(`  the app's own dialog in its place: ${appOwnMs.toFixed(0)} ms (${(appOwnMs / bareMs).toFixed(2)}× the bare page)`);
     console.log(`  JavaScript before the first screen, gzip: app ${appJs.toFixed(1)} KB, bare page ${bareJs.toFixed(1)} KB (budget ${budget.jsKb} KB); before the app's own dialog ${appOwnJs.toFixed(1)} KB (budget ${budget.ownJsKb} KB)`);

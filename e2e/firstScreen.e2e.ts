@@ -70,11 +70,11 @@ describe('the page drawn with the consent dialog', () => {
     await app.getByTestId('launch-guide').waitFor();
   });
 
-  it('keeps a tap made on the drawing before the app has run, and the app acts on it', async () => {
+  it('gives the consent on the drawing before the app has run and shows the launch guide at once; the app acts on a tap kept on it', async () => {
     j = await startJourney('first-screen-tap');
     let release!: () => void;
     const released = new Promise<void>((r) => (release = r));
-    // The entry is held until the drawn button has been tapped.
+    // The entry is held until the drawn screens have been tapped.
     await j.page.route('**/*', async (route) => {
       const url = route.request().url();
       if (!url.startsWith(site!.url)) return route.abort();
@@ -82,14 +82,19 @@ describe('the page drawn with the consent dialog', () => {
       return route.continue();
     });
     await j.page.goto(site!.url, { waitUntil: 'commit' });
-    const drawnAgree = drawing(j.page).getByRole('button', { name: '同意并继续' });
-    await drawnAgree.tap();
-    expect(await drawnAgree.getAttribute('data-tapped')).toBe('');
-    await j.page.screenshot({ path: 'e2e/screenshots/first-screen/3-tapped.png' });
-    release();
-    await j.page.getByTestId('launch-guide').waitFor();
-    expect(await drawing(j.page).count()).toBe(0);
+    await drawing(j.page).getByRole('button', { name: '同意并继续' }).tap();
+    const drawnGuide = drawing(j.page).getByTestId('launch-guide');
+    await drawnGuide.waitFor();
     expect(await j.page.evaluate(() => localStorage.getItem('CapacitorStorage.isPrivacyAgreed'))).toBe('true');
+    expect(await j.page.getByText('温馨提示').count()).toBe(0);
+    const drawnLogin = drawnGuide.getByRole('button', { name: '登录注册' });
+    await drawnLogin.tap();
+    expect(await drawnLogin.getAttribute('data-tapped')).toBe('');
+    await j.page.screenshot({ path: 'e2e/screenshots/first-screen/3-agreed.png' });
+    release();
+    // The app's own guide takes the drawing's place and opens the login the kept tap asked for.
+    await j.page.locator('[data-route="/fast_login"]').getByTestId('login-page').waitFor();
+    expect(await drawing(j.page).count()).toBe(0);
   });
 
   it.each([

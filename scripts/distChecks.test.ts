@@ -87,8 +87,9 @@ describe('budget check', () => {
 
 describe('first screen check', () => {
   const dialog = '<div role="dialog"><div>温馨提示</div><p>凯维达<a>《<!-- -->凯维达隐私政策<!-- -->》</a></p><button>不同意</button><button>同意并继续</button></div>';
-  const built = ({ script = '<script src="/assets/first-screen-a1.js"></script>', drawing = `<div id="first-screen">${dialog}</div>` } = {}) =>
-    `<!doctype html><html><head>${script}</head><body><div id="root"></div>\n${drawing}\n</body></html>`;
+  const guide = '<template id="first-screen-agreed"><main data-testid="launch-guide"><button>登录注册</button></main></template>';
+  const built = ({ script = '<script src="/assets/first-screen-a1.js"></script>', drawing = `<div id="first-screen">${dialog}</div>`, next = guide } = {}) =>
+    `<!doctype html><html><head>${script}</head><body><div id="root"></div>\n${next}\n${drawing}\n</body></html>`;
   const present = (file: string) => file === 'assets/first-screen-a1.js';
 
   it('passes the page with the drawn dialog and its script', () => {
@@ -103,6 +104,8 @@ describe('first screen check', () => {
     ['a script in the drawing', built({ drawing: `<div id="first-screen">${dialog}<script src="/x.js"></script></div>` }), 'holds a script'],
     ['no script of its own', built({ script: '' }), 'no script'],
     ['a script that is not there', built({ script: '<script src="/assets/first-screen-b2.js"></script>' }), 'first-screen-b2.js is missing'],
+    ['no launch guide for after the consent', built({ next: '' }), 'no drawing of the launch guide'],
+    ['a script in the launch guide', built({ next: guide.replace('</main>', '<script src="/x.js"></script></main>') }), 'the launch guide holds a script'],
   ])('finds %s', (_case, html, named) => {
     expect(firstScreenProblems(html, present).join('\n')).toContain(named);
   });

@@ -2,9 +2,10 @@
 // index.html, so that it shows as soon as the page and its styles have arrived. A small
 // script at the top of the page shows the drawing only where the app's first frame
 // will draw the same: the consent not given, the locale it is drawn in, no stored
-// translation that changes its texts. A tap on one of its controls is kept, and the
-// app's own dialog, which takes the drawing away when it is there, acts on it
-// (src/ui/firstScreen.ts).
+// translation that changes its texts. "同意并继续" works at once: the script stores the
+// consent and shows the drawing of the launch guide in the dialog's place. Any other tap
+// on a control of a drawing is kept, and the app, which takes the drawing away when it
+// draws the same screen, acts on it (src/ui/firstScreen.ts).
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +18,18 @@ export const placeholder = '<div id="first-screen"></div>';
 /** The mark on <html> that keeps which control of the drawing was tapped (its index among its buttons and links). */
 export const tapMark = 'data-first-screen-tap';
 
+/** The mark on <html> once the consent was given on the drawing. */
+export const agreedMark = 'data-first-screen-agreed';
+
+/** Where the page keeps the drawing of the screen after the consent. */
+export const agreedTemplate = 'first-screen-agreed';
+
+/** Where the page keeps the start-up chain's module preloads until this script asks for them (startupPreloads, vite.plugins.ts). */
+export const startupPreloadsId = 'startup-preloads';
+
+/** The control of the drawn dialog that gives the consent. */
+const agreeText = '同意并继续';
+
 /** The prefix under which the browser's preferences (Capacitor Preferences on the web) keep the app's stored values. */
 const storedPrefix = 'CapacitorStorage.';
 
@@ -26,20 +39,37 @@ const storedPrefix = 'CapacitorStorage.';
  * the native shell the preferences are not in this page's storage: the drawing stays off.
  */
 export function firstScreenScript({ keys, texts, locale }) {
-  const settings = JSON.stringify({ prefix: storedPrefix, keys, texts, locale, tapMark });
+  const settings = JSON.stringify({ prefix: storedPrefix, keys, texts, locale, tapMark, agreedMark, agreedTemplate, agreeText, preloads: startupPreloadsId });
   return `(function (s) {
+  // The start-up chain's module preloads: at once, or once the drawing is on show.
+  var preload = function () {
+    var kept = document.getElementById(s.preloads);
+    if (kept && kept.content && kept.parentNode) {
+      kept.parentNode.removeChild(kept);
+      document.head.appendChild(kept.content);
+    }
+  };
+  var shows = false;
   try {
+    shows = drawing(s);
+  } catch (e) {
+    // Without a readable store the app draws its first screen itself.
+  }
+  if (shows) requestAnimationFrame(function () { setTimeout(preload, 0); });
+  else preload();
+
+  function drawing(s) {
     var cap = window.Capacitor;
-    if (window.androidBridge || (cap && cap.isNativePlatform && cap.isNativePlatform())) return;
+    if (window.androidBridge || (cap && cap.isNativePlatform && cap.isNativePlatform())) return false;
     var read = function (key) {
       var raw = window.localStorage.getItem(s.prefix + key);
       if (raw === null) return undefined;
       try { return JSON.parse(raw); } catch (e) { return undefined; }
     };
-    if (read(s.keys.agreed) === true) return;
+    if (read(s.keys.agreed) === true) return false;
     var locale = read(s.keys.locale);
     if (typeof locale !== 'string' || locale === '') locale = 'zh';
-    if (locale !== s.locale) return;
+    if (locale !== s.locale) return false;
     var stored = read(s.keys.tables);
     if (typeof stored === 'string') {
       var tables = JSON.parse(stored);
@@ -47,13 +77,14 @@ export function firstScreenScript({ keys, texts, locale }) {
       if (table && typeof table === 'object') {
         for (var i = 0; i < s.texts.length; i++) {
           var text = table[s.texts[i]];
-          if (typeof text === 'string' && text !== '' && text !== s.texts[i]) return;
+          if (typeof text === 'string' && text !== '' && text !== s.texts[i]) return false;
         }
       }
     }
     var root = document.documentElement;
     root.setAttribute('data-first-screen', '');
-    // The first tap on a control of the drawing is kept for the app's own dialog; the drawing's links stay on the page.
+    // "同意并继续" gives the consent at once and shows the next screen's drawing. The first other tap on a control of a
+    // drawing is kept for the app's own screen; the drawing's links stay on the page.
     document.addEventListener('click', function (e) {
       var drawing = document.getElementById('first-screen');
       var target = e.target;
@@ -61,11 +92,17 @@ export function firstScreenScript({ keys, texts, locale }) {
       e.preventDefault();
       var hit = target.closest('button, a');
       if (!hit || root.hasAttribute(s.tapMark)) return;
+      var next = document.getElementById(s.agreedTemplate);
+      if (!root.hasAttribute(s.agreedMark) && next && next.content && hit.tagName === 'BUTTON' && hit.textContent === s.agreeText) {
+        root.setAttribute(s.agreedMark, '');
+        try { window.localStorage.setItem(s.prefix + s.keys.agreed, 'true'); } catch (err) { /* the app stores it when it runs */ }
+        drawing.replaceChildren(next.content.cloneNode(true));
+        return;
+      }
       root.setAttribute(s.tapMark, String(Array.prototype.indexOf.call(drawing.querySelectorAll('button, a'), hit)));
       hit.setAttribute('data-tapped', '');
     }, true);
-  } catch (e) {
-    // Without a readable store the app draws its first screen itself.
+    return true;
   }
 })(${settings});
 `;
@@ -129,7 +166,7 @@ export function firstScreenPlugin() {
         page.source = html
           // Ahead of the app's scripts, so that its request goes first: the drawing waits for it.
           .replace(/<script type="module"/, (tag) => `<script src="${config.base}${fileName}"></script>\n    ${tag}`)
-          .replace(placeholder, `<div id="first-screen">${drawn.html}</div>`);
+          .replace(placeholder, `<template id="${agreedTemplate}">${drawn.agreedHtml}</template>\n    <div id="first-screen">${drawn.html}</div>`);
       },
     },
   };

@@ -10,13 +10,24 @@ const script = firstScreenScript({
 });
 
 /** Runs the page's first script over stored values (key → raw text, as the browser's preferences keep them); whether it shows the drawing. */
-function shows(stored: Record<string, string>, extra: Record<string, unknown> = {}): boolean {
+function start(stored: Record<string, string>, extra: Record<string, unknown> = {}) {
   const marks = new Set<string>();
   const localStorage = { getItem: (key: string) => stored[key.replace(/^CapacitorStorage\./, '')] ?? null };
-  const document = { documentElement: { setAttribute: (name: string) => void marks.add(name) }, addEventListener: () => undefined };
-  runInNewContext(script, { window: { localStorage, ...extra }, document });
-  return marks.has('data-first-screen');
+  // The module preloads the page keeps in a template, and when they are asked for.
+  const asked: string[] = [];
+  const kept = { content: 'preloads', parentNode: { removeChild: () => undefined } };
+  const later: (() => void)[] = [];
+  const document = {
+    documentElement: { setAttribute: (name: string) => void marks.add(name) },
+    addEventListener: () => undefined,
+    getElementById: (id: string) => (id === 'startup-preloads' && asked.length === 0 ? kept : null),
+    head: { appendChild: (what: string) => void asked.push(what) },
+  };
+  const queue = (cb: () => void) => void later.push(cb);
+  runInNewContext(script, { window: { localStorage, ...extra }, document, requestAnimationFrame: queue, setTimeout: queue });
+  return { shown: marks.has('data-first-screen'), asked, runLater: () => later.splice(0).forEach((cb) => cb()) };
 }
+const shows = (stored: Record<string, string>, extra: Record<string, unknown> = {}) => start(stored, extra).shown;
 
 const tables = (zh: Record<string, string>) => JSON.stringify(JSON.stringify({ zh, en: { 温馨提示: 'Kind reminder' } }));
 
@@ -47,5 +58,20 @@ describe("the page's first script", () => {
       },
     };
     expect(shows({}, { localStorage: refused })).toBe(false);
+  });
+
+  it("asks for the start-up chain's module preloads at once where the drawing stays hidden, and after its first frame where it shows", () => {
+    const hidden = start({ isPrivacyAgreed: 'true' });
+    expect(hidden.asked).toEqual(['preloads']);
+    const native = start({}, { androidBridge: {} });
+    expect(native.asked).toEqual(['preloads']);
+
+    const drawn = start({});
+    expect(drawn.shown).toBe(true);
+    expect(drawn.asked).toEqual([]);
+    // The frame, then the task after it.
+    drawn.runLater();
+    drawn.runLater();
+    expect(drawn.asked).toEqual(['preloads']);
   });
 });

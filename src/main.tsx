@@ -1,8 +1,5 @@
-import { AppEntry } from '@/app/AppEntry';
-import { createDomHost } from '@/app/domHost';
-import { MainApp } from '@/app/MainApp';
-import { Entrypoint } from '@/controllers/entrypoint';
 import { holdRequestsUntil } from '@/api/transport';
+import { firstScreen } from '@/ui/firstScreen';
 import '@/app/theme.css';
 
 /** A sandboxed frame may refuse the storage: no stand-in shell there. */
@@ -14,13 +11,38 @@ function fakeShellAsked(): boolean {
   }
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Once the frame that shows the page's drawn first screen is out; a hidden page draws none and goes on after a short wait. */
+function afterDrawing(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 200);
+  });
+}
+
+/** The demo backend's worker, fetched and started at once; the app's requests wait for it. */
+function startDemo() {
+  const demo = import('@demo/browser');
+  holdRequestsUntil(demo.then(({ startDemoWorker }) => startDemoWorker()));
+  return demo;
+}
+
 async function main(): Promise<void> {
-  if (import.meta.env.VITE_DEMO === '1') {
-    // The app starts while the demo backend's worker gets ready; its requests wait for it.
-    // The demo's code and the hooks' load side by side; the demo's handles come first.
-    const demo = import('@demo/browser');
-    holdRequestsUntil(demo.then(({ startDemoWorker }) => startDemoWorker()));
+  const demo = import.meta.env.VITE_DEMO === '1' ? startDemo() : undefined;
+  // Over the page's drawing of the first screen, the app's code runs after that screen is on show, and in
+  // pieces, each a task of its own, so that a tap on the drawing is taken in between: React's DOM renderer
+  // first, then the app, which pauses between the steps of its start.
+  const overDrawing = firstScreen.shown;
+  if (overDrawing) {
+    await afterDrawing();
+    await import('react-dom/client');
+    await nextTask();
+  }
+  const { start } = await import('@/app/start');
+  if (demo) {
     const hooks = import('@/app/devHooks');
+    // After the app's modules: the stand-in shell extends the Capacitor runtime they bring.
     if (fakeShellAsked()) {
       const { installFakeShell } = await import('@demo/fakeShell');
       installFakeShell();
@@ -28,8 +50,7 @@ async function main(): Promise<void> {
     const [, { installDevHooks }] = await Promise.all([demo, hooks]);
     installDevHooks();
   }
-  const host = createDomHost(document.getElementById('root')!);
-  await new AppEntry(() => <MainApp />, Entrypoint.main, host).run();
+  await start(overDrawing ? nextTask : undefined);
 }
 
 void main();

@@ -12,6 +12,10 @@ export function firstScreenProblems(html, fileExists) {
   if (drawing === undefined) return ['index.html: no first-screen drawing'];
   for (const text of drawnTexts) if (!drawing.replace(/<!-- -->/g, '').includes(text)) problems.push(`index.html: the drawing lacks "${text}"`);
   if (/<script\b/i.test(drawing)) problems.push('index.html: the drawing holds a script');
+  // What "同意并继续" on the drawing shows at once.
+  const guide = html.match(/<template id="first-screen-agreed">([\s\S]*?)<\/template>/)?.[1];
+  if (guide === undefined || !guide.includes('data-testid="launch-guide"')) problems.push('index.html: no drawing of the launch guide for after the consent');
+  else if (/<script\b/i.test(guide)) problems.push('index.html: the drawing of the launch guide holds a script');
   if (/<div id="first-screen"[^>]*\b(inert|aria-hidden)\b/.test(html)) problems.push('index.html: the drawing is hidden from taps or from assistive technology, though it keeps a tap for the app');
   const script = html.match(/<script src="\/([^"]*first-screen-[^"]*\.js)"><\/script>/)?.[1];
   if (script === undefined) problems.push("index.html: no script of the drawing's own");

@@ -5,6 +5,7 @@ import { parseJson, stringifyJson } from '@/utils/json';
 import type { HttpClient } from './core/httpClient';
 import { RequestError } from './core/requestError';
 import { RequestOption, type RequestOptions } from './core/requestOption';
+import { withMarkedBody } from './core/markedBody';
 import type { ApiResponse } from './core/response';
 import { HookChain, joinUrl, requestInfo, type Hook, type HttpRequest } from './hooks/chain';
 import { ErrorInterceptor } from './hooks/errorHook';
@@ -145,6 +146,7 @@ export class ServiceClient {
       headers,
       callerHeaders: { ...headers },
       responseType: opts.responseType ?? 'json',
+      tableDecoded: opts.tableDecoded,
       extra: { URL_BASE: this.base, ...opts.extra },
       timeout: Math.max(opts.sendTimeout ?? this.sendTimeout, opts.receiveTimeout ?? this.receiveTimeout),
       signal: opts.signal,
@@ -183,19 +185,23 @@ export class ServiceClient {
       });
       const headers = lowerCaseHeaders(res.headers);
       const type = headers['content-type'] ?? '';
-      let data: unknown = request.responseType === 'json' ? readBody(res.data, type) : res.data;
-      // a file download answered with an envelope (an error) is read as JSON, so the hooks see it
-      if (request.responseType === 'blob' && /json/i.test(type) && data instanceof Blob) data = readBody(await data.text(), type);
-      return {
-        data,
+      const answer = {
         status: res.status,
         statusText: res.statusText ?? '',
         headers,
         request: requestInfo(request),
         extra: request.extra,
-        redirected: false,
-        redirects: [],
+        redirected: false as const,
+        redirects: [] as [],
       };
+      if (request.responseType === 'json' && request.tableDecoded === true && typeof res.data === 'string' && /json/i.test(type)) {
+        const marked = withMarkedBody(answer, res.data);
+        if (marked) return marked;
+      }
+      let data: unknown = request.responseType === 'json' ? readBody(res.data, type) : res.data;
+      // a file download answered with an envelope (an error) is read as JSON, so the hooks see it
+      if (request.responseType === 'blob' && /json/i.test(type) && data instanceof Blob) data = readBody(await data.text(), type);
+      return { data, ...answer };
     } catch (e) {
       if (timer.timedOut) throw new RequestError('timeout', e, requestInfo(request));
       throw e;

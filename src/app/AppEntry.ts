@@ -32,6 +32,8 @@ export class AppEntry {
     readonly appBuilder: () => ReactElement,
     readonly entrypoint: Entrypoint,
     private readonly host: AppHost,
+    /** Between the steps of the start, where something else may want the page (a tap on its drawn first screen). */
+    private readonly pause: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   async run(): Promise<void> {
@@ -39,6 +41,7 @@ export class AppEntry {
     this.runUITask();
     try {
       await this.runAsyncTask();
+      await this.pause();
     } catch (e) {
       splash.current.remove();
       this.host.showStartupError(e, () => void this.run());
@@ -61,10 +64,12 @@ export class AppEntry {
     if (!StorageUtil.isOpen) await StorageUtil.initialize();
     // Registered once per process, even when a failed start-up is retried.
     installAppPorts();
+    await this.pause();
     if (ControllerRegistry.registered().length === 0) {
       if (hasStoredProfile()) await loadUserModels();
       ControllerAccess.init();
     }
+    await this.pause();
     ctl.getEnvCtl.setEntryPoint(this.entrypoint);
     // Before the first request, so that it carries the device id.
     await startDeviceIdentity();

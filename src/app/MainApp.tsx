@@ -35,6 +35,8 @@ import { webViewScreens } from './webViewScreens';
 
 /** The first route: the consent until it is given, then the preference page with a session, else the launch guide. */
 export function initialRoute(): RoutePath {
+  // Given on the page's drawing of the dialog, maybe after the app had read its stored values.
+  if (!ctl.getEnvCtl.isPrivacyAgreed && firstScreen.agreed) ctl.getEnvCtl.setIsPrivacyAgreed();
   if (!ctl.getEnvCtl.isPrivacyAgreed) return Routes.privacy;
   if (ctl.getUserCtl.token !== '') return Routes.initPreference;
   return Routes.launchGuide;
@@ -113,8 +115,9 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
 
   // Installed before any page's effect runs, so pages may navigate at once.
   useLayoutEffect(() => {
-    // The page's pre-drawn consent dialog, where it shows, stays until the consent page draws its own.
-    if (!firstScreen.shown || shell.nav.top?.name !== Routes.privacy) firstScreen.remove();
+    // The page's drawing, where it shows, stays until the consent page or the launch guide draws its own.
+    const top = shell.nav.top?.name;
+    if (!firstScreen.shown || (top !== Routes.privacy && top !== Routes.launchGuide)) firstScreen.remove();
     installNavigator(shell.nav);
     Overlay.setLayer(shell.overlays);
     Message.setPresenter(shell.banners);

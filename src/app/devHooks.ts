@@ -1,6 +1,7 @@
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import { ctl } from '@/controllers/ControllerAccess';
+import { ControllerRegistry } from '@/controllers/registry';
 import { Overlay } from '@/ui/overlay/overlay';
 import { navigator } from '@/navigation/navigator';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
@@ -60,6 +61,8 @@ export function installDevHooks(): void {
      * host's newer ones, whose arrival restarts the screens outside Chinese.
      */
     tablesReady: () => {
+      // Not before the app's controllers are up (the page's drawn dialog shows earlier).
+      if (ControllerRegistry.registered().length === 0) return false;
       const i18n = ctl.getI18nController;
       const { remoteVersion, storageVersion } = i18n.version;
       return Object.keys(i18n.localeModels).length > 0 && remoteVersion > 0 && storageVersion >= remoteVersion;

@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import type { ReactElement } from 'react';
+import { startTransition, type ReactElement } from 'react';
 import type { AppHost } from './AppEntry';
 import { firstScreen } from '@/ui/firstScreen';
 import { RestartWidget } from './RestartWidget';
@@ -11,8 +11,10 @@ export function createDomHost(container: HTMLElement): AppHost {
   const render = (el: ReactElement) => {
     const first = root === undefined;
     root ??= createRoot(container);
-    // The first screen is drawn at once rather than in a later task.
-    if (first) flushSync(() => root!.render(el));
+    // The first screen is drawn at once rather than in a later task. Over the page's drawing of it, it is drawn
+    // in pieces instead, so that a tap on the drawing is taken in between.
+    if (first && firstScreen.shown) startTransition(() => root!.render(el));
+    else if (first) flushSync(() => root!.render(el));
     else root.render(el);
   };
   return {

@@ -17,6 +17,8 @@ import { Routes } from '@/navigation/routeNames';
 export interface FirstScreenDrawing {
   /** The markup of the app's root. */
   html: string;
+  /** The markup of the root once the consent is given: the launch guide. */
+  agreedHtml: string;
   /** The translation keys the drawing looked up; it draws each key's own Chinese text. */
   texts: string[];
   /** The stored keys of the consent, the locale and the translation tables. */
@@ -52,6 +54,7 @@ export async function drawFirstScreen(): Promise<FirstScreenDrawing> {
   showFirstDialog(true);
   const html = renderToString(<ShellView shell={shell} locale={locale} />);
   Overlay.setLayer(undefined);
+  const agreedHtml = renderToString(<ShellView shell={createShell(Routes.launchGuide)} locale={locale} />);
   setLocaleSource(undefined);
-  return { html, texts: [...texts], keys: { agreed: SPKey.isPrivacyAgreed.keyName, locale: SPKey.locale.keyName, tables: SPKey.localeModels.keyName }, locale };
+  return { html, agreedHtml, texts: [...texts], keys: { agreed: SPKey.isPrivacyAgreed.keyName, locale: SPKey.locale.keyName, tables: SPKey.localeModels.keyName }, locale };
 }

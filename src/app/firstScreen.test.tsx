@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { frameTimers, nextFrame, renderShell } from '@/test/shell';
 import { firstScreenScript } from '../../scripts/firstScreen.mjs';
+import { firstScreen } from '@/ui/firstScreen';
 import { createDomHost } from './domHost';
 
 /** The page's pre-drawn consent dialog, shown (as the page's first script marks it) or left hidden. */
@@ -18,13 +19,26 @@ function putDrawing({ shown }: { shown: boolean }): HTMLElement {
   return drawing;
 }
 
+/** The page's drawing of the launch guide, kept for after the consent: its controls in the order of the app's guide. */
+function putGuideDrawing(): void {
+  const template = document.createElement('template');
+  template.id = 'first-screen-agreed';
+  template.innerHTML = '<div data-testid="app-root"><main data-testid="launch-guide"><button>语言切换</button><button>登录注册</button></main></div>';
+  document.body.append(template);
+}
+
+const runScript = () =>
+  runInThisContext(firstScreenScript({ keys: { agreed: 'isPrivacyAgreed', locale: 'locale', tables: 'localeModels' }, texts: [], locale: 'zh' }));
+
 beforeEach(() => {
   vi.useFakeTimers(frameTimers);
 });
 afterEach(() => {
   vi.useRealTimers();
   document.getElementById('first-screen')?.remove();
-  document.documentElement.removeAttribute('data-first-screen');
+  document.getElementById('first-screen-agreed')?.remove();
+  for (const mark of ['data-first-screen', 'data-first-screen-tap', 'data-first-screen-agreed']) document.documentElement.removeAttribute(mark);
+  localStorage.clear();
 });
 
 describe("the page's pre-drawn first screen", () => {
@@ -57,7 +71,7 @@ describe("the page's pre-drawn first screen", () => {
   it("keeps the first tap on the drawing, and the app's own dialog acts on it when it takes the drawing's place", async () => {
     const drawing = putDrawing({ shown: false });
     // The page's first script shows the drawing and keeps its taps.
-    runInThisContext(firstScreenScript({ keys: { agreed: 'isPrivacyAgreed', locale: 'locale', tables: 'localeModels' }, texts: [], locale: 'zh' }));
+    runScript();
     expect(document.documentElement.hasAttribute('data-first-screen')).toBe(true);
     const link = new MouseEvent('click', { bubbles: true, cancelable: true });
     const button = (name: string) => [...drawing.querySelectorAll('button')].find((b) => b.textContent === name)!;
@@ -76,6 +90,49 @@ describe("the page's pre-drawn first screen", () => {
     expect(ctl.getEnvCtl.isPrivacyAgreed).toBe(true);
     await vi.waitFor(() => expect(screen.getByTestId('launch-guide')).toBeDefined());
     expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull();
+  });
+
+  it('gives the consent on "同意并继续" before the app runs and shows the launch guide; the app starts there and acts on a tap kept on it', async () => {
+    const drawing = putDrawing({ shown: false });
+    putGuideDrawing();
+    runScript();
+    const button = (name: string) => [...drawing.querySelectorAll('button')].find((b) => b.textContent === name)!;
+    button('同意并继续').click();
+    expect(localStorage.getItem('CapacitorStorage.isPrivacyAgreed')).toBe('true');
+    expect(drawing.querySelector('[data-testid="launch-guide"]')).not.toBeNull();
+    expect(drawing.textContent).not.toContain('温馨提示');
+    // The guide's controls need the app: their first tap is kept.
+    button('登录注册').click();
+    expect(button('登录注册').hasAttribute('data-tapped')).toBe(true);
+
+    // The app read its stored values before the tap: it takes the consent from the page's mark.
+    const { nav } = await renderShell();
+    expect(ctl.getEnvCtl.isPrivacyAgreed).toBe(true);
+    expect(drawing.isConnected).toBe(false);
+    expect(document.getElementById('first-screen-agreed')).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull();
+    await vi.waitFor(() => expect(nav().top?.name).toBe('/fast_login'));
+  });
+
+  it('takes the consent given on the drawing while the app was drawing the consent page: no dialog, the drawn guide until its own', async () => {
+    const drawing = putDrawing({ shown: true });
+    putGuideDrawing();
+    // Not yet given when the app chose its first page; given by the time that page is committed.
+    vi.spyOn(firstScreen, 'agreed', 'get').mockReturnValueOnce(false).mockReturnValue(true);
+    const { nav } = await renderShell();
+    await vi.waitFor(() => expect(nav().top?.name).toBe('/launch_guide'));
+    expect(ctl.getEnvCtl.isPrivacyAgreed).toBe(true);
+    await vi.waitFor(() => expect(drawing.isConnected).toBe(false));
+    expect(screen.getByTestId('launch-guide')).toBeDefined();
+    expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull();
+  });
+
+  it('without the drawing of the launch guide, "同意并继续" is kept for the app like any other tap', async () => {
+    const drawing = putDrawing({ shown: false });
+    runScript();
+    [...drawing.querySelectorAll('button')].find((b) => b.textContent === '同意并继续')!.click();
+    expect(localStorage.getItem('CapacitorStorage.isPrivacyAgreed')).toBeNull();
+    expect(document.documentElement.getAttribute('data-first-screen-tap')).toBe('3');
   });
 
   it('goes when start-up fails, so that the failure and its retry show', () => {

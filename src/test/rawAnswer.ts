@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/api/core/response';
+import { withMarkedBody } from '@/api/core/markedBody';
 
 /** A raw answer of the HTTP layer with the given parsed body, as a decoder receives it. */
 export function rawAnswer(body: unknown): ApiResponse {
@@ -12,4 +13,12 @@ export function rawAnswer(body: unknown): ApiResponse {
     redirected: false,
     redirects: [],
   };
+}
+
+/** The answer as the transport reads a JSON text for a caller that decodes it through a table. */
+export function tableAnswer(text: string): ApiResponse {
+  const { data: _data, ...rest } = rawAnswer(undefined);
+  const answer = withMarkedBody(rest, text);
+  if (!answer) throw new SyntaxError('not JSON the lossless parse reads');
+  return answer;
 }

@@ -1,14 +1,21 @@
 // The page's pre-drawn first screen: the consent dialog, drawn into index.html when the
 // bundle is built, shown by the page's first script only where it is the right first
-// screen, until the app draws its own. The script keeps the first tap on one of its
-// controls (scripts/firstScreen.mjs).
+// screen, until the app draws its own. On "同意并继续" the script stores the consent and
+// shows the launch guide's drawing instead; it keeps the first other tap on a control
+// (scripts/firstScreen.mjs).
 const shownMark = 'data-first-screen';
 const tapMark = 'data-first-screen-tap';
+const agreedMark = 'data-first-screen-agreed';
+const agreedTemplate = 'first-screen-agreed';
 
 export const firstScreen = {
   /** Whether the pre-drawn copy is on show. */
   get shown(): boolean {
     return typeof document !== 'undefined' && document.documentElement.hasAttribute(shownMark) && document.getElementById('first-screen') !== null;
+  },
+  /** Whether the consent was given on the drawing (which then shows the launch guide). */
+  get agreed(): boolean {
+    return typeof document !== 'undefined' && document.documentElement.hasAttribute(agreedMark);
   },
   /** The index, among the copy's buttons and links in document order, of the control tapped on it. */
   get tapped(): number | undefined {
@@ -21,7 +28,7 @@ export const firstScreen = {
   remove(): void {
     if (typeof document === 'undefined') return;
     document.getElementById('first-screen')?.remove();
-    document.documentElement.removeAttribute(shownMark);
-    document.documentElement.removeAttribute(tapMark);
+    document.getElementById(agreedTemplate)?.remove();
+    for (const mark of [shownMark, tapMark, agreedMark]) document.documentElement.removeAttribute(mark);
   },
 };

@@ -238,6 +238,64 @@ function unmark(value: unknown, depth: number): unknown {
   return o;
 }
 
+/** A lossless number of a literal `JSON.parse` read as a number giving its text back. */
+export const plainNumber = (n: number): LosslessNumber => new PlainNumber(n) as unknown as LosslessNumber;
+
+/**
+ * `JSON.parse` of the text with its numbers marked: numbers that give their
+ * text back stay numbers, the others are texts of U+0000 and the literal, and
+ * a text that starts with U+0000 has a second one. `unmarked` and
+ * `unmarkInPlace` turn such a tree into what `parseJson` gives; readers that
+ * take values out of it one by one read the marks themselves. Throws a
+ * `SyntaxError` on malformed text; the depth is not checked (`withinDepth`).
+ */
+export function parseMarked(text: string): unknown {
+  return JSON.parse(markNumbers(text));
+}
+
+/** Whether a marked text (one starting with U+0000) stands for a number. */
+export const isMarkedNumber = (s: string): boolean => s.charCodeAt(1) !== MARK;
+
+/** A marked tree as `parseJson` gives it, in place (the tree must be no one else's). */
+export function unmarkInPlace(tree: unknown): JsonValue {
+  return unmark(tree, 0) as JsonValue;
+}
+
+/** A copy of a marked value as `parseJson` gives it; `depth` counts the enclosing lists and objects. */
+export function unmarked(value: unknown, depth = 0): JsonValue {
+  if (typeof value === 'number') return plainNumber(value);
+  if (typeof value === 'string') return value.charCodeAt(0) === MARK ? unmarkText(value) : value;
+  if (typeof value !== 'object' || value === null) return value as JsonValue;
+  if (depth >= MAX_JSON_DEPTH) throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+  if (Array.isArray(value)) {
+    const out = new Array<JsonValue>(value.length);
+    for (let i = 0; i < value.length; i++) out[i] = unmarked(value[i], depth + 1);
+    return out;
+  }
+  const o = value as Record<string, unknown>;
+  const out: JsonObject = {};
+  for (const k in o) setOwn(out, k, unmarked(o[k], depth + 1));
+  return out;
+}
+
+/** Whether no list or object of a parsed tree lies deeper than `MAX_JSON_DEPTH` (what `parseJson` refuses). */
+export function withinDepth(value: unknown, depth = 0): boolean {
+  if (depth >= MAX_JSON_DEPTH) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v: unknown = value[i];
+      if (typeof v === 'object' && v !== null && !withinDepth(v, depth + 1)) return false;
+    }
+    return true;
+  }
+  const o = value as Record<string, unknown>;
+  for (const k in o) {
+    const v = o[k];
+    if (typeof v === 'object' && v !== null && !withinDepth(v, depth + 1)) return false;
+  }
+  return true;
+}
+
 /**
  * Parses JSON keeping every number as written (a `LosslessNumber`); duplicate
  * keys resolve as in `JSON.parse` (the last wins). Throws a `SyntaxError` on

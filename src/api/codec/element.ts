@@ -1,6 +1,6 @@
 import { DecodeError, int, isObject, type Int, type JsonMap } from './kinds';
 import type { Model } from './model';
-import type { JsonValue } from '@/utils/json';
+import { unmarked, type JsonValue } from '@/utils/json';
 
 /** What one element of an answer's data decodes to, with its printed type name. */
 export interface Element<T> {
@@ -9,6 +9,14 @@ export interface Element<T> {
   /** The data's empty value when the answer has none, for R pure objects ("" for text). */
   readonly emptyForR?: unknown;
   decode(value: unknown): T;
+  /** `decode` of the value as `parseMarked` left it. */
+  decodeMarked?(value: unknown): T;
+}
+
+/** The element's decoding of marked values: its own, or `decode` of the value made lossless. */
+export function markedDecode<T>(el: Element<T>): (value: unknown) => T {
+  if (el.decodeMarked) return el.decodeMarked;
+  return (v) => el.decode(unmarked(v));
 }
 
 /** A model element: the value must be a JSON object. */
@@ -18,6 +26,10 @@ export function modelElement<T>(m: Model<T>): Element<T> {
     decode(value) {
       if (!isObject(value)) throw new DecodeError(`${m.modelName}: not an object`);
       return m.fromJson(value);
+    },
+    decodeMarked(value) {
+      if (!isObject(value)) throw new DecodeError(`${m.modelName}: not an object`);
+      return m.fromMarked(value);
     },
   };
 }

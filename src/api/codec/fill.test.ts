@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseJson, stringifyJson } from '@/utils/json';
+import { parseJson, parseMarked, stringifyJson } from '@/utils/json';
 import { bool, int, list, map, num, obj, text, textList } from './kinds';
 import { always, fillersOf, jsonKey, model, type BuiltFill, type Fill } from './model';
 
@@ -107,6 +107,33 @@ describe('records filled by the filler the build wrote from the table', () => {
       expect(stringifyJson(m.toJson(viaBuild))).toBe(stringifyJson(m.toJson(viaWalk)));
     }
     expect((globalThis as { pwned?: unknown }).pwned).toBeUndefined();
+  });
+
+  it('fills the same records from the tree as the marked parse leaves it, built and walked', () => {
+    blockCodeFromStrings();
+    const m = table();
+    const { built, walk, builtMarked, walkMarked } = fillersOf(m);
+    expect(builtMarked).toBeTypeOf('function');
+    const marked = [
+      ...answers,
+      String.raw`{"title": "\u0000", "p01": "\u0000\u0000x", "p03": "a\u0000", "ext": {"k": "\u0000y", "n": [7.0, 1e3, -0]}, "tags": ["\u0000z"]}`,
+      '{"title": 35.50, "p01": 1e3, "id": 1.0, "c\\\\d": 12345678901234567890, "price": 0.0000001, "items": [{"n": -0}]}',
+    ];
+    for (const a of marked) {
+      const viaWalk = filled(walk, a);
+      const fromMarked = (fill: Fill) => {
+        const out: Record<string, unknown> = {};
+        fill(parseMarked(a) as Record<string, unknown>, out);
+        return out;
+      };
+      for (const got of [fromMarked(builtMarked!), fromMarked(walkMarked)]) {
+        expect(got, a).toStrictEqual(viaWalk);
+        expect(Object.keys(got), a).toEqual(Object.keys(viaWalk));
+        expect(stringifyJson(got), a).toBe(stringifyJson(filled(built!, a)));
+      }
+      // a record taken over from the answer keeps its key order
+      expect(m.fromMarked(parseMarked(a)), a).toStrictEqual(viaWalk);
+    }
   });
 
   it('reads a field held under another name from its JSON key', () => {

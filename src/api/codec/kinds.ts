@@ -1,5 +1,5 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
-import { plainNumberOf, setOwn, type JsonValue } from '@/utils/json';
+import { isMarkedNumber, plainNumber, plainNumberOf, setOwn, unmarked, type JsonValue } from '@/utils/json';
 
 /** An integer field: a plain number when safe, a bigint beyond 2^53 (ids keep every digit). */
 export type Int = number | bigint;
@@ -20,6 +20,8 @@ export class DecodeError extends TypeError {
 export interface ModelRef<T = unknown> {
   readonly modelName: string;
   fromJson(json: unknown): T;
+  /** `fromJson` of the same object as `parseMarked` left it (see `@/utils/json`). */
+  fromMarked?(json: unknown): T;
   toJson(value: T): Record<string, unknown>;
 }
 
@@ -30,6 +32,8 @@ export interface ModelRef<T = unknown> {
 export interface Kind<T> {
   readonly tag: string;
   read(value: unknown): T | undefined;
+  /** `read` of the same value as `parseMarked` left it: plain numbers, marked texts. */
+  readMarked?(value: unknown): T | undefined;
   write(value: T): unknown;
   /** Nested values (models, lists, maps) are written only when set. */
   readonly nested: boolean;
@@ -83,17 +87,50 @@ function readNum(v: unknown): Num | undefined {
   return isNumberValue(v) ? v : undefined;
 }
 
-const scalar = <T>(tag: string, read: (v: unknown) => T | undefined): Kind<T> => ({
+/** A marked text's own text: undefined when it stands for a number. */
+export const markedText = (s: string): string | undefined => (isMarkedNumber(s) ? undefined : s.slice(1));
+
+function readMarkedText(v: unknown): string | undefined {
+  if (typeof v !== 'string') return undefined;
+  return v.charCodeAt(0) === 0 ? markedText(v) : v;
+}
+
+function readMarkedInt(v: unknown): Int | undefined {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
+  if (typeof v !== 'string' || v.charCodeAt(0) !== 0 || !isMarkedNumber(v)) return undefined;
+  return integerValue(v.slice(1));
+}
+
+function readMarkedNum(v: unknown): Num | undefined {
+  if (typeof v === 'number') return plainNumber(v);
+  if (typeof v !== 'string' || v.charCodeAt(0) !== 0 || !isMarkedNumber(v)) return undefined;
+  return unmarked(v) as LosslessNumber;
+}
+
+const scalar = <T>(tag: string, read: (v: unknown) => T | undefined, readMarked: (v: unknown) => T | undefined): Kind<T> => ({
   tag,
   read,
+  readMarked,
   write: (v) => v,
   nested: false,
 });
 
-export const text: Kind<string> = scalar('text', (v) => (typeof v === 'string' ? v : undefined));
-export const int: Kind<Int> = scalar('int', readInt);
-export const num: Kind<Num> = scalar('num', readNum);
-export const bool: Kind<boolean> = scalar('bool', (v) => (typeof v === 'boolean' ? v : undefined));
+const readBool = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
+export const text: Kind<string> = scalar('text', (v) => (typeof v === 'string' ? v : undefined), readMarkedText);
+export const int: Kind<Int> = scalar('int', readInt, readMarkedInt);
+export const num: Kind<Num> = scalar('num', readNum, readMarkedNum);
+export const bool: Kind<boolean> = scalar('bool', readBool, readBool);
+
+/** The kind's reader of marked values: its own, or its `read` of the value made lossless. */
+export function markedReader<T>(kind: Kind<T>): (value: unknown) => T | undefined {
+  if (kind.readMarked) return kind.readMarked;
+  return (v) => kind.read(unmarked(v));
+}
+
+/** The model's filling from a marked object: its own, or `fromJson` of the object made lossless. */
+function fromMarked<T>(m: ModelRef<T>, v: unknown): T {
+  return m.fromMarked ? m.fromMarked(v) : m.fromJson(unmarked(v));
+}
 
 /** Free values nested deeper than this fail the decoding (answers are parsed to at most this depth). */
 export const MAX_DECODE_DEPTH = 512;
@@ -114,10 +151,21 @@ function deepCopy(v: unknown, depth = 0): JsonValue {
   return out;
 }
 
+/** A marked free value as a lossless copy, its nesting limited as a decoded copy's is. */
+function unmarkedCopy(v: unknown): JsonValue {
+  try {
+    return unmarked(v);
+  } catch (e) {
+    if (e instanceof SyntaxError) throw new DecodeError(`JSON value nested deeper than ${MAX_DECODE_DEPTH} levels`);
+    throw e;
+  }
+}
+
 /** A free JSON object. */
 export const map: Kind<JsonMap> = {
   tag: 'map',
   read: (v) => (isObject(v) ? (deepCopy(v) as JsonMap) : undefined),
+  readMarked: (v) => (isObject(v) ? (unmarkedCopy(v) as JsonMap) : undefined),
   write: (v) => v,
   nested: true,
 };
@@ -126,6 +174,7 @@ export const map: Kind<JsonMap> = {
 export const json: Kind<JsonValue> = {
   tag: 'json',
   read: (v) => (v === undefined || v === null ? undefined : deepCopy(v)),
+  readMarked: (v) => (v === undefined || v === null ? undefined : unmarkedCopy(v)),
   write: (v) => v,
   nested: false,
 };
@@ -135,23 +184,29 @@ export function obj<T>(ref: () => ModelRef<T>): Kind<T> {
   return {
     tag: 'obj',
     read: (v) => (isObject(v) ? ref().fromJson(v) : undefined),
+    readMarked: (v) => (isObject(v) ? fromMarked(ref(), v) : undefined),
     write: (v) => ref().toJson(v),
     nested: true,
   };
+}
+
+function readModels<T>(v: unknown, m: ModelRef<T>, marked: boolean): T[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const out = new Array<T>(v.length);
+  for (let i = 0; i < v.length; i++) {
+    const e: unknown = v[i];
+    if (!isObject(e)) throw new DecodeError(`${m.modelName}[${i}] is not an object`);
+    out[i] = marked ? fromMarked(m, e) : m.fromJson(e);
+  }
+  return out;
 }
 
 /** A list of models; an element that is not an object fails the whole decoding. */
 export function list<T>(ref: () => ModelRef<T>): Kind<T[]> {
   return {
     tag: 'list',
-    read: (v) => {
-      if (!Array.isArray(v)) return undefined;
-      const m = ref();
-      return v.map((e, i) => {
-        if (!isObject(e)) throw new DecodeError(`${m.modelName}[${i}] is not an object`);
-        return m.fromJson(e);
-      });
-    },
+    read: (v) => readModels(v, ref(), false),
+    readMarked: (v) => readModels(v, ref(), true),
     write: (v) => {
       const m = ref();
       return v.map((e) => m.toJson(e));
@@ -162,18 +217,21 @@ export function list<T>(ref: () => ModelRef<T>): Kind<T[]> {
 
 /** A list of scalars: a copy, or an empty list when one element has another type. */
 function scalarList<T>(tag: string, element: Kind<T>): Kind<T[]> {
+  const readAll = (v: unknown, read: (e: unknown) => T | undefined): T[] | undefined => {
+    if (!Array.isArray(v)) return undefined;
+    const out: T[] = [];
+    for (const e of v) {
+      const r = read(e);
+      if (r === undefined) return [];
+      out.push(r);
+    }
+    return out;
+  };
+  const readMarked = markedReader(element);
   return {
     tag,
-    read: (v) => {
-      if (!Array.isArray(v)) return undefined;
-      const out: T[] = [];
-      for (const e of v) {
-        const r = element.read(e);
-        if (r === undefined) return [];
-        out.push(r);
-      }
-      return out;
-    },
+    read: (v) => readAll(v, element.read),
+    readMarked: (v) => readAll(v, readMarked),
     write: (v) => [...v],
     nested: true,
   };
@@ -188,6 +246,7 @@ export const boolList = scalarList('boolList', bool);
 export const jsonList: Kind<JsonValue[]> = {
   tag: 'jsonList',
   read: (v) => (Array.isArray(v) ? (deepCopy(v) as JsonValue[]) : undefined),
+  readMarked: (v) => (Array.isArray(v) ? (unmarkedCopy(v) as JsonValue[]) : undefined),
   write: (v) => v,
   nested: true,
 };

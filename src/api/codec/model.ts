@@ -1,4 +1,4 @@
-import { bool, DecodeError, isObject, MAX_DECODE_DEPTH, text, type Kind, type ModelRef } from './kinds';
+import { bool, DecodeError, isObject, markedReader, markedText, MAX_DECODE_DEPTH, text, type Kind, type ModelRef } from './kinds';
 
 type WriteRule = 'auto' | 'always' | 'whenSet' | 'null' | 'constant' | 'default';
 
@@ -57,6 +57,8 @@ export interface Model<T> extends ModelRef<T> {
   create(values: T): T;
   /** Fills a fresh record from a JSON object; a non-object gives an empty record. */
   fromJson(json: unknown): T;
+  /** `fromJson` of the object as `parseMarked` left it. */
+  fromMarked(json: unknown): T;
   toJson(value: T): Record<string, unknown>;
 }
 
@@ -100,18 +102,30 @@ export type Fill = (json: Record<string, unknown>, out: Record<string, unknown>)
 export interface BuiltFill {
   /** JSON key, field name and inline read ("text", "bool" or "") of each field, in table order. */
   readonly table: readonly string[];
-  /** Makes the filler from the table's kinds, in table order. */
-  readonly make: (kinds: readonly Kind<unknown>[]) => Fill;
+  /**
+   * Makes the filler from the readers of the table's fields, in table order,
+   * and what a text starting with U+0000 gives (`undefined` to leave the field unset).
+   */
+  readonly make: (readers: readonly Reader[], zeroText: (s: string) => string | undefined) => Fill;
 }
 
+/** How a filler reads one field. */
+export interface Reader {
+  read(value: unknown): unknown;
+}
+
+/** The readers of a table's fields: the kinds themselves, or their readers of marked values. */
+const readersOf = (table: readonly Compiled[], marked: boolean): Reader[] => table.map((f) => (marked ? { read: markedReader(f.kind) } : f.kind));
+const asText = (s: string) => s;
+
 /** Reads the table's fields in order: a null or absent value, or one its kind refuses, leaves the field unset. */
-function walkTable(table: readonly Compiled[]): Fill {
+function walkTable(table: readonly Compiled[], readers: readonly Reader[]): Fill {
   return (json, out) => {
     for (let i = 0; i < table.length; i++) {
       const f = table[i]!;
       const raw = json[f.key];
       if (raw === undefined || raw === null) continue;
-      const v = f.kind.read(raw);
+      const v = readers[i]!.read(raw);
       if (v !== undefined) out[f.name] = v;
     }
   };
@@ -127,11 +141,72 @@ function matches(table: readonly Compiled[], built: BuiltFill): boolean {
   });
 }
 
-/** The two ways a model fills its records, for the tests that compare them. */
-const fillers = new WeakMap<object, () => { built: Fill | undefined; walk: Fill }>();
+interface Fillers {
+  built: Fill | undefined;
+  walk: Fill;
+  /** The same two of marked objects. */
+  builtMarked: Fill | undefined;
+  walkMarked: Fill;
+}
 
-/** The build's filler of `m` when it matched the table (else undefined), and the table walk. */
-export function fillersOf(m: Pick<Model<unknown>, 'modelName'>): { built: Fill | undefined; walk: Fill } {
+const OTHER = 0;
+const TEXT = 1;
+const BOOL = 2;
+
+/**
+ * Takes a marked object as its own record where that gives the record the
+ * filler would: each of its keys a field named as its key, none null, texts
+ * and flags of their type. Other kinds' values are read and put back in
+ * place (one its kind refuses is removed). Saves a copy of every such record;
+ * the record keeps the answer's key order.
+ */
+function adopter(table: readonly Compiled[], readers: readonly Reader[]): (json: Record<string, unknown>) => boolean {
+  // Keys another field reads too are left out: their objects are copied.
+  const fieldsOfKey = new Map<string, number>();
+  for (const f of table) fieldsOfKey.set(f.key, (fieldsOfKey.get(f.key) ?? 0) + 1);
+  const index = new Map<string, number>();
+  table.forEach((f, i) => {
+    if (f.name === f.key && f.key !== '__proto__' && fieldsOfKey.get(f.key) === 1) index.set(f.key, i);
+  });
+  const tags = Uint8Array.from(table, (f) => (f.kind === text ? TEXT : f.kind === bool ? BOOL : OTHER));
+  // The key of the last null met: records of one answer tend to have theirs at the same keys.
+  let nullAt: string | undefined;
+  return (json) => {
+    if (nullAt !== undefined && json[nullAt] === null) return false;
+    let others = 0;
+    for (const k in json) {
+      const i = index.get(k);
+      if (i === undefined) return false;
+      const v = json[k];
+      if (v === null) {
+        nullAt = k;
+        return false;
+      }
+      const tag = tags[i];
+      if (tag === TEXT) {
+        if (typeof v !== 'string' || v.charCodeAt(0) === 0) return false;
+      } else if (tag === BOOL) {
+        if (typeof v !== 'boolean') return false;
+      } else others++;
+    }
+    if (others === 0) return true;
+    for (const k in json) {
+      const i = index.get(k)!;
+      if (tags[i] !== OTHER) continue;
+      const v = json[k];
+      const r = readers[i]!.read(v);
+      if (r === undefined) delete json[k];
+      else if (r !== v) json[k] = r;
+    }
+    return true;
+  };
+}
+
+/** The ways a model fills its records, for the tests that compare them. */
+const fillers = new WeakMap<object, () => Fillers>();
+
+/** The build's fillers of `m` when they matched the table (else undefined), and the table walks. */
+export function fillersOf(m: Pick<Model<unknown>, 'modelName'>): Fillers {
   const get = fillers.get(m);
   if (!get) throw new TypeError(`${m.modelName}: not a model table`);
   return get();
@@ -148,8 +223,45 @@ let nesting = 0;
 export function model<F extends Fields>(module: string, name: string, fields: F, options: ModelOptions = {}, built?: BuiltFill): Model<ModelOf<F>> {
   const table = compile(fields, options.request === true);
   let fill: Fill | undefined;
-  let fromBuild: Fill | undefined | null = null;
-  const builtFill = () => (fromBuild === null ? (fromBuild = built && matches(table, built) ? built.make(table.map((f) => f.kind)) : undefined) : fromBuild);
+  let fillMarked: Fill | undefined;
+  let fits: boolean | undefined;
+  const builtFill = (marked: boolean) => {
+    fits ??= built !== undefined && matches(table, built);
+    return fits ? built!.make(readersOf(table, marked), marked ? markedText : asText) : undefined;
+  };
+  const walk = (marked: boolean) => walkTable(table, readersOf(table, marked));
+  const filled = (json: unknown, how: () => Fill): Record<string, unknown> => {
+    const out: Record<string, unknown> = {};
+    if (!isObject(json)) return out;
+    if (++nesting > MAX_DECODE_DEPTH) {
+      nesting--;
+      throw new DecodeError(`${name}: records nested deeper than ${MAX_DECODE_DEPTH} levels`);
+    }
+    try {
+      how()(json, out);
+    } finally {
+      nesting--;
+    }
+    return out;
+  };
+  const lossless = () => (fill ??= builtFill(false) ?? walk(false));
+  const marked = () => (fillMarked ??= builtFill(true) ?? walk(true));
+  let adopt: ((json: Record<string, unknown>) => boolean) | undefined;
+  const fromMarked = (json: unknown): Record<string, unknown> => {
+    if (!isObject(json)) return {};
+    if (++nesting > MAX_DECODE_DEPTH) {
+      nesting--;
+      throw new DecodeError(`${name}: records nested deeper than ${MAX_DECODE_DEPTH} levels`);
+    }
+    try {
+      if ((adopt ??= adopter(table, readersOf(table, true)))(json)) return json;
+      const out: Record<string, unknown> = {};
+      marked()(json, out);
+      return out;
+    } finally {
+      nesting--;
+    }
+  };
   type T = ModelOf<F>;
   const m: Model<T> = {
     module,
@@ -157,21 +269,8 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
     keys: table.map((f) => f.key),
     empty: () => ({}) as T,
     create: (values) => values,
-    fromJson(json) {
-      const out: Record<string, unknown> = {};
-      if (!isObject(json)) return out as T;
-      if (++nesting > MAX_DECODE_DEPTH) {
-        nesting--;
-        throw new DecodeError(`${name}: records nested deeper than ${MAX_DECODE_DEPTH} levels`);
-      }
-      try {
-        fill ??= builtFill() ?? walkTable(table);
-        fill(json, out);
-      } finally {
-        nesting--;
-      }
-      return out as T;
-    },
+    fromJson: (json) => filled(json, lossless) as T,
+    fromMarked: (json) => fromMarked(json) as T,
     toJson(value) {
       const src = value as Record<string, unknown>;
       const out: Record<string, unknown> = {};
@@ -198,7 +297,7 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
       return out;
     },
   };
-  fillers.set(m, () => ({ built: builtFill(), walk: walkTable(table) }));
+  fillers.set(m, () => ({ built: builtFill(false), walk: walk(false), builtMarked: builtFill(true), walkMarked: walk(true) }));
   return m;
 }
 

@@ -98,6 +98,7 @@ export async function call<A extends unknown[], B>(client: HttpClient, e: Endpoi
   const path = typeof e.path === 'function' ? e.path(...segments) : e.path;
   const payload = payloadOf(e.input, req);
   const options = e.fixed ? { ...ServiceClient.copyWithOption(option), ...e.fixed } : ServiceClient.copyWithOption(option);
+  if (e.answer !== undecoded) options.tableDecoded = true;
   const raw = e.verb === 'GET' ? await client.get(path, payload, options) : await client.post(path, payload, options);
   return e.answer === undecoded ? (raw as ApiResponse<B>) : e.answer.decode(raw);
 }

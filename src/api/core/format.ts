@@ -1,7 +1,9 @@
-import { toElement, type ElementLike } from '@/api/codec/element';
-import { DecodeError, int, isObject } from '@/api/codec/kinds';
+import { markedDecode, toElement, type ElementLike } from '@/api/codec/element';
+import { DecodeError, int, isObject, markedReader, type Int } from '@/api/codec/kinds';
+import { unmarked } from '@/utils/json';
 import { readJsonResult, readR, type JsonResult, type Page, type PageInfo, type R } from './envelopes';
 import { decodeAnswer } from '@/api/hooks/chain';
+import { takeMarkedBody } from './markedBody';
 import type { ApiResponse } from './response';
 
 const unexpected = () => new DecodeError('Unexpected response format');
@@ -19,51 +21,89 @@ function answer<B>(raw: ApiResponse, body: B): ApiResponse<B> {
   };
 }
 
-function total(data: Record<string, unknown>): PageInfo<unknown>['total'] {
+/** How a decoder reads the body: the lossless tree, or the marked one its answer kept for it. */
+interface Reading {
+  /** The body, its own members as in the lossless tree and "data" as the reading has it. */
+  readonly body: unknown;
+  element<T>(e: ElementLike<T>): (value: unknown) => T;
+  int(value: unknown): Int | undefined;
+}
+
+const losslessElement = <T>(e: ElementLike<T>) => {
+  const el = toElement(e);
+  return (v: unknown) => el.decode(v);
+};
+const readMarkedInt = markedReader(int);
+
+/** The envelope's own members made lossless, "data" left marked for the element. */
+function markedEnvelope(tree: unknown): unknown {
+  if (!isObject(tree)) return unmarked(tree);
+  const out: Record<string, unknown> = {};
+  for (const k in tree) {
+    const v = tree[k];
+    if (k === 'data') out.data = v;
+    else Object.defineProperty(out, k, { value: unmarked(v), enumerable: true, writable: true, configurable: true });
+  }
+  return out;
+}
+
+function readingOf(raw: ApiResponse): Reading {
+  const tree = takeMarkedBody(raw);
+  if (tree === undefined) return { body: raw.data, element: losslessElement, int: (v) => int.read(v) };
+  return { body: markedEnvelope(tree), element: (e) => markedDecode(toElement(e)), int: readMarkedInt };
+}
+
+function total(data: Record<string, unknown>, read: Reading): PageInfo<unknown>['total'] {
   const v = data.total;
   if (v === undefined || v === null) return 0;
-  const n = int.read(v);
+  const n = read.int(v);
   if (n === undefined) throw unexpected();
   return n;
 }
 
-function listOf<T>(value: unknown, element: ElementLike<T>): T[] {
+function listOf<T>(value: unknown, element: ElementLike<T>, read: Reading): T[] {
   if (!Array.isArray(value)) throw unexpected();
-  const el = toElement(element);
-  return value.map((v) => el.decode(v));
+  const decode = read.element(element);
+  const out = new Array<T>(value.length);
+  for (let i = 0; i < value.length; i++) out[i] = decode(value[i]);
+  return out;
 }
 
 /** Decoders of R answers. */
 export const RResultFormat = {
   pureObject<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<R<T>> {
     return decodeAnswer(raw, () => {
-      const env = readR(raw.data);
+      const read = readingOf(raw);
+      const env = readR(read.body);
       const el = toElement(element);
       const data = env.data === null ? (el.emptyForR !== undefined ? el.emptyForR : {}) : env.data;
-      return answer(raw, { ...env, data: el.decode(data) });
+      return answer(raw, { ...env, data: read.element(el)(data) });
     });
   },
   list<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<R<T[]>> {
     return decodeAnswer(raw, () => {
-      const env = readR(raw.data);
-      return answer(raw, { ...env, data: env.data === null ? [] : listOf(env.data, element) });
+      const read = readingOf(raw);
+      const env = readR(read.body);
+      return answer(raw, { ...env, data: env.data === null ? [] : listOf(env.data, element, read) });
     });
   },
   pageInfo<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<R<PageInfo<T>>> {
     return decodeAnswer(raw, () => {
-      const env = readR(raw.data);
+      const read = readingOf(raw);
+      const env = readR(read.body);
       if (env.data === null) return answer(raw, { ...env, data: { list: [], total: 0 } });
       if (!isObject(env.data)) throw unexpected();
-      const list = Array.isArray(env.data.list) ? listOf(env.data.list, element) : [];
-      return answer(raw, { ...env, data: { list, total: total(env.data) } });
+      const list = Array.isArray(env.data.list) ? listOf(env.data.list, element, read) : [];
+      return answer(raw, { ...env, data: { list, total: total(env.data, read) } });
     });
   },
   page<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<R<Page<T>>> {
     return decodeAnswer(raw, () => {
-      const env = readR(raw.data);
+      const read = readingOf(raw);
+      const env = readR(read.body);
       if (env.data === null) return answer(raw, { ...env, data: { records: [], total: 0 } });
       if (!isObject(env.data) || !Array.isArray(env.data.records)) throw unexpected();
-      return answer(raw, { ...env, data: { records: listOf(env.data.records, element), total: total(env.data) } });
+      return answer(raw, { ...env, data: { records: listOf(env.data.records, element, read), total: total(env.data, read) } });
     });
   },
   toJsonList<T>(list: T[], encode: (item: T) => unknown): unknown[] {
@@ -75,22 +115,25 @@ export const RResultFormat = {
 export const JsonResultFormat = {
   pureObject<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<JsonResult<T>> {
     return decodeAnswer(raw, () => {
-      const env = readJsonResult(raw.data);
-      return answer(raw, { ...env, data: toElement(element).decode(env.data === null ? {} : env.data) });
+      const read = readingOf(raw);
+      const env = readJsonResult(read.body);
+      return answer(raw, { ...env, data: read.element(element)(env.data === null ? {} : env.data) });
     });
   },
   list<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<JsonResult<T[]>> {
     return decodeAnswer(raw, () => {
-      const env = readJsonResult(raw.data);
-      return answer(raw, { ...env, data: env.data === null ? [] : listOf(env.data, element) });
+      const read = readingOf(raw);
+      const env = readJsonResult(read.body);
+      return answer(raw, { ...env, data: env.data === null ? [] : listOf(env.data, element, read) });
     });
   },
   pageInfo<T>(raw: ApiResponse, element: ElementLike<T>): ApiResponse<JsonResult<PageInfo<T>>> {
     return decodeAnswer(raw, () => {
-      const env = readJsonResult(raw.data);
+      const read = readingOf(raw);
+      const env = readJsonResult(read.body);
       if (env.data === null) return answer(raw, { ...env, data: { list: [], total: 0 } });
       if (!isObject(env.data) || !Array.isArray(env.data.list)) throw unexpected();
-      return answer(raw, { ...env, data: { list: listOf(env.data.list, element), total: total(env.data) } });
+      return answer(raw, { ...env, data: { list: listOf(env.data.list, element, read), total: total(env.data, read) } });
     });
   },
 };

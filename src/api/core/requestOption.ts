@@ -6,6 +6,8 @@ export interface RequestOptions {
   contentType?: string;
   /** Answer body kind: parsed JSON (default), raw bytes, or text. */
   responseType?: 'json' | 'blob' | 'text';
+  /** The caller decodes the JSON answer through a table: its body is read for that decoder (see `withMarkedBody`). */
+  tableDecoded?: boolean;
   extra?: Record<string, unknown>;
   /** Per-call timeouts in ms (the few hand-written calls that need others). */
   sendTimeout?: number;

@@ -16,6 +16,8 @@ export interface HttpRequest {
   /** The caller's own headers, which every attempt starts from. */
   readonly callerHeaders: Readonly<Record<string, string>>;
   responseType: 'json' | 'blob' | 'text';
+  /** The caller decodes the JSON answer through a table. */
+  tableDecoded?: boolean;
   /** The client's extra map with the call's own laid over it; shared by every attempt of a call. */
   extra: Record<string, unknown>;
   /** Whole-request timeout in ms. */

@@ -1,4 +1,5 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
+import { loggedBody } from '@/api/core/markedBody';
 import type { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
 import { redactBody, redactHeaders } from '@/utils/redact';
@@ -60,7 +61,8 @@ export class NetworkLog {
     runInAction(() => {
       entry.status = response.status;
       entry.responseHeaders = redactHeaders(response.headers);
-      entry.responseBody = typeof Blob !== 'undefined' && response.data instanceof Blob ? '[binary]' : redactBody(response.data);
+      const body = loggedBody(response);
+      entry.responseBody = typeof Blob !== 'undefined' && body instanceof Blob ? '[binary]' : redactBody(body);
       entry.durationMs = Date.now() - entry.startedAt;
     });
   }

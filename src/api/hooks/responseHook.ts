@@ -1,4 +1,5 @@
 import { isObject } from '@/api/codec/kinds';
+import { bodyFields } from '@/api/core/markedBody';
 import { isOwnServiceOrigin, serviceEnvOf } from '@/api/core/ownOrigin';
 import { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
@@ -21,7 +22,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
   readonly name = 'response';
 
   onResponse = (response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> => {
-    const body = response.data;
+    const body = bodyFields(response);
     let outcome: Outcome<ApiResponse>;
     if (this.isSessionExpiry(response, request)) {
       outcome = this._handleLogout(response, request);
@@ -60,7 +61,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
 
   /** An answer saying the session has expired; another origin's answer never ends ours. */
   isSessionExpiry(response: ApiResponse, request: HttpRequest): boolean {
-    return (response.status === this.authErrorStatus || this.checkErrorAuthResponse(response.data)) && this.isOwnAnswer(request) && !this.carriesCallerToken(request);
+    return (response.status === this.authErrorStatus || this.checkErrorAuthResponse(bodyFields(response))) && this.isOwnAnswer(request) && !this.carriesCallerToken(request);
   }
 
   /**
@@ -80,7 +81,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
 
   handleSuccessResponse(response: ApiResponse, request: HttpRequest): void {
     if (request.extra.showSuccessMsg !== true) return;
-    const body = response.data;
+    const body = bodyFields(response);
     const msg = isObject(body) && typeof body.msg === 'string' ? body.msg : t('操作成功');
     const ui = httpUi();
     setTimeout(() => {
@@ -90,7 +91,7 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
   }
 
   handleErrorResponse(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
-    const body = response.data;
+    const body = bodyFields(response);
     if (this.isSessionExpiry(response, request)) return this._handleLogout(response, request);
     let text = `【${Number.isFinite(response.status) ? String(response.status) : 'unknown'}】${response.statusText || t('未知错误')}`;
     if (this.checkResponseMsg(body) && isObject(body) && typeof body.msg === 'string') text = body.msg;

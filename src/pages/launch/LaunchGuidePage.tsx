@@ -1,7 +1,7 @@
 import { PageIndicator } from 'antd-mobile';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { t } from '@/i18n/translate';
@@ -10,6 +10,7 @@ import { AppRouter } from '@/services/appRouter';
 import { tracksModule } from '@/services/sessionModules';
 import { AppLinksService } from '@/services/appLinksService';
 import { afterFrame } from '@/utils/frame';
+import { firstScreen } from '@/ui/firstScreen';
 import { lazyModule } from '@/utils/lazyModule';
 import type { JVerifyService } from '@/services/jverifyService';
 import styles from './LaunchGuidePage.module.css';
@@ -113,14 +114,31 @@ function GuidePictures({ onIndexChange }: { onIndexChange: (index: number) => vo
   );
 }
 
+/**
+ * Takes the page's drawing away in the commit that draws the guide: the drawing of the guide that the consent
+ * given on the drawn dialog showed, or a drawing this start does not need. A tap kept on the drawn guide goes to
+ * the same control here.
+ */
+function useDrawingHandOver(page: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    if (!firstScreen.shown) return;
+    const tapped = firstScreen.agreed ? firstScreen.tapped : undefined;
+    firstScreen.remove();
+    const control = tapped === undefined ? undefined : page.current?.querySelectorAll<HTMLElement>('button, a')[tapped];
+    if (control) queueMicrotask(() => control.click());
+  }, [page]);
+}
+
 /** The first screen of a user without a session: guide pictures, a language switch and the way to the login. */
 export const LaunchGuidePage = observer(function LaunchGuidePage() {
   const [index, setIndex] = useState(0);
+  const page = useRef<HTMLElement>(null);
+  useDrawingHandOver(page);
   useNetworkCheck();
   const showLanguage = ctl.getConfigCtl.visable.setting_i18n !== false;
   const [first, second] = linesOf(index);
   return (
-    <main className={styles.page} data-testid="launch-guide">
+    <main ref={page} className={styles.page} data-testid="launch-guide">
       <GuidePictures onIndexChange={setIndex} />
       <div className={styles.welcome}>{t('欢迎来到 凯维达')}</div>
       {showLanguage && (

@@ -63,11 +63,19 @@ export function PrivacyPage() {
   // Over the drawn copy, the copy was the first frame: the dialog comes with the page's own commit, once the
   // commit is done (the shell's overlay layer is installed by its own layout effect, after this one).
   useLayoutEffect(() => {
-    if (!ctl.getEnvCtl.isPrivacyAgreed && overCopy) queueMicrotask(() => flushSync(() => showFirstDialog(true)));
+    if (ctl.getEnvCtl.isPrivacyAgreed || !overCopy) return;
+    // Given on the drawing while the app was drawing this page: the drawn launch guide stays until the app's own is drawn.
+    if (firstScreen.agreed) queueMicrotask(agree);
+    else queueMicrotask(() => flushSync(() => showFirstDialog(true)));
   }, [overCopy]);
   useEffect(() => {
     if (ctl.getEnvCtl.isPrivacyAgreed || overCopy) return;
     return afterFrame(() => showFirstDialog(false));
   }, [overCopy]);
-  return <div className={styles.page} data-testid="privacy-page" />;
+  return (
+    <div className={styles.page} data-testid="privacy-page">
+      {/* Behind the dialog's mask: after the dialog's own texts. */}
+      <img className={styles.picture} src="/assets/images/launch_image.png" alt="" fetchPriority="low" />
+    </div>
+  );
 }
