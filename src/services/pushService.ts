@@ -5,7 +5,7 @@ import { pushSdk, type PushMessage } from '@/platform/push';
 import { log } from '@/utils/log';
 import { pushRegistration } from './pushRegistration';
 import { Routes } from '@/navigation/routeNames';
-import { quietlySync } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 /** The extras of a notification the user opened. */
 export type PushPayload = Readonly<Record<string, unknown>>;
@@ -60,7 +60,7 @@ export class PushService {
   }
 
   setBadge(num: number): void {
-    void pushSdk.current.setBadge(num).catch((e: unknown) => log.failed('setBadge', e));
+    void quietly(pushSdk.current.setBadge(num), undefined, 'setBadge');
   }
 
   /** The vendor channel's token, handed to the push SDK (never logged). */

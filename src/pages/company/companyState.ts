@@ -14,6 +14,7 @@ import { getUserService } from '@/services/userService';
 import { WebViewService } from '@/services/webViewService';
 import { isH5Url } from '@/services/webview/h5Hosts';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { emptyCompanyList, formatCompanyList, type CompanyListMap } from './companyModels';
 import { Routes } from '@/navigation/routeNames';
 import { shown } from '@/api/core/requestPresets';
@@ -86,16 +87,13 @@ export class CompanyPageState {
   private async runSwitch(code: string, closeSheet: () => void): Promise<void> {
     const loading = Overlay.showLoading('切换中...');
     let switched = false;
-    try {
+    await quietly(async () => {
       await userApi().apiUserSwitchPartner({ partnerCode: code });
       switched = true;
       await getUserService().changeMerchant();
       await this.load();
-    } catch (e) {
-      log.failed('switchConfirm', e);
-    } finally {
-      loading.close();
-    }
+    }, undefined, 'switchConfirm');
+    loading.close();
     // The host hears of a new organisation only when there is one.
     if (switched) new ChangeOrgAdapter(() => undefined).execute(ctl.getUserCtl.token);
     closeSheet();

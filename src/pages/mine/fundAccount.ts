@@ -4,7 +4,7 @@ import { Overlay } from '@/ui/overlay/overlay';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { Routes } from '@/navigation/routeNames';
 
 /** The fund account: allowed users get the partner's address under the loading overlay, then its page. */
@@ -16,16 +16,12 @@ export class FundAccount {
     const user = ctl.getUserCtl;
     if (!user.hasPermissionByRole()) return;
     const loading = Overlay.showLoading(t('加载中...'));
-    let ok = false;
-    try {
+    const ok = await quietly(async () => {
       const res = await merchantApi().apiAppPayGetAccountUrl({ merchantCode: user.curMerchant?.partnerCode ?? '' }, new RequestOption());
       this.url = res.data.data ?? '';
-      ok = true;
-    } catch (e) {
-      log.failed('mine.fundAccount', e);
-    } finally {
-      loading.close();
-    }
+      return true;
+    }, false, 'mine.fundAccount');
+    loading.close();
     if (ok) void navigator().toNamed(Routes.fundAccountWebview, { webviewUrl: this.url ?? '' });
   }
 }

@@ -6,7 +6,7 @@ import { SingleFieldModal } from '@/components/form/SingleFieldModal';
 import { Overlay } from '@/ui/overlay/overlay';
 import type { PickedImage } from '@/platform/imagePicker';
 import { getUserService } from '@/services/userService';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { shown } from '@/api/core/requestPresets';
 
 export const NICKNAME_MAX_LENGTH = 20;
@@ -36,14 +36,11 @@ export function editProfileField(field: ProfileField, label: string, current: st
  */
 export async function changeAvatar(image: PickedImage, closePage: () => void): Promise<void> {
   const loading = Overlay.showLoading('更新中...');
-  try {
+  await quietly(async () => {
     const client = await qiniuUploadApi().client.createClient();
     const result = await client.uploadFile(image.file);
     if (!result || result.key === '') return;
     await getUserService().updateUserInfo(userApi().apiUserUpdateAvatar({ avatar: result.key }), closePage);
-  } catch (e) {
-    log.failed('changeAvatar', e);
-  } finally {
-    loading.close();
-  }
+  }, undefined, 'changeAvatar');
+  loading.close();
 }

@@ -3,7 +3,6 @@ import { CodeUseType } from '@/api/modules/user/model';
 import { CodeStepState } from '@/pages/login/bindPhone/codeStepState';
 import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
-import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
 import { shown } from '@/api/core/requestPresets';
 
@@ -23,15 +22,12 @@ export class VerifyPhoneState extends CodeStepState {
   async submit(): Promise<void> {
     if (this.submitting) return;
     this.setSubmitting(true);
-    try {
+    await quietly(async () => {
       await userApi().apiWechatAppUserBinWechat({ mobileNum: this.bindPhone, smsCode: this.code, source: 'APP', unRelationFlag: true }, shown());
       void quietly(getUserService().query({ userInfo: true }), undefined, 'bind refresh');
       Message.toast('绑定成功');
       this.backToSecurity();
-    } catch (e) {
-      log.failed('绑定手机号失败', e);
-    } finally {
-      this.setSubmitting(false);
-    }
+    }, undefined, 'bindWechat');
+    this.setSubmitting(false);
   }
 }

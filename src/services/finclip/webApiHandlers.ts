@@ -272,7 +272,7 @@ const apis: readonly (readonly [name: string, kinds: 'both' | 'extension', handl
     'openPermissionSetting',
     'both',
     async () => {
-      void permissions.current.openAppSettings().catch((e: unknown) => log.failed('openAppSettings', e));
+      void quietly(permissions.current.openAppSettings(), undefined, 'openAppSettings');
       return ok();
     },
   ],

@@ -103,7 +103,7 @@ export class IMService {
   /** Kit start-up and hooks, the SDK start with its login, the watchdog; completes at once. */
   async init(): Promise<void> {
     void quietly(() => this._initUIPlugins(), undefined, 'startImKits');
-    void this.createClient().catch((e: unknown) => log.failed('createClient', e));
+    void quietly(this.createClient(), undefined, 'createClient');
     this.createLoopCheck();
   }
 
@@ -113,10 +113,10 @@ export class IMService {
       log.info(scope, 'initIMSDK fail');
       return;
     }
-    void this.initServiceUser().catch((e: unknown) => log.failed('initServiceUser', e));
+    void quietly(this.initServiceUser(), undefined, 'initServiceUser');
     this._pushTokenSubscription ??= this.kit.client.on('pushToken', (token) => PushHooks.relateDeviceToken(token ?? ''));
     tokenReady?.();
-    void this.keepTryingLoginIM().catch((e: unknown) => log.failed('keepTryingLoginIM', e));
+    void quietly(this.keepTryingLoginIM(), undefined, 'keepTryingLoginIM');
   }
 
   async initSDK(): Promise<boolean> {
@@ -162,7 +162,7 @@ export class IMService {
         if (!signedIn()) return;
         if (this._sdkInitialized && this._imCtl.imLogined) return;
         log.info(scope, '检测到未登录IM，执行重试');
-        void this.createClient().catch((e: unknown) => log.failed('createClient', e));
+        void quietly(this.createClient(), undefined, 'createClient');
       }, undefined, 'IM watchdog');
     }, WATCHDOG_MS);
   }
@@ -226,7 +226,7 @@ export class IMService {
       return;
     }
     im.setLoginIM(true);
-    void this.queryUnread().catch((e: unknown) => log.failed('queryUnread', e));
+    void quietly(this.queryUnread(), undefined, 'queryUnread');
     void this.querySystemAccounts();
     this.queryAttachmentList();
     this.handleSessionChanged();
@@ -337,7 +337,7 @@ export class IMService {
   // ---- business attachments
 
   queryAttachmentList(): void {
-    void this._clearFinishGroupNum().catch((e: unknown) => log.failed('clearFinishGroupNum', e));
+    void quietly(this._clearFinishGroupNum(), undefined, 'clearFinishGroupNum');
     void this._queryP2pAttachmentList();
     void this._queryGroupAttachmentList();
   }

@@ -4,7 +4,6 @@ import { swappable } from '@/platform/swappable';
 import { AppLinksService } from '@/services/appLinksService';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
-import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
 
 /** The app's preset analytics events: the app-start event and where the start came from. */
@@ -143,7 +142,7 @@ export class GlobalPresetTrack implements PresetTrackImpl {
   /** After the first start of an installation the next ones are no first starts. */
   private hasAppStart(): void {
     if (!this._isFirstTime || !StorageUtil.isOpen) return;
-    void StorageUtil.setBool(SPKey.isFirstTime, false).catch((e: unknown) => log.failed('isFirstInstallStartApp', e));
+    void quietly(StorageUtil.setBool(SPKey.isFirstTime, false), undefined, 'isFirstInstallStartApp');
   }
 }
 

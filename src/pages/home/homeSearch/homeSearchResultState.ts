@@ -11,6 +11,7 @@ import { querybackendApi } from '@/api/modules/querybackend/api';
 import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { NewsTrack } from '@/services/track/tracks';
 import { log } from '@/utils/log';
+import { quietlySync } from '@/utils/quietly';
 
 /** The location the result rows report and hand on. */
 export const RESULT_LOCATION = '市场首页搜索';
@@ -153,8 +154,8 @@ export class HomeSearchResultState {
   /** Reports each news row on screen once per news answer; an article without id is not reported. */
   checkExposure(screenHeight = window.innerHeight): void {
     if (this.disposed || this.isAgent) return;
-    this.newsList.forEach((article, i) => {
-      try {
+    this.newsList.forEach((article, i) =>
+      quietlySync(() => {
         const row = this.newsRows[i];
         if (!row) return;
         const { top, height } = row.getBoundingClientRect();
@@ -164,10 +165,8 @@ export class HomeSearchResultState {
         if (this.exposedNews.has(key)) return;
         this.exposedNews.set(key, '1');
         NewsTrack.trackNewsShow(article, RESULT_LOCATION);
-      } catch (e) {
-        log.failed('newsExposure', e);
-      }
-    });
+      }, undefined, 'newsExposure'),
+    );
   }
 
   dispose(): void {

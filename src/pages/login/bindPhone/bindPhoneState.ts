@@ -7,7 +7,7 @@ import { navigator } from '@/navigation/navigator';
 import { withQuery } from '@/navigation/routeArgs';
 import { Message } from '@/ui/message/message';
 import { BoundWxInfoDialog } from '../components/BoundWxInfoDialog';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { Routes } from '@/navigation/routeNames';
 
 /** The number step of a WeChat sign-in without an account. */
@@ -52,7 +52,8 @@ export class BindPhoneState {
       return;
     }
     this.setChecking(true);
-    try {
+    // The client layer has shown a failure.
+    await quietly(async () => {
       const res = await userApi().apiWechatAppCheckMobileBindWechat(MobileNumDto.create({ mobileNum: phone }), new RequestOption({ showErrorMsg: true, stopError: false }));
       const bound = res.data.data;
       if (bound?.userId === undefined || bound.userId === null) {
@@ -66,11 +67,7 @@ export class BindPhoneState {
           else if (this.mounted) this.setPhone('');
         },
       );
-    } catch (e) {
-      // The client layer has shown the failure.
-      log.failed('checkMobileBindWechat', e);
-    } finally {
-      this.setChecking(false);
-    }
+    }, undefined, 'checkMobileBindWechat');
+    this.setChecking(false);
   }
 }

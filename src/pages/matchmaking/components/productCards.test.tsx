@@ -232,6 +232,24 @@ describe('PurchaseProductCard', () => {
   });
 });
 
+describe('the two kinds of one listing card', () => {
+  const purchase = () =>
+    formatSearchPurchaseItem(listing('{"id":9,"productName":"美国鸡爪","qty":12,"qtyUnit":"吨","receiveCity":"上海市","numberOfMatches":2,"productType":{"code":"PURCHASE"}}'));
+  it.each([
+    ['supply', () => <SupplyProductCard supplyProduct={formatSearchSupplyItem(brisket())} showReverseMatchInfo />, 'supply-card', '发货地: 天津市 | 供货量: 25吨', true, '/matchmaking/supply_product', '/matchmaking/publish_supply_match_page', 1890000000000110001n],
+    ['purchase', () => <PurchaseProductCard purchaseProduct={purchase()} showReverseMatchInfo />, 'purchase-card', '采购地: 上海市 | 采购量: 12吨', false, '/matchmaking/purchase_product', '/matchmaking/publish_purchase_match_page', 9],
+  ])('%s: its place and quantity, its picture, its listing and its reverse matches', async (_kind, card, testId, line, picture, detail, reverse, id) => {
+    render(card());
+    const el = screen.getByTestId(testId);
+    expect(el.textContent).toContain(line);
+    expect(el.querySelector('img[src*="cattle"], [data-testid="fallback-image"]') !== null).toBe(picture);
+    await act(async () => fireEvent.click(screen.getByTestId('match-row')));
+    expect(navigator().top).toMatchObject({ name: reverse, args: { id } });
+    await act(async () => fireEvent.click(el));
+    expect(navigator().top).toMatchObject({ name: detail, args: { id } });
+  });
+});
+
 describe('match row and mixed card', () => {
   it('a count below 1 shows nothing; a listing of no known kind shows nothing', () => {
     const { container } = render(

@@ -6,7 +6,7 @@ import { TabBarItem } from '@/controllers/tabBarItem';
 import { TabController } from '@/controllers/tabController';
 import { matchmakingService } from '@/services/matchmakingService';
 import { FetchStrategy, FetchStrategyRunner } from '@/utils/fetchStrategy';
-import { log } from '@/utils/log';
+import { quietlySync } from '@/utils/quietly';
 import { Pagination } from '@/utils/pagination';
 import { formatAfterSalesOrderList, formatBuyerTradeOrderList, formatSellerTradeOrderList, type AfterSalesOrderCardModel, type TradeOrderCardModel } from './orderCardModels';
 import type { OrderSide } from './tradeOrderAction';
@@ -233,12 +233,10 @@ export class TradeOrderRoleState {
 
   dispose(): void {
     this.disposed = true;
-    try {
+    quietlySync(() => {
       for (const d of this.disposers.splice(0)) d();
       for (const r of this.runners) r.dispose();
       this.tab.tabController?.dispose();
-    } catch (e) {
-      log.debug('=======dispose error=====', String(e));
-    }
+    }, undefined, 'tradeOrderTabs.dispose');
   }
 }

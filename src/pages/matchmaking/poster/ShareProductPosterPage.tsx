@@ -18,6 +18,7 @@ import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { ShareWxService } from '@/services/shareWxService';
 import { ShareTrack } from '@/services/track/tracks';
 import { log } from '@/utils/log';
+import { quietly, quietlySync } from '@/utils/quietly';
 import { ProductExt } from '@/pages/matchmaking/components/productCardModels';
 import { categoryName, hasShippingStart, shippingMonths } from '@/pages/matchmaking/futureSupply/futureSupplyHelper';
 import { capturePng, inlinePicture } from './capturePng';
@@ -110,19 +111,13 @@ export const ShareProductPosterPage = observer(function ShareProductPosterPage()
 
   const save = async (): Promise<boolean> => {
     if (!(await PermissionChecker.saveImageToPhotos())) return false;
-    try {
+    const saved = await quietly(async () => {
       const bytes = await capture();
       if (!bytes) throw new Error('no poster');
-      const result = await gallery.current.saveImage(bytes, { quality: 100, name: `future_supply_${Date.now()}.png` });
-      if (result.isSuccess) {
-        Message.toast(t('保存成功'));
-        return true;
-      }
-    } catch (e) {
-      log.failed('poster save', e);
-    }
-    Message.toast(t('保存失败，请重试'));
-    return false;
+      return (await gallery.current.saveImage(bytes, { quality: 100, name: `future_supply_${Date.now()}.png` })).isSuccess;
+    }, false, 'poster save');
+    Message.toast(saved ? t('保存成功') : t('保存失败，请重试'));
+    return saved;
   };
 
   const onTarget = async (key: (typeof targets)[number]['key']) => {
@@ -151,14 +146,12 @@ export const ShareProductPosterPage = observer(function ShareProductPosterPage()
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    try {
+    quietlySync(() => {
       const el = poster.current;
       const rect = el && el.offsetWidth > 0 ? el.getBoundingClientRect() : undefined;
       const { height, bottom } = screen();
       if (tapClosesPage(e.clientX, e.clientY, rect, height, bottom)) close();
-    } catch (err) {
-      console.debug('===_clickBarrierArea error==', err);
-    }
+    }, undefined, 'poster barrier tap');
   };
 
   const { height, bottom } = screen();

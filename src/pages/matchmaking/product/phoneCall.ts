@@ -4,7 +4,7 @@ import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AppRouter } from '@/services/appRouter';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { shown } from '@/api/core/requestPresets';
 
 /** The dialler address of a phone number; none unless it holds only digits, "+", "-" and blanks. */
@@ -14,15 +14,12 @@ export function telUrl(phone: string): string | null {
 
 async function dial(fetchNumber: () => Promise<string | null | undefined>): Promise<void> {
   const loading = Overlay.showLoading(t('请求中..'));
-  try {
+  await quietly(async () => {
     const phone = await fetchNumber();
     const url = typeof phone === 'string' ? telUrl(phone) : null;
     if (url) await urlLauncher.current.launch(url);
-  } catch (e) {
-    log.failed('phoneCall', e);
-  } finally {
-    loading.close();
-  }
+  }, undefined, 'phoneCall');
+  loading.close();
 }
 
 /** Behind the login and real-name checks; resolves once the dialler has been handed the number, or not. */

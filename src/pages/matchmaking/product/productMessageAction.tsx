@@ -6,6 +6,7 @@ import { t } from '@/i18n/translate';
 import { AppRouter } from '@/services/appRouter';
 import { IMService } from '@/services/imService';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { PurchaseProductCard } from '../components/PurchaseProductCard';
 import { SupplyProductCard } from '../components/SupplyProductCard';
 import { formatSearchPurchaseItem, formatSearchSupplyItem, type PurchaseProductCardModel, type SupplyProductCardModel } from '../components/productCardModels';
@@ -22,7 +23,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export async function createConversation(productType: ChatProductType, purchase: ProductAppRsp | null, supply: ProductAppRsp | null): Promise<void> {
   if (!purchase || !supply) return;
   const loading = Overlay.showLoading(t('处理中...'));
-  try {
+  await quietly(async () => {
     const rsp = await matchmakingApi().apiAppConversationCheckConversation({ productType, purchaseCode: purchase.code, supplyCode: supply.code }, shown());
     const teamId = rsp.data.data?.conversationId;
     if (teamId) {
@@ -32,11 +33,8 @@ export async function createConversation(productType: ChatProductType, purchase:
     const send = (text: string) => createGroup(text, productType, purchase, supply);
     if (productType === 'SUPPLY') openIMDrawer(`老板你好，请问【${supply.productName ?? ''}】您需要么？`, send, { purchaseProduct: formatSearchPurchaseItem(purchase) });
     else openIMDrawer(`老板你好，请问【${purchase.productName ?? ''}】您需要么？`, send, { supplyProduct: formatSearchSupplyItem(supply) });
-  } catch (e) {
-    log.failed('chat.checkConversation', e);
-  } finally {
-    loading.close();
-  }
+  }, undefined, 'chat.checkConversation');
+  loading.close();
 }
 
 /** Creates the pair's team chat with its first message and opens it; answers whether it was created. */

@@ -9,6 +9,7 @@ import { Message } from '@/ui/message/message';
 import { getMerchantService } from '@/services/merchantService';
 import { SPKey, type SPKeyData } from '@/storage/key';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { SupplyProductCard } from '../components/SupplyProductCard';
 import { QuickPanel, QuickPanelState, type QuickPanelDefaults, type QuickPanelTexts } from './QuickPanel';
 import { getDefaultText, getSupplyProductCardModel, getUnitActions, purchaseCardModel, quickOfferRequest, type QuickOffer, type UnitAction } from './quickPanelShared';
@@ -62,14 +63,8 @@ function showPanel({ tag, switchKey, texts, card, defaults, unitActions, release
 /** Posts a quick offer; with the new pair's chat, opens it and closes the panel a moment later. */
 async function releaseAndOpenChat(tag: string, post: () => Promise<{ data: { data?: { conversationId?: string | null } | null } }>, onReleased: () => void): Promise<void> {
   const loading = Overlay.showLoading(t('处理中...'));
-  let teamId: string | null | undefined;
-  try {
-    teamId = (await post()).data.data?.conversationId;
-  } catch (e) {
-    log.failed('chat.quickOffer', e);
-  } finally {
-    loading.close();
-  }
+  const teamId = await quietly(async () => (await post()).data.data?.conversationId, undefined, 'chat.quickOffer');
+  loading.close();
   if (!teamId) return;
   void IMService.toChatTeamPage(teamId);
   setTimeout(() => Overlay.dismiss(tag), sheetCloseDelay);

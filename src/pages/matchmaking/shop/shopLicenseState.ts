@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import { ctl } from '@/controllers/ControllerAccess';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { licenceUrl, textArg } from './shopArgs';
 
 /** A merchant's business licence picture. */
@@ -19,12 +19,11 @@ export class ShopLicenseState {
 
   async query(): Promise<void> {
     if (this.code === null) return;
-    try {
-      const res = await matchmakingApi().apiAppShopGetBusinessLicensePicByMerchantCode({ code: this.code }, new RequestOption({ showErrorMsg: true, stopError: false }));
+    const code = this.code;
+    await quietly(async () => {
+      const res = await matchmakingApi().apiAppShopGetBusinessLicensePicByMerchantCode({ code }, shown());
       const url = licenceUrl(ctl.getMatchmakingCtl.qvnOssDomain, res.data.data ?? '');
       runInAction(() => (this.url = url));
-    } catch (e) {
-      log.failed('shop licence', e);
-    }
+    }, undefined, 'shop licence');
   }
 }

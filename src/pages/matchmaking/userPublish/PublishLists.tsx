@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ProductAppRsp } from '@/api/modules/matchmaking/model';
 import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
 import { ctl } from '@/controllers/ControllerAccess';
+import type { FetchStrategy } from '@/utils/fetchStrategy';
 import { t } from '@/i18n/translate';
 import { StatusTabBar } from '@/pages/matchmaking/components/tabs/StatusTabBar';
 import { useTabIndex } from '@/pages/matchmaking/components/tabs/useTabIndex';
@@ -74,41 +75,24 @@ function usePublishList<K extends PublishKind>(kind: K, props: PublishListProps)
   return state;
 }
 
-const SupplyPane = observer(function SupplyPane({ state, slot, batchMode, selectedIds }: { state: PublishListState<'SUPPLY'>; slot: number; batchMode: boolean; selectedIds: PublishListInputs['selectedIds'] }) {
+/** One status tab's listings of the list's kind, each with its reason and actions outside batch mode. */
+const PublishPane = observer(function PublishPane({ state, slot, batchMode, selectedIds }: { state: PublishListState<PublishKind>; slot: number; batchMode: boolean; selectedIds: PublishListInputs['selectedIds'] }) {
   const status = PUBLISH_STATUSES[slot]!;
-  return (
-    <SupplyProductMultiList
-      items={state.lists[slot]!}
-      loading={state.loadingSlots.has(slot)}
-      refreshController={state.refreshCtls[slot]!}
-      onFetch={(strategy) => void state.fetch(status, strategy)}
-      multiSelect={batchMode}
-      selectedIds={selectedIds}
-      showAuditStatus
-      showStatusTag
-      showReverseMatchInfo
-      footerBuilder={batchMode ? undefined : (m) => <PublishFooterView kind="SUPPLY" listing={m.raw} state={state} />}
-    />
-  );
+  const options = {
+    loading: state.loadingSlots.has(slot),
+    refreshController: state.refreshCtls[slot]!,
+    onFetch: (strategy: FetchStrategy) => void state.fetch(status, strategy),
+    multiSelect: batchMode,
+    selectedIds,
+    showAuditStatus: true,
+    showStatusTag: true,
+    showReverseMatchInfo: true,
+    footerBuilder: batchMode ? undefined : (m: { raw: ProductAppRsp | null }) => <PublishFooterView kind={state.kind} listing={m.raw} state={state} />,
+  };
+  return isSupply(state) ? <SupplyProductMultiList items={state.lists[slot]!} {...options} /> : <PurchaseProductList items={(state as PublishListState<'PURCHASE'>).lists[slot]!} {...options} />;
 });
 
-const PurchasePane = observer(function PurchasePane({ state, slot, batchMode, selectedIds }: { state: PublishListState<'PURCHASE'>; slot: number; batchMode: boolean; selectedIds: PublishListInputs['selectedIds'] }) {
-  const status = PUBLISH_STATUSES[slot]!;
-  return (
-    <PurchaseProductList
-      items={state.lists[slot]!}
-      loading={state.loadingSlots.has(slot)}
-      refreshController={state.refreshCtls[slot]!}
-      onFetch={(strategy) => void state.fetch(status, strategy)}
-      multiSelect={batchMode}
-      selectedIds={selectedIds}
-      showAuditStatus
-      showStatusTag
-      showReverseMatchInfo
-      footerBuilder={batchMode ? undefined : (m) => <PublishFooterView kind="PURCHASE" listing={m.raw} state={state} />}
-    />
-  );
-});
+const isSupply = (state: PublishListState<PublishKind>): state is PublishListState<'SUPPLY'> => state.kind === 'SUPPLY';
 
 function StatusTabs({ state, render }: { state: PublishListState<PublishKind>; render: (slot: number) => ReactNode }) {
   const index = useTabIndex(state.controller);
@@ -120,14 +104,13 @@ function StatusTabs({ state, render }: { state: PublishListState<PublishKind>; r
   );
 }
 
-/** The supply tab of the publishes page. */
-export function SupplyPublish(props: PublishListProps) {
-  const state = usePublishList('SUPPLY', props);
-  return <StatusTabs state={state} render={(slot) => <SupplyPane state={state} slot={slot} batchMode={props.batchMode} selectedIds={props.selectedIds} />} />;
+function PublishList({ kind, ...props }: PublishListProps & { kind: PublishKind }) {
+  const state = usePublishList(kind, props);
+  return <StatusTabs state={state} render={(slot) => <PublishPane state={state} slot={slot} batchMode={props.batchMode} selectedIds={props.selectedIds} />} />;
 }
 
+/** The supply tab of the publishes page. */
+export const SupplyPublish = (props: PublishListProps) => <PublishList kind="SUPPLY" {...props} />;
+
 /** The purchase tab of the publishes page. */
-export function PurchasePubilsh(props: PublishListProps) {
-  const state = usePublishList('PURCHASE', props);
-  return <StatusTabs state={state} render={(slot) => <PurchasePane state={state} slot={slot} batchMode={props.batchMode} selectedIds={props.selectedIds} />} />;
-}
+export const PurchasePubilsh = (props: PublishListProps) => <PublishList kind="PURCHASE" {...props} />;

@@ -307,27 +307,22 @@ export class NewListState implements RefreshController {
   }
 
   async queryArticleTabs(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await newsApi().apiArticleCategoryList(new RequestOption({ showErrorMsg: false }));
       const categories = res.data.data ?? [];
       if (this.notZh && categories.length > 0) {
-        void getI18nService()
-          .fetchTranslateStringList([...categories.map((c) => c.categoryTitle ?? ''), DISCOVER, FACTORY_TAB])
-          .catch((e: unknown) => log.failed('translate tabs', e));
+        void quietly(getI18nService().fetchTranslateStringList([...categories.map((c) => c.categoryTitle ?? ''), DISCOVER, FACTORY_TAB]), undefined, 'translate tabs');
       }
       runInAction(() => {
         this.articleTabs = buildArticleTabs(categories);
         if (this.articleTabIndex >= this.articleTabs.length) this.articleTabIndex = 0;
       });
-    } catch (e) {
-      log.failed('queryArticleTabs', e);
-    } finally {
-      runInAction(() => (this.tabsLoading = false));
-    }
+    }, undefined, 'queryArticleTabs');
+    runInAction(() => (this.tabsLoading = false));
   }
 
   async fetchCategory(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await querybackendApi().apiCmsH5CategorySelectList({ dicCode: 'NEWS_PRODUCT_TYPE' }, new RequestOption({ showErrorMsg: false }));
       const data = res.data.data;
       const entries = Array.isArray(data) ? data : [];
@@ -339,9 +334,7 @@ export class NewListState implements RefreshController {
         types.push({ labelCode: typeof code === 'string' ? code : undefined, labelName: typeof name === 'string' ? name : undefined });
       }
       runInAction(() => (this.productTypes = types));
-    } catch (e) {
-      log.failed('fetchCategory', e);
-    }
+    }, undefined, 'fetchCategory');
   }
 
   async fetchAllTradeCategories(): Promise<void> {
@@ -388,7 +381,7 @@ export class NewListState implements RefreshController {
 
   async queryBroadcastNews(): Promise<void> {
     const seq = ++this.broadcastSeq;
-    try {
+    await quietly(async () => {
       const res = await querybackendApi().apiQuerytoolNewsQueryPageRadioStationList(
         { isHotTime: 1, productType: this.curProductType },
         BROADCAST_SIZE,
@@ -399,16 +392,11 @@ export class NewListState implements RefreshController {
       const list = res.data.data?.list ?? [];
       runInAction(() => (this.broadcastList = list));
       if (this.notZh && list.length > 0) {
-        void getI18nService()
-          .fetchTranslateStringList(list.map((a) => a.contentTitle ?? ''))
-          .catch((e: unknown) => log.failed('translate broadcast', e));
+        void quietly(getI18nService().fetchTranslateStringList(list.map((a) => a.contentTitle ?? '')), undefined, 'translate broadcast');
       }
       this.uploadTopNewsShow();
-    } catch (e) {
-      log.failed('queryBroadcastNews', e);
-    } finally {
-      runInAction(() => (this.broadcastLoading = false));
-    }
+    }, undefined, 'queryBroadcastNews');
+    runInAction(() => (this.broadcastLoading = false));
   }
 
   queryNewsList(strategy: FetchStrategy): Promise<void> {

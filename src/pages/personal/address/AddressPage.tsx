@@ -10,7 +10,7 @@ import { ActionButton } from '@/components/interactive/ActionButton';
 import { t } from '@/i18n/translate';
 import { useNavigator } from '@/navigation/routeContext';
 import { BaseDialog } from '@/ui/message/baseDialog';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { AddressCard } from './AddressCard';
 import { PageType } from './addressFormState';
 import { AddressPageState } from './addressState';
@@ -35,16 +35,10 @@ export const AddressPage = observer(function AddressPage() {
     void BaseDialog.confirm(
       (dialog) => {
         dialog.setLoading(true);
-        void (async () => {
-          try {
-            if (address.id !== undefined) await userApi().deleteId(address.id);
-            await state.load();
-          } catch (e) {
-            log.failed('delete address', e);
-          } finally {
-            dialog.done();
-          }
-        })();
+        void quietly(async () => {
+          if (address.id !== undefined) await userApi().deleteId(address.id);
+          await state.load();
+        }, undefined, 'delete address').then(() => dialog.done());
       },
       { message: '是否删除地址?' },
     );

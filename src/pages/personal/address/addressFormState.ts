@@ -3,7 +3,7 @@ import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
 import type { UserDeliveryAddressDto, UserDeliveryAddressVo } from '@/api/modules/user/model';
 import { FormController } from '@/components/form/FormController';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** What the address form does. */
 export enum PageType {
@@ -86,13 +86,10 @@ export class AddressFormState {
     const fields = { title: this.title.get(), receiverName: this.receiverName.get(), phone: this.phone.get(), area: this.area.get(), address: this.address.get() };
     const body = addressBody(fields, this.type, this.edited);
     const option = new RequestOption({ showSuccessMsg: true, showErrorMsg: true, stopError: false });
-    try {
+    await quietly(async () => {
       await (this.type === PageType.edit ? userApi().update(body, option) : userApi().add(body, option));
       done();
-    } catch (e) {
-      log.failed('save address', e);
-    } finally {
-      this.setLoading(false);
-    }
+    }, undefined, 'save address');
+    this.setLoading(false);
   }
 }

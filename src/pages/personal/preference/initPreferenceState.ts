@@ -11,7 +11,7 @@ import { MessageHelper } from '@/services/message/messageHelper';
 import { PushUtils } from '@/services/pushUtils';
 import { BannerTrack } from '@/services/track/tracks';
 import { getUserService } from '@/services/userService';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { UserLabelRspModel } from './preferenceModels';
 import { SaveGuard } from './saveGuard';
 import { Routes } from '@/navigation/routeNames';
@@ -65,7 +65,7 @@ export class InitPreferenceState {
 
   /** The splash advert's banner, when the platform has one. */
   async fetchSplash(): Promise<void> {
-    try {
+    await quietly(async () => {
       const res = await ExtraApi.splashBannerList({ appId: 'EFS92888', displayTerminal: 'APP_TERMINAL', showPositions: [SPLASH] }, quiet());
       const data: unknown = res.data.data;
       const first = Array.isArray(data) ? data.find((e) => e.showPosition === SPLASH)?.bannerList?.[0] : undefined;
@@ -75,19 +75,12 @@ export class InitPreferenceState {
         this.loading = false;
       });
       BannerTrack.exposure(first);
-    } catch (e) {
-      log.debug('InitPreferencePage', 'splash', e instanceof Error ? e.message : String(e));
-    }
+    }, undefined, 'InitPreferencePage.splash');
   }
 
   /** The user's categories: the questionnaire when a required one lacks a choice, else on to the main layout (or the splash decides). */
   async fetchCategories(): Promise<void> {
-    let rsp: UserLabelRsp | undefined;
-    try {
-      rsp = (await ExtraApi.getMyLabelCategory(quiet({ responseNext: true }))).data.data;
-    } catch (e) {
-      log.debug('InitPreferencePage', 'categories', e instanceof Error ? e.message : String(e));
-    }
+    const rsp: UserLabelRsp | undefined = await quietly(async () => (await ExtraApi.getMyLabelCategory(quiet({ responseNext: true }))).data.data, undefined, 'InitPreferencePage.categories');
     if (this.left || this.disposed) return;
     const list = rsp?.rspList ?? [];
     if (PreferenceHelper.needChoicePreference(list)) {

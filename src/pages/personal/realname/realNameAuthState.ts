@@ -7,7 +7,7 @@ import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
 import { getUserService } from '@/services/userService';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { CredentialType, safeReturnRoute } from './realnameCodes';
 import type { RoutePath } from '@/navigation/routeNames';
 import { openRealNameMiniProgram, redirectByPayload, type CompletionPayload } from './realnameFlow';
@@ -47,7 +47,7 @@ export class RealNameAuthState {
 
   private async send(): Promise<void> {
     this.setLoading(true);
-    try {
+    await quietly(async () => {
       const res = await userApi().apiAuthNewPersonAuth(
         {
           credentialId: this.credentialId.get(),
@@ -62,11 +62,8 @@ export class RealNameAuthState {
       if (typeof redirect !== 'string' || redirect === '') return;
       openRealNameMiniProgram((payload) => this.completed(payload), redirect);
       void getUserService().query({ userInfo: true });
-    } catch (e) {
-      log.failed('newPersonAuth', e);
-    } finally {
-      this.setLoading(false);
-    }
+    }, undefined, 'newPersonAuth');
+    this.setLoading(false);
   }
 
   private completed(payload: CompletionPayload): void {

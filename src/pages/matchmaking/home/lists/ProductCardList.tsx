@@ -97,3 +97,11 @@ export function modeOf(flags: { swipeable?: boolean; singleChoice?: boolean; mul
   if (flags.multiSelect) return 'multi';
   return 'plain';
 }
+
+const cardSwitches = ['showChat', 'showMatchInfo', 'showReverseMatchInfo', 'showNegotiable', 'showAuditStatus', 'showStatusTag', 'showPublisher'] as const;
+type CardSwitch = (typeof cardSwitches)[number];
+
+/** The switches a list hands on to each of its cards, off unless the list's owner sets them. */
+export function cardSwitchesOf(props: Partial<Record<CardSwitch, boolean>>): Record<CardSwitch, boolean> {
+  return Object.fromEntries(cardSwitches.map((k) => [k, props[k] ?? false])) as Record<CardSwitch, boolean>;
+}

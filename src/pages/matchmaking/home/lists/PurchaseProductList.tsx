@@ -9,7 +9,7 @@ import type { PurchaseFilterToolsResult } from '@/pages/matchmaking/components/f
 import type { PurchaseProductCardModel } from '@/pages/matchmaking/components/productCardModels';
 import { PurchaseProductCard } from '@/pages/matchmaking/components/PurchaseProductCard';
 import { ListEmptyView, MatchmakingTabFromType, type ProductListHandle, type SwipeActionItem } from './listParts';
-import { modeOf, ProductCardList, type CardOf } from './ProductCardList';
+import { cardSwitchesOf, modeOf, ProductCardList, type CardOf } from './ProductCardList';
 import { clickPublishPurchase } from './publishPrompt';
 
 export interface PurchaseProductListProps<T> {
@@ -42,20 +42,7 @@ export interface PurchaseProductListProps<T> {
 export const PurchaseProductList = observer(function PurchaseProductList<T>(props: PurchaseProductListProps<T>) {
   const { showFilter = false, fromType = MatchmakingTabFromType.none, footerBuilder } = props;
   const card: CardOf<PurchaseProductCardModel<T>> = (m, i, choice) => (
-    <PurchaseProductCard
-      footer={footerBuilder?.(m, i)}
-      showChat={props.showChat ?? false}
-      showMatchInfo={props.showMatchInfo ?? false}
-      showReverseMatchInfo={props.showReverseMatchInfo ?? false}
-      showNegotiable={props.showNegotiable ?? false}
-      showAuditStatus={props.showAuditStatus ?? false}
-      showStatusTag={props.showStatusTag ?? false}
-      showPublisher={props.showPublisher ?? false}
-      showTypeTag={false}
-      disableTap={false}
-      purchaseProduct={m}
-      {...(choice ? { checkable: true, ...choice } : {})}
-    />
+    <PurchaseProductCard {...cardSwitchesOf(props)} footer={footerBuilder?.(m, i)} purchaseProduct={m} {...(choice ? { checkable: true, ...choice } : {})} />
   );
   return (
     <ProductCardList

@@ -9,7 +9,7 @@ import type { SupplyFilterToolsResult } from '@/pages/matchmaking/components/fil
 import type { SupplyProductCardModel } from '@/pages/matchmaking/components/productCardModels';
 import { SupplyProductCard } from '@/pages/matchmaking/components/SupplyProductCard';
 import { type SwipeActionItem, ListEmptyView, MatchmakingTabFromType, type ProductListHandle } from './listParts';
-import { modeOf, ProductCardList, type CardOf } from './ProductCardList';
+import { cardSwitchesOf, modeOf, ProductCardList, type CardOf } from './ProductCardList';
 import { clickPublishSupply } from './publishPrompt';
 
 export interface SupplyProductMultiListProps<T> {
@@ -40,21 +40,7 @@ export interface SupplyProductMultiListProps<T> {
 export const SupplyProductMultiList = observer(function SupplyProductMultiList<T>(props: SupplyProductMultiListProps<T>) {
   const { showFilter = false, fromType = MatchmakingTabFromType.none, footerBuilder } = props;
   const card: CardOf<SupplyProductCardModel<T>> = (m, i, choice) => (
-    <SupplyProductCard
-      footer={footerBuilder?.(m, i)}
-      showAuditStatus={props.showAuditStatus ?? false}
-      showMatchInfo={props.showMatchInfo ?? false}
-      showReverseMatchInfo={props.showReverseMatchInfo ?? false}
-      showNegotiable={props.showNegotiable ?? false}
-      showStatusTag={props.showStatusTag ?? false}
-      showPublisher={props.showPublisher ?? false}
-      showChat={props.showChat ?? false}
-      disableTap={false}
-      showTypeTag={false}
-      isQuote
-      supplyProduct={m}
-      {...(choice ? { checkable: true, ...choice } : {})}
-    />
+    <SupplyProductCard {...cardSwitchesOf(props)} footer={footerBuilder?.(m, i)} isQuote supplyProduct={m} {...(choice ? { checkable: true, ...choice } : {})} />
   );
   return (
     <ProductCardList

@@ -7,7 +7,7 @@ import type { SupplyFilterToolsResult } from '@/pages/matchmaking/components/fil
 import type { SupplyProductCardModel } from '@/pages/matchmaking/components/productCardModels';
 import { SupplyProductCard } from '@/pages/matchmaking/components/SupplyProductCard';
 import { ListEmptyView, MatchmakingTabFromType, type ProductListHandle } from './listParts';
-import { ProductCardList, type CardOf } from './ProductCardList';
+import { cardSwitchesOf, ProductCardList, type CardOf } from './ProductCardList';
 
 export interface SupplyProductSingleListProps<T> {
   items: readonly SupplyProductCardModel<T>[];
@@ -30,19 +30,9 @@ export interface SupplyProductSingleListProps<T> {
 
 /** Supply listings with at most one chosen: the home's supply tab, match pages and listing pickers. */
 export const SupplyProductSingleList = observer(function SupplyProductSingleList<T>(props: SupplyProductSingleListProps<T>) {
-  const { showFilter = false, singleChoice = false, showAuditStatus = false, showMatchInfo = false, showPublisher = false, showChat = false, footerBuilder } = props;
+  const { showFilter = false, singleChoice = false, footerBuilder } = props;
   const card: CardOf<SupplyProductCardModel<T>> = (m, i, choice) => (
-    <SupplyProductCard
-      footer={footerBuilder?.(m, i)}
-      showAuditStatus={showAuditStatus}
-      showMatchInfo={showMatchInfo}
-      showPublisher={showPublisher}
-      showChat={showChat}
-      supplyProduct={m}
-      showNegotiable
-      isQuote
-      {...(choice ? { checkable: true, ...choice } : {})}
-    />
+    <SupplyProductCard {...cardSwitchesOf(props)} footer={footerBuilder?.(m, i)} supplyProduct={m} showNegotiable isQuote {...(choice ? { checkable: true, ...choice } : {})} />
   );
   return (
     <ProductCardList
