@@ -32,6 +32,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // effects that wait for the first frame (src/utils/useAfterPaint.ts) have their dependencies checked too
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useAfterPaint$' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'off',

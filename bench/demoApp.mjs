@@ -17,22 +17,26 @@ export const load = () =>
     .map((l) => l.toFixed(2))
     .join(', ');
 
-/** Builds the demo (minified as in production, with the demo backend in it) and serves it. */
-export async function serveDemo() {
+/**
+ * Builds the demo (minified as in production, with the demo backend in it) and serves it. `root`: another copy of
+ * the sources to build (a base to compare with); `browser`: a browser to share with another served build.
+ */
+export async function serveDemo({ root = process.cwd(), browser: shared } = {}) {
   // BENCH_DIST=<folder>: serves a demo build made before (`vite build --mode demo --outDir <folder>`), kept
   // afterwards, to run two builds in turn.
-  const prebuilt = process.env.BENCH_DIST;
+  const prebuilt = root === process.cwd() ? process.env.BENCH_DIST : undefined;
   const outDir = prebuilt ?? mkdtempSync(join(tmpdir(), 'qvn-bench-'));
+  const configFile = join(root, 'vite.config.ts');
   // BENCH_PLAIN=1: not minified, for a CPU profile with the functions' own names.
-  if (!prebuilt) await build({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir, emptyOutDir: true, ...(process.env.BENCH_PLAIN ? { minify: false } : {}) }, logLevel: 'warn' });
-  const server = await preview({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+  if (!prebuilt) await build({ root, mode: 'demo', configFile, build: { outDir, emptyOutDir: true, ...(process.env.BENCH_PLAIN ? { minify: false } : {}) }, logLevel: 'warn' });
+  const server = await preview({ root, mode: 'demo', configFile, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
   const { port } = server.httpServer.address();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = shared ?? (await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] }));
   return {
     url: `http://127.0.0.1:${port}/`,
     browser,
     async close() {
-      await browser.close();
+      if (!shared) await browser.close();
       await server.close();
       if (!prebuilt) rmSync(outDir, { recursive: true, force: true });
     },
@@ -66,7 +70,7 @@ export async function openPhone(demo) {
       const trace = process.env.BENCH_TRACE;
       if (trace) {
         // BENCH_TRACE=<file>: the main thread's work by kind (style, layout, paint, script), from a timeline trace.
-        await demo.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+        await demo.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])] });
         try {
           return await run();
         } finally {
@@ -78,6 +82,7 @@ export async function openPhone(demo) {
       const file = process.env.BENCH_PROFILE;
       if (!file) return run();
       await cdp.send('Profiler.enable');
+      if (process.env.BENCH_SAMPLE_US) await cdp.send('Profiler.setSamplingInterval', { interval: Number(process.env.BENCH_SAMPLE_US) });
       await cdp.send('Profiler.start');
       try {
         return await run();

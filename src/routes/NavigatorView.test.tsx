@@ -35,11 +35,86 @@ describe('NavigatorView', () => {
     act(() => void nav().toNamed('/about'));
     const layers = view.container.querySelectorAll('section[data-route]');
     expect(layers).toHaveLength(3);
+    fireEvent.animationEnd(layers[2]!);
+    act(() => void vi.advanceTimersByTime(3000));
     expect(layers[1]!.className).toMatch(/hidden/);
     expect((screen.getByLabelText('draft') as HTMLInputElement).value).toBe('五花肉 20吨');
     act(() => nav().back());
     await flush();
     expect((screen.getByLabelText('draft') as HTMLInputElement).value).toBe('五花肉 20吨');
+  });
+
+  describe('a page coming in', () => {
+    // The page below stays drawn and takes no new style work until the new page is in and the app is idle:
+    // only then is it hidden and inert. It leaves the accessibility tree at once.
+    const layers = (view: { container: HTMLElement }) => [...view.container.querySelectorAll<HTMLElement>('section[data-route]')];
+    // the app's idle time: a 300 ms wait without the browser's idle callbacks (as here)
+    const idle = () => act(() => void vi.advanceTimersByTime(300));
+    const state = (el: HTMLElement) => ({ hidden: /hidden/.test(el.className), inert: el.inert, ariaHidden: el.getAttribute('aria-hidden') === 'true' });
+
+    it.each([
+      ['its animation ends', (top: HTMLElement) => fireEvent.animationEnd(top)],
+      ['its animation is cancelled', (top: HTMLElement) => fireEvent(top, new Event('animationcancel'))],
+      ['no end comes within its animation time', () => void vi.advanceTimersByTime(400)],
+    ])('hides the page below and makes it inert once %s', async (_, comeIn) => {
+      registerImKitRoute('imkit://t/draft.page', () => <Draft />);
+      const { nav, view } = await renderShell({ isPrivacyAgreed: true });
+      act(() => void nav().toNamed(testRoute('imkit://t/draft.page')));
+      const [below, top] = layers(view);
+      expect(state(below!)).toEqual({ hidden: false, inert: false, ariaHidden: true });
+      expect(state(top!)).toEqual({ hidden: false, inert: false, ariaHidden: false });
+      act(() => comeIn(top!));
+      expect(state(below!).inert).toBe(false);
+      idle();
+      expect(state(below!)).toEqual({ hidden: true, inert: true, ariaHidden: true });
+      expect(state(top!)).toEqual({ hidden: false, inert: false, ariaHidden: false });
+    });
+
+    it("an animation inside the page ending is not the page's own", async () => {
+      registerImKitRoute('imkit://t/spin.page', () => <span data-testid="spinner" />);
+      const { nav, view } = await renderShell({ isPrivacyAgreed: true });
+      act(() => void nav().toNamed(testRoute('imkit://t/spin.page')));
+      act(() => void fireEvent.animationEnd(screen.getByTestId('spinner')));
+      idle();
+      expect(state(layers(view)[0]!).inert).toBe(false);
+      act(() => void fireEvent.animationEnd(layers(view)[1]!));
+      idle();
+      expect(state(layers(view)[0]!).inert).toBe(true);
+    });
+
+    it('a back before it is in, or after, leaves the page below drawn and taking input at once', async () => {
+      registerImKitRoute('imkit://t/draft.page', () => <Draft />);
+      const { nav, view } = await renderShell({ isPrivacyAgreed: true });
+      for (const comeIn of [false, true]) {
+        act(() => void nav().toNamed(testRoute('imkit://t/draft.page')));
+        if (comeIn) {
+          act(() => void fireEvent.animationEnd(layers(view)[1]!));
+          idle();
+        }
+        act(() => nav().back());
+        await flush();
+        expect(layers(view)).toHaveLength(1);
+        expect(state(layers(view)[0]!)).toEqual({ hidden: false, inert: false, ariaHidden: false });
+      }
+    });
+
+    it('does not draw the pages below it again', async () => {
+      const drawn = vi.fn();
+      function Counted() {
+        drawn();
+        return <p>冻品行情</p>;
+      }
+      registerImKitRoute('imkit://t/counted.page', () => <Counted />);
+      const { nav, view } = await renderShell({ isPrivacyAgreed: true });
+      act(() => void nav().toNamed(testRoute('imkit://t/counted.page')));
+      const before = drawn.mock.calls.length;
+      act(() => void nav().toNamed('/about'));
+      act(() => void fireEvent.animationEnd(layers(view)[2]!));
+      idle();
+      act(() => nav().back());
+      await flush();
+      expect(drawn).toHaveBeenCalledTimes(before);
+    });
   });
 
   it('a page reads its argument map and the query of its name', async () => {

@@ -5,13 +5,22 @@ import type { RouteDef } from './pageFactory';
 import { whenIdle, type WhenIdle } from '@/utils/frame';
 import { Routes } from '@/navigation/routeNames';
 
+const listings = [Routes.matchmakingSupplyProduct, Routes.matchmakingPurchaseProduct];
+
 /** The pages a user is likely to open next from a page. */
 export const likelyNext: Readonly<Record<string, readonly string[]>> = {
   [Routes.launchGuide]: [Routes.login],
+  [Routes.matchmakingHome]: listings,
+  [Routes.matchmakingTab]: listings,
+  [Routes.matchmakingSearchResult]: listings,
+  [Routes.conversation]: [Routes.imkitChatChat],
 };
 
 /** The main page's tabs, wanted once a user is signed in. */
 export const signedInNext: readonly string[] = [Routes.index, Routes.homeIndex, Routes.newsIndex, Routes.messageIndex, Routes.personal];
+
+/** What the tabs lead to (the home tab's listings, the message tab's chats): wanted in the idle time after the tabs'. */
+export const signedInLater: readonly string[] = [Routes.matchmakingSupplyProduct, Routes.imkitChatChat];
 
 export { whenIdle, type WhenIdle } from '@/utils/frame';
 
@@ -25,15 +34,27 @@ export class RoutePrefetcher implements NavigatorObserver {
     private readonly idle: WhenIdle = whenIdle,
   ) {}
 
-  prefetch(names: readonly string[]): void {
+  /**
+   * Fetches the pages' code once the app has been idle `rounds` times. A page the table does not hold yet (an IM
+   * kit's, before the IM service starts the kit) is asked for again by the next call that names it.
+   */
+  prefetch(names: readonly string[], rounds = 1): void {
     const wanted = names.filter((n) => !this.asked.has(n));
     if (wanted.length === 0) return;
     for (const n of wanted) this.asked.add(n);
-    const cancel = this.idle(() => {
-      this.waiting.delete(cancel);
-      for (const n of wanted) void this.find(n)?.prefetch();
-    });
-    this.waiting.add(cancel);
+    const wait = (left: number) => {
+      const cancel = this.idle(() => {
+        this.waiting.delete(cancel);
+        if (left > 1) return wait(left - 1);
+        for (const n of wanted) {
+          const route = this.find(n);
+          if (route) void route.prefetch();
+          else this.asked.delete(n);
+        }
+      });
+      this.waiting.add(cancel);
+    };
+    wait(rounds);
   }
 
   didPush(entry: RouteEntry): void {
@@ -46,7 +67,11 @@ export class RoutePrefetcher implements NavigatorObserver {
     if (top) this.didPush(top);
     const stop = reaction(
       () => ctl.getUserCtl.token !== '',
-      (signedIn) => signedIn && this.prefetch(signedInNext),
+      (signedIn) => {
+        if (!signedIn) return;
+        this.prefetch(signedInNext);
+        this.prefetch(signedInLater, 2);
+      },
       { fireImmediately: true },
     );
     return () => {

@@ -4,6 +4,37 @@ export function afterFrame(cb: () => void): () => void {
   return () => cancelAnimationFrame(id);
 }
 
+/** `scheduler.postTask` where the browser has it (Chromium): a task that goes before the queued timers and messages. */
+interface PostTask {
+  postTask(cb: () => void, options: { priority: 'user-blocking'; signal: AbortSignal }): Promise<void>;
+}
+
+function urgentTask(cb: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: Partial<PostTask> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    const abort = new AbortController();
+    scheduler.postTask(cb, { priority: 'user-blocking', signal: abort.signal }).catch(() => undefined);
+    return () => abort.abort();
+  }
+  const timer = setTimeout(cb, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `cb` in a task right after the next frame is drawn (frame callbacks run before the frame's style, layout
+ * and paint, so work started in one delays that frame); returns the cancel.
+ */
+export function afterPaint(cb: () => void): () => void {
+  let cancelTask: (() => void) | undefined;
+  const id = requestAnimationFrame(() => {
+    cancelTask = urgentTask(cb);
+  });
+  return () => {
+    cancelAnimationFrame(id);
+    cancelTask?.();
+  };
+}
+
 /** Runs `cb` when the browser has nothing else to do; returns the cancel. */
 export type WhenIdle = (cb: () => void) => () => void;
 

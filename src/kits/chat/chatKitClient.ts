@@ -1,6 +1,6 @@
 import { imKit } from '@/platform/im/kit';
 import { registerImKitRoute } from '@/navigation/imKitRoutes';
-import { chatPageRoute, chatPinPageRoute, chatSearchPageRoute, chatSettingPageRoute, pictureViewerRoute, videoViewerRoute } from './chatPageRoute';
+import { chatPageRoute, prefetchChatPage, chatPinPageRoute, chatSearchPageRoute, chatSettingPageRoute, pictureViewerRoute, videoViewerRoute } from './chatPageRoute';
 import { PICTURE_VIEWER_PAGE, VIDEO_VIEWER_PAGE } from './media/viewerRoutes';
 import { ChatUIConfig } from './chatUIConfig';
 import { Routes } from '@/navigation/routeNames';
@@ -27,7 +27,7 @@ export class ChatKitClient {
   /** Starts the chat kit: its routes and the app-wide revoke watch. */
   static init(): void {
     ChatKitClient.registerRevokedMessage();
-    registerImKitRoute(CHAT_PAGE, chatPageRoute);
+    registerImKitRoute(CHAT_PAGE, chatPageRoute, prefetchChatPage);
     registerImKitRoute(Routes.imkitChatSetting, chatSettingPageRoute);
     registerImKitRoute(CHAT_SEARCH_PAGE, chatSearchPageRoute);
     registerImKitRoute(CHAT_PIN_PAGE, chatPinPageRoute);

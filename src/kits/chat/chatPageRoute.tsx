@@ -9,6 +9,9 @@ const chatSettingPage = lazyPage(() => import('./view/setting/ChatSettingPage'),
 /** The chat page, loaded with its first opening. */
 export const chatPageRoute = () => <LazyPageView page={chatPage} />;
 
+/** Loads the chat page's code ahead of its first opening; a failure is left to the opening. */
+export const prefetchChatPage = () => chatPage.load().then(() => undefined, () => undefined);
+
 /** A one-to-one chat's settings: {contact, sessionId}. */
 export const chatSettingPageRoute = () => <LazyPageView page={chatSettingPage} />;
 

@@ -31,6 +31,7 @@ import { clearChattingAccount, endChatShown, restoreChattingAccount, setChatting
 import styles from './ChatPage.module.css';
 import { SERVICE_ACCOUNT } from '@/config/serviceAccount';
 import { Routes } from '@/navigation/routeNames';
+import { useAfterPaint } from '@/utils/useAfterPaint';
 
 /** The official customer-service account: its chat shows the service hours. */
 export const CUSTOMER_SERVICE_ACCOUNT = SERVICE_ACCOUNT;
@@ -125,8 +126,10 @@ export const ChatPage = observer(function ChatPage() {
   const input = useRef<BottomInputHandle>(null);
   const uiConfig = ChatKitClient.instance.chatUIConfig;
 
+  // The view model, the open chat and the attachments start once the frame with the bar and the spinner is
+  // on screen: a tap's effects run before it otherwise.
   // the view model, with the app's names and configuration
-  useEffect(() => {
+  useAfterPaint(() => {
     if (!sessionId) return;
     messageUserSources.qvnName = UserInfoWithTeamHelper.getQvnName;
     messageUserSources.qvnAvatar = UserInfoWithTeamHelper.getQvnAvatar;
@@ -140,7 +143,7 @@ export const ChatPage = observer(function ChatPage() {
   }, [sessionId, sessionType, countdown]);
 
   // the open chat: set now, again when a page above closes, cleared only while it is still this page's
-  useEffect(() => {
+  useAfterPaint(() => {
     if (!sessionId) return;
     const session = { sessionId, sessionType };
     setChattingAccount(owner, session);
@@ -155,7 +158,7 @@ export const ChatPage = observer(function ChatPage() {
   }, [nav, route.key, owner, sessionId, sessionType]);
 
   // attachments, the end-chat check, the team's ending notices, the hint's day
-  useEffect(() => {
+  useAfterPaint(() => {
     if (!sessionId) return;
     let alive = true;
     const track = (query: Promise<void>) => {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuth } from '@demo/auth';
 import { jsonBody } from '@demo/http';
 import { demoServer } from '@demo/node';
+import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { PurchaseProductAppRsp, SupplyProductAppRsp } from '@/api/modules/matchmaking/model';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { Overlay } from '@/ui/overlay/overlay';
@@ -61,6 +62,17 @@ describe('the supply product page', () => {
       expect(screen.getAllByText(text).length, text).toBeGreaterThan(0);
     }
     expect(screen.getByTestId('match-row').textContent).toContain('1');
+  });
+
+  it('draws its frame and skeleton before it asks for the listing, and asks once that frame is on screen', async () => {
+    const detail = vi.spyOn(matchmakingApi(), 'apiAppSupplyProductDetail');
+    await openSupply({ id: 7 });
+    expect(screen.getByTestId('app-bar').textContent).toContain('供应详情');
+    expect(screen.getAllByTestId('detail-skeleton')).toHaveLength(1);
+    expect(detail).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(detail.mock.calls[0]![0]).toEqual({ id: 7 });
   });
 
   it('keeps the bookmark in step with the server: one request at a time, and unchanged when it fails', async () => {

@@ -1,11 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Int } from '@/api/codec';
 import type { PurchaseProductAppRsp, SupplyProductAppRsp } from '@/api/modules/matchmaking/model';
 import { useRoute } from '@/navigation/routeContext';
 import { matchmakingService } from '@/services/matchmakingService';
 import type { ProductKind } from './productBlocks';
 import { quietly } from '@/utils/quietly';
+import { useAfterPaint } from '@/utils/useAfterPaint';
 
 /** The listing id of a product page's arguments: an int as it is, a decimal text exactly (0 when it is none), else none. */
 export function routeListingId(args: unknown): Int | null {
@@ -75,7 +76,8 @@ export class ProductPageState<T extends Listing> {
 export function useProductPage<T extends Listing>(kind: ProductKind, load: (id: Int) => Promise<T | null | undefined>): ProductPageState<T> {
   const { args } = useRoute();
   const [state] = useState(() => new ProductPageState<T>(routeListingId(args), kind, load));
-  useEffect(() => {
+  // after the frame with the page's skeleton: a tap's effects run before it otherwise
+  useAfterPaint(() => {
     void state.queryDetail();
     void matchmakingService().queryConstant();
   }, [state]);
