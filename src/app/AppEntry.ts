@@ -92,24 +92,27 @@ export class AppEntry {
 
   /** The network-bound services' code is not needed for the first screen: it is fetched once that screen is drawn. */
   private startServices(): Promise<void> {
-    return afterScreenDrawn()
-      .then(() => import('@/services/services'))
-      .then(
-        ({ Services }) => Services.init(),
-        (e: unknown) => {
-          // Not fetched: the next connectivity change tries again.
-          this.servicesStarted = undefined;
-          const again = reaction(
-            () => ctl.getConnectivityCtl.results.slice(),
-            () => {
-              again();
-              void this.runQueryTask();
-            },
-          );
-          throw e;
-        },
-      )
-      .catch((e: unknown) => log.failed('Services.init', e));
+    return quietly(
+      afterScreenDrawn()
+        .then(() => import('@/services/services'))
+        .then(
+          ({ Services }) => Services.init(),
+          (e: unknown) => {
+            // Not fetched: the next connectivity change tries again.
+            this.servicesStarted = undefined;
+            const again = reaction(
+              () => ctl.getConnectivityCtl.results.slice(),
+              () => {
+                again();
+                void this.runQueryTask();
+              },
+            );
+            throw e;
+          },
+        ),
+      undefined,
+      'Services.init',
+    );
   }
 
   async complete(start: number): Promise<void> {

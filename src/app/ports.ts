@@ -12,7 +12,6 @@ import { pushRegistration } from '@/services/pushRegistration';
 import { installServiceScreens, type ServiceScreens } from '@/services/screens';
 import { lazyModule } from '@/utils/lazyModule';
 import { imKitsModule, realnamePromptModule } from './sessionModules';
-import { log } from '@/utils/log';
 import { Routes } from '@/navigation/routeNames';
 import { quietly } from '@/utils/quietly';
 
@@ -69,9 +68,12 @@ export function appHttpPorts(): HttpPorts {
 }
 
 const later = (run: () => Promise<void>, scope: string) =>
-  Promise.resolve()
-    .then(run)
-    .catch((e: unknown) => log.failed(scope, e));
+  quietly(
+    Promise.resolve()
+      .then(run),
+    undefined,
+    scope,
+  );
 
 /** The session's follow-ups and the banners the controllers ask for. */
 export function appControllerPorts(): ControllerPorts {

@@ -178,7 +178,7 @@ export class AdvertisementService {
 
   private async launchWebUrl(address: string): Promise<void> {
     const target = downloadableUrl(address) ?? address;
-    await urlLauncher.current.launch(target).catch((e: unknown) => log.failed('launchWebUrl', e));
+    await quietly(urlLauncher.current.launch(target), undefined, 'launchWebUrl');
   }
 
   /** A code patch for the installed version; without the patch service there is none. */

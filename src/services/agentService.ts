@@ -19,7 +19,7 @@ import { log } from '@/utils/log';
 import { refreshRedDotNum } from './menuRedDot';
 import { enableShowMenuItem } from './versionUtils';
 import { quiet, shown, silent } from '@/api/core/requestPresets';
-import { quietlySync } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 /** The hint of the agent tab's search bar when the server sends none. */
 export const DEFAULT_AGENT_HINT = '搜索货柜号/合同号/品名/产地/厂号等';
@@ -210,7 +210,7 @@ export class AgentDataService implements AgentServiceImpl {
         key,
         PlatformJsonKey.appFunctionList,
       );
-      cache.done.catch((e: unknown) => log.failed(`menus ${showPosition}`, e));
+      quietly(cache.done, undefined, `menus ${showPosition}`);
     }, undefined, `menus ${showPosition}`);
   }
 
@@ -249,7 +249,7 @@ export class AgentDataService implements AgentServiceImpl {
         SPKey.homeAgentHotSearchKey,
         PlatformJsonKey.hotSearchSimpleList,
       );
-      cache.done.catch((e: unknown) => log.failed('queryAgentHotSearchKey', e));
+      quietly(cache.done, undefined, 'queryAgentHotSearchKey');
     }, undefined, 'queryAgentHotSearchKey');
   }
 

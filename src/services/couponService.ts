@@ -13,7 +13,7 @@ import { log } from '@/utils/log';
 import { getAgentService } from './agentService';
 import { FinClipServices } from './finclip/finClipServices';
 import { ProgramConfig } from './finclip/programConfig';
-import { quietlySync } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 /** Where the coupon pages live on the environment's own server. */
 export const couponPathPrefix = '/coupon-h5';
@@ -63,7 +63,7 @@ export function onCouponEvent(params: Record<string, unknown>): Record<string, u
     void CouponService.queryUserCoupon();
   } else if (event === 'changeToken' && typeof token === 'string' && token !== '') {
     const coupon = ProgramConfig.coupon.appId;
-    if (coupon !== '' && FinClipServices.currentAppId === coupon) void changeToken(token).catch((e: unknown) => log.failed('coupon changeToken', e));
+    if (coupon !== '' && FinClipServices.currentAppId === coupon) void quietly(changeToken(token), undefined, 'coupon changeToken');
   }
   return {};
 }

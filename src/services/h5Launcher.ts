@@ -8,7 +8,6 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
 import type { IntLike } from '@/navigation/routeArgs';
-import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
 import { IMService } from './imService';
 import { MatchWorkbench } from './matchWorkbench';
@@ -110,9 +109,12 @@ async function employeeWorkbench(): Promise<void> {
     });
   } finally {
     // The server hears of the switch in its own time; its failure is shown to the user.
-    matchmakingApi()
-      .apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: 'PERSONAL' }, new RequestOption({ stopError: false }))
-      .catch((e: unknown) => log.failed('workbench.switchUserV2', e));
+    quietly(
+      matchmakingApi()
+        .apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: 'PERSONAL' }, new RequestOption({ stopError: false })),
+      undefined,
+      'workbench.switchUserV2',
+    );
     const mm = ctl.getMatchmakingCtl;
     mm.setIsMatchWorkbenchMode(false);
     mm.setUserRole('PERSONAL');

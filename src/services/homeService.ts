@@ -13,7 +13,6 @@ import { RspCache } from '@/controllers/helper/cache';
 import { swappable } from '@/platform/swappable';
 import { SPKey } from '@/storage/key';
 import { formatDecimal, parseDecimal } from '@/utils/decimal';
-import { log } from '@/utils/log';
 import { refreshRedDotNum } from './menuRedDot';
 import { BannerTrack, NewsTrack } from './track/tracks';
 import { enableShowMenuItem } from './versionUtils';
@@ -69,9 +68,12 @@ export class HomeService {
     void this.queryHomeHotNews();
     quietlySync(() => {
       if (ctl.getUserCtl.token !== '') {
-        matchmakingApi()
-          .apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: 'PERSONAL' }, shown())
-          .catch((e: unknown) => log.failed('queryAll', e));
+        quietly(
+          matchmakingApi()
+            .apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: 'PERSONAL' }, shown()),
+          undefined,
+          'queryAll',
+        );
         ctl.getMatchmakingCtl.setUserRole('PERSONAL');
       }
     }, undefined, 'queryAll');

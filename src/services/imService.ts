@@ -3,7 +3,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { IMController } from '@/controllers/IMController';
 import { MessageController } from '@/controllers/MessageController';
 import { swappable } from '@/platform/swappable';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { IMService as IMServiceCore, type ImListContext } from './im/IMService';
 
 export { SERVICE_ACCOUNT, fetchUserIMToken, getMoreActions, type ImListContext } from './im/IMService';
@@ -95,7 +95,7 @@ export class IMService {
   }
 }
 
-const badge = (options?: { addOrderNum?: boolean }) => void IMService.updateAppBadge(options).catch((e: unknown) => log.failed('updateAppBadge', e));
+const badge = (options?: { addOrderNum?: boolean }) => void quietly(IMService.updateAppBadge(options), undefined, 'updateAppBadge');
 
 // From here on the badge follows the counts; a salesman's chat counts leave it alone.
 IMController.onChatCount = (addOrderNum) => {

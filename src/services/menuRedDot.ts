@@ -2,7 +2,7 @@ import { runInAction, type IObservableValue, type ObservableMap } from 'mobx';
 import type { Int } from '@/api/codec/kinds';
 import type { AppFunctionByTypeVo } from '@/api/modules/platform/model';
 import { redDot } from '@/controllers/ConfigController';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 const extra = () => import('@/api/extra/api/extraApi').then((m) => m.extraApi());
 
@@ -19,14 +19,17 @@ export function refreshRedDotNum(menus: readonly AppFunctionByTypeVo[], counts: 
     }
   });
   for (const m of keyed) {
-    void extra()
-      .then((api) => api.menuUnreadCount(m.unreadNumUrl ?? '', String(m.id)))
-      .then((answer) => {
-        const [key] = Object.keys(answer);
-        if (key === undefined) return;
-        const box = counts.get(key);
-        if (box) runInAction(() => box.set(answer[key] ?? null));
-      })
-      .catch((e: unknown) => log.failed('refreshRedDotNum', e));
+    void quietly(
+      extra()
+        .then((api) => api.menuUnreadCount(m.unreadNumUrl ?? '', String(m.id)))
+        .then((answer) => {
+          const [key] = Object.keys(answer);
+          if (key === undefined) return;
+          const box = counts.get(key);
+          if (box) runInAction(() => box.set(answer[key] ?? null));
+        }),
+      undefined,
+      'refreshRedDotNum',
+    );
   }
 }

@@ -165,7 +165,7 @@ export class MerchantService {
   onProgramEvent(params: Record<string, unknown>): Record<string, unknown> {
     const name = params.name;
     const data = typeof params.data === 'object' && params.data !== null ? (params.data as Record<string, unknown>) : params;
-    if (name === 'queryMerchantInfo') void reloadCurrentMerchant().catch((e: unknown) => log.failed('queryMerchantInfo', e));
+    if (name === 'queryMerchantInfo') void quietly(reloadCurrentMerchant(), undefined, 'queryMerchantInfo');
     else if (name === 'openAuth') void this.openAuth(typeof data.merchantCode === 'string' ? data.merchantCode : undefined);
     else log.debug('MerchantService', `Unknown event: ${String(name)}`);
     return {};

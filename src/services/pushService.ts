@@ -100,9 +100,12 @@ export class PushService {
   /** The launch-from-push analytics event. */
   trackPushData(extras: unknown, title: string, content: string): void {
     if (extras === null || typeof extras !== 'object' || Array.isArray(extras)) return;
-    void routing()
-      .then((m) => m.trackPushData(extras as PushPayload, title, content))
-      .catch((e: unknown) => log.failed('trackPushData', e));
+    void quietly(
+      routing()
+        .then((m) => m.trackPushData(extras as PushPayload, title, content)),
+      undefined,
+      'trackPushData',
+    );
   }
 
   /** A tapped notification as the SDK reports it. */

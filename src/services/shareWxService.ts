@@ -112,7 +112,7 @@ export class ShareWxService {
       return;
     }
     if (response.type === 'launchMiniProgram') {
-      if (extMsg !== '') void PushUtils.pushPageWithPathLink(extMsg).catch((e: unknown) => log.failed('launchMiniProgram', e));
+      if (extMsg !== '') void quietly(PushUtils.pushPageWithPathLink(extMsg), undefined, 'launchMiniProgram');
       return;
     }
     if (response.type !== 'auth' || response.errCode !== 0) return;

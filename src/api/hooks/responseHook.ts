@@ -5,7 +5,7 @@ import { RequestError } from '@/api/core/requestError';
 import type { ApiResponse } from '@/api/core/response';
 import { httpSession, httpUi } from '@/api/ports';
 import { t } from '@/i18n/translate';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { decodeFailed, joinUrl, reject, requestInfo, resolve, type Hook, type HttpRequest, type Outcome } from './chain';
 import { closeLoading } from './requestHook';
 import { ResponseChecks } from './responseChecks';
@@ -109,9 +109,12 @@ export class ResponseInterceptor extends ResponseChecks implements Hook {
   _handleLogout(response: ApiResponse, request: HttpRequest): Outcome<ApiResponse> {
     // A late answer for an earlier session must not end the one the user has now.
     if (!this.sentBySupersededSession(request)) {
-      httpSession()
-        .onExpired()
-        .catch((e: unknown) => log.failed('http.sessionExpired', e));
+      quietly(
+        httpSession()
+          .onExpired(),
+        undefined,
+        'http.sessionExpired',
+      );
     }
     const error = new RequestError('sessionExpired', sessionExpiredText(), requestInfo(request), response);
     if (request.extra.responseNext === true) {

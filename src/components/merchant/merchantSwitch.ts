@@ -46,8 +46,11 @@ export async function addMerchant(): Promise<void> {
   await quietly(async () => {
     await FinClipServices.clearCache(ProgramConfig.merchant.appId);
   }, undefined, 'addMerchant clearCache');
-  void WebViewService.toMerchantRegistration()
-    .then(() => getUserService().query({ merchantList: true }))
-    .catch((e: unknown) => log.failed('addMerchant', e));
+  void quietly(
+    WebViewService.toMerchantRegistration()
+      .then(() => getUserService().query({ merchantList: true })),
+    undefined,
+    'addMerchant',
+  );
   Overlay.dismiss(merchantPickerTag);
 }

@@ -4,6 +4,7 @@ import type { WebViewController } from '@/platform/webView';
 import type { SPKeyData } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** A draft whose JSON text is larger than this is not stored. */
 export const draftLimitBytes = 512 * 1024;
@@ -51,7 +52,7 @@ export function draftChannelScript(key: SPKeyData): string | undefined {
 export async function setDataChannel(controller: WebViewController, key: SPKeyData): Promise<void> {
   const script = draftChannelScript(key);
   if (script === undefined) return;
-  await controller.evaluateJavascript(script).catch((e: unknown) => log.failed('draft channel', e));
+  await quietly(controller.evaluateJavascript(script), undefined, 'draft channel');
 }
 
 /**

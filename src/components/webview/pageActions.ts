@@ -6,7 +6,7 @@ import { ShareWxService } from '@/services/shareWxService';
 import { ShareTrack } from '@/services/track/tracks';
 import { getUserService } from '@/services/userService';
 import { cleanedShareLink, webShareEvent, withShareSensor } from '@/services/webview/shareLinks';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { ToolsShareType } from '@/components/dialogs/ShareWxBottomSheet';
 import { pickShareTarget } from './shareSheet';
 import type { BridgeContext } from './webJsHandler';
@@ -35,7 +35,7 @@ function shareWebPage(o: Record<string, unknown>, scene: 'session' | 'timeline',
   void ShareWxService.shareWebPage(scene, text(o, 'title'), link, { description: text(o, 'description'), thumbUrl: text(o, 'coverImage') });
 }
 
-const openChat = (account: string) => void IMService.toChatP2pPage(account).catch((e: unknown) => log.failed('toChatP2pPage', e));
+const openChat = (account: string) => void quietly(IMService.toChatP2pPage(account), undefined, 'toChatP2pPage');
 
 /** The bridge's login, share and customer-service handlers. */
 export const PageActions = {
@@ -49,7 +49,7 @@ export const PageActions = {
         return;
       }
     }
-    await FinClipServices.clearCache().catch((e: unknown) => log.failed('clearCache', e));
+    await quietly(FinClipServices.clearCache(), undefined, 'clearCache');
     await getUserService().logout();
     void ctx.state.nav.offAllNamed(Routes.launchGuide);
     void AppRouter.toLoginPage({ fast: true });

@@ -373,9 +373,12 @@ export const bridgeRows: readonly (readonly [name: string, method: string, handl
     'refreshUserInfo',
     'addRefreshUserInfoHandlers',
     () => {
-      void getUserService()
-        .changeMerchant()
-        .catch((e: unknown) => log.failed('refreshUserInfo', e));
+      void quietly(
+        getUserService()
+          .changeMerchant(),
+        undefined,
+        'refreshUserInfo',
+      );
     },
   ],
   [

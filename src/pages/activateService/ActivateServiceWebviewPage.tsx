@@ -3,7 +3,7 @@ import { AsyncWebViewPage } from '@/ui/webview';
 import { useNavigator, useRouteArgs } from '@/navigation/routeContext';
 import { OpenServiceType } from '@/services/merchantService';
 import { getUserService } from '@/services/userService';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { parseRoute, Routes } from '@/navigation/routeNames';
 
 /** "/activate_service": the H5 page on which the merchant opens a service; a success refreshes the merchant and goes on. */
@@ -27,9 +27,12 @@ export function ActivateServiceWebviewPage() {
     const first = list[0] as Record<string, unknown> | null | undefined;
     // only a page that says it worked moves on
     if (typeof first !== 'object' || first === null || first.success !== true) return;
-    void getUserService()
-      .query({ curMerchant: true })
-      .catch((e: unknown) => log.failed('activate refresh', e));
+    void quietly(
+      getUserService()
+        .query({ curMerchant: true }),
+      undefined,
+      'activate refresh',
+    );
     redirect();
   };
 

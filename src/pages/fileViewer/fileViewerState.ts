@@ -8,6 +8,7 @@ import { device } from '@/platform/device';
 import { files } from '@/platform/files';
 import { fileOpener } from '@/platform/fileOpener';
 import { Message } from '@/ui/message/message';
+import { quietly } from '@/utils/quietly';
 import { addressKind, isSupported, mayOpenLocally, mimeOf, previewAddress, safeSuffix, suffixOfName, suffixOfUrl, type PreviewAddress } from './documents';
 import { documentExists, documentPath, downloadDocument, DownloadError, keep, StoreFullError } from './documentStore';
 
@@ -201,7 +202,7 @@ export class FileViewerState {
       return;
     }
     const name = this.title.includes('.') ? this.title : `${this.title}.${this.extension}`;
-    await fileOpener.current.open(this.path, mimeOf(this.extension), name).catch((e: unknown) => console.log('===openFile error==', e instanceof Error ? e.message : String(e)));
+    await quietly(fileOpener.current.open(this.path, mimeOf(this.extension), name), undefined, 'openFile');
   }
 
   /** Leaving: stops a running download. */

@@ -19,7 +19,7 @@ import { startDeviceIdentity } from '@/services/deviceIdentity';
 import { getHomeService } from '@/services/homeService';
 import { getJVerifyService } from '@/services/jverifyService';
 import { getUmengService } from '@/services/umengService';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { ScrollPageMenus } from './gridMenu/ScrollPageMenus';
 import { glide } from './homeMarket/glide';
 import { HomeMarketState, searchArgs, type HomeMarketDeps } from './homeMarket/homeMarketState';
@@ -34,13 +34,16 @@ const SCROLL_TOP_MARGIN = 106;
 
 const deps: HomeMarketDeps = {
   queryAll: () => getHomeService().queryAll(),
-  fetchAppConfig: () => void ConfigService.fetchAppConfig().catch((e: unknown) => log.failed('fetchAppConfig', e)),
+  fetchAppConfig: () => void quietly(ConfigService.fetchAppConfig(), undefined, 'fetchAppConfig'),
   startHomeAd: () =>
-    void import('@/services/advertisementService')
-      .then((m) => new m.AdvertisementService().start({ appVersion: true }))
-      .catch((e: unknown) => log.failed('startHomeAd', e)),
+    void quietly(
+      import('@/services/advertisementService')
+        .then((m) => new m.AdvertisementService().start({ appVersion: true })),
+      undefined,
+      'startHomeAd',
+    ),
   deviceIdentity: () => startDeviceIdentity(),
-  startIm: () => void import('@/services/imService').then(({ IMService }) => IMService.init()).catch((e: unknown) => log.failed('IMService.init', e)),
+  startIm: () => void quietly(import('@/services/imService').then(({ IMService }) => IMService.init()), undefined, 'IMService.init'),
   startStatistics: () => getUmengService().init(),
   notificationPermission: async () => {
     const p = permissions.current;

@@ -18,13 +18,12 @@ import { getPushService } from '@/services/pushService';
 import { CommonTrack, HomeTrack, SensorsUtils } from '@/services/track/tracks';
 import { getUserService } from '@/services/userService';
 import { afterFrame } from '@/utils/frame';
-import { log } from '@/utils/log';
 import { AgentPage } from './agent/AgentPage';
 import { HomeMarket } from './HomeMarket';
 import { topTabIndexOf } from './topTabIdx';
 import styles from './HomePage.module.css';
 import { Routes } from '@/navigation/routeNames';
-import { quietlySync } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 const AGENT = 1;
 const labels = ['市场', '代理'] as const;
@@ -51,9 +50,9 @@ function afterFirstFrame(): void {
   const home = ctl.getHomeDataCtl;
   const push = getPushService();
   SensorsUtils.init();
-  push.init().catch((e: unknown) => log.failed('======Home pushService init error===', e));
+  quietly(push.init(), undefined, 'home push init');
   HomeTrack.trackHomeTabViewScreen(home.homeTopMenuIdx);
-  MessagesService.refreshMsgUnreadCount().catch((e: unknown) => log.failed('refreshMsgUnreadCount', e));
+  quietly(MessagesService.refreshMsgUnreadCount(), undefined, 'refreshMsgUnreadCount');
   if (AppLinksService.pending.get() !== undefined) AppLinksService.autoOpenPageDetail();
   if (push.pendingPayload.get() !== undefined) void push.beginPushPage();
   void refreshPreference();

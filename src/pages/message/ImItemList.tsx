@@ -14,7 +14,6 @@ import { HomeWrapper } from '@/pages/home/homeMarket/HomeWrapper';
 import { IndexBanner } from '@/pages/home/homeMarket/IndexBanner';
 import { IMService } from '@/services/imService';
 import { PermissionChecker } from '@/services/permission/permissionChecker';
-import { log } from '@/utils/log';
 import { quietly } from '@/utils/quietly';
 import styles from './MessagePage.module.css';
 
@@ -30,7 +29,7 @@ const PushPermissionHint = observer(function PushPermissionHint() {
         </svg>
       </button>
       <span className={styles.pushHintText}>{t('立即开启【通知】，不错过最新消息')}</span>
-      <button type="button" className={styles.pushHintGo} onClick={() => void permissions.current.openAppSettings().catch((e: unknown) => log.failed('openAppSettings', e))}>
+      <button type="button" className={styles.pushHintGo} onClick={() => void quietly(permissions.current.openAppSettings(), undefined, 'openAppSettings')}>
         {t('去开启')}
       </button>
     </div>

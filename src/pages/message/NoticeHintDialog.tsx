@@ -2,7 +2,7 @@ import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
 import { Overlay } from '@/ui/overlay/overlay';
 import { t } from '@/i18n/translate';
 import { permissions } from '@/platform/permissions';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import styles from './MessagePage.module.css';
 
 export const NOTICE_HINT_TAG = 'noticeHintDialog';
@@ -44,7 +44,7 @@ export const NoticeHintDialog = {
                 rounded
                 height={40}
                 onPressed={() => {
-                  void permissions.current.openAppSettings().catch((e: unknown) => log.failed('openAppSettings', e));
+                  void quietly(permissions.current.openAppSettings(), undefined, 'openAppSettings');
                   close();
                 }}
               >

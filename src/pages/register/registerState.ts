@@ -11,6 +11,7 @@ import { LoginTrack } from '@/services/login/loginTrack';
 import { Message, MessageType } from '@/ui/message/message';
 import { EncryptUtil } from '@/utils/encrypt';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 type FieldRef = { current: HTMLInputElement | HTMLTextAreaElement | null };
 
@@ -48,16 +49,19 @@ export class RegisterState {
     if (this.sending || this.countdown.isBusy) return;
     this.formController.checkItemsWithMsg(['phone'], () => {
       this.setSending(true);
-      userApi()
-        .apiSmsSendSmsCode(
-          { codeUseType: CodeUseType.register, phoneNumber: this.phone.get() },
-          new RequestOption({ showSuccessMsg: true, showErrorMsg: true, stopError: false, isEncrypted: false }),
-        )
-        .then((res) => {
-          if (!answeredOk(res.data)) throw new Error('no success code');
-          if (!this.disposed) this.countdown.start();
-        })
-        .catch((e: unknown) => log.failed('register sendCode', e))
+      quietly(
+        userApi()
+          .apiSmsSendSmsCode(
+            { codeUseType: CodeUseType.register, phoneNumber: this.phone.get() },
+            new RequestOption({ showSuccessMsg: true, showErrorMsg: true, stopError: false, isEncrypted: false }),
+          )
+          .then((res) => {
+            if (!answeredOk(res.data)) throw new Error('no success code');
+            if (!this.disposed) this.countdown.start();
+          }),
+        undefined,
+        'register sendCode',
+      )
         .finally(() => this.setSending(false));
     });
   }

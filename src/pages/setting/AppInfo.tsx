@@ -4,7 +4,7 @@ import { assetUrl } from '@/utils/assetUrl';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { codePush } from '@/platform/codePush';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { buildText } from './appInfo';
 import styles from './AboutPage.module.css';
 
@@ -13,9 +13,12 @@ export const AppInfo = observer(function AppInfo() {
   const [build, setBuild] = useState('');
   useEffect(() => {
     let live = true;
-    buildText(ctl.getSystemCtl.packageInfo?.buildNumber, codePush.current)
-      .then((text) => live && setBuild(text))
-      .catch((e: unknown) => log.failed('buildText', e));
+    quietly(
+      buildText(ctl.getSystemCtl.packageInfo?.buildNumber, codePush.current)
+        .then((text) => live && setBuild(text)),
+      undefined,
+      'buildText',
+    );
     return () => {
       live = false;
     };

@@ -2,7 +2,7 @@ import { AsyncWebViewPage } from '@/ui/webview';
 import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { navigator } from '@/navigation/navigator';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { Routes } from '@/navigation/routeNames';
 
 /**
@@ -12,9 +12,12 @@ import { Routes } from '@/navigation/routeNames';
 export function onCloseAccountEvent(args: readonly unknown[]): void {
   const first = args[0] as Record<string, unknown> | null | undefined;
   if (typeof first !== 'object' || first === null || first.event !== 'success') return;
-  getUserService()
-    .logout({ manually: true })
-    .catch((e: unknown) => log.failed('close account logout', e));
+  quietly(
+    getUserService()
+      .logout({ manually: true }),
+    undefined,
+    'close account logout',
+  );
   void navigator().offAllNamed(Routes.launchGuide);
   setTimeout(() => Message.toast('账号已成功注销'), 500);
 }

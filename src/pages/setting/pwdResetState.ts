@@ -13,6 +13,7 @@ import { Message, MessageType } from '@/ui/message/message';
 import { showErrorToast } from '@/services/requestErrorToast';
 import { EncryptUtil } from '@/utils/encrypt';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { SettingHelper } from './settingHelper';
 
 export enum PageType {
@@ -69,12 +70,15 @@ export class PwdResetState {
     this.formController.checkItemsWithMsg(['phone'], () => {
       this.countdown.start();
       this.codeRef.current?.focus();
-      userApi()
-        .apiSmsSendSmsCode(
-          { codeUseType: CodeUseType.resetPassword, phoneNumber: this.phone.get() },
-          new RequestOption({ showSuccessMsg: true, showErrorMsg: true, stopError: true }),
-        )
-        .catch((e: unknown) => log.failed('reset sendCode', e));
+      quietly(
+        userApi()
+          .apiSmsSendSmsCode(
+            { codeUseType: CodeUseType.resetPassword, phoneNumber: this.phone.get() },
+            new RequestOption({ showSuccessMsg: true, showErrorMsg: true, stopError: true }),
+          ),
+        undefined,
+        'reset sendCode',
+      );
     });
   }
 

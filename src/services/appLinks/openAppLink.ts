@@ -10,14 +10,14 @@ import { ProgramConfig } from '@/services/finclip/programConfig';
 import { MessageHelper } from '@/services/message/messageHelper';
 import { PushUtils } from '@/services/pushUtils';
 import { WebViewService } from '@/services/webViewService';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { decodeQueryComponent, parseQuery } from '@/utils/query';
 import { isDataDetail, wholeId } from './linkParts';
 import { Routes } from '@/navigation/routeNames';
 
 /** Opens the link's page; a failure goes to the log. */
 export function openLinkPage(link: string): Promise<void> {
-  return openAppLink(link).catch((e: unknown) => log.failed('===start error==', e));
+  return quietly(openAppLink(link), undefined, 'openAppLink');
 }
 
 /** An applet page path: no scheme, no way up, no query of its own start. */

@@ -38,7 +38,7 @@ async function door() {
 
 /** Puts the applet in front into the background; `wait` waits for it. */
 async function closeApplet({ animated = true, wait = false }: { animated?: boolean; wait?: boolean } = {}): Promise<void> {
-  const closing = (await door()).closeCurrentProgram({ animated }).catch((e: unknown) => log.failed('closeCurrentProgram', e));
+  const closing = quietly((await door()).closeCurrentProgram({ animated }), undefined, 'closeCurrentProgram');
   if (wait) await closing;
 }
 
@@ -190,10 +190,13 @@ async function openAppDocument(o: Params): Promise<Answer> {
 async function invokeCustomerService(): Promise<Answer> {
   const appId = (await door()).currentAppId;
   void closeApplet();
-  void im
-    .load()
-    .then(({ IMService }) => IMService.toChatP2pPage(SERVICE_ACCOUNT, { popCallback: backTo(appId) }))
-    .catch((e: unknown) => log.failed('toChatP2pPage', e));
+  void quietly(
+    im
+      .load()
+      .then(({ IMService }) => IMService.toChatP2pPage(SERVICE_ACCOUNT, { popCallback: backTo(appId) })),
+    undefined,
+    'toChatP2pPage',
+  );
   return ok();
 }
 
@@ -214,10 +217,13 @@ const apis: readonly (readonly [name: string, kinds: 'both' | 'extension', handl
     'refreshUserInfo',
     'both',
     async () => {
-      void users
-        .load()
-        .then((m) => m.getUserService().changeMerchant())
-        .catch((e: unknown) => log.failed('refreshUserInfo', e));
+      void quietly(
+        users
+          .load()
+          .then((m) => m.getUserService().changeMerchant()),
+        undefined,
+        'refreshUserInfo',
+      );
       return ok();
     },
   ],

@@ -614,9 +614,12 @@ export class IMService {
             setTimeout(() => Message.toast(text), 300);
           }
         };
-        void matchmakingApi()
-          .apiAppConversationDissolveConversation({ conversationId: sessionId }, option)
-          .catch((e: unknown) => log.failed('dissolveConversation', e))
+        void quietly(
+          matchmakingApi()
+            .apiAppConversationDissolveConversation({ conversationId: sessionId }, option),
+          undefined,
+          'dissolveConversation',
+        )
           .finally(() => dialog.done());
       },
       { title: '提示', message: '确认结束该群聊吗？该操作无法撤销' },

@@ -17,6 +17,7 @@ import { isJsonObject, isLosslessNumber, parseJson, type JsonValue } from '@/uti
 import { log } from '@/utils/log';
 import { convertQueryString, mapToQueryPara, parseParameter } from '@/utils/query';
 import { routeNameOf, Routes, type RouteName } from '@/navigation/routeNames';
+import { quietly } from '@/utils/quietly';
 
 const funPrefix = 'quorvanta://pushFunPath?';
 
@@ -183,7 +184,7 @@ export const MessageHelper = {
   pushQvnCustomLinks(link: string, options: FunctionLinkOptions = {}): void {
     if (link === '') return;
     const params = parseParameter(link.split(funPrefix).join(''));
-    const route = () => void pushQvnPage(params, link, options).catch((e: unknown) => log.failed('pushQvnCustomLinks', e));
+    const route = () => void quietly(pushQvnPage(params, link, options), undefined, 'pushQvnCustomLinks');
     AppRouter.withLogin(route, { when: () => true, after: route });
   },
 

@@ -47,7 +47,7 @@ export function setUpPush(service: PushService): void {
   sdk.setup({ appKey, channel, production, debug });
   quietlySync(() => {
     sdk.addEventHandler({
-      onReceiveNotification: () => void MessagesService.refreshMsgUnreadCount().catch((e: unknown) => log.failed('refreshMsgUnreadCount', e)),
+      onReceiveNotification: () => void quietly(MessagesService.refreshMsgUnreadCount(), undefined, 'refreshMsgUnreadCount'),
       onOpenNotification: (message) => service.openedNotification(message),
       onInAppMessageClick: (message) => service.inAppMessageClicked(message),
     });
@@ -55,15 +55,18 @@ export function setUpPush(service: PushService): void {
   sdk.applyPushAuthority({ sound: true, alert: true, badge: true });
   sdk.pageEnterTo(Routes.index);
   setTimeout(() => {
-    void sdk
-      .getRegistrationID()
-      .then((id) => {
-        // The id itself is never logged.
-        log.debug('PushService', `==PushService===get registration id===${id === '' ? 'none' : 'received'}===end`);
-        service.setRegistrationId(id);
-        if (ctl.getUserCtl.token !== '') void service.fetchRegistrationID();
-      })
-      .catch((e: unknown) => log.failed('getRegistrationID', e));
+    void quietly(
+      sdk
+        .getRegistrationID()
+        .then((id) => {
+          // The id itself is never logged.
+          log.debug('PushService', `==PushService===get registration id===${id === '' ? 'none' : 'received'}===end`);
+          service.setRegistrationId(id);
+          if (ctl.getUserCtl.token !== '') void service.fetchRegistrationID();
+        }),
+      undefined,
+      'getRegistrationID',
+    );
   }, REGISTRATION_DELAY_MS);
 }
 
@@ -100,7 +103,7 @@ async function listedMessage(message: MessageVo): Promise<MessageVo | undefined>
 }
 
 async function closePrograms(): Promise<void> {
-  await FinClipServices.closeCurrentProgram().catch((e: unknown) => log.failed('closeCurrentProgram', e));
+  await quietly(FinClipServices.closeCurrentProgram(), undefined, 'closeCurrentProgram');
 }
 
 /** Opens what a tapped notification names: a chat, a message page, a function link or a message list. */

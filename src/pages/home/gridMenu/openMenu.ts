@@ -1,11 +1,11 @@
 import type { AppFunctionByTypeVo } from '@/api/modules/platform/model';
 import { PushUtils } from '@/services/pushUtils';
 import { SensorsUtils } from '@/services/track/tracks';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** Hands the menu to the app's menu opener (not awaited). */
 export function openAppMenu(menu: AppFunctionByTypeVo): void {
-  PushUtils.openAppMenuService(menu).catch((e: unknown) => log.failed('openAppMenuService', e));
+  quietly(PushUtils.openAppMenuService(menu), undefined, 'openAppMenuService');
 }
 
 /** A tap on a menu of a grid: opens it, then records where it was tapped. */

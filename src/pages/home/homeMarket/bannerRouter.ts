@@ -14,9 +14,8 @@ import { MessageHelper } from '@/services/message/messageHelper';
 import { PushUtils } from '@/services/pushUtils';
 import { BannerTrack } from '@/services/track/tracks';
 import { openAppMenu } from '@/pages/home/gridMenu/openMenu';
-import { log } from '@/utils/log';
 import { extractLinkId, parseUrlQueryString } from '@/utils/query';
-import { quietlySync } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 /** Route arguments that name another page to go on to; a link may only name pages links may open. */
 const onwardKeys = ['redirect', 'redirectPath'];
@@ -44,7 +43,7 @@ export function withGuard(action: () => unknown, params: Record<string, string>)
     const run = () => {
       quietlySync(() => {
         const r = action();
-        if (r instanceof Promise) r.catch((e: unknown) => log.failed('banner link', e));
+        if (r instanceof Promise) quietly(r, undefined, 'banner link');
       }, undefined, 'banner link');
     };
     if (params.shouldAuth === '1') AppRouter.withRealname(run);

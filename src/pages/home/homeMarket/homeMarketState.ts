@@ -7,7 +7,7 @@ import { FetchStrategy, type RefreshController, type RefreshResult } from '@/uti
 import { log } from '@/utils/log';
 import type { MatchListFetch } from '@/pages/home/matchList/MatchList';
 import { ListLoadState } from '@/components/list/listRefreshController';
-import { quietlySync } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 /** A pull to refresh ends this long after it started, whatever the loads do. */
 export const REFRESH_MS = 700;
@@ -133,7 +133,7 @@ export class HomeMarketState {
     this.deps.startIm();
     this.deps.startStatistics();
     this.queryHomeAd();
-    this.deps.notificationPermission().catch((e: unknown) => log.failed('requestPermission', e));
+    quietly(this.deps.notificationPermission(), undefined, 'requestPermission');
     const guide = ctl.getGuideCtl;
     if (guide.showHomeGuide) {
       this.stops.push(

@@ -72,9 +72,12 @@ export const ShareProductPosterPage = observer(function ShareProductPosterPage()
     bar.isActive = false;
     bar.hideOtherLoginSnackBar();
     let open = true;
-    void QRCode.toDataURL(shareUrl, { errorCorrectionLevel: 'L', margin: 0, width: 318, color: { dark: '#000000', light: '#FFFFFF' } })
-      .then((url) => open && setQr(url))
-      .catch((e: unknown) => log.failed('poster qr', e));
+    void quietly(
+      QRCode.toDataURL(shareUrl, { errorCorrectionLevel: 'L', margin: 0, width: 318, color: { dark: '#000000', light: '#FFFFFF' } })
+        .then((url) => open && setQr(url)),
+      undefined,
+      'poster qr',
+    );
     void inlinePicture(assetUrl(LOGO)).then((url) => open && setLogo(url));
     void inlinePicture(assetUrl(TOP_BG)).then((url) => open && setTopBg(url));
     return () => {
@@ -92,10 +95,13 @@ export const ShareProductPosterPage = observer(function ShareProductPosterPage()
   const close = () => navigator().back();
   const track = () => ShareTrack.share(shareCode, productName, '期货供应页', shareUrl);
   const copyInfo = (extra = '') =>
-    void clipboard.current
-      .setText(productInfoText(data, extra))
-      .then(() => Message.toast(t('复制成功')))
-      .catch((e: unknown) => log.failed('poster copy', e));
+    void quietly(
+      clipboard.current
+        .setText(productInfoText(data, extra))
+        .then(() => Message.toast(t('复制成功'))),
+      undefined,
+      'poster copy',
+    );
 
   const capture = async () => {
     const loading = Overlay.showLoading(t('处理中...'));

@@ -20,6 +20,7 @@ import { getDefaultText, getSupplyProductCardModel, getUnitActions, purchaseCard
 import { createQuickPurchasePanel, createQuickSupplyPanel, quickPurchaseTag, quickSupplyTag } from './quickPanels';
 import { Routes } from '@/navigation/routeNames';
 import { quiet, shown } from '@/api/core/requestPresets';
+import { quietly } from '@/utils/quietly';
 
 export { quickPurchaseTag, quickSupplyTag };
 
@@ -132,7 +133,7 @@ export const SupplyHelper = {
   /** The direct message sheet of a purchase listing. */
   async createSupplyChat(onSend: (text: string) => void, purchaseListing: PurchaseProductAppRsp): Promise<void> {
     const loading = Overlay.showLoading(t('处理中...'));
-    await getUnitActions().catch((e: unknown) => log.failed('chat.constants', e));
+    await quietly(getUnitActions(), undefined, 'chat.constants');
     loading.close();
     const card = <SupplyProductCard supplyProduct={purchaseCardModel(purchaseListing)} disableTap showMatchInfo showNegotiable />;
     showDirectSheet(quickSupplyTag, card, getDefaultText(purchaseListing.productName ?? ''), onSend);

@@ -5,7 +5,7 @@ import type { WebViewController } from '@/platform/webView';
 import { Protocols } from '@/services/protocol';
 import { useNavigator, useRoute } from '@/navigation/routeContext';
 import type { SPKeyData } from '@/storage/key';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { editorAction, type EditorKind } from './editorEvents';
 
 export interface EditorSpec {
@@ -30,10 +30,10 @@ export function EditorWebview({ spec }: { spec: EditorSpec }) {
     if (!action) return;
     switch (action.kind) {
       case 'saveDraft':
-        if (draftKey) void storeDraft(draftKey, action.value).catch((e: unknown) => log.failed('save draft', e));
+        if (draftKey) void quietly(storeDraft(draftKey, action.value), undefined, 'save draft');
         break;
       case 'clearDraft':
-        if (draftKey) void clearDraft(draftKey).catch((e: unknown) => log.failed('clear draft', e));
+        if (draftKey) void quietly(clearDraft(draftKey), undefined, 'clear draft');
         break;
       case 'close':
         if (nav.stack.length > 1) nav.remove(route.key);

@@ -23,7 +23,6 @@ import { CommonTrack, NewsTrack } from '@/services/track/tracks';
 import { SPKey } from '@/storage/key';
 import { DateHelper } from '@/utils/date';
 import { FetchStrategy, FetchStrategyRunner, type LoadOutcome, type RefreshController, type RefreshResult } from '@/utils/fetchStrategy';
-import { log } from '@/utils/log';
 import { Pagination } from '@/utils/pagination';
 import { NewsHelper } from '../components/newsHelper';
 import { BROADCAST_LOCATION, broadcastWidth, FACTORY_NEWS } from './items/newsItems';
@@ -421,7 +420,7 @@ export class NewListState implements RefreshController {
     const batch = res.data.data?.list ?? [];
     const total = Number(res.data.data?.total ?? 0);
     apply(() => {
-      if (this.notZh && batch.length > 0) void getI18nService().fetchTranslationNewsData(batch).catch((e: unknown) => log.failed('translate list', e));
+      if (this.notZh && batch.length > 0) void quietly(getI18nService().fetchTranslationNewsData(batch), undefined, 'translate list');
       this.appendPage(batch, total, fresh, category === undefined);
       if (fresh) this.scheduleShowCheck();
     });
@@ -562,7 +561,7 @@ export class NewListState implements RefreshController {
       for (const c of this.specialCoverages) texts.push(c.collectionName ?? '');
       jobs.push(i18n.fetchTranslateStringList(texts));
     }
-    await Promise.all(jobs.map((j) => j.catch((e: unknown) => log.failed('translateCurrentPage', e))));
+    await Promise.all(jobs.map((j) => quietly(j, undefined, 'translateCurrentPage')));
     if (this.notZh) runInAction(() => this.translateStatus.set('other'));
   }
 

@@ -9,7 +9,7 @@ import { useNavigator, useRoute } from '@/navigation/routeContext';
 import { getPushService } from '@/services/pushService';
 import { SensorsUtils } from '@/services/track/tracks';
 import { afterFrame } from '@/utils/frame';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 import { InitPreferenceState } from './initPreferenceState';
 import { PreferenceOptionsList } from './PreferenceOptionsList';
 import styles from './InitPreferencePage.module.css';
@@ -68,9 +68,12 @@ export const InitPreferencePage = observer(function InitPreferencePage() {
     state.start(arg);
     const cancel = afterFrame(() => {
       SensorsUtils.init();
-      getPushService()
-        .init()
-        .catch((e: unknown) => log.failed('InitPreferencePage pushService init', e));
+      quietly(
+        getPushService()
+          .init(),
+        undefined,
+        'InitPreferencePage pushService init',
+      );
     });
     return () => {
       cancel?.();

@@ -1,7 +1,7 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import { files } from '@/platform/files';
 import { lazyModule } from '@/utils/lazyModule';
-import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 export const AIT_DB_NAME = 'im_kit_ait.db';
 const SCHEMA_VERSION = 1;
@@ -92,9 +92,12 @@ export class DatabaseHelper {
 
   /** Queues a write of the whole file as it is when the write runs. */
   private persist(db: Database, path: string): void {
-    this.writes = this.writes
-      .then(() => this.store.write(path, db.export()))
-      .catch((e: unknown) => log.failed('ait db write', e));
+    this.writes = quietly(
+      this.writes
+        .then(() => this.store.write(path, db.export())),
+      undefined,
+      'ait db write',
+    );
   }
 
   /** Resolves once every change so far is written. */
