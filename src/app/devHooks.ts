@@ -1,4 +1,5 @@
 import { RequestOption } from '@/api/core/requestOption';
+import { silent } from '@/api/core/requestPresets';
 import { userApi } from '@/api/modules/user/api';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ControllerRegistry } from '@/controllers/registry';
@@ -92,7 +93,7 @@ export function installDevHooks(): void {
     async imLogin(): Promise<number> {
       const client = imClient.current;
       if (!(await client.init({ appKey: 'demo' }))) return -1;
-      const { data } = (await userApi().apiImNimToken(new RequestOption({ showErrorMsg: false }))).data;
+      const { data } = (await userApi().apiImNimToken(silent())).data;
       return (await client.login(String(data?.accountId ?? ''), String(data?.token ?? ''))).code;
     },
     /** Starts the app's IM session as the home tab does. */

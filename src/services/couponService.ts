@@ -1,5 +1,6 @@
 import { isOwnServiceOrigin, parseAbsoluteUrl } from '@/api/core/ownOrigin';
 import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { fetchCoupons } from '@/api/extra/api/extraApi';
 import { CouponStatisticalModel } from '@/api/extra/model/couponStatisticalModel';
 import { couponApi } from '@/api/modules/coupon/api';
@@ -93,7 +94,7 @@ export const CouponService = {
     const sent = agent.scope();
     let data: CustomerCouponStatistical;
     try {
-      const option = new RequestOption({ showSuccessMsg: false, showLoading: false, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true, isEncrypted: false, responseNext: false });
+      const option = shown();
       data = (await couponApi().apiCouponsGetStatistical(option)).data.data;
     } catch (e) {
       log.failed('fetchCouponsStatistical', e);

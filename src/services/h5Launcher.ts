@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { reaction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ArticleVo } from '@/api/modules/querybackend/model/article';
 import { AsyncWebViewPage, type AsyncWebViewPageProps, type WebViewController, type WebviewConfig } from '@/ui/webview';
@@ -111,7 +111,7 @@ async function employeeWorkbench(): Promise<void> {
     // The server hears of the switch in its own time; its failure is shown to the user.
     quietly(
       matchmakingApi()
-        .apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: 'PERSONAL' }, new RequestOption({ stopError: false })),
+        .apiAppUserInfoMerchantsSwitchUserV2({ userLoginEnum: 'PERSONAL' }, shown()),
       undefined,
       'workbench.switchUserV2',
     );

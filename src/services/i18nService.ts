@@ -4,7 +4,7 @@ import { I18nController } from '@/controllers/I18nController';
 import { ControllerRegistry } from '@/controllers/registry';
 import { readI18nFile, tableFromJson, versionFromJson, type I18nVersionFile, type LocaleTable } from '@/i18n/i18nModel';
 import { assets } from '@/platform/assets';
-import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { lazyAxios } from '@/api/transport';
 import type { Param } from '@/api/modules/platform/model';
 import { TranslateLanguage } from '@/i18n/translateLanguage';
@@ -150,7 +150,7 @@ export class I18nService {
   }
 
   private async _addTranslateApi(params: Param[]): Promise<string> {
-    const option = new RequestOption({ showErrorMsg: true, stopError: false, showLoading: false, withToken: true, disableRetry: true });
+    const option = shown();
     const { platformApi } = await import('@/api/modules/platform/api');
     const res = await platformApi().apiTranslationJsonTranslation({ params, sourceLanguage: 'zh', targetLanguage: this.i18nCtl.getLocaleValue }, option);
     return res.data.data ?? '{}';

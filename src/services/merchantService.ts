@@ -1,5 +1,6 @@
 import type { R } from '@/api/core/envelopes';
 import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { fetchMerchantList } from '@/api/extra/api/extraApi';
 import { merchantApi } from '@/api/modules/merchant/api';
 import type { MerchantStaffAuditAppRsp, UserSellerMerchantDetailRsp } from '@/api/modules/merchant/model';
@@ -79,7 +80,7 @@ export class PartnerMerchantSession implements MerchantSessionImpl {
       if (merchantCode === '') return [];
       const res = await merchantApi().apiAppMerchantStaffGetStaffWaitingByMerchantCode(
         { merchantCode },
-        new RequestOption({ showErrorMsg: true, stopError: false, disableRetry: true }),
+        shown(),
       );
       const list = res.data.data ?? [];
       ctl.getMerchantCtl.setPendingEmployeeNum(list.length);
@@ -202,7 +203,7 @@ export class MerchantService {
    * A failed request shows its message and gives an empty list.
    */
   async fetchBindMerchantList(onList: (list: BaseMerchantsEasyRsp[]) => void, onError?: (e: unknown) => void): Promise<void> {
-    const request = matchmakingApi().apiAppUserInfoMerchantsUserBindMerchants(new RequestOption({ showErrorMsg: true, stopError: false, disableRetry: true }));
+    const request = matchmakingApi().apiAppUserInfoMerchantsUserBindMerchants(shown());
     const key = SPKey.merchantShopDataOf(ctl.getUserCtl.userInfo?.userId);
     if (!key) {
       try {

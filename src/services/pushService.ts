@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
+import { quiet } from '@/api/core/requestPresets';
 import { ctl } from '@/controllers/ControllerAccess';
 import { pushSdk, type PushMessage } from '@/platform/push';
 import { log } from '@/utils/log';
@@ -51,7 +51,7 @@ export class PushService {
       // The client comes with the first call, not with the first screen.
       const { userApi } = await import('@/api/modules/user/api');
       const res = await userApi().apiUserChangeXPSToken(
-        new RequestOption({ showErrorMsg: false, showLoading: false, showSuccessMsg: false, stopError: false, disableRetry: true }),
+        quiet(),
       );
       return res.data.data === true;
     } catch {

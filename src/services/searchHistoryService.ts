@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { platformApi } from '@/api/modules/platform/api';
 import type { HotSearchRsp } from '@/api/modules/platform/model';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -126,7 +126,7 @@ export class SearchHistoryService {
   /** The hot words of one tag, grouped by tag type; an empty list on any failure. */
   async fetchHotSearchList(tagKey: string): Promise<HotSearchRsp[]> {
     try {
-      const option = new RequestOption({ showErrorMsg: true, stopError: false, showLoading: false, withToken: true, disableRetry: true });
+      const option = shown();
       const res = await platformApi().apiHotsearchList({ tagKey }, option);
       return res.data.data ?? [];
     } catch (e) {

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { RequestOption } from '@/api/core/requestOption';
+import { quiet } from '@/api/core/requestPresets';
 import type { HotSearchSimpleRsp } from '@/api/modules/platform/model';
 import { userApi } from '@/api/modules/user/api';
 import type { ItemVo, LabelBaseInfoVo } from '@/api/modules/user/model';
@@ -111,7 +112,7 @@ const Preference = observer(function Preference() {
   useEffect(() => {
     let alive = true;
     userApi()
-      .apiUserPreferList({ labelTypeList: ['TRADE_CATEGORY'] }, new RequestOption({ showErrorMsg: false, stopError: false }))
+      .apiUserPreferList({ labelTypeList: ['TRADE_CATEGORY'] }, quiet())
       .then((res) => alive && setCategories(res.data.data))
       .catch(() => undefined);
     return () => {

@@ -1,5 +1,5 @@
 import { userApi } from '@/api/modules/user/api';
-import { RequestOption } from '@/api/core/requestOption';
+import { quiet } from '@/api/core/requestPresets';
 import { UserInfoEventVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { AppLinkAnalytics } from '@/services/appLinks/appLinkAnalytics';
@@ -85,7 +85,7 @@ export const LoginTrack = {
     await quietly(async () => {
       if (!SensorsUtils.started) return;
       const res = await userApi().apiUserEventInfo(
-        new RequestOption({ showLoading: false, showSuccessMsg: false, showErrorMsg: false, stopError: false, disableRetry: true, withToken: true }),
+        quiet(),
       );
       const data: UserInfoEventVo | undefined = res.data.data;
       if (data && Object.keys(data).length > 0) SensorsUtils.profileSet(UserInfoEventVo.toJson(data));

@@ -1,5 +1,5 @@
 // The push SDK's set-up and the pages and analytics of a tapped notification.
-import { RequestOption } from '@/api/core/requestOption';
+import { quiet } from '@/api/core/requestPresets';
 import { platformApi } from '@/api/modules/platform/api';
 import { MessageVo } from '@/api/modules/platform/model';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -97,7 +97,7 @@ async function listedMessage(message: MessageVo): Promise<MessageVo | undefined>
     { appType: message.appType, userId: ctl.getUserCtl.userInfo?.userId ?? 0 },
     1,
     LOOKUP_SIZE,
-    new RequestOption({ showErrorMsg: false, stopError: false }),
+    quiet(),
   );
   return res.data.data?.list?.find((m) => String(m.id) === String(message.id));
 }

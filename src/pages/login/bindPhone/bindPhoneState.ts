@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { userApi } from '@/api/modules/user/api';
 import { MobileNumDto } from '@/api/modules/user/model';
 import { t } from '@/i18n/translate';
@@ -54,7 +54,7 @@ export class BindPhoneState {
     this.setChecking(true);
     // The client layer has shown a failure.
     await quietly(async () => {
-      const res = await userApi().apiWechatAppCheckMobileBindWechat(MobileNumDto.create({ mobileNum: phone }), new RequestOption({ showErrorMsg: true, stopError: false }));
+      const res = await userApi().apiWechatAppCheckMobileBindWechat(MobileNumDto.create({ mobileNum: phone }), shown());
       const bound = res.data.data;
       if (bound?.userId === undefined || bound.userId === null) {
         this.toSmsCode(phone, '0');

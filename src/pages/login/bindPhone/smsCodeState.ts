@@ -1,5 +1,6 @@
 import { RequestError } from '@/api/core/requestError';
 import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { userApi } from '@/api/modules/user/api';
 import { CodeUseType, SendSmsCodeDto, WechatPhoneDto } from '@/api/modules/user/model';
 import { SettingHelper } from '@/pages/setting/settingHelper';
@@ -20,7 +21,7 @@ export class SmsCodeState extends CodeStepState {
 
   protected requestCode(): Promise<unknown> {
     const req = SendSmsCodeDto.create({ codeUseType: CodeUseType.bindWx, phoneNumber: this.phoneNum });
-    return userApi().apiSmsSendSmsCode(req, new RequestOption({ showErrorMsg: true, stopError: false }));
+    return userApi().apiSmsSendSmsCode(req, shown());
   }
 
   async submitWxBindPhone(): Promise<void> {

@@ -1,4 +1,3 @@
-import { RequestOption } from '@/api/core/requestOption';
 import type { Int } from '@/api/codec';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { PurchaseProductAppRsp } from '@/api/modules/matchmaking/model';
@@ -148,7 +147,7 @@ export const SupplyHelper = {
     const loading = Overlay.showLoading('处理中...');
     let listing: PurchaseProductAppRsp | null | undefined;
     try {
-      listing = (await matchmakingApi().apiAppPurchaseProductDetail({ id: productId }, new RequestOption({ stopError: false }))).data.data;
+      listing = (await matchmakingApi().apiAppPurchaseProductDetail({ id: productId }, shown())).data.data;
     } catch (e) {
       log.failed('chat.purchaseDetail', e);
       return;

@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { Int } from '@/api/codec';
 import type { ProductAppRsp, PurchaseProductAppRsp, ReleasePurchaseBySupplyReq } from '@/api/modules/matchmaking/model';
@@ -17,7 +17,7 @@ export function getDefaultText(productName: string): string {
 /** A supply listing as a card model; null when it can't be loaded. */
 export async function getSupplyProductCardModel(supplyId: Int | null | undefined): Promise<SupplyProductCardModel | null> {
   try {
-    const rsp = await matchmakingApi().apiAppSearchSearchSupplyPurchase({ id: supplyId ?? undefined, pageNo: 1, pageSize: 1 }, new RequestOption({ stopError: false }));
+    const rsp = await matchmakingApi().apiAppSearchSearchSupplyPurchase({ id: supplyId ?? undefined, pageNo: 1, pageSize: 1 }, shown());
     const first = rsp.data.data?.list?.[0];
     return first ? formatSearchSupplyItem(first) : null;
   } catch {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { RequestOption } from '@/api/core/requestOption';
+import { quiet } from '@/api/core/requestPresets';
 import { querybackendApi } from '@/api/modules/querybackend/api';
 import { NewsHelper as NewsUrls } from '@/ui/webview/webLinks';
 import { assetUrl } from '@/utils/assetUrl';
@@ -16,7 +16,7 @@ async function getLatestArticlesCount(contentType: string, currentContentDate: s
     return undefined;
   }
   try {
-    const option = new RequestOption({ showLoading: false, showSuccessMsg: false, showErrorMsg: false, stopError: false, disableRetry: true, withToken: true });
+    const option = quiet();
     const res = await querybackendApi().apiQuerytoolNewsQueryLatestArticlesCount({ contentType, currentContentDate, productType }, option);
     const count = res.data.data?.latestArticlesCount;
     if (count === undefined || count === null) return 0;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction, type IObservableArray, type IObservableValue } from 'mobx';
 import type { JsonResult } from '@/api/core/envelopes';
 import { RequestOption } from '@/api/core/requestOption';
+import { quiet, shown, silent } from '@/api/core/requestPresets';
 import { newsApi } from '@/api/modules/news/api';
 import { NewsLocation } from '@/api/modules/news/model';
 import { platformApi } from '@/api/modules/platform/api';
@@ -307,7 +308,7 @@ export class NewListState implements RefreshController {
 
   async queryArticleTabs(): Promise<void> {
     await quietly(async () => {
-      const res = await newsApi().apiArticleCategoryList(new RequestOption({ showErrorMsg: false }));
+      const res = await newsApi().apiArticleCategoryList(silent());
       const categories = res.data.data ?? [];
       if (this.notZh && categories.length > 0) {
         void quietly(getI18nService().fetchTranslateStringList([...categories.map((c) => c.categoryTitle ?? ''), DISCOVER, FACTORY_TAB]), undefined, 'translate tabs');
@@ -322,7 +323,7 @@ export class NewListState implements RefreshController {
 
   async fetchCategory(): Promise<void> {
     await quietly(async () => {
-      const res = await querybackendApi().apiCmsH5CategorySelectList({ dicCode: 'NEWS_PRODUCT_TYPE' }, new RequestOption({ showErrorMsg: false }));
+      const res = await querybackendApi().apiCmsH5CategorySelectList({ dicCode: 'NEWS_PRODUCT_TYPE' }, silent());
       const data = res.data.data;
       const entries = Array.isArray(data) ? data : [];
       const types: LabelBaseInfoVo[] = [];
@@ -338,7 +339,7 @@ export class NewListState implements RefreshController {
 
   async fetchAllTradeCategories(): Promise<void> {
     await quietly(async () => {
-      const res = await userApi().apiUserPreferList({ labelTypeList: ['TRADE_CATEGORY'] }, new RequestOption({ stopError: false }));
+      const res = await userApi().apiUserPreferList({ labelTypeList: ['TRADE_CATEGORY'] }, shown());
       const list = [...(res.data.data ?? [])].sort((a, b) => Number(a.id ?? 0) - Number(b.id ?? 0));
       runInAction(() => (this.tradeCategories = list));
     }, undefined, 'fetchAllTradeCategories');
@@ -368,7 +369,7 @@ export class NewListState implements RefreshController {
       const products = productType.split(',');
       const res = await querybackendApi().apiContentCollectionsHome(
         { appRequest: true, collectionType: type, page: 1, pageSize: type === 2 ? 5 : 3, preferenceProductTypes: products, productTypes: products, productType, status: 1 },
-        new RequestOption({ showErrorMsg: false, stopError: false }),
+        quiet(),
       );
       const list = res.data.data ?? [];
       runInAction(() => {
@@ -384,7 +385,7 @@ export class NewListState implements RefreshController {
       const res = await querybackendApi().apiQuerytoolNewsQueryPageRadioStationList(
         { isHotTime: 1, productType: this.curProductType },
         BROADCAST_SIZE,
-        new RequestOption({ showErrorMsg: false, stopError: false }),
+        quiet(),
       );
       // An answer for a filter that is no longer chosen is dropped.
       if (seq !== this.broadcastSeq || this.disposed) return;
@@ -416,7 +417,7 @@ export class NewListState implements RefreshController {
       articleTitle: '',
       categoryTitle: '',
     };
-    const res = await querybackendApi().apiQuerytoolNewsQueryPageNewsByType(body, this.pagination.current, PAGE_SIZE, new RequestOption({ stopError: false }));
+    const res = await querybackendApi().apiQuerytoolNewsQueryPageNewsByType(body, this.pagination.current, PAGE_SIZE, shown());
     const batch = res.data.data?.list ?? [];
     const total = Number(res.data.data?.total ?? 0);
     apply(() => {

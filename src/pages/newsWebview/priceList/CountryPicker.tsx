@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { platformApi } from '@/api/modules/platform/api';
 import type { CountryInfo15DayVo } from '@/api/modules/platform/model';
 import { Icon } from '@/components/icons/Icon';
@@ -71,7 +71,7 @@ export const CountryPicker = observer(function CountryPicker({ isOpen, onOpenCha
   useEffect(() => {
     let live = true;
     platformApi()
-      .apiPriceSituationGet15DayCountryList({}, new RequestOption({ showLoading: false, showErrorMsg: true, stopError: false, disableRetry: true, withToken: true }))
+      .apiPriceSituationGet15DayCountryList({}, shown())
       .then(
         (res) => live && setCountries(res.data.data ?? []),
         (e: unknown) => log.failed('======apiPriceSituationGet15DayCountryList====', e),

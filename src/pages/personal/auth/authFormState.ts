@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { userApi } from '@/api/modules/user/api';
 import { CodeUseType } from '@/api/modules/user/model';
 import { FormController } from '@/components/form/FormController';
@@ -97,7 +97,7 @@ export class AuthPersonalState {
   private async send(): Promise<void> {
     this.setLoading(true);
     try {
-      await userApi().apiAuthBecomePartner({ code: this.code.get() }, new RequestOption({ showErrorMsg: true, stopError: false }));
+      await userApi().apiAuthBecomePartner({ code: this.code.get() }, shown());
     } catch (e) {
       log.failed('becomePartner', e);
       this.setLoading(false);

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { RequestOption } from '@/api/core/requestOption';
+import { shown } from '@/api/core/requestPresets';
 import { userApi } from '@/api/modules/user/api';
 import { FormController } from '@/components/form/FormController';
 import { ctl } from '@/controllers/ControllerAccess';
@@ -56,7 +56,7 @@ export class RealNameAuthState {
           realMobile: ctl.getUserCtl.userInfo?.mobileNum ?? '',
           realName: this.realName.get(),
         },
-        new RequestOption({ showErrorMsg: true, stopError: false }),
+        shown(),
       );
       const redirect = res.data.data.redirect;
       if (typeof redirect !== 'string' || redirect === '') return;
