@@ -92,7 +92,7 @@ function GuidePictures({ onIndexChange }: { onIndexChange: (index: number) => vo
     const timer = setInterval(() => {
       const width = el.clientWidth;
       // Not while another page covers the guide: the move would lay out the page on top as well.
-      if (touching || width <= 0 || typeof el.scrollTo !== 'function' || el.closest('[inert]')) return;
+      if (touching || width <= 0 || typeof el.scrollTo !== 'function' || el.closest('[inert], [aria-hidden="true"]')) return;
       el.scrollTo({ left: ((current + 1) % launchGuidePictures.length) * width, behavior: 'smooth' });
     }, 5000);
     return () => {
