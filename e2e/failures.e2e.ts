@@ -12,6 +12,26 @@ type Hooks = {
 type Win = { __qvn: Hooks };
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 
+/** The order centre opened once online, then again offline: its shown tab's list, which fails to load. */
+async function orderCentreOffline({ page, context }: Journey) {
+  const first = await openPage(page, '/matchmaking/user_trade_order');
+  await first.getByTestId('trade-order-card').first().waitFor({ timeout: 20_000 });
+  await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('/index'));
+  // the shell has its pictures on the device; the browser keeps this one from before
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const img = new Image();
+        img.onload = img.onerror = () => done();
+        img.src = new URL('assets/images/network-error.png', document.baseURI).href;
+        document.body.appendChild(img).style.display = 'none';
+      }),
+  );
+  await context.setOffline(true);
+  const centre = await openPage(page, '/matchmaking/user_trade_order');
+  return centre.locator('[data-current="true"] [data-current="true"]');
+}
+
 async function openChat(page: Page, sessionId: string): Promise<void> {
   await page.evaluate((id) => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: id, sessionType: 'p2p' }), sessionId);
   await page.getByTestId('chat-title').waitFor();
@@ -67,22 +87,7 @@ describe('failures that end', () => {
     const { page, context } = j;
     await signIn(j, '13800000001');
     // the page's code is in; it opens again without a network
-    const first = await openPage(page, '/matchmaking/user_trade_order');
-    await first.getByTestId('trade-order-card').first().waitFor({ timeout: 20_000 });
-    await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('/index'));
-    // the shell has its pictures on the device; the browser keeps this one from before
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          const img = new Image();
-          img.onload = img.onerror = () => done();
-          img.src = new URL('assets/images/network-error.png', document.baseURI).href;
-          document.body.appendChild(img).style.display = 'none';
-        }),
-    );
-    await context.setOffline(true);
-    const centre = await openPage(page, '/matchmaking/user_trade_order');
-    const shown = centre.locator('[data-current="true"] [data-current="true"]');
+    const shown = await orderCentreOffline(j);
     const failure = shown.getByTestId('list-load-failure');
     await failure.waitFor({ timeout: 20_000 });
     expect(await failure.textContent()).toContain('重新加载');
@@ -98,23 +103,8 @@ describe('failures that end', () => {
 
   it('reads well in English: the failed list and its retry', async () => {
     j = await startJourney('list-failure-en', { stored: agreed });
-    const { page, context } = j;
     await signIn(j, '13800000001', 'en');
-    const first = await openPage(page, '/matchmaking/user_trade_order');
-    await first.getByTestId('trade-order-card').first().waitFor({ timeout: 20_000 });
-    await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('/index'));
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          const img = new Image();
-          img.onload = img.onerror = () => done();
-          img.src = new URL('assets/images/network-error.png', document.baseURI).href;
-          document.body.appendChild(img).style.display = 'none';
-        }),
-    );
-    await context.setOffline(true);
-    const centre = await openPage(page, '/matchmaking/user_trade_order');
-    const failure = centre.locator('[data-current="true"] [data-current="true"]').getByTestId('list-load-failure');
+    const failure = (await orderCentreOffline(j)).getByTestId('list-load-failure');
     await failure.waitFor({ timeout: 20_000 });
     await failure.getByRole('button', { name: 'Reload' }).waitFor();
     await j.shot('1-order-centre-failed-en');
