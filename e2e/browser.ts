@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { TestRunner, expect, inject } from 'vitest';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -93,8 +93,21 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
     }, entries);
   }
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.error(`[${name}] page error:`, e.message));
-  page.on('console', (m) => { if (process.env.E2E_CONSOLE) console.log(`[${name}] console:`, m.type(), m.text()); });
+  // The last lines the pages wrote, printed with what was on screen when a journey fails.
+  const recent: string[] = [];
+  const keep = (line: string) => {
+    recent.push(line);
+    if (recent.length > 40) recent.shift();
+  };
+  const watch = (p: Page, tag: string) => {
+    p.on('pageerror', (e) => console.error(`[${name}] page error:`, e.message));
+    p.on('console', (m) => {
+      keep(`${tag} ${m.type()}: ${m.text().slice(0, 300)}`);
+      if (process.env.E2E_CONSOLE) console.log(`[${name}] ${tag}:`, m.type(), m.text());
+    });
+    p.on('requestfailed', (r) => keep(`${tag} request failed: ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`));
+  };
+  watch(page, 'console');
   if (options.offline) await context.setOffline(true);
   const dir = join('e2e', 'screenshots', name);
   mkdirSync(dir, { recursive: true });
@@ -114,12 +127,36 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
     },
     newPage: async () => {
       const next = await context.newPage();
-      next.on('pageerror', (e) => console.error(`[${name}] page error:`, e.message));
-      next.on('console', (m) => { if (process.env.E2E_CONSOLE) console.log(`[${name}] console2:`, m.type(), m.text()); });
+      watch(next, 'console2');
       return next;
     },
-    close: () => browser.close(),
+    close: async () => {
+      if (TestRunner.getCurrentTest()?.result?.state === 'fail') await describeFailure(name, dir, context, recent);
+      await browser.close();
+    },
   };
+}
+
+/** Prints the stack of screens, the top one's text and the pages' last lines, and keeps a screenshot of each page. */
+async function describeFailure(name: string, dir: string, context: BrowserContext, recent: readonly string[]): Promise<void> {
+  const lines: string[] = [`[${name}] failed; what was on screen:`];
+  for (const [i, p] of context.pages().entries()) {
+    const seen = await p
+      .evaluate(() => {
+        const screens = [...document.querySelectorAll<HTMLElement>('[data-route]')];
+        const top = screens.at(-1);
+        return {
+          url: location.href,
+          stack: screens.map((s) => s.dataset.route! + (s.inert ? ' (inert)' : '')).join(' > '),
+          text: (top ?? document.body).innerText.replace(/\s+/g, ' ').slice(0, 800),
+        };
+      })
+      .catch((e: unknown) => ({ url: p.url(), stack: '?', text: `(not readable: ${String(e)})` }));
+    lines.push(`  page ${i}: ${seen.url}`, `    screens: ${seen.stack}`, `    top: ${seen.text}`);
+    await p.screenshot({ path: join(dir, `failed-${i}.png`) }).catch(() => undefined);
+  }
+  lines.push('  last lines:', ...recent.map((l) => `    ${l}`));
+  console.error(lines.join('\n'));
 }
 
 export function appUrl(path = ''): string {
