@@ -48,10 +48,14 @@ const sentTeamReceipts = new Set<string>();
 function useUserInfo(entry: ChatMessage, team: boolean, s: ChatKitClientLocalizations): UserAvatarInfo {
   const m = entry.nimMessage;
   const account = m.fromAccount;
-  const [info, setInfo] = useState<UserAvatarInfo>(() => MessageUserHelper.getCacheAvatar(account, m.fromNickname || account));
+  const me = messageUserSources.kit().client.account;
+  // drawn at once as the lookup below will find it when the contact is cached, so that the row is not drawn twice
+  const [info, setInfo] = useState<UserAvatarInfo>(() => {
+    const cached = MessageUserHelper.getCacheAvatar(account, m.fromNickname || account);
+    return account === me ? { ...cached, name: s.you } : cached;
+  });
   useEffect(() => {
     let alive = true;
-    const me = messageUserSources.kit().client.account;
     void (async () => {
       const name = account === me ? s.you : team ? await getUserNickInTeam(m.sessionId, account) : await MessageUserHelper.getUserName(account);
       const [avatar, plain] = await Promise.all([MessageUserHelper.getAvatar(account), MessageUserHelper.getUserName(account, { needAlias: false })]);
@@ -61,7 +65,7 @@ function useUserInfo(entry: ChatMessage, team: boolean, s: ChatKitClientLocaliza
     return () => {
       alive = false;
     };
-  }, [account, team, m.sessionId, s]);
+  }, [account, me, team, m.sessionId, s]);
   return info;
 }
 
