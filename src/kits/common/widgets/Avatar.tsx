@@ -1,3 +1,4 @@
+import type { HTMLAttributes } from 'react';
 import { CacheImage } from '@/components/images/CacheImage';
 import { dp } from '@/components/units';
 import { colorToCss } from '@/utils/text';
@@ -18,6 +19,8 @@ export interface AvatarProps {
   /** Corner radius; none draws a circle. */
   radius?: number | null;
   nameColor?: string;
+  /** Attributes of the avatar's own element (a button role, handlers), so that a caller needs no box around it. */
+  host?: HTMLAttributes<HTMLSpanElement>;
 }
 
 /** A circle when no radius is given or the radius rounds off a whole side. */
@@ -32,21 +35,27 @@ export function avatarInitials(name: string | null | undefined): string {
   return ImString.subStringWithoutEmoji(name, name.length - 2);
 }
 
+let ownBlobs: string | undefined;
+
 /** Only web pictures and this app's own local pictures are loaded. */
 export function isShownAvatar(url: string | null | undefined): url is string {
   if (!url) return false;
   if (/^https?:\/\//i.test(url)) return true;
-  return typeof location !== 'undefined' && url.startsWith(`blob:${location.origin}/`);
+  if (typeof location === 'undefined') return false;
+  // the page's origin does not change; reading it is not free in a list's every row
+  ownBlobs ??= `blob:${location.origin}/`;
+  return url.startsWith(ownBlobs);
 }
 
 /** A user's or team's picture, or its initials on a palette colour. */
-export function Avatar({ width, height, avatar, name, fontSize, bgCode, radius, nameColor = '#FFFFFF' }: AvatarProps) {
+export function Avatar({ width, height, avatar, name, fontSize, bgCode, radius, nameColor = '#FFFFFF', host }: AvatarProps) {
   const circle = isCircleAvatar(width, height, radius);
   const box = { width: dp(width), height: dp(height), borderRadius: circle ? '50%' : dp(radius ?? 0) };
   const shape = circle ? 'circle' : 'rounded';
+  const className = host?.className ? `${styles.avatar} ${host.className}` : styles.avatar;
   if (isShownAvatar(avatar)) {
     return (
-      <span className={styles.avatar} style={box} data-testid="kit-avatar" data-shape={shape}>
+      <span {...host} className={className} style={box} data-testid="kit-avatar" data-shape={shape}>
         <CacheImage src={avatar} cacheKey={avatar} width={width} height={height} fit="cover" alt="" errorWidget={() => null} />
       </span>
     );
@@ -56,7 +65,8 @@ export function Avatar({ width, height, avatar, name, fontSize, bgCode, radius, 
   const color = avatarPalette[paletteIndex(seed)]!;
   return (
     <span
-      className={styles.avatar}
+      {...host}
+      className={className}
       style={{ ...box, background: colorToCss(color), color: nameColor, fontSize: dp(fontSize ?? 13) }}
       data-testid="kit-avatar"
       data-shape={shape}

@@ -18,7 +18,7 @@ import {
   isRevoked, isRightToLeft, isSelf, menuEntries, messageItemConfig, messageStatus, p2pUserEntry, pinText, replyMessageId, revokeRecord, showReeditText, showTime, teamLayoutEntry,
   timeLabelOf, type StatusMark,
 } from './itemRules';
-import { MessageContent, type ContentOptions } from './MessageContent';
+import { MessageContent, plainText, type ContentOptions } from './MessageContent';
 import { openMessageAckPage } from '../../chatPageRoute';
 import { openPopMenu } from './ChatKitMessagePopMenu';
 import type { PopMenuAction } from './popMenuAction';
@@ -167,66 +167,103 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
         </button>
       )}
     </div>
-  ) : (
+  ) : reply || m.kind !== 'text' ? (
     <div className={styles.column}>
       {reply && <ReplyBlock uuid={reply} entry={entry} s={s} onTap={() => p.onScrollToMessage(reply)} />}
       <MessageContent message={m} o={o} />
     </div>
+  ) : (
+    <MessageContent message={m} o={o} />
   );
 
   const avatar = (
-    <span
-      className={styles.avatar}
-      role="button"
-      tabIndex={0}
-      aria-label={isShownAvatar(avatarUrl) ? name : `${avatarInitials(avatarName)} ${name}`}
-      onClick={() => (right ? p.onAvatarTap?.(undefined, true) : p.onAvatarTap?.(m.fromAccount, false))}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        if (!right) p.onAvatarLongPress?.(m.fromAccount, own);
+    <Avatar
+      width={40}
+      height={40}
+      avatar={avatarUrl}
+      name={avatarName}
+      bgCode={AvatarColor.avatarColor(own ? me : m.fromAccount)}
+      host={{
+        className: styles.avatar,
+        role: 'button',
+        tabIndex: 0,
+        'aria-label': isShownAvatar(avatarUrl) ? name : `${avatarInitials(avatarName)} ${name}`,
+        onClick: () => (right ? p.onAvatarTap?.(undefined, true) : p.onAvatarTap?.(m.fromAccount, false)),
+        onContextMenu: (e) => {
+          e.preventDefault();
+          if (!right) p.onAvatarLongPress?.(m.fromAccount, own);
+        },
       }}
+    />
+  );
+
+  // plain text is the tapped box itself
+  const plain = !revoked && !reply && m.kind === 'text' ? plainText(m.content ?? '', m.remoteExtension) : undefined;
+  const bubble = (
+    <div
+      ref={bubbleRef}
+      className={`${styles.bubble} ${m.kind === 'text' ? '' : styles.clip} ${kindConfig.showBubble ? (own ? styles.own : styles.other) : ''} ${multi ? styles.multi : ''}`}
+      data-testid="bubble"
     >
-      <Avatar width={40} height={40} avatar={avatarUrl} name={avatarName} bgCode={AvatarColor.avatarColor(own ? me : m.fromAccount)} />
-    </span>
+      {plain !== undefined ? (
+        <Tapped onLongPress={onLongPress} className={`${styles.text} ${styles.padded}`}>
+          {plain}
+        </Tapped>
+      ) : (
+        <Tapped onLongPress={onLongPress}>{body}</Tapped>
+      )}
+    </div>
+  );
+
+  const block = (
+    <>
+      {avatar}
+      <div className={styles.main}>
+        {labelColor !== undefined ? (
+          <div className={styles.nameRow}>
+            <span className={styles.name}>{name}</span>
+            <span className={styles.roleLabel} style={{ color: colorToCss(labelColor) }}>
+              {layout.roleLabel}
+            </span>
+          </div>
+        ) : (
+          <span className={`${styles.name} ${styles.nameAlone}`}>{name}</span>
+        )}
+        {mark.kind === 'none' ? (
+          bubble
+        ) : (
+          <div className={styles.bubbleRow}>
+            <StatusMarkView mark={mark} onResend={() => p.onResend(entry)} onAckTap={isTeam && !multi ? () => openMessageAckPage(m) : undefined} />
+            {bubble}
+          </div>
+        )}
+        {entry.pinRecord && <div className={styles.pin}>{pinText(pinnerName(entry, me, s, info), isTeam, s)}</div>}
+      </div>
+    </>
   );
 
   return (
     <div className={styles.item} data-uuid={m.uuid} data-testid="message-item">
       {timeLabel}
-      <div className={`${styles.row} ${entry.pinRecord ? styles.pinned : ''}`}>
-        {multi &&
-          (revoked ? (
+      {multi ? (
+        <div className={`${styles.row} ${entry.pinRecord ? styles.pinned : ''}`}>
+          {revoked ? (
             <span className={styles.selectGap} />
           ) : (
             <span className={styles.select}>
               <CheckBoxButton isChecked={vm.isSelectedMessage(m)} clickable onChanged={(on) => (on ? vm.addSelectedMessage(m) : vm.removeSelectedMessage(m))} />
             </span>
-          ))}
-        <div className={`${styles.block} ${right ? styles.right : ''}`} data-side={right ? 'right' : 'left'}>
-          {avatar}
-          <div className={styles.main}>
-            <div className={styles.nameRow}>
-              <span className={styles.name}>{name}</span>
-              {labelColor !== undefined && (
-                <span className={styles.roleLabel} style={{ color: colorToCss(labelColor) }}>
-                  {layout.roleLabel}
-                </span>
-              )}
-            </div>
-            <div className={styles.bubbleRow}>
-              <StatusMarkView mark={mark} onResend={() => p.onResend(entry)} onAckTap={isTeam && !multi ? () => openMessageAckPage(m) : undefined} />
-              <div
-                ref={bubbleRef}
-                className={`${styles.bubble} ${kindConfig.showBubble ? (own ? styles.own : styles.other) : ''} ${multi ? styles.multi : ''}`}
-                data-testid="bubble"
-              >
-                <Tapped onLongPress={onLongPress}>{body}</Tapped>
-              </div>
-            </div>
-            {entry.pinRecord && <div className={styles.pin}>{pinText(pinnerName(entry, me, s, info), isTeam, s)}</div>}
+          )}
+          <div className={`${styles.block} ${right ? styles.right : ''}`} data-side={right ? 'right' : 'left'}>
+            {block}
           </div>
         </div>
-      </div>
+      ) : (
+        // one box for the row and its block while nothing stands beside the block
+        <div className={`${styles.row} ${styles.block} ${entry.pinRecord ? styles.pinned : ''} ${right ? styles.right : ''}`} data-side={right ? 'right' : 'left'}>
+          {block}
+        </div>
+      )}
     </div>
   );
 });

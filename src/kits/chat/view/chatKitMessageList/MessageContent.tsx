@@ -20,11 +20,20 @@ import styles from './ChatKitMessageItem.module.css';
 
 const isMap = (v: unknown): v is JsonMap => !!v && typeof v === 'object' && !Array.isArray(v);
 
+/** The text of a content with neither emoji nor mentions in it (the most of a chat); else undefined. */
+export function plainText(content: string, remoteExtension: JsonMap | undefined): string | undefined {
+  const runs = cachedContentRuns(content, remoteExtension);
+  return runs.length === 1 && runs[0]!.kind === 'plain' ? runs[0]!.text : undefined;
+}
+
 /** Text with emoji pictures and mentions. */
 export function RichText({ content, remoteExtension, className }: { content: string; remoteExtension: JsonMap | undefined; className?: string }) {
+  const plain = plainText(content, remoteExtension);
+  if (plain !== undefined) return <span className={className}>{plain}</span>;
+  const runs = cachedContentRuns(content, remoteExtension);
   return (
     <span className={className}>
-      {cachedContentRuns(content, remoteExtension).map((run, i) =>
+      {runs.map((run, i) =>
         run.kind === 'emoji' ? (
           <img key={i} className={styles.emoji} src={emojiAsset(run.row.name)} alt={run.tag} width={24} height={24} data-testid="emoji" />
         ) : run.kind === 'ait' ? (
