@@ -55,6 +55,8 @@ function useUserInfo(entry: ChatMessage, team: boolean, s: ChatKitClientLocaliza
     return account === me ? { ...cached, name: s.you } : cached;
   });
   useEffect(() => {
+    // a cached contact is what the lookups would answer, and the row already shows it
+    if (!team && messageUserSources.kit().contacts.cached(account)) return;
     let alive = true;
     void (async () => {
       const name = account === me ? s.you : team ? await getUserNickInTeam(m.sessionId, account) : await MessageUserHelper.getUserName(account);

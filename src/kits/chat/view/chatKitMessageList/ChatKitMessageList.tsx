@@ -16,6 +16,8 @@ import styles from './ChatKitMessageList.module.css';
 const logger = kitLogger('ChatKit', 'message list');
 
 const Pad = () => <div className={styles.pad} />;
+// Rows are a fraction of a pixel over whole pixels: rounded, the list would start a few pixels short of its newest row.
+const exactHeight = (el: HTMLElement) => el.getBoundingClientRect().height;
 const ENDS = { Header: Pad, Footer: Pad };
 
 export interface ChatKitMessageListProps {
@@ -151,6 +153,7 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
         increaseViewportBy={{ top: 400, bottom: 400 }}
         components={ENDS}
         skipAnimationFrameInResizeObserver
+        itemSize={exactHeight}
         itemContent={(index, entry) => (
           <ChatKitMessageItem
             entry={entry}
