@@ -6,7 +6,7 @@ const ESTIMATED_HEIGHT = 150;
 /** How far beyond the visible part of the scroller entries are drawn, above and below (px). */
 const OVERSCAN = 1200;
 /** Entries beyond the visible part that come in are drawn this many px a frame (at least one entry). */
-const SLICE = 240;
+const SLICE = 120;
 
 export interface WindowedListHandle {
   /** Scrolls the list's scroller so that entry `index` starts at its top. */
