@@ -11,6 +11,15 @@ function fakeShellAsked(): boolean {
   }
 }
 
+/** A journey that checks what a start sends has the hooks record it from the first moment. */
+function recordingAsked(): boolean {
+  try {
+    return sessionStorage.getItem('qvn.recordAnalytics') === '1';
+  } catch {
+    return false;
+  }
+}
+
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Once the frame that shows the page's drawn first screen is out; a hidden page draws none and goes on after a short wait. */
@@ -47,8 +56,10 @@ async function main(): Promise<void> {
       const { installFakeShell } = await import('@demo/fakeShell');
       installFakeShell();
     }
-    const [, { installDevHooks }] = await Promise.all([demo, hooks]);
-    installDevHooks();
+    const installed = Promise.all([demo, hooks]).then(([, { installDevHooks }]) => installDevHooks());
+    // The journeys' handles come when they are in; the app starts meanwhile (its requests wait for the worker),
+    // unless a journey records what the start sends.
+    if (recordingAsked()) await installed;
   }
   await start(overDrawing ? nextTask : undefined);
 }

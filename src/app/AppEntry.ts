@@ -14,7 +14,7 @@ import { log } from '@/utils/log';
 import { installAppPorts } from './ports';
 import { StorageUtil } from '@/storage/storage';
 import { afterScreenDrawn } from '@/utils/frame';
-import { quietly } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 export interface AppHost {
   /** Shows the root element (RestartWidget around the app). */
@@ -34,6 +34,8 @@ export class AppEntry {
     private readonly host: AppHost,
     /** Between the steps of the start, where something else may want the page (a tap on its drawn first screen). */
     private readonly pause: () => Promise<void> = () => Promise.resolve(),
+    /** Once the stored state is read: fetches what the first screen will need, while the start goes on. */
+    private readonly warm: () => void = () => undefined,
   ) {}
 
   async run(): Promise<void> {
@@ -69,6 +71,7 @@ export class AppEntry {
       if (hasStoredProfile()) await loadUserModels();
       ControllerAccess.init();
     }
+    quietlySync(this.warm, undefined, 'AppEntry.warm');
     await this.pause();
     ctl.getEnvCtl.setEntryPoint(this.entrypoint);
     // Before the first request, so that it carries the device id.

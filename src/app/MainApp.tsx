@@ -24,6 +24,8 @@ import { Message } from '@/ui/message/message';
 import { UserNavigatorObserver } from '@/services/userNavigatorObserver';
 import { MessageBanners } from '@/ui/message/MessageBanners';
 import { afterFrame, whenIdle } from '@/utils/frame';
+import { quietly } from '@/utils/quietly';
+import { loadTransport } from '@/api/transport';
 import { appClosed } from '@/ui/appClosed';
 import { firstScreen } from '@/ui/firstScreen';
 import { ClosedScreen } from './ClosedScreen';
@@ -40,6 +42,16 @@ export function initialRoute(): RoutePath {
   if (!ctl.getEnvCtl.isPrivacyAgreed) return Routes.privacy;
   if (ctl.getUserCtl.token !== '') return Routes.initPreference;
   return Routes.launchGuide;
+}
+
+/**
+ * With the consent given, the first route's page and the transport of its requests are fetched while the start goes
+ * on; before it, the consent screen comes first and needs neither.
+ */
+export function warmFirstRoute(): void {
+  if (!ctl.getEnvCtl.isPrivacyAgreed && !firstScreen.agreed) return;
+  void quietly(RouteTable.find(initialRoute())?.prefetch() ?? Promise.resolve(), undefined, 'warmFirstRoute');
+  void quietly(loadTransport(), undefined, 'warmFirstRoute transport');
 }
 
 type OtherTexts = typeof import('./toolkitLocales').otherToolkitTexts;

@@ -30,7 +30,9 @@ export class InitPreferenceState {
   banner: PlatformBannerVo | undefined = undefined;
   categories: UserLabelRspModel[] = [];
   remaining = SPLASH_SECONDS;
-  private countdown: ReturnType<typeof setInterval> | undefined;
+  private countdown: ReturnType<typeof setTimeout> | undefined;
+  /** When the advert ends, by the clock: a late tick (a busy page) does not make it last longer. */
+  private endsAt = 0;
   private readonly guard = new SaveGuard();
   private left = false;
   private disposed = false;
@@ -91,24 +93,35 @@ export class InitPreferenceState {
       return;
     }
     if (!this.banner) this.toMain();
+    // The main layout is built under the advert, so that its end shows it ready.
+    else if (ctl.getUserCtl.token !== '') this.nav.prepare?.(Routes.index);
   }
 
   /** The splash's countdown, started when it is first drawn. */
   startCountdown(): void {
     if (this.countdown !== undefined || !this.banner || this.left) return;
-    this.countdown = setInterval(() => this.tick(), 1000);
+    this.endsAt = Date.now() + this.remaining * 1000;
+    this.nextTick();
+  }
+
+  /** At the next whole second before the end. */
+  private nextTick(): void {
+    const left = this.endsAt - Date.now();
+    this.countdown = setTimeout(() => this.tick(), Math.max(0, left - (Math.ceil(left / 1000) - 1) * 1000));
   }
 
   private tick(): void {
-    this.remaining -= 1;
+    this.countdown = undefined;
+    this.remaining = Math.max(0, Math.ceil((this.endsAt - Date.now()) / 1000));
     if (this.remaining < 1) {
-      this.stopCountdown();
       this.proceed();
+      return;
     }
+    this.nextTick();
   }
 
   private stopCountdown(): void {
-    if (this.countdown !== undefined) clearInterval(this.countdown);
+    if (this.countdown !== undefined) clearTimeout(this.countdown);
     this.countdown = undefined;
   }
 
@@ -182,6 +195,7 @@ export class InitPreferenceState {
   }
 
   dispose(): void {
+    if (!this.left) this.nav.dropPrepared?.();
     this.disposed = true;
     this.leaving?.();
     this.stopCountdown();
