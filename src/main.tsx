@@ -49,6 +49,7 @@ async function main(): Promise<void> {
     await nextTask();
   }
   const { start } = await import('@/app/start');
+  let hooksIn: Promise<void> | undefined;
   if (demo) {
     const hooks = import('@/app/devHooks');
     // After the app's modules: the stand-in shell extends the Capacitor runtime they bring.
@@ -56,12 +57,12 @@ async function main(): Promise<void> {
       const { installFakeShell } = await import('@demo/fakeShell');
       installFakeShell();
     }
-    const installed = Promise.all([demo, hooks]).then(([, { installDevHooks }]) => installDevHooks());
-    // The journeys' handles come when they are in; the app starts meanwhile (its requests wait for the worker),
-    // unless a journey records what the start sends.
-    if (recordingAsked()) await installed;
+    hooksIn = Promise.all([demo, hooks]).then(([, { installDevHooks }]) => installDevHooks());
+    // The start's own steps run while the demo's code and the journeys' handles load; the handles are there before
+    // the root view (before it, too, when a journey records what the start sends).
+    if (recordingAsked()) await hooksIn;
   }
-  await start(overDrawing ? nextTask : undefined);
+  await start(overDrawing ? nextTask : undefined, hooksIn);
 }
 
 void main();

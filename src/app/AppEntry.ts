@@ -23,6 +23,13 @@ export interface AppHost {
   showStartupError(error: unknown, retry: () => void): void;
 }
 
+export interface StartSteps {
+  /** Once the stored state is read: fetches what the first screen will need, while the start goes on. */
+  warm?: () => void;
+  /** What the root view waits for besides the start's own steps, which run meanwhile. */
+  beforeMount?: Promise<unknown>;
+}
+
 export class AppEntry {
   queryWorker: IReactionDisposer | undefined;
   /** Resolves once the network-bound services have been started. */
@@ -34,8 +41,7 @@ export class AppEntry {
     private readonly host: AppHost,
     /** Between the steps of the start, where something else may want the page (a tap on its drawn first screen). */
     private readonly pause: () => Promise<void> = () => Promise.resolve(),
-    /** Once the stored state is read: fetches what the first screen will need, while the start goes on. */
-    private readonly warm: () => void = () => undefined,
+    private readonly steps: StartSteps = {},
   ) {}
 
   async run(): Promise<void> {
@@ -43,6 +49,7 @@ export class AppEntry {
     this.runUITask();
     try {
       await this.runAsyncTask();
+      await this.steps.beforeMount;
       await this.pause();
     } catch (e) {
       splash.current.remove();
@@ -71,7 +78,7 @@ export class AppEntry {
       if (hasStoredProfile()) await loadUserModels();
       ControllerAccess.init();
     }
-    quietlySync(this.warm, undefined, 'AppEntry.warm');
+    if (this.steps.warm) quietlySync(this.steps.warm, undefined, 'AppEntry.warm');
     await this.pause();
     ctl.getEnvCtl.setEntryPoint(this.entrypoint);
     // Before the first request, so that it carries the device id.

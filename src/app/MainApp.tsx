@@ -124,6 +124,7 @@ export const ShellView = observer(function ShellView({ shell, locale }: { shell:
 /** The root view: the navigator with its pages and the overlays over each, and the banners. */
 export const MainApp = observer(function MainApp({ history }: { history?: () => HistoryPort }) {
   const [shell] = useState<Shell>(() => createShell(initialRoute()));
+  const [firstRoute] = useState(() => shell.nav.top?.name);
 
   // Installed before any page's effect runs, so pages may navigate at once.
   useLayoutEffect(() => {
@@ -185,7 +186,8 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
   });
 
   useEffect(() => {
-    getConnectivityServices().listenConnectivity();
+    // The splash advert's page leads to the home, which loads the home data itself.
+    getConnectivityServices().listenConnectivity({ firstReload: firstRoute !== Routes.initPreference });
     const stops: (() => void)[] = [];
     window.addEventListener('resize', measureScreen);
     stops.push(() => window.removeEventListener('resize', measureScreen));
@@ -204,7 +206,7 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     return () => {
       for (const s of stops.splice(0).reverse()) s();
     };
-  }, []);
+  }, [firstRoute]);
 
   const locale = ctl.getI18nController.locale;
   useEffect(() => {

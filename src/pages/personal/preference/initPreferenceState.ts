@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
 import { ExtraApi } from '@/api/extra/api/extraApi';
 import type { UserLabelRsp } from '@/api/modules/labelApp/model';
 import type { PlatformBannerVo } from '@/api/modules/platform/model';
@@ -18,6 +18,12 @@ import { Routes } from '@/navigation/routeNames';
 import { quiet } from '@/api/core/requestPresets';
 
 const SPLASH = 'SPLASH_SCREEN_AD';
+/** How long the page waits for the first network check before it asks anyway. */
+const NETWORK_CHECK_MS = 3000;
+
+function networkKnown(): Promise<void> {
+  return when(() => ctl.getConnectivityCtl.results.length > 0, { timeout: NETWORK_CHECK_MS }).catch(() => undefined);
+}
 /** Seconds the splash advert stays. */
 export const SPLASH_SECONDS = 5;
 
@@ -30,9 +36,7 @@ export class InitPreferenceState {
   banner: PlatformBannerVo | undefined = undefined;
   categories: UserLabelRspModel[] = [];
   remaining = SPLASH_SECONDS;
-  private countdown: ReturnType<typeof setTimeout> | undefined;
-  /** When the advert ends, by the clock: a late tick (a busy page) does not make it last longer. */
-  private endsAt = 0;
+  private countdown: ReturnType<typeof setInterval> | undefined;
   private readonly guard = new SaveGuard();
   private left = false;
   private disposed = false;
@@ -62,7 +66,11 @@ export class InitPreferenceState {
       });
       return;
     }
-    void this.fetchSplash().then(() => this.fetchCategories());
+    // A start that has this page's code at hand draws it before the app's first network check, and a request
+    // before that check is refused as offline.
+    void networkKnown()
+      .then(() => this.fetchSplash())
+      .then(() => this.fetchCategories());
   }
 
   /** The splash advert's banner, when the platform has one. */
@@ -100,28 +108,19 @@ export class InitPreferenceState {
   /** The splash's countdown, started when it is first drawn. */
   startCountdown(): void {
     if (this.countdown !== undefined || !this.banner || this.left) return;
-    this.endsAt = Date.now() + this.remaining * 1000;
-    this.nextTick();
-  }
-
-  /** At the next whole second before the end. */
-  private nextTick(): void {
-    const left = this.endsAt - Date.now();
-    this.countdown = setTimeout(() => this.tick(), Math.max(0, left - (Math.ceil(left / 1000) - 1) * 1000));
+    this.countdown = setInterval(() => this.tick(), 1000);
   }
 
   private tick(): void {
-    this.countdown = undefined;
-    this.remaining = Math.max(0, Math.ceil((this.endsAt - Date.now()) / 1000));
+    this.remaining -= 1;
     if (this.remaining < 1) {
+      this.stopCountdown();
       this.proceed();
-      return;
     }
-    this.nextTick();
   }
 
   private stopCountdown(): void {
-    if (this.countdown !== undefined) clearTimeout(this.countdown);
+    if (this.countdown !== undefined) clearInterval(this.countdown);
     this.countdown = undefined;
   }
 

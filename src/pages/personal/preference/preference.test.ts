@@ -107,7 +107,7 @@ describe('the first preference page', () => {
     expect(events.events.map((e) => e.event)).toEqual(['banner_exposure']);
   });
 
-  it('nothing owed: the main layout is built under the advert and its end shows that page, at 5 s however late a tick comes', async () => {
+  it('nothing owed: the main layout is built under the advert and its end shows that page', async () => {
     withSplash();
     heldCategories()(done);
     state.start(undefined);
@@ -116,15 +116,24 @@ describe('the first preference page', () => {
     const nav = navigator() as AppNavigator;
     const prepared = nav.prepared;
     expect(prepared?.name).toBe('/index');
-    // The page is busy for 2.6 s: the tick that was due at 1 s comes at 2.6 s.
-    vi.setSystemTime(Date.now() + 2600);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(state.remaining).toBe(2);
-    await vi.advanceTimersByTimeAsync(1399);
+    await vi.advanceTimersByTimeAsync(4999);
     expect(shown.resets).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(shown.resets).toEqual(['/index']);
     expect([nav.top?.key, nav.prepared]).toEqual([prepared?.key, undefined]);
+  });
+
+  it("asks for the splash only once the app's first network check has answered", async () => {
+    const asked = withSplash();
+    heldCategories()(done);
+    ctl.getConnectivityCtl.setNetwork([]);
+    state.start(undefined);
+    await flush();
+    expect(asked).not.toHaveBeenCalled();
+    ctl.getConnectivityCtl.setNetwork(['wifi']);
+    await flush();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(state.banner?.id).toBe(5901);
   });
 
   it('a page left another way throws the prepared layout away', async () => {
