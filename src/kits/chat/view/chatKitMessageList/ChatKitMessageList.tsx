@@ -14,6 +14,8 @@ import { isAtOldestEnd, olderNeighbours, shiftedFirstIndex, START_INDEX } from '
 import styles from './ChatKitMessageList.module.css';
 
 const logger = kitLogger('ChatKit', 'message list');
+/** How long a scroll to the newest row follows the rows that come in. */
+const FOLLOW_MS = 1000;
 
 const Pad = () => <div className={styles.pad} />;
 // Rows are a fraction of a pixel over whole pixels: rounded, the list would start a few pixels short of its newest row.
@@ -58,6 +60,7 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
   firstIndex.current = shiftedFirstIndex(firstIndex.current, previous.current, data);
   previous.current = data;
   const [pendingAnchor, setPendingAnchor] = useState(p.anchor);
+  const following = useRef(0);
   const [anchorShown, setAnchorShown] = useState<string | undefined>(undefined);
   const anchorIndex = anchorShown === undefined ? -1 : data.findIndex((e) => e.nimMessage.uuid === anchorShown);
   const now = p.now ?? Date.now;
@@ -77,6 +80,8 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
   useEffect(() => {
     vm.scrollToNewest = () => {
       logger.i('_scrollToBottom');
+      // rows that come in are measured after the scroll set off: it is set off again as they are
+      following.current = performance.now() + FOLLOW_MS;
       virtuoso.current?.scrollToIndex({ index: 'LAST', behavior: 'smooth' });
     };
     return () => {
@@ -115,6 +120,9 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
     void vm.sendMessageP2PReceipt(newest);
   }, [newestFirst, vm, visible]);
 
+  const stopFollowing = () => {
+    following.current = 0;
+  };
   const onScroll = (e: React.UIEvent<HTMLElement>) => {
     if (isAtOldestEnd(e.currentTarget.scrollTop)) {
       if (loadMore(vm)) logger.i('scrollController -->> load more');
@@ -150,6 +158,11 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
         initialTopMostItemIndex={anchorIndex >= 0 ? { index: anchorIndex, align: 'center' } : Math.max(0, data.length - 1)}
         computeItemKey={(_i, e) => e.nimMessage.uuid}
         onScroll={onScroll}
+        onPointerDown={stopFollowing}
+        onWheel={stopFollowing}
+        totalListHeightChanged={() => {
+          if (performance.now() < following.current) virtuoso.current?.scrollToIndex({ index: 'LAST', behavior: 'smooth' });
+        }}
         increaseViewportBy={{ top: 400, bottom: 400 }}
         components={ENDS}
         skipAnimationFrameInResizeObserver
