@@ -51,15 +51,18 @@ export function isObject(v: unknown): v is Record<string, unknown> {
 /** A lossless number of this app's parse (one library copy): a prototype check, not the marker's getter. */
 const isNumberValue = (v: unknown): v is LosslessNumber => v instanceof LosslessNumber || isLosslessNumber(v);
 
-const integerLiteral = /^-?\d+$/;
-
 /** The value of an integer literal ("-12", "1890000000000103851"), or undefined for any other text. */
 function integerValue(s: string): Int | undefined {
   const len = s.length;
   let i = s.charCodeAt(0) === 45 ? 1 : 0;
   if (i === len) return undefined;
   if (len - i > 15) {
-    if (!integerLiteral.test(s)) return undefined;
+    for (let j = i; j < len; j++) {
+      const d = s.charCodeAt(j) - 48;
+      if (d < 0 || d > 9) return undefined;
+    }
+    // From 17 digits on (ids), no value is a safe integer.
+    if (len - i > 16 && s.charCodeAt(i) !== 48) return BigInt(s);
     const n = Number(s);
     return Number.isSafeInteger(n) ? n : BigInt(s);
   }
