@@ -176,18 +176,20 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[]): Take {
     if (f.name === f.key && f.key !== '__proto__' && fieldsOfKey.get(f.key) === 1) index.set(f.key, i);
   });
   const tags = Uint8Array.from(table, (f) => (f.kind === text ? TEXT : f.kind === bool ? BOOL : OTHER));
-  // The fields of the keys of the last records met, by their number of keys: records of one answer share a few
-  // key orders, and comparing the keys with them spares a lookup of each.
-  const shapes = new Map<number, Shape>();
+  // The fields of the keys of the records met, by their number of keys: records of one answer share a few key
+  // orders, and comparing each key with the one of a known order spares a lookup of each.
+  const shapes = new Map<number, Shape[]>();
   return (json) => {
     let count = 0;
     for (const _ in json) count++;
-    let shape = shapes.get(count);
+    const known = shapes.get(count);
+    let shape = known?.[0];
     let fields: number[] | undefined;
     let at = 0;
     let others = 0;
     for (const k in json) {
       let i: number;
+      if (fields === undefined && shape !== undefined && shape.keys[at] !== k) shape = otherShape(known!, shape, at, k) ?? shape;
       if (fields === undefined && shape !== undefined && shape.keys[at] === k) i = shape.fields[at]!;
       else {
         const found = index.get(k);
@@ -208,7 +210,10 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[]): Take {
       const keys: string[] = [];
       for (const k in json) keys.push(k);
       shape = { keys, fields };
-      if (shapes.size < MAX_SHAPES || shapes.has(count)) shapes.set(count, shape);
+      if (known) {
+        known.unshift(shape);
+        if (known.length > SHAPES_OF_A_COUNT) known.pop();
+      } else if (shapes.size < MAX_COUNTS) shapes.set(count, [shape]);
     }
     if (others === 0) return true;
     at = 0;
@@ -225,13 +230,24 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[]): Take {
   };
 }
 
+/** Another known key order with the same first `at` keys as `shape` and `key` next. */
+function otherShape(known: readonly Shape[], shape: Shape, at: number, key: string): Shape | undefined {
+  next: for (const s of known) {
+    if (s === shape || s.keys[at] !== key) continue;
+    for (let j = 0; j < at; j++) if (s.keys[j] !== shape.keys[j]) continue next;
+    return s;
+  }
+  return undefined;
+}
+
 interface Shape {
   readonly keys: readonly string[];
   /** The table's index of each key's field. */
   readonly fields: readonly number[];
 }
 
-const MAX_SHAPES = 16;
+const MAX_COUNTS = 16;
+const SHAPES_OF_A_COUNT = 4;
 
 /** The ways a model fills its records, for the tests that compare them. */
 const fillers = new WeakMap<object, () => Fillers>();
