@@ -38,7 +38,13 @@ async function audit(url) {
     const failed = Object.values(lhr.audits)
       .filter((a) => a.score !== null && a.score < 1 && lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id && r.weight > 0))
       .map((a) => a.id);
+    // Which element was the LCP, and the phases of its simulated time (time to first byte, load delay, load time, render delay).
+    const [element, phases] = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+    const node = element?.items?.[0]?.node;
     return {
+      lcpElement: node ? `${node.selector} ("${String(node.nodeLabel ?? '').slice(0, 24)}…")` : 'none',
+      lcpPhases: (phases?.items ?? []).map((p) => `${p.phase} ${Math.round(p.timing)} ms`).join(', '),
+      fcp: lhr.audits['first-contentful-paint'].numericValue,
       performance: Math.round(lhr.categories.performance.score * 100),
       accessibility: Math.round(lhr.categories.accessibility.score * 100),
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
@@ -72,12 +78,17 @@ try {
   }
   loads.push(load());
   const m = (site, key) => median(results[site].map((r) => r[key]));
-  const range = (site, key) => `${Math.min(...results[site].map((r) => r[key]))}–${Math.max(...results[site].map((r) => r[key]))}`;
+  const range = (site, key) => `${Math.round(Math.min(...results[site].map((r) => r[key])))}–${Math.round(Math.max(...results[site].map((r) => r[key])))}`;
   const lcpRatio = m('app', 'lcp') / m('bare', 'lcp');
   console.log(`\nLighthouse mobile, ${runs} runs each in turn; load average ${loads[0]} before, ${loads[1]} after`);
   console.log(`  performance: app ${range('app', 'performance')} (median ${m('app', 'performance')}), bare page ${range('bare', 'performance')} (budget ≥ ${budget.performance})`);
-  console.log(`  LCP: app ${m('app', 'lcp').toFixed(0)} ms, bare page ${m('bare', 'lcp').toFixed(0)} ms, ${lcpRatio.toFixed(2)}× (budget ≤ ${budget.lcpRatio}×)`);
-  console.log(`  TBT: app ${m('app', 'tbt').toFixed(0)} ms, bare page ${m('bare', 'tbt').toFixed(0)} ms (budget ≤ ${budget.tbtMs} ms)`);
+  console.log(`  LCP: app ${m('app', 'lcp').toFixed(0)} ms (${range('app', 'lcp')}), bare page ${m('bare', 'lcp').toFixed(0)} ms (${range('bare', 'lcp')}), ${lcpRatio.toFixed(2)}× (budget ≤ ${budget.lcpRatio}×)`);
+  console.log(`  FCP: app ${m('app', 'fcp').toFixed(0)} ms, bare page ${m('bare', 'fcp').toFixed(0)} ms`);
+  for (const site of ['app', 'bare']) {
+    const last = results[site].at(-1);
+    console.log(`  LCP element of the ${site === 'app' ? 'app' : 'bare page'} (last run): ${last.lcpElement}; simulated: ${last.lcpPhases}`);
+  }
+  console.log(`  TBT: app ${m('app', 'tbt').toFixed(0)} ms (${range('app', 'tbt')}), bare page ${m('bare', 'tbt').toFixed(0)} ms (budget ≤ ${budget.tbtMs} ms)`);
   console.log(`  accessibility: app ${range('app', 'accessibility')}, bare page ${range('bare', 'accessibility')} (budget ${budget.accessibility})${results.app.some((r) => r.failed.length) ? `; failed: ${[...new Set(results.app.flatMap((r) => r.failed))].join(', ')}` : ''}`);
   const over = [];
   if (m('app', 'performance') < budget.performance) over.push('performance');

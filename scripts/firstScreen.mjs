@@ -49,13 +49,34 @@ export function firstScreenScript({ keys, texts, locale }) {
       document.head.appendChild(kept.content);
     }
   };
+  // Once the drawing's first frame is on the screen (its contentful paint where the browser reports paints, else
+  // the next frame), so that nothing of the chain is on the line before it. A hidden page paints nothing.
+  var afterPaint = function (then) {
+    var done = false;
+    var go = function () {
+      if (!done) {
+        done = true;
+        setTimeout(then, 0);
+      }
+    };
+    var Observer = window.PerformanceObserver;
+    if (Observer && Observer.supportedEntryTypes && Observer.supportedEntryTypes.indexOf('paint') >= 0) {
+      var seen = new Observer(function (list) {
+        if (!list.getEntriesByName('first-contentful-paint').length) return;
+        seen.disconnect();
+        go();
+      });
+      seen.observe({ type: 'paint', buffered: true });
+    } else requestAnimationFrame(go);
+    setTimeout(go, document.visibilityState === 'hidden' ? 200 : 1000);
+  };
   var shows = false;
   try {
     shows = drawing(s);
   } catch (e) {
     // Without a readable store the app draws its first screen itself.
   }
-  if (shows) requestAnimationFrame(function () { setTimeout(preload, 0); });
+  if (shows) afterPaint(preload);
   else preload();
 
   function drawing(s) {

@@ -17,6 +17,7 @@ function start(stored: Record<string, string>, extra: Record<string, unknown> = 
   const asked: string[] = [];
   const kept = { content: 'preloads', parentNode: { removeChild: () => undefined } };
   const later: (() => void)[] = [];
+  const timers: (() => void)[] = [];
   const document = {
     documentElement: { setAttribute: (name: string) => void marks.add(name) },
     addEventListener: () => undefined,
@@ -24,8 +25,10 @@ function start(stored: Record<string, string>, extra: Record<string, unknown> = 
     head: { appendChild: (what: string) => void asked.push(what) },
   };
   const queue = (cb: () => void) => void later.push(cb);
-  runInNewContext(script, { window: { localStorage, ...extra }, document, requestAnimationFrame: queue, setTimeout: queue });
-  return { shown: marks.has('data-first-screen'), asked, runLater: () => later.splice(0).forEach((cb) => cb()) };
+  const window = { localStorage, ...extra };
+  const setTimeout = (cb: () => void, ms?: number) => void (ms ? timers : later).push(cb);
+  runInNewContext(script, { window, document, requestAnimationFrame: queue, setTimeout, ...extra });
+  return { shown: marks.has('data-first-screen'), asked, runLater: () => later.splice(0).forEach((cb) => cb()), runTimers: () => timers.splice(0).forEach((cb) => cb()) };
 }
 const shows = (stored: Record<string, string>, extra: Record<string, unknown> = {}) => start(stored, extra).shown;
 
@@ -71,6 +74,46 @@ describe("the page's first script", () => {
     expect(drawn.asked).toEqual([]);
     // The frame, then the task after it.
     drawn.runLater();
+    drawn.runLater();
+    expect(drawn.asked).toEqual(['preloads']);
+  });
+
+  it('where the browser reports paints, asks for them after the contentful paint, not at the first frame', () => {
+    let report: ((names: string[]) => void) | undefined;
+    let disconnected = false;
+    class PerformanceObserver {
+      static supportedEntryTypes = ['paint'];
+      constructor(callback: (list: { getEntriesByName: (name: string) => string[] }) => void) {
+        report = (names) => callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
+      }
+      observe() {}
+      disconnect() {
+        disconnected = true;
+      }
+    }
+    const drawn = start({}, { PerformanceObserver });
+    drawn.runLater();
+    report?.(['first-paint']);
+    drawn.runLater();
+    expect(drawn.asked).toEqual([]);
+    report?.(['first-contentful-paint']);
+    drawn.runLater();
+    expect(drawn.asked).toEqual(['preloads']);
+    expect(disconnected).toBe(true);
+    // The stand-in for a paint that never comes does not ask again.
+    drawn.runTimers();
+    drawn.runLater();
+    expect(drawn.asked).toEqual(['preloads']);
+  });
+
+  it('asks for them after a while where a shown drawing never reports its paint', () => {
+    const drawn = start({}, { PerformanceObserver: Object.assign(class {
+      observe() {}
+      disconnect() {}
+    }, { supportedEntryTypes: ['paint'] }) });
+    drawn.runLater();
+    expect(drawn.asked).toEqual([]);
+    drawn.runTimers();
     drawn.runLater();
     expect(drawn.asked).toEqual(['preloads']);
   });

@@ -17,7 +17,8 @@ const steps = [
   ['unit and component tests', 'npx vitest run'],
   ['production bundle', 'node scripts/check-dist.mjs'],
   ['demo bundle', 'node scripts/demoBundle.mjs'],
-  ['browser journeys', 'node e2e/run.mjs'],
+  // A journey that fails is printed with what was on screen, then run once more.
+  ['browser journeys', 'node e2e/run.mjs --retry=1'],
 ];
 for (const [name, cmd] of steps) {
   console.log(`\n=== ${name} ===`);

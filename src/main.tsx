@@ -13,14 +13,6 @@ function fakeShellAsked(): boolean {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Once the frame that shows the page's drawn first screen is out; a hidden page draws none and goes on after a short wait. */
-function afterDrawing(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 200);
-  });
-}
-
 /** The demo backend's worker, fetched and started at once; the app's requests wait for it. */
 function startDemo() {
   const demo = import('@demo/browser');
@@ -35,7 +27,8 @@ async function main(): Promise<void> {
   // first, then the app, which pauses between the steps of its start.
   const overDrawing = firstScreen.shown;
   if (overDrawing) {
-    await afterDrawing();
+    await firstScreen.painted();
+    await nextTask();
     await import('react-dom/client');
     await nextTask();
   }

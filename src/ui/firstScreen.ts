@@ -24,6 +24,27 @@ export const firstScreen = {
     const index = mark === null ? NaN : Number(mark);
     return Number.isInteger(index) && index >= 0 ? index : undefined;
   },
+  /**
+   * Once the copy's first frame is on the screen: its contentful paint where the browser reports paints, else
+   * the next frame; a hidden page paints nothing and goes on after a short wait. The page's first script asks
+   * for the start-up chain at the same moment.
+   */
+  painted(): Promise<void> {
+    return new Promise((resolve) => {
+      const Observer = typeof PerformanceObserver === 'undefined' ? undefined : PerformanceObserver;
+      if (Observer?.supportedEntryTypes?.includes('paint')) {
+        const seen = new Observer((list) => {
+          if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+          seen.disconnect();
+          resolve();
+        });
+        seen.observe({ type: 'paint', buffered: true });
+      } else {
+        requestAnimationFrame(() => resolve());
+      }
+      setTimeout(resolve, document.visibilityState === 'hidden' ? 200 : 1000);
+    });
+  },
   /** Takes the copy away, with the tap it kept. */
   remove(): void {
     if (typeof document === 'undefined') return;

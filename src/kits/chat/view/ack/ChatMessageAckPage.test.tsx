@@ -52,11 +52,28 @@ describe('read-receipt page', () => {
     expect(screen.getByTestId('ack-panel-unread').textContent).toContain('全部成员已读');
   });
 
-  it('without a detail both lists are empty: nobody has read it', async () => {
+  it.each([
+    ['a failed answer', () => answer(imFail(500, 'down'))],
+    ['a success without a detail', () => answer(imOk(undefined as unknown as TeamReceiptDetail))],
+  ])('%s shows the failure with a retry, not "nobody has read it"; the retry asks again', async (_, fail) => {
     open();
-    await act(async () => answer(imFail(500, 'down')));
+    await act(async () => fail());
     await settle();
-    expect(tabs()).toEqual(['已读(0)', '未读(0)']);
+    expect(screen.getByTestId('list-load-failure')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('全部成员未读')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.queryByTestId('list-load-failure')).toBeNull();
+    await act(async () => answer(imOk({ messageUuid: 'ack-1', readAccounts: [], unreadAccounts: ['im_10004'] })));
+    await settle();
+    expect(tabs()).toEqual(['已读(0)', '未读(1)']);
     expect(screen.getByTestId('ack-panel-read').textContent).toContain('全部成员未读');
+  });
+
+  it('a rejected ask shows the failure too', async () => {
+    client.answer('teamReceiptDetail', () => Promise.reject(new Error('closed')));
+    open();
+    await settle();
+    expect(screen.getByTestId('list-load-failure')).toBeTruthy();
   });
 });

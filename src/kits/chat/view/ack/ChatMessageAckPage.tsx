@@ -2,6 +2,7 @@ import { kitTexts } from '../kitTexts';
 import { useEffect, useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
+import { ListLoadFailure } from '@/components/list/ListLoadFailure';
 import { Avatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
 import { isImSuccess } from '@/platform/im';
@@ -56,23 +57,29 @@ export function ChatMessageAckPage() {
   const route = useRoute();
   const message = (route.args as { message?: unknown } | undefined)?.message;
   const s = kitTexts();
-  const [state, setState] = useState<{ done: boolean; detail?: TeamReceiptDetail | undefined }>({ done: false });
+  const [state, setState] = useState<{ done: boolean; detail?: TeamReceiptDetail | undefined; failure?: unknown }>({ done: false });
   const [tab, setTab] = useState<'read' | 'unread'>('read');
+  const [asked, setAsked] = useState(0);
 
   useEffect(() => {
     let alive = true;
     const m = message && typeof message === 'object' ? (message as ImMessage) : undefined;
-    const ask = m ? imKit.current.client.teamReceiptDetail(m).catch(() => undefined) : Promise.resolve(undefined);
-    void ask.then((r) => {
+    const ask: Promise<{ detail?: TeamReceiptDetail; failure?: unknown }> = m
+      ? imKit.current.client.teamReceiptDetail(m).then(
+          (r) => (isImSuccess(r) && r.data ? { detail: r.data } : { failure: r }),
+          (e: unknown) => ({ failure: e ?? new Error('no receipt detail') }),
+        )
+      : Promise.resolve({});
+    void ask.then(({ detail, failure }) => {
       if (!alive) return;
-      const detail = r && isImSuccess(r) ? r.data : undefined;
       logger.d(`initState fetchTeamMessageReceiptDetail ${m?.uuid ?? ''} -->> ${JSON.stringify(detail ?? null)}`);
-      setState({ done: true, detail });
+      // A failed answer is not "nobody has read it": the page says so and offers a retry.
+      setState(failure !== undefined ? { done: true, failure } : { done: true, detail });
     });
     return () => {
       alive = false;
     };
-  }, [message]);
+  }, [message, asked]);
 
   const readList = accountsOf(state.detail?.readAccounts);
   const unreadList = accountsOf(state.detail?.unreadAccounts);
@@ -85,21 +92,33 @@ export function ChatMessageAckPage() {
       appBar={<CustomAppBar title={s.ackTitle} backgroundColor="#FFFFFF" elevation={0} />}
       backgroundColor="#FFFFFF"
       body={
-        <div className={styles.page} data-testid="ack-page">
-          <div className={styles.tabs} role="tablist">
-            {tabs.map((t) => (
-              <button key={t.id} type="button" role="tab" id={`ack-tab-${t.id}`} aria-selected={tab === t.id} aria-controls={`ack-panel-${t.id}`} className={`${styles.tab} ${tab === t.id ? styles.selected : ''}`} onClick={() => setTab(t.id)} data-testid={`ack-tab-${t.id}`}>
-                {t.label}
-              </button>
-            ))}
+        state.failure !== undefined ? (
+          <div className={styles.page} data-testid="ack-page">
+            <ListLoadFailure
+              error={state.failure}
+              onRetry={() => {
+                setState({ done: false });
+                setAsked((n) => n + 1);
+              }}
+            />
           </div>
-          <div className={styles.panel} role="tabpanel" id="ack-panel-read" aria-labelledby="ack-tab-read" hidden={tab !== 'read'} data-testid="ack-panel-read">
-            <AckList accounts={readList} read done={state.done} s={s} />
+        ) : (
+          <div className={styles.page} data-testid="ack-page">
+            <div className={styles.tabs} role="tablist">
+              {tabs.map((t) => (
+                <button key={t.id} type="button" role="tab" id={`ack-tab-${t.id}`} aria-selected={tab === t.id} aria-controls={`ack-panel-${t.id}`} className={`${styles.tab} ${tab === t.id ? styles.selected : ''}`} onClick={() => setTab(t.id)} data-testid={`ack-tab-${t.id}`}>
+                  {t.label}
+                </button>
+              ))}
+            </div>
+            <div className={styles.panel} role="tabpanel" id="ack-panel-read" aria-labelledby="ack-tab-read" hidden={tab !== 'read'} data-testid="ack-panel-read">
+              <AckList accounts={readList} read done={state.done} s={s} />
+            </div>
+            <div className={styles.panel} role="tabpanel" id="ack-panel-unread" aria-labelledby="ack-tab-unread" hidden={tab !== 'unread'} data-testid="ack-panel-unread">
+              <AckList accounts={unreadList} read={false} done={state.done} s={s} />
+            </div>
           </div>
-          <div className={styles.panel} role="tabpanel" id="ack-panel-unread" aria-labelledby="ack-tab-unread" hidden={tab !== 'unread'} data-testid="ack-panel-unread">
-            <AckList accounts={unreadList} read={false} done={state.done} s={s} />
-          </div>
-        </div>
+        )
       }
     />
   );
