@@ -1,4 +1,4 @@
-import { bool, DecodeError, isObject, markedReader, markedText, MAX_DECODE_DEPTH, text, type Kind, type ModelRef } from './kinds';
+import { bool, DecodeError, int, isObject, markedReader, markedText, MAX_DECODE_DEPTH, num, text, type Kind, type ModelRef } from './kinds';
 
 type WriteRule = 'auto' | 'always' | 'whenSet' | 'null' | 'constant' | 'default';
 
@@ -157,6 +157,11 @@ interface Fillers {
 const OTHER = 0;
 const TEXT = 1;
 const BOOL = 2;
+const INT = 3;
+const NUM = 4;
+// Integers and numbers, the most common other kinds, are read by a call of their own reader, not through the table's.
+const readInt = markedReader(int);
+const readNum = markedReader(num);
 
 /**
  * Takes a marked object as its own record where that gives the record the
@@ -175,7 +180,7 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[]): Take {
   table.forEach((f, i) => {
     if (f.name === f.key && f.key !== '__proto__' && fieldsOfKey.get(f.key) === 1) index.set(f.key, i);
   });
-  const tags = Uint8Array.from(table, (f) => (f.kind === text ? TEXT : f.kind === bool ? BOOL : OTHER));
+  const tags = Uint8Array.from(table, (f) => (f.kind === text ? TEXT : f.kind === bool ? BOOL : f.kind === int ? INT : f.kind === num ? NUM : OTHER));
   // The fields of the keys of the records met, by their number of keys: records of one answer share a few key
   // orders, and comparing each key with the one of a known order spares a lookup of each.
   const shapes = new Map<number, Shape[]>();
@@ -221,8 +226,10 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[]): Take {
       const i = shape!.fields[at++]!;
       const v = json[k];
       if (v === null) json[k] = undefined;
-      else if (tags[i] === OTHER) {
-        const r = readers[i]!.read(v);
+      else {
+        const tag = tags[i];
+        if (tag === TEXT || tag === BOOL) continue;
+        const r = tag === INT ? readInt(v) : tag === NUM ? readNum(v) : readers[i]!.read(v);
         if (r !== v) json[k] = r;
       }
     }
