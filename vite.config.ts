@@ -27,6 +27,9 @@ const demoChunks = [
 
 const alias = { '@': src, '@demo': demo };
 
+/** The lazy imports of the entry and the start that keep their preload lists: the demo backend, the signed-in start's first page. */
+const keepsPreloads = (file: string, deps: readonly string[]) => /^assets\/personal-preferencePages-[^/]+\.js$/.test(file) || deps.some((d) => /^assets\/demo-(backend|msw)-/.test(d));
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demoMode = env.VITE_DEMO === '1';
@@ -41,8 +44,13 @@ export default defineConfig(({ mode }) => {
       // The lazy imports of the entry and of the app's start carry no preload lists: the
       // lists grow with every page and would be paid for before the first screen. A page's
       // own imports load when the page chunk arrives (local files in the shell). What
-      // start-up itself fetches is named in index.html instead (startupPreloads).
-      modulePreload: { resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /^assets\/(index|start)-[^/]+\.js$/.test(hostId) ? [] : deps) },
+      // start-up itself fetches is named in index.html instead (startupPreloads). Two lists
+      // stay, so that their chunks are fetched side by side, not one level after the other:
+      // the demo backend's, and that of the page a signed-in start opens first (the splash advert's).
+      modulePreload: {
+        resolveDependencies: (file, deps, { hostId, hostType }) =>
+          hostType === 'js' && /^assets\/(index|start)-[^/]+\.js$/.test(hostId) && !keepsPreloads(file, deps) ? [] : deps,
+      },
     },
     test: {
       environment: 'happy-dom',

@@ -7,6 +7,8 @@
 // read from a CPU profile of each run (BENCH_PROFILE=file keeps the last one). Needs Debian's
 // `chromium` on PATH (or CHROMIUM_PATH). BENCH_URL=http://… measures a server that is running
 // already (`npm start`'s dev server) instead of the demo bundle, BENCH_THROTTLE=1 without throttle.
+// BENCH_DIST=<folder>[,<folder>…]: demo builds made before (`vite build --mode demo --outDir <folder>`), taken
+// in turn, run by run, each with its own figures. BENCH_TRACE=<file>: a timeline trace of the last run.
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
@@ -63,7 +65,7 @@ async function storedSession(browser, url) {
   return state;
 }
 
-async function coldStart(browser, url, storageState) {
+async function coldStart(browser, url, storageState, trace) {
   const context = await browser.newContext({ ...contextOptions, storageState });
   await context.addInitScript(() => {
     performance.setResourceTimingBufferSize(100_000);
@@ -72,12 +74,14 @@ async function coldStart(browser, url, storageState) {
       const splash = document.querySelector('[data-testid="splash"]');
       if (splash && window.__splashShown === undefined) at('__splashShown');
       if (!splash && window.__splashShown !== undefined && window.__splashGone === undefined) at('__splashGone');
-      if (document.querySelector('[data-testid="home-market"] [data-testid="match-purchase"], [data-testid="home-market"] [data-testid="match-supply"]')) {
+      // On show: a page built out of sight under the splash advert is in the document before that.
+      const cards = document.querySelectorAll('[data-testid="home-market"] [data-testid="match-purchase"], [data-testid="home-market"] [data-testid="match-supply"]');
+      if ([...cards].some((c) => c.checkVisibility({ visibilityProperty: true }))) {
         seen.disconnect();
         at('__firstCard');
       }
     });
-    seen.observe(document, { childList: true, subtree: true });
+    seen.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'hidden'] });
   });
   const page = await context.newPage();
   const errors = [];
@@ -86,6 +90,7 @@ async function coldStart(browser, url, storageState) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.start');
+  if (trace) await browser.startTracing(page, { path: trace, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading'] });
   await page.goto(url);
   try {
     await page.waitForFunction(() => window.__firstCard !== undefined, undefined, { timeout: 180_000 });
@@ -93,6 +98,7 @@ async function coldStart(browser, url, storageState) {
     throw new Error(`no listing card came (${errors.join('; ') || 'no page error'}): ${e.message}`);
   }
   const { profile } = await cdp.send('Profiler.stop');
+  if (trace) await browser.stopTracing();
   if (process.env.BENCH_PROFILE) writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(profile));
   const t = await page.evaluate(() => ({
     card: window.__firstCard,
@@ -111,36 +117,54 @@ async function coldStart(browser, url, storageState) {
 
 const load = () => loadavg().map((l) => l.toFixed(1)).join(' ');
 const loadBefore = load();
-let server;
-let url = process.env.BENCH_URL;
-if (!url) {
+const servers = [];
+/** The builds to measure: a running server, builds made before, or the journeys' demo bundle. */
+const targets = [];
+if (process.env.BENCH_URL) targets.push({ name: process.env.BENCH_URL, url: process.env.BENCH_URL });
+else {
+  const dirs = process.env.BENCH_DIST ? process.env.BENCH_DIST.split(',').filter(Boolean) : [];
   // the journeys' demo bundle (dist-demo/), built again when its sources changed
-  await ensureDemoBundle();
-  server = await preview({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir: demoBundleDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
-  url = `http://127.0.0.1:${server.httpServer.address().port}/`;
+  if (dirs.length === 0) {
+    await ensureDemoBundle();
+    dirs.push(demoBundleDir);
+  }
+  for (const outDir of dirs) {
+    const server = await preview({ mode: 'demo', configFile: 'vite.config.ts', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+    servers.push(server);
+    targets.push({ name: outDir === demoBundleDir ? 'the demo build' : outDir, url: `http://127.0.0.1:${server.httpServer.address().port}/` });
+  }
 }
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
 try {
-  const session = await storedSession(browser, url);
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, url, session));
-  const cardMs = median(runs.map((r) => r.cardMs));
-  const splashMs = median(runs.map((r) => r.splashMs));
-  const afterSplash = median(runs.map((r) => r.cardMs - r.splashMs));
-  const share = median(runs.map((r) => r.demoMs / r.busyMs));
-  console.log(`\nsigned-in cold start of ${process.env.BENCH_URL ? url : 'the demo build'}, median of ${RUNS} at 375 × 812, CPU throttled ${THROTTLE}× (Chromium ${browser.version()})`);
-  console.log(`  first listing card on 市场: ${cardMs.toFixed(0)} ms; of it the splash advert ${splashMs.toFixed(0)} ms; the rest ${afterSplash.toFixed(0)} ms (budget ${budget.afterSplashMs} ms)`);
-  console.log(`  main thread busy ${median(runs.map((r) => r.busyMs)).toFixed(0)} ms, of it the demo backend ${median(runs.map((r) => r.demoMs)).toFixed(0)} ms: ${(share * 100).toFixed(1)} % (budget ${budget.demoShare * 100} %)`);
-  console.log(`  splash advert shown at ${median(runs.map((r) => r.splashAt)).toFixed(0)} ms`);
-  console.log(`  the app's scripts fetched ${median(runs.map((r) => r.scripts))}, of them after the splash advert ${median(runs.map((r) => r.scriptsAfterSplash))}; requests to the demo's hosts ${median(runs.map((r) => r.backend))}`);
-  console.log(`  runs: ${runs.map((r) => `${r.cardMs.toFixed(0)} ms (splash at ${r.splashAt.toFixed(0)} for ${r.splashMs.toFixed(0)}, demo ${((r.demoMs / r.busyMs) * 100).toFixed(1)} %)`).join(', ')}`);
-  console.log(`  load average (1, 5, 15 min) ${loadBefore} before, ${load()} after, ${cpus().length} cores`);
-  const over = [];
-  if (afterSplash > budget.afterSplashMs) over.push(`the card ${afterSplash.toFixed(0)} ms after the splash advert's time`);
-  if (share > budget.demoShare) over.push(`the demo backend at ${(share * 100).toFixed(1)} %`);
-  // Printed, not failed: the benchmarks after this one still run.
-  console.log(over.length === 0 ? '  within budget' : `  OVER BUDGET: ${over.join('; ')}`);
+  for (const target of targets) {
+    target.session = await storedSession(browser, target.url);
+    target.runs = [];
+  }
+  for (let i = 0; i < RUNS; i++) {
+    for (const target of targets) {
+      const trace = process.env.BENCH_TRACE && i === RUNS - 1 ? (targets.length > 1 ? `${process.env.BENCH_TRACE}.${targets.indexOf(target)}` : process.env.BENCH_TRACE) : undefined;
+      target.runs.push(await coldStart(browser, target.url, target.session, trace));
+    }
+  }
+  for (const { name, runs } of targets) {
+    const cardMs = median(runs.map((r) => r.cardMs));
+    const splashMs = median(runs.map((r) => r.splashMs));
+    const afterSplash = median(runs.map((r) => r.cardMs - r.splashMs));
+    const share = median(runs.map((r) => r.demoMs / r.busyMs));
+    console.log(`\nsigned-in cold start of ${name}, median of ${RUNS} at 375 × 812, CPU throttled ${THROTTLE}× (Chromium ${browser.version()})`);
+    console.log(`  first listing card on 市场: ${cardMs.toFixed(0)} ms; of it the splash advert ${splashMs.toFixed(0)} ms; the rest ${afterSplash.toFixed(0)} ms (budget ${budget.afterSplashMs} ms)`);
+    console.log(`  main thread busy ${median(runs.map((r) => r.busyMs)).toFixed(0)} ms, of it the demo backend ${median(runs.map((r) => r.demoMs)).toFixed(0)} ms: ${(share * 100).toFixed(1)} % (budget ${budget.demoShare * 100} %)`);
+    console.log(`  splash advert shown at ${median(runs.map((r) => r.splashAt)).toFixed(0)} ms, the card ${median(runs.map((r) => r.cardMs - r.splashAt - r.splashMs)).toFixed(0)} ms after it ended`);
+    console.log(`  the app's scripts fetched ${median(runs.map((r) => r.scripts))}, of them after the splash advert ${median(runs.map((r) => r.scriptsAfterSplash))}; requests to the demo's hosts ${median(runs.map((r) => r.backend))}`);
+    console.log(`  runs: ${runs.map((r) => `${r.cardMs.toFixed(0)} ms (splash at ${r.splashAt.toFixed(0)} for ${r.splashMs.toFixed(0)}, demo ${((r.demoMs / r.busyMs) * 100).toFixed(1)} %)`).join(', ')}`);
+    const over = [];
+    if (afterSplash > budget.afterSplashMs) over.push(`the card ${afterSplash.toFixed(0)} ms after the splash advert's time`);
+    if (share > budget.demoShare) over.push(`the demo backend at ${(share * 100).toFixed(1)} %`);
+    // Printed, not failed: the benchmarks after this one still run.
+    console.log(over.length === 0 ? '  within budget' : `  OVER BUDGET: ${over.join('; ')}`);
+  }
+  console.log(`\nload average (1, 5, 15 min) ${loadBefore} before, ${load()} after, ${cpus().length} cores`);
 } finally {
   await browser.close();
-  await server?.close();
+  for (const server of servers) await server.close();
 }

@@ -11,6 +11,15 @@ function fakeShellAsked(): boolean {
   }
 }
 
+/** A journey that checks what a start sends has the hooks record it from the first moment. */
+function recordingAsked(): boolean {
+  try {
+    return sessionStorage.getItem('qvn.recordAnalytics') === '1';
+  } catch {
+    return false;
+  }
+}
+
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The demo backend's worker, fetched and started at once; the app's requests wait for it. */
@@ -33,6 +42,7 @@ async function main(): Promise<void> {
     await nextTask();
   }
   const { start } = await import('@/app/start');
+  let hooksIn: Promise<void> | undefined;
   if (demo) {
     const hooks = import('@/app/devHooks');
     // After the app's modules: the stand-in shell extends the Capacitor runtime they bring.
@@ -40,10 +50,12 @@ async function main(): Promise<void> {
       const { installFakeShell } = await import('@demo/fakeShell');
       installFakeShell();
     }
-    const [, { installDevHooks }] = await Promise.all([demo, hooks]);
-    installDevHooks();
+    hooksIn = Promise.all([demo, hooks]).then(([, { installDevHooks }]) => installDevHooks());
+    // The start's own steps run while the demo's code and the journeys' handles load; the handles are there before
+    // the root view (before it, too, when a journey records what the start sends).
+    if (recordingAsked()) await hooksIn;
   }
-  await start(overDrawing ? nextTask : undefined);
+  await start(overDrawing ? nextTask : undefined, hooksIn);
 }
 
 void main();

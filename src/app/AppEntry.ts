@@ -14,13 +14,20 @@ import { log } from '@/utils/log';
 import { installAppPorts } from './ports';
 import { StorageUtil } from '@/storage/storage';
 import { afterScreenDrawn } from '@/utils/frame';
-import { quietly } from '@/utils/quietly';
+import { quietly, quietlySync } from '@/utils/quietly';
 
 export interface AppHost {
   /** Shows the root element (RestartWidget around the app). */
   mount(root: ReactElement): void;
   /** Shows a start-up failure with a way to retry. */
   showStartupError(error: unknown, retry: () => void): void;
+}
+
+export interface StartSteps {
+  /** Once the stored state is read: fetches what the first screen will need, while the start goes on. */
+  warm?: () => void;
+  /** What the root view waits for besides the start's own steps, which run meanwhile. */
+  beforeMount?: Promise<unknown>;
 }
 
 export class AppEntry {
@@ -34,6 +41,7 @@ export class AppEntry {
     private readonly host: AppHost,
     /** Between the steps of the start, where something else may want the page (a tap on its drawn first screen). */
     private readonly pause: () => Promise<void> = () => Promise.resolve(),
+    private readonly steps: StartSteps = {},
   ) {}
 
   async run(): Promise<void> {
@@ -41,6 +49,7 @@ export class AppEntry {
     this.runUITask();
     try {
       await this.runAsyncTask();
+      await this.steps.beforeMount;
       await this.pause();
     } catch (e) {
       splash.current.remove();
@@ -69,6 +78,7 @@ export class AppEntry {
       if (hasStoredProfile()) await loadUserModels();
       ControllerAccess.init();
     }
+    if (this.steps.warm) quietlySync(this.steps.warm, undefined, 'AppEntry.warm');
     await this.pause();
     ctl.getEnvCtl.setEntryPoint(this.entrypoint);
     // Before the first request, so that it carries the device id.

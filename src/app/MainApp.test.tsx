@@ -37,9 +37,10 @@ describe('MainApp', () => {
   });
 
   it('a reload with a session passes the first preference page on to the main page', async () => {
-    const { nav } = await renderShell({ isPrivacyAgreed: true, apiToken: 'tok' });
-    await flush();
-    expect(nav().stack.map((e) => e.name)).toEqual(['/index']);
+    const { nav } = await renderShell({ isPrivacyAgreed: true, apiToken: demoAuth.issue(10001) });
+    // Its requests wait for the app's first network check, after the first frame.
+    await nextFrame();
+    await vi.waitFor(() => expect(nav().stack.map((e) => e.name)).toEqual(['/index']));
   });
 
   it('a restart rebuilds the tree at the initial route with new page state; the controllers keep their values', async () => {

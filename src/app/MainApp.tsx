@@ -24,6 +24,8 @@ import { Message } from '@/ui/message/message';
 import { UserNavigatorObserver } from '@/services/userNavigatorObserver';
 import { MessageBanners } from '@/ui/message/MessageBanners';
 import { afterFrame, whenIdle } from '@/utils/frame';
+import { quietly } from '@/utils/quietly';
+import { loadTransport } from '@/api/transport';
 import { appClosed } from '@/ui/appClosed';
 import { firstScreen } from '@/ui/firstScreen';
 import { ClosedScreen } from './ClosedScreen';
@@ -40,6 +42,16 @@ export function initialRoute(): RoutePath {
   if (!ctl.getEnvCtl.isPrivacyAgreed) return Routes.privacy;
   if (ctl.getUserCtl.token !== '') return Routes.initPreference;
   return Routes.launchGuide;
+}
+
+/**
+ * With the consent given, the first route's page and the transport of its requests are fetched while the start goes
+ * on; before it, the consent screen comes first and needs neither.
+ */
+export function warmFirstRoute(): void {
+  if (!ctl.getEnvCtl.isPrivacyAgreed && !firstScreen.agreed) return;
+  void quietly(RouteTable.find(initialRoute())?.prefetch() ?? Promise.resolve(), undefined, 'warmFirstRoute');
+  void quietly(loadTransport(), undefined, 'warmFirstRoute transport');
 }
 
 type OtherTexts = typeof import('./toolkitLocales').otherToolkitTexts;
@@ -112,6 +124,7 @@ export const ShellView = observer(function ShellView({ shell, locale }: { shell:
 /** The root view: the navigator with its pages and the overlays over each, and the banners. */
 export const MainApp = observer(function MainApp({ history }: { history?: () => HistoryPort }) {
   const [shell] = useState<Shell>(() => createShell(initialRoute()));
+  const [firstRoute] = useState(() => shell.nav.top?.name);
 
   // Installed before any page's effect runs, so pages may navigate at once.
   useLayoutEffect(() => {
@@ -173,7 +186,8 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
   });
 
   useEffect(() => {
-    getConnectivityServices().listenConnectivity();
+    // The splash advert's page leads to the home, which loads the home data itself.
+    getConnectivityServices().listenConnectivity({ firstReload: firstRoute !== Routes.initPreference });
     const stops: (() => void)[] = [];
     window.addEventListener('resize', measureScreen);
     stops.push(() => window.removeEventListener('resize', measureScreen));
@@ -192,7 +206,7 @@ export const MainApp = observer(function MainApp({ history }: { history?: () => 
     return () => {
       for (const s of stops.splice(0).reverse()) s();
     };
-  }, []);
+  }, [firstRoute]);
 
   const locale = ctl.getI18nController.locale;
   useEffect(() => {

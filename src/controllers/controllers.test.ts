@@ -57,6 +57,20 @@ describe('ConnectivityServices', () => {
     expect(queryAll).toHaveBeenCalledTimes(2);
   });
 
+  it('a start whose first page leads to the home leaves the first load to it: only a return of the network reloads', async () => {
+    const d = await bootControllers({ isPrivacyAgreed: true });
+    const queryAll = vi.fn();
+    vi.spyOn(home, 'getHomeService').mockReturnValue({ queryAll } as unknown as home.HomeService);
+    getConnectivityServices().listenConnectivity({ firstReload: false });
+    d.connectivity.emit(['wifi']);
+    d.connectivity.emit(['mobile']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(queryAll).not.toHaveBeenCalled();
+    d.connectivity.emit(['none']);
+    d.connectivity.emit(['wifi']);
+    await vi.waitFor(() => expect(queryAll).toHaveBeenCalledTimes(1));
+  });
+
   it('asks for the home data only once the user has consented, then once for every reload before it', async () => {
     const d = await bootControllers();
     const queryAll = vi.fn();

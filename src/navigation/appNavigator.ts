@@ -24,9 +24,35 @@ export class AppNavigator implements Navigator {
   /** Pages that decide themselves whether the system back action may close them. */
   private readonly popGuards = new Map<number, () => boolean>();
   private seq = 0;
+  private readonly ready = observable.box<NavEntry | undefined>(undefined, { deep: false });
 
   constructor(private readonly resolve: RouteResolver) {
     makeObservable<AppNavigator>(this, { top: computed, current: computed });
+  }
+
+  /** A page built out of sight under the stack, not on it: the next `offAllNamed` of its name shows it as it is. */
+  get prepared(): NavEntry | undefined {
+    return this.ready.get();
+  }
+
+  /** Builds the page of `name` under the stack, unseen and taking no input, for the next `offAllNamed(name)`. */
+  prepare(name: RoutePath): void {
+    if (this.prepared?.name === name) return;
+    const entry = this.page(name, undefined);
+    runInAction(() => this.ready.set(entry));
+  }
+
+  /** Throws the prepared page away. */
+  dropPrepared(): void {
+    if (this.prepared) runInAction(() => this.ready.set(undefined));
+  }
+
+  /** The prepared page when it is the one asked for (without arguments), taken off its place. */
+  private takePrepared(name: string, args: RouteArgs): NavEntry | undefined {
+    const ready = this.ready.get();
+    if (!ready) return undefined;
+    this.ready.set(undefined);
+    return ready.name === name && args === undefined ? ready : undefined;
   }
 
   get stack(): readonly NavEntry[] {
@@ -92,9 +118,12 @@ export class AppNavigator implements Navigator {
 
   offAllNamed<R = unknown, N extends RoutePath = RoutePath>(name: N, args?: ArgsFor<N>): Promise<R | undefined> {
     const removed = this.entries.slice().reverse();
-    const entry = this.page(name, args as RouteArgs);
+    const entry = runInAction(() => {
+      const ready = this.takePrepared(name, args as RouteArgs) ?? this.page(name, args as RouteArgs);
+      this.entries.replace([ready]);
+      return ready;
+    });
     const result = this.await<R>(entry);
-    runInAction(() => this.entries.replace([entry]));
     this.tell('didPush', entry);
     for (const e of removed) {
       this.tell('didRemove', e);
@@ -150,7 +179,10 @@ export class AppNavigator implements Navigator {
 
   /** The tree is being thrown away: its pages were not closed, so their openers are not resumed. */
   dispose(): void {
-    runInAction(() => this.entries.clear());
+    runInAction(() => {
+      this.entries.clear();
+      this.ready.set(undefined);
+    });
     this.results.clear();
     this.popGuards.clear();
   }

@@ -60,6 +60,10 @@ export interface Navigator {
   remove(key: number, result?: unknown): void;
   /** Adds an observer of the stack; returns the removal. */
   addObserver(observer: NavigatorObserver): () => void;
+  /** Builds the page of `name` out of sight under the stack (not on it), for the next `offAllNamed(name)` to show as it is. */
+  prepare?(name: RoutePath): void;
+  /** Throws the prepared page away. */
+  dropPrepared?(): void;
 }
 
 let impl: Navigator | undefined;

@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { when } from 'mobx';
+import { createContext, useCallback, useContext } from 'react';
 import type { AppNavigator, NavEntry } from './appNavigator';
 import type { RouteArgsMap, RouteQueryMap } from './routeArgs';
 
@@ -28,4 +29,23 @@ export function useRouteArgs<N extends keyof RouteArgsMap>(): Partial<RouteArgsM
 /** The query string of the page's route name, typed by its route name. */
 export function useRouteQuery<N extends keyof RouteQueryMap>(): Partial<Record<RouteQueryMap[N], string>> {
   return useRoute().query as Partial<Record<RouteQueryMap[N], string>>;
+}
+
+/**
+ * Runs `run` once the page is on show: at once, unless its navigator is preparing it out of sight under the stack,
+ * then when it comes on. Returns the cancel. For the start-up work a page does for the user who sees it.
+ */
+export function useWhenShown(): (run: () => void) => () => void {
+  const nav = useContext(NavigatorContext);
+  const entry = useContext(RouteContext);
+  return useCallback(
+    (run: () => void) => {
+      if (!nav || !entry) {
+        run();
+        return () => undefined;
+      }
+      return when(() => nav.prepared?.key !== entry.key, run);
+    },
+    [nav, entry],
+  );
 }

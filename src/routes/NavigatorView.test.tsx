@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearImKitRoutes, registerImKitRoute } from '@/navigation/imKitRoutes';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { NotBuiltPage } from './NotBuiltPage';
-import { useRouteArgs, useRouteQuery } from '@/navigation/routeContext';
+import { useRouteArgs, useRouteQuery, useWhenShown } from '@/navigation/routeContext';
 import { testRoute } from '@/test/routes';
 
 beforeEach(() => {
@@ -114,6 +114,53 @@ describe('NavigatorView', () => {
       act(() => nav().back());
       await flush();
       expect(drawn).toHaveBeenCalledTimes(before);
+    });
+  });
+
+  describe('a page prepared under the stack', () => {
+    const layer = (view: { container: HTMLElement }, path: string) => view.container.querySelector<HTMLElement>(`section[data-route="${path}"]`)!;
+
+    it('is drawn hidden and inert, starts what waits for the show only once it is on the stack, and comes in as it was built', async () => {
+      const shown = vi.fn();
+      function Ready() {
+        const whenShown = useWhenShown();
+        useEffect(() => whenShown(shown), [whenShown]);
+        return <Draft />;
+      }
+      registerImKitRoute('imkit://t/ready.page', () => <Ready />);
+      const { nav, view } = await renderShell({ isPrivacyAgreed: true });
+      const top = nav().top!.path;
+      act(() => nav().prepare!(testRoute('imkit://t/ready.page')));
+      const ready = layer(view, 'imkit://t/ready.page');
+      expect([/hidden/.test(ready.className), ready.inert, ready.getAttribute('aria-hidden'), /slideIn/.test(ready.className)]).toEqual([true, true, 'true', false]);
+      expect([nav().stack.map((e) => e.path), nav().canPop]).toEqual([[top], false]);
+      fireEvent.change(screen.getByLabelText('draft'), { target: { value: '五花肉 20吨' } });
+      expect(shown).not.toHaveBeenCalled();
+
+      act(() => void nav().offAllNamed(testRoute('imkit://t/ready.page')));
+      expect(layer(view, 'imkit://t/ready.page')).toBe(ready);
+      expect([/hidden/.test(ready.className), ready.inert, ready.getAttribute('aria-hidden'), /slideIn/.test(ready.className)]).toEqual([false, false, null, true]);
+      expect((screen.getByLabelText('draft') as HTMLInputElement).value).toBe('五花肉 20吨');
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(view.container.querySelectorAll('section[data-route]')).toHaveLength(1);
+    });
+
+    it('another page opened for the whole stack, or with arguments, is built anew and the prepared one goes', async () => {
+      const built = vi.fn();
+      function Ready() {
+        useEffect(built, []);
+        return <p>备好的页面</p>;
+      }
+      registerImKitRoute('imkit://t/ready.page', () => <Ready />);
+      const { nav, view } = await renderShell({ isPrivacyAgreed: true });
+      for (const open of [() => nav().offAllNamed('/launch_guide'), () => nav().offAllNamed(testRoute('imkit://t/ready.page'), { index: 1 })]) {
+        act(() => nav().prepare!(testRoute('imkit://t/ready.page')));
+        const ready = layer(view, 'imkit://t/ready.page');
+        act(() => void open());
+        expect(nav().prepared).toBeUndefined();
+        expect(ready.isConnected).toBe(false);
+      }
+      expect(built).toHaveBeenCalledTimes(3);
     });
   });
 

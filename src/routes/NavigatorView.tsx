@@ -98,12 +98,15 @@ const Layer = observer(function Layer({ entry, index, covered, hidden, inert, an
 });
 
 /**
- * Draws the stack: every page stays mounted; those under an opaque page are hidden, with what is above them.
+ * Draws the stack: every page stays mounted; those under an opaque page are hidden, with what is above them. A page
+ * the navigator prepares is drawn hidden under them all, and comes in with its entry animation once it is on the stack.
  * A page coming in is drawn over the page below as it was: only once it is in, and the app is idle, do the pages
  * under it become hidden and inert, which makes the browser style each of their elements again.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator, above }: { navigator: AppNavigator; above?: AbovePage }) {
   const stack = navigator.stack;
+  const prepared = navigator.prepared;
+  const offset = prepared ? 1 : 0;
   // Pages present at the first draw appear without an entry animation.
   const [initial] = useState(() => new Set(stack.map((e) => e.key)));
   const [entered, setEntered] = useState<ReadonlySet<number>>(initial);
@@ -145,19 +148,23 @@ export const NavigatorView = observer(function NavigatorView({ navigator, above 
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.navigator} ref={box} onPointerDownCapture={settleEntry} onClickCapture={deliverTap}>
-        {stack.map((e, i) => (
-          <Layer
-            key={e.key}
-            entry={e}
-            index={i}
-            covered={i < firstDrawn}
-            hidden={i < firstShown}
-            inert={i < lastIn}
-            animate={!initial.has(e.key)}
-            above={above}
-            onEntered={entered.has(e.key) ? undefined : onEntered}
-          />
-        ))}
+        {[
+          // The page made ready under the stack, unseen; it keeps its key, so that it stays as built once it is on the stack.
+          prepared && <Layer key={prepared.key} entry={prepared} index={0} covered hidden inert animate={false} above={above} onEntered={undefined} />,
+          ...stack.map((e, i) => (
+            <Layer
+              key={e.key}
+              entry={e}
+              index={i + offset}
+              covered={i < firstDrawn}
+              hidden={i < firstShown}
+              inert={i < lastIn}
+              animate={!initial.has(e.key)}
+              above={above}
+              onEntered={entered.has(e.key) ? undefined : onEntered}
+            />
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );

@@ -13,15 +13,23 @@ export class ConnectivityServices {
   wasConnected = false;
   listening = false;
 
-  listenConnectivity(): void {
+  /**
+   * `firstReload` false: the first page leads to the home, which loads this data itself (the splash advert's page,
+   * which has its own request to send first); only a later return of the network reloads it.
+   */
+  listenConnectivity({ firstReload = true }: { firstReload?: boolean } = {}): void {
     if (this.listening) return;
     this.listening = true;
     const connectivity = ctl.getConnectivityCtl;
+    let skip = !firstReload;
     reaction(
       () => connectivity.results.slice(),
       () => {
-        if (!this.wasConnected) this.reload();
-        this.wasConnected = connectivity.status === ConnectivityStatus.connected;
+        const connected = connectivity.status === ConnectivityStatus.connected;
+        const left = skip && connected;
+        skip = false;
+        if (!left && !this.wasConnected) this.reload();
+        this.wasConnected = connected;
       },
     );
   }

@@ -13,6 +13,7 @@ import { ConnectivityStatus } from '@/controllers/ConnectivityController';
 import { t } from '@/i18n/translate';
 import { permissions, PermissionStatus } from '@/platform/permissions';
 import { navigator } from '@/navigation/navigator';
+import { useWhenShown } from '@/navigation/routeContext';
 import { withQuery } from '@/navigation/routeArgs';
 import { ConfigService } from '@/services/configService';
 import { startDeviceIdentity } from '@/services/deviceIdentity';
@@ -105,15 +106,18 @@ export const HomeMarket = observer(function HomeMarket() {
   const [showScrollTop, setShowScrollTop] = useState(false);
   const [hasFetch, setHasFetch] = useState(false);
   const stopGlide = useRef<() => void>(undefined);
+  const whenShown = useWhenShown();
 
   useEffect(() => {
-    void state.handleSensitiveOperation();
+    // The loads go at once, also while the page is built out of sight; what the user is to see start waits for the page on show.
+    const stopShown = whenShown(() => void state.handleSensitiveOperation());
     state.start();
     return () => {
+      stopShown();
       stopGlide.current?.();
       state.dispose();
     };
-  }, [state]);
+  }, [state, whenShown]);
 
   useEffect(() => {
     if (!scroller) return;

@@ -9,7 +9,7 @@ import { TabBarItem } from '@/controllers/tabBarItem';
 import { TabController } from '@/controllers/tabController';
 import { t } from '@/i18n/translate';
 import { navigator } from '@/navigation/navigator';
-import { useRoute } from '@/navigation/routeContext';
+import { useRoute, useWhenShown } from '@/navigation/routeContext';
 import { AgentService } from '@/services/agentService';
 import { AppLinksService } from '@/services/appLinksService';
 import { PreferenceHelper } from '@/services/login/preferenceHelper';
@@ -75,6 +75,7 @@ export const HomePage = observer(function HomePage() {
   shown.current = index;
   const tabCtl = useRef<TabController | undefined>(undefined);
   const postFrameDone = useRef(false);
+  const whenShown = useWhenShown();
 
   useLayoutEffect(() => {
     if (start.routed) ctl.getHomeDataCtl.setHomeTopMenuIdx(start.index);
@@ -106,12 +107,17 @@ export const HomePage = observer(function HomePage() {
         if (payload !== undefined) void push.beginPushPage();
       },
     );
-    const cancelFrame = afterFrame(() => {
-      if (postFrameDone.current) return;
-      postFrameDone.current = true;
-      afterFirstFrame();
+    // Built out of sight (under the splash advert), the page starts these once it is on show.
+    let cancelFrame: () => void = () => undefined;
+    const cancelShown = whenShown(() => {
+      cancelFrame = afterFrame(() => {
+        if (postFrameDone.current) return;
+        postFrameDone.current = true;
+        afterFirstFrame();
+      });
     });
     return () => {
+      cancelShown();
       cancelFrame();
       quietlySync(() => {
         controller.dispose();
@@ -120,7 +126,7 @@ export const HomePage = observer(function HomePage() {
       }, undefined, 'Home dispose');
       if (tabCtl.current === controller) tabCtl.current = undefined;
     };
-  }, []);
+  }, [whenShown]);
 
   const agentBackground = home.homeTopMenuIdx !== 0;
   const showLanguage = visable.setting_i18n !== false;

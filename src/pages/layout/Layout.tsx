@@ -7,7 +7,7 @@ import { t } from '@/i18n/translate';
 import { systemBars } from '@/platform/systemBars';
 import { AppRouter } from '@/services/appRouter';
 import { LazyPageView, lazyPage } from '@/components/lazy/lazyPage';
-import { useRouteArgs } from '@/navigation/routeContext';
+import { useRouteArgs, useWhenShown } from '@/navigation/routeContext';
 import { homeGuideModule } from '@/components/guide/homeGuideModule';
 import { publishDrawerModule } from '@/pages/matchmaking/publishDrawerModule';
 import { tracksModule } from '@/services/sessionModules';
@@ -126,7 +126,16 @@ export const Layout = observer(function Layout() {
   // Messages and mine are built once the layout's first screen is in (the app first idle), so
   // that they do not hold up the selected tab; the others when first selected.
   const [built, setBuilt] = useState(() => new Set([selectedIndex]));
-  useEffect(() => whenIdle(() => setBuilt((b) => new Set([...b, MESSAGE, 4]))), []);
+  // Built out of sight (under the splash advert), the layout builds them once it is on show.
+  const whenShown = useWhenShown();
+  useEffect(() => {
+    let stopIdle: () => void = () => undefined;
+    const stopShown = whenShown(() => (stopIdle = whenIdle(() => setBuilt((b) => new Set([...b, MESSAGE, 4])))));
+    return () => {
+      stopShown();
+      stopIdle();
+    };
+  }, [whenShown]);
   if (!built.has(selectedIndex)) setBuilt(new Set([...built, selectedIndex]));
 
   useEffect(() => whenIdle(() => void quietly(homePane.load(), undefined, 'homePane.load')), []);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
 import { ExtraApi } from '@/api/extra/api/extraApi';
 import type { UserLabelRsp } from '@/api/modules/labelApp/model';
 import type { PlatformBannerVo } from '@/api/modules/platform/model';
@@ -18,6 +18,12 @@ import { Routes } from '@/navigation/routeNames';
 import { quiet } from '@/api/core/requestPresets';
 
 const SPLASH = 'SPLASH_SCREEN_AD';
+/** How long the page waits for the first network check before it asks anyway. */
+const NETWORK_CHECK_MS = 3000;
+
+function networkKnown(): Promise<void> {
+  return when(() => ctl.getConnectivityCtl.results.length > 0, { timeout: NETWORK_CHECK_MS }).catch(() => undefined);
+}
 /** Seconds the splash advert stays. */
 export const SPLASH_SECONDS = 5;
 
@@ -60,7 +66,11 @@ export class InitPreferenceState {
       });
       return;
     }
-    void this.fetchSplash().then(() => this.fetchCategories());
+    // A start that has this page's code at hand draws it before the app's first network check, and a request
+    // before that check is refused as offline.
+    void networkKnown()
+      .then(() => this.fetchSplash())
+      .then(() => this.fetchCategories());
   }
 
   /** The splash advert's banner, when the platform has one. */
@@ -91,6 +101,8 @@ export class InitPreferenceState {
       return;
     }
     if (!this.banner) this.toMain();
+    // The main layout is built under the advert, so that its end shows it ready.
+    else if (ctl.getUserCtl.token !== '') this.nav.prepare?.(Routes.index);
   }
 
   /** The splash's countdown, started when it is first drawn. */
@@ -182,6 +194,7 @@ export class InitPreferenceState {
   }
 
   dispose(): void {
+    if (!this.left) this.nav.dropPrepared?.();
     this.disposed = true;
     this.leaving?.();
     this.stopCountdown();

@@ -7,6 +7,7 @@ import type { PlatformBannerVo } from '@/api/modules/platform/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
 import { navigator } from '@/navigation/navigator';
+import type { AppNavigator } from '@/navigation/appNavigator';
 import { PreferenceHelper } from '@/services/login/preferenceHelper';
 import { bootHttp, flush, type Shown } from '@/test/http';
 import { InitPreferenceState } from './initPreferenceState';
@@ -104,6 +105,46 @@ describe('the first preference page', () => {
     state.skip();
     expect(shown.resets).toEqual(['/index']);
     expect(events.events.map((e) => e.event)).toEqual(['banner_exposure']);
+  });
+
+  it('nothing owed: the main layout is built under the advert and its end shows that page', async () => {
+    withSplash();
+    heldCategories()(done);
+    state.start(undefined);
+    await flush();
+    state.startCountdown();
+    const nav = navigator() as AppNavigator;
+    const prepared = nav.prepared;
+    expect(prepared?.name).toBe('/index');
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(shown.resets).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown.resets).toEqual(['/index']);
+    expect([nav.top?.key, nav.prepared]).toEqual([prepared?.key, undefined]);
+  });
+
+  it("asks for the splash only once the app's first network check has answered", async () => {
+    const asked = withSplash();
+    heldCategories()(done);
+    ctl.getConnectivityCtl.setNetwork([]);
+    state.start(undefined);
+    await flush();
+    expect(asked).not.toHaveBeenCalled();
+    ctl.getConnectivityCtl.setNetwork(['wifi']);
+    await flush();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(state.banner?.id).toBe(5901);
+  });
+
+  it('a page left another way throws the prepared layout away', async () => {
+    withSplash();
+    heldCategories()(done);
+    state.start(undefined);
+    await flush();
+    const nav = navigator() as AppNavigator;
+    expect(nav.prepared?.name).toBe('/index');
+    state.dispose();
+    expect(nav.prepared).toBeUndefined();
   });
 
   it('the answer owes the questionnaire first: after the countdown the questionnaire shows and nothing navigates', async () => {
