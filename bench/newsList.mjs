@@ -11,7 +11,8 @@ const FEED = '[data-testid="news-feed"]';
 const demo = await serveDemo();
 let failed = false;
 try {
-  const { page, throttle, heapMb, profiled } = await openPhone(demo);
+  const { page, throttle, heapMb, profiled, cdp } = await openPhone(demo);
+  const collectGarbage = () => cdp.send('HeapProfiler.collectGarbage');
   await page.evaluate(() => window.__qvn.signInBySms('13800000001'));
   // Beef and seafood (his categories) are about half of what is published.
   await page.evaluate((n) => window.__demo.publishNews(n), TOTAL * 2 + 200);
@@ -39,6 +40,9 @@ try {
   await page.waitForTimeout(1000);
   const grown = await domSize(page);
 
+  // The garbage of growing the feed (a hundred pages decoded at full speed) is collected before the
+  // scroll, not in its first throttled steps; what the scroll leaves is collected while it runs.
+  await collectGarbage();
   await throttle(THROTTLE);
   await takeLongTasks(page);
   const steps = [];

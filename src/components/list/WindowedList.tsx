@@ -5,6 +5,8 @@ import { EAGER_ENTRIES, ListScrollContext } from './ListWindowEntry';
 const ESTIMATED_HEIGHT = 150;
 /** How far beyond the visible part of the scroller entries are drawn, above and below (px). */
 const OVERSCAN = 1200;
+/** Entries beyond the visible part that come in are drawn this many px a frame (at least one entry). */
+const SLICE = 120;
 
 export interface WindowedListHandle {
   /** Scrolls the list's scroller so that entry `index` starts at its top. */
@@ -87,33 +89,59 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
     else if (typeof estimatedHeight === 'number') setGuess(estimatedHeight);
   }, [estimatedHeight]);
 
-  // The range of entries near the visible part, from the scroller's offset.
-  const update = useRef(() => {});
-  update.current = () => {
+  // The range of entries near the visible part, from the scroller's offset. The visible entries are
+  // drawn at once; those beyond come in a slice a frame (`grow`), so that no frame lays out many.
+  const range$ = useRef(range);
+  const fill = useRef(0);
+  const setWindow = (next: readonly [number, number]) => {
+    const r = range$.current;
+    if (r[0] === next[0] && r[1] === next[1]) return;
+    range$.current = next;
+    setRange(next);
+  };
+  const update = useRef((_grow: boolean) => {});
+  update.current = (grow) => {
     const el = box.current;
     const t = topsRef.current;
     const n = t.length - 1;
+    const r = range$.current;
     if (!el || !root) {
-      setRange((r) => (r[0] === 0 && r[1] === n ? r : [0, n]));
+      setWindow([0, n]);
       return;
     }
     // A scroller not laid out (not shown): the range it had, with as many entries as are drawn before a look.
     if (root.clientHeight === 0) {
-      setRange((r) => {
-        const from = Math.min(r[0], Math.max(0, n - 1));
-        const to = Math.min(n, Math.max(r[1], from + EAGER_ENTRIES));
-        return r[0] === from && r[1] === to ? r : [from, to];
-      });
+      const from = Math.min(r[0], Math.max(0, n - 1));
+      setWindow([from, Math.min(n, Math.max(r[1], from + EAGER_ENTRIES))]);
       return;
     }
     const listTop = el.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
-    const from = root.scrollTop - listTop - OVERSCAN;
-    const to = root.scrollTop + root.clientHeight - listTop + OVERSCAN;
-    const start = n === 0 ? 0 : Math.min(entryAt(t, Math.max(0, from)), n - 1);
+    const top = root.scrollTop - listTop;
+    const bottom = top + root.clientHeight;
+    const start = n === 0 ? 0 : Math.min(entryAt(t, Math.max(0, top - OVERSCAN)), n - 1);
     let end = start;
-    while (end < n && t[end]! < to) end++;
-    setRange((r) => (r[0] === start && r[1] === end ? r : [start, end]));
+    while (end < n && t[end]! < bottom + OVERSCAN) end++;
+    const seen = Math.max(start, Math.min(n === 0 ? 0 : entryAt(t, Math.max(0, top)), end));
+    let seenEnd = seen;
+    while (seenEnd < end && t[seenEnd]! < bottom) seenEnd++;
+    // What is drawn already and still in range stays; the visible part is drawn whatever it costs.
+    const overlaps = r[0] < end && r[1] > start;
+    let lo = overlaps ? Math.max(start, Math.min(r[0], seen)) : seen;
+    let hi = overlaps ? Math.min(end, Math.max(r[1], seenEnd)) : seenEnd;
+    if (grow) {
+      let budget = SLICE;
+      for (; hi < end && budget > 0; hi++) budget -= t[hi + 1]! - t[hi]!;
+      for (; lo > start && budget > 0; lo--) budget -= t[lo]! - t[lo - 1]!;
+    }
+    setWindow([lo, hi]);
+    if ((lo > start || hi < end) && !fill.current) {
+      fill.current = requestAnimationFrame(() => {
+        fill.current = 0;
+        update.current(true);
+      });
+    }
   };
+  useEffect(() => () => cancelAnimationFrame(fill.current), []);
 
   // A jump to an entry is made again while the entries it lands among are measured for the first time.
   const jump = useRef<{ index: number; until: number } | undefined>(undefined);
@@ -128,7 +156,7 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
     const j = jump.current;
     if (j && performance.now() < j.until) jumpTo(j.index);
     else jump.current = undefined;
-    update.current();
+    update.current(false);
   }, [count, total, measured, root]); // eslint-disable-line react-hooks/exhaustive-deps -- jumpTo reads the refs
 
   useEffect(() => {
@@ -138,7 +166,7 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        update.current();
+        update.current(true);
       });
     };
     root.addEventListener('scroll', onScroll, { passive: true });

@@ -28,7 +28,8 @@ describe('windowed lists', () => {
   let fire: Fire = () => {};
   afterEach(() => vi.unstubAllGlobals());
 
-  const setUp = (count: number, height = 700) => {
+  /** `frames`: animation frames are held there until the test runs them, else run at once. */
+  const setUp = (count: number, height = 700, frames?: FrameRequestCallback[]) => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -43,7 +44,8 @@ describe('windowed lists', () => {
       },
     );
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => {
-      queueMicrotask(() => f(0));
+      if (frames) frames.push(f);
+      else queueMicrotask(() => f(0));
       return 1;
     });
     const root = document.createElement('div');
@@ -85,6 +87,29 @@ describe('windowed lists', () => {
     expect(Number.parseFloat(box.style.paddingTop) + at.length * 100 + Number.parseFloat(box.style.paddingBottom)).toBe(200_000);
     await scrollTo(0);
     expect(drawn()[0]).toBe(0);
+  });
+
+  it('draws the visible entries of a scroll at once and those beyond it a slice a frame, so that no frame lays out many', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const { root, drawn } = setUp(2000, 700, frames);
+    const frame = () => act(() => frames.splice(0).forEach((f) => f(0)));
+    await act(async () => {
+      root.scrollTop = 100_000;
+      root.dispatchEvent(new Event('scroll'));
+      await Promise.resolve();
+    });
+    frame();
+    // Entries 1000–1006 are on screen; 120 px more of 100 px entries (two) come with them.
+    expect(drawn()).toEqual(Array.from({ length: 9 }, (_, i) => 1000 + i));
+    let before = drawn().length;
+    for (let i = 0; i < 20 && frames.length > 0; i++) {
+      frame();
+      expect(drawn().length - before).toBeLessThanOrEqual(2);
+      before = drawn().length;
+    }
+    // 1,200 px above and below, as a whole scroll would have drawn them.
+    expect(drawn()).toEqual(Array.from({ length: 31 }, (_, i) => 988 + i));
+    expect(frames).toHaveLength(0);
   });
 
   it('keeps the heights the entries had when drawn, so that the content above stays as tall as it was', async () => {

@@ -14,6 +14,7 @@ import { tracksModule } from '@/services/sessionModules';
 import type { IndexNavigationConfig } from './indexNavigationConfig';
 import { whenIdle } from '@/utils/frame';
 import { useLazyModule } from '@/utils/useLazyModule';
+import { PaneShownContext } from './paneShown';
 import styles from './Layout.module.css';
 import { Routes } from '@/navigation/routeNames';
 import { quietly } from '@/utils/quietly';
@@ -169,7 +170,7 @@ export const Layout = observer(function Layout() {
         {tabs.map((slot, i) =>
           built.has(i) && slot.page ? (
             <div key={slot.key} className={styles.pane} hidden={i !== selectedIndex} data-pane={slot.key}>
-              {slot.page}
+              <PaneShownContext value={i === selectedIndex}>{slot.page}</PaneShownContext>
             </div>
           ) : null,
         )}

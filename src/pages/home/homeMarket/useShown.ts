@@ -1,7 +1,12 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useContext, useEffect, useState, type RefObject } from 'react';
+import { PaneShownContext } from '@/pages/layout/paneShown';
 
-/** Whether the element is on screen: in view (not in a hidden pane) while the document is visible. */
+/**
+ * Whether the element is on screen: in view, in the tab page on show (a covered tab's page still
+ * intersects the screen), while the document is visible.
+ */
 export function useShown(ref: RefObject<HTMLElement | null>): boolean {
+  const pane = useContext(PaneShownContext);
   const [inView, setInView] = useState(true);
   const [visible, setVisible] = useState(() => typeof document === 'undefined' || document.visibilityState !== 'hidden');
   useEffect(() => {
@@ -21,5 +26,5 @@ export function useShown(ref: RefObject<HTMLElement | null>): boolean {
       observer?.disconnect();
     };
   }, [ref]);
-  return inView && visible;
+  return pane && inView && visible;
 }

@@ -1,7 +1,9 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { ListEndSpinner } from '@/components/loading/ListEndSpinner';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import type { IObservableValue } from 'mobx';
+import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { NewsPreference } from '@/components/guide/NewsPreference';
 import { ListContent, ListMoreFailed } from '@/components/list/ListContent';
@@ -52,6 +54,14 @@ function perFrame(run: () => void): { call: () => void; cancel: () => void } {
   };
 }
 
+/**
+ * One article of the feed: drawn again when its article, place or divider changes, or the locale, not
+ * whenever the feed grows by a page.
+ */
+const FeedRow = memo(function FeedRow({ article, location, report, translateStatus, showDivider }: { article: ArticleVo; location: string; report: boolean; translateStatus: IObservableValue<string>; showDivider: boolean; locale: string }) {
+  return report ? <SearchReportItem article={article} label={location} /> : <NewListItem article={article} locationLabel={location} translateStatus={translateStatus} showDivider={showDivider} />;
+});
+
 const Articles = observer(function Articles({ state }: { state: NewListState }) {
   if (state.listLoading) {
     return (
@@ -74,6 +84,7 @@ const Articles = observer(function Articles({ state }: { state: NewListState }) 
   }
   const location = state.listLocation;
   const discover = state.isDiscover;
+  const locale = ctl.getI18nController.locale;
   return (
     <div className={styles.articles} data-testid="news-list" data-count={list.length}>
       <WindowedList
@@ -82,11 +93,7 @@ const Articles = observer(function Articles({ state }: { state: NewListState }) 
         estimatedHeight={110}
         render={(i) => {
           const a = list[i]!;
-          return discover && isReport(a) ? (
-            <SearchReportItem article={a} label={location} />
-          ) : (
-            <NewListItem article={a} locationLabel={location} translateStatus={state.translateStatus} showDivider={i < list.length - 1} />
-          );
+          return <FeedRow article={a} location={location} report={discover && isReport(a)} translateStatus={state.translateStatus} showDivider={i < list.length - 1} locale={locale} />;
         }}
       />
     </div>

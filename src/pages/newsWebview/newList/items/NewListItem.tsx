@@ -28,7 +28,8 @@ function Thumbnail({ article }: { article: ArticleVo }) {
   return (
     <span className={styles.thumb}>
       {src !== '' ? (
-        <CacheImage src={src} width={88} height={65} fit="cover" errorWidget={() => <EmptyImageWidget width={88} height={65} />} />
+        // No fade: a fading picture is restyled and composited on its own frame after frame, while the feed scrolls.
+        <CacheImage src={src} width={88} height={65} fit="cover" fadeInDuration={0} errorWidget={() => <EmptyImageWidget width={88} height={65} />} />
       ) : is(article.isDayNews, 1) ? (
         <QVNNewsEmptyImage />
       ) : (
