@@ -7,7 +7,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { UserJoinMerchantInfoRsp } from '@/api/modules/merchant/model';
 import { getUserService } from '@/services/userService';
 import { getJVerifyService } from '@/services/jverifyService';
-import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
+import { flush, frameTimers, nextFrame, renderShell, startedSignedIn } from '@/test/shell';
 import { AppRouter } from './appRouter';
 import { RouteTable } from '@/routes/routeTable';
 import { PageFactory, Transition } from '@/routes/pageFactory';
@@ -54,7 +54,7 @@ describe('route table', () => {
 
   it('signed in, a login-only route opens its page directly', async () => {
     const { nav } = await renderShell({ ...signedIn, apiToken: demoAuth.issue(10001) });
-    await flush(); // the start passes the first preference page
+    await startedSignedIn(nav);
     await act(() => void nav().toNamed('/contract'));
     await nextFrame();
     expect(names(nav())).toEqual(['/index', '/contract']);
@@ -140,8 +140,8 @@ describe('withRealname, withAuth', () => {
   });
 
   it('confirming the prompt opens the real-name form with the route to return to', async () => {
-    const { nav } = await renderShell({ ...signedIn, userInfo: JSON.stringify({ realnameAuthStatus: 'FAILED' }) });
-    await flush(); // the start passes the first preference page
+    const { nav } = await renderShell({ ...signedIn, apiToken: demoAuth.issue(10001), userInfo: JSON.stringify({ realnameAuthStatus: 'FAILED' }) });
+    await startedSignedIn(nav);
     act(() => AppRouter.withRealname(vi.fn()));
     fireEvent.click(screen.getByText('实名认证'));
     expect(screen.queryByText('提示认证')).toBeNull();

@@ -332,7 +332,7 @@ export class UserService extends HybridUserService {
     try {
       const res = await labelAppApi.current.apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(quiet());
       const data = res.data.data;
-      if (!data || Object.keys(data).length === 0) return undefined;
+      if (!data || Object.values(data).every((v) => v === undefined)) return undefined;
       const options = data.rspList?.[0]?.options ?? [];
       const items: ItemVo[] = options.filter((o) => o.userFlag === true).map((o) => ({ labelCode: o.optionCode, labelName: o.optionName }));
       this._userCtl.setPreferenceCategory(items);

@@ -13,6 +13,24 @@ export function withoutNulls(v: unknown): unknown {
   return v;
 }
 
+/**
+ * A decoded value with the keys of its unset fields left out, recursively: a record taken
+ * over from the parsed answer holds its unset fields as undefined, a filled one leaves them
+ * out. Everything else (types, prototypes, key order) stays as it is, for `toStrictEqual`.
+ */
+export function withoutUnset(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(withoutUnset);
+  if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(v)) {
+      const x = (v as Record<string, unknown>)[k];
+      if (x !== undefined) Object.defineProperty(out, k, { value: withoutUnset(x), enumerable: true, writable: true, configurable: true });
+    }
+    return out;
+  }
+  return v;
+}
+
 /** A value as it arrives after a trip over the wire. */
 export const wire = (v: unknown) => parseJson(stringifyJson(v));
 

@@ -70,6 +70,12 @@ export async function settle(done: () => boolean): Promise<void> {
   expect(done()).toBe(true);
 }
 
+/** A signed-in start: the first network check answers and the first preference page passes on to the main page. */
+export async function startedSignedIn(nav: () => AppNavigator): Promise<void> {
+  await nextFrame();
+  await settle(() => nav().top?.name === '/index');
+}
+
 /** Runs the frame callbacks (fake timers must fake requestAnimationFrame). */
 export async function nextFrame(): Promise<void> {
   await act(async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { withoutUnset } from '@/test/json';
 import { parseJson, parseMarked, stringifyJson } from '@/utils/json';
 import { bool, int, list, map, num, obj, text, textList } from './kinds';
 import { always, fillersOf, jsonKey, model, type BuiltFill, type Fill } from './model';
@@ -131,8 +132,10 @@ describe('records filled by the filler the build wrote from the table', () => {
         expect(Object.keys(got), a).toEqual(Object.keys(viaWalk));
         expect(stringifyJson(got), a).toBe(stringifyJson(filled(built!, a)));
       }
-      // a record taken over from the answer keeps its key order
-      expect(m.fromMarked(parseMarked(a)), a).toStrictEqual(viaWalk);
+      // a record taken over from the answer keeps its key order; its unset fields are undefined
+      const taken = m.fromMarked(parseMarked(a));
+      expect(withoutUnset(taken), a).toStrictEqual(viaWalk);
+      expect(stringifyJson(m.toJson(taken)), a).toBe(stringifyJson(m.toJson(viaWalk)));
     }
   });
 

@@ -51,15 +51,18 @@ export function isObject(v: unknown): v is Record<string, unknown> {
 /** A lossless number of this app's parse (one library copy): a prototype check, not the marker's getter. */
 const isNumberValue = (v: unknown): v is LosslessNumber => v instanceof LosslessNumber || isLosslessNumber(v);
 
-const integerLiteral = /^-?\d+$/;
-
 /** The value of an integer literal ("-12", "1890000000000103851"), or undefined for any other text. */
 function integerValue(s: string): Int | undefined {
   const len = s.length;
   let i = s.charCodeAt(0) === 45 ? 1 : 0;
   if (i === len) return undefined;
   if (len - i > 15) {
-    if (!integerLiteral.test(s)) return undefined;
+    for (let j = i; j < len; j++) {
+      const d = s.charCodeAt(j) - 48;
+      if (d < 0 || d > 9) return undefined;
+    }
+    // From 17 digits on (ids), no value is a safe integer.
+    if (len - i > 16 && s.charCodeAt(i) !== 48) return BigInt(s);
     const n = Number(s);
     return Number.isSafeInteger(n) ? n : BigInt(s);
   }
@@ -192,13 +195,30 @@ export function obj<T>(ref: () => ModelRef<T>): Kind<T> {
 
 function readModels<T>(v: unknown, m: ModelRef<T>, marked: boolean): T[] | undefined {
   if (!Array.isArray(v)) return undefined;
+  if (marked) return takeModels(v, m);
   const out = new Array<T>(v.length);
   for (let i = 0; i < v.length; i++) {
     const e: unknown = v[i];
     if (!isObject(e)) throw new DecodeError(`${m.modelName}[${i}] is not an object`);
-    out[i] = marked ? fromMarked(m, e) : m.fromJson(e);
+    out[i] = m.fromJson(e);
   }
   return out;
+}
+
+/** The records of a marked list: the parsed list itself when each of its objects was taken over as its record. */
+function takeModels<T>(v: readonly unknown[], m: ModelRef<T>): T[] {
+  let out: T[] | undefined;
+  for (let i = 0; i < v.length; i++) {
+    const e: unknown = v[i];
+    if (!isObject(e)) throw new DecodeError(`${m.modelName}[${i}] is not an object`);
+    const r = fromMarked(m, e);
+    if (out !== undefined) out[i] = r;
+    else if (r !== e) {
+      out = v.slice(0, v.length) as T[];
+      out[i] = r;
+    }
+  }
+  return out ?? (v as T[]);
 }
 
 /** A list of models; an element that is not an object fails the whole decoding. */
@@ -228,10 +248,26 @@ function scalarList<T>(tag: string, element: Kind<T>): Kind<T[]> {
     return out;
   };
   const readMarked = markedReader(element);
+  // A parsed list whose elements read as they are is taken as it is (the marked tree is the decoder's own).
+  const takeMarked = (v: unknown): T[] | undefined => {
+    if (!Array.isArray(v)) return undefined;
+    let out: T[] | undefined;
+    for (let i = 0; i < v.length; i++) {
+      const e: unknown = v[i];
+      const r = readMarked(e);
+      if (r === undefined) return [];
+      if (out !== undefined) out.push(r);
+      else if (r !== e) {
+        out = v.slice(0, i) as T[];
+        out.push(r);
+      }
+    }
+    return out ?? (v as T[]);
+  };
   return {
     tag,
     read: (v) => readAll(v, element.read),
-    readMarked: (v) => readAll(v, readMarked),
+    readMarked: takeMarked,
     write: (v) => [...v],
     nested: true,
   };

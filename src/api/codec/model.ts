@@ -1,4 +1,4 @@
-import { bool, DecodeError, isObject, markedReader, markedText, MAX_DECODE_DEPTH, text, type Kind, type ModelRef } from './kinds';
+import { bool, DecodeError, int, isObject, markedReader, markedText, MAX_DECODE_DEPTH, num, text, type Kind, type ModelRef } from './kinds';
 
 type WriteRule = 'auto' | 'always' | 'whenSet' | 'null' | 'constant' | 'default';
 
@@ -109,6 +109,9 @@ export interface BuiltFill {
   readonly make: (readers: readonly Reader[], zeroText: (s: string) => string | undefined) => Fill;
 }
 
+/** Takes a marked object over as its own record, or says that it must be copied. */
+export type Take = (json: Record<string, unknown>) => boolean;
+
 /** How a filler reads one field. */
 export interface Reader {
   read(value: unknown): unknown;
@@ -147,20 +150,29 @@ interface Fillers {
   /** The same two of marked objects. */
   builtMarked: Fill | undefined;
   walkMarked: Fill;
+  /** The taking over of marked objects. */
+  take: Take;
 }
 
 const OTHER = 0;
 const TEXT = 1;
 const BOOL = 2;
+const INT = 3;
+const NUM = 4;
+// Integers and numbers, the most common other kinds, are read by a call of their own reader, not through the table's.
+const readInt = markedReader(int);
+const readNum = markedReader(num);
 
 /**
  * Takes a marked object as its own record where that gives the record the
- * filler would: each of its keys a field named as its key, none null, texts
- * and flags of their type. Other kinds' values are read and put back in
- * place (one its kind refuses is removed). Saves a copy of every such record;
- * the record keeps the answer's key order.
+ * filler would, but for the fields it leaves unset: each of its keys a field
+ * named as its key, texts and flags of their type. Other kinds' values are
+ * read and put back in place; a null, or a value its kind refuses, becomes
+ * undefined (a write to the parsed object keeps its shape, a delete would
+ * not). Saves a copy of every such record; the record keeps the answer's key
+ * order.
  */
-function adopter(table: readonly Compiled[], readers: readonly Reader[]): (json: Record<string, unknown>) => boolean {
+function adopter(table: readonly Compiled[], readers: readonly Reader[]): Take {
   // Keys another field reads too are left out: their objects are copied.
   const fieldsOfKey = new Map<string, number>();
   for (const f of table) fieldsOfKey.set(f.key, (fieldsOfKey.get(f.key) ?? 0) + 1);
@@ -168,39 +180,81 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[]): (json:
   table.forEach((f, i) => {
     if (f.name === f.key && f.key !== '__proto__' && fieldsOfKey.get(f.key) === 1) index.set(f.key, i);
   });
-  const tags = Uint8Array.from(table, (f) => (f.kind === text ? TEXT : f.kind === bool ? BOOL : OTHER));
-  // The key of the last null met: records of one answer tend to have theirs at the same keys.
-  let nullAt: string | undefined;
+  const tags = Uint8Array.from(table, (f) => (f.kind === text ? TEXT : f.kind === bool ? BOOL : f.kind === int ? INT : f.kind === num ? NUM : OTHER));
+  // The fields of the keys of the records met, by their number of keys: records of one answer share a few key
+  // orders, and comparing each key with the one of a known order spares a lookup of each.
+  const shapes = new Map<number, Shape[]>();
   return (json) => {
-    if (nullAt !== undefined && json[nullAt] === null) return false;
+    let count = 0;
+    for (const _ in json) count++;
+    const known = shapes.get(count);
+    let shape = known?.[0];
+    let fields: number[] | undefined;
+    let at = 0;
     let others = 0;
     for (const k in json) {
-      const i = index.get(k);
-      if (i === undefined) return false;
-      const v = json[k];
-      if (v === null) {
-        nullAt = k;
-        return false;
+      let i: number;
+      if (fields === undefined && shape !== undefined && shape.keys[at] !== k) shape = otherShape(known!, shape, at, k) ?? shape;
+      if (fields === undefined && shape !== undefined && shape.keys[at] === k) i = shape.fields[at]!;
+      else {
+        const found = index.get(k);
+        if (found === undefined) return false;
+        fields ??= shape === undefined ? [] : shape.fields.slice(0, at);
+        fields.push((i = found));
       }
-      const tag = tags[i];
-      if (tag === TEXT) {
+      at++;
+      const v = json[k];
+      if (v === null) others++;
+      else if (tags[i] === TEXT) {
         if (typeof v !== 'string' || v.charCodeAt(0) === 0) return false;
-      } else if (tag === BOOL) {
+      } else if (tags[i] === BOOL) {
         if (typeof v !== 'boolean') return false;
       } else others++;
     }
+    if (fields !== undefined) {
+      const keys: string[] = [];
+      for (const k in json) keys.push(k);
+      shape = { keys, fields };
+      if (known) {
+        known.unshift(shape);
+        if (known.length > SHAPES_OF_A_COUNT) known.pop();
+      } else if (shapes.size < MAX_COUNTS) shapes.set(count, [shape]);
+    }
     if (others === 0) return true;
+    at = 0;
     for (const k in json) {
-      const i = index.get(k)!;
-      if (tags[i] !== OTHER) continue;
+      const i = shape!.fields[at++]!;
       const v = json[k];
-      const r = readers[i]!.read(v);
-      if (r === undefined) delete json[k];
-      else if (r !== v) json[k] = r;
+      if (v === null) json[k] = undefined;
+      else {
+        const tag = tags[i];
+        if (tag === TEXT || tag === BOOL) continue;
+        const r = tag === INT ? readInt(v) : tag === NUM ? readNum(v) : readers[i]!.read(v);
+        if (r !== v) json[k] = r;
+      }
     }
     return true;
   };
 }
+
+/** Another known key order with the same first `at` keys as `shape` and `key` next. */
+function otherShape(known: readonly Shape[], shape: Shape, at: number, key: string): Shape | undefined {
+  next: for (const s of known) {
+    if (s === shape || s.keys[at] !== key) continue;
+    for (let j = 0; j < at; j++) if (s.keys[j] !== shape.keys[j]) continue next;
+    return s;
+  }
+  return undefined;
+}
+
+interface Shape {
+  readonly keys: readonly string[];
+  /** The table's index of each key's field. */
+  readonly fields: readonly number[];
+}
+
+const MAX_COUNTS = 16;
+const SHAPES_OF_A_COUNT = 4;
 
 /** The ways a model fills its records, for the tests that compare them. */
 const fillers = new WeakMap<object, () => Fillers>();
@@ -246,7 +300,7 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
   };
   const lossless = () => (fill ??= builtFill(false) ?? walk(false));
   const marked = () => (fillMarked ??= builtFill(true) ?? walk(true));
-  let adopt: ((json: Record<string, unknown>) => boolean) | undefined;
+  let adopt: Take | undefined;
   const fromMarked = (json: unknown): Record<string, unknown> => {
     if (!isObject(json)) return {};
     if (++nesting > MAX_DECODE_DEPTH) {
@@ -297,7 +351,13 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
       return out;
     },
   };
-  fillers.set(m, () => ({ built: builtFill(false), walk: walk(false), builtMarked: builtFill(true), walkMarked: walk(true) }));
+  fillers.set(m, () => ({
+    built: builtFill(false),
+    walk: walk(false),
+    builtMarked: builtFill(true),
+    walkMarked: walk(true),
+    take: adopter(table, readersOf(table, true)),
+  }));
   return m;
 }
 

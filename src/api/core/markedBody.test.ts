@@ -5,7 +5,8 @@ import { bool, int, intList, json, jsonKey, list, map, model, num, obj, text, te
 import { getNetworkLog } from '@/api/hooks/networkLog';
 import { bootHttp, failureOf } from '@/test/http';
 import { rawAnswer, tableAnswer } from '@/test/rawAnswer';
-import { parseJson } from '@/utils/json';
+import { withoutUnset } from '@/test/json';
+import { parseJson, stringifyJson } from '@/utils/json';
 import { JsonResultFormat, RResultFormat } from './format';
 import { bodyFields, takeMarkedBody, withMarkedBody } from './markedBody';
 import type { RequestError } from './requestError';
@@ -48,6 +49,10 @@ const records = [
   '{"id": "12", "price": "35.50", "title": 35.50, "ok": "true", "tag": [], "names": ["a", 1.0], "counts": [1, 2.50]}',
   '{"id": 1e3, "price": 0.0000001, "raw": [0.10, "\\u0000", {"x": null}], "names": ["\\u0000z", ""], "counts": [9007199254740993, -3]}',
   '{"id": null, "title": null, "tags": [], "raw": 1890000000000103851}',
+  // nulls of every kind, also in nested records and lists
+  '{"id": 7, "price": null, "title": "x", "ok": null, "tag": null, "tags": null, "names": null, "counts": null, "ext": null, "raw": null}',
+  '{"title": null, "tag": {"code": null, "n": 3.0}, "tags": [{"code": "A", "n": null}, {"code": null}, {}], "names": [null], "ext": {"a": null}}',
+  '{"id": 1890000000000103851, "price": null, "title": "y", "ok": "no", "tag": {"code": null, "n": "7"}}',
   '"\\u0000\\u0000text"',
   '35.50',
   '1890000000000103851',
@@ -69,7 +74,7 @@ describe('the decoder reading the marked body in one pass', () => {
     for (const r of records) {
       const textOf = body(r);
       const viaTree = outcome(() => decode(rawAnswer(parseJson(textOf)), element));
-      expect(outcome(() => decode(tableAnswer(textOf), element)), textOf).toStrictEqual(viaTree);
+      expect(withoutUnset(outcome(() => decode(tableAnswer(textOf), element))), textOf).toStrictEqual(withoutUnset(viaTree));
     }
   });
 
@@ -83,11 +88,37 @@ describe('the decoder reading the marked body in one pass', () => {
     ["a renamed field's name", Renamed, '{"isActive": true, "n": 1}'],
     ['a renamed key and a text opening with U+0000', Renamed, '{"is_active": true, "n": 2, "s": "\\u0000\\u0000t"}'],
     ['a null', Renamed, '{"n": 3, "s": null}'],
+    ['nulls only', Item, '{"id": null, "title": null, "tag": null}'],
   ] as const)('fills the record the lossless tree gives, with %s', (_case, m, body) => {
     const textOf = `{"code":"200","data":[${body}]}`;
-    expect(RResultFormat.list(tableAnswer(textOf), m as ElementLike<unknown>).data.data).toStrictEqual(
+    expect(withoutUnset(RResultFormat.list(tableAnswer(textOf), m as ElementLike<unknown>).data.data)).toStrictEqual(
       RResultFormat.list(rawAnswer(parseJson(textOf)), m as ElementLike<unknown>).data.data,
     );
+  });
+
+  it('takes records of many key orders and counts as the lossless tree fills them, their nulls unset', () => {
+    const members = ['"id": 1890000000000103851', '"price": 35.50', '"title": "x"', '"ok": true', '"tag": {"code": "A", "n": null}', '"names": ["a"]', '"counts": null'];
+    const odd = ['"title": null', '"ok": "yes"', '"extra": 1', '"tags": [{"n": null}]'];
+    const list: string[] = [];
+    for (let i = 0; i < 80; i++) {
+      const some = members.filter((_, j) => ((i * 7 + j * 3) % 5) !== 0);
+      const turned = [...some.slice(i % some.length), ...some.slice(0, i % some.length)];
+      if (i % 4 === 0) turned.push(odd[(i / 4) % odd.length]!);
+      list.push(`{${turned.join(', ')}}`);
+    }
+    const textOf = `{"code":"200","data":{"list":[${list.join(',')}],"total":80}}`;
+    const taken = RResultFormat.pageInfo(tableAnswer(textOf), Item).data.data;
+    const filled = RResultFormat.pageInfo(rawAnswer(parseJson(textOf)), Item).data.data;
+    expect(withoutUnset(taken)).toStrictEqual(filled);
+    // what readers see of an unset field: undefined, written and stringified as before
+    taken.list.forEach((item, i) => {
+      const was = filled.list[i] as Record<string, unknown>;
+      const got = item as Record<string, unknown>;
+      expect(Object.keys(got).filter((k) => got[k] === undefined).some((k) => k in was)).toBe(false);
+      expect(stringifyJson(Item.toJson(item))).toBe(stringifyJson(Item.toJson(was)));
+      // the answer's key order, no key of an unset field
+      expect(parseJson(stringifyJson(item))).toStrictEqual(parseJson(stringifyJson(was)));
+    });
   });
 
   it('keeps every digit and written form of the numbers it reads', () => {
@@ -109,7 +140,7 @@ describe('the decoder reading the marked body in one pass', () => {
     expect(before.data).toStrictEqual(parseJson(textOf));
     // the decoder then reads that tree
     expect(takeMarkedBody(before)).toBeUndefined();
-    expect(RResultFormat.pureObject(before, Item).data).toStrictEqual(decoded);
+    expect(RResultFormat.pureObject(before, Item).data).toStrictEqual(withoutUnset(decoded));
 
     const replaced = tableAnswer(textOf);
     replaced.data = { code: '200', data: { id: 5 } };
@@ -155,7 +186,7 @@ describe('a call decoded through a table', () => {
     const table = await probe().post('/r', { data }, tableCall());
     // the demo numbers its answers: "reqId" differs
     const decoded = RResultFormat.pureObject(table, Item).data;
-    expect({ ...decoded, reqId: '' }).toStrictEqual({ ...RResultFormat.pureObject(plain, Item).data, reqId: '' });
+    expect(withoutUnset({ ...decoded, reqId: '' })).toStrictEqual(withoutUnset({ ...RResultFormat.pureObject(plain, Item).data, reqId: '' }));
     expect(decoded.data).toMatchObject({ ext: { k: '\u0000v' }, tags: [{ code: 'A' }] });
     const logged = getNetworkLog().entries.map((e) => ({ ...(e.responseBody as object), reqId: '' }));
     expect(logged[1]).toStrictEqual(logged[0]);

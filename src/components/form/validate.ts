@@ -37,7 +37,8 @@ function isEmptyValue(v: unknown, trim: boolean): boolean {
   if (typeof v === 'string') return (trim ? v.trim() : v).length === 0;
   if (Array.isArray(v)) return v.length === 0;
   if (v instanceof Map || v instanceof Set) return v.size === 0;
-  if (typeof v === 'object') return Object.keys(v).length === 0;
+  // A record's unset fields may be held as undefined.
+  if (typeof v === 'object') return Object.values(v).every((x) => x === undefined);
   return false;
 }
 

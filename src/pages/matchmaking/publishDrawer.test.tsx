@@ -7,7 +7,7 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { getUserService } from '@/services/userService';
 import { localDate } from '@/utils/date';
-import { flush, frameTimers, nextFrame, renderShell } from '@/test/shell';
+import { flush, frameTimers, nextFrame, renderShell, startedSignedIn } from '@/test/shell';
 import { openPublishDrawer } from './openPublishDrawer';
 import { closeDelayMs, PublishDrawer, publishDrawerTag } from './PublishDrawer';
 
@@ -26,7 +26,7 @@ const merchant = (services: string[]) => UserJoinMerchantInfoRsp.create({ partne
 async function shell(status = 'SUCCESS') {
   const s = await renderShell(signedIn(status));
   const query = vi.spyOn(getUserService(), 'query').mockResolvedValue(undefined);
-  await flush();
+  await startedSignedIn(s.nav);
   query.mockClear();
   return { ...s, query };
 }

@@ -88,7 +88,7 @@ export const LoginTrack = {
         quiet(),
       );
       const data: UserInfoEventVo | undefined = res.data.data;
-      if (data && Object.keys(data).length > 0) SensorsUtils.profileSet(UserInfoEventVo.toJson(data));
+      if (data && Object.values(data).some((v) => v !== undefined)) SensorsUtils.profileSet(UserInfoEventVo.toJson(data));
     }, undefined, 'loginSensors');
   },
 };

@@ -35,7 +35,7 @@ export function groupOf(args: unknown): FutureGoodSupplyAppRsp | null {
   const g = args as Record<string, unknown>;
   const headOk = g.futureGoodSupplyHeadAppRsp === undefined || (typeof g.futureGoodSupplyHeadAppRsp === 'object' && g.futureGoodSupplyHeadAppRsp !== null);
   const listOk = g.list === undefined || Array.isArray(g.list);
-  return headOk && listOk && ('futureGoodSupplyHeadAppRsp' in g || 'list' in g) ? (args as FutureGoodSupplyAppRsp) : null;
+  return headOk && listOk && (g.futureGoodSupplyHeadAppRsp !== undefined || g.list !== undefined) ? (args as FutureGoodSupplyAppRsp) : null;
 }
 
 function screen() {
