@@ -131,7 +131,8 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
       return next;
     },
     close: async () => {
-      if (TestRunner.getCurrentTest()?.result?.state === 'fail') await describeFailure(name, dir, context, recent);
+      const result = TestRunner.getCurrentTest()?.result;
+      if (result?.state === 'fail') await describeFailure(name, dir, context, [...(result.errors ?? []).map((e) => `error: ${String(e.message).split('\n')[0]}`), ...recent]);
       await browser.close();
     },
   };
