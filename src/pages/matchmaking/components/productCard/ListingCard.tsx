@@ -4,6 +4,7 @@ import { navigator } from '@/navigation/navigator';
 import { Routes } from '@/navigation/routeNames';
 import { DateHelper } from '@/utils/date';
 import { MatchHelper } from '../matchHelper';
+import type { PurchaseProductCardModel, SupplyProductCardModel } from '../productCardModels';
 import { MatchMakingMatcher } from '../MatchMakingMatcher';
 import { buildProductCardBaseInfo, buildProductCardHeader, buildSupplyBaseInfo, generateTagModels } from './cardBuilders';
 import type { ProductCardOptions } from './cardOptions';
@@ -12,28 +13,29 @@ import { getProductId } from './productId';
 import { ProductCardLayout } from './ProductCardLayout';
 import styles from './productCard.module.css';
 
+type SharedKey =
+  | 'price'
+  | 'productName'
+  | 'auditStatus'
+  | 'publishTime'
+  | 'saleTypeName'
+  | 'shippingStartTime'
+  | 'shippingEndTime'
+  | 'statusTag'
+  | 'statusTagTextColor'
+  | 'statusTagBorderColor'
+  | 'statusTagBackgroundColor'
+  | 'publisher'
+  | 'priceUnit'
+  | 'qty'
+  | 'qtyUnit'
+  | 'invalid'
+  | 'raw'
+  | 'numberOfMatches'
+  | 'isRecommend';
+
 /** What the two listing cards show alike. */
-export interface ListingFields<T> {
-  price: string;
-  productName: string;
-  auditStatus: string;
-  publishTime: string;
-  saleTypeName: string;
-  shippingStartTime: string | null;
-  shippingEndTime: string | null;
-  statusTag: string | null;
-  statusTagTextColor: string | null;
-  statusTagBorderColor: string | null;
-  statusTagBackgroundColor?: string | null;
-  publisher: string;
-  priceUnit: string;
-  qty: string;
-  qtyUnit: string;
-  invalid: boolean;
-  raw: T | null;
-  numberOfMatches: number;
-  isRecommend: boolean;
-}
+export type ListingFields<T> = Pick<SupplyProductCardModel<T>, SharedKey> & Pick<PurchaseProductCardModel<T>, SharedKey>;
 
 type ListingRoute = typeof Routes.matchmakingSupplyProduct | typeof Routes.matchmakingPurchaseProduct;
 type MatchRoute = typeof Routes.matchmakingSupplyMatch | typeof Routes.matchmakingPurchaseMatch;
