@@ -185,6 +185,7 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
       avatar={avatarUrl}
       name={avatarName}
       bgCode={AvatarColor.avatarColor(own ? me : m.fromAccount)}
+      sizedByClass
       host={{
         className: styles.avatar,
         role: 'button',
@@ -244,6 +245,14 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
     </>
   );
 
+  const side = right ? 'right' : 'left';
+  // a row with nothing above or beside its block is that block itself
+  if (!timeLabel && !multi && !entry.pinRecord)
+    return (
+      <div className={`${styles.item} ${styles.row} ${styles.block} ${styles.whole} ${right ? styles.right : ''}`} data-uuid={m.uuid} data-testid="message-item" data-side={side}>
+        {block}
+      </div>
+    );
   return (
     <div className={styles.item} data-uuid={m.uuid} data-testid="message-item">
       {timeLabel}
@@ -256,13 +265,13 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
               <CheckBoxButton isChecked={vm.isSelectedMessage(m)} clickable onChanged={(on) => (on ? vm.addSelectedMessage(m) : vm.removeSelectedMessage(m))} />
             </span>
           )}
-          <div className={`${styles.block} ${right ? styles.right : ''}`} data-side={right ? 'right' : 'left'}>
+          <div className={`${styles.block} ${right ? styles.right : ''}`} data-side={side}>
             {block}
           </div>
         </div>
       ) : (
         // one box for the row and its block while nothing stands beside the block
-        <div className={`${styles.row} ${styles.block} ${entry.pinRecord ? styles.pinned : ''} ${right ? styles.right : ''}`} data-side={right ? 'right' : 'left'}>
+        <div className={`${styles.row} ${styles.block} ${entry.pinRecord ? styles.pinned : ''} ${right ? styles.right : ''}`} data-side={side}>
           {block}
         </div>
       )}
