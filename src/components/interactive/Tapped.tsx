@@ -8,13 +8,14 @@ export interface TappedProps {
   onLongPress?: () => void;
   className?: string;
   ref?: Ref<HTMLDivElement>;
+  testId?: string;
 }
 
 const longPressMs = 500;
 const slop = 18;
 
 /** Makes its child tappable: it dims at once on touch and brightens slowly after release. */
-export function Tapped({ children, onTap, onLongPress, className, ref }: TappedProps) {
+export function Tapped({ children, onTap, onLongPress, className, ref, testId = 'tapped' }: TappedProps) {
   // no opacity of its own until first touched: a list of rows mounts many that are never touched
   const [opacity, setOpacity] = useState<number | undefined>(undefined);
   const state = useRef<{
@@ -105,7 +106,7 @@ export function Tapped({ children, onTap, onLongPress, className, ref }: TappedP
       onPointerCancel={cancel}
       onContextMenu={onLongPress ? (e) => e.preventDefault() : undefined}
       onClick={onClick}
-      data-testid="tapped"
+      data-testid={testId}
     >
       {children}
     </div>

@@ -21,7 +21,10 @@ export interface AvatarProps {
   nameColor?: string;
   /** Attributes of the avatar's own element (a button role, handlers), so that a caller needs no box around it. */
   host?: HTMLAttributes<HTMLSpanElement>;
-  /** The host's class sets the size, the corners and the font size (fewer inline styles in a long list's rows). */
+  /**
+   * The host's class sets the size, the corners, the font size and the initials' line (height 1, no wrap), which
+   * are then the host's own text: fewer inline styles and elements in a long list's rows.
+   */
   sizedByClass?: boolean;
 }
 
@@ -74,7 +77,7 @@ export function Avatar({ width, height, avatar, name, fontSize, bgCode, radius, 
       data-shape={shape}
       data-color={color.toString(16)}
     >
-      <span className={styles.initials}>{text}</span>
+      {sizedByClass ? text : <span className={styles.initials}>{text}</span>}
     </span>
   );
 }

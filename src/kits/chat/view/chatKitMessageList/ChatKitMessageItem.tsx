@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Tapped } from '@/components/interactive/Tapped';
 import { Avatar, avatarInitials, isShownAvatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
@@ -29,6 +28,9 @@ export interface ChatKitMessageItemProps {
   entry: ChatMessage;
   older: ChatMessage | undefined;
   vm: ChatViewModel;
+  /** The view model's multi-select mode and the peer's read time, handed down by the list that observes them. */
+  multi: boolean;
+  p2pReadTime: number;
   s: ChatKitClientLocalizations;
   team: ImTeam | undefined;
   config: ChatUIConfig | undefined;
@@ -110,13 +112,13 @@ function ReplyBlock({ uuid, entry, onTap, s }: { uuid: string; entry: ChatMessag
 }
 
 /** One row of the chat: time label, avatar, name and label, bubble with its content, marks and pin note. */
-export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKitMessageItemProps) {
+export const ChatKitMessageItem = memo(function ChatKitMessageItem(p: ChatKitMessageItemProps) {
   const { entry, vm, s, team, config } = p;
   const m = entry.nimMessage;
   const isTeam = m.sessionType === 'team';
   const info = useUserInfo(entry, isTeam, s);
   const bubbleRef = useRef<HTMLDivElement>(null);
-  const multi = vm.isMultiSelected;
+  const multi = p.multi;
 
   useEffect(() => {
     if (isSelf(m) || !m.messageAck || !isTeam || sentTeamReceipts.has(m.uuid)) return;
@@ -149,7 +151,7 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
   const avatarName = own ? messageUserSources.kit().contacts.cached(me)?.user.nick || me : info.avatarName;
   const revoked = isRevoked(m);
   const kindConfig = messageItemConfig(m.kind);
-  const mark = messageStatus(entry, { team, config, p2pReadTime: vm.p2pReadTime });
+  const mark = messageStatus(entry, { team, config, p2pReadTime: p.p2pReadTime });
   const reply = replyMessageId(m);
   const record = revoked ? revokeRecord(m) : undefined;
 
@@ -200,23 +202,19 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
     />
   );
 
-  // plain text is the tapped box itself
+  // plain text is the bubble and the tapped box in one
   const plain = !revoked && !reply && m.kind === 'text' ? plainText(m.content ?? '', m.remoteExtension) : undefined;
-  const bubble = (
-    <div
-      ref={bubbleRef}
-      className={`${styles.bubble} ${m.kind === 'text' ? '' : styles.clip} ${kindConfig.showBubble ? (own ? styles.own : styles.other) : ''} ${multi ? styles.multi : ''}`}
-      data-testid="bubble"
-    >
-      {plain !== undefined ? (
-        <Tapped onLongPress={onLongPress} className={`${styles.text} ${styles.padded}`}>
-          {plain}
-        </Tapped>
-      ) : (
+  const bubbleClass = `${styles.bubble} ${m.kind === 'text' ? '' : styles.clip} ${kindConfig.showBubble ? (own ? styles.own : styles.other) : ''} ${multi ? styles.multi : ''}`;
+  const bubble =
+    plain !== undefined ? (
+      <Tapped ref={bubbleRef} onLongPress={onLongPress} className={`${bubbleClass} ${styles.text} ${styles.padded}`} testId="bubble">
+        {plain}
+      </Tapped>
+    ) : (
+      <div ref={bubbleRef} className={bubbleClass} data-testid="bubble">
         <Tapped onLongPress={onLongPress}>{body}</Tapped>
-      )}
-    </div>
-  );
+      </div>
+    );
 
   const block = (
     <>
