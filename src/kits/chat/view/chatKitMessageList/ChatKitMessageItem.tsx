@@ -47,6 +47,11 @@ export interface ChatKitMessageItemProps {
 
 const sentTeamReceipts = new Set<string>();
 
+/** The revoked text back in the input. */
+function reedit(vm: ChatViewModel, record: ReturnType<typeof revokeRecord>): void {
+  vm.reeditMessage = record;
+}
+
 function useUserInfo(entry: ChatMessage, team: boolean, s: ChatKitClientLocalizations): UserAvatarInfo {
   const m = entry.nimMessage;
   const account = m.fromAccount;
@@ -166,7 +171,7 @@ export const ChatKitMessageItem = memo(function ChatKitMessageItem(p: ChatKitMes
     <div className={`${styles.text} ${styles.padded} ${styles.revoked}`}>
       {s.messageRevoked}
       {showReeditText(m, record, now) && (
-        <button type="button" className={styles.reedit} onClick={() => (vm.reeditMessage = record)}>
+        <button type="button" className={styles.reedit} onClick={() => reedit(vm, record)}>
           {s.reedit}
         </button>
       )}
