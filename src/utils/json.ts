@@ -146,22 +146,24 @@ const tokens = new RegExp(String.raw`(?:${TEXT}|[^"\-\d]+|${PLAIN_INT}|${PLAIN_D
 // The same pattern, except that a run also stops at "}" before ",{" (a
 // boundary between two objects of a list), for the long texts cut in parts.
 const tokensToCut = new RegExp(
-  String.raw`(?:${TEXT}|(?:[^"\-\d}]|\}(?!,\{))+|${PLAIN_INT}|${PLAIN_DECIMAL}){0,1000}(?:(${NUMBER})|\}(?=,\{))?`,
+  String.raw`(?:${TEXT}|[^"\-\d}]+|\}(?!,\{)|${PLAIN_INT}|${PLAIN_DECIMAL}){0,1000}(?:(${NUMBER})|\}(?=,\{))?`,
   'y',
 );
 const unreadable = new Error('unreadable');
 
 /**
- * A rewritten text of a megabyte is a string the engine keeps apart from its
- * other objects, and making one costs as much as a third of `JSON.parse`;
- * parts of this many chars cost a fraction of it.
+ * A rewritten text of a megabyte is a string Node's engine keeps apart from
+ * its other objects (any string over 128 KB), and making one costs up to half
+ * of `JSON.parse`; parts of this many chars (two bytes each in Chinese text)
+ * stay under that and cost a fraction of it.
  */
-const PART = 16_384;
+const PART = 60_000;
 
 /**
  * The text with its numbers marked: the text itself when none is, else the
  * marked text in parts, cut with the comma left out between two objects of
- * the first list of objects (the first boundary after each `PART` chars where
+ * the first list of objects (from the first number marked on, the first
+ * boundary after each `PART` chars where
  * the next object opens with the key its first one did: objects of a list
  * inside them seldom do). A text shorter than that, or without such a
  * boundary, comes as one.
@@ -179,7 +181,7 @@ function markByPattern(text: string): string | string[] {
   let cutFrom = opening === '' ? n : PART;
   let marked = false;
   while (at < n) {
-    const pattern = at >= cutFrom ? tokensToCut : tokens;
+    const pattern = marked && at >= cutFrom ? tokensToCut : tokens;
     pattern.lastIndex = at;
     const m = pattern.exec(text);
     if (m === null || m[0].length === 0) throw unreadable;
