@@ -162,11 +162,10 @@ const PART = 60_000;
 /**
  * The text with its numbers marked: the text itself when none is, else the
  * marked text in parts, cut with the comma left out between two objects of
- * the first list of objects (from the first number marked on, the first
- * boundary after each `PART` chars where
- * the next object opens with the key its first one did: objects of a list
- * inside them seldom do). A text shorter than that, or without such a
- * boundary, comes as one.
+ * the first list of objects: from the first number marked on, at the first
+ * boundary after each `PART` chars where the next object opens with the key
+ * the list's first one does (objects of a list inside them seldom do). A text
+ * shorter than that, or without such a boundary, comes as one.
  */
 function markByPattern(text: string): string | string[] {
   const n = text.length;
