@@ -70,7 +70,7 @@ export async function openPhone(demo) {
       const trace = process.env.BENCH_TRACE;
       if (trace) {
         // BENCH_TRACE=<file>: the main thread's work by kind (style, layout, paint, script), from a timeline trace.
-        await demo.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])] });
+        await demo.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : []), ...(process.env.BENCH_TRACE_PAINT ? ['disabled-by-default-devtools.timeline.invalidationTracking', 'disabled-by-default-devtools.timeline.paint'] : [])] });
         try {
           return await run();
         } finally {

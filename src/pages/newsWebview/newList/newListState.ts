@@ -24,6 +24,7 @@ import { CommonTrack, NewsTrack } from '@/services/track/tracks';
 import { SPKey } from '@/storage/key';
 import { DateHelper } from '@/utils/date';
 import { FetchStrategy, FetchStrategyRunner, type LoadOutcome, type RefreshController, type RefreshResult } from '@/utils/fetchStrategy';
+import { nextTask } from '@/utils/frame';
 import { Pagination } from '@/utils/pagination';
 import { NewsHelper } from '../components/newsHelper';
 import { BROADCAST_LOCATION, broadcastWidth, FACTORY_NEWS } from './items/newsItems';
@@ -420,6 +421,8 @@ export class NewListState implements RefreshController {
     const res = await querybackendApi().apiQuerytoolNewsQueryPageNewsByType(body, this.pagination.current, PAGE_SIZE, shown());
     const batch = res.data.data?.list ?? [];
     const total = Number(res.data.data?.total ?? 0);
+    // A later page's rows are drawn in a task of their own, not in the one that decoded its answer.
+    if (!fresh) await nextTask();
     apply(() => {
       if (this.notZh && batch.length > 0) void quietly(getI18nService().fetchTranslationNewsData(batch), undefined, 'translate list');
       this.appendPage(batch, total, fresh, category === undefined);
