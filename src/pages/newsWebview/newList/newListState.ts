@@ -123,6 +123,8 @@ export class NewListState implements RefreshController {
   readonly loadState = new ListLoadState();
   /** Articles already reported as shown, and where. */
   readonly shownArticles = new Map<string, NewsLocation>();
+  /** The rows of `newsList` before it were looked at for reporting since `shownArticles` last forgot rows. */
+  private rowsLookedAt = 0;
   private _broadcastWidth = 0;
   private view: NewListView = noView;
   private readonly runner: FetchStrategyRunner;
@@ -159,7 +161,10 @@ export class NewListState implements RefreshController {
       setLoading: (on) => runInAction(() => (this.listLoading = on)),
       refreshController: this,
       pagination: this.pagination,
-      clearListHook: () => runInAction(() => (this.newsList = [])),
+      clearListHook: () => {
+        this.rowsLookedAt = 0;
+        runInAction(() => (this.newsList = []));
+      },
     });
   }
 
@@ -297,6 +302,7 @@ export class NewListState implements RefreshController {
     void this.fetchHomeCollections(1);
     void this.fetchHomeCollections(2);
     this.shownArticles.clear();
+    this.rowsLookedAt = 0;
     await this.queryArticleTabs();
     await this.queryBroadcastNews();
     void this.queryNewsList(strategy);
@@ -496,6 +502,7 @@ export class NewListState implements RefreshController {
   async changeProductTab(index: number, tab: TabBarItem): Promise<void> {
     if (this.tabsLoading || this.listLoading) return;
     forgetFeedRows(this.shownArticles);
+    this.rowsLookedAt = 0;
     runInAction(() => {
       this.articleTabIndex = index;
       this.footerResult = 'noMore';
@@ -510,6 +517,7 @@ export class NewListState implements RefreshController {
     if (index === this.productIndex) return;
     runInAction(() => (this.productIndex = index));
     this.shownArticles.clear();
+    this.rowsLookedAt = 0;
     await this.queryBroadcastNews();
     void this.queryNewsList(FetchStrategy.init);
     this.view.scrollStripToStart();
@@ -583,7 +591,11 @@ export class NewListState implements RefreshController {
     const n = shownFeedRows(feed.offset, feed.height);
     if (n === 0) return;
     const tabLabel = this.currentListTab?.label;
-    for (const a of takeUnreported(this.newsList, n, this.shownArticles, NewsLocation.list)) {
+    const list = this.newsList;
+    // Only the rows come into view since the last look, not every row above them again on every frame.
+    const fresh = takeUnreported(list, n, this.shownArticles, NewsLocation.list, this.rowsLookedAt);
+    this.rowsLookedAt = Math.max(this.rowsLookedAt, Math.min(n, list.length));
+    for (const a of fresh) {
       NewsTrack.trackNewsShow(a, feedLocation(tabLabel ?? a.categoryName ?? DISCOVER));
     }
   }
