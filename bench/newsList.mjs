@@ -6,6 +6,8 @@ import { domSize, formatTasks, load, median, openPhone, scrollStep, serveDemo, t
 
 const TOTAL = Number(process.env.BENCH_NEWS ?? 2000);
 const STEP = 600;
+// Pages the feed loads at its end while it is scrolled, the same number for every build.
+const MORE = Number(process.env.BENCH_NEWS_MORE ?? 100);
 const FEED = '[data-testid="news-feed"]';
 
 const demo = await serveDemo();
@@ -55,15 +57,21 @@ try {
       twoFrames.push(step.twoFrames);
       if (i % 10 === 0) maxDom = Math.max(maxDom, await domSize(page));
       const end = await page.locator(FEED).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-      if (end || i > 5000) break;
+      if (i > 5000) break;
+      if (!end) continue;
+      // At the end: on once the page it asked for has come in, until MORE articles beyond TOTAL have.
+      const at = await count();
+      if (at >= TOTAL + MORE || !(await page.getByTestId('news-footer').count())) break;
+      await page.waitForFunction((b) => Number(document.querySelector('[data-testid="news-list"]')?.getAttribute('data-count') ?? 0) > b || !document.querySelector('[data-testid="news-footer"]'), at, { timeout: 60_000 });
     }
   });
   const tasks = formatTasks(await takeLongTasks(page));
+  const scrolledRows = await count();
   await throttle(1);
   const heap = await heapMb();
   console.log(`\nnews feed of ${rows} articles (demo build, Chromium ${demo.browser.version()}, CPU ${THROTTLE}× throttled; load ${load()})`);
   console.log(`  first screen: ${firstScreen} elements with ${firstRows} articles; grown: ${grown} at the top, at most ${maxDom} while scrolling (${(maxDom / firstScreen).toFixed(2)}×)`);
-  console.log(`  ${steps.length} steps of ${STEP} px: median ${median(steps).toFixed(1)} ms, longest ${Math.max(...steps).toFixed(1)} ms (to the second frame: median ${median(twoFrames).toFixed(1)} ms); ${tasks.text}; heap ${heap.toFixed(1)} MB`);
+  console.log(`  ${steps.length} steps of ${STEP} px to the end (${scrolledRows} articles by then): median ${median(steps).toFixed(1)} ms, longest ${Math.max(...steps).toFixed(1)} ms (to the second frame: median ${median(twoFrames).toFixed(1)} ms); ${tasks.text}; heap ${heap.toFixed(1)} MB`);
   if (rows < TOTAL || tasks.over > 0 || maxDom > 2 * firstScreen) failed = true;
   console.log(failed ? `  over the budget (${TOTAL} articles, no long task over 50 ms, at most 2× the first screen's elements)` : '  within the budget');
 } finally {

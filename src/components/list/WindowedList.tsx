@@ -43,15 +43,17 @@ function lengthPx(host: HTMLElement, length: string): number {
 }
 
 /** Where each entry starts, from the heights drawn entries had and the guess for the others; the last item is the total. */
-function entryTops(keys: readonly Key[], heights: Map<Key, number>, guess: number, sizeOf?: (i: number) => number): Float64Array {
-  const count = keys.length;
-  const tops = new Float64Array(count + 1);
-  for (let i = 0; i < count; i++) tops[i + 1] = tops[i]! + (heights.get(keys[i]!) ?? (sizeOf ? guess * sizeOf(i) : guess));
+function entryTops(keys: readonly Key[], heights: Map<Key, number>, guess: number, sizeOf?: (i: number) => number): readonly number[] {
+  // A plain array, made again at every measure: short-lived garbage of the young generation, where a typed
+  // array's buffer is memory outside the heap that adds to what sets off a full collection.
+  const tops = [0];
+  let at = 0;
+  for (let i = 0; i < keys.length; i++) tops.push((at += heights.get(keys[i]!) ?? (sizeOf ? guess * sizeOf(i) : guess)));
   return tops;
 }
 
 /** The first entry that ends below `y`. */
-function entryAt(tops: Float64Array, y: number): number {
+function entryAt(tops: readonly number[], y: number): number {
   let lo = 0;
   let hi = tops.length - 1;
   while (lo < hi) {
