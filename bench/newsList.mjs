@@ -56,12 +56,16 @@ try {
       steps.push(step.drawn);
       twoFrames.push(step.twoFrames);
       if (i % 10 === 0) maxDom = Math.max(maxDom, await domSize(page));
-      const end = await page.locator(FEED).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+      // Looked at with a plain query: a locator's selector engine leaves tens of kB of garbage in the page a call.
+      const end = await page.evaluate((sel) => {
+        const el = document.querySelector(sel);
+        return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      }, FEED);
       if (i > 5000) break;
       if (!end) continue;
       // At the end: on once the page it asked for has come in, until MORE articles beyond TOTAL have.
       const at = await count();
-      if (at >= TOTAL + MORE || !(await page.getByTestId('news-footer').count())) break;
+      if (at >= TOTAL + MORE || !(await page.evaluate(() => document.querySelector('[data-testid="news-footer"]') !== null))) break;
       await page.waitForFunction((b) => Number(document.querySelector('[data-testid="news-list"]')?.getAttribute('data-count') ?? 0) > b || !document.querySelector('[data-testid="news-footer"]'), at, { timeout: 60_000 });
     }
   });
