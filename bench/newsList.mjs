@@ -57,6 +57,7 @@ try {
       twoFrames.push(step.twoFrames);
       if (i % 10 === 0) maxDom = Math.max(maxDom, await domSize(page));
       // Looked at with a plain query: a locator's selector engine leaves tens of kB of garbage in the page a call.
+      const before = await count();
       const end = await page.evaluate((sel) => {
         const el = document.querySelector(sel);
         return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
@@ -64,9 +65,16 @@ try {
       if (i > 5000) break;
       if (!end) continue;
       // At the end: on once the page it asked for has come in, until MORE articles beyond TOTAL have.
-      const at = await count();
-      if (at >= TOTAL + MORE || !(await page.evaluate(() => document.querySelector('[data-testid="news-footer"]') !== null))) break;
-      await page.waitForFunction((b) => Number(document.querySelector('[data-testid="news-list"]')?.getAttribute('data-count') ?? 0) > b || !document.querySelector('[data-testid="news-footer"]'), at, { timeout: 60_000 });
+      if (before >= TOTAL + MORE || !(await page.evaluate(() => document.querySelector('[data-testid="news-footer"]') !== null))) break;
+      for (let k = 0; ; k++) {
+        const grew = await page
+          .waitForFunction((b) => Number(document.querySelector('[data-testid="news-list"]')?.getAttribute('data-count') ?? 0) > b || !document.querySelector('[data-testid="news-footer"]'), before, { timeout: 2000 })
+          .then(() => true, () => false);
+        if (grew) break;
+        if (k >= 30) throw new Error('no page came in at the end of the feed');
+        // the list asks for its next page on a scroll near its end
+        await page.evaluate((sel) => document.querySelector(sel)?.dispatchEvent(new Event('scroll')), FEED);
+      }
     }
   });
   const tasks = formatTasks(await takeLongTasks(page));
