@@ -153,3 +153,37 @@ describe('parseJson on random texts', () => {
     }
   });
 });
+
+describe('parseJson on long texts', () => {
+  // Long enough to be read in parts, cut between the objects of its first list.
+  const many = (n: number, record: (i: number) => string) => Array.from({ length: n }, (_, i) => record(i)).join(',');
+  const item = (i: number) => `{"id":${1890000000000103851n + BigInt(i)},"price":${i % 3 ? '35.50' : '7'},"title":"巴西牛腱 ${i} },{\\"id\\":1.0","n":${i}}`;
+  it.each([
+    ['a list of records', `{"code":"200","data":{"list":[${many(3000, item)}],"total":3000.0}}`],
+    ['a list at the top', `[${many(3000, item)}]`],
+    ['records holding lists of objects that open with the same key', `{"data":[${many(4000, (i) => `{"id":${i}.0,"sub":[{"id":1.50},{"id":2},{"id":3e2}],"t":"x"}`)}]}`],
+    ['records opening with different keys', `{"data":[${many(9000, (i) => (i % 2 ? `{"id":${i}.0,"n":1}` : `{"n":2.0,"id":${i}}`))}]}`],
+    ['a short first list of objects before the long one', `{"tags":[{"k":1.0},{"k":2}],"list":[${many(2000, item)}]}`],
+    ['a first list that is not the long one', `{"a":[{"k":1.0},{"k":2}],"b":{"list":[${many(500, (i) => `{"k":${i}.10}`)}]},"c":[${many(2000, item)}]}`],
+    ['records whose first key is "__proto__"', `[${many(3000, (i) => `{"__proto__":{"x":${i}.0},"id":1890000000000103851}`)}]`],
+    ['lists of lists and numbers', `{"m":[${many(6000, (i) => `[${i}.0,[{"a":1},{"a":2.50}]]`)}]}`],
+  ])('gives %s back as written, as the reference parser reads it', (_case, text) => {
+    expect(text.length).toBeGreaterThan(150_000);
+    const ours = parseJson(text);
+    expect(stringifyJson(ours)).toBe(text);
+    expect(ours).toEqual(referenceParse(text));
+  });
+
+  const long = `{"data":{"list":[${many(3000, item)}]}}`;
+  const cut = long.indexOf('},{"id":', 90_000);
+  it.each([
+    ['a record broken in the middle', long.slice(0, cut) + ',}' + long.slice(cut)],
+    ['a record left open in the middle', long.slice(0, cut) + long.slice(cut + 1)],
+    ['a list closed too early', long.slice(0, cut + 1) + ']' + long.slice(cut + 1)],
+    ['the end missing', long.slice(0, -2)],
+    ['an unclosed text at the end', long.slice(0, -3) + '"x'],
+    ['something after the end', long + ',1'],
+  ])('refuses a long text with %s', (_case, text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+});

@@ -142,16 +142,47 @@ const PLAIN_INT = String.raw`(?:0|-?[1-9]\d{0,14})(?![\d.eE])`;
 const PLAIN_DECIMAL = String.raw`-?(?:0|[1-9]\d{0,8})\.\d{0,5}[1-9](?![\d.eE])`;
 const NUMBER = String.raw`-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?![\d.eE+\-])`;
 const tokens = new RegExp(String.raw`(?:${TEXT}|[^"\-\d]+|${PLAIN_INT}|${PLAIN_DECIMAL}){0,1000}(${NUMBER})?`, 'y');
+
+// The same pattern, except that a run also stops at "}" before ",{" (a
+// boundary between two objects of a list), for the long texts cut in parts.
+const tokensToCut = new RegExp(
+  String.raw`(?:${TEXT}|[^"\-\d}]+|\}(?!,\{)|${PLAIN_INT}|${PLAIN_DECIMAL}){0,1000}(?:(${NUMBER})|\}(?=,\{))?`,
+  'y',
+);
 const unreadable = new Error('unreadable');
 
-function markByPattern(text: string): string {
+/**
+ * A rewritten text of a megabyte is a string Node's engine keeps apart from
+ * its other objects (any string over 128 KB), and making one costs up to half
+ * of `JSON.parse`; parts of this many chars (two bytes each in Chinese text)
+ * stay under that and cost a fraction of it.
+ */
+const PART = 60_000;
+
+/**
+ * The text with its numbers marked: the text itself when none is, else the
+ * marked text in parts, cut with the comma left out between two objects of
+ * the first list of objects: from the first number marked on, at the first
+ * boundary after each `PART` chars where the next object opens with the key
+ * the list's first one does (objects of a list inside them seldom do). A text
+ * shorter than that, or without such a boundary, comes as one.
+ */
+function markByPattern(text: string): string | string[] {
   const n = text.length;
+  const parts: string[] = [];
   let out = '';
   let copied = 0;
   let at = 0;
+  // The first list of objects, by the key its first object opens with: `{"key":`.
+  const list = text.indexOf('[{"');
+  const keyEnd = list < 0 ? -1 : text.indexOf('":', list + 3);
+  const opening = keyEnd < 0 || keyEnd - list > 64 ? '' : text.slice(list + 1, keyEnd + 2);
+  let cutFrom = opening === '' ? n : PART;
+  let marked = false;
   while (at < n) {
-    tokens.lastIndex = at;
-    const m = tokens.exec(text);
+    const pattern = marked && at >= cutFrom ? tokensToCut : tokens;
+    pattern.lastIndex = at;
+    const m = pattern.exec(text);
     if (m === null || m[0].length === 0) throw unreadable;
     at += m[0].length;
     const number = m[1];
@@ -159,12 +190,21 @@ function markByPattern(text: string): string {
       const start = at - number.length;
       out += text.slice(copied, start) + '"\\u0000' + number + '"';
       copied = at;
+      marked = true;
+    } else if (pattern === tokensToCut && text.charCodeAt(at - 1) === 125 && text.charCodeAt(at) === 44 && text.startsWith(opening, at + 1)) {
+      parts.push(out + text.slice(copied, at));
+      out = '';
+      copied = ++at;
+      cutFrom = at + PART;
     }
   }
-  return copied === 0 ? text : out + text.slice(copied);
+  if (!marked) return text;
+  if (parts.length === 0) return out + text.slice(copied);
+  parts.push(out + text.slice(copied));
+  return parts;
 }
 
-function markNumbers(text: string): string {
+function markNumbers(text: string): string | string[] {
   // A text starting with U+0000 needs its second mark: only the scan writes it.
   if (!text.includes('\\u0000')) {
     try {
@@ -175,6 +215,62 @@ function markNumbers(text: string): string {
     }
   }
   return markByScan(text);
+}
+
+/** Stands in the parsed head and tail of a text in parts for the objects between them; no marked text reads so. */
+const GAP = '\u0000!';
+
+/** The list holding `GAP`, in a tree parsed from a head and a tail (small: the objects between them are not in it). */
+function listWithGap(value: unknown, depth: number): unknown[] | undefined {
+  if (typeof value !== 'object' || value === null || depth >= MAX_JSON_DEPTH) return undefined;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v: unknown = value[i];
+      if (v === GAP) return value;
+      const found = listWithGap(v, depth + 1);
+      if (found) return found;
+    }
+    return undefined;
+  }
+  const o = value as Record<string, unknown>;
+  for (const k in o) {
+    const found = listWithGap(o[k], depth + 1);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * `JSON.parse` of a text in parts: the first and last with a gap between
+ * them, and each part between as the objects it holds, put in place of the
+ * gap. A part between that is not a run of whole values means the cuts lie in
+ * different lists: the parts are then joined and parsed as one text, as is a
+ * malformed text, for its error.
+ */
+function parseParts(parts: string[]): unknown {
+  const last = parts.length - 1;
+  try {
+    const tree: unknown = JSON.parse(parts[0] + ',"\\u0000!",' + parts[last]);
+    const list = listWithGap(tree, 0);
+    if (list !== undefined) {
+      const tail = list.splice(list.indexOf(GAP));
+      for (let i = 1; i < last; i++) {
+        const values = JSON.parse('[' + parts[i] + ']') as unknown[];
+        for (let j = 0; j < values.length; j++) list.push(values[j]);
+      }
+      for (let j = 1; j < tail.length; j++) list.push(tail[j]);
+      return tree;
+    }
+  } catch {
+    // Parsed again as one text below.
+  }
+  return JSON.parse(parts.join(','));
+}
+
+/** `JSON.parse` of the text with its numbers marked. */
+function parseMarkedText(text: string): unknown {
+  const marked = markNumbers(text);
+  return typeof marked === 'string' ? JSON.parse(marked) : parseParts(marked);
 }
 
 /** Lossless numbers of literals the parser has checked, made without checking them again. */
@@ -250,7 +346,7 @@ export const plainNumber = (n: number): LosslessNumber => new PlainNumber(n) as 
  * `SyntaxError` on malformed text; the depth is not checked (`withinDepth`).
  */
 export function parseMarked(text: string): unknown {
-  return JSON.parse(markNumbers(text));
+  return parseMarkedText(text);
 }
 
 /** Whether a marked text (one starting with U+0000) stands for a number. */
@@ -302,7 +398,7 @@ export function withinDepth(value: unknown, depth = 0): boolean {
  * malformed text and on nesting deeper than `MAX_JSON_DEPTH`.
  */
 export function parseJson(text: string): JsonValue {
-  return unmark(JSON.parse(markNumbers(text)), 0) as JsonValue;
+  return unmark(parseMarkedText(text), 0) as JsonValue;
 }
 
 /** Writes JSON; bigint and lossless numbers are written with all their digits. */

@@ -1,3 +1,4 @@
+import { parse as referenceParse } from 'lossless-json';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceClient } from '@/api/api';
 import { Elements, Strict, type ElementLike } from '@/api/codec/element';
@@ -76,6 +77,17 @@ describe('the decoder reading the marked body in one pass', () => {
       const viaTree = outcome(() => decode(rawAnswer(parseJson(textOf)), element));
       expect(withoutUnset(outcome(() => decode(tableAnswer(textOf), element))), textOf).toStrictEqual(withoutUnset(viaTree));
     }
+  });
+
+  // A long list is parsed in parts: it must give what the whole text gives, and what the reference parser reads.
+  const lists = decoders.filter(([name]) => / (list|pageInfo|page)$/.test(name));
+  it.each(lists)('%s gives a long answer of every record as the lossless tree and the reference parser give it', (_name, decode, element, body) => {
+    const objects = records.filter((r) => r.startsWith('{'));
+    const textOf = body(Array.from({ length: 2400 }, (_, i) => objects[i % objects.length]).join(','));
+    expect(textOf.length).toBeGreaterThan(200_000);
+    const onePass = outcome(() => decode(tableAnswer(textOf), element));
+    expect(withoutUnset(onePass)).toStrictEqual(withoutUnset(outcome(() => decode(rawAnswer(parseJson(textOf)), element))));
+    expect(stringifyJson(withoutUnset(onePass))).toBe(stringifyJson(withoutUnset(outcome(() => decode(rawAnswer(referenceParse(textOf)), element)))));
   });
 
   const Twice = model('t', 'TwiceRsp', { a: int, b: jsonKey('a', num), c: text });
