@@ -308,6 +308,17 @@ describe('chat page', () => {
     await page.getByRole('button', { name: 'Emoji' }).click();
     await page.getByTestId('emoji-panel').waitFor();
     await settled(page);
+    // the newest message stays in view above the panel that opened under it
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const rows = document.querySelectorAll('[data-testid="chat-message-list"] [data-uuid]');
+          const newest = rows[rows.length - 1]?.getBoundingClientRect();
+          const list = document.querySelector('[data-testid="chat-message-list"] [data-virtuoso-scroller="true"], [data-testid="chat-message-list"][data-virtuoso-scroller="true"]')?.getBoundingClientRect();
+          return newest && list ? Math.round(list.bottom - newest.bottom) : -1;
+        }),
+      )
+      .toBeGreaterThanOrEqual(0);
     await j.shot('1-english');
     await page.getByRole('button', { name: 'More' }).click();
     await page.getByTestId('more-panel').waitFor();

@@ -123,6 +123,24 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
   const stopFollowing = () => {
     following.current = 0;
   };
+  // A panel opening under the list shrinks it over its transition: the newest row is kept in view
+  // while a scroll to it follows.
+  const scrollerSize = useRef<ResizeObserver | undefined>(undefined);
+  const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
+    scrollerSize.current?.disconnect();
+    scrollerSize.current = undefined;
+    if (!(el instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
+    let height = -1;
+    const watch = new ResizeObserver(([e]) => {
+      const h = e?.contentRect.height ?? height;
+      const shrank = height >= 0 && h < height;
+      height = h;
+      if (shrank && performance.now() < following.current) virtuoso.current?.scrollToIndex({ index: 'LAST', behavior: 'auto' });
+    });
+    watch.observe(el);
+    scrollerSize.current = watch;
+  }, []);
+  useEffect(() => () => scrollerSize.current?.disconnect(), []);
   const onScroll = (e: React.UIEvent<HTMLElement>) => {
     if (isAtOldestEnd(e.currentTarget.scrollTop)) {
       if (loadMore(vm)) logger.i('scrollController -->> load more');
@@ -155,6 +173,7 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
         key={vm.firstPageIn ? (anchorShown ? `anchor-${anchorShown}` : 'history') : 'sent-before-history'}
         data-testid="chat-message-list"
         ref={virtuoso}
+        scrollerRef={scrollerRef}
         className={styles.list}
         data={data}
         firstItemIndex={firstIndex.current}
