@@ -70,13 +70,26 @@ export async function openPhone(demo) {
       const trace = process.env.BENCH_TRACE;
       if (trace) {
         // BENCH_TRACE=<file>: the main thread's work by kind (style, layout, paint, script), from a timeline trace.
-        await demo.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])] });
+        await demo.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : []), ...(process.env.BENCH_TRACE_PAINT ? ['disabled-by-default-devtools.timeline.invalidationTracking', 'disabled-by-default-devtools.timeline.paint'] : [])] });
         try {
           return await run();
         } finally {
           const buffer = await demo.browser.stopTracing();
           writeFileSync(trace, buffer);
           summariseTrace(JSON.parse(buffer.toString()));
+        }
+      }
+      const heap = process.env.BENCH_HEAP;
+      if (heap) {
+        // BENCH_HEAP=<file>: a sampling heap profile of what the run allocates (kept or not), for DevTools' memory panel.
+        await cdp.send('HeapProfiler.enable');
+        await cdp.send('HeapProfiler.startSampling', { samplingInterval: 4096, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
+        try {
+          return await run();
+        } finally {
+          const { profile } = await cdp.send('HeapProfiler.stopSampling');
+          writeFileSync(heap, JSON.stringify(profile));
+          summariseHeap(profile);
         }
       }
       const file = process.env.BENCH_PROFILE;
@@ -177,4 +190,19 @@ function summariseTrace(trace) {
   for (const e of own) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
   const top = [...sums].filter(([n]) => n !== 'RunTask' && n !== 'ThreadControllerImpl::RunTask').sort((a, b) => b[1] - a[1]).slice(0, 14);
   console.log(`  main thread by event (ms, nested ones counted in their own line too): ${top.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ')}`);
+}
+
+/** The functions that allocated the most (their own allocations), from a sampling heap profile. */
+function summariseHeap(profile) {
+  const own = new Map();
+  const walk = (node) => {
+    const f = node.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
+    own.set(key, (own.get(key) ?? 0) + node.selfSize);
+    for (const c of node.children ?? []) walk(c);
+  };
+  walk(profile.head);
+  const total = [...own.values()].reduce((a, b) => a + b, 0);
+  const top = [...own].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  console.log(`  allocated (sampled) ${(total / 1e6).toFixed(1)} MB; most by: ${top.map(([k, b]) => `${k} ${(b / 1e6).toFixed(2)}`).join(', ')}`);
 }

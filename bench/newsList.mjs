@@ -6,6 +6,8 @@ import { domSize, formatTasks, load, median, openPhone, scrollStep, serveDemo, t
 
 const TOTAL = Number(process.env.BENCH_NEWS ?? 2000);
 const STEP = 600;
+// Pages the feed loads at its end while it is scrolled, the same number for every build.
+const MORE = Number(process.env.BENCH_NEWS_MORE ?? 100);
 const FEED = '[data-testid="news-feed"]';
 
 const demo = await serveDemo();
@@ -54,16 +56,34 @@ try {
       steps.push(step.drawn);
       twoFrames.push(step.twoFrames);
       if (i % 10 === 0) maxDom = Math.max(maxDom, await domSize(page));
-      const end = await page.locator(FEED).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-      if (end || i > 5000) break;
+      // Looked at with a plain query: a locator's selector engine leaves tens of kB of garbage in the page a call.
+      const before = await count();
+      const end = await page.evaluate((sel) => {
+        const el = document.querySelector(sel);
+        return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      }, FEED);
+      if (i > 5000) break;
+      if (!end) continue;
+      // At the end: on once the page it asked for has come in, until MORE articles beyond TOTAL have.
+      if (before >= TOTAL + MORE || !(await page.evaluate(() => document.querySelector('[data-testid="news-footer"]') !== null))) break;
+      for (let k = 0; ; k++) {
+        const grew = await page
+          .waitForFunction((b) => Number(document.querySelector('[data-testid="news-list"]')?.getAttribute('data-count') ?? 0) > b || !document.querySelector('[data-testid="news-footer"]'), before, { timeout: 2000 })
+          .then(() => true, () => false);
+        if (grew) break;
+        if (k >= 30) throw new Error('no page came in at the end of the feed');
+        // the list asks for its next page on a scroll near its end
+        await page.evaluate((sel) => document.querySelector(sel)?.dispatchEvent(new Event('scroll')), FEED);
+      }
     }
   });
   const tasks = formatTasks(await takeLongTasks(page));
+  const scrolledRows = await count();
   await throttle(1);
   const heap = await heapMb();
   console.log(`\nnews feed of ${rows} articles (demo build, Chromium ${demo.browser.version()}, CPU ${THROTTLE}× throttled; load ${load()})`);
   console.log(`  first screen: ${firstScreen} elements with ${firstRows} articles; grown: ${grown} at the top, at most ${maxDom} while scrolling (${(maxDom / firstScreen).toFixed(2)}×)`);
-  console.log(`  ${steps.length} steps of ${STEP} px: median ${median(steps).toFixed(1)} ms, longest ${Math.max(...steps).toFixed(1)} ms (to the second frame: median ${median(twoFrames).toFixed(1)} ms); ${tasks.text}; heap ${heap.toFixed(1)} MB`);
+  console.log(`  ${steps.length} steps of ${STEP} px to the end (${scrolledRows} articles by then): median ${median(steps).toFixed(1)} ms, longest ${Math.max(...steps).toFixed(1)} ms (to the second frame: median ${median(twoFrames).toFixed(1)} ms); ${tasks.text}; heap ${heap.toFixed(1)} MB`);
   if (rows < TOTAL || tasks.over > 0 || maxDom > 2 * firstScreen) failed = true;
   console.log(failed ? `  over the budget (${TOTAL} articles, no long task over 50 ms, at most 2× the first screen's elements)` : '  within the budget');
 } finally {

@@ -16,6 +16,9 @@ describe('file keys become URLs on the resource domain of the current environmen
     ['production', 'a URL already on the domain', () => toPublishUrl(`${prod}/goods/beef.jpg`), `${prod}/goods/beef.jpg`],
     ['production', 'its thumbnail', () => toThumbnailUrl(`${prod}/a.png`), `${prod}/a.png?imageView2/2/w/700`],
     ['production', 'the domain over http', () => toPublishUrl('http://cdn.quorvanta.com/a.png'), 'http://cdn.quorvanta.com/a.png'],
+    ...[' https://cdn.quorvanta.com/a.png', 'HTTPS://CDN.Quorvanta.com/a.png', 'ht\ttps://cdn.quorvanta.com/a.png', '\nhttp://cdn.quorvanta.com/a.png'].map(
+      (url) => ['production', `a URL the parser reads on the domain: ${JSON.stringify(url)}`, () => toPublishUrl(url), url] as [string, string, () => string, string],
+    ),
     ['test', 'a key', () => toPublishUrl('goods/beef.jpg'), `${test}/goods/beef.jpg`],
     ['test', 'a small thumbnail', () => toThumbnailUrl('k', { size: ThumbnailSize.small }), `${test}/k?imageView2/2/w/300`],
     ['test', 'a production URL is not on this domain', () => toPublishUrl(`${prod}/a.png`), `${test}/${prod}/a.png`],

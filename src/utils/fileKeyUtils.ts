@@ -11,7 +11,13 @@ export function getQNDomain(): string {
   return currentEnv().qnDomain;
 }
 
+/** What can start an http(s) URL; the parser drops leading spaces and controls and any tab or line break. */
+// eslint-disable-next-line no-control-regex -- the controls the parser drops
+const HTTP_START = /^[\u0000-\u0020]*h[\t\n\r]*t[\t\n\r]*t[\t\n\r]*p[\t\n\r]*(s[\t\n\r]*)?:/i;
+
 function hostOf(url: string): string | undefined {
+  // Most keys are paths: not parsed, as a failed parse throws (and costs many times a check).
+  if (!HTTP_START.test(url)) return undefined;
   try {
     const u = new URL(url);
     return u.protocol === 'http:' || u.protocol === 'https:' ? u.host : undefined;
@@ -20,10 +26,14 @@ function hostOf(url: string): string | undefined {
   }
 }
 
+let domainHost: { domain: string; host: string | undefined } | undefined;
+
 /** The key already is an http(s) URL on the resource domain's host. */
 function isOnResourceDomain(key: string, domain: string): boolean {
   const host = hostOf(key);
-  return host !== undefined && host === hostOf(domain);
+  if (host === undefined) return false;
+  if (domainHost?.domain !== domain) domainHost = { domain, host: hostOf(domain) };
+  return host === domainHost.host;
 }
 
 /** A stored file key as its URL on the resource domain; a URL already there is kept. */

@@ -51,3 +51,20 @@ export const whenIdle: WhenIdle = (cb) => {
 export function afterScreenDrawn(): Promise<void> {
   return new Promise((done) => afterFrame(() => whenIdle(done)));
 }
+
+/** Resolves in a later task: what comes after it (a render it sets off) runs apart from the work of the task that awaited it. */
+export function nextTask(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(done, 0);
+      return;
+    }
+    // a message, not a timer: no clamp to 4 ms
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done();
+    };
+    channel.port2.postMessage(null);
+  });
+}

@@ -1,4 +1,4 @@
-import { reaction, type IObservableValue } from 'mobx';
+import { observe, type IObservableValue } from 'mobx';
 import { TranslateLanguage } from '@/i18n/translateLanguage';
 import { getI18nService } from '@/services/i18nService';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -45,7 +45,8 @@ export function LanguageText({ text, status, style, className, maxLines, overflo
     const unsubscribe = getI18nService().translateSubject.subscribe((event) => {
       if (event instanceof TranslateLanguage) refresh();
     });
-    const unwatch = status ? reaction(() => status.get(), refresh) : undefined;
+    // A listener on the box, not a reaction: a feed row holds three of these, made at every mount.
+    const unwatch = status ? observe(status, refresh) : undefined;
     return () => {
       quietlySync(() => {
         unsubscribe();

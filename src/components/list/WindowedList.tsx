@@ -43,14 +43,17 @@ function lengthPx(host: HTMLElement, length: string): number {
 }
 
 /** Where each entry starts, from the heights drawn entries had and the guess for the others; the last item is the total. */
-function entryTops(count: number, keyOf: (i: number) => Key, heights: Map<Key, number>, guess: number, sizeOf?: (i: number) => number): Float64Array {
-  const tops = new Float64Array(count + 1);
-  for (let i = 0; i < count; i++) tops[i + 1] = tops[i]! + (heights.get(keyOf(i)) ?? (sizeOf ? guess * sizeOf(i) : guess));
+function entryTops(keys: readonly Key[], heights: Map<Key, number>, guess: number, sizeOf?: (i: number) => number): readonly number[] {
+  // A plain array, made again at every measure: short-lived garbage of the young generation, where a typed
+  // array's buffer is memory outside the heap that adds to what sets off a full collection.
+  const tops = [0];
+  let at = 0;
+  for (let i = 0; i < keys.length; i++) tops.push((at += heights.get(keys[i]!) ?? (sizeOf ? guess * sizeOf(i) : guess)));
   return tops;
 }
 
 /** The first entry that ends below `y`. */
-function entryAt(tops: Float64Array, y: number): number {
+function entryAt(tops: readonly number[], y: number): number {
   let lo = 0;
   let hi = tops.length - 1;
   while (lo < hi) {
@@ -76,10 +79,12 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
   const [measured, setMeasured] = useState(0);
   const [range, setRange] = useState<readonly [number, number]>(() => [0, Math.min(count, EAGER_ENTRIES)]);
 
-  // A sum over all the entries: made again when the entries (a new `keyOf`), a height or the guess
-  // changed, not when only the range moved.
+  // The entries' keys, asked once per list of entries (a new `keyOf`), not at every measure.
+  const keys = useMemo(() => Array.from({ length: count }, (_, i) => keyOf(i)), [count, keyOf]);
+  // A sum over all the entries: made again when the entries, a height or the guess changed, not when
+  // only the range moved.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `measured` stands for the heights, changed in place
-  const tops = useMemo(() => entryTops(count, keyOf, heights.current, guess, sizeOf), [count, keyOf, guess, sizeOf, measured]);
+  const tops = useMemo(() => entryTops(keys, heights.current, guess, sizeOf), [keys, guess, sizeOf, measured]);
   const topsRef = useRef(tops);
   topsRef.current = tops;
   const total = tops[count]!;
@@ -239,7 +244,7 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
   const Entry = entryAs;
   const entries: ReactNode[] = [];
   for (let i = start; i < end; i++) {
-    const key = keyOf(i);
+    const key = keys[i]!;
     entries.push(
       <Entry
         key={key}

@@ -29,7 +29,7 @@ describe('windowed lists', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   /** `frames`: animation frames are held there until the test runs them, else run at once. */
-  const setUp = (count: number, height = 700, frames?: FrameRequestCallback[]) => {
+  const setUp = (count: number, height = 700, frames?: FrameRequestCallback[], keyOf: (i: number) => string = (i) => `a${i}`) => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -56,7 +56,7 @@ describe('windowed lists', () => {
     const handle: { current: WindowedListHandle | null } = { current: null };
     const view = render(
       <ListScrollContext value={root}>
-        <WindowedList handle={handle} count={count} keyOf={(i) => `a${i}`} estimatedHeight={100} render={(i) => <span>第 {i} 条</span>} />
+        <WindowedList handle={handle} count={count} keyOf={keyOf} estimatedHeight={100} render={(i) => <span>第 {i} 条</span>} />
       </ListScrollContext>,
       { container: root },
     );
@@ -123,6 +123,26 @@ describe('windowed lists', () => {
     expect(drawn()[0]).toBe(19 + Math.floor((10_000 - 1200 - 19 * 250) / 100));
     act(() => handle.current!.scrollToIndex(20));
     expect(root.scrollTop).toBe(19 * 250 + 100);
+  });
+
+  it('asks each entry its key once per list of entries, not again when entries are measured or the list scrolls', async () => {
+    const keyOf = vi.fn((i: number) => `a${i}`);
+    const { root, drawn, scrollTo, view } = setUp(2000, 700, undefined, keyOf);
+    expect(keyOf).toHaveBeenCalledTimes(2000);
+    act(() => fire([...root.querySelectorAll('[data-testid="list-entry"]')].map((e) => [e, 120] as [Element, number])));
+    await scrollTo(50_000);
+    act(() => fire([...root.querySelectorAll('[data-testid="list-entry"]')].map((e) => [e, 130] as [Element, number])));
+    expect(drawn()[0]).toBeGreaterThan(0);
+    expect(keyOf).toHaveBeenCalledTimes(2000);
+    // a page more: a new list of entries, asked again
+    const grown = vi.fn((i: number) => `a${i}`);
+    view.rerender(
+      <ListScrollContext value={root}>
+        <WindowedList count={2020} keyOf={grown} estimatedHeight={100} render={(i) => <span>第 {i} 条</span>} />
+      </ListScrollContext>,
+    );
+    expect(grown).toHaveBeenCalledTimes(2020);
+    expect(keyOf).toHaveBeenCalledTimes(2000);
   });
 
   it('draws the first entries in a scroller that is not laid out, and keeps them as the list grows', () => {

@@ -13,10 +13,12 @@ export interface ReadOnlySearchProps {
   hotWords: readonly HotSearchSimpleRsp[];
   /** The index of the word that has come into view. */
   onIndexChange?: (index: number) => void;
+  /** False: the words stand still where they are (the bar is not on screen). */
+  turning?: boolean;
 }
 
-/** Turns the words upwards every 3 s, looping; still with fewer than two. */
-function HotWords({ words, onIndexChange }: { words: readonly HotSearchSimpleRsp[]; onIndexChange?: (index: number) => void }) {
+/** Turns the words upwards every 3 s, looping; still with fewer than two, or while not `turning`. */
+function HotWords({ words, onIndexChange, turning }: { words: readonly HotSearchSimpleRsp[]; onIndexChange?: (index: number) => void; turning: boolean }) {
   // Positions 0..n, where n is a copy of the first word that the loop jumps back from.
   const [pos, setPos] = useState(0);
   const [sliding, setSliding] = useState(true);
@@ -24,29 +26,33 @@ function HotWords({ words, onIndexChange }: { words: readonly HotSearchSimpleRsp
   useEffect(() => {
     report.current = onIndexChange;
   });
+  // The position the words stand at, kept over a stop.
+  const at = useRef(0);
   const n = words.length;
   useEffect(() => {
-    if (n < 2) return;
-    let at = 0;
+    if (n < 2 || !turning) return;
     let jump: ReturnType<typeof setTimeout> | undefined;
+    const back = () => {
+      at.current = 0;
+      setSliding(false);
+      setPos(0);
+    };
     const timer = setInterval(() => {
-      at += 1;
+      at.current += 1;
       setSliding(true);
-      setPos(at);
-      report.current?.(at % n);
-      if (at === n) {
-        jump = setTimeout(() => {
-          at = 0;
-          setSliding(false);
-          setPos(0);
-        }, SLIDE_MS);
-      }
+      setPos(at.current);
+      report.current?.(at.current % n);
+      if (at.current === n) jump = setTimeout(back, SLIDE_MS);
     }, TURN_MS);
     return () => {
       clearInterval(timer);
-      if (jump !== undefined) clearTimeout(jump);
+      if (jump !== undefined) {
+        clearTimeout(jump);
+        // stopped on the copy of the first word: on the first word itself
+        if (at.current === n) back();
+      }
     };
-  }, [n]);
+  }, [n, turning]);
   const shown = n >= 2 ? [...words, words[0]!] : words;
   return (
     <div className={styles.words}>
@@ -67,11 +73,11 @@ function HotWords({ words, onIndexChange }: { words: readonly HotSearchSimpleRsp
 }
 
 /** The home tabs' search bar: rotating hot words, a voice icon and a "搜索" button look; the caller handles taps. */
-export function ReadOnlySearch({ hotWords, onIndexChange }: ReadOnlySearchProps) {
+export function ReadOnlySearch({ hotWords, onIndexChange, turning = true }: ReadOnlySearchProps) {
   return (
     <div className={styles.bar}>
       <span className={styles.searchIcon} style={{ maskImage: `url(${searchIcon})`, WebkitMaskImage: `url(${searchIcon})` }} aria-hidden />
-      <HotWords key={hotWords.map((w) => w.hotTag ?? '').join('\u0000')} words={hotWords} onIndexChange={onIndexChange} />
+      <HotWords key={hotWords.map((w) => w.hotTag ?? '').join('\u0000')} words={hotWords} onIndexChange={onIndexChange} turning={turning} />
       <img className={styles.voice} src={recordIcon} alt="" draggable={false} />
       <span className={styles.button}>{t('搜索')}</span>
     </div>

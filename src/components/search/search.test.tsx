@@ -220,6 +220,26 @@ describe('ReadOnlySearch', () => {
   });
 
   it.each([
+    ['on a word', 1, [1], 2, [1, 2]],
+    ['on the copy of the first word, before the jump back: from the first word', 3, [1, 2, 0], 1, [1, 2, 0, 1]],
+  ])('stands still while not turning, stopped %s, and goes on from where it stood', async (_case, turns, reported, next, after) => {
+    await bootControllers();
+    const onIndex = vi.fn();
+    const list = words('巴西牛肉', '厄瓜多尔白虾', '西班牙猪蹄');
+    const view = render(<ReadOnlySearch hotWords={list} onIndexChange={onIndex} />);
+    for (let i = 0; i < turns; i++) act(() => void vi.advanceTimersByTime(3000));
+    view.rerender(<ReadOnlySearch hotWords={list} onIndexChange={onIndex} turning={false} />);
+    act(() => void vi.advanceTimersByTime(30_000));
+    expect(onIndex.mock.calls.map((c) => c[0])).toEqual(reported);
+    expect(shownIndex()).toBe(reported.at(-1));
+    view.rerender(<ReadOnlySearch hotWords={list} onIndexChange={onIndex} turning />);
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(onIndex.mock.calls.map((c) => c[0])).toEqual(after);
+    expect(shownIndex()).toBe(next);
+    expect(screen.getByTestId('hot-words').style.transform).toBe(`translateY(${-next * 100}%)`);
+  });
+
+  it.each([
     ['one word stands still', words('巴西牛肉'), 0],
     ['no words: an empty carousel', [], -1],
   ])('%s', async (_case, list, index) => {

@@ -32,10 +32,13 @@ export function feedLocation(label: string | undefined): string {
 /**
  * The first `count` items that have not been reported yet, recorded in `shown` under
  * `place`. An item without id is never reported: ids are the only way to tell items apart.
+ * `from`: the items before it were looked at already, with this `shown`.
  */
-export function takeUnreported<T extends { id?: Int }>(items: readonly T[], count: number, shown: Map<string, NewsLocation>, place: NewsLocation): T[] {
+export function takeUnreported<T extends { id?: Int }>(items: readonly T[], count: number, shown: Map<string, NewsLocation>, place: NewsLocation, from = 0): T[] {
   const fresh: T[] = [];
-  for (const item of items.slice(0, Math.max(0, count))) {
+  const end = Math.min(items.length, count);
+  for (let i = Math.max(0, from); i < end; i++) {
+    const item = items[i]!;
     if (item.id === undefined) continue;
     const key = String(item.id);
     if (shown.has(key)) continue;

@@ -103,6 +103,16 @@ describe('show checks', () => {
     expect(takeUnreported(feed, 4, shown, NewsLocation.list)).toEqual([{ id: 3 }, { id: 4 }]);
   });
 
+  it('looks only from `from` on: the items before it were looked at already', () => {
+    const shown = new Map<string, NewsLocation>();
+    const feed = [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }];
+    expect(takeUnreported(feed, 2, shown, NewsLocation.list)).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(takeUnreported(feed, 10, shown, NewsLocation.list, 2)).toEqual([{ id: 3 }, { id: 4 }]);
+    shown.clear();
+    expect(takeUnreported(feed, 4, shown, NewsLocation.list, 3)).toEqual([{ id: 4 }]);
+    expect(takeUnreported(feed, 4, shown, NewsLocation.list, -1)).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+  });
+
   it.each([
     ['发现', '情报资讯列表（发现栏目）'],
     [undefined, '情报资讯列表（发现栏目）'],

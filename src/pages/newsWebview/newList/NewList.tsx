@@ -91,6 +91,7 @@ const Articles = observer(function Articles({ state }: { state: NewListState }) 
         count={list.length}
         keyOf={(i) => `${list[i]!.id === undefined ? 'n' : String(list[i]!.id)}-${i}`}
         estimatedHeight={110}
+        entryClassName={styles.entry}
         render={(i) => {
           const a = list[i]!;
           return <FeedRow article={a} location={location} report={discover && isReport(a)} translateStatus={state.translateStatus} showDivider={i < list.length - 1} locale={locale} />;

@@ -24,6 +24,7 @@ import { CommonTrack, NewsTrack } from '@/services/track/tracks';
 import { SPKey } from '@/storage/key';
 import { DateHelper } from '@/utils/date';
 import { FetchStrategy, FetchStrategyRunner, type LoadOutcome, type RefreshController, type RefreshResult } from '@/utils/fetchStrategy';
+import { nextTask } from '@/utils/frame';
 import { Pagination } from '@/utils/pagination';
 import { NewsHelper } from '../components/newsHelper';
 import { BROADCAST_LOCATION, broadcastWidth, FACTORY_NEWS } from './items/newsItems';
@@ -122,6 +123,8 @@ export class NewListState implements RefreshController {
   readonly loadState = new ListLoadState();
   /** Articles already reported as shown, and where. */
   readonly shownArticles = new Map<string, NewsLocation>();
+  /** The rows of `newsList` before it were looked at for reporting since `shownArticles` last forgot rows. */
+  private rowsLookedAt = 0;
   private _broadcastWidth = 0;
   private view: NewListView = noView;
   private readonly runner: FetchStrategyRunner;
@@ -158,7 +161,10 @@ export class NewListState implements RefreshController {
       setLoading: (on) => runInAction(() => (this.listLoading = on)),
       refreshController: this,
       pagination: this.pagination,
-      clearListHook: () => runInAction(() => (this.newsList = [])),
+      clearListHook: () => {
+        this.rowsLookedAt = 0;
+        runInAction(() => (this.newsList = []));
+      },
     });
   }
 
@@ -296,6 +302,7 @@ export class NewListState implements RefreshController {
     void this.fetchHomeCollections(1);
     void this.fetchHomeCollections(2);
     this.shownArticles.clear();
+    this.rowsLookedAt = 0;
     await this.queryArticleTabs();
     await this.queryBroadcastNews();
     void this.queryNewsList(strategy);
@@ -420,6 +427,8 @@ export class NewListState implements RefreshController {
     const res = await querybackendApi().apiQuerytoolNewsQueryPageNewsByType(body, this.pagination.current, PAGE_SIZE, shown());
     const batch = res.data.data?.list ?? [];
     const total = Number(res.data.data?.total ?? 0);
+    // A later page's rows are drawn in a task of their own, not in the one that decoded its answer.
+    if (!fresh) await nextTask();
     apply(() => {
       if (this.notZh && batch.length > 0) void quietly(getI18nService().fetchTranslationNewsData(batch), undefined, 'translate list');
       this.appendPage(batch, total, fresh, category === undefined);
@@ -493,6 +502,7 @@ export class NewListState implements RefreshController {
   async changeProductTab(index: number, tab: TabBarItem): Promise<void> {
     if (this.tabsLoading || this.listLoading) return;
     forgetFeedRows(this.shownArticles);
+    this.rowsLookedAt = 0;
     runInAction(() => {
       this.articleTabIndex = index;
       this.footerResult = 'noMore';
@@ -507,6 +517,7 @@ export class NewListState implements RefreshController {
     if (index === this.productIndex) return;
     runInAction(() => (this.productIndex = index));
     this.shownArticles.clear();
+    this.rowsLookedAt = 0;
     await this.queryBroadcastNews();
     void this.queryNewsList(FetchStrategy.init);
     this.view.scrollStripToStart();
@@ -580,7 +591,11 @@ export class NewListState implements RefreshController {
     const n = shownFeedRows(feed.offset, feed.height);
     if (n === 0) return;
     const tabLabel = this.currentListTab?.label;
-    for (const a of takeUnreported(this.newsList, n, this.shownArticles, NewsLocation.list)) {
+    const list = this.newsList;
+    // Only the rows come into view since the last look, not every row above them again on every frame.
+    const fresh = takeUnreported(list, n, this.shownArticles, NewsLocation.list, this.rowsLookedAt);
+    this.rowsLookedAt = Math.max(this.rowsLookedAt, Math.min(n, list.length));
+    for (const a of fresh) {
       NewsTrack.trackNewsShow(a, feedLocation(tabLabel ?? a.categoryName ?? DISCOVER));
     }
   }
