@@ -34,6 +34,8 @@ try {
     await takeLongTasks(page);
     const steps = [];
     const twoFrames = [];
+    // the steps that scrolled: at the top, while the older page is on its way, a step only waits a frame
+    const moved = [];
     let maxRows = await rows();
     let maxDom = await domSize(page);
     const started = Date.now();
@@ -42,6 +44,7 @@ try {
         const up = await scrollStep(page, SCROLLER, -600);
         steps.push(up.drawn);
         twoFrames.push(up.twoFrames);
+        if (up.moved) moved.push(up.drawn);
         maxRows = Math.max(maxRows, await rows());
         if (steps.length % 10 === 0) maxDom = Math.max(maxDom, await domSize(page));
         if (Date.now() - started > 900_000) throw new Error('the oldest message never came');
@@ -50,6 +53,7 @@ try {
         const down = await scrollStep(page, SCROLLER, 600);
         steps.push(down.drawn);
         twoFrames.push(down.twoFrames);
+        if (down.moved) moved.push(down.drawn);
         maxRows = Math.max(maxRows, await rows());
         if (steps.length % 10 === 0) maxDom = Math.max(maxDom, await domSize(page));
       }
@@ -57,7 +61,7 @@ try {
     const tasks = formatTasks(await takeLongTasks(page));
     await phone.throttle(1);
     const heap = await phone.heapMb();
-    return { rate, steps, twoFrames, tasks, maxRows, maxDom, heap, ms: Date.now() - started };
+    return { rate, steps, twoFrames, moved, tasks, maxRows, maxDom, heap, ms: Date.now() - started };
   }
 
   console.log(`\nchat of ${COUNT} messages (demo build, Chromium ${demo.browser.version()}), up through all pages and back, 600 px a step`);
@@ -68,7 +72,7 @@ try {
     const med = median(r.steps);
     const longest = Math.max(...r.steps);
     console.log(
-      `  CPU ${rate}×: ${r.steps.length} steps in ${r.ms} ms, median ${med.toFixed(1)} ms, longest ${longest.toFixed(1)} ms (to the second frame: median ${median(r.twoFrames).toFixed(1)} ms); ${r.tasks.text}; ` +
+      `  CPU ${rate}×: ${r.steps.length} steps in ${r.ms} ms, median ${med.toFixed(1)} ms, longest ${longest.toFixed(1)} ms (to the second frame: median ${median(r.twoFrames).toFixed(1)} ms; the ${r.moved.length} that scrolled: median ${median(r.moved).toFixed(1)} ms); ${r.tasks.text}; ` +
         `rows drawn at most ${r.maxRows}, elements at most ${r.maxDom}; heap ${r.heap.toFixed(1)} MB (load ${load()})`,
     );
     if (rate === 1 && (r.tasks.over > 0 || r.maxRows > ROW_LIMIT)) failed = true;

@@ -122,7 +122,8 @@ export const domSize = (page) => page.evaluate(() => document.getElementsByTagNa
  * React scheduled for it included). A change made after a frame began is drawn by the next one;
  * the step ends when a frame has begun with no change left to draw. Returns `drawn`, that time,
  * and `twoFrames`, the end of the second frame whatever was drawn (how steps were timed before:
- * it never comes under two frames, about 25 ms at 60 frames a second).
+ * it never comes under two frames, about 25 ms at 60 frames a second), and `moved`, whether the
+ * element scrolled at all (at a list's end, waiting for its next page, it does not).
  */
 export function scrollStep(page, selector, dy) {
   return page.evaluate(
@@ -138,8 +139,10 @@ export function scrollStep(page, selector, dy) {
           c.port1.onmessage = () => r();
           c.port2.postMessage(0);
         });
+      const from = el.scrollTop;
       const t0 = performance.now();
       el.scrollBy({ top: d });
+      const moved = el.scrollTop !== from;
       let begun = t0;
       let drawn = 0;
       let twoFrames = 0;
@@ -154,7 +157,7 @@ export function scrollStep(page, selector, dy) {
         begun = at;
       }
       watch.disconnect();
-      return { drawn, twoFrames };
+      return { drawn, twoFrames, moved };
     },
     [selector, dy],
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type Ref } from 'react';
 import { AnimationController, easeInOutCubic } from './animationController';
 import styles from './Tapped.module.css';
 
@@ -7,14 +7,17 @@ export interface TappedProps {
   onTap?: () => void;
   onLongPress?: () => void;
   className?: string;
+  ref?: Ref<HTMLDivElement>;
+  testId?: string;
 }
 
 const longPressMs = 500;
 const slop = 18;
 
 /** Makes its child tappable: it dims at once on touch and brightens slowly after release. */
-export function Tapped({ children, onTap, onLongPress, className }: TappedProps) {
-  const [opacity, setOpacity] = useState(1);
+export function Tapped({ children, onTap, onLongPress, className, ref, testId = 'tapped' }: TappedProps) {
+  // no opacity of its own until first touched: a list of rows mounts many that are never touched
+  const [opacity, setOpacity] = useState<number | undefined>(undefined);
   const state = useRef<{
     controller?: AnimationController;
     down: boolean;
@@ -30,18 +33,16 @@ export function Tapped({ children, onTap, onLongPress, className }: TappedProps)
 
   useEffect(() => {
     const s = state.current;
-    const controller = new AnimationController(1, (v) => setOpacity(easeInOutCubic(v)));
-    s.controller = controller;
     return () => {
       clearTimeout(s.timer);
-      controller.dispose();
+      s.controller?.dispose();
     };
   }, []);
 
   const onPointerDown = async (e: PointerEvent) => {
     const s = state.current;
-    const controller = s.controller;
-    if (!controller || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    const controller = (s.controller ??= new AnimationController(1, (v) => setOpacity(easeInOutCubic(v))));
     s.down = true;
     s.held = true;
     s.animating = true;
@@ -96,15 +97,16 @@ export function Tapped({ children, onTap, onLongPress, className }: TappedProps)
 
   return (
     <div
-      className={[styles.tapped, className ?? ''].join(' ')}
-      style={{ opacity }}
+      ref={ref}
+      className={className ? `${styles.tapped} ${className}` : styles.tapped}
+      style={opacity === undefined ? undefined : { opacity }}
       onPointerDown={(e) => void onPointerDown(e)}
       onPointerUp={() => void release()}
       onPointerMove={onPointerMove}
       onPointerCancel={cancel}
       onContextMenu={onLongPress ? (e) => e.preventDefault() : undefined}
       onClick={onClick}
-      data-testid="tapped"
+      data-testid={testId}
     >
       {children}
     </div>

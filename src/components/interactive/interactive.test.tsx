@@ -28,6 +28,15 @@ describe('Tapped', () => {
     expect(dimmed).toBeCloseTo(0.27, 2);
   });
 
+  it('an untouched box sets no opacity of its own; the first touch dims it', async () => {
+    render(<Tapped onTap={() => {}}>行情</Tapped>);
+    const el = screen.getByTestId('tapped');
+    expect(el.style.opacity).toBe('');
+    fireEvent.pointerDown(el, { pointerType: 'touch' });
+    await advance(70);
+    expect(opacity()).toBeCloseTo(dimmed, 2);
+  });
+
   it('dims within 50 ms while held and is back at full opacity 660 ms after release', async () => {
     render(<Tapped onTap={() => {}}>行情</Tapped>);
     const el = screen.getByTestId('tapped');

@@ -21,6 +21,11 @@ export interface AvatarProps {
   nameColor?: string;
   /** Attributes of the avatar's own element (a button role, handlers), so that a caller needs no box around it. */
   host?: HTMLAttributes<HTMLSpanElement>;
+  /**
+   * The host's class sets the size, the corners, the font size and the initials' line (height 1, no wrap), which
+   * are then the host's own text: fewer inline styles and elements in a long list's rows.
+   */
+  sizedByClass?: boolean;
 }
 
 /** A circle when no radius is given or the radius rounds off a whole side. */
@@ -48,9 +53,9 @@ export function isShownAvatar(url: string | null | undefined): url is string {
 }
 
 /** A user's or team's picture, or its initials on a palette colour. */
-export function Avatar({ width, height, avatar, name, fontSize, bgCode, radius, nameColor = '#FFFFFF', host }: AvatarProps) {
+export function Avatar({ width, height, avatar, name, fontSize, bgCode, radius, nameColor = '#FFFFFF', host, sizedByClass }: AvatarProps) {
   const circle = isCircleAvatar(width, height, radius);
-  const box = { width: dp(width), height: dp(height), borderRadius: circle ? '50%' : dp(radius ?? 0) };
+  const box = sizedByClass ? undefined : { width: dp(width), height: dp(height), borderRadius: circle ? '50%' : dp(radius ?? 0) };
   const shape = circle ? 'circle' : 'rounded';
   const className = host?.className ? `${styles.avatar} ${host.className}` : styles.avatar;
   if (isShownAvatar(avatar)) {
@@ -67,12 +72,12 @@ export function Avatar({ width, height, avatar, name, fontSize, bgCode, radius, 
     <span
       {...host}
       className={className}
-      style={{ ...box, background: colorToCss(color), color: nameColor, fontSize: dp(fontSize ?? 13) }}
+      style={sizedByClass ? { background: colorToCss(color), color: nameColor } : { ...box, background: colorToCss(color), color: nameColor, fontSize: dp(fontSize ?? 13) }}
       data-testid="kit-avatar"
       data-shape={shape}
       data-color={color.toString(16)}
     >
-      <span className={styles.initials}>{text}</span>
+      {sizedByClass ? text : <span className={styles.initials}>{text}</span>}
     </span>
   );
 }

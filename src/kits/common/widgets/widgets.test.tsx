@@ -63,6 +63,17 @@ describe('Avatar', () => {
     expect(screen.getByTestId('cache-image')).toBeTruthy();
   });
 
+  it('sized by its class, keeps only its colours inline and the initials as its own text', () => {
+    render(<Avatar width={40} height={40} name="冻品小王" bgCode={-9} sizedByClass host={{ className: 'row-avatar' }} />);
+    const box = screen.getByTestId('kit-avatar');
+    expect(box.className).toContain('row-avatar');
+    expect(box.childElementCount).toBe(0);
+    expect(box.textContent).toBe('小王');
+    expect([box.style.width, box.style.height, box.style.borderRadius, box.style.fontSize]).toEqual(['', '', '', '']);
+    expect(box.style.color).not.toBe('');
+    expect(box.style.background).not.toBe('');
+  });
+
   it.each<[string | null, boolean]>([
     ['https://img.quorvanta.com/a.png', true],
     ['HTTP://img.quorvanta.com/a.png', true],

@@ -56,6 +56,8 @@ function row(entry: ChatMessage) {
       entry={entry}
       older={undefined}
       vm={vm}
+      multi={false}
+      p2pReadTime={0}
       s={zh}
       team={undefined}
       config={undefined}
@@ -84,10 +86,13 @@ describe('a chat row', () => {
   it.each([
     ['plain text', '第 12 条消息', '第 12 条消息', 0],
     ['text with an emoji', '好的[大笑]', '好的', 1],
-  ])('with %s draws it, the plain one as the tapped box itself', (_c, content, text, emoji) => {
+  ])('with %s draws it, the plain one as a bubble that is the tapped box itself', (_c, content, text, emoji) => {
     row(message('b', CHEN, content));
-    expect(screen.getByTestId('bubble').textContent).toBe(text);
+    const bubble = screen.getByTestId('bubble');
+    expect(bubble.textContent).toBe(text);
     expect(screen.queryAllByTestId('emoji')).toHaveLength(emoji);
-    expect(screen.getByTestId('tapped').childElementCount).toBe(emoji ? 1 : 0);
+    // the emoji's text sits in a tapped box inside the bubble; the plain text is the bubble's own
+    expect(screen.queryAllByTestId('tapped')).toHaveLength(emoji ? 1 : 0);
+    expect(bubble.childElementCount).toBe(emoji ? 1 : 0);
   });
 });

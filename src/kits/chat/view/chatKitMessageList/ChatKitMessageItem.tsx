@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Tapped } from '@/components/interactive/Tapped';
 import { Avatar, avatarInitials, isShownAvatar } from '@/kits/common/widgets/Avatar';
 import { AvatarColor } from '@/kits/common/widgets/avatarColor';
@@ -29,6 +28,9 @@ export interface ChatKitMessageItemProps {
   entry: ChatMessage;
   older: ChatMessage | undefined;
   vm: ChatViewModel;
+  /** The view model's multi-select mode and the peer's read time, handed down by the list that observes them. */
+  multi: boolean;
+  p2pReadTime: number;
   s: ChatKitClientLocalizations;
   team: ImTeam | undefined;
   config: ChatUIConfig | undefined;
@@ -44,6 +46,11 @@ export interface ChatKitMessageItemProps {
 }
 
 const sentTeamReceipts = new Set<string>();
+
+/** The revoked text back in the input. */
+function reedit(vm: ChatViewModel, record: ReturnType<typeof revokeRecord>): void {
+  vm.reeditMessage = record;
+}
 
 function useUserInfo(entry: ChatMessage, team: boolean, s: ChatKitClientLocalizations): UserAvatarInfo {
   const m = entry.nimMessage;
@@ -110,13 +117,13 @@ function ReplyBlock({ uuid, entry, onTap, s }: { uuid: string; entry: ChatMessag
 }
 
 /** One row of the chat: time label, avatar, name and label, bubble with its content, marks and pin note. */
-export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKitMessageItemProps) {
+export const ChatKitMessageItem = memo(function ChatKitMessageItem(p: ChatKitMessageItemProps) {
   const { entry, vm, s, team, config } = p;
   const m = entry.nimMessage;
   const isTeam = m.sessionType === 'team';
   const info = useUserInfo(entry, isTeam, s);
   const bubbleRef = useRef<HTMLDivElement>(null);
-  const multi = vm.isMultiSelected;
+  const multi = p.multi;
 
   useEffect(() => {
     if (isSelf(m) || !m.messageAck || !isTeam || sentTeamReceipts.has(m.uuid)) return;
@@ -149,7 +156,7 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
   const avatarName = own ? messageUserSources.kit().contacts.cached(me)?.user.nick || me : info.avatarName;
   const revoked = isRevoked(m);
   const kindConfig = messageItemConfig(m.kind);
-  const mark = messageStatus(entry, { team, config, p2pReadTime: vm.p2pReadTime });
+  const mark = messageStatus(entry, { team, config, p2pReadTime: p.p2pReadTime });
   const reply = replyMessageId(m);
   const record = revoked ? revokeRecord(m) : undefined;
 
@@ -164,7 +171,7 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
     <div className={`${styles.text} ${styles.padded} ${styles.revoked}`}>
       {s.messageRevoked}
       {showReeditText(m, record, now) && (
-        <button type="button" className={styles.reedit} onClick={() => (vm.reeditMessage = record)}>
+        <button type="button" className={styles.reedit} onClick={() => reedit(vm, record)}>
           {s.reedit}
         </button>
       )}
@@ -185,6 +192,7 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
       avatar={avatarUrl}
       name={avatarName}
       bgCode={AvatarColor.avatarColor(own ? me : m.fromAccount)}
+      sizedByClass
       host={{
         className: styles.avatar,
         role: 'button',
@@ -199,23 +207,19 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
     />
   );
 
-  // plain text is the tapped box itself
+  // plain text is the bubble and the tapped box in one
   const plain = !revoked && !reply && m.kind === 'text' ? plainText(m.content ?? '', m.remoteExtension) : undefined;
-  const bubble = (
-    <div
-      ref={bubbleRef}
-      className={`${styles.bubble} ${m.kind === 'text' ? '' : styles.clip} ${kindConfig.showBubble ? (own ? styles.own : styles.other) : ''} ${multi ? styles.multi : ''}`}
-      data-testid="bubble"
-    >
-      {plain !== undefined ? (
-        <Tapped onLongPress={onLongPress} className={`${styles.text} ${styles.padded}`}>
-          {plain}
-        </Tapped>
-      ) : (
+  const bubbleClass = `${styles.bubble} ${m.kind === 'text' ? '' : styles.clip} ${kindConfig.showBubble ? (own ? styles.own : styles.other) : ''} ${multi ? styles.multi : ''}`;
+  const bubble =
+    plain !== undefined ? (
+      <Tapped ref={bubbleRef} onLongPress={onLongPress} className={`${bubbleClass} ${styles.text} ${styles.padded}`} testId="bubble">
+        {plain}
+      </Tapped>
+    ) : (
+      <div ref={bubbleRef} className={bubbleClass} data-testid="bubble">
         <Tapped onLongPress={onLongPress}>{body}</Tapped>
-      )}
-    </div>
-  );
+      </div>
+    );
 
   const block = (
     <>
@@ -244,6 +248,14 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
     </>
   );
 
+  const side = right ? 'right' : 'left';
+  // a row with nothing above or beside its block is that block itself
+  if (!timeLabel && !multi && !entry.pinRecord)
+    return (
+      <div className={`${styles.item} ${styles.row} ${styles.block} ${styles.whole} ${right ? styles.right : ''}`} data-uuid={m.uuid} data-testid="message-item" data-side={side}>
+        {block}
+      </div>
+    );
   return (
     <div className={styles.item} data-uuid={m.uuid} data-testid="message-item">
       {timeLabel}
@@ -256,13 +268,13 @@ export const ChatKitMessageItem = observer(function ChatKitMessageItem(p: ChatKi
               <CheckBoxButton isChecked={vm.isSelectedMessage(m)} clickable onChanged={(on) => (on ? vm.addSelectedMessage(m) : vm.removeSelectedMessage(m))} />
             </span>
           )}
-          <div className={`${styles.block} ${right ? styles.right : ''}`} data-side={right ? 'right' : 'left'}>
+          <div className={`${styles.block} ${right ? styles.right : ''}`} data-side={side}>
             {block}
           </div>
         </div>
       ) : (
         // one box for the row and its block while nothing stands beside the block
-        <div className={`${styles.row} ${styles.block} ${entry.pinRecord ? styles.pinned : ''} ${right ? styles.right : ''}`} data-side={right ? 'right' : 'left'}>
+        <div className={`${styles.row} ${styles.block} ${entry.pinRecord ? styles.pinned : ''} ${right ? styles.right : ''}`} data-side={side}>
           {block}
         </div>
       )}

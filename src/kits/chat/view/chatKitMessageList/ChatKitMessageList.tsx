@@ -146,6 +146,9 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
   // the list starts at the newest message once the first page is in; a message sent before that
   // shows at once, and the list starts again at the newest one when the page arrives
   if (!data.length) return <div className={styles.empty} data-testid="chat-message-list" />;
+  // read here, so that the rows need no observer of their own
+  const multi = vm.isMultiSelected;
+  const p2pReadTime = vm.p2pReadTime;
   return (
     <SizeCacheWidget>
       <Virtuoso
@@ -172,6 +175,8 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
             entry={entry}
             older={older[index - firstIndex.current]}
             vm={vm}
+            multi={multi}
+            p2pReadTime={p2pReadTime}
             s={s}
             team={p.team}
             config={p.chatUIConfig}
