@@ -98,7 +98,7 @@ describe('modelFillsOf', () => {
   const pad = Array.from({ length: minFillFields }, (_, i) => `f${i}: int,`).join(' ');
   const padTable = Array.from({ length: minFillFields }, (_, i) => [`f${i}`, `f${i}`, '']).flat();
   /** The tables the output hands to `model`, in order. */
-  const tablesOf = (out: string | undefined) => [...(out ?? '').matchAll(/\{ table: (\[.*?\]), make: __modelFill\$\d+ \}/g)].map((m) => JSON.parse(m[1]!) as string[]);
+  const tablesOf = (out: string | undefined) => [...(out ?? '').matchAll(/\{ table: (\[.*?\]), make: __modelFill\$\d+, take: __modelTake\$\d+ \}/g)].map((m) => JSON.parse(m[1]!) as string[]);
 
   it.each([
     ['plain fields, with inline reads of text and aliased flags', `model('m', 'A', { a: text, 'b"c': flag, ${pad} })`, [['a', 'a', 'text', 'b"c', 'b"c', 'bool', ...padTable]]],
@@ -110,7 +110,7 @@ describe('modelFillsOf', () => {
     const out = modelFillsOf(code, '/app/src/m.ts');
     expect(tablesOf(out)).toEqual(tables);
     // Only the arguments are added within the module's own text, and the fillers after it: lines stay where they were.
-    expect(out!.replace(/, undefined, \{ table: \[.*?\], make: __modelFill\$\d+ \}/g, '').startsWith(code)).toBe(true);
+    expect(out!.replace(/, undefined, \{ table: \[.*?\], make: __modelFill\$\d+, take: __modelTake\$\d+ \}/g, '').startsWith(code)).toBe(true);
   });
 
   it.each([
@@ -133,8 +133,10 @@ describe('modelFillsOf', () => {
 
   it('writes keys only as string literals', () => {
     const out = modelFillsOf(`${head}model('m', 'A', { '"]; pwned(); //': text, 'a\\u2028b': int, ${pad} })\n`, '/app/src/m.ts')!;
-    const fill = out.slice(out.indexOf('function __modelFill$0'));
-    expect(fill).toContain('json["\\"]; pwned(); //"]');
-    expect(fill).not.toMatch(/[^"]\]; pwned/);
+    for (const fn of ['function __modelFill$', 'function __modelTake$']) {
+      const source = out.slice(out.indexOf(fn));
+      expect(source).toContain('json["\\"]; pwned(); //"]');
+      expect(source).not.toMatch(/[^"]\]; pwned/);
+    }
   });
 });

@@ -239,6 +239,32 @@ function tableFields(fields: Node, imports: Map<string, string>, objects: Map<st
   return out;
 }
 
+/**
+ * The taking over of one table's records as source, for records whose keys are
+ * one order the caller has checked, all of them fields named as their key:
+ * first every text and flag is checked (a refused one leaves the record as it
+ * was), then nulls become undefined and the other kinds' values are read in
+ * place (a value read as it was is written back as it was). Keys read under another name, twice or as "__proto__" get no statement.
+ */
+function takeSource(table: readonly TableField[]): string {
+  const count = new Map<string, number>();
+  for (const f of table) count.set(f.key, (count.get(f.key) ?? 0) + 1);
+  const own = table.flatMap((f, i) => (f.key === f.name && f.key !== '__proto__' && count.get(f.key) === 1 ? [{ ...f, i }] : []));
+  const kinds = own.flatMap((f) => (f.inline ? [] : [`k${f.i} = k[${f.i}]`]));
+  const checks = own.flatMap((f) => {
+    const key = JSON.stringify(f.key);
+    if (f.inline === 'bool') return [`if ((v = json[${key}]) != null && typeof v !== 'boolean') return false;`];
+    if (f.inline) return [`if ((v = json[${key}]) != null && (typeof v !== 'string' || v.charCodeAt(0) === 0)) return false;`];
+    return [];
+  });
+  const writes = own.map((f) => {
+    const key = JSON.stringify(f.key);
+    if (f.inline) return `if (json[${key}] === null) json[${key}] = undefined;`;
+    return `if ((v = json[${key}]) !== undefined) json[${key}] = v === null ? undefined : k${f.i}.read(v);`;
+  });
+  return `(k) {${kinds.length ? ` const ${kinds.join(', ')};` : ''} return function take(json) { let v; ${checks.join(' ')} ${writes.join(' ')} return true; }; }`;
+}
+
 /** The filler of one table as source: one property read per key, strings and flags checked inline, every other kind's own read. */
 function fillSource(table: readonly TableField[]): string {
   const kinds = table.flatMap((f, i) => (f.inline ? [] : [`k${i} = k[${i}]`]));
@@ -291,8 +317,11 @@ export function modelFillsOf(code: string, id: string): string | undefined {
           const body = fillSource(table);
           const name = fills.get(body) ?? `__modelFill$${fills.size}`;
           fills.set(body, name);
+          const takeBody = takeSource(table);
+          const take = fills.get(takeBody) ?? `__modelTake$${fills.size}`;
+          fills.set(takeBody, take);
           const flat = JSON.stringify(table.flatMap((f) => [f.key, f.name, f.inline]));
-          inserts.push({ at: args[2]!.end, text: `, undefined, { table: ${flat}, make: ${name} }` });
+          inserts.push({ at: args[2]!.end, text: `, undefined, { table: ${flat}, make: ${name}, take: ${take} }` });
         }
       }
     }

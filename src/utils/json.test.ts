@@ -1,6 +1,6 @@
 import { parse as referenceParse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { isLosslessNumber, LosslessNumber, MAX_JSON_DEPTH, parseJson, stringifyJson } from './json';
+import { isLosslessNumber, LosslessNumber, MAX_JSON_DEPTH, parseJson, parseMarked, stringifyJson, withinDepth } from './json';
 
 describe('parseJson', () => {
   it.each([
@@ -107,6 +107,20 @@ describe('parseJson and deep nesting', () => {
   it.each([MAX_JSON_DEPTH + 1, 5_000, 200_000])('refuses %i levels with a syntax error, not a stack overflow', (depth) => {
     expect(() => parseJson(nested(depth))).toThrow(SyntaxError);
     expect(() => parseJson(objects(depth))).toThrow(/nested deeper/);
+  });
+
+  it.each([
+    ['lists at the limit', nested(MAX_JSON_DEPTH), true],
+    ['lists one over it', nested(MAX_JSON_DEPTH + 1), false],
+    ['objects at the limit', objects(MAX_JSON_DEPTH), true],
+    ['objects one over it', objects(MAX_JSON_DEPTH + 1), false],
+    ['a deep branch after wide shallow ones', `[${'{"a":[1,{"b":null}],"c":{}},'.repeat(300)}${nested(MAX_JSON_DEPTH)}]`, false],
+    ['a deep branch before them', `{"x":${nested(MAX_JSON_DEPTH - 1)},"y":[${'[{}],'.repeat(300)}1]}`, true],
+    ['a plain value', '"text"', true],
+  ])('finds the marked tree of %s within the limit: %s', (_case, text, within) => {
+    expect(withinDepth(parseMarked(text))).toBe(within);
+    if (within) expect(() => parseJson(text)).not.toThrow();
+    else expect(() => parseJson(text)).toThrow(SyntaxError);
   });
 
   it('counts only brackets outside texts', () => {

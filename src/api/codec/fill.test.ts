@@ -139,6 +139,38 @@ describe('records filled by the filler the build wrote from the table', () => {
     }
   });
 
+  it('takes over records of every field the same with the build\'s function as with the walk', () => {
+    blockCodeFromStrings();
+    const m = table();
+    const keys = m.keys.filter((k) => k !== 'is_active' && k !== '"]; globalThis.pwned = 2; //');
+    const values: Record<string, string> = { id: '1890000000000103851', price: '35.50', ok: 'true', inner: '{"code": "A", "n": 7.0}', items: '[{"code": "B"}]', tags: '["现货"]', ext: '{"k": [1e3]}' };
+    const texts = new Set(['title', 'a"b', '名称', '</script>', '"]; globalThis.pwned = 1; //', ...keys.filter((k) => /^p\d[13579]$/.test(k))]);
+    const record = (changes: Record<string, string> = {}, order = keys) =>
+      `{${order.map((k) => `${JSON.stringify(k)}: ${changes[k] ?? values[k] ?? (texts.has(k) ? '"v"' : '12')}`).join(', ')}}`;
+    // The first record holding every field sets the order the build's function serves.
+    const cases: [string, string][] = [
+      ['the first record', record()],
+      ['the same order', record({ ok: 'false', title: '"巴西牛腱"' })],
+      ['nulls', record({ title: 'null', ok: 'null', id: 'null', inner: 'null', p00: 'null' })],
+      ['values their kinds refuse', record({ id: '"1"', price: '[]', inner: '7', tags: '["a", 1]', 'c\\d': '7.5' })],
+      ['a number in a text field', record({ p01: '35.50' })],
+      ['a number in a flag field', record({ ok: '1' })],
+      ['a text starting with U+0000', record({ title: '"\\u0000x"' })],
+      ['another order', record({}, [...keys].reverse())],
+      ['a key less', record({}, keys.slice(1))],
+      ['the first order again', record({ p02: '-0' })],
+    ];
+    const { take, takeWalked } = fillersOf(m);
+    for (const [what, text] of cases) {
+      const viaBuild = parseMarked(text) as Record<string, unknown>;
+      const viaWalk = parseMarked(text) as Record<string, unknown>;
+      expect(take(viaBuild), what).toBe(takeWalked(viaWalk));
+      expect(viaBuild, what).toStrictEqual(viaWalk);
+      expect(Object.keys(viaBuild), what).toEqual(Object.keys(viaWalk));
+    }
+    expect((globalThis as { pwned?: unknown }).pwned).toBeUndefined();
+  });
+
   it('reads a field held under another name from its JSON key', () => {
     const m = table();
     const got = m.fromJson(parseJson(answers[5]!)) as Record<string, unknown>;
@@ -174,6 +206,26 @@ describe('a filler that does not match its table', () => {
     const m = model('t', 'Checked', fields(), undefined, { table: t as unknown as string[], make: rogue });
     expect(fillersOf(m).built).toBeUndefined();
     expect(m.fromJson(parseJson('{"id": 7, "is_active": true, "title": "x"}'))).toEqual({ id: 7, isActive: true, title: 'x' });
+  });
+
+  it('takes records over only in the key order of the first record of every field, and only when it matches', () => {
+    const table = ['id', 'id', '', 'ok', 'ok', 'bool', 'title', 'title', 'text'];
+    const rogueTake: BuiltFill['take'] = () => (json) => ((json.rogue = true), true);
+    const plain = { id: int, ok: bool, title: text };
+    const m = model('t', 'Taken', plain, undefined, { table, make: rogue, take: rogueTake });
+    const refused = model('t', 'Refused', plain, undefined, { table: [...table].reverse(), make: rogue, take: rogueTake });
+    const read = (t: typeof m, text: string) => (t.fromMarked(parseMarked(text)) as Record<string, unknown>).rogue;
+    expect(
+      [
+        '{"id": 1, "title": "x"}',
+        '{"id": 1, "ok": true, "title": "x"}',
+        '{"id": 2, "ok": false, "title": "y"}',
+        '{"ok": false, "id": 2, "title": "y"}',
+        '{"id": 2, "ok": false}',
+        '{"id": 3, "ok": null, "title": null}',
+      ].map((text) => read(m, text)),
+    ).toEqual([undefined, undefined, true, undefined, undefined, true]);
+    expect([1, 2].map(() => read(refused, '{"id": 1, "ok": true, "title": "x"}'))).toEqual([undefined, undefined]);
   });
 
   it('is taken when keys, names and inline reads all match', () => {

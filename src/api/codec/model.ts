@@ -107,6 +107,11 @@ export interface BuiltFill {
    * and what a text starting with U+0000 gives (`undefined` to leave the field unset).
    */
   readonly make: (readers: readonly Reader[], zeroText: (s: string) => string | undefined) => Fill;
+  /**
+   * Makes the taking over of records whose keys the caller has checked to be
+   * one order of fields named as their key, from the marked readers of the table's fields.
+   */
+  readonly take?: (readers: readonly Reader[]) => Take;
 }
 
 /** Takes a marked object over as its own record, or says that it must be copied. */
@@ -150,8 +155,9 @@ interface Fillers {
   /** The same two of marked objects. */
   builtMarked: Fill | undefined;
   walkMarked: Fill;
-  /** The taking over of marked objects. */
+  /** The taking over of marked objects, with the build's function where it matched the table, and by the walk alone. */
   take: Take;
+  takeWalked: Take;
 }
 
 const OTHER = 0;
@@ -172,7 +178,7 @@ const readNum = markedReader(num);
  * not). Saves a copy of every such record; the record keeps the answer's key
  * order.
  */
-function adopter(table: readonly Compiled[], readers: readonly Reader[]): Take {
+function adopter(table: readonly Compiled[], readers: readonly Reader[], built?: Take): Take {
   // Keys another field reads too are left out: their objects are copied.
   const fieldsOfKey = new Map<string, number>();
   for (const f of table) fieldsOfKey.set(f.key, (fieldsOfKey.get(f.key) ?? 0) + 1);
@@ -184,7 +190,22 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[]): Take {
   // The fields of the keys of the records met, by their number of keys: records of one answer share a few key
   // orders, and comparing each key with the one of a known order spares a lookup of each.
   const shapes = new Map<number, Shape[]>();
+  // The keys of the first record taken over that holds every field: records with just these go to the build's
+  // function, whose property reads then meet one shape only; the others take the walk below. Records of fewer
+  // keys stay with the walk: the function would read every absent key too, and they come in several orders.
+  let first: readonly string[] | undefined;
   return (json) => {
+    if (first !== undefined) {
+      let at = 0;
+      for (const k in json) {
+        if (first[at] !== k) {
+          at = -1;
+          break;
+        }
+        at++;
+      }
+      if (at === first.length) return built!(json);
+    }
     let count = 0;
     for (const _ in json) count++;
     const known = shapes.get(count);
@@ -220,6 +241,7 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[]): Take {
         if (known.length > SHAPES_OF_A_COUNT) known.pop();
       } else if (shapes.size < MAX_COUNTS) shapes.set(count, [shape]);
     }
+    if (built !== undefined && first === undefined && count === index.size) first = shape!.keys;
     if (others === 0) return true;
     at = 0;
     for (const k in json) {
@@ -283,6 +305,11 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
     fits ??= built !== undefined && matches(table, built);
     return fits ? built!.make(readersOf(table, marked), marked ? markedText : asText) : undefined;
   };
+  const takeOver = (builtTake: boolean) => {
+    const readers = readersOf(table, true);
+    fits ??= built !== undefined && matches(table, built);
+    return adopter(table, readers, builtTake && fits && typeof built!.take === 'function' ? built!.take(readers) : undefined);
+  };
   const walk = (marked: boolean) => walkTable(table, readersOf(table, marked));
   const filled = (json: unknown, how: () => Fill): Record<string, unknown> => {
     const out: Record<string, unknown> = {};
@@ -308,7 +335,7 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
       throw new DecodeError(`${name}: records nested deeper than ${MAX_DECODE_DEPTH} levels`);
     }
     try {
-      if ((adopt ??= adopter(table, readersOf(table, true)))(json)) return json;
+      if ((adopt ??= takeOver(true))(json)) return json;
       const out: Record<string, unknown> = {};
       marked()(json, out);
       return out;
@@ -356,7 +383,8 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
     walk: walk(false),
     builtMarked: builtFill(true),
     walkMarked: walk(true),
-    take: adopter(table, readersOf(table, true)),
+    take: takeOver(true),
+    takeWalked: takeOver(false),
   }));
   return m;
 }

@@ -4,10 +4,12 @@ import { ServiceClient } from '@/api/api';
 import { Elements, Strict, type ElementLike } from '@/api/codec/element';
 import { bool, int, intList, json, jsonKey, list, map, model, num, obj, text, textList } from '@/api/codec';
 import { getNetworkLog } from '@/api/hooks/networkLog';
+import { OrderVo } from '@/api/modules/agentCustomer/model/order';
 import { bootHttp, failureOf } from '@/test/http';
 import { rawAnswer, tableAnswer } from '@/test/rawAnswer';
 import { withoutUnset } from '@/test/json';
 import { parseJson, stringifyJson } from '@/utils/json';
+import { demoStore } from '@demo/store';
 import { JsonResultFormat, RResultFormat } from './format';
 import { bodyFields, takeMarkedBody, withMarkedBody } from './markedBody';
 import type { RequestError } from './requestError';
@@ -88,6 +90,25 @@ describe('the decoder reading the marked body in one pass', () => {
     const onePass = outcome(() => decode(tableAnswer(textOf), element));
     expect(withoutUnset(onePass)).toStrictEqual(withoutUnset(outcome(() => decode(rawAnswer(parseJson(textOf)), element))));
     expect(stringifyJson(withoutUnset(onePass))).toBe(stringifyJson(withoutUnset(outcome(() => decode(rawAnswer(referenceParse(textOf)), element)))));
+  });
+
+  // Records of every field in one key order go to the function the build writes for a wide table.
+  it('gives the orders of every field as the lossless tree and the reference parser give them, their changes too', () => {
+    const seeded = demoStore.agentCustomer.orders.map((o) => stringifyJson(o.order));
+    const full = seeded.find((t) => Object.keys(JSON.parse(t) as object).length === OrderVo.keys.length)!;
+    expect(full).toBeDefined();
+    const order = parseJson(full) as Record<string, unknown>;
+    const textKeys = Object.keys(order).filter((k) => typeof order[k] === 'string');
+    const changed = (i: number, value: string) => {
+      const o = JSON.parse(full) as Record<string, unknown>;
+      const out = Object.keys(o).map((k) => `${JSON.stringify(k)}:${k === textKeys[i % textKeys.length] ? value : JSON.stringify(o[k])}`);
+      return `{${out.join(',')}}`;
+    };
+    const list = [full, ...seeded, ...['null', '35.50', 'true', '"\\u0000\\u0000x"', '"巴西牛腱"', '1890000000000103851'].flatMap((v, i) => [changed(i, v), full])];
+    const textOf = `{"code":"200","data":{"list":[${Array.from({ length: 600 }, (_, i) => list[i % list.length]).join(',')}],"total":600}}`;
+    const onePass = outcome(() => RResultFormat.pageInfo(tableAnswer(textOf), OrderVo));
+    expect(withoutUnset(onePass)).toStrictEqual(withoutUnset(outcome(() => RResultFormat.pageInfo(rawAnswer(parseJson(textOf)), OrderVo))));
+    expect(stringifyJson(withoutUnset(onePass))).toBe(stringifyJson(withoutUnset(outcome(() => RResultFormat.pageInfo(rawAnswer(referenceParse(textOf)), OrderVo)))));
   });
 
   const Twice = model('t', 'TwiceRsp', { a: int, b: jsonKey('a', num), c: text });
