@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { RequestOption } from '@/api/core/requestOption';
+import { noFieldSet } from '@/api/codec/kinds';
 import { PageData } from './webview/pageData';
 import * as extraApi from '@/api/extra/api/extraApi';
 import { labelAppApi } from '@/api/modules/labelApp/api';
@@ -332,7 +333,7 @@ export class UserService extends HybridUserService {
     try {
       const res = await labelAppApi.current.apiAppLabelUserGetUserLabelCategoryBySceneCodeSceneCode(quiet());
       const data = res.data.data;
-      if (!data || Object.values(data).every((v) => v === undefined)) return undefined;
+      if (!data || noFieldSet(data)) return undefined;
       const options = data.rspList?.[0]?.options ?? [];
       const items: ItemVo[] = options.filter((o) => o.userFlag === true).map((o) => ({ labelCode: o.optionCode, labelName: o.optionName }));
       this._userCtl.setPreferenceCategory(items);

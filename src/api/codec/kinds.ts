@@ -41,6 +41,9 @@ export interface Kind<T> {
   readonly __type?: T;
 }
 
+/** Whether a record has no field set: a decoded record may hold its unset fields as undefined, keys and all. */
+export const noFieldSet = (record: object): boolean => Object.values(record).every((v) => v === undefined);
+
 export function isObject(v: unknown): v is Record<string, unknown> {
   if (typeof v !== 'object' || v === null) return false;
   // Parsed objects are plain: settled without the lossless number's marker lookup.

@@ -1,4 +1,5 @@
 import type { IObservableValue } from 'mobx';
+import { noFieldSet } from '@/api/codec/kinds';
 import { translate } from '@/i18n/translate';
 import type { VaildateResult } from '@/ui/message/message';
 
@@ -37,8 +38,7 @@ function isEmptyValue(v: unknown, trim: boolean): boolean {
   if (typeof v === 'string') return (trim ? v.trim() : v).length === 0;
   if (Array.isArray(v)) return v.length === 0;
   if (v instanceof Map || v instanceof Set) return v.size === 0;
-  // A record's unset fields may be held as undefined.
-  if (typeof v === 'object') return Object.values(v).every((x) => x === undefined);
+  if (typeof v === 'object') return noFieldSet(v);
   return false;
 }
 

@@ -1,5 +1,6 @@
 import { userApi } from '@/api/modules/user/api';
 import { quiet } from '@/api/core/requestPresets';
+import { noFieldSet } from '@/api/codec/kinds';
 import { UserInfoEventVo } from '@/api/modules/user/model';
 import { ctl } from '@/controllers/ControllerAccess';
 import { AppLinkAnalytics } from '@/services/appLinks/appLinkAnalytics';
@@ -88,7 +89,7 @@ export const LoginTrack = {
         quiet(),
       );
       const data: UserInfoEventVo | undefined = res.data.data;
-      if (data && Object.values(data).some((v) => v !== undefined)) SensorsUtils.profileSet(UserInfoEventVo.toJson(data));
+      if (data && !noFieldSet(data)) SensorsUtils.profileSet(UserInfoEventVo.toJson(data));
     }, undefined, 'loginSensors');
   },
 };
