@@ -7,7 +7,7 @@ import { ArticleVo } from '@/api/modules/querybackend/model';
 import { SearchImP2pHistoryMsgVo } from '@/api/modules/user/model';
 import { stringifyJson } from '@/utils/json';
 import { listItem } from '@demo/data/matchmaking/listings';
-import { demoArticles } from '@demo/data/querybackend/news';
+import { demoArticles, recordOf } from '@demo/data/querybackend/news';
 import { seedP2pMessages } from '@demo/data/user/seed';
 import { demoStore } from '@demo/store';
 
@@ -45,7 +45,7 @@ export function benchAnswers(): BenchAnswer[] {
   const all = demoStore.matchmaking.listings;
   const listings = fill(all.map((l) => listItem(l, all, undefined, true)));
   const orders = fill(demoStore.agentCustomer.orders.map((o) => o.order));
-  const articles = fill(demoArticles);
+  const articles = fill(demoArticles.map(recordOf));
   // The chat history search: each of the seeded chats with every message matched.
   const chats = fill(seedP2pMessages.map((c) => ({ matchCount: c.messages.length, msgList: c.messages, sessionId: c.members[1] })));
   return [

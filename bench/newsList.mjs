@@ -3,6 +3,7 @@
 // the end 600 px a step with the CPU throttled 4×: long tasks, median and longest step, the document's
 // elements against those of the first screen, and the heap. Runs in `npm run bench`.
 import { domSize, formatTasks, load, median, openPhone, scrollStep, serveDemo, takeLongTasks, THROTTLE } from './demoApp.mjs';
+import { summariseSnapshot, takeSnapshot } from './heapSnapshot.mjs';
 
 const TOTAL = Number(process.env.BENCH_NEWS ?? 2000);
 const STEP = 600;
@@ -81,6 +82,12 @@ try {
   const scrolledRows = await count();
   await throttle(1);
   const heap = await heapMb();
+  // BENCH_SNAPSHOT=<file>: a heap snapshot at the end, for DevTools' memory panel, and what holds the most.
+  const snapshot = process.env.BENCH_SNAPSHOT;
+  if (snapshot) {
+    await takeSnapshot(cdp, snapshot);
+    for (const line of summariseSnapshot(snapshot)) console.log(line);
+  }
   console.log(`\nnews feed of ${rows} articles (demo build, Chromium ${demo.browser.version()}, CPU ${THROTTLE}× throttled; load ${load()})`);
   console.log(`  first screen: ${firstScreen} elements with ${firstRows} articles; grown: ${grown} at the top, at most ${maxDom} while scrolling (${(maxDom / firstScreen).toFixed(2)}×)`);
   console.log(`  ${steps.length} steps of ${STEP} px to the end (${scrolledRows} articles by then): median ${median(steps).toFixed(1)} ms, longest ${Math.max(...steps).toFixed(1)} ms (to the second frame: median ${median(twoFrames).toFixed(1)} ms); ${tasks.text}; heap ${heap.toFixed(1)} MB`);

@@ -1,6 +1,6 @@
 import { route } from './dispatch';
 import { demoCollections, subscriptionsByUser } from '../data/querybackend/collections';
-import { demoArticles, newsProductTypes, researchGroups, type DemoArticle } from '../data/querybackend/news';
+import { demoArticles, withIdIn, newsProductTypes, recordOf, researchGroups, type StoredArticle } from '../data/querybackend/news';
 import { intOf, jsonResultOk, kit, pageOf, pathInt, refuse, servicePath, type Json } from './kit';
 
 const path = (p: string) => servicePath('/query-backend', p);
@@ -24,9 +24,15 @@ const codes = (s: string) => s.split(',').map((c) => c.trim()).filter(Boolean);
 /** A positive page number or size from the path. */
 const positive = (v: string | undefined) => (v !== undefined && /^[1-9]/.test(v) ? pathInt(v, 5) : undefined);
 
-function ofProductType(articles: DemoArticle[], productType: string): DemoArticle[] {
+function ofProductType(articles: StoredArticle[], productType: string): StoredArticle[] {
   const wanted = codes(productType);
   return wanted.length === 0 ? articles : articles.filter((a) => wanted.includes(a.productType));
+}
+
+/** A page of the articles, as their records. */
+function pagedRecords(articles: readonly StoredArticle[], page: number, size: number) {
+  const { list, total } = pageOf(articles, page, size);
+  return { list: list.map(recordOf), total };
 }
 
 export const querybackendHandlers = [
@@ -47,15 +53,15 @@ export const querybackendHandlers = [
     const types = codes(text(body, 'contentTypeList'));
     const categoryId = int(body, 'categoryId');
     const title = text(body, 'articleTitle').trim();
-    const hot = Array.isArray(body.hotZoneArticleId) ? body.hotZoneArticleId.map((v) => String(v)) : [];
+    const inBroadcast = withIdIn(Array.isArray(body.hotZoneArticleId) ? body.hotZoneArticleId.map((v) => String(v)) : []);
     const found = ofProductType(demoArticles, text(body, 'productType')).filter(
       (a) =>
         (types.length === 0 || types.includes(a.contentType)) &&
         (categoryId === undefined || a.categoryId === categoryId) &&
         (!title || a.contentTitle.includes(title)) &&
-        !hot.includes(String(a.id)),
+        !inBroadcast(a),
     );
-    return jsonResultOk(pageOf(found, page, size));
+    return jsonResultOk(pagedRecords(found, page, size));
   })),
 
   route.post(path('/api/querytool/newsQuery/pageRadioStationList/:page/:size'), open(({ params, body }) => {
@@ -63,7 +69,7 @@ export const querybackendHandlers = [
     const size = positive(params.size);
     if (page === undefined || size === undefined || size > 100) return badRequest('分页参数错误');
     const hot = ofProductType(demoArticles, text(body, 'productType')).filter((a) => a.isHot === 1);
-    return jsonResultOk(pageOf(hot, page, size));
+    return jsonResultOk(pagedRecords(hot, page, size));
   })),
 
   route.post(path('/api/contentCollections/home'), open(({ body, user }) => {

@@ -5,10 +5,10 @@
  */
 import { LosslessNumber } from 'lossless-json';
 import { demoCollections } from './collections';
-import { demoArticles, researchGroups } from './news';
+import { demoArticles, recordOf, researchGroups } from './news';
 
 const n = (written: string) => new LosslessNumber(written);
-const article = (i: number) => demoArticles[i]!;
+const article = (i: number) => recordOf(demoArticles[i]!);
 
 type Rec = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 /** Seeded content collections: special topics (type 1) and columnists' columns (type 2). */
-import { demoArticles } from './news';
+import { demoArticles, recordOf } from './news';
 
 interface Seed {
   id: number;
@@ -38,7 +38,7 @@ export interface DemoCollection extends Record<string, unknown> {
 }
 
 function collection(s: Seed, index: number): DemoCollection {
-  const entries = demoArticles.filter((a) => s.productTypes.length === 0 || s.productTypes.includes(a.productType)).slice(index, index + 3);
+  const entries = demoArticles.filter((a) => s.productTypes.length === 0 || s.productTypes.includes(a.productType)).slice(index, index + 3).map(recordOf);
   const date = `2026-0${(index % 3) + 1}-${String(10 + index).padStart(2, '0')} 10:00:00`;
   return {
     articleCount: entries.length * 6 + index,

@@ -246,34 +246,92 @@ function shankArticles(): DemoArticle[] {
   });
 }
 
-/** Newest first. */
-export const demoArticles: DemoArticle[] = [...Array.from({ length: 160 }, (_, i) => article(i)), ...shankArticles()];
+/**
+ * An article the content service published while the app runs, kept as its
+ * number and time: what the queries look at is worked out from them, and the
+ * whole record is made only for a page that holds it.
+ */
+export class PublishedArticle {
+  constructor(
+    readonly n: number,
+    /** Its date, ms. */
+    readonly at: number,
+  ) {}
 
-let published = 0;
-
-/** News that arrives while the app runs: `count` articles dated `at`, put first. */
-export function publishArticles(count: number, at: number = Date.now()): DemoArticle[] {
-  const fresh: DemoArticle[] = [];
-  for (let k = 0; k < count; k++) {
-    const n = published++;
+  get productType(): string {
+    return subjects[this.n % subjects.length]!.productType;
+  }
+  get contentType(): string {
+    return 'TALMERINE';
+  }
+  get categoryId(): number {
+    return newsCategories[this.n % newsCategories.length]!.id;
+  }
+  get categoryName(): string {
+    return newsCategories[this.n % newsCategories.length]!.name;
+  }
+  get isHot(): number {
+    return 0;
+  }
+  get id(): bigint {
+    return ID_BASE + 900_000n + BigInt(this.n);
+  }
+  get contentTitle(): string {
+    const n = this.n;
     const s = subjects[n % subjects.length]!;
-    const contentDate = chinaDateTime(at - k * 60_000);
-    const category = newsCategories[n % newsCategories.length]!;
-    fresh.push({
-      ...article(n),
-      id: ID_BASE + 900_000n + BigInt(n),
-      contentType: 'TALMERINE',
-      categoryId: category.id,
-      categoryName: category.name,
-      contentTitle: `快讯：${ports[n % ports.length]}今日${s.title}到港${(n % 4) + 2}00柜，现货报价${s.price}元/公斤`,
+    return `快讯：${ports[n % ports.length]}今日${s.title}到港${(n % 4) + 2}00柜，现货报价${s.price}元/公斤`;
+  }
+  get contentDate(): string {
+    return chinaDateTime(this.at);
+  }
+
+  record(): DemoArticle {
+    const contentDate = this.contentDate;
+    return {
+      ...article(this.n),
+      id: this.id,
+      contentType: this.contentType,
+      categoryId: this.categoryId,
+      categoryName: this.categoryName,
+      contentTitle: this.contentTitle,
       contentSource: '冻品到港观察',
       contentDate,
       contentDateStr: contentDate.slice(0, 10),
       isHot: 0,
       isDayNews: 0,
       markdownSwitch: 1,
-    });
+    };
   }
+}
+
+/** An article as the content service keeps it: a seeded one whole, a published one by its number. */
+export type StoredArticle = DemoArticle | PublishedArticle;
+
+/** The article's record, as an answer holds it. */
+export const recordOf = (a: StoredArticle): DemoArticle => (a instanceof PublishedArticle ? a.record() : a);
+
+/** Tells the articles whose id is one of `ids` (written as numbers), without writing every article's id out. */
+export function withIdIn(ids: readonly string[]): (a: StoredArticle) => boolean {
+  if (ids.length === 0) return () => false;
+  const texts = new Set(ids);
+  const numbers = new Set<number>();
+  for (const id of ids) {
+    if (!/^\d+$/.test(id) || String(BigInt(id)) !== id) continue;
+    const n = BigInt(id) - ID_BASE - 900_000n;
+    if (n >= 0n && n <= BigInt(Number.MAX_SAFE_INTEGER)) numbers.add(Number(n));
+  }
+  return (a) => (a instanceof PublishedArticle ? numbers.has(a.n) : texts.has(String(a.id)));
+}
+
+/** Newest first. */
+export const demoArticles: StoredArticle[] = [...Array.from({ length: 160 }, (_, i) => article(i)), ...shankArticles()];
+
+let published = 0;
+
+/** News that arrives while the app runs: `count` articles dated `at`, a minute apart, put first. */
+export function publishArticles(count: number, at: number = Date.now()): PublishedArticle[] {
+  const fresh: PublishedArticle[] = [];
+  for (let k = 0; k < count; k++) fresh.push(new PublishedArticle(published++, at - k * 60_000));
   demoArticles.unshift(...fresh);
   return fresh;
 }
@@ -294,6 +352,7 @@ export function researchGroups() {
     detailResponseList: demoArticles
       .filter((a) => a.contentType === 'RESEARCH_REPORT' && a.categoryName === c.name)
       .slice(0, 5)
+      .map(recordOf)
       .map((a) => {
         const report: Record<string, unknown> = {};
         for (const key of reportKeys) if (a[key] !== undefined) report[key] = a[key];
