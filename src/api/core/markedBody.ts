@@ -44,6 +44,11 @@ class MarkedBody {
     return this.#fresh ? parseJson(this.#text) : this.get();
   }
 
+  /** The answer's text while nothing has read or replaced its body: what the body is, unparsed. */
+  text(): string | undefined {
+    return this.#fresh ? this.#text : undefined;
+  }
+
   /** The marked tree, once: undefined when it was taken or the body has been read. */
   take(): unknown {
     if (!this.#fresh) return undefined;
@@ -104,6 +109,15 @@ export function takeMarkedBody(response: ApiResponse): unknown {
 export function bodyFields(response: ApiResponse): unknown {
   const body = bodies.get(response);
   return body ? body.fields() : response.data;
+}
+
+/**
+ * The text of the answer's JSON body while its body is what the text says
+ * (no one has read, taken or replaced it): the network log keeps it, and
+ * parses it only when it is shown.
+ */
+export function loggedText(response: ApiResponse): string | undefined {
+  return bodies.get(response)?.text();
 }
 
 /** The answer's body for the network log, leaving the decoder's marked body to it. */
