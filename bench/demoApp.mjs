@@ -79,6 +79,15 @@ export async function openPhone(demo) {
           summariseTrace(JSON.parse(buffer.toString()));
         }
       }
+      if (process.env.BENCH_GC) {
+        // BENCH_GC=1: the major garbage collections of the run (count, pauses, heap before and after), from a trace of the collector's events alone.
+        await demo.browser.startTracing(page, { categories: ['disabled-by-default-v8.gc', 'v8'] });
+        try {
+          return await run();
+        } finally {
+          summariseCollections(JSON.parse((await demo.browser.stopTracing()).toString()));
+        }
+      }
       const heap = process.env.BENCH_HEAP;
       if (heap) {
         // BENCH_HEAP=<file>: a sampling heap profile of what the run allocates (kept or not), for DevTools' memory panel.
@@ -193,6 +202,20 @@ function summariseTrace(trace) {
   for (const e of own) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
   const top = [...sums].filter(([n]) => n !== 'RunTask' && n !== 'ThreadControllerImpl::RunTask').sort((a, b) => b[1] - a[1]).slice(0, 14);
   console.log(`  main thread by event (ms, nested ones counted in their own line too): ${top.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ')}`);
+}
+
+/** The main thread's major garbage collections: their pauses and what they freed. */
+function summariseCollections(trace) {
+  const events = trace.traceEvents ?? trace;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const onMain = (e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid;
+  const pauses = events.filter((e) => onMain(e) && e.name === 'V8.GC_MARK_COMPACTOR').map((e) => e.dur / 1000);
+  const major = events.filter((e) => onMain(e) && e.name === 'MajorGC' && e.args?.usedHeapSizeBefore);
+  const freed = major.map((e) => (e.args.usedHeapSizeBefore - e.args.usedHeapSizeAfter) / 1e6);
+  const minor = events.filter((e) => onMain(e) && e.name === 'V8.GC_SCAVENGER').length;
+  const fmt = (xs) => (xs.length ? `${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}` : '–');
+  console.log(`  major collections: ${pauses.length}, pauses ${fmt(pauses)} ms (median ${median(pauses).toFixed(1)}), each freeing ${fmt(freed)} MB of ${fmt(major.map((e) => e.args.usedHeapSizeBefore / 1e6))} MB; minor collections: ${minor}`);
 }
 
 /** The functions that allocated the most (their own allocations), from a sampling heap profile. */
