@@ -1,4 +1,4 @@
-import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { memo, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EAGER_ENTRIES, ListScrollContext } from './ListWindowEntry';
 
@@ -28,6 +28,11 @@ export interface WindowedListProps {
   className?: string;
   as?: 'div' | 'ul';
   handle?: Ref<WindowedListHandle>;
+  /**
+   * false: the entries observe nothing of the app's state themselves (no reaction per entry); they are
+   * drawn again only when the list is given another `render`, so the list reads what they show.
+   */
+  observeEntries?: boolean;
 }
 
 /** A CSS length in px, read from an element of that height. */
@@ -70,7 +75,7 @@ function entryAt(tops: readonly number[], y: number): number {
  * bottom padding, from the heights they had when drawn (or the guess), so the
  * scroll position and the scroll bar stay where they were.
  */
-export const WindowedList = observer(function WindowedList({ count, keyOf, render, estimatedHeight = ESTIMATED_HEIGHT, sizeOf, entryClassName, entryAs = 'div', className, as = 'div', handle }: WindowedListProps) {
+export const WindowedList = observer(function WindowedList({ count, keyOf, render, estimatedHeight = ESTIMATED_HEIGHT, sizeOf, entryClassName, entryAs = 'div', className, as = 'div', handle, observeEntries = true }: WindowedListProps) {
   const root = useContext(ListScrollContext);
   const box = useRef<HTMLElement | null>(null);
   const heights = useRef(new Map<Key, number>());
@@ -209,6 +214,7 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
     });
   }, []);
   useEffect(() => () => sizes?.disconnect(), [sizes]);
+  const drawn = useRef<{ render?: WindowedListProps['render']; className?: string; Entry?: string; Content?: unknown; elements: Map<Key, { index: number; element: ReactNode }> }>({ elements: new Map() });
   // One ref callback per entry key, so that a render does not observe the entry again.
   const refs = useRef(new Map<Key, (el: HTMLElement | null) => void>());
   const refOf = (key: Key) => {
@@ -242,21 +248,28 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
   const start = Math.min(range[0], n);
   const end = Math.min(Math.max(range[1], start), n);
   const Entry = entryAs;
+  const Content = observeEntries ? EntryContent : PlainEntryContent;
+  // The entries' elements of the last render: one at the same index with the same content is handed
+  // back as it was, and React passes it by (a list drawn again as it measures or moves its range).
+  const last = drawn.current;
+  const reuse = last.render === render && last.className === entryClassName && last.Entry === Entry && last.Content === Content;
+  const elements = new Map<Key, { index: number; element: ReactNode }>();
   const entries: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     const key = keys[i]!;
-    entries.push(
-      <Entry
-        key={key}
-        className={entryClassName}
-        data-testid="list-entry"
-        data-index={i}
-        ref={refOf(key)}
-      >
-        <EntryContent render={render} index={i} />
-      </Entry>,
-    );
+    const kept = reuse ? last.elements.get(key) : undefined;
+    const element =
+      kept && kept.index === i ? (
+        kept.element
+      ) : (
+        <Entry key={key} className={entryClassName} data-testid="list-entry" data-index={i} ref={refOf(key)}>
+          <Content render={render} index={i} />
+        </Entry>
+      );
+    elements.set(key, { index: i, element });
+    entries.push(element);
   }
+  drawn.current = { render, className: entryClassName, Entry, Content, elements };
   const List = as;
   return (
     <List
@@ -276,5 +289,10 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
  * was given another `render`, but not when the list only measured its entries or moved its range.
  */
 const EntryContent = observer(function EntryContent({ render, index }: { render: (index: number) => ReactNode; index: number }) {
+  return <>{render(index)}</>;
+});
+
+/** An entry's content that observes nothing: drawn again only with another `render`. */
+const PlainEntryContent = memo(function PlainEntryContent({ render, index }: { render: (index: number) => ReactNode; index: number }) {
   return <>{render(index)}</>;
 });
