@@ -33,6 +33,11 @@ export interface WindowedListProps {
    * drawn again only when the list is given another `render`, so the list reads what they show.
    */
   observeEntries?: boolean;
+  /**
+   * Entries all of one kind: an entry that leaves the range gives its box and content to one that comes
+   * in (drawn again with the other index) rather than being unmounted while another is mounted.
+   */
+  recycle?: boolean;
 }
 
 /** A CSS length in px, read from an element of that height. */
@@ -47,14 +52,17 @@ function lengthPx(host: HTMLElement, length: string): number {
   return px || ESTIMATED_HEIGHT;
 }
 
-/** Where each entry starts, from the heights drawn entries had and the guess for the others; the last item is the total. */
-function entryTops(keys: readonly Key[], heights: Map<Key, number>, guess: number, sizeOf?: (i: number) => number): readonly number[] {
-  // A plain array, made again at every measure: short-lived garbage of the young generation, where a typed
-  // array's buffer is memory outside the heap that adds to what sets off a full collection.
-  const tops = [0];
+/**
+ * Where each entry starts, from the heights drawn entries had and the guess for the others; the last item
+ * is the total. Worked out again in `into` (the list's own array, of unboxed numbers): done at every
+ * measure, a new array each time was among the largest garbage of a scroll.
+ */
+function entryTops(into: number[], keys: readonly Key[], heights: Map<Key, number>, guess: number, sizeOf?: (i: number) => number): readonly number[] {
+  into.length = keys.length + 1;
+  into[0] = 0;
   let at = 0;
-  for (let i = 0; i < keys.length; i++) tops.push((at += heights.get(keys[i]!) ?? (sizeOf ? guess * sizeOf(i) : guess)));
-  return tops;
+  for (let i = 0; i < keys.length; i++) into[i + 1] = at += heights.get(keys[i]!) ?? (sizeOf ? guess * sizeOf(i) : guess);
+  return into;
 }
 
 /** The first entry that ends below `y`. */
@@ -75,7 +83,7 @@ function entryAt(tops: readonly number[], y: number): number {
  * bottom padding, from the heights they had when drawn (or the guess), so the
  * scroll position and the scroll bar stay where they were.
  */
-export const WindowedList = observer(function WindowedList({ count, keyOf, render, estimatedHeight = ESTIMATED_HEIGHT, sizeOf, entryClassName, entryAs = 'div', className, as = 'div', handle, observeEntries = true }: WindowedListProps) {
+export const WindowedList = observer(function WindowedList({ count, keyOf, render, estimatedHeight = ESTIMATED_HEIGHT, sizeOf, entryClassName, entryAs = 'div', className, as = 'div', handle, observeEntries = true, recycle = false }: WindowedListProps) {
   const root = useContext(ListScrollContext);
   const box = useRef<HTMLElement | null>(null);
   const heights = useRef(new Map<Key, number>());
@@ -88,8 +96,9 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
   const keys = useMemo(() => Array.from({ length: count }, (_, i) => keyOf(i)), [count, keyOf]);
   // A sum over all the entries: made again when the entries, a height or the guess changed, not when
   // only the range moved.
+  const topsStore = useRef<number[]>([]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `measured` stands for the heights, changed in place
-  const tops = useMemo(() => entryTops(keys, heights.current, guess, sizeOf), [keys, guess, sizeOf, measured]);
+  const tops = useMemo(() => entryTops(topsStore.current, keys, heights.current, guess, sizeOf), [keys, guess, sizeOf, measured]);
   const topsRef = useRef(tops);
   topsRef.current = tops;
   const total = tops[count]!;
@@ -214,6 +223,8 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
     });
   }, []);
   useEffect(() => () => sizes?.disconnect(), [sizes]);
+  // With `recycle`: the box each drawn entry has, by entry key; one left free is given to an entry coming in.
+  const slots = useRef(new Map<Key, number>());
   const drawn = useRef<{ render?: WindowedListProps['render']; className?: string; Entry?: string; Content?: unknown; elements: Map<Key, { index: number; element: ReactNode }> }>({ elements: new Map() });
   // One ref callback per entry key, so that a render does not observe the entry again.
   const refs = useRef(new Map<Key, (el: HTMLElement | null) => void>());
@@ -255,6 +266,8 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
   const reuse = last.render === render && last.className === entryClassName && last.Entry === Entry && last.Content === Content;
   const elements = new Map<Key, { index: number; element: ReactNode }>();
   const entries: ReactNode[] = [];
+  const slotOf = recycle ? placeInSlots(slots.current, keys, start, end) : undefined;
+  if (slotOf) slots.current = slotOf;
   for (let i = start; i < end; i++) {
     const key = keys[i]!;
     const kept = reuse ? last.elements.get(key) : undefined;
@@ -262,7 +275,7 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
       kept && kept.index === i ? (
         kept.element
       ) : (
-        <Entry key={key} className={entryClassName} data-testid="list-entry" data-index={i} ref={refOf(key)}>
+        <Entry key={slotOf ? `slot-${slotOf.get(key)}` : key} className={entryClassName} data-testid="list-entry" data-index={i} ref={refOf(key)}>
           <Content render={render} index={i} />
         </Entry>
       );
@@ -283,6 +296,40 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
     </List>
   );
 });
+
+/**
+ * The boxes of the entries `start`–`end` (`drawn`: those of the entries drawn before, in their order).
+ * Entries drawn before keep theirs; those that come in below them take the boxes of the entries that left
+ * above, in their order, so that React moves those boxes to the end and no other. Those that come in above
+ * get new boxes: moved to the front, the boxes of the entries that left below would have made React move
+ * every other box.
+ */
+function placeInSlots(drawn: ReadonlyMap<Key, number>, keys: readonly Key[], start: number, end: number): Map<Key, number> {
+  let lastKept = -1;
+  const coming = new Set<Key>();
+  for (let i = start; i < end; i++) {
+    coming.add(keys[i]!);
+    if (drawn.has(keys[i]!)) lastKept = i;
+  }
+  const freed: number[] = [];
+  for (const [key, slot] of drawn) if (!coming.has(key)) freed.push(slot);
+  const used = new Set(drawn.values());
+  let fresh = 0;
+  let taken = 0;
+  const next = new Map<Key, number>();
+  for (let i = start; i < end; i++) {
+    const key = keys[i]!;
+    let slot = drawn.get(key);
+    if (slot === undefined && i > lastKept && taken < freed.length) slot = freed[taken++];
+    if (slot === undefined) {
+      while (used.has(fresh)) fresh++;
+      slot = fresh;
+      used.add(slot);
+    }
+    next.set(key, slot);
+  }
+  return next;
+}
 
 /**
  * One entry's content: drawn again when what it read of the app's state changes, or when the list

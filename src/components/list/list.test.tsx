@@ -31,7 +31,7 @@ describe('windowed lists', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   /** `frames`: animation frames are held there until the test runs them, else run at once. */
-  const setUp = (count: number, height = 700, frames?: FrameRequestCallback[], keyOf: (i: number) => string = (i) => `a${i}`, entry: (i: number) => ReactNode = (i) => <span>第 {i} 条</span>, observeEntries?: boolean) => {
+  const setUp = (count: number, height = 700, frames?: FrameRequestCallback[], keyOf: (i: number) => string = (i) => `a${i}`, entry: (i: number) => ReactNode = (i) => <span>第 {i} 条</span>, observeEntries?: boolean, recycle?: boolean) => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -58,7 +58,7 @@ describe('windowed lists', () => {
     const handle: { current: WindowedListHandle | null } = { current: null };
     const view = render(
       <ListScrollContext value={root}>
-        <WindowedList handle={handle} count={count} keyOf={keyOf} estimatedHeight={100} render={entry} observeEntries={observeEntries} />
+        <WindowedList handle={handle} count={count} keyOf={keyOf} estimatedHeight={100} render={entry} observeEntries={observeEntries} recycle={recycle} />
       </ListScrollContext>,
       { container: root },
     );
@@ -178,6 +178,37 @@ describe('windowed lists', () => {
       </ListScrollContext>,
     );
     expect(first()).toBe(shown[2]);
+  });
+
+  it('recycling: entries that come in below take the boxes of those that left above, those above get new boxes, each box shows and measures its own entry', async () => {
+    const { root, drawn, scrollTo, handle } = setUp(2000, 700, undefined, undefined, undefined, false, true);
+    const boxes = () => new Map([...root.querySelectorAll<HTMLElement>('[data-testid="list-entry"]')].map((e) => [Number(e.dataset.index), e]));
+    const shows = () => {
+      const texts = [...root.querySelectorAll<HTMLElement>('[data-testid="list-entry"]')].map((e) => e.textContent);
+      expect(texts).toEqual(drawn().map((i) => `第 ${i} 条`));
+      expect(drawn()).toEqual(drawn().map((_, k) => drawn()[0]! + k));
+    };
+    const first = boxes();
+    expect([...first.keys()]).toEqual(Array.from({ length: 19 }, (_, i) => i));
+    await scrollTo(2000);
+    const down = boxes();
+    shows();
+    expect(drawn()[0]).toBe(8);
+    for (let i = 8; i < 19; i++) expect(down.get(i)).toBe(first.get(i));
+    // the eight boxes of 0–7 went to 19–26, in their order
+    expect([19, 20, 21, 22, 23, 24, 25, 26].map((i) => down.get(i))).toEqual([0, 1, 2, 3, 4, 5, 6, 7].map((i) => first.get(i)));
+    // a recycled box is measured as the entry it now shows
+    act(() => fire([[down.get(19)!, 300]]));
+    act(() => handle.current!.scrollToIndex(19));
+    expect(root.scrollTop).toBe(1900);
+    act(() => handle.current!.scrollToIndex(20));
+    expect(root.scrollTop).toBe(2200);
+    await scrollTo(0);
+    shows();
+    const up = boxes();
+    const before = new Set(down.values());
+    for (let i = 0; i < 8; i++) expect(before.has(up.get(i)!)).toBe(false);
+    for (let i = 8; i < 19; i++) expect(up.get(i)).toBe(down.get(i));
   });
 
   it('draws the first entries in a scroller that is not laid out, and keeps them as the list grows', () => {

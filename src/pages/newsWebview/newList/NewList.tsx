@@ -107,6 +107,7 @@ const Articles = observer(function Articles({ state }: { state: NewListState }) 
         estimatedHeight={110}
         entryClassName={styles.entry}
         observeEntries={false}
+        recycle
         render={(i) => {
           const a = list[i]!;
           return <FeedRow article={a} location={location} report={discover && isReport(a)} keepChinese={keepChinese} showDivider={i < list.length - 1} locale={locale} translations={translations} />;
