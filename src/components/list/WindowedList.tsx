@@ -223,9 +223,7 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
     });
   }, []);
   useEffect(() => () => sizes?.disconnect(), [sizes]);
-  // With `recycle`: the box each drawn entry has, by entry key; one left free is given to an entry coming in.
-  const slots = useRef(new Map<Key, number>());
-  const drawn = useRef<{ render?: WindowedListProps['render']; className?: string; Entry?: string; Content?: unknown; elements: Map<Key, { index: number; element: ReactNode }> }>({ elements: new Map() });
+  const drawn = useRef<Drawn>({ start: 0, keys: [], slots: [], entries: [] });
   // One ref callback per entry key, so that a render does not observe the entry again.
   const refs = useRef(new Map<Key, (el: HTMLElement | null) => void>());
   const refOf = (key: Key) => {
@@ -260,29 +258,27 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
   const end = Math.min(Math.max(range[1], start), n);
   const Entry = entryAs;
   const Content = observeEntries ? EntryContent : PlainEntryContent;
-  // The entries' elements of the last render: one at the same index with the same content is handed
-  // back as it was, and React passes it by (a list drawn again as it measures or moves its range).
+  // The entries' elements of the last render: one at the same index with the same key, box and content
+  // is handed back as it was, and React passes it by (a list drawn again as it measures or moves its range).
   const last = drawn.current;
   const reuse = last.render === render && last.className === entryClassName && last.Entry === Entry && last.Content === Content;
-  const elements = new Map<Key, { index: number; element: ReactNode }>();
+  const slots = recycle ? placeInSlots(last, keys, start, end) : undefined;
   const entries: ReactNode[] = [];
-  const slotOf = recycle ? placeInSlots(slots.current, keys, start, end) : undefined;
-  if (slotOf) slots.current = slotOf;
   for (let i = start; i < end; i++) {
     const key = keys[i]!;
-    const kept = reuse ? last.elements.get(key) : undefined;
+    const j = i - last.start;
+    const slot = slots?.[i - start];
     const element =
-      kept && kept.index === i ? (
-        kept.element
+      reuse && j >= 0 && j < last.entries.length && last.keys[i] === key && last.slots[j] === slot ? (
+        last.entries[j]
       ) : (
-        <Entry key={slotOf ? `slot-${slotOf.get(key)}` : key} className={entryClassName} data-testid="list-entry" data-index={i} ref={refOf(key)}>
+        <Entry key={slot === undefined ? key : slotKey(slot)} className={entryClassName} data-testid="list-entry" data-index={i} ref={refOf(key)}>
           <Content render={render} index={i} />
         </Entry>
       );
-    elements.set(key, { index: i, element });
     entries.push(element);
   }
-  drawn.current = { render, className: entryClassName, Entry, Content, elements };
+  drawn.current = { start, keys, slots: slots ?? [], entries, render, className: entryClassName, Entry, Content };
   const List = as;
   return (
     <List
@@ -297,38 +293,65 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
   );
 });
 
+/** What a windowed list drew last: its first index, the keys it drew from, the entries' boxes and elements. */
+interface Drawn {
+  start: number;
+  keys: readonly Key[];
+  /** With `recycle`: the box of each entry drawn, from `start`. */
+  slots: readonly number[];
+  entries: readonly ReactNode[];
+  render?: WindowedListProps['render'];
+  className?: string;
+  Entry?: string;
+  Content?: unknown;
+}
+
+const slotKeys: string[] = [];
+const slotKey = (slot: number) => (slotKeys[slot] ??= `slot-${slot}`);
+
 /**
- * The boxes of the entries `start`–`end` (`drawn`: those of the entries drawn before, in their order).
- * Entries drawn before keep theirs; those that come in below them take the boxes of the entries that left
- * above, in their order, so that React moves those boxes to the end and no other. Those that come in above
- * get new boxes: moved to the front, the boxes of the entries that left below would have made React move
- * every other box.
+ * The boxes of the entries `start`–`end`. Entries drawn before keep theirs; those that come in below them
+ * take the boxes of the entries that left, in their order (those that left above), so that React moves
+ * those boxes to the end and no other. Those that come in above get new boxes: moved to the front, the
+ * boxes of the entries that left below would have made React move every other box.
  */
-function placeInSlots(drawn: ReadonlyMap<Key, number>, keys: readonly Key[], start: number, end: number): Map<Key, number> {
-  let lastKept = -1;
-  const coming = new Set<Key>();
-  for (let i = start; i < end; i++) {
-    coming.add(keys[i]!);
-    if (drawn.has(keys[i]!)) lastKept = i;
+function placeInSlots(last: Drawn, keys: readonly Key[], start: number, end: number): readonly number[] {
+  const lastEnd = last.start + last.slots.length;
+  if (keys === last.keys && start === last.start && end === lastEnd) return last.slots;
+  // Where each entry drawn last is now (-1: gone): by index within the same keys, else by key.
+  let now: (j: number) => number;
+  if (keys === last.keys) now = (j) => (last.start + j >= start && last.start + j < end ? last.start + j : -1);
+  else {
+    const at = new Map<Key, number>();
+    for (let i = start; i < end; i++) at.set(keys[i]!, i);
+    now = (j) => at.get(last.keys[last.start + j]!) ?? -1;
   }
+  const slots = Array.from({ length: end - start }, () => -1);
   const freed: number[] = [];
-  for (const [key, slot] of drawn) if (!coming.has(key)) freed.push(slot);
-  const used = new Set(drawn.values());
-  let fresh = 0;
-  let taken = 0;
-  const next = new Map<Key, number>();
-  for (let i = start; i < end; i++) {
-    const key = keys[i]!;
-    let slot = drawn.get(key);
-    if (slot === undefined && i > lastKept && taken < freed.length) slot = freed[taken++];
-    if (slot === undefined) {
-      while (used.has(fresh)) fresh++;
-      slot = fresh;
-      used.add(slot);
+  let lastKept = -1;
+  for (let j = 0; j < last.slots.length; j++) {
+    const i = now(j);
+    if (i < 0) freed.push(last.slots[j]!);
+    else {
+      slots[i - start] = last.slots[j]!;
+      lastKept = Math.max(lastKept, i);
     }
-    next.set(key, slot);
   }
-  return next;
+  // The lowest box numbers not taken: one is below their count.
+  const taken = Array.from({ length: last.slots.length + slots.length + 1 }, () => false);
+  for (const slot of last.slots) if (slot < taken.length) taken[slot] = true;
+  let fresh = 0;
+  let reused = 0;
+  for (let i = start; i < end; i++) {
+    if (slots[i - start]! >= 0) continue;
+    if (i > lastKept && reused < freed.length) slots[i - start] = freed[reused++]!;
+    else {
+      while (taken[fresh]) fresh++;
+      taken[fresh] = true;
+      slots[i - start] = fresh;
+    }
+  }
+  return slots;
 }
 
 /**

@@ -181,7 +181,7 @@ describe('windowed lists', () => {
   });
 
   it('recycling: entries that come in below take the boxes of those that left above, those above get new boxes, each box shows and measures its own entry', async () => {
-    const { root, drawn, scrollTo, handle } = setUp(2000, 700, undefined, undefined, undefined, false, true);
+    const { root, drawn, scrollTo, handle, view } = setUp(2000, 700, undefined, undefined, undefined, false, true);
     const boxes = () => new Map([...root.querySelectorAll<HTMLElement>('[data-testid="list-entry"]')].map((e) => [Number(e.dataset.index), e]));
     const shows = () => {
       const texts = [...root.querySelectorAll<HTMLElement>('[data-testid="list-entry"]')].map((e) => e.textContent);
@@ -203,12 +203,25 @@ describe('windowed lists', () => {
     expect(root.scrollTop).toBe(1900);
     act(() => handle.current!.scrollToIndex(20));
     expect(root.scrollTop).toBe(2200);
+    root.dispatchEvent(new Event('wheel'));
     await scrollTo(0);
     shows();
     const up = boxes();
     const before = new Set(down.values());
     for (let i = 0; i < 8; i++) expect(before.has(up.get(i)!)).toBe(false);
     for (let i = 8; i < 19; i++) expect(up.get(i)).toBe(down.get(i));
+    // a page more (new keys, the same for the entries drawn), then other entries altogether: the boxes stay, in their order
+    const again = (keyOf: (i: number) => string, count: number) =>
+      view.rerender(
+        <ListScrollContext value={root}>
+          <WindowedList count={count} keyOf={keyOf} estimatedHeight={100} render={(i) => <span>第 {i} 条</span>} recycle />
+        </ListScrollContext>,
+      );
+    again((i) => `a${i}`, 2020);
+    expect(boxes()).toEqual(up);
+    again((i) => `b${i}`, 40);
+    shows();
+    expect(boxes()).toEqual(up);
   });
 
   it('draws the first entries in a scroller that is not laid out, and keeps them as the list grows', () => {
