@@ -222,7 +222,9 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[], built?:
     }
     let step = root;
     let count = 0;
-    let others = 0;
+    // What the record's other fields need once every text and flag is known to be kept: key, field (-1 for a
+    // value already read) and value, three entries each; the record is left as it was until then.
+    let later: unknown[] | undefined;
     for (const k in json) {
       const s = step.next[0];
       const found = s !== undefined && s.key === k ? s : stepOf(step, k);
@@ -230,30 +232,30 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[], built?:
       step = found;
       count++;
       const v = json[k];
-      if (v === null) others++;
-      else if (step.tag === TEXT) {
+      const tag = step.tag;
+      if (v === null) (later ??= []).push(k, -1, undefined);
+      else if (tag === TEXT) {
         if (typeof v !== 'string' || v.charCodeAt(0) === 0) return false;
-      } else if (step.tag === BOOL) {
+      } else if (tag === BOOL) {
         if (typeof v !== 'boolean') return false;
-      } else others++;
+      } else if (tag === INT) {
+        if (typeof v !== 'number' || !Number.isInteger(v)) (later ??= []).push(k, -1, readInt(v));
+      } else if (tag === NUM) (later ??= []).push(k, -1, readNum(v));
+      else (later ??= []).push(k, step.field, v);
     }
     if (built !== undefined && first === undefined && count === index.size) {
       const keys: string[] = [];
       for (const k in json) keys.push(k);
       first = keys;
     }
-    if (others === 0) return true;
-    step = root;
-    for (const k in json) {
-      const s = step.next[0];
-      step = s !== undefined && s.key === k ? s : stepOf(step, k)!;
-      const v = json[k];
-      if (v === null) json[k] = undefined;
+    if (later === undefined) return true;
+    for (let j = 0; j < later.length; j += 3) {
+      const k = later[j] as string;
+      const i = later[j + 1] as number;
+      const v = later[j + 2];
+      if (i < 0) json[k] = v;
       else {
-        const tag = step.tag;
-        if (tag === TEXT || tag === BOOL) continue;
-        const i = step.field;
-        const r = tag === INT ? readInt(v) : tag === NUM ? readNum(v) : readers[i]!.read(v);
+        const r = readers[i]!.read(v);
         if (r !== v) json[k] = r;
       }
     }
