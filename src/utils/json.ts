@@ -136,9 +136,9 @@ function markByScan(text: string): string {
 // run of tokens that stay as they are (texts, punctuation and literals,
 // numbers that read back as written), then the number to mark, if any. Each
 // match starts where the last one ended; a text it cannot read (malformed
-// JSON, or a text starting with the escape of U+0000, which needs its second
-// mark) ends it, and the scan above takes over.
-const TEXT = String.raw`"(?!\\u0000)[^"\\]*(?:\\.[^"\\]*)*"`;
+// JSON) ends it, and the scan above takes over. Texts without an escape, nearly
+// all of them, are matched by the first alternative, which costs least.
+const TEXT = String.raw`"[^"\\]*"|"[^"\\]*(?:\\.[^"\\]*)+"`;
 const PLAIN_INT = String.raw`(?:0|-?[1-9]\d{0,14})(?![\d.eE])`;
 const PLAIN_DECIMAL = String.raw`-?(?:0|[1-9]\d{0,8})\.\d{0,5}[1-9](?![\d.eE])`;
 const NUMBER = String.raw`-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?![\d.eE+\-])`;
@@ -206,11 +206,14 @@ function markByPattern(text: string): string | string[] {
 }
 
 function markNumbers(text: string): string | string[] {
-  try {
-    return markByPattern(text);
-  } catch (e) {
-    // Malformed text, a text starting with U+0000 or a match longer than the engine's backtrack stack: the scan reports or does it.
-    if (e !== unreadable && !(e instanceof RangeError)) throw e;
+  // A text starting with U+0000 needs its second mark: only the scan writes it.
+  if (!text.includes('\\u0000')) {
+    try {
+      return markByPattern(text);
+    } catch (e) {
+      // Malformed text, or a match longer than the engine's backtrack stack: the scan reports or does it.
+      if (e !== unreadable && !(e instanceof RangeError)) throw e;
+    }
   }
   return markByScan(text);
 }
