@@ -189,18 +189,19 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[], built?:
   const tags = Uint8Array.from(table, (f) => (f.kind === text ? TEXT : f.kind === bool ? BOOL : f.kind === int ? INT : f.kind === num ? NUM : OTHER));
   // The key orders of the records met, as a tree of their keys: records of one answer share a few orders, so
   // each key is mostly the one the tree holds next, found by one comparison instead of a lookup.
-  const root: Step = { key: '', field: -1, tag: OTHER, next: [] };
+  const root: Step = { key: '', field: -1, tag: OTHER, first: undefined, more: [] };
   let steps = 0;
   /** The step after `at` for `key`: one of the tree's, a new one while the tree is small, else a loose one. */
   const stepOf = (at: Step, key: string): Step | undefined => {
-    const next = at.next;
-    for (let j = 1; j < next.length; j++) if (next[j]!.key === key) return next[j];
+    const more = at.more;
+    for (let j = 0; j < more.length; j++) if (more[j]!.key === key) return more[j];
     const field = index.get(key);
     if (field === undefined) return undefined;
-    const step: Step = { key, field, tag: tags[field]!, next: [] };
+    const step: Step = { key, field, tag: tags[field]!, first: undefined, more: [] };
     if (steps < MAX_STEPS) {
       steps++;
-      next.push(step);
+      if (at.first === undefined) at.first = step;
+      else more.push(step);
     }
     return step;
   };
@@ -226,7 +227,7 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[], built?:
     // value already read) and value, three entries each; the record is left as it was until then.
     let later: unknown[] | undefined;
     for (const k in json) {
-      const s = step.next[0];
+      const s = step.first;
       const found = s !== undefined && s.key === k ? s : stepOf(step, k);
       if (found === undefined) return false;
       step = found;
@@ -269,8 +270,9 @@ interface Step {
   /** The table's index of the key's field, and its kind's tag. */
   readonly field: number;
   readonly tag: number;
-  /** The keys met after it; the first one met comes first. */
-  readonly next: Step[];
+  /** The first key met after it, and the others. */
+  first: Step | undefined;
+  readonly more: Step[];
 }
 
 /** Steps of the key orders a table keeps, about fifty orders of sixty keys. */
