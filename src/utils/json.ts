@@ -136,9 +136,8 @@ function markByScan(text: string): string {
 // run of tokens that stay as they are (texts, punctuation and literals,
 // numbers that read back as written), then the number to mark, if any. Each
 // match starts where the last one ended; a text it cannot read (malformed
-// JSON) ends it, and the scan above takes over. Texts without an escape, nearly
-// all of them, are matched by the first alternative, which costs least.
-const TEXT = String.raw`"[^"\\]*"|"[^"\\]*(?:\\.[^"\\]*)+"`;
+// JSON) ends it, and the scan above takes over.
+const TEXT = String.raw`"[^"\\]*(?:\\.[^"\\]*)*"`;
 const PLAIN_INT = String.raw`(?:0|-?[1-9]\d{0,14})(?![\d.eE])`;
 const PLAIN_DECIMAL = String.raw`-?(?:0|[1-9]\d{0,8})\.\d{0,5}[1-9](?![\d.eE])`;
 const NUMBER = String.raw`-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?![\d.eE+\-])`;
