@@ -82,8 +82,8 @@ class Placement {
   }
 
   /** After a scroll: one to another offset than the list set is the reader's, and ends a hold. */
-  scrolled(): void {
-    if (this.el && this.hold && Math.abs(this.el.scrollTop - this.own) > 1) this.hold = undefined;
+  scrolled(offset: number): void {
+    if (this.hold && Math.abs(offset - this.own) > 1) this.hold = undefined;
     this.place(true, false);
   }
 
@@ -151,8 +151,10 @@ export function MessageWindow({ keys, render, start, holdMs, onOffset, handle, c
     p.resized(el.clientHeight, false);
     const release = () => p.release();
     const onScroll = () => {
-      p.scrolled();
-      onOffset?.(el.scrollTop);
+      // read before the rows are drawn: read after, it would lay the page out at once
+      const offset = el.scrollTop;
+      p.scrolled(offset);
+      onOffset?.(offset);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('pointerdown', release, { passive: true });
@@ -180,7 +182,7 @@ export function MessageWindow({ keys, render, start, holdMs, onOffset, handle, c
       p.holdAt(pin, ms);
       setPlaced((n) => n + 1);
     },
-  }));
+  }), [p]);
 
   const n = keys.length;
   const at = shiftedRange(range.at, range.keys, keys, index) ?? firstRange(keys, { to: 'end' });
