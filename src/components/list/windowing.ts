@@ -75,6 +75,9 @@ export class EntryHeights {
           });
   }
 
+  /** Whether entry `key` was drawn and measured. */
+  readonly measured = (key: Key): boolean => this.heights.has(key);
+
   refOf(key: Key): (el: HTMLElement | null) => void {
     let r = this.refs.get(key);
     if (!r) {

@@ -130,6 +130,20 @@ describe('the chat list of its own', () => {
     expect(l.scroller.scrollTop).toBeGreaterThan(100 * 60);
   });
 
+  it('after a jump up past the rows drawn, the measured row on screen stays where it was, not the guessed one above it', () => {
+    const l = setUp(keysOf(0, 500), undefined, 0);
+    l.measure(80);
+    l.scrollTo(20_000);
+    l.measure(80);
+    // drawn down to 400 px above the screen: from m239; the jump up shows m237 and m238, not drawn yet, above it
+    l.scrollTo(19_000);
+    const heights = (k: string) => (Number(k.slice(1)) < 239 ? 120 : 80);
+    const before = l.screenTop('m239', () => 80)!;
+    expect(before).toBeCloseTo(10 + 239 * 80 - 19_000, 5);
+    l.measure(heights);
+    expect(l.screenTop('m239', heights)).toBeCloseTo(before, 5);
+  });
+
   it('a hold at the newest row follows the rows that come in until the reader scrolls', () => {
     const l = setUp(keysOf(0, 9), undefined, 0);
     l.measure(80);

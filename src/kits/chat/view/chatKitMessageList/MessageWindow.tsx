@@ -61,6 +61,7 @@ class Placement {
   keys: readonly string[] = [];
   tops: readonly number[] = [0];
   index: ReadonlyMap<string, number> = new Map();
+  seen: (key: string) => boolean = () => false;
   drawn: Range | undefined;
   setRange: (r: Range) => void = () => {};
 
@@ -68,8 +69,8 @@ class Placement {
     this.hold = { pin: start, until: performance.now() + holdMs };
   }
 
-  update(el: HTMLDivElement | null, keys: readonly string[], tops: readonly number[], index: ReadonlyMap<string, number>, setRange: (r: Range) => void, drawn: Range): void {
-    Object.assign(this, { el, keys, tops, index, setRange });
+  update(el: HTMLDivElement | null, keys: readonly string[], tops: readonly number[], index: ReadonlyMap<string, number>, seen: (key: string) => boolean, setRange: (r: Range) => void, drawn: Range): void {
+    Object.assign(this, { el, keys, tops, index, seen, setRange });
     this.drawn ??= drawn;
   }
 
@@ -113,7 +114,7 @@ class Placement {
       this.own = offset;
     }
     const w = entryWindow(tops, offset - PAD, offset - PAD + this.viewport, OVERSCAN);
-    this.anchor = firstShown(keys, tops, w.start, w.end, PAD, offset);
+    this.anchor = firstShown(keys, tops, w.start, w.end, PAD, offset, this.viewport, this.seen);
     const r = this.drawn;
     if (r && r.keys === keys && r.at[0] === w.start && r.at[1] === w.end) return;
     const next = { keys, at: [w.start, w.end] as const };
@@ -141,7 +142,7 @@ export function MessageWindow({ keys, render, start, holdMs, onOffset, handle, c
 
   // after every change of the rows or their heights, and when asked to hold
   useLayoutEffect(() => {
-    p.update(scroller.current, keys, tops, index, setRange, range);
+    p.update(scroller.current, keys, tops, index, sizes.measured, setRange, range);
     p.place(false);
   }, [p, keys, tops, index, placed]); // eslint-disable-line react-hooks/exhaustive-deps -- the range drawn is the list's own
 

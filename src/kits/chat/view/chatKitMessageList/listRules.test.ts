@@ -36,11 +36,16 @@ describe('list rules', () => {
     expect(pinnedOffset({ to: 'end' }, keys, tops, 10, 800)).toBe(0);
   });
 
-  it('the first row on screen is the first that ends below the offset, with where it starts', () => {
-    expect(firstShown(keys, tops, 0, 3, 10, 0)).toEqual({ key: 'a', at: 10 });
-    expect(firstShown(keys, tops, 0, 3, 10, 109)).toEqual({ key: 'a', at: -99 });
-    expect(firstShown(keys, tops, 0, 3, 10, 110)).toEqual({ key: 'b', at: 0 });
-    expect(firstShown(keys, tops, 1, 3, 10, 400)).toBeUndefined();
+  it('the row kept in place is the first on screen that was measured, else the first on screen', () => {
+    const all = () => true;
+    expect(firstShown(keys, tops, 0, 3, 10, 0, 200, all)).toEqual({ key: 'a', at: 10 });
+    expect(firstShown(keys, tops, 0, 3, 10, 109, 200, all)).toEqual({ key: 'a', at: -99 });
+    expect(firstShown(keys, tops, 0, 3, 10, 110, 200, all)).toEqual({ key: 'b', at: 0 });
+    // a row not drawn yet stands where it was guessed: the measured one below it is kept
+    expect(firstShown(keys, tops, 0, 3, 10, 0, 200, (k) => k !== 'a')).toEqual({ key: 'b', at: 110 });
+    // the measured row below the screen is not taken
+    expect(firstShown(keys, tops, 0, 3, 10, 0, 100, (k) => k === 'c')).toEqual({ key: 'a', at: 10 });
+    expect(firstShown(keys, tops, 1, 3, 10, 400, 200, all)).toBeUndefined();
   });
 
   it('the rows drawn follow their first row when an older page comes in above or a new message below; gone, no range', () => {

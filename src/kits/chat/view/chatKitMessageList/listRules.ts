@@ -20,10 +20,19 @@ export function pinnedOffset(pin: ListPin, keys: readonly string[], tops: readon
   return Math.min(max, Math.max(0, middle - viewport / 2));
 }
 
-/** The first row that shows at `offset` and how far below the offset it starts (negative: cut off at the top). */
-export function firstShown(keys: readonly string[], tops: readonly number[], from: number, to: number, pad: number, offset: number): { key: string; at: number } | undefined {
-  for (let i = from; i < to; i++) if (pad + tops[i + 1]! > offset) return { key: keys[i]!, at: pad + tops[i]! - offset };
-  return undefined;
+/**
+ * The first row that shows at `offset` and how far below the offset it starts (negative: cut off at the top);
+ * of the rows `seen` (drawn and measured) if one shows, since a row not drawn yet stands where it was guessed.
+ */
+export function firstShown(keys: readonly string[], tops: readonly number[], from: number, to: number, pad: number, offset: number, viewport: number, seen: (key: string) => boolean): { key: string; at: number } | undefined {
+  let first: { key: string; at: number } | undefined;
+  for (let i = from; i < to && pad + tops[i]! < offset + viewport; i++) {
+    if (pad + tops[i + 1]! <= offset) continue;
+    const shown = { key: keys[i]!, at: pad + tops[i]! - offset };
+    if (seen(shown.key)) return shown;
+    first ??= shown;
+  }
+  return first;
 }
 
 /** Where `range` (indices into `before`) lies in `after`, found by its first row's key; undefined: that row left. */
