@@ -135,8 +135,9 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
   const p2pReadTime = vm.p2pReadTime;
   const { team, chatUIConfig, teamAttachment, contactAttachment, systemAccounts } = p;
   const render = useCallback(
-    (index: number) => (
+    (index: number, box: (el: HTMLElement | null) => void) => (
       <ChatKitMessageItem
+        box={box}
         entry={data[index]!}
         older={older[index]}
         vm={vm}

@@ -53,7 +53,7 @@ const keysOf = (from: number, to: number) => Array.from({ length: to - from }, (
 function setUp(keys: readonly string[], start: { to: 'end' } | { to: 'key'; key: string } = { to: 'end' }, holdMs = 1000) {
   const handle = createRef<MessageWindowHandle>();
   const onOffset = vi.fn();
-  const draw = (k: readonly string[]) => <MessageWindow keys={k} render={(i) => <p>{k[i]}</p>} start={start} holdMs={holdMs} onOffset={onOffset} handle={handle} testId="list" />;
+  const draw = (k: readonly string[]) => <MessageWindow keys={k} render={(i, box) => <p ref={box}>{k[i]}</p>} start={start} holdMs={holdMs} onOffset={onOffset} handle={handle} testId="list" />;
   const view = render(draw(keys));
   const scroller = view.getByTestId('list');
   return {

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Fragment, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import { entryTops, entryWindow, useEntryHeights } from '@/components/list/windowing';
 import { firstShown, pinnedOffset, shiftedRange, type ListPin } from './listRules';
@@ -21,8 +21,8 @@ export interface MessageWindowHandle {
 export interface MessageWindowProps {
   /** The rows' keys, oldest first. */
   keys: readonly string[];
-  /** Row `index`; a new function draws every row again. */
-  render: (index: number) => ReactNode;
+  /** Row `index`, whose outer box is handed to `box` (to be measured); a new function draws every row again. */
+  render: (index: number, box: (el: HTMLElement | null) => void) => ReactNode;
   /** Where the list starts, held for `holdMs`. */
   start: ListPin;
   holdMs: number;
@@ -192,11 +192,7 @@ export function MessageWindow({ keys, render, start, holdMs, onOffset, handle, c
   const items: ReactNode[] = [];
   for (let i = from; i < to; i++) {
     const key = keys[i]!;
-    items.push(
-      <div key={key} ref={sizes.refOf(key)}>
-        {render(i)}
-      </div>,
-    );
+    items.push(<Fragment key={key}>{render(i, sizes.refOf(key))}</Fragment>);
   }
   return (
     <div ref={scroller} className={className} data-testid={testId} data-chat-scroller="">
