@@ -28,7 +28,7 @@ describe(`a ${COUNT}-message chat`, () => {
     const older = olderNeighbours(data);
     const keys = data.map((e) => e.nimMessage.uuid);
     const index = new Map(keys.map((k, i) => [k, i]));
-    void entryTops(keys, heights, 87.5);
+    void entryTops([], keys, heights, 87.5);
     void shiftedRange([0, 17], keys.slice(100), keys, index);
     void older.length;
   });

@@ -8,6 +8,8 @@ import { contentSecurityPolicy } from '../scripts/csp.mjs';
 import { loadavg } from 'node:os';
 
 const limit = 2;
+// `--profile=news` (any part of an answer's name): also a CPU profile of that answer's parse + decode, by self time.
+const profiled = process.argv.find((a) => a.startsWith('--profile='))?.slice('--profile='.length);
 // The production build's content policy: among others, no code made from strings at run time.
 const policy = contentSecurityPolicy({});
 const server = await createServer({
@@ -37,9 +39,46 @@ try {
     );
     if (r.ratio > limit) failed = true;
   }
+  if (profiled) await printProfile(page, profiled);
   console.log(`load average ${loadavg().map((l) => l.toFixed(2)).join(', ')}`);
   console.log(failed ? `\nover the budget of ${limit}× JSON.parse` : `\nwithin the budget of ${limit}× JSON.parse`);
 } finally {
   await browser.close();
   await server.close();
+}
+
+/** Runs the answer's decoding under the CPU profiler and prints the functions taking the most self time. */
+async function printProfile(page, part) {
+  const name = (await page.evaluate(() => window.__decodeBench)).map((r) => r.name).find((n) => n.includes(part));
+  if (!name) throw new Error(`no answer named like ${part}`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+  await page.evaluate((n) => window.__decodeRuns(n, 20), name);
+  await cdp.send('Profiler.start');
+  await page.evaluate((n) => window.__decodeRuns(n, 300), name);
+  const { profile } = await cdp.send('Profiler.stop');
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const counts = new Map();
+  for (const s of profile.samples) counts.set(s, (counts.get(s) ?? 0) + 1);
+  let total = 0;
+  const lines = new Map();
+  for (const [id, c] of counts) {
+    const node = byId.get(id);
+    const f = node.callFrame;
+    if (f.functionName === '(idle)') continue;
+    const where = f.url ? `${f.url.replace(/^.*\/\/[^/]+\//, '').replace(/\?.*$/, '')}:${f.lineNumber + 1}` : '';
+    const key = `${f.functionName || '(anonymous)'} ${where}`.trim();
+    self.set(key, (self.get(key) ?? 0) + c);
+    for (const t of node.positionTicks ?? []) {
+      const at = `${key.replace(/:\d+$/, '')}:${t.line}`;
+      lines.set(at, (lines.get(at) ?? 0) + t.ticks);
+    }
+    total += c;
+  }
+  console.log(`\nprofile of ${name}, parse + decode ×300, self time (${total} samples):`);
+  for (const [k, c] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`${((100 * c) / total).toFixed(1).padStart(5)} %  ${k}`);
+  console.log('by line:');
+  for (const [k, c] of [...lines].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${((100 * c) / total).toFixed(1).padStart(5)} %  ${k}`);
 }

@@ -171,6 +171,46 @@ describe('records filled by the filler the build wrote from the table', () => {
     expect((globalThis as { pwned?: unknown }).pwned).toBeUndefined();
   });
 
+  it('takes over records whose key orders cut short, extend or outnumber the ones met before as the lossless tree fills them', () => {
+    const m = table();
+    const keys = m.keys.filter((k) => k !== 'is_active' && k !== '"]; globalThis.pwned = 2; //');
+    const values: Record<string, string[]> = {
+      id: ['1890000000000103851', '7', 'null', '"7"', '7.50'],
+      price: ['35.50', '7', 'null', '"x"'],
+      ok: ['true', 'null', '1'],
+      inner: ['{"code": "A", "n": 7.0}', 'null', '[]'],
+      items: ['[{"code": "B", "n": 1890000000000103851}]', '[]', 'null'],
+      tags: ['["现货"]', '["a", 1]', 'null'],
+      ext: ['{"k": [1e3]}', 'null'],
+    };
+    const texts = new Set(['title', 'a"b', '名称', '</script>', '"]; globalThis.pwned = 1; //', ...keys.filter((k) => /^p\d[13579]$/.test(k))]);
+    let seed = 11;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return Math.floor((seed / 2147483648) * n);
+    };
+    const value = (k: string) => {
+      // now and then a value its field refuses, after or before the numbers it reads
+      const pick = values[k] ?? (texts.has(k) ? ['"v"', '"巴西"', 'null', '"v"', '12'] : ['12', '-0', 'null', '12', '"12"']);
+      return pick[next(8) < 6 ? 0 : next(pick.length)]!;
+    };
+    const record = (order: readonly string[]) => `{${order.map((k) => `${JSON.stringify(k)}: ${value(k)}`).join(', ')}}`;
+    const orders: string[][] = [keys, keys.slice(0, 20), keys.slice(0, 35), keys.slice(0, 20), [...keys.slice(0, 20), 'title', 'ok']];
+    // far more orders than the records of one table are kept by: some of every key, shuffled
+    for (let i = 0; i < 150; i++) {
+      const some = keys.filter(() => next(4) > 0);
+      for (let j = some.length - 1; j > 0; j--) {
+        const r = next(j + 1);
+        [some[j], some[r]] = [some[r]!, some[j]!];
+      }
+      orders.push(some, some.slice(0, next(some.length)));
+    }
+    for (const order of [...orders, ...orders]) {
+      const text = record(order);
+      expect(withoutUnset(m.fromMarked(parseMarked(text))), text).toStrictEqual(m.fromJson(parseJson(text)));
+    }
+  });
+
   it('reads a field held under another name from its JSON key', () => {
     const m = table();
     const got = m.fromJson(parseJson(answers[5]!)) as Record<string, unknown>;

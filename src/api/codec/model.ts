@@ -187,9 +187,24 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[], built?:
     if (f.name === f.key && f.key !== '__proto__' && fieldsOfKey.get(f.key) === 1) index.set(f.key, i);
   });
   const tags = Uint8Array.from(table, (f) => (f.kind === text ? TEXT : f.kind === bool ? BOOL : f.kind === int ? INT : f.kind === num ? NUM : OTHER));
-  // The fields of the keys of the records met, by their number of keys: records of one answer share a few key
-  // orders, and comparing each key with the one of a known order spares a lookup of each.
-  const shapes = new Map<number, Shape[]>();
+  // The key orders of the records met, as a tree of their keys: records of one answer share a few orders, so
+  // each key is mostly the one the tree holds next, found by one comparison instead of a lookup.
+  const root: Step = { key: '', field: -1, tag: OTHER, first: undefined, more: [] };
+  let steps = 0;
+  /** The step after `at` for `key`: one of the tree's, a new one while the tree is small, else a loose one. */
+  const stepOf = (at: Step, key: string): Step | undefined => {
+    const more = at.more;
+    for (let j = 0; j < more.length; j++) if (more[j]!.key === key) return more[j];
+    const field = index.get(key);
+    if (field === undefined) return undefined;
+    const step: Step = { key, field, tag: tags[field]!, first: undefined, more: [] };
+    if (steps < MAX_STEPS) {
+      steps++;
+      if (at.first === undefined) at.first = step;
+      else more.push(step);
+    }
+    return step;
+  };
   // The keys of the first record taken over that holds every field: records with just these go to the build's
   // function, whose property reads then meet one shape only; the others take the walk below. Records of fewer
   // keys stay with the walk: the function would read every absent key too, and they come in several orders.
@@ -206,52 +221,42 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[], built?:
       }
       if (at === first.length) return built!(json);
     }
+    let step = root;
     let count = 0;
-    for (const _ in json) count++;
-    const known = shapes.get(count);
-    let shape = known?.[0];
-    let fields: number[] | undefined;
-    let at = 0;
-    let others = 0;
+    // What the record's other fields need once every text and flag is known to be kept: key, field (-1 for a
+    // value already read) and value, three entries each; the record is left as it was until then.
+    let later: unknown[] | undefined;
     for (const k in json) {
-      let i: number;
-      if (fields === undefined && shape !== undefined && shape.keys[at] !== k) shape = otherShape(known!, shape, at, k) ?? shape;
-      if (fields === undefined && shape !== undefined && shape.keys[at] === k) i = shape.fields[at]!;
-      else {
-        const found = index.get(k);
-        if (found === undefined) return false;
-        fields ??= shape === undefined ? [] : shape.fields.slice(0, at);
-        fields.push((i = found));
-      }
-      at++;
+      const s = step.first;
+      const found = s !== undefined && s.key === k ? s : stepOf(step, k);
+      if (found === undefined) return false;
+      step = found;
+      count++;
       const v = json[k];
-      if (v === null) others++;
-      else if (tags[i] === TEXT) {
+      const tag = step.tag;
+      if (v === null) (later ??= []).push(k, -1, undefined);
+      else if (tag === TEXT) {
         if (typeof v !== 'string' || v.charCodeAt(0) === 0) return false;
-      } else if (tags[i] === BOOL) {
+      } else if (tag === BOOL) {
         if (typeof v !== 'boolean') return false;
-      } else others++;
+      } else if (tag === INT) {
+        if (typeof v !== 'number' || !Number.isInteger(v)) (later ??= []).push(k, -1, readInt(v));
+      } else if (tag === NUM) (later ??= []).push(k, -1, readNum(v));
+      else (later ??= []).push(k, step.field, v);
     }
-    if (fields !== undefined) {
+    if (built !== undefined && first === undefined && count === index.size) {
       const keys: string[] = [];
       for (const k in json) keys.push(k);
-      shape = { keys, fields };
-      if (known) {
-        known.unshift(shape);
-        if (known.length > SHAPES_OF_A_COUNT) known.pop();
-      } else if (shapes.size < MAX_COUNTS) shapes.set(count, [shape]);
+      first = keys;
     }
-    if (built !== undefined && first === undefined && count === index.size) first = shape!.keys;
-    if (others === 0) return true;
-    at = 0;
-    for (const k in json) {
-      const i = shape!.fields[at++]!;
-      const v = json[k];
-      if (v === null) json[k] = undefined;
+    if (later === undefined) return true;
+    for (let j = 0; j < later.length; j += 3) {
+      const k = later[j] as string;
+      const i = later[j + 1] as number;
+      const v = later[j + 2];
+      if (i < 0) json[k] = v;
       else {
-        const tag = tags[i];
-        if (tag === TEXT || tag === BOOL) continue;
-        const r = tag === INT ? readInt(v) : tag === NUM ? readNum(v) : readers[i]!.read(v);
+        const r = readers[i]!.read(v);
         if (r !== v) json[k] = r;
       }
     }
@@ -259,24 +264,19 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[], built?:
   };
 }
 
-/** Another known key order with the same first `at` keys as `shape` and `key` next. */
-function otherShape(known: readonly Shape[], shape: Shape, at: number, key: string): Shape | undefined {
-  next: for (const s of known) {
-    if (s === shape || s.keys[at] !== key) continue;
-    for (let j = 0; j < at; j++) if (s.keys[j] !== shape.keys[j]) continue next;
-    return s;
-  }
-  return undefined;
+/** A key of the records met, after the keys of the steps before it. */
+interface Step {
+  readonly key: string;
+  /** The table's index of the key's field, and its kind's tag. */
+  readonly field: number;
+  readonly tag: number;
+  /** The first key met after it, and the others. */
+  first: Step | undefined;
+  readonly more: Step[];
 }
 
-interface Shape {
-  readonly keys: readonly string[];
-  /** The table's index of each key's field. */
-  readonly fields: readonly number[];
-}
-
-const MAX_COUNTS = 16;
-const SHAPES_OF_A_COUNT = 4;
+/** Steps of the key orders a table keeps, about fifty orders of sixty keys. */
+const MAX_STEPS = 3000;
 
 /** The ways a model fills its records, for the tests that compare them. */
 const fillers = new WeakMap<object, () => Fillers>();

@@ -31,6 +31,37 @@ function resolve(text: string, shown: string, status?: IObservableValue<string>)
   return shown;
 }
 
+/**
+ * What a `LanguageText` of `text` shows now, for a list that follows the locale, the translations and
+ * `keepChinese` (its status is "isZh") itself and draws its rows again when they change.
+ */
+export function languageTextOf(text: string, keepChinese: boolean): string {
+  const ctl = i18n();
+  if (!ctl || ctl.locale === 'zh' || keepChinese) return text;
+  return ctl.netTranslate.get(text) || text;
+}
+
+/** A count of the live translations that came in while mounted: a list that works out its texts with `languageTextOf` draws them again when it changes. */
+export function useTranslationsCount(): number {
+  const [count, setCount] = useState(0);
+  useEffect(
+    () =>
+      getI18nService().translateSubject.subscribe((event) => {
+        if (event instanceof TranslateLanguage) setCount((c) => c + 1);
+      }),
+    [],
+  );
+  return count;
+}
+
+/** The class and style of a `LanguageText`, for a plain span of a text worked out with `languageTextOf`. */
+export function languageTextBox(maxLines?: number, className?: string, overflow: 'ellipsis' | 'clip' = 'ellipsis'): { className: string; style: CSSProperties | undefined } {
+  return {
+    className: [maxLines !== undefined ? styles.clamped : '', className ?? ''].join(' '),
+    style: maxLines !== undefined ? { WebkitLineClamp: maxLines, textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' } : undefined,
+  };
+}
+
 /** A text that follows the locale and the live translations of its Chinese text. */
 export function LanguageText({ text, status, style, className, maxLines, overflow = 'ellipsis' }: LanguageTextProps) {
   const [state, setState] = useState(() => ({ text, status, shown: resolve(text, text, status) }));
@@ -55,10 +86,9 @@ export function LanguageText({ text, status, style, className, maxLines, overflo
     };
   }, [text, status]);
 
-  const clamp: CSSProperties | undefined =
-    maxLines !== undefined ? { WebkitLineClamp: maxLines, textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' } : undefined;
+  const box = languageTextBox(maxLines, className, overflow);
   return (
-    <span className={[maxLines !== undefined ? styles.clamped : '', className ?? ''].join(' ')} style={{ ...clamp, ...style }}>
+    <span className={box.className} style={{ ...box.style, ...style }}>
       {current.shown}
     </span>
   );

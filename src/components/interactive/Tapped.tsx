@@ -9,13 +9,19 @@ export interface TappedProps {
   className?: string;
   ref?: Ref<HTMLDivElement>;
   testId?: string;
+  /** The element it is: a row that is an article itself saves a wrapper. */
+  as?: 'div' | 'article';
+  /** Its accessible name. */
+  label?: string;
+  /** Its `data-` attributes. */
+  data?: Record<`data-${string}`, string | boolean | undefined>;
 }
 
 const longPressMs = 500;
 const slop = 18;
 
 /** Makes its child tappable: it dims at once on touch and brightens slowly after release. */
-export function Tapped({ children, onTap, onLongPress, className, ref, testId = 'tapped' }: TappedProps) {
+export function Tapped({ children, onTap, onLongPress, className, ref, testId = 'tapped', as = 'div', label, data }: TappedProps) {
   // no opacity of its own until first touched: a list of rows mounts many that are never touched
   const [opacity, setOpacity] = useState<number | undefined>(undefined);
   const state = useRef<{
@@ -95,9 +101,10 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
     onTap?.();
   };
 
+  const Box = as;
   return (
-    <div
-      ref={ref}
+    <Box
+      ref={ref as Ref<HTMLDivElement & HTMLElement>}
       className={className ? `${styles.tapped} ${className}` : styles.tapped}
       style={opacity === undefined ? undefined : { opacity }}
       onPointerDown={(e) => void onPointerDown(e)}
@@ -107,8 +114,10 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
       onContextMenu={onLongPress ? (e) => e.preventDefault() : undefined}
       onClick={onClick}
       data-testid={testId}
+      aria-label={label}
+      {...data}
     >
       {children}
-    </div>
+    </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memo } from 'react';
 import { ctl } from '@/controllers/ControllerAccess';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { TranslateLanguage } from '@/i18n/translateLanguage';
@@ -8,7 +9,7 @@ import { getI18nService } from '@/services/i18nService';
 import { bootControllers } from '@/test/harness';
 import { easeInOutCubic } from './animationController';
 import { DismissKeyboard } from './DismissKeyboard';
-import { LanguageText } from './LanguageText';
+import { LanguageText, languageTextOf, useTranslationsCount } from './LanguageText';
 import { SkeletonZone } from './SkeletonZone';
 import { Tapped } from './Tapped';
 import { VisableWrapper } from './VisableWrapper';
@@ -163,6 +164,33 @@ describe('LanguageText', () => {
     expect(screen.getByText('冷冻牛肉')).toBeTruthy();
     act(() => runInAction(() => status.set('isEn')));
     expect(screen.getByText('Frozen beef')).toBeTruthy();
+  });
+
+  describe('texts a list works out for its rows, which hold no listeners', () => {
+    const Row = memo(function Row({ text, keepChinese }: { text: string; keepChinese: boolean; translations: number }) {
+      return <span data-testid="row">{languageTextOf(text, keepChinese)}</span>;
+    });
+    function List({ keepChinese }: { keepChinese: boolean }) {
+      const translations = useTranslationsCount();
+      return <Row text="冷冻牛肉" keepChinese={keepChinese} translations={translations} />;
+    }
+
+    it.each([
+      ['en', false, ['冷冻牛肉', 'Frozen beef']],
+      ['en', true, ['冷冻牛肉', '冷冻牛肉']],
+      ['zh', false, ['冷冻牛肉', '冷冻牛肉']],
+    ] as const)('in "%s", keeping the Chinese %s: before and after its translation comes in, %j', async (locale, keepChinese, shown) => {
+      await inLocale(locale);
+      const { unmount } = render(<List keepChinese={keepChinese} />);
+      const text = () => screen.getByTestId('row').textContent;
+      expect(text()).toBe(shown[0]);
+      await translated({ 巴西: 'Brazil' });
+      expect(text()).toBe(shown[0]);
+      await translated({ 冷冻牛肉: 'Frozen beef' });
+      expect(text()).toBe(shown[1]);
+      unmount();
+      expect(getI18nService().translateSubject.hasListeners).toBe(false);
+    });
   });
 
   it('stops listening when it is gone', async () => {

@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListRefreshController } from './listRefreshController';
 import { ListScrollContext } from './ListWindowEntry';
@@ -29,7 +31,7 @@ describe('windowed lists', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   /** `frames`: animation frames are held there until the test runs them, else run at once. */
-  const setUp = (count: number, height = 700, frames?: FrameRequestCallback[], keyOf: (i: number) => string = (i) => `a${i}`) => {
+  const setUp = (count: number, height = 700, frames?: FrameRequestCallback[], keyOf: (i: number) => string = (i) => `a${i}`, entry: (i: number) => ReactNode = (i) => <span>第 {i} 条</span>, observeEntries?: boolean, recycle?: boolean) => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -56,7 +58,7 @@ describe('windowed lists', () => {
     const handle: { current: WindowedListHandle | null } = { current: null };
     const view = render(
       <ListScrollContext value={root}>
-        <WindowedList handle={handle} count={count} keyOf={keyOf} estimatedHeight={100} render={(i) => <span>第 {i} 条</span>} />
+        <WindowedList handle={handle} count={count} keyOf={keyOf} estimatedHeight={100} render={entry} observeEntries={observeEntries} recycle={recycle} />
       </ListScrollContext>,
       { container: root },
     );
@@ -143,6 +145,83 @@ describe('windowed lists', () => {
     );
     expect(grown).toHaveBeenCalledTimes(2020);
     expect(keyOf).toHaveBeenCalledTimes(2000);
+  });
+
+  it('draws an entry whose key moved to another index at that index, with the same render', async () => {
+    const entry = (i: number) => <span>第 {i} 条</span>;
+    const { root, view, drawn } = setUp(50, 700, undefined, (i) => `a${i}`, entry);
+    act(() => fire([...root.querySelectorAll('[data-testid="list-entry"]')].map((e) => [e, 100] as [Element, number])));
+    // one entry more at the top: every key is one index further down
+    view.rerender(
+      <ListScrollContext value={root}>
+        <WindowedList count={51} keyOf={(i) => (i === 0 ? 'new' : `a${i - 1}`)} estimatedHeight={100} render={entry} />
+      </ListScrollContext>,
+    );
+    const texts = [...root.querySelectorAll<HTMLElement>('[data-testid="list-entry"]')].map((e) => e.textContent);
+    expect(drawn()).toEqual(texts.map((_, i) => i));
+    expect(texts).toEqual(texts.map((_, i) => `第 ${i} 条`));
+  });
+
+  it.each([
+    [true, ['春节备货 1', '春节备货 2', '春节备货 2']],
+    [false, ['春节备货 1', '春节备货 1', '春节备货 2']],
+  ])('entries that observe (%s) what they read: on a change, then with another render', (observeEntries, shown) => {
+    const label = observable.box('春节备货 1');
+    const { root, view } = setUp(3, 700, undefined, (i) => `a${i}`, () => <span>{label.get()}</span>, observeEntries);
+    const first = () => root.querySelector('[data-testid="list-entry"]')!.textContent;
+    expect(first()).toBe(shown[0]);
+    act(() => runInAction(() => label.set('春节备货 2')));
+    expect(first()).toBe(shown[1]);
+    view.rerender(
+      <ListScrollContext value={root}>
+        <WindowedList count={3} keyOf={(i) => `a${i}`} estimatedHeight={100} render={() => <span>{label.get()}</span>} observeEntries={observeEntries} />
+      </ListScrollContext>,
+    );
+    expect(first()).toBe(shown[2]);
+  });
+
+  it('recycling: entries that come in below take the boxes of those that left above, those above get new boxes, each box shows and measures its own entry', async () => {
+    const { root, drawn, scrollTo, handle, view } = setUp(2000, 700, undefined, undefined, undefined, false, true);
+    const boxes = () => new Map([...root.querySelectorAll<HTMLElement>('[data-testid="list-entry"]')].map((e) => [Number(e.dataset.index), e]));
+    const shows = () => {
+      const texts = [...root.querySelectorAll<HTMLElement>('[data-testid="list-entry"]')].map((e) => e.textContent);
+      expect(texts).toEqual(drawn().map((i) => `第 ${i} 条`));
+      expect(drawn()).toEqual(drawn().map((_, k) => drawn()[0]! + k));
+    };
+    const first = boxes();
+    expect([...first.keys()]).toEqual(Array.from({ length: 19 }, (_, i) => i));
+    await scrollTo(2000);
+    const down = boxes();
+    shows();
+    expect(drawn()[0]).toBe(8);
+    for (let i = 8; i < 19; i++) expect(down.get(i)).toBe(first.get(i));
+    // the eight boxes of 0–7 went to 19–26, in their order
+    expect([19, 20, 21, 22, 23, 24, 25, 26].map((i) => down.get(i))).toEqual([0, 1, 2, 3, 4, 5, 6, 7].map((i) => first.get(i)));
+    // a recycled box is measured as the entry it now shows
+    act(() => fire([[down.get(19)!, 300]]));
+    act(() => handle.current!.scrollToIndex(19));
+    expect(root.scrollTop).toBe(1900);
+    act(() => handle.current!.scrollToIndex(20));
+    expect(root.scrollTop).toBe(2200);
+    root.dispatchEvent(new Event('wheel'));
+    await scrollTo(0);
+    shows();
+    const up = boxes();
+    const before = new Set(down.values());
+    for (let i = 0; i < 8; i++) expect(before.has(up.get(i)!)).toBe(false);
+    for (let i = 8; i < 19; i++) expect(up.get(i)).toBe(down.get(i));
+    // a page more (new keys, the same for the entries drawn), then other entries altogether: the boxes stay, in their order
+    const again = (keyOf: (i: number) => string, count: number) =>
+      view.rerender(
+        <ListScrollContext value={root}>
+          <WindowedList count={count} keyOf={keyOf} estimatedHeight={100} render={(i) => <span>第 {i} 条</span>} recycle />
+        </ListScrollContext>,
+      );
+    again((i) => `a${i}`, 2020);
+    expect(boxes()).toEqual(up);
+    again((i) => `b${i}`, 40);
+    shows();
+    expect(boxes()).toEqual(up);
   });
 
   it('draws the first entries in a scroller that is not laid out, and keeps them as the list grows', () => {

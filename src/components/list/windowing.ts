@@ -1,13 +1,16 @@
 import { useEffect, useState, type Key } from 'react';
 
-/** Where each entry starts, from the heights drawn entries had and the guess for the others; the last item is the total. */
-export function entryTops(keys: readonly Key[], heights: ReadonlyMap<Key, number>, guess: number, sizeOf?: (i: number) => number): number[] {
-  // A plain array, made again at every measure: short-lived garbage of the young generation, where a typed
-  // array's buffer is memory outside the heap that adds to what sets off a full collection.
-  const tops = [0];
+/**
+ * Where each entry starts, from the heights drawn entries had and the guess for the others; the last item
+ * is the total. Worked out again in `into` (the list's own array, of unboxed numbers): done at every
+ * measure, a new array each time was among the largest garbage of a scroll.
+ */
+export function entryTops(into: number[], keys: readonly Key[], heights: ReadonlyMap<Key, number>, guess: number, sizeOf?: (i: number) => number): readonly number[] {
+  into.length = keys.length + 1;
+  into[0] = 0;
   let at = 0;
-  for (let i = 0; i < keys.length; i++) tops.push((at += heights.get(keys[i]!) ?? (sizeOf ? guess * sizeOf(i) : guess)));
-  return tops;
+  for (let i = 0; i < keys.length; i++) into[i + 1] = at += heights.get(keys[i]!) ?? (sizeOf ? guess * sizeOf(i) : guess);
+  return into;
 }
 
 /** The first entry that ends below `y`. */

@@ -1,11 +1,11 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { ListEndSpinner } from '@/components/loading/ListEndSpinner';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import type { IObservableValue } from 'mobx';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { NewsPreference } from '@/components/guide/NewsPreference';
+import { languageTextOf, useTranslationsCount } from '@/components/interactive/LanguageText';
 import { ListContent, ListMoreFailed } from '@/components/list/ListContent';
 import { ListScrollContext } from '@/components/list/ListWindowEntry';
 import { WindowedList } from '@/components/list/WindowedList';
@@ -58,11 +58,25 @@ function perFrame(run: () => void): { call: () => void; cancel: () => void } {
  * One article of the feed: drawn again when its article, place or divider changes, or the locale, not
  * whenever the feed grows by a page.
  */
-const FeedRow = memo(function FeedRow({ article, location, report, translateStatus, showDivider }: { article: ArticleVo; location: string; report: boolean; translateStatus: IObservableValue<string>; showDivider: boolean; locale: string }) {
-  return report ? <SearchReportItem article={article} label={location} /> : <NewListItem article={article} locationLabel={location} translateStatus={translateStatus} showDivider={showDivider} />;
+const FeedRow = memo(function FeedRow({ article, location, report, keepChinese, showDivider }: { article: ArticleVo; location: string; report: boolean; keepChinese: boolean; showDivider: boolean; locale: string; translations: number }) {
+  return report ? <SearchReportItem article={article} label={location} /> : <NewListItem article={article} locationLabel={location} shownText={(text) => languageTextOf(text, keepChinese)} showDivider={showDivider} />;
 });
 
+/** Each article's key at the index it had, kept while the feed grows (the whole feed's keys are asked again at every page). */
+const keys = new WeakMap<ArticleVo, { index: number; key: string }>();
+function feedKey(article: ArticleVo, index: number): string {
+  const kept = keys.get(article);
+  if (kept?.index === index) return kept.key;
+  const key = `${article.id === undefined ? 'n' : String(article.id)}-${index}`;
+  keys.set(article, { index, key });
+  return key;
+}
+
 const Articles = observer(function Articles({ state }: { state: NewListState }) {
+  // The rows' texts follow the translations and the status through the list: a row holds no listeners.
+  const translations = useTranslationsCount();
+  const list = state.newsList;
+  const keyOf = useCallback((i: number) => feedKey(list[i]!, i), [list]);
   if (state.listLoading) {
     return (
       <div className={styles.articles}>
@@ -72,7 +86,6 @@ const Articles = observer(function Articles({ state }: { state: NewListState }) 
       </div>
     );
   }
-  const list = state.newsList;
   if (list.length === 0) {
     return (
       <div className={styles.empty}>
@@ -85,16 +98,19 @@ const Articles = observer(function Articles({ state }: { state: NewListState }) 
   const location = state.listLocation;
   const discover = state.isDiscover;
   const locale = ctl.getI18nController.locale;
+  const keepChinese = state.translateStatus.get() === 'isZh';
   return (
     <div className={styles.articles} data-testid="news-list" data-count={list.length}>
       <WindowedList
         count={list.length}
-        keyOf={(i) => `${list[i]!.id === undefined ? 'n' : String(list[i]!.id)}-${i}`}
+        keyOf={keyOf}
         estimatedHeight={110}
         entryClassName={styles.entry}
+        observeEntries={false}
+        recycle
         render={(i) => {
           const a = list[i]!;
-          return <FeedRow article={a} location={location} report={discover && isReport(a)} translateStatus={state.translateStatus} showDivider={i < list.length - 1} locale={locale} />;
+          return <FeedRow article={a} location={location} report={discover && isReport(a)} keepChinese={keepChinese} showDivider={i < list.length - 1} locale={locale} translations={translations} />;
         }}
       />
     </div>

@@ -138,7 +138,8 @@ export function MessageWindow({ keys, render, start, holdMs, onOffset, handle, c
   const index = useMemo(() => new Map(keys.map((k, i) => [k, i])), [keys]);
   // Rows not drawn yet count as high as the first row drawn: a guess that stays, so that measuring the rows
   // that come in moves neither the padding above them nor that below.
-  const tops = useMemo(() => entryTops(keys, sizes.heights, sizes.heights.values().next().value ?? GUESS), [keys, measured, sizes]); // eslint-disable-line react-hooks/exhaustive-deps -- `measured` stands for the heights, changed in place
+  // a new array at each change: the placing runs again when the tops change
+  const tops = useMemo(() => entryTops([], keys, sizes.heights, sizes.heights.values().next().value ?? GUESS), [keys, measured, sizes]); // eslint-disable-line react-hooks/exhaustive-deps -- `measured` stands for the heights, changed in place
 
   // after every change of the rows or their heights, and when asked to hold
   useLayoutEffect(() => {

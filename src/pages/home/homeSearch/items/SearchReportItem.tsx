@@ -17,19 +17,13 @@ export function SearchReportItem({ article, keyword = '', label }: { article: Ar
     void WebViewService.toReportDetailPage(article.id, { categoryName: label });
   };
   return (
-    <Tapped onTap={open} className={styles.divided}>
-      <div className={styles.reportBlock} data-testid="search-report-item">
-        <TextHighlight text={article.contentTitle ?? ''} keyword={keyword} maxLines={3} highlightStyle={KEYWORD_STYLE} style={{ display: '-webkit-box' }} />
-        {description !== '' && (
-          <span className={styles.grey}>
-            <TextHighlight text={description} keyword={keyword} maxLines={1} highlightStyle={KEYWORD_STYLE} />
-          </span>
-        )}
-        <div className={styles.meta}>
-          {source !== '' && <span className={styles.source}>{source}</span>}
-          {date !== '' && <span>{date}</span>}
-          {is(article.vipFlag, 1) && <img className={styles.vip} src={assetUrl('assets/news/article_vip.png')} alt="VIP" draggable={false} />}
-        </div>
+    <Tapped onTap={open} className={`${styles.divided} ${styles.reportBlock}`} testId="search-report-item">
+      <TextHighlight text={article.contentTitle ?? ''} keyword={keyword} maxLines={3} highlightStyle={KEYWORD_STYLE} style={{ display: '-webkit-box' }} />
+      {description !== '' && <span className={styles.grey}>{keyword === '' ? description : <TextHighlight text={description} keyword={keyword} maxLines={1} highlightStyle={KEYWORD_STYLE} />}</span>}
+      <div className={styles.meta}>
+        {source !== '' && <span className={styles.source}>{source}</span>}
+        {date !== '' && <span>{date}</span>}
+        {is(article.vipFlag, 1) && <img className={styles.vip} src={assetUrl('assets/news/article_vip.png')} alt="VIP" draggable={false} />}
       </div>
     </Tapped>
   );

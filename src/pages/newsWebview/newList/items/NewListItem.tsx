@@ -1,10 +1,10 @@
 import type { IObservableValue } from 'mobx';
+import { useState, type ReactNode } from 'react';
 import type { ArticleVo } from '@/api/modules/querybackend/model';
 import { assetUrl } from '@/utils/assetUrl';
-import { CacheImage } from '@/components/images/CacheImage';
 import { EmptyImageWidget } from '@/components/images/EmptyImageWidget';
 import { QVNNewsEmptyImage } from '@/components/images/QVNNewsEmptyImage';
-import { LanguageText } from '@/components/interactive/LanguageText';
+import { LanguageText, languageTextBox } from '@/components/interactive/LanguageText';
 import { Tapped } from '@/components/interactive/Tapped';
 import { TextHighlight } from '@/components/tags/TextHighlight';
 import { t } from '@/i18n/translate';
@@ -21,6 +21,20 @@ export interface NewListItemProps {
   locationLabel: string;
   showDivider?: boolean;
   translateStatus?: IObservableValue<string>;
+  /**
+   * The texts as the list works them out: it follows the locale and the translations itself and draws
+   * the row again when they change, so that a row holds no listeners of its own.
+   */
+  shownText?: (text: string) => string;
+}
+
+/** A picture of the row's thumbnail box, the default picture when it fails. */
+function ThumbPicture({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <EmptyImageWidget width={88} height={65} />;
+  // No fade: a fading picture is restyled and composited on its own frame after frame, while the feed scrolls.
+  // A browser picture cannot carry the referer of imgHeaders(); it sends only the app's origin.
+  return <img className={styles.thumbImage} src={src} alt="" loading="lazy" decoding="async" referrerPolicy="origin" draggable={false} onError={() => setFailed(true)} />;
 }
 
 function Thumbnail({ article }: { article: ArticleVo }) {
@@ -28,8 +42,7 @@ function Thumbnail({ article }: { article: ArticleVo }) {
   return (
     <span className={styles.thumb}>
       {src !== '' ? (
-        // No fade: a fading picture is restyled and composited on its own frame after frame, while the feed scrolls.
-        <CacheImage src={src} width={88} height={65} fit="cover" fadeInDuration={0} errorWidget={() => <EmptyImageWidget width={88} height={65} />} />
+        <ThumbPicture key={src} src={src} />
       ) : is(article.isDayNews, 1) ? (
         <QVNNewsEmptyImage />
       ) : (
@@ -63,13 +76,22 @@ function FactoryTags({ article }: { article: ArticleVo }) {
 }
 
 /** One article of a news list, or of search results when a keyword is given. */
-export function NewListItem({ article, keyword = '', locationLabel, showDivider = false, translateStatus }: NewListItemProps) {
+export function NewListItem({ article, keyword = '', locationLabel, showDivider = false, translateStatus, shownText }: NewListItemProps) {
   const factory = isFactoryNews(article);
   const search = keyword !== '';
   const title = article.contentTitle ?? '';
   const description = article.contentDescriptionShow ?? '';
   const source = sourceText(article);
   const date = article.contentDateStr ?? '';
+  const text = (value: string, className: string, maxLines?: number): ReactNode => {
+    if (!shownText) return <LanguageText className={className} text={value} status={translateStatus} maxLines={maxLines} />;
+    const box = languageTextBox(maxLines, className);
+    return (
+      <span className={box.className} style={box.style}>
+        {shownText(value)}
+      </span>
+    );
+  };
   const titleArea =
     search && !factory ? (
       <div className={styles.titleArea}>
@@ -81,30 +103,30 @@ export function NewListItem({ article, keyword = '', locationLabel, showDivider 
         )}
       </div>
     ) : (
-      <div className={factory ? styles.titleAreaFactory : styles.titleArea}>
-        <LanguageText className={styles.title} text={title} status={translateStatus} maxLines={factory ? 2 : 3} />
-      </div>
+      text(title, factory ? styles.titleFactory : styles.title, factory ? 2 : 3)
     );
   return (
-    <Tapped onTap={() => openArticle(article, locationLabel)} className={showDivider ? styles.rowDivided : styles.row}>
-      <article className={styles.rowBody} data-testid="news-row" data-factory={factory} aria-label={title}>
+    <Tapped as="article" onTap={() => openArticle(article, locationLabel)} className={showDivider ? styles.rowDivided : styles.row} testId="news-row" label={title} data={{ 'data-factory': factory }}>
+      {factory ? (
+        titleArea
+      ) : (
         <div className={styles.firstLine}>
           {titleArea}
-          {!factory && <Thumbnail article={article} />}
+          <Thumbnail article={article} />
         </div>
-        {search && factory && description !== '' && (
-          <span className={styles.description}>
-            <TextHighlight text={description} keyword={keyword} maxLines={1} highlightStyle={KEYWORD_STYLE} />
-          </span>
-        )}
-        {factory && <FactoryTags article={article} />}
-        <div className={styles.bottomLine}>
-          {source !== '' && <LanguageText className={styles.source} text={source} status={translateStatus} maxLines={1} />}
-          {date !== '' && <LanguageText className={factory ? styles.dateWide : styles.date} text={date} status={translateStatus} />}
-          {is(article.vipFlag, 1) && <img className={styles.badge} src={assetUrl('assets/news/article_vip.png')} alt="VIP" draggable={false} />}
-          {is(article.isOriginal, 1) && <img className={styles.badge} src={assetUrl('assets/news/article_original.png')} alt={t('原创')} draggable={false} />}
-        </div>
-      </article>
+      )}
+      {search && factory && description !== '' && (
+        <span className={styles.description}>
+          <TextHighlight text={description} keyword={keyword} maxLines={1} highlightStyle={KEYWORD_STYLE} />
+        </span>
+      )}
+      {factory && <FactoryTags article={article} />}
+      <div className={styles.bottomLine}>
+        {source !== '' && text(source, styles.source, 1)}
+        {date !== '' && text(date, factory ? styles.dateWide : styles.date)}
+        {is(article.vipFlag, 1) && <img className={styles.badge} src={assetUrl('assets/news/article_vip.png')} alt="VIP" draggable={false} />}
+        {is(article.isOriginal, 1) && <img className={styles.badge} src={assetUrl('assets/news/article_original.png')} alt={t('原创')} draggable={false} />}
+      </div>
     </Tapped>
   );
 }

@@ -118,6 +118,23 @@ describe('article rows', () => {
     expect([...container.querySelectorAll('[data-highlight]')].map((e) => e.textContent)).toEqual(highlighted);
   });
 
+  it('a row the list gives its texts is the tapped article itself, eight elements with its thumbnail, and falls back to the default picture', () => {
+    const { container } = render(
+      <NewListItem article={article({ contentSource: '海关总署', contentDateStr: '12-28', contentImg: 'https://img.example.com/beef.jpg' })} locationLabel="情报资讯列表" shownText={(text) => `en:${text}`} />,
+    );
+    const row = screen.getByTestId('news-row');
+    expect(row.tagName).toBe('ARTICLE');
+    expect(row.getAttribute('aria-label')).toBe('巴西牛肉对华出口增长');
+    expect(row.dataset.factory).toBe('false');
+    expect(['en:巴西牛肉对华出口增长', 'en:海关总署', 'en:12-28'].map((t) => screen.getByText(t).tagName)).toEqual(['SPAN', 'SPAN', 'SPAN']);
+    expect(container.querySelectorAll('*')).toHaveLength(8);
+    const picture = container.querySelector<HTMLImageElement>('img[src*="beef.jpg"]')!;
+    expect(picture).not.toBeNull();
+    fireEvent.error(picture);
+    expect(container.querySelector('img[src$="image_default.png"]')).not.toBeNull();
+    expect(container.querySelector('img[src*="beef.jpg"]')).toBeNull();
+  });
+
   it('shows titles as text, never as markup', () => {
     const { container } = row({ contentTitle: '<img src=x onerror="alert(1)">标题', contentSource: '<b>来源</b>' });
     expect(container.querySelector('img[src="x"]')).toBeNull();
