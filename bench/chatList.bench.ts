@@ -2,12 +2,13 @@ import { bench, describe } from 'vitest';
 import type { ChatMessage } from '@/platform/im/kit';
 import type { ImMessage } from '@/platform/im/types';
 import { isRightToLeft, menuEntries, showTime } from '@/kits/chat/view/chatKitMessageList/itemRules';
-import { olderNeighbours, shiftedFirstIndex, START_INDEX } from '@/kits/chat/view/chatKitMessageList/listRules';
+import { entryTops } from '@/components/list/windowing';
+import { olderNeighbours, shiftedRange } from '@/kits/chat/view/chatKitMessageList/listRules';
 import { contentRuns } from '@/kits/chat/view/chatKitMessageList/messageText';
 import { ChatKitClientLocalizationsZh } from '@/kits/chat/texts';
 
 // The list's per-change work over a 5,000-message history: newest-first entries turned oldest first,
-// neighbours, the first index after an older page, and each row's rules and text runs.
+// neighbours, the rows' keys and tops, the range drawn after an older page, and each row's rules and text runs.
 const COUNT = 5000;
 const entries: ChatMessage[] = Array.from({ length: COUNT }, (_, i) => {
   const n = COUNT - i;
@@ -21,10 +22,14 @@ const entries: ChatMessage[] = Array.from({ length: COUNT }, (_, i) => {
 });
 
 describe(`a ${COUNT}-message chat`, () => {
-  bench('oldest first, neighbours and the first index after the last page', () => {
+  const heights = new Map(entries.slice(0, 200).map((e) => [e.nimMessage.uuid, 87.5]));
+  bench('oldest first, neighbours, keys, tops and the range after the last page', () => {
     const data = [...entries].reverse();
     const older = olderNeighbours(data);
-    void shiftedFirstIndex(START_INDEX, data.slice(100), data);
+    const keys = data.map((e) => e.nimMessage.uuid);
+    const index = new Map(keys.map((k, i) => [k, i]));
+    void entryTops([], keys, heights, 87.5);
+    void shiftedRange([0, 17], keys.slice(100), keys, index);
     void older.length;
   });
 

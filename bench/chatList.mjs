@@ -10,7 +10,8 @@ const ROW_LIMIT = 19;
 const STEP_BUDGET = 33;
 const LONGEST_BUDGET = 100;
 const PEER = 'im_20005';
-const SCROLLER = '[data-virtuoso-scroller="true"]';
+// the scroller of react-virtuoso's list in builds before the list of our own
+const SCROLLER = '[data-virtuoso-scroller="true"], [data-chat-scroller]';
 
 const demo = await serveDemo();
 let failed = false;

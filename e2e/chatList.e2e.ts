@@ -19,7 +19,7 @@ const stackTop = (page: Page) => page.evaluate(() => {
 
 /** Scrolls the list until the row is drawn (the list draws only the rows near the screen). */
 async function reveal(page: Page, uuid: string, step = -400): Promise<void> {
-  const scroller = page.locator('[data-virtuoso-scroller="true"]');
+  const scroller = page.locator('[data-testid="chat-message-list"]');
   for (const until = Date.now() + 30_000; Date.now() < until && !(await item(page, uuid).count()); ) {
     await scroller.evaluate((el, by) => el.scrollBy({ top: by }), step);
     await settled(page, { quiet: 50, bound: 1_000 });
@@ -106,7 +106,7 @@ describe('chat message list', () => {
 
     // scrolling to the top loads one older page
     const count = () => page.locator('[data-testid="message-item"], [data-uuid]').count();
-    const scroller = page.locator('[data-virtuoso-scroller="true"]');
+    const scroller = page.locator('[data-testid="chat-message-list"]');
     for (const until = Date.now() + 30_000; Date.now() < until && !(await item(page, 'lc-001').count()); ) {
       await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
       await settled(page, { quiet: 50, bound: 1_000 });

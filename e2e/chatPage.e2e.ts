@@ -314,7 +314,7 @@ describe('chat page', () => {
         page.evaluate(() => {
           const rows = document.querySelectorAll('[data-testid="chat-message-list"] [data-uuid]');
           const newest = rows[rows.length - 1]?.getBoundingClientRect();
-          const list = document.querySelector('[data-testid="chat-message-list"] [data-virtuoso-scroller="true"], [data-testid="chat-message-list"][data-virtuoso-scroller="true"]')?.getBoundingClientRect();
+          const list = document.querySelector('[data-testid="chat-message-list"]')?.getBoundingClientRect();
           return newest && list ? Math.round(list.bottom - newest.bottom) : -1;
         }),
       )

@@ -18,7 +18,7 @@ async function openLongChat(page: Page): Promise<void> {
 }
 
 async function reveal(page: Page, uuid: string): Promise<void> {
-  const scroller = page.locator('[data-virtuoso-scroller="true"]');
+  const scroller = page.locator('[data-testid="chat-message-list"]');
   for (const until = Date.now() + 30_000; Date.now() < until && !(await item(page, uuid).count()); ) {
     await scroller.evaluate((el) => el.scrollBy({ top: -400 }));
     await settled(page, { quiet: 50, bound: 1_000 });

@@ -1,6 +1,7 @@
 import { memo, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EAGER_ENTRIES, ListScrollContext } from './ListWindowEntry';
+import { entryTops, entryWindow, useEntryHeights } from './windowing';
 
 const ESTIMATED_HEIGHT = 150;
 /** How far beyond the visible part of the scroller entries are drawn, above and below (px). */
@@ -53,31 +54,6 @@ function lengthPx(host: HTMLElement, length: string): number {
 }
 
 /**
- * Where each entry starts, from the heights drawn entries had and the guess for the others; the last item
- * is the total. Worked out again in `into` (the list's own array, of unboxed numbers): done at every
- * measure, a new array each time was among the largest garbage of a scroll.
- */
-function entryTops(into: number[], keys: readonly Key[], heights: Map<Key, number>, guess: number, sizeOf?: (i: number) => number): readonly number[] {
-  into.length = keys.length + 1;
-  into[0] = 0;
-  let at = 0;
-  for (let i = 0; i < keys.length; i++) into[i + 1] = at += heights.get(keys[i]!) ?? (sizeOf ? guess * sizeOf(i) : guess);
-  return into;
-}
-
-/** The first entry that ends below `y`. */
-function entryAt(tops: readonly number[], y: number): number {
-  let lo = 0;
-  let hi = tops.length - 1;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (tops[mid + 1]! <= y) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
-/**
  * A long list in the scroller of `ListScrollContext` whose DOM holds only the
  * entries near the visible part: the others are kept as the list's top and
  * bottom padding, from the heights they had when drawn (or the guess), so the
@@ -86,10 +62,10 @@ function entryAt(tops: readonly number[], y: number): number {
 export const WindowedList = observer(function WindowedList({ count, keyOf, render, estimatedHeight = ESTIMATED_HEIGHT, sizeOf, entryClassName, entryAs = 'div', className, as = 'div', handle, observeEntries = true, recycle = false }: WindowedListProps) {
   const root = useContext(ListScrollContext);
   const box = useRef<HTMLElement | null>(null);
-  const heights = useRef(new Map<Key, number>());
   const [guess, setGuess] = useState(typeof estimatedHeight === 'number' ? estimatedHeight : ESTIMATED_HEIGHT);
   // Bumped when a drawn entry's height changes.
   const [measured, setMeasured] = useState(0);
+  const sizes = useEntryHeights(() => setMeasured((m) => m + 1));
   const [range, setRange] = useState<readonly [number, number]>(() => [0, Math.min(count, EAGER_ENTRIES)]);
 
   // The entries' keys, asked once per list of entries (a new `keyOf`), not at every measure.
@@ -98,7 +74,7 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
   // only the range moved.
   const topsStore = useRef<number[]>([]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `measured` stands for the heights, changed in place
-  const tops = useMemo(() => entryTops(topsStore.current, keys, heights.current, guess, sizeOf), [keys, guess, sizeOf, measured]);
+  const tops = useMemo(() => entryTops(topsStore.current, keys, sizes.heights, guess, sizeOf), [keys, guess, sizeOf, measured]);
   const topsRef = useRef(tops);
   topsRef.current = tops;
   const total = tops[count]!;
@@ -137,12 +113,7 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
     const listTop = el.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
     const top = root.scrollTop - listTop;
     const bottom = top + root.clientHeight;
-    const start = n === 0 ? 0 : Math.min(entryAt(t, Math.max(0, top - OVERSCAN)), n - 1);
-    let end = start;
-    while (end < n && t[end]! < bottom + OVERSCAN) end++;
-    const seen = Math.max(start, Math.min(n === 0 ? 0 : entryAt(t, Math.max(0, top)), end));
-    let seenEnd = seen;
-    while (seenEnd < end && t[seenEnd]! < bottom) seenEnd++;
+    const { start, end, seen, seenEnd } = entryWindow(t, top, bottom, OVERSCAN);
     // What is drawn already and still in range stays; the visible part is drawn whatever it costs.
     const overlaps = r[0] < end && r[1] > start;
     let lo = overlaps ? Math.max(start, Math.min(r[0], seen)) : seen;
@@ -204,48 +175,7 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
     };
   }, [root]);
 
-  // Heights of the drawn entries, as they are laid out.
-  const sizes = useMemo(() => {
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    return new ResizeObserver((entries) => {
-      let changed = false;
-      for (const e of entries) {
-        const el = e.target as HTMLElement;
-        const key = (el as HTMLElement & { __windowKey?: Key }).__windowKey;
-        if (key === undefined || !el.isConnected) continue;
-        const h = e.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
-        if (heights.current.get(key) !== h) {
-          heights.current.set(key, h);
-          changed = true;
-        }
-      }
-      if (changed) setMeasured((m) => m + 1);
-    });
-  }, []);
-  useEffect(() => () => sizes?.disconnect(), [sizes]);
   const drawn = useRef<Drawn>({ start: 0, keys: [], slots: [], entries: [] });
-  // One ref callback per entry key, so that a render does not observe the entry again.
-  const refs = useRef(new Map<Key, (el: HTMLElement | null) => void>());
-  const refOf = (key: Key) => {
-    let r = refs.current.get(key);
-    if (!r) {
-      let drawn: HTMLElement | null = null;
-      r = (el) => {
-        if (el) {
-          drawn = el;
-          (el as HTMLElement & { __windowKey?: Key }).__windowKey = key;
-          sizes?.observe(el);
-        } else {
-          if (drawn) sizes?.unobserve(drawn);
-          drawn = null;
-          refs.current.delete(key);
-        }
-      };
-      refs.current.set(key, r);
-    }
-    return r;
-  };
-
   useImperativeHandle(handle, () => ({
     scrollToIndex(index: number) {
       jump.current = { index, until: performance.now() + 1000 };
@@ -272,7 +202,7 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
       reuse && j >= 0 && j < last.entries.length && last.keys[i] === key && last.slots[j] === slot ? (
         last.entries[j]
       ) : (
-        <Entry key={slot === undefined ? key : slotKey(slot)} className={entryClassName} data-testid="list-entry" data-index={i} ref={refOf(key)}>
+        <Entry key={slot === undefined ? key : slotKey(slot)} className={entryClassName} data-testid="list-entry" data-index={i} ref={sizes.refOf(key)}>
           <Content render={render} index={i} />
         </Entry>
       );

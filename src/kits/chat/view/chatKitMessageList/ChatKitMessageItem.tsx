@@ -26,6 +26,8 @@ import styles from './ChatKitMessageItem.module.css';
 
 export interface ChatKitMessageItemProps {
   entry: ChatMessage;
+  /** Handed the row's outer box, for the list to measure; the same function from render to render. */
+  box?: ((el: HTMLDivElement | null) => void) | undefined;
   older: ChatMessage | undefined;
   vm: ChatViewModel;
   /** The view model's multi-select mode and the peer's read time, handed down by the list that observes them. */
@@ -118,7 +120,7 @@ function ReplyBlock({ uuid, entry, onTap, s }: { uuid: string; entry: ChatMessag
 
 /** One row of the chat: time label, avatar, name and label, bubble with its content, marks and pin note. */
 export const ChatKitMessageItem = memo(function ChatKitMessageItem(p: ChatKitMessageItemProps) {
-  const { entry, vm, s, team, config } = p;
+  const { entry, vm, s, team, config, box } = p;
   const m = entry.nimMessage;
   const isTeam = m.sessionType === 'team';
   const info = useUserInfo(entry, isTeam, s);
@@ -138,7 +140,7 @@ export const ChatKitMessageItem = memo(function ChatKitMessageItem(p: ChatKitMes
   if (m.kind === 'notification' || m.kind === 'tip') {
     const content = <MessageContent message={m} o={o} />;
     return (
-      <div className={styles.system} data-uuid={m.uuid}>
+      <div ref={box} className={styles.system} data-uuid={m.uuid}>
         {content && timeLabel}
         {content ?? <div className={styles.empty} />}
       </div>
@@ -252,12 +254,12 @@ export const ChatKitMessageItem = memo(function ChatKitMessageItem(p: ChatKitMes
   // a row with nothing above or beside its block is that block itself
   if (!timeLabel && !multi && !entry.pinRecord)
     return (
-      <div className={`${styles.item} ${styles.row} ${styles.block} ${styles.whole} ${right ? styles.right : ''}`} data-uuid={m.uuid} data-testid="message-item" data-side={side}>
+      <div ref={box} className={`${styles.item} ${styles.row} ${styles.block} ${styles.whole} ${right ? styles.right : ''}`} data-uuid={m.uuid} data-testid="message-item" data-side={side}>
         {block}
       </div>
     );
   return (
-    <div className={styles.item} data-uuid={m.uuid} data-testid="message-item">
+    <div ref={box} className={styles.item} data-uuid={m.uuid} data-testid="message-item">
       {timeLabel}
       {multi ? (
         <div className={`${styles.row} ${entry.pinRecord ? styles.pinned : ''}`}>

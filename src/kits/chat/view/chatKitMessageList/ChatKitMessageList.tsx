@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { GroupAttachmentModel, P2PAttachmentModel } from '@/controllers/IMController';
 import { kitLogger, type ChatMessage } from '@/platform/im/kit';
 import type { ImMessage, ImTeam } from '@/platform/im/types';
@@ -10,17 +9,14 @@ import type { ChatKitClientLocalizations } from '../../texts';
 import type { ChatViewModel } from '../../viewModel/ChatViewModel';
 import { ChatKitMessageItem } from './ChatKitMessageItem';
 import { getDefaultPopMenuActions, type PopMenuAction } from './popMenuAction';
-import { isAtOldestEnd, olderNeighbours, shiftedFirstIndex, START_INDEX } from './listRules';
+import { isAtOldestEnd, olderNeighbours } from './listRules';
+import { MessageWindow, type MessageWindowHandle } from './MessageWindow';
 import styles from './ChatKitMessageList.module.css';
 
 const logger = kitLogger('ChatKit', 'message list');
 /** How long a scroll to the newest row follows the rows that come in. */
 const FOLLOW_MS = 1000;
 
-const Pad = () => <div className={styles.pad} />;
-// Rows are a fraction of a pixel over whole pixels: rounded, the list would start a few pixels short of its newest row.
-const exactHeight = (el: HTMLElement) => el.getBoundingClientRect().height;
-const ENDS = { Header: Pad, Footer: Pad };
 
 export interface ChatKitMessageListProps {
   vm: ChatViewModel;
@@ -52,37 +48,30 @@ export function loadMore(vm: ChatViewModel): boolean {
 /** The chat's messages, newest at the bottom; older pages arrive above without a jump. */
 export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKitMessageListProps) {
   const { vm, s } = p;
-  const virtuoso = useRef<VirtuosoHandle>(null);
+  const win = useRef<MessageWindowHandle>(null);
   const newestFirst = vm.messageList;
   const data = useMemo(() => [...newestFirst].reverse(), [newestFirst]);
-  const firstIndex = useRef(START_INDEX);
-  const previous = useRef<ChatMessage[]>([]);
-  firstIndex.current = shiftedFirstIndex(firstIndex.current, previous.current, data);
-  previous.current = data;
+  const keys = useMemo(() => data.map((e) => e.nimMessage.uuid), [data]);
   const [pendingAnchor, setPendingAnchor] = useState(p.anchor);
-  const following = useRef(0);
   const [anchorShown, setAnchorShown] = useState<string | undefined>(undefined);
-  const anchorIndex = anchorShown === undefined ? -1 : data.findIndex((e) => e.nimMessage.uuid === anchorShown);
   const now = p.now ?? Date.now;
   const actions = useMemo(() => p.actions ?? getDefaultPopMenuActions({ vm, s: () => s }), [p.actions, vm, s]);
   const older = useMemo(() => olderNeighbours(data), [data]);
 
   const scrollToIndexOf = useCallback(
-    (uuid: string, align: 'center' | 'start' = 'center') => {
-      const i = data.findIndex((e) => e.nimMessage.uuid === uuid);
-      if (i < 0) return false;
-      virtuoso.current?.scrollToIndex({ index: i, align, behavior: 'smooth' });
+    (uuid: string) => {
+      if (!keys.includes(uuid)) return false;
+      win.current?.hold({ to: 'key', key: uuid }, FOLLOW_MS);
       return true;
     },
-    [data],
+    [keys],
   );
 
   useEffect(() => {
     vm.scrollToNewest = () => {
       logger.i('_scrollToBottom');
-      // rows that come in are measured after the scroll set off: it is set off again as they are
-      following.current = performance.now() + FOLLOW_MS;
-      virtuoso.current?.scrollToIndex({ index: 'LAST', behavior: 'smooth' });
+      // held while the rows that came in are measured
+      win.current?.hold({ to: 'end' }, FOLLOW_MS);
     };
     return () => {
       vm.scrollToNewest = undefined;
@@ -120,32 +109,12 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
     void vm.sendMessageP2PReceipt(newest);
   }, [newestFirst, vm, visible]);
 
-  const stopFollowing = () => {
-    following.current = 0;
-  };
-  // A panel opening under the list shrinks it over its transition: the newest row is kept in view
-  // while a scroll to it follows.
-  const scrollerSize = useRef<ResizeObserver | undefined>(undefined);
-  const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
-    scrollerSize.current?.disconnect();
-    scrollerSize.current = undefined;
-    if (!(el instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
-    let height = -1;
-    const watch = new ResizeObserver(([e]) => {
-      const h = e?.contentRect.height ?? height;
-      const shrank = height >= 0 && h < height;
-      height = h;
-      if (shrank && performance.now() < following.current) virtuoso.current?.scrollToIndex({ index: 'LAST', behavior: 'auto' });
-    });
-    watch.observe(el);
-    scrollerSize.current = watch;
-  }, []);
-  useEffect(() => () => scrollerSize.current?.disconnect(), []);
-  const onScroll = (e: React.UIEvent<HTMLElement>) => {
-    if (isAtOldestEnd(e.currentTarget.scrollTop)) {
-      if (loadMore(vm)) logger.i('scrollController -->> load more');
-    }
-  };
+  const onOffset = useCallback(
+    (offset: number) => {
+      if (isAtOldestEnd(offset) && loadMore(vm)) logger.i('scrollController -->> load more');
+    },
+    [vm],
+  );
 
   // The rows get handlers that stay the same from render to render, so that a row is drawn again
   // only when its own message or neighbour changed, not on every scroll of the list.
@@ -161,55 +130,51 @@ export const ChatKitMessageList = observer(function ChatKitMessageList(p: ChatKi
     onAvatarLongPress: (account: string, isSelf: boolean) => latest.current.p.onAvatarLongPress?.(account, isSelf),
   }));
 
-  // the list starts at the newest message once the first page is in; a message sent before that
-  // shows at once, and the list starts again at the newest one when the page arrives
-  if (!data.length) return <div className={styles.empty} data-testid="chat-message-list" />;
   // read here, so that the rows need no observer of their own
   const multi = vm.isMultiSelected;
   const p2pReadTime = vm.p2pReadTime;
+  const { team, chatUIConfig, teamAttachment, contactAttachment, systemAccounts } = p;
+  const render = useCallback(
+    (index: number, box: (el: HTMLElement | null) => void) => (
+      <ChatKitMessageItem
+        box={box}
+        entry={data[index]!}
+        older={older[index]}
+        vm={vm}
+        multi={multi}
+        p2pReadTime={p2pReadTime}
+        s={s}
+        team={team}
+        config={chatUIConfig}
+        teamAttachment={teamAttachment}
+        contactAttachment={contactAttachment}
+        systemAccounts={systemAccounts}
+        actions={actions}
+        onAvatarTap={rowHandlers.onAvatarTap}
+        onAvatarLongPress={rowHandlers.onAvatarLongPress}
+        onResend={rowHandlers.onResend}
+        onScrollToMessage={rowHandlers.onScrollToMessage}
+        now={now}
+      />
+    ),
+    [data, older, vm, multi, p2pReadTime, s, team, chatUIConfig, teamAttachment, contactAttachment, systemAccounts, actions, rowHandlers, now],
+  );
+
+  // the list starts at the newest message once the first page is in; a message sent before that
+  // shows at once, and the list starts again at the newest one when the page arrives
+  if (!data.length) return <div className={styles.empty} data-testid="chat-message-list" />;
   return (
     <SizeCacheWidget>
-      <Virtuoso
+      <MessageWindow
         key={vm.firstPageIn ? (anchorShown ? `anchor-${anchorShown}` : 'history') : 'sent-before-history'}
-        data-testid="chat-message-list"
-        ref={virtuoso}
-        scrollerRef={scrollerRef}
+        testId="chat-message-list"
+        handle={win}
         className={styles.list}
-        data={data}
-        firstItemIndex={firstIndex.current}
-        initialTopMostItemIndex={anchorIndex >= 0 ? { index: anchorIndex, align: 'center' } : Math.max(0, data.length - 1)}
-        computeItemKey={(_i, e) => e.nimMessage.uuid}
-        onScroll={onScroll}
-        onPointerDown={stopFollowing}
-        onWheel={stopFollowing}
-        totalListHeightChanged={() => {
-          if (performance.now() < following.current) virtuoso.current?.scrollToIndex({ index: 'LAST', behavior: 'smooth' });
-        }}
-        increaseViewportBy={{ top: 400, bottom: 400 }}
-        components={ENDS}
-        skipAnimationFrameInResizeObserver
-        itemSize={exactHeight}
-        itemContent={(index, entry) => (
-          <ChatKitMessageItem
-            entry={entry}
-            older={older[index - firstIndex.current]}
-            vm={vm}
-            multi={multi}
-            p2pReadTime={p2pReadTime}
-            s={s}
-            team={p.team}
-            config={p.chatUIConfig}
-            teamAttachment={p.teamAttachment}
-            contactAttachment={p.contactAttachment}
-            systemAccounts={p.systemAccounts}
-            actions={actions}
-            onAvatarTap={rowHandlers.onAvatarTap}
-            onAvatarLongPress={rowHandlers.onAvatarLongPress}
-            onResend={rowHandlers.onResend}
-            onScrollToMessage={rowHandlers.onScrollToMessage}
-            now={now}
-          />
-        )}
+        keys={keys}
+        render={render}
+        start={anchorShown !== undefined && keys.includes(anchorShown) ? { to: 'key', key: anchorShown } : { to: 'end' }}
+        holdMs={FOLLOW_MS}
+        onOffset={onOffset}
       />
     </SizeCacheWidget>
   );
