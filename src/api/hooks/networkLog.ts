@@ -120,8 +120,7 @@ export class NetworkLog {
       const text = loggedText(response);
       if (text !== undefined) {
         if (!entry.dropped) this.keepText(entry, text);
-      }
-      else {
+      } else {
         const body = loggedBody(response);
         entry.body = { value: typeof Blob !== 'undefined' && body instanceof Blob ? '[binary]' : redactBody(body) };
       }

@@ -76,7 +76,7 @@ export function LanguageText({ text, status, style, className, maxLines, overflo
     const unsubscribe = getI18nService().translateSubject.subscribe((event) => {
       if (event instanceof TranslateLanguage) refresh();
     });
-    // A listener on the box, not a reaction: a feed row holds three of these, made at every mount.
+    // A listener on the box, not a reaction: cheaper to make at every mount of a row.
     const unwatch = status ? observe(status, refresh) : undefined;
     return () => {
       quietlySync(() => {

@@ -17,7 +17,6 @@ const logger = kitLogger('ChatKit', 'message list');
 /** How long a scroll to the newest row follows the rows that come in. */
 const FOLLOW_MS = 1000;
 
-
 export interface ChatKitMessageListProps {
   vm: ChatViewModel;
   s: ChatKitClientLocalizations;

@@ -43,12 +43,6 @@ function firstRange(keys: readonly string[], pin: ListPin): readonly [number, nu
   return [from, Math.min(n, from + FIRST_ROWS)];
 }
 
-/**
- * A chat's rows in a scroller of their own, newest at the bottom. Only the rows near the visible part
- * are drawn, the others are the list's padding, from the heights drawn rows had or the guess. The rows
- * a scroll brings in are drawn in the scroll event itself, and measured rows or rows arriving above
- * keep the first row on screen where it was.
- */
 /** What the list keeps between renders and its scroller's events. */
 class Placement {
   el: HTMLDivElement | null = null;
@@ -122,11 +116,16 @@ class Placement {
     if (sync) flushSync(() => this.setRange(next));
     else this.setRange(next);
   }
-
 }
 
 type Range = { keys: readonly string[]; at: readonly [number, number] };
 
+/**
+ * A chat's rows in a scroller of their own, newest at the bottom. Only the rows near the visible part
+ * are drawn, the others are the list's padding, from the heights drawn rows had or the guess. The rows
+ * a scroll brings in are drawn in the scroll event itself, and measured rows or rows arriving above
+ * keep the first row on screen where it was.
+ */
 export function MessageWindow({ keys, render, start, holdMs, onOffset, handle, className, testId }: MessageWindowProps) {
   const [measured, setMeasured] = useState(0);
   const sizes = useEntryHeights(() => flushSync(() => setMeasured((m) => m + 1)));
