@@ -6,7 +6,7 @@ import { entryTops, entryWindow, useEntryHeights } from './windowing';
 const ESTIMATED_HEIGHT = 150;
 /** How far beyond the visible part of the scroller entries are drawn, above and below (px). */
 const OVERSCAN = 1200;
-/** Entries beyond the visible part that come in are drawn this many px a frame (at least one entry). */
+/** Entries beyond the visible part that come in are drawn at most this many px a frame (at least one entry). */
 const SLICE = 120;
 
 export interface WindowedListHandle {
@@ -119,9 +119,11 @@ export const WindowedList = observer(function WindowedList({ count, keyOf, rende
     let lo = overlaps ? Math.max(start, Math.min(r[0], seen)) : seen;
     let hi = overlaps ? Math.min(end, Math.max(r[1], seenEnd)) : seenEnd;
     if (grow) {
+      // At least one entry, and no more than SLICE px.
       let budget = SLICE;
-      for (; hi < end && budget > 0; hi++) budget -= t[hi + 1]! - t[hi]!;
-      for (; lo > start && budget > 0; lo--) budget -= t[lo]! - t[lo - 1]!;
+      let none = true;
+      for (; hi < end && (none || t[hi + 1]! - t[hi]! <= budget); hi++, none = false) budget -= t[hi + 1]! - t[hi]!;
+      for (; lo > start && (none || t[lo]! - t[lo - 1]! <= budget); lo--, none = false) budget -= t[lo]! - t[lo - 1]!;
     }
     setWindow([lo, hi]);
     if ((lo > start || hi < end) && !fill.current) {

@@ -101,12 +101,12 @@ describe('windowed lists', () => {
       await Promise.resolve();
     });
     frame();
-    // Entries 1000–1006 are on screen; 120 px more of 100 px entries (two) come with them.
-    expect(drawn()).toEqual(Array.from({ length: 9 }, (_, i) => 1000 + i));
+    // Entries 1000–1006 are on screen; at most 120 px more come with them: one entry of 100 px.
+    expect(drawn()).toEqual(Array.from({ length: 8 }, (_, i) => 1000 + i));
     let before = drawn().length;
-    for (let i = 0; i < 20 && frames.length > 0; i++) {
+    for (let i = 0; i < 40 && frames.length > 0; i++) {
       frame();
-      expect(drawn().length - before).toBeLessThanOrEqual(2);
+      expect(drawn().length - before).toBe(1);
       before = drawn().length;
     }
     // 1,200 px above and below, as a whole scroll would have drawn them.
