@@ -1,5 +1,5 @@
 import { benchAnswers, tableAnswer } from './answers';
-import { measureRatios, type Ratio } from './measure';
+import { collectsBetweenRuns, measureRatios, type Ratio } from './measure';
 
 declare global {
   interface Window {
@@ -9,6 +9,8 @@ declare global {
     __evalBlocked?: boolean;
     /** Decodes the named answer `times` times on its module client's path (for a profile of it). */
     __decodeRuns?: (name: string, times: number) => void;
+    /** How the page times: cross-origin isolated (timer steps of 5 µs, else 100 µs with jitter), the smallest step seen, garbage collected before each run. */
+    __timing?: { isolated: boolean; stepUs: number; collects: boolean };
   }
 }
 
@@ -28,6 +30,19 @@ window.__decodeRuns = (name, times) => {
   if (!a) throw new Error(`no answer ${name}`);
   for (let i = 0; i < times; i++) a.decode(tableAnswer(a.body));
 };
+
+/** The smallest step between two different readings of the page's clock, in µs. */
+function clockStep(): number {
+  let step = Infinity;
+  for (let i = 0; i < 50; i++) {
+    const t0 = performance.now();
+    let t = t0;
+    while (t === t0) t = performance.now();
+    step = Math.min(step, t - t0);
+  }
+  return step * 1000;
+}
+window.__timing = { isolated: window.crossOriginIsolated, stepUs: clockStep(), collects: collectsBetweenRuns };
 
 // Yield once so that the page has loaded before the timing starts.
 window.__decodeBench = new Promise((r) => setTimeout(r, 0)).then(() => measureRatios(benchAnswers()));

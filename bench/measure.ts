@@ -1,8 +1,15 @@
 import { parseJson } from '@/utils/json';
 import { rawAnswer, tableAnswer, type BenchAnswer } from './answers';
 
+/**
+ * Collects the garbage left before a timed run, where the engine lets the page (Chromium with
+ * `--expose-gc`, Node with `--expose-gc`), so that a run pays for no collection of another's garbage.
+ */
+const collect = (globalThis as { gc?: () => void }).gc;
+
 /** One timed run; the caller keeps the fastest, as on a shared machine the least disturbed run is the truest. */
 function timeMs(fn: () => unknown): number {
+  collect?.();
   const t0 = performance.now();
   fn();
   return performance.now() - t0;
@@ -22,6 +29,9 @@ export interface Ratio {
   treeRatio: number;
 }
 
+/** Whether the runs start with the garbage collected (see `collect`). */
+export const collectsBetweenRuns = collect !== undefined;
+
 /** JSON.parse, the lossless parse and parse plus decode of each answer, timed interleaved; the fastest run of each counts. */
 export function measureRatios(answers: readonly BenchAnswer[], rounds = 60): Ratio[] {
   return answers.map((a) => {
@@ -31,6 +41,7 @@ export function measureRatios(answers: readonly BenchAnswer[], rounds = 60): Rat
     const tree = () => a.decode(rawAnswer(parseJson(a.body)));
     for (let i = 0; i < 5; i++) {
       plain();
+      parse();
       full();
       tree();
     }
