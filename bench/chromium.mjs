@@ -13,7 +13,7 @@ const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slic
 const profiled = arg('profile');
 // `--runs=3`: the whole measure that many times, each in a page of its own, and the range of each ratio.
 const runs = Number(arg('runs') ?? 1);
-// `--as-before`: timed as before this page was cross-origin isolated and collected between runs (to compare the two).
+// `--as-before`: timed as before (not cross-origin isolated, each answer's rounds one after the other, no collection).
 const asBefore = process.argv.includes('--as-before');
 // The production build's content policy: among others, no code made from strings at run time. The page is
 // cross-origin isolated, so that its clock has steps of 5 µs (else 100 µs with jitter, 2–5 % of a JSON.parse).
@@ -26,7 +26,7 @@ const server = await createServer({
 });
 await server.listen();
 const address = server.httpServer?.address();
-// `gc()` in the page: each timed run starts with the garbage of the runs before it collected.
+// `gc()` in the page: a minor collection before each timed run, so that no run collects the garbage of the one before.
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...(asBefore ? [] : ['--js-flags=--expose-gc'])],
@@ -39,7 +39,7 @@ try {
     await page?.close();
     page = await browser.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
-    await page.goto(`http://127.0.0.1:${address.port}/bench/decode.html`);
+    await page.goto(`http://127.0.0.1:${address.port}/bench/decode.html${asBefore ? '?as-before' : ''}`);
     await page.waitForFunction(() => window.__decodeBench !== undefined, undefined, { timeout: 120_000 });
     const ratios = await page.evaluate(() => window.__decodeBench);
     const evalBlocked = await page.evaluate(() => window.__evalBlocked);
@@ -48,7 +48,8 @@ try {
       console.log(`\nChromium ${browser.version()}, served with the production content policy (code from strings ${evalBlocked ? 'refused' : 'ALLOWED'})`);
       console.log(
         `timing: ${timing.isolated ? 'cross-origin isolated' : 'not isolated'}, clock step ${timing.stepUs.toFixed(1)} µs, ` +
-          `${timing.collects ? 'garbage collected before each run' : 'no collection between runs'}; fastest of 60 interleaved rounds`,
+          `${timing.interleaved ? 'each round times every answer in turn' : "each answer's rounds in a row"}, ` +
+          `${timing.collects ? 'a minor collection before each run' : 'no collection between runs'}; the fastest of 60 rounds`,
       );
     }
     if (!evalBlocked) failed = true;

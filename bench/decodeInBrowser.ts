@@ -1,5 +1,5 @@
 import { benchAnswers, tableAnswer } from './answers';
-import { collectsBetweenRuns, measureRatios, type Ratio } from './measure';
+import { canCollect, measureRatios, type Ratio } from './measure';
 
 declare global {
   interface Window {
@@ -9,8 +9,8 @@ declare global {
     __evalBlocked?: boolean;
     /** Decodes the named answer `times` times on its module client's path (for a profile of it). */
     __decodeRuns?: (name: string, times: number) => void;
-    /** How the page times: cross-origin isolated (timer steps of 5 µs, else 100 µs with jitter), the smallest step seen, garbage collected before each run. */
-    __timing?: { isolated: boolean; stepUs: number; collects: boolean };
+    /** How the page times: cross-origin isolated (clock steps of 5 µs, else 100 µs with jitter), the smallest step seen, answers in turn, a minor collection before each run. */
+    __timing?: { isolated: boolean; stepUs: number; interleaved: boolean; collects: boolean };
   }
 }
 
@@ -42,7 +42,9 @@ function clockStep(): number {
   }
   return step * 1000;
 }
-window.__timing = { isolated: window.crossOriginIsolated, stepUs: clockStep(), collects: collectsBetweenRuns };
+// `?as-before`: each answer's rounds one after the other, no collection between runs (the timing before both).
+const asBefore = new URLSearchParams(location.search).has('as-before');
+window.__timing = { isolated: window.crossOriginIsolated, stepUs: clockStep(), interleaved: !asBefore, collects: !asBefore && canCollect };
 
 // Yield once so that the page has loaded before the timing starts.
-window.__decodeBench = new Promise((r) => setTimeout(r, 0)).then(() => measureRatios(benchAnswers()));
+window.__decodeBench = new Promise((r) => setTimeout(r, 0)).then(() => measureRatios(benchAnswers(), { interleaved: !asBefore, collect: !asBefore }));
