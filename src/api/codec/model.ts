@@ -59,6 +59,11 @@ export interface Model<T> extends ModelRef<T> {
   fromJson(json: unknown): T;
   /** `fromJson` of the object as `parseMarked` left it. */
   fromMarked(json: unknown): T;
+  /**
+   * `fromMarked` of each object of a marked list: the list itself when every object was taken
+   * over as its record. An element that is not an object fails with `notObject` of its index.
+   */
+  listFromMarked(list: unknown[], notObject: (i: number) => DecodeError): T[];
   toJson(value: T): Record<string, unknown>;
 }
 
@@ -343,6 +348,35 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
       nesting--;
     }
   };
+  // One nesting level for the whole list: its records lie side by side.
+  const listFromMarked = (list: unknown[], notObject: (i: number) => DecodeError): unknown[] => {
+    if (++nesting > MAX_DECODE_DEPTH) {
+      nesting--;
+      throw new DecodeError(`${name}: records nested deeper than ${MAX_DECODE_DEPTH} levels`);
+    }
+    try {
+      const take = (adopt ??= takeOver(true));
+      let out: unknown[] | undefined;
+      for (let i = 0; i < list.length; i++) {
+        const e: unknown = list[i];
+        if (!isObject(e)) throw notObject(i);
+        let r: unknown = e;
+        if (!take(e)) {
+          const copy: Record<string, unknown> = {};
+          marked()(e, copy);
+          r = copy;
+        }
+        if (out !== undefined) out[i] = r;
+        else if (r !== e) {
+          out = list.slice();
+          out[i] = r;
+        }
+      }
+      return out ?? list;
+    } finally {
+      nesting--;
+    }
+  };
   type T = ModelOf<F>;
   const m: Model<T> = {
     module,
@@ -352,6 +386,7 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
     create: (values) => values,
     fromJson: (json) => filled(json, lossless) as T,
     fromMarked: (json) => fromMarked(json) as T,
+    listFromMarked: (list, notObject) => listFromMarked(list, notObject) as T[],
     toJson(value) {
       const src = value as Record<string, unknown>;
       const out: Record<string, unknown> = {};
