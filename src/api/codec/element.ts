@@ -33,7 +33,7 @@ export function modelElement<T>(m: Model<T>): Element<T> {
       if (!isObject(value)) throw new DecodeError(`${m.modelName}: not an object`);
       return m.fromMarked(value);
     },
-    decodeMarkedList: (values) => m.listFromMarked(values, () => new DecodeError(`${m.modelName}: not an object`)),
+    decodeMarkedList: (values) => m.listFromMarked(values, false),
   };
 }
 

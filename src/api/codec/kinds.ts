@@ -23,7 +23,7 @@ export interface ModelRef<T = unknown> {
   /** `fromJson` of the same object as `parseMarked` left it (see `@/utils/json`). */
   fromMarked?(json: unknown): T;
   /** `fromMarked` of each object of a list, the list itself where every object is its own record (see `Model`). */
-  listFromMarked?(list: unknown[], notObject: (i: number) => DecodeError): T[];
+  listFromMarked?(list: unknown[], inField: boolean): T[];
   toJson(value: T): Record<string, unknown>;
 }
 
@@ -212,7 +212,7 @@ function readModels<T>(v: unknown, m: ModelRef<T>, marked: boolean): T[] | undef
 
 /** The records of a marked list: the parsed list itself when each of its objects was taken over as its record. */
 function takeModels<T>(v: unknown[], m: ModelRef<T>): T[] {
-  if (m.listFromMarked) return m.listFromMarked(v, (i) => new DecodeError(`${m.modelName}[${i}] is not an object`));
+  if (m.listFromMarked) return m.listFromMarked(v, true);
   let out: T[] | undefined;
   for (let i = 0; i < v.length; i++) {
     const e: unknown = v[i];
