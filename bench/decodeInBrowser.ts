@@ -1,5 +1,5 @@
 import { benchAnswers, tableAnswer } from './answers';
-import { canCollect, measureRatios, type Ratio } from './measure';
+import { measureRatios, type Ratio } from './measure';
 
 declare global {
   interface Window {
@@ -44,7 +44,7 @@ function clockStep(): number {
 }
 // `?as-before`: each answer's rounds one after the other, no collection between runs (the timing before both).
 const asBefore = new URLSearchParams(location.search).has('as-before');
-window.__timing = { isolated: window.crossOriginIsolated, stepUs: clockStep(), interleaved: !asBefore, collects: !asBefore && canCollect };
+window.__timing = { isolated: window.crossOriginIsolated, stepUs: clockStep(), interleaved: !asBefore, collects: !asBefore && typeof (window as { gc?: unknown }).gc === 'function' };
 
 // Yield once so that the page has loaded before the timing starts.
-window.__decodeBench = new Promise((r) => setTimeout(r, 0)).then(() => measureRatios(benchAnswers(), { interleaved: !asBefore, collect: !asBefore }));
+window.__decodeBench = new Promise((r) => setTimeout(r, 0)).then(() => measureRatios(benchAnswers(), asBefore ? { interleaved: false, gc: null } : {}));

@@ -1,15 +1,16 @@
 import { parseJson } from '@/utils/json';
 import { rawAnswer, tableAnswer, type BenchAnswer } from './answers';
 
-/**
- * A minor collection of the garbage the runs before left in the young generation, where the engine lets the
- * page (Chromium or Node with `--expose-gc`), so that none of it is collected inside the next run's time.
- */
-const gc = (globalThis as { gc?: (options?: { type: 'minor' | 'major' }) => void }).gc;
+/** The engine's collector, where it lets the caller run it (`--expose-gc`). */
+export type Collector = (options?: { type: 'minor' | 'major' }) => void;
 
-/** One timed run; the caller keeps the fastest, as on a shared machine the least disturbed run is the truest. */
-function timeMs(fn: () => unknown, collect: boolean): number {
-  if (collect) gc!({ type: 'minor' });
+/**
+ * One timed run; the caller keeps the fastest, as on a shared machine the least disturbed run is the truest.
+ * A minor collection first takes the garbage the runs before left in the young generation, so that none of it
+ * is collected inside this run's time.
+ */
+function timeMs(fn: () => unknown, gc: Collector | undefined): number {
+  gc?.({ type: 'minor' });
   const t0 = performance.now();
   fn();
   return performance.now() - t0;
@@ -37,12 +38,9 @@ export interface MeasureOptions {
    * after the other, as before.
    */
   interleaved?: boolean;
-  /** A minor collection before each timed run where the engine allows it (the default). */
-  collect?: boolean;
+  /** The collector to run before each timed run: by default the page's `gc` where the engine exposes it. */
+  gc?: Collector | null;
 }
-
-/** Whether the engine lets the bench collect its garbage between runs. */
-export const canCollect = gc !== undefined;
 
 /**
  * JSON.parse, the lossless parse, parse plus decode and lossless parse plus codec of each answer,
@@ -50,7 +48,7 @@ export const canCollect = gc !== undefined;
  */
 export function measureRatios(answers: readonly BenchAnswer[], options: MeasureOptions = {}): Ratio[] {
   const { rounds = 60, interleaved = true } = options;
-  const collect = options.collect !== false && canCollect;
+  const gc = options.gc === null ? undefined : (options.gc ?? (globalThis as { gc?: Collector }).gc);
   const timed = answers.map((a) => ({
     a,
     runs: [
@@ -63,7 +61,7 @@ export function measureRatios(answers: readonly BenchAnswer[], options: MeasureO
   }));
   for (const t of timed) for (let i = 0; i < 5; i++) for (const run of t.runs) run();
   const round = (t: (typeof timed)[number]) => {
-    for (let j = 0; j < t.runs.length; j++) t.best[j] = Math.min(t.best[j]!, timeMs(t.runs[j]!, collect));
+    for (let j = 0; j < t.runs.length; j++) t.best[j] = Math.min(t.best[j]!, timeMs(t.runs[j]!, gc));
   };
   if (interleaved) {
     for (let r = 0; r < rounds; r++) for (const t of timed) round(t);
