@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frameTimers } from '@/test/shell';
-import { useAfterPaint } from './useAfterPaint';
+import { useAfterPaint, usePainted } from './useAfterPaint';
 
 let log: string[];
 
@@ -56,5 +56,17 @@ describe('useAfterPaint', () => {
     frame();
     task();
     expect(log).toEqual(['start 1', 'stop 1', 'start 2']);
+  });
+
+  it('usePainted is false in the first drawing and true once that frame is drawn', () => {
+    function Bar() {
+      return <p>{usePainted() ? 'bar' : 'none'}</p>;
+    }
+    const view = render(<Bar />);
+    expect(view.container.textContent).toBe('none');
+    frame();
+    expect(view.container.textContent).toBe('none');
+    task();
+    expect(view.container.textContent).toBe('bar');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, type DependencyList, type EffectCallback } from 'react';
+import { useEffect, useState, type DependencyList, type EffectCallback } from 'react';
 import { afterPaint } from './frame';
 
 /**
@@ -20,4 +20,11 @@ export function useAfterPaint(effect: EffectCallback, deps: DependencyList): voi
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
+}
+
+/** False until the frame with the component's first drawing is on screen: for the parts of a page that can come a frame later. */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useAfterPaint(() => setPainted(true), []);
+  return painted;
 }

@@ -29,7 +29,7 @@ describe('skeletons', () => {
     expect(screen.getAllByTestId('skeleton-bone')).toHaveLength(6);
     const detail = render(<MatchmakingDetailSkeleton />).getByTestId('detail-skeleton');
     expect(within(detail).queryByTestId('detail-card-title')).toBeNull();
-    expect(within(detail).getAllByTestId('skeleton-bone')).toHaveLength(2 * 9);
+    expect([...detail.children].filter((c) => c.tagName === 'DIV').map((card) => within(card as HTMLElement).getAllByTestId('skeleton-row').length)).toEqual([2, 3, 4]);
   });
 });
 

@@ -1,9 +1,8 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { BaseCard } from '@/components/cards/BaseCard';
-import { CustomFilledButton } from '@/components/buttons/CustomFilledButton';
 import { SkeletonZone } from '@/components/interactive/SkeletonZone';
 import { dp } from '@/components/units';
-import { MatchmakingDetailCard, spacer } from './detail/MatchmakingDetailCard';
+import { spacer } from './detail/MatchmakingDetailCard';
 import styles from './skeletons.module.css';
 
 const bone = SkeletonZone.bone;
@@ -42,20 +41,20 @@ export function MatchMakingListItemSkeleton({ showImage = false, margin }: { sho
   );
 }
 
-const detailRow = (
-  <div className={`${styles.row} ${styles.detailRow}`}>
-    {bone({ words: 4, height: 14 })}
-    {gap(15)}
-    {bone({ height: 14, flex: true })}
-  </div>
-);
+/** A white card of a detail page while it loads, with the padding of `MatchmakingDetailCard` in one box. */
+export function SkeletonCard({ children }: { children: ReactNode }) {
+  return <div className={styles.card}>{children}</div>;
+}
+
+// A label bar and a value bar, drawn by the row's two pseudo-elements: a row is one element.
+const detailRow = <span className={styles.detailRow} data-testid="skeleton-row" />;
 
 const detailCard = (rows: number) => (
-  <MatchmakingDetailCard hideTitle>
+  <SkeletonCard>
     {Array.from({ length: rows }, (_, i) => (
       <Fragment key={i}>{detailRow}</Fragment>
     ))}
-  </MatchmakingDetailCard>
+  </SkeletonCard>
 );
 
 /** The sections of a product, shop or person page while it loads. */
@@ -71,52 +70,30 @@ export function MatchmakingDetailSkeleton() {
   );
 }
 
-/** The title block of a product page while the listing loads. */
+/** The title block of a product page while the listing loads: sale-type chip and name, publisher, three figures. */
 export function ProductTitleSkeleton() {
   return (
-    <div className={styles.column} data-testid="title-skeleton" aria-hidden>
-      <div className={`${styles.row} ${styles.stretch}`}>
-        {bone({ words: 3, color: '#FFE0B2' })}
-        {SkeletonZone.horizontal}
-        {bone({ flex: true })}
-      </div>
-      {SkeletonZone.vertical}
-      {bone({ words: 15 })}
-      {gap(15)}
-      <div className={`${styles.row} ${styles.between} ${styles.stretch}`}>
-        {bone({ words: 5 })}
-        {bone({ words: 5 })}
-        {bone({ words: 5 })}
-      </div>
+    <div className={styles.title} data-testid="title-skeleton" aria-hidden>
+      <span className={styles.titleName} />
+      <span className={styles.titleLabel} />
+      <span className={styles.titleFigures}>
+        <span />
+      </span>
     </div>
   );
 }
 
-const iconBone = (
-  <span className={styles.icon}>
-    {bone({ width: 20, height: 20 })}
-    {gap(5)}
-    {bone({ width: 20, height: 12 })}
-  </span>
-);
-
-const nothing = () => {};
-
-/** The bottom bar of a product page while the listing loads; its buttons do nothing. */
+/** The bottom bar of a product page while the listing loads: two icons with their labels and two buttons. */
 export function ProductBottomBarSkeleton() {
   return (
     <div className={styles.bottomBar} data-testid="bottom-bar-skeleton" aria-hidden>
       <span className={styles.bottomIcons}>
-        {iconBone}
-        {iconBone}
+        <span className={styles.icon} />
+        <span className={styles.icon} />
       </span>
       <span className={styles.buttons}>
-        <CustomFilledButton onPressed={nothing} backgroundColor="#1193DB" fullWidth>
-          {' '}
-        </CustomFilledButton>
-        <CustomFilledButton onPressed={nothing} backgroundColor="#1193DB" fullWidth>
-          {' '}
-        </CustomFilledButton>
+        <span className={styles.buttonBone} />
+        <span className={styles.buttonBone} />
       </span>
     </div>
   );

@@ -16,7 +16,7 @@ import { MatchmakingShop } from '../components/detail/MatchmakingShop';
 import { MatchHelper } from '../components/matchHelper';
 import { buildLabelTags, concatTagList, generateTagModels, ProductLightTextTag } from '../components/productCard/cardBuilders';
 import { MatchmakinLabel, numText } from '../components/productCardModels';
-import { ProductBottomBarSkeleton, ProductTitleSkeleton } from '../components/skeletons';
+import { ProductBottomBarSkeleton, ProductTitleSkeleton, SkeletonCard } from '../components/skeletons';
 import styles from './productBlocks.module.css';
 import { Routes } from '@/navigation/routeNames';
 
@@ -97,9 +97,9 @@ export function ProductPrice({ product: p, noPriceText, isLogin }: { product: Li
 export function ProductTitleBlock({ product, isLogin, kind }: { product: Listing | null; isLogin: boolean; kind: ProductKind }) {
   if (!product) {
     return (
-      <MatchmakingDetailCard hideTitle>
+      <SkeletonCard>
         <ProductTitleSkeleton />
-      </MatchmakingDetailCard>
+      </SkeletonCard>
     );
   }
   const label = publisherLabel(product);

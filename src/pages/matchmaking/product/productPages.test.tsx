@@ -64,15 +64,17 @@ describe('the supply product page', () => {
     expect(screen.getByTestId('match-row').textContent).toContain('1');
   });
 
-  it('draws its frame and skeleton before it asks for the listing, and asks once that frame is on screen', async () => {
+  it('draws its frame and skeleton before it asks for the listing, and asks and draws its bottom bar once that frame is on screen', async () => {
     const detail = vi.spyOn(matchmakingApi(), 'apiAppSupplyProductDetail');
     await openSupply({ id: 7 });
     expect(screen.getByTestId('app-bar').textContent).toContain('供应详情');
     expect(screen.getAllByTestId('detail-skeleton')).toHaveLength(1);
+    expect(screen.queryByTestId('bottom-bar-skeleton')).toBeNull();
     expect(detail).not.toHaveBeenCalled();
     await nextFrame();
     expect(detail).toHaveBeenCalledTimes(1);
     expect(detail.mock.calls[0]![0]).toEqual({ id: 7 });
+    expect(screen.getAllByTestId('bottom-bar-skeleton')).toHaveLength(1);
   });
 
   it('keeps the bookmark in step with the server: one request at a time, and unchanged when it fails', async () => {

@@ -7,8 +7,9 @@ import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { MatchmakingDetailRemark } from '../components/detail/MatchmakingDetailRemark';
 import { spacer } from '../components/detail/MatchmakingDetailCard';
-import { ProductGallery } from '../components/detail/ProductGallery';
+import { gallerySkeleton, ProductGallery } from '../components/detail/ProductGallery';
 import { MatchmakingDetailSkeleton } from '../components/skeletons';
+import { usePainted } from '@/utils/useAfterPaint';
 import { phoneCallFromProduct } from './phoneCall';
 import { ProductBottomBar, ProductInfo, ProductShop, ProductTitleBlock } from './productBlocks';
 import styles from './productPages.module.css';
@@ -68,6 +69,7 @@ function images(p: SupplyProductAppRsp | null): string[] {
 }
 
 export const Gallery = observer(function Gallery({ state }: { state: ProductPageState<SupplyProductAppRsp> }) {
+  if (!state.detail) return gallerySkeleton;
   return <ProductGallery images={images(state.detail)} product={state.detail} />;
 });
 
@@ -88,6 +90,8 @@ interface PageProps {
 }
 
 export function Page({ title, state, gallery, onChat, onShare }: PageProps) {
+  // The tap's frame draws the header and the skeleton; the bottom bar comes in the next one.
+  const painted = usePainted();
   const body = (
     <div className={styles.column}>
       {gallery}
@@ -97,5 +101,5 @@ export function Page({ title, state, gallery, onChat, onShare }: PageProps) {
       <div className={styles.end} />
     </div>
   );
-  return <ShadowScaffold appBar={<CustomAppBar title={t(title)} actions={<ShareAction onShare={onShare} />} />} body={body} bottomNavigationBar={<Bar state={state} onChat={onChat} />} backgroundColor="#F4F5F7" />;
+  return <ShadowScaffold appBar={<CustomAppBar title={t(title)} actions={<ShareAction onShare={onShare} />} />} body={body} bottomNavigationBar={painted ? <Bar state={state} onChat={onChat} /> : null} backgroundColor="#F4F5F7" />;
 }

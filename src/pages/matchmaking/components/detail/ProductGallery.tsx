@@ -64,6 +64,9 @@ export function offerSave(url: string, fileKey: string): void {
   });
 }
 
+/** The gallery's place while the listing loads: its box alone, the colour the fallback shows. */
+export const gallerySkeleton = <div className={styles.gallery} data-testid="product-gallery" aria-hidden />;
+
 export interface ProductGalleryProps {
   /** Stored file keys, in display order. */
   images: readonly string[];
