@@ -59,14 +59,20 @@ export function measureRatios(answers: readonly BenchAnswer[], options: MeasureO
     ],
     best: [Infinity, Infinity, Infinity, Infinity],
   }));
-  for (const t of timed) for (let i = 0; i < 5; i++) for (const run of t.runs) run();
+  const warm = (t: (typeof timed)[number]) => {
+    for (let i = 0; i < 5; i++) for (const run of t.runs) run();
+  };
   const round = (t: (typeof timed)[number]) => {
     for (let j = 0; j < t.runs.length; j++) t.best[j] = Math.min(t.best[j]!, timeMs(t.runs[j]!, gc));
   };
   if (interleaved) {
+    for (const t of timed) warm(t);
     for (let r = 0; r < rounds; r++) for (const t of timed) round(t);
   } else {
-    for (const t of timed) for (let r = 0; r < rounds; r++) round(t);
+    for (const t of timed) {
+      warm(t);
+      for (let r = 0; r < rounds; r++) round(t);
+    }
   }
   return timed.map(({ a, best: [plain, parsed, decoded, viaTree] }) => ({
     name: a.name,
