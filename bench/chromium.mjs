@@ -8,36 +8,71 @@ import { contentSecurityPolicy } from '../scripts/csp.mjs';
 import { loadavg } from 'node:os';
 
 const limit = 2;
+const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 // `--profile=news` (any part of an answer's name): also a CPU profile of that answer's parse + decode, by self time.
-const profiled = process.argv.find((a) => a.startsWith('--profile='))?.slice('--profile='.length);
-// The production build's content policy: among others, no code made from strings at run time.
+const profiled = arg('profile');
+// `--runs=3`: the whole measure that many times, each in a page of its own, and the range of each ratio.
+const runs = Number(arg('runs') ?? 1);
+// `--as-before`: timed as before (not cross-origin isolated, each answer's rounds one after the other, no collection).
+const asBefore = process.argv.includes('--as-before');
+// The production build's content policy: among others, no code made from strings at run time. The page is
+// cross-origin isolated, so that its clock has steps of 5 µs (else 100 µs with jitter, 2–5 % of a JSON.parse).
 const policy = contentSecurityPolicy({});
+const isolation = asBefore ? {} : { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 const server = await createServer({
   configFile: 'vite.config.ts',
-  server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, headers: { 'content-security-policy': policy } },
+  server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, headers: { 'content-security-policy': policy, ...isolation } },
   logLevel: 'warn',
 });
 await server.listen();
 const address = server.httpServer?.address();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+// `gc()` in the page: a minor collection before each timed run, so that no run collects the garbage of the one before.
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...(asBefore ? [] : ['--js-flags=--expose-gc'])],
+});
 let failed = false;
 try {
-  const page = await browser.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(`http://127.0.0.1:${address.port}/bench/decode.html`);
-  await page.waitForFunction(() => window.__decodeBench !== undefined, undefined, { timeout: 120_000 });
-  const ratios = await page.evaluate(() => window.__decodeBench);
-  const evalBlocked = await page.evaluate(() => window.__evalBlocked);
-  const version = browser.version();
-  console.log(`\nChromium ${version}, served with the production content policy (code from strings ${evalBlocked ? 'refused' : 'ALLOWED'})`);
-  if (!evalBlocked) failed = true;
-  for (const r of ratios) {
-    console.log(
-      `chromium ${r.name} (${r.megabytes.toFixed(2)} MB, ${r.records} records): parse + decode ${r.decodeMs.toFixed(1)} ms = ` +
-        `${r.ratio.toFixed(2)}× JSON.parse (${r.jsonParseMs.toFixed(1)} ms); lossless parse alone ${r.parseRatio.toFixed(2)}×, ` +
-        `lossless parse + codec ${r.treeRatio.toFixed(2)}×`,
-    );
-    if (r.ratio > limit) failed = true;
+  const all = [];
+  let page;
+  for (let run = 0; run < runs; run++) {
+    await page?.close();
+    page = await browser.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    await page.goto(`http://127.0.0.1:${address.port}/bench/decode.html${asBefore ? '?as-before' : ''}`);
+    await page.waitForFunction(() => window.__decodeBench !== undefined, undefined, { timeout: 120_000 });
+    const ratios = await page.evaluate(() => window.__decodeBench);
+    const evalBlocked = await page.evaluate(() => window.__evalBlocked);
+    const timing = await page.evaluate(() => window.__timing);
+    if (run === 0) {
+      console.log(`\nChromium ${browser.version()}, served with the production content policy (code from strings ${evalBlocked ? 'refused' : 'ALLOWED'})`);
+      console.log(
+        `timing: ${timing.isolated ? 'cross-origin isolated' : 'not isolated'}, clock step ${timing.stepUs.toFixed(1)} µs, ` +
+          `${timing.interleaved ? 'each round times every answer in turn' : "each answer's rounds in a row"}, ` +
+          `${timing.collects ? 'a minor collection before each run' : 'no collection between runs'}; the fastest of 60 rounds`,
+      );
+    }
+    if (!evalBlocked) failed = true;
+    if (runs > 1) console.log(`run ${run + 1} of ${runs} (load average ${loadavg().map((l) => l.toFixed(2)).join(', ')})`);
+    for (const r of ratios) {
+      console.log(
+        `chromium ${r.name} (${r.megabytes.toFixed(2)} MB, ${r.records} records): parse + decode ${r.decodeMs.toFixed(2)} ms = ` +
+          `${r.ratio.toFixed(2)}× JSON.parse (${r.jsonParseMs.toFixed(2)} ms); lossless parse alone ${r.parseRatio.toFixed(2)}×, ` +
+          `lossless parse + codec ${r.treeRatio.toFixed(2)}×`,
+      );
+      if (r.ratio > limit) failed = true;
+    }
+    all.push(ratios);
+  }
+  if (runs > 1) {
+    console.log(`\nover the ${runs} runs:`);
+    for (const [i, r] of all[0].entries()) {
+      const range = (f) => {
+        const v = all.map((rs) => f(rs[i]));
+        return `${Math.min(...v).toFixed(2)}–${Math.max(...v).toFixed(2)}`;
+      };
+      console.log(`chromium ${r.name}: parse + decode ${range((x) => x.ratio)}× JSON.parse (${range((x) => x.jsonParseMs)} ms, parse + decode ${range((x) => x.decodeMs)} ms)`);
+    }
   }
   if (profiled) await printProfile(page, profiled);
   console.log(`load average ${loadavg().map((l) => l.toFixed(2)).join(', ')}`);

@@ -4,6 +4,10 @@ import { parseJson } from '@/utils/json';
 import { benchAnswers, rawAnswer, tableAnswer } from './answers';
 import { formatRatios, measureRatios } from './measure';
 
+// Node times each answer's rounds in a row without collecting between runs, as before: its clock is fine, and its
+// figures stay comparable with the earlier ones (the answers in turn made its JSON.parse 20–40 % slower).
+const nodeTiming = { interleaved: false, gc: null } as const;
+
 // Realistic answers of four services, about 1 MB each, decoded as their module clients do.
 const answers = benchAnswers();
 
@@ -23,7 +27,7 @@ describe('ratios to JSON.parse', () => {
     {
       iterations: 1,
       teardown: (_task, mode) => {
-        if (mode === 'run') console.log(`\n${formatRatios('node', measureRatios(answers))}\nload average ${loadavg().map((l) => l.toFixed(2)).join(', ')}\n`);
+        if (mode === 'run') console.log(`\n${formatRatios('node', measureRatios(answers, nodeTiming))}\nload average ${loadavg().map((l) => l.toFixed(2)).join(', ')}\n`);
       },
     },
   );

@@ -1,8 +1,16 @@
 import { parseJson } from '@/utils/json';
 import { rawAnswer, tableAnswer, type BenchAnswer } from './answers';
 
-/** One timed run; the caller keeps the fastest, as on a shared machine the least disturbed run is the truest. */
-function timeMs(fn: () => unknown): number {
+/** The engine's collector, where it lets the caller run it (`--expose-gc`). */
+export type Collector = (options?: { type: 'minor' | 'major' }) => void;
+
+/**
+ * One timed run; the caller keeps the fastest, as on a shared machine the least disturbed run is the truest.
+ * A minor collection first takes the garbage the runs before left in the young generation, so that none of it
+ * is collected inside this run's time.
+ */
+function timeMs(fn: () => unknown, gc: Collector | undefined): number {
+  gc?.({ type: 'minor' });
   const t0 = performance.now();
   fn();
   return performance.now() - t0;
@@ -22,39 +30,60 @@ export interface Ratio {
   treeRatio: number;
 }
 
-/** JSON.parse, the lossless parse and parse plus decode of each answer, timed interleaved; the fastest run of each counts. */
-export function measureRatios(answers: readonly BenchAnswer[], rounds = 60): Ratio[] {
-  return answers.map((a) => {
-    const plain = () => JSON.parse(a.body) as unknown;
-    const parse = () => parseJson(a.body);
-    const full = () => a.decode(tableAnswer(a.body));
-    const tree = () => a.decode(rawAnswer(parseJson(a.body)));
-    for (let i = 0; i < 5; i++) {
-      plain();
-      full();
-      tree();
+export interface MeasureOptions {
+  rounds?: number;
+  /**
+   * Each round times every answer in turn (the default), so that a stretch of a busy machine slows
+   * a few rounds of each answer rather than every round of one; else each answer's rounds come one
+   * after the other, as before.
+   */
+  interleaved?: boolean;
+  /** The collector to run before each timed run: by default the page's `gc` where the engine exposes it. */
+  gc?: Collector | null;
+}
+
+/**
+ * JSON.parse, the lossless parse, parse plus decode and lossless parse plus codec of each answer,
+ * timed in turn, round after round; the fastest run of each counts.
+ */
+export function measureRatios(answers: readonly BenchAnswer[], options: MeasureOptions = {}): Ratio[] {
+  const { rounds = 60, interleaved = true } = options;
+  const gc = options.gc === null ? undefined : (options.gc ?? (globalThis as { gc?: Collector }).gc);
+  const timed = answers.map((a) => ({
+    a,
+    runs: [
+      () => JSON.parse(a.body) as unknown,
+      () => parseJson(a.body),
+      () => a.decode(tableAnswer(a.body)),
+      () => a.decode(rawAnswer(parseJson(a.body))),
+    ],
+    best: [Infinity, Infinity, Infinity, Infinity],
+  }));
+  const warm = (t: (typeof timed)[number]) => {
+    for (let i = 0; i < 5; i++) for (const run of t.runs) run();
+  };
+  const round = (t: (typeof timed)[number]) => {
+    for (let j = 0; j < t.runs.length; j++) t.best[j] = Math.min(t.best[j]!, timeMs(t.runs[j]!, gc));
+  };
+  if (interleaved) {
+    for (const t of timed) warm(t);
+    for (let r = 0; r < rounds; r++) for (const t of timed) round(t);
+  } else {
+    for (const t of timed) {
+      warm(t);
+      for (let r = 0; r < rounds; r++) round(t);
     }
-    let base = Infinity;
-    let parsed = Infinity;
-    let decoded = Infinity;
-    let viaTree = Infinity;
-    for (let r = 0; r < rounds; r++) {
-      base = Math.min(base, timeMs(plain));
-      parsed = Math.min(parsed, timeMs(parse));
-      decoded = Math.min(decoded, timeMs(full));
-      viaTree = Math.min(viaTree, timeMs(tree));
-    }
-    return {
-      name: a.name,
-      megabytes: new TextEncoder().encode(a.body).length / 1e6,
-      records: a.records,
-      jsonParseMs: base,
-      decodeMs: decoded,
-      ratio: decoded / base,
-      parseRatio: parsed / base,
-      treeRatio: viaTree / base,
-    };
-  });
+  }
+  return timed.map(({ a, best: [plain, parsed, decoded, viaTree] }) => ({
+    name: a.name,
+    megabytes: new TextEncoder().encode(a.body).length / 1e6,
+    records: a.records,
+    jsonParseMs: plain!,
+    decodeMs: decoded!,
+    ratio: decoded! / plain!,
+    parseRatio: parsed! / plain!,
+    treeRatio: viaTree! / plain!,
+  }));
 }
 
 export function formatRatios(where: string, ratios: readonly Ratio[]): string {

@@ -11,6 +11,8 @@ export interface Element<T> {
   decode(value: unknown): T;
   /** `decode` of the value as `parseMarked` left it. */
   decodeMarked?(value: unknown): T;
+  /** `decodeMarked` of each value of a marked list: the list itself where each value is its own decoded record. */
+  decodeMarkedList?(values: unknown[]): T[];
 }
 
 /** The element's decoding of marked values: its own, or `decode` of the value made lossless. */
@@ -31,6 +33,7 @@ export function modelElement<T>(m: Model<T>): Element<T> {
       if (!isObject(value)) throw new DecodeError(`${m.modelName}: not an object`);
       return m.fromMarked(value);
     },
+    decodeMarkedList: (values) => m.listFromMarked(values, false),
   };
 }
 

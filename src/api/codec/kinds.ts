@@ -22,6 +22,8 @@ export interface ModelRef<T = unknown> {
   fromJson(json: unknown): T;
   /** `fromJson` of the same object as `parseMarked` left it (see `@/utils/json`). */
   fromMarked?(json: unknown): T;
+  /** `fromMarked` of each object of a list, the list itself where every object is its own record (see `Model`). */
+  listFromMarked?(list: unknown[], inField: boolean): T[];
   toJson(value: T): Record<string, unknown>;
 }
 
@@ -209,7 +211,8 @@ function readModels<T>(v: unknown, m: ModelRef<T>, marked: boolean): T[] | undef
 }
 
 /** The records of a marked list: the parsed list itself when each of its objects was taken over as its record. */
-function takeModels<T>(v: readonly unknown[], m: ModelRef<T>): T[] {
+function takeModels<T>(v: unknown[], m: ModelRef<T>): T[] {
+  if (m.listFromMarked) return m.listFromMarked(v, true);
   let out: T[] | undefined;
   for (let i = 0; i < v.length; i++) {
     const e: unknown = v[i];

@@ -59,6 +59,11 @@ export interface Model<T> extends ModelRef<T> {
   fromJson(json: unknown): T;
   /** `fromJson` of the object as `parseMarked` left it. */
   fromMarked(json: unknown): T;
+  /**
+   * `fromMarked` of each object of a marked list: the list itself when every object was taken
+   * over as its record. An element that is not an object fails, named by its index in a field's list.
+   */
+  listFromMarked(list: unknown[], inField: boolean): T[];
   toJson(value: T): Record<string, unknown>;
 }
 
@@ -224,44 +229,74 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[], built?:
     let step = root;
     let count = 0;
     // What the record's other fields need once every text and flag is known to be kept: key, field (-1 for a
-    // value already read) and value, three entries each; the record is left as it was until then.
-    let later: unknown[] | undefined;
+    // value already read) and value, three entries each, noted from `base` on; the record is left as it was until then.
+    const base = top;
     for (const k in json) {
       const s = step.first;
       const found = s !== undefined && s.key === k ? s : stepOf(step, k);
-      if (found === undefined) return false;
+      if (found === undefined) return refuse(base);
       step = found;
       count++;
       const v = json[k];
       const tag = step.tag;
-      if (v === null) (later ??= []).push(k, -1, undefined);
+      if (v === null) note(k, -1, undefined);
       else if (tag === TEXT) {
-        if (typeof v !== 'string' || v.charCodeAt(0) === 0) return false;
+        if (typeof v !== 'string' || v.charCodeAt(0) === 0) return refuse(base);
       } else if (tag === BOOL) {
-        if (typeof v !== 'boolean') return false;
+        if (typeof v !== 'boolean') return refuse(base);
       } else if (tag === INT) {
-        if (typeof v !== 'number' || !Number.isInteger(v)) (later ??= []).push(k, -1, readInt(v));
-      } else if (tag === NUM) (later ??= []).push(k, -1, readNum(v));
-      else (later ??= []).push(k, step.field, v);
+        if (typeof v !== 'number' || !Number.isInteger(v)) note(k, -1, readInt(v));
+      } else if (tag === NUM) note(k, -1, readNum(v));
+      else note(k, step.field, v);
     }
     if (built !== undefined && first === undefined && count === index.size) {
       const keys: string[] = [];
       for (const k in json) keys.push(k);
       first = keys;
     }
-    if (later === undefined) return true;
-    for (let j = 0; j < later.length; j += 3) {
-      const k = later[j] as string;
-      const i = later[j + 1] as number;
-      const v = later[j + 2];
-      if (i < 0) json[k] = v;
-      else {
-        const r = readers[i]!.read(v);
-        if (r !== v) json[k] = r;
+    // Nested records read here note theirs above `end`, and are done with them before they return.
+    const end = top;
+    try {
+      for (let j = base; j < end; j += 3) {
+        const k = notes[j] as string;
+        const i = notes[j + 1] as number;
+        const v = notes[j + 2];
+        notes[j + 2] = undefined;
+        if (i < 0) json[k] = v;
+        else {
+          const r = readers[i]!.read(v);
+          if (r !== v) json[k] = r;
+        }
       }
+    } catch (e) {
+      // A nested value failed the decoding.
+      refuse(base);
+      throw e;
     }
+    top = base;
     return true;
   };
+}
+
+/**
+ * The notes of the records being taken over (see `adopter`), one stack for all tables, so that no
+ * record makes a list of its own: a record notes from the top and drops its notes when done.
+ */
+const notes: unknown[] = [];
+let top = 0;
+
+function note(k: string, field: number, v: unknown): void {
+  notes[top] = k;
+  notes[top + 1] = field;
+  notes[top + 2] = v;
+  top += 3;
+}
+
+/** Drops the notes of a record that is not taken over. */
+function refuse(base: number): false {
+  for (let j = base + 2; j < top; j += 3) notes[j] = undefined;
+  top = base;
+  return false;
 }
 
 /** A key of the records met, after the keys of the steps before it. */
@@ -343,6 +378,35 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
       nesting--;
     }
   };
+  // One nesting level for the whole list: its records lie side by side.
+  const listFromMarked = (list: unknown[], inField: boolean): unknown[] => {
+    if (++nesting > MAX_DECODE_DEPTH) {
+      nesting--;
+      throw new DecodeError(`${name}: records nested deeper than ${MAX_DECODE_DEPTH} levels`);
+    }
+    try {
+      const take = (adopt ??= takeOver(true));
+      let out: unknown[] | undefined;
+      for (let i = 0; i < list.length; i++) {
+        const e: unknown = list[i];
+        if (!isObject(e)) throw new DecodeError(inField ? `${name}[${i}] is not an object` : `${name}: not an object`);
+        let r: unknown = e;
+        if (!take(e)) {
+          const copy: Record<string, unknown> = {};
+          marked()(e, copy);
+          r = copy;
+        }
+        if (out !== undefined) out[i] = r;
+        else if (r !== e) {
+          out = list.slice();
+          out[i] = r;
+        }
+      }
+      return out ?? list;
+    } finally {
+      nesting--;
+    }
+  };
   type T = ModelOf<F>;
   const m: Model<T> = {
     module,
@@ -352,6 +416,7 @@ export function model<F extends Fields>(module: string, name: string, fields: F,
     create: (values) => values,
     fromJson: (json) => filled(json, lossless) as T,
     fromMarked: (json) => fromMarked(json) as T,
+    listFromMarked: (list, inField) => listFromMarked(list, inField) as T[],
     toJson(value) {
       const src = value as Record<string, unknown>;
       const out: Record<string, unknown> = {};

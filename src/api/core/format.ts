@@ -26,6 +26,8 @@ interface Reading {
   /** The body, its own members as in the lossless tree and "data" as the reading has it. */
   readonly body: unknown;
   element<T>(e: ElementLike<T>): (value: unknown) => T;
+  /** Each value of the list decoded as `element` says. */
+  list<T>(e: ElementLike<T>, values: unknown[]): T[];
   int(value: unknown): Int | undefined;
 }
 
@@ -34,6 +36,26 @@ const losslessElement = <T>(e: ElementLike<T>) => {
   return (v: unknown) => el.decode(v);
 };
 const readMarkedInt = markedReader(int);
+
+function eachOf<T>(values: unknown[], decode: (value: unknown) => T): T[] {
+  const out = new Array<T>(values.length);
+  for (let i = 0; i < values.length; i++) out[i] = decode(values[i]);
+  return out;
+}
+
+const lossless: Omit<Reading, 'body'> = {
+  element: losslessElement,
+  list: (e, values) => eachOf(values, losslessElement(e)),
+  int: (v) => int.read(v),
+};
+const marked: Omit<Reading, 'body'> = {
+  element: (e) => markedDecode(toElement(e)),
+  list: (e, values) => {
+    const el = toElement(e);
+    return el.decodeMarkedList ? el.decodeMarkedList(values) : eachOf(values, markedDecode(el));
+  },
+  int: readMarkedInt,
+};
 
 /** The envelope's own members made lossless, "data" left marked for the element. */
 function markedEnvelope(tree: unknown): unknown {
@@ -49,8 +71,8 @@ function markedEnvelope(tree: unknown): unknown {
 
 function readingOf(raw: ApiResponse): Reading {
   const tree = takeMarkedBody(raw);
-  if (tree === undefined) return { body: raw.data, element: losslessElement, int: (v) => int.read(v) };
-  return { body: markedEnvelope(tree), element: (e) => markedDecode(toElement(e)), int: readMarkedInt };
+  if (tree === undefined) return { body: raw.data, ...lossless };
+  return { body: markedEnvelope(tree), ...marked };
 }
 
 function total(data: Record<string, unknown>, read: Reading): PageInfo<unknown>['total'] {
@@ -63,10 +85,7 @@ function total(data: Record<string, unknown>, read: Reading): PageInfo<unknown>[
 
 function listOf<T>(value: unknown, element: ElementLike<T>, read: Reading): T[] {
   if (!Array.isArray(value)) throw unexpected();
-  const decode = read.element(element);
-  const out = new Array<T>(value.length);
-  for (let i = 0; i < value.length; i++) out[i] = decode(value[i]);
-  return out;
+  return read.list(element, value);
 }
 
 /** Decoders of R answers. */

@@ -162,6 +162,17 @@ describe('the decoder reading the marked body in one pass', () => {
     expect(item.price.value).toBe('35.50');
   });
 
+  // Records taken over note their other fields on one stack for all tables: a failure inside a nested record leaves it to the next decoding as it was.
+  it('decodes the next answer right after one that failed inside a nested record', () => {
+    const failing = `{"code":"200","data":{"list":[{"id": 1890000000000103851, "price": null, "tags": [{"code": "A", "n": 7.0}, 7]}],"total":1}}`;
+    expect(outcome(() => RResultFormat.pageInfo(tableAnswer(failing), Item))).toStrictEqual(outcome(() => RResultFormat.pageInfo(rawAnswer(parseJson(failing)), Item)));
+    expect(outcome(() => RResultFormat.pageInfo(tableAnswer(failing), Item))).toHaveProperty('error');
+    const next = decoders[2]![3](records.slice(0, 9).join(','));
+    const taken = RResultFormat.pageInfo(tableAnswer(next), Item).data.data;
+    expect(withoutUnset(taken)).toStrictEqual(RResultFormat.pageInfo(rawAnswer(parseJson(next)), Item).data.data);
+    expect(taken.list).toHaveLength(9);
+  });
+
   it('leaves the body to anyone who reads it: the lossless tree, before or after the decoder', () => {
     const textOf = decoders[0]![3](records[1]!);
     const after = tableAnswer(textOf);
