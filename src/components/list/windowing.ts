@@ -51,14 +51,15 @@ type Keyed = HTMLElement & { __windowKey?: Key };
 /**
  * The laid-out heights of a list's drawn entries by key (a `ResizeObserver`), and one ref callback per key
  * to hand each entry's box, so that a render does not observe an entry again. `onChange` is called in the
- * observer's callback when a height changed.
+ * observer's callback when a height changed: with `assumed`, the height a list counts an entry at before it
+ * was measured, an entry measured for the first time at that height is no change.
  */
 export class EntryHeights {
   readonly heights = new Map<Key, number>();
   private readonly refs = new Map<Key, (el: HTMLElement | null) => void>();
   private readonly sizes: ResizeObserver | undefined;
 
-  constructor(onChange: () => void) {
+  constructor(onChange: () => void, assumed?: (heights: ReadonlyMap<Key, number>) => number) {
     this.sizes =
       typeof ResizeObserver === 'undefined'
         ? undefined
@@ -69,9 +70,10 @@ export class EntryHeights {
               const key = el.__windowKey;
               if (key === undefined || !el.isConnected) continue;
               const h = e.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
-              if (this.heights.get(key) !== h) {
+              const was = this.heights.get(key);
+              if (was !== h) {
+                if (was !== undefined || assumed?.(this.heights) !== h) any = true;
                 this.heights.set(key, h);
-                any = true;
               }
             }
             if (any) onChange();
@@ -106,9 +108,9 @@ export class EntryHeights {
   }
 }
 
-/** The entries' heights for the life of the list; `onChange` must stay the same (a state setter's call). */
-export function useEntryHeights(onChange: () => void): EntryHeights {
-  const [sizes] = useState(() => new EntryHeights(onChange));
+/** The entries' heights for the life of the list; `onChange` and `assumed` must stay the same (a state setter's call). */
+export function useEntryHeights(onChange: () => void, assumed?: (heights: ReadonlyMap<Key, number>) => number): EntryHeights {
+  const [sizes] = useState(() => new EntryHeights(onChange, assumed));
   useEffect(() => () => sizes.disconnect(), [sizes]);
   return sizes;
 }

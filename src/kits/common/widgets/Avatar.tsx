@@ -52,8 +52,10 @@ export function isShownAvatar(url: string | null | undefined): url is string {
   return url.startsWith(ownBlobs);
 }
 
+const WHITE = '#FFFFFF';
+
 /** A user's or team's picture, or its initials on a palette colour. */
-export function Avatar({ width, height, avatar, name, fontSize, bgCode, radius, nameColor = '#FFFFFF', host, sizedByClass }: AvatarProps) {
+export function Avatar({ width, height, avatar, name, fontSize, bgCode, radius, nameColor = WHITE, host, sizedByClass }: AvatarProps) {
   const circle = isCircleAvatar(width, height, radius);
   const box = sizedByClass ? undefined : { width: dp(width), height: dp(height), borderRadius: circle ? '50%' : dp(radius ?? 0) };
   const shape = circle ? 'circle' : 'rounded';
@@ -67,12 +69,15 @@ export function Avatar({ width, height, avatar, name, fontSize, bgCode, radius, 
   }
   const text = avatarInitials(name);
   const seed = bgCode ?? textHash(text);
-  const color = avatarPalette[paletteIndex(seed)]!;
+  const index = paletteIndex(seed);
+  const color = avatarPalette[index]!;
+  // sized by its class, its palette colours are a class too: a list's rows set no style as they come in
+  const byClass = sizedByClass && nameColor === WHITE;
   return (
     <span
       {...host}
-      className={className}
-      style={sizedByClass ? { background: colorToCss(color), color: nameColor } : { ...box, background: colorToCss(color), color: nameColor, fontSize: dp(fontSize ?? 13) }}
+      className={byClass ? `${className} ${styles[`palette${index}`]}` : className}
+      style={byClass ? undefined : sizedByClass ? { background: colorToCss(color), color: nameColor } : { ...box, background: colorToCss(color), color: nameColor, fontSize: dp(fontSize ?? 13) }}
       data-testid="kit-avatar"
       data-shape={shape}
       data-color={color.toString(16)}

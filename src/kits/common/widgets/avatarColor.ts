@@ -1,4 +1,4 @@
-/** The avatars' fallback colours, picked by a seed. */
+/** The avatars' fallback colours, picked by a seed (also in Avatar.module.css, in this order). */
 export const avatarPalette: readonly number[] = [0xff60cfa7, 0xff53c3f3, 0xff537ff4, 0xff854fe2, 0xffbe65d9, 0xffe9749d, 0xfff9b751];
 
 /** A hash of the text's UTF-16 units, the same in every run. */

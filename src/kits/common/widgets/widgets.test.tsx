@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Avatar, avatarInitials, isCircleAvatar, isShownAvatar } from './Avatar';
@@ -63,15 +64,24 @@ describe('Avatar', () => {
     expect(screen.getByTestId('cache-image')).toBeTruthy();
   });
 
-  it('sized by its class, keeps only its colours inline and the initials as its own text', () => {
-    render(<Avatar width={40} height={40} name="冻品小王" bgCode={-9} sizedByClass host={{ className: 'row-avatar' }} />);
+  it('sized by its class, sets no style of its own (its palette colour a class too, other initials colours inline) and has the initials as its own text', () => {
+    const { rerender } = render(<Avatar width={40} height={40} name="冻品小王" bgCode={-9} sizedByClass host={{ className: 'row-avatar' }} />);
     const box = screen.getByTestId('kit-avatar');
     expect(box.className).toContain('row-avatar');
     expect(box.childElementCount).toBe(0);
     expect(box.textContent).toBe('小王');
+    expect(box.getAttribute('style')).toBeNull();
+    expect(box.dataset.color).toBe(avatarPalette[2]!.toString(16));
+    rerender(<Avatar width={40} height={40} name="冻品小王" bgCode={-9} sizedByClass nameColor="#333333" host={{ className: 'row-avatar' }} />);
     expect([box.style.width, box.style.height, box.style.borderRadius, box.style.fontSize]).toEqual(['', '', '', '']);
     expect(box.style.color).not.toBe('');
     expect(box.style.background).not.toBe('');
+  });
+
+  it("has the palette's colours, in its order, as its classes", () => {
+    const css = readFileSync('src/kits/common/widgets/Avatar.module.css', 'utf8');
+    const classes = [...css.matchAll(/\.palette(\d+) \{ background: #([0-9a-f]{6}); color: #fff; \}/g)].map((m) => [Number(m[1]), m[2]]);
+    expect(classes).toEqual(avatarPalette.map((c, i) => [i, (c & 0xffffff).toString(16).padStart(6, '0')]));
   });
 
   it.each<[string | null, boolean]>([

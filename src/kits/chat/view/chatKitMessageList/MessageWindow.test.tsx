@@ -162,6 +162,38 @@ describe('the chat list of its own', () => {
     expect(l.scroller.scrollTop).toBeCloseTo(reading, 5);
   });
 
+  it('draws nothing again when the rows a scroll brought in measure as high as they were counted, and does when one does not', () => {
+    const draws = vi.fn();
+    const keys = keysOf(0, 500);
+    const view = render(
+      <MessageWindow
+        keys={keys}
+        render={(i, box) => {
+          draws(keys[i]);
+          return <p ref={box}>{keys[i]}</p>;
+        }}
+        start={{ to: 'end' }}
+        holdMs={0}
+        testId="list"
+      />,
+    );
+    const scroller = view.getByTestId('list');
+    const measure = (height: (key: string) => number) =>
+      act(() => rowCallback([...observed].filter((el) => el.isConnected).map((target) => ({ target, borderBoxSize: [{ blockSize: height(target.textContent!), inlineSize: 375 }] }) as unknown as ResizeObserverEntry), rowSizes!));
+    measure(() => 87.4);
+    measure(() => 87.4);
+    act(() => {
+      scroller.scrollTop -= 600;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    draws.mockClear();
+    measure(() => 87.4);
+    expect(draws).not.toHaveBeenCalled();
+    const first = [...scroller.querySelectorAll('p')][0]!.textContent!;
+    measure((k) => (k === first ? 120 : 87.4));
+    expect(draws).toHaveBeenCalled();
+  });
+
   it('a scroll draws the rows it brings in at once and lets go of those far from the screen', () => {
     const l = setUp(keysOf(0, 500), undefined, 0);
     l.measure(100);

@@ -35,6 +35,9 @@ export interface MessageWindowProps {
 
 type Hold = { pin: ListPin; until: number };
 
+/** Rows not drawn yet count as high as the first row drawn. */
+const guessOf = (heights: ReadonlyMap<unknown, number>): number => heights.values().next().value ?? GUESS;
+
 function firstRange(keys: readonly string[], pin: ListPin): readonly [number, number] {
   const n = keys.length;
   const at = pin.to === 'key' ? keys.indexOf(pin.key) : -1;
@@ -128,7 +131,8 @@ type Range = { keys: readonly string[]; at: readonly [number, number] };
  */
 export function MessageWindow({ keys, render, start, holdMs, onOffset, handle, className, testId }: MessageWindowProps) {
   const [measured, setMeasured] = useState(0);
-  const sizes = useEntryHeights(() => flushSync(() => setMeasured((m) => m + 1)));
+  // a row measured at the height it was counted at changes nothing
+  const sizes = useEntryHeights(() => flushSync(() => setMeasured((m) => m + 1)), guessOf);
   const [placed, setPlaced] = useState(0);
   const [range, setRange] = useState<Range>(() => ({ keys, at: firstRange(keys, start) }));
   const [p] = useState(() => new Placement(start, holdMs));
@@ -138,7 +142,7 @@ export function MessageWindow({ keys, render, start, holdMs, onOffset, handle, c
   // Rows not drawn yet count as high as the first row drawn: a guess that stays, so that measuring the rows
   // that come in moves neither the padding above them nor that below.
   // a new array at each change: the placing runs again when the tops change
-  const tops = useMemo(() => entryTops([], keys, sizes.heights, sizes.heights.values().next().value ?? GUESS), [keys, measured, sizes]); // eslint-disable-line react-hooks/exhaustive-deps -- `measured` stands for the heights, changed in place
+  const tops = useMemo(() => entryTops([], keys, sizes.heights, guessOf(sizes.heights)), [keys, measured, sizes]); // eslint-disable-line react-hooks/exhaustive-deps -- `measured` stands for the heights, changed in place
 
   // after every change of the rows or their heights, and when asked to hold
   useLayoutEffect(() => {
