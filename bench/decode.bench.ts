@@ -2,11 +2,11 @@ import { loadavg } from 'node:os';
 import { bench, describe } from 'vitest';
 import { parseJson } from '@/utils/json';
 import { benchAnswers, rawAnswer, tableAnswer } from './answers';
-import { formatRatios, measureRatios } from './measure';
+import { formatRatios, measureRatios, timedAsBefore } from './measure';
 
 // Node times each answer's rounds in a row without collecting between runs, as before: its clock is fine, and its
 // figures stay comparable with the earlier ones (the answers in turn made its JSON.parse 20–40 % slower).
-const nodeTiming = { interleaved: false, gc: null } as const;
+const nodeTiming = timedAsBefore;
 
 // Realistic answers of four services, about 1 MB each, decoded as their module clients do.
 const answers = benchAnswers();

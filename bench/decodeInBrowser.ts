@@ -1,5 +1,5 @@
 import { benchAnswers, tableAnswer } from './answers';
-import { measureRatios, type Ratio } from './measure';
+import { measureRatios, timedAsBefore, type Ratio } from './measure';
 
 declare global {
   interface Window {
@@ -47,4 +47,4 @@ const asBefore = new URLSearchParams(location.search).has('as-before');
 window.__timing = { isolated: window.crossOriginIsolated, stepUs: clockStep(), interleaved: !asBefore, collects: !asBefore && typeof (window as { gc?: unknown }).gc === 'function' };
 
 // Yield once so that the page has loaded before the timing starts.
-window.__decodeBench = new Promise((r) => setTimeout(r, 0)).then(() => measureRatios(benchAnswers(), asBefore ? { interleaved: false, gc: null } : {}));
+window.__decodeBench = new Promise((r) => setTimeout(r, 0)).then(() => measureRatios(benchAnswers(), asBefore ? timedAsBefore : {}));

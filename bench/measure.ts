@@ -42,6 +42,9 @@ export interface MeasureOptions {
   gc?: Collector | null;
 }
 
+/** Each answer's rounds one after the other and no collection between runs: the timing before rounds in turn. */
+export const timedAsBefore: MeasureOptions = { interleaved: false, gc: null };
+
 /**
  * JSON.parse, the lossless parse, parse plus decode and lossless parse plus codec of each answer,
  * timed in turn, round after round; the fastest run of each counts.
