@@ -80,12 +80,14 @@ export async function openPhone(demo) {
         }
       }
       if (process.env.BENCH_GC) {
-        // BENCH_GC=1: the major garbage collections of the run (count, pauses, heap before and after), from a trace of the collector's events alone.
-        await demo.browser.startTracing(page, { categories: ['disabled-by-default-v8.gc', 'v8'] });
+        // BENCH_GC=1: the major garbage collections of the run (count, pauses, what set them off, what each freed of V8's heap and of the rest), from a trace of the collectors' events alone; BENCH_GC=<file> also writes that trace.
+        await demo.browser.startTracing(page, { categories: ['disabled-by-default-v8.gc', 'v8', 'disabled-by-default-cppgc', 'blink_gc', 'disabled-by-default-blink_gc'] });
         try {
           return await run();
         } finally {
-          summariseCollections(JSON.parse((await demo.browser.stopTracing()).toString()));
+          const buffer = await demo.browser.stopTracing();
+          if (process.env.BENCH_GC !== '1') writeFileSync(process.env.BENCH_GC, buffer);
+          summariseCollections(JSON.parse(buffer.toString()));
         }
       }
       const heap = process.env.BENCH_HEAP;
@@ -204,18 +206,34 @@ function summariseTrace(trace) {
   console.log(`  main thread by event (ms, nested ones counted in their own line too): ${top.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ')}`);
 }
 
-/** The main thread's major garbage collections: their pauses and what they freed. */
+/**
+ * The main thread's major garbage collections: their pauses, what set them off and what they freed, of V8's
+ * old generation and of the rest of the "global" heap V8 counts against its global limit (the DOM's, style's
+ * and layout's objects on the Oilpan heap, and external memory).
+ */
 function summariseCollections(trace) {
   const events = trace.traceEvents ?? trace;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!main) return;
-  const onMain = (e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid;
-  const pauses = events.filter((e) => onMain(e) && e.name === 'V8.GC_MARK_COMPACTOR').map((e) => e.dur / 1000);
-  const major = events.filter((e) => onMain(e) && e.name === 'MajorGC' && e.args?.usedHeapSizeBefore);
-  const freed = major.map((e) => (e.args.usedHeapSizeBefore - e.args.usedHeapSizeAfter) / 1e6);
-  const minor = events.filter((e) => onMain(e) && e.name === 'V8.GC_SCAVENGER').length;
+  const onMain = (e) => e.pid === main.pid && e.tid === main.tid;
+  const pauses = events.filter((e) => onMain(e) && e.ph === 'X' && e.name === 'V8.GC_MARK_COMPACTOR').map((e) => e.dur / 1000);
+  const minor = events.filter((e) => onMain(e) && e.ph === 'X' && e.name === 'V8.GC_SCAVENGER').length;
   const fmt = (xs) => (xs.length ? `${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}` : '–');
-  console.log(`  major collections: ${pauses.length}, pauses ${fmt(pauses)} ms (median ${median(pauses).toFixed(1)}), each freeing ${fmt(freed)} MB of ${fmt(major.map((e) => e.args.usedHeapSizeBefore / 1e6))} MB; minor collections: ${minor}`);
+  const mb = (b) => b / 1e6;
+  // V8's own line per collection (pause, reason, sizes before and after), on the main thread's isolate.
+  const nvp = events.filter((e) => onMain(e) && e.name === 'V8.GCTraceGCNVP').map((e) => JSON.parse(e.args.value));
+  const majors = nvp.filter((a) => a.gc !== 's');
+  const starts = events.filter((e) => onMain(e) && e.name === 'V8.GCIncrementalMarkingStart').map((e) => e.args.value?.reason ?? e.args.value?.gc_reason);
+  const count = (xs) => [...xs.reduce((m, x) => m.set(x, (m.get(x) ?? 0) + 1), new Map())].map(([k, n]) => `${n}× ${k}`).join(', ');
+  console.log(`  major collections: ${pauses.length}, pauses ${fmt(pauses)} ms (median ${median(pauses).toFixed(1)}); minor collections: ${minor}`);
+  if (!majors.length) return;
+  const old = (a, at) => mb(a[`${at}_old_gen_consumed_size`]);
+  const rest = (a, at) => mb(a[`${at}_global_consumed_size`] - a[`${at}_old_gen_consumed_size`]);
+  console.log(`    marking started by: ${count(starts)}; finished: ${count(majors.map((a) => a.reason))}`);
+  console.log(`    old generation ${fmt(majors.map((a) => old(a, 'start')))} MB, each freeing ${fmt(majors.map((a) => old(a, 'start') - old(a, 'end')))} MB (limit ${fmt(majors.map((a) => mb(a.old_gen_allocation_limit)))})`);
+  console.log(`    the rest (Oilpan and external) ${fmt(majors.map((a) => rest(a, 'start')))} MB, each freeing ${fmt(majors.map((a) => rest(a, 'start') - rest(a, 'end')))} MB; global limit ${fmt(majors.map((a) => mb(a.global_allocation_limit)))} MB`);
+  const stats = events.filter((e) => onMain(e) && e.name === 'V8.GC_Heap_Stats').map((e) => JSON.parse(e.args.stats));
+  if (stats.length) console.log(`    external memory ${fmt(stats.map((s) => mb(s.external_memory)))} MB`);
 }
 
 /** The functions that allocated the most (their own allocations), from a sampling heap profile. */

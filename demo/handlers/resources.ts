@@ -1,6 +1,8 @@
 import { route } from './dispatch';
 import { demoMerchants } from '../data/accounts';
 import { resourceDomains } from '../resource';
+import beefStill from '../assets/video/still-beef.png?inline';
+import seafoodStill from '../assets/video/still-seafood.png?inline';
 
 /*
  * Plain answers without the mock library: the demo's service worker answers these routes
@@ -67,6 +69,18 @@ const newsLooks: Record<string, [string, string, string]> = {
 const newsPicture = (key: string | undefined) => {
   const look = key !== undefined ? newsLooks[key] : undefined;
   return look ? picture(...look) : notFound();
+};
+
+/**
+ * Video stills, one address per video: raster pictures (the beef and seafood drawings in news colours), as a
+ * still is a photo. Chromium loads every picture of another address anew, and a drawn one as a document of
+ * its own on the page's DOM heap: an SVG still per video kept the feed's collector busy.
+ */
+const stillBytes = (dataUrl: string) => Uint8Array.from(atob(dataUrl.slice(dataUrl.indexOf(',') + 1)), (c) => c.charCodeAt(0));
+const stills = { beef: stillBytes(beefStill), seafood: stillBytes(seafoodStill) };
+const stillAnswer = (file: string) => {
+  if (!/^[a-z]{2}-\d+\.jpg$/.test(file)) return notFound();
+  return new Response(stills[file.startsWith('cl') ? 'seafood' : 'beef'], { headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' } });
 };
 
 /** A currency's flag stand-in: its code on a colour of its own. */
@@ -143,7 +157,7 @@ export const resourceHandlers = [
       return look ? picture(look[1], look[2], look[3]) : notFound();
     }),
     route.get(`${domain}/news/cover/:file`, ({ params }) => newsPicture(/^([a-z]+)-\d+\.jpg$/.exec(String(params.file))?.[1])),
-    route.get(`${domain}/video/2026/:file`, ({ params }) => newsPicture(/^[a-z]{2}-\d+\.jpg$/.test(String(params.file)) ? (String(params.file).startsWith('cl') ? 'seafood' : 'beef') : undefined)),
+    route.get(`${domain}/video/2026/:file`, ({ params }) => stillAnswer(String(params.file))),
     route.get(`${domain}/collection/cover/:file`, ({ params }) => newsPicture(/^([a-z]+)-\d+\.jpg$/.exec(String(params.file))?.[1])),
     route.get(`${domain}/shop/:file`, ({ params }) => (/^logo-m\d{5}\.png$/.test(String(params.file)) ? picture('logo', '#0070D0') : storePicture(String(params.file)))),
     route.get(`${domain}/licence/:file`, ({ params }) => licencePicture(String(params.file))),

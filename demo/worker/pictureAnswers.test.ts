@@ -13,6 +13,7 @@ describe('pictures answered in the service worker', () => {
     `${cdn}/mall_match/icon/cattle.png`,
     `${cdn}/member/gold-card.png`,
     `${cdn}/news/cover/beef-2.jpg`,
+    `${cdn}/video/2026/cl-4.jpg?imageView2/2/w/700`,
     `${cdn}/country/USD`,
     `${cdn}/goods/unknown-cut.jpg`,
     'https://app.quorvanta.com/mall_match/category/beef_selected.svg',
