@@ -231,7 +231,7 @@ function summariseCollections(trace) {
   const rest = (a, at) => mb(a[`${at}_global_consumed_size`] - a[`${at}_old_gen_consumed_size`]);
   console.log(`    marking started by: ${count(starts)}; finished: ${count(majors.map((a) => a.reason))}`);
   console.log(`    old generation ${fmt(majors.map((a) => old(a, 'start')))} MB, each freeing ${fmt(majors.map((a) => old(a, 'start') - old(a, 'end')))} MB (limit ${fmt(majors.map((a) => mb(a.old_gen_allocation_limit)))})`);
-  console.log(`    the rest (Oilpan and external) ${fmt(majors.map((a) => rest(a, 'start')))} MB, each freeing ${fmt(majors.map((a) => rest(a, 'start') - rest(a, 'end')))} MB; global limit ${fmt(majors.map((a) => mb(a.global_allocation_limit)))} MB`);
+  console.log(`    the rest (Oilpan and external) ${fmt(majors.map((a) => rest(a, 'start')))} MB, each freeing ${fmt(majors.map((a) => rest(a, 'start') - rest(a, 'end')))} MB (${majors.reduce((sum, a) => sum + rest(a, 'start') - rest(a, 'end'), 0).toFixed(1)} MB in all); global limit ${fmt(majors.map((a) => mb(a.global_allocation_limit)))} MB`);
   const stats = events.filter((e) => onMain(e) && e.name === 'V8.GC_Heap_Stats').map((e) => JSON.parse(e.args.stats));
   if (stats.length) console.log(`    external memory ${fmt(stats.map((s) => mb(s.external_memory)))} MB`);
 }
