@@ -41,6 +41,9 @@ function zlibStored(raw: Uint8Array): Uint8Array {
 
 const hex = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
 
+/** The bytes of a base64 data address. */
+export const dataBytes = (url: string): Uint8Array<ArrayBuffer> => Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0));
+
 /** A square PNG: a disc of `fg` on `bg` (colours as "#rrggbb"). */
 export function discPng(fg: string, bg = '#f2f4f8', size = 64): Uint8Array {
   const [fr, fgG, fb] = hex(fg) as [number, number, number];

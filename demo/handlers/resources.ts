@@ -1,6 +1,7 @@
 import { route } from './dispatch';
 import { demoMerchants } from '../data/accounts';
 import { resourceDomains } from '../resource';
+import { dataBytes } from '../data/pictures';
 import beefStill from '../assets/video/still-beef.png?inline';
 import seafoodStill from '../assets/video/still-seafood.png?inline';
 
@@ -76,8 +77,7 @@ const newsPicture = (key: string | undefined) => {
  * still is a photo. Chromium loads every picture of another address anew, and a drawn one as a document of
  * its own on the page's DOM heap: an SVG still per video kept the feed's collector busy.
  */
-const stillBytes = (dataUrl: string) => Uint8Array.from(atob(dataUrl.slice(dataUrl.indexOf(',') + 1)), (c) => c.charCodeAt(0));
-const stills = { beef: stillBytes(beefStill), seafood: stillBytes(seafoodStill) };
+const stills = { beef: dataBytes(beefStill), seafood: dataBytes(seafoodStill) };
 const stillAnswer = (file: string) => {
   if (!/^[a-z]{2}-\d+\.jpg$/.test(file)) return notFound();
   return new Response(stills[file.startsWith('cl') ? 'seafood' : 'beef'], { headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' } });

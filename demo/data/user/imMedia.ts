@@ -1,6 +1,6 @@
 import clip from '../../assets/video/cold-store.webm?inline';
 import clipFrame from '../../assets/video/cold-store-frame.png?inline';
-import { discPng, onePagePdf } from '../pictures';
+import { dataBytes, discPng, onePagePdf } from '../pictures';
 
 /** Where the demo IM storage keeps its files. */
 export const IM_STORAGE = 'https://nim-demo.quorvanta.cn';
@@ -29,9 +29,6 @@ export function toneWav(ms: number): Uint8Array {
   for (let i = 0; i < n; i++) out.setInt16(44 + i * 2, Math.round(Math.sin((2 * Math.PI * 440 * i) / rate) * 6000), true);
   return new Uint8Array(out.buffer);
 }
-
-/** The bytes of a base64 data address. */
-const dataBytes = (url: string) => Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0));
 
 type Media = () => { bytes: Uint8Array; type: string };
 
