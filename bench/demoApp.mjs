@@ -43,7 +43,7 @@ export async function serveDemo({ root = process.cwd(), browser: shared } = {}) 
   };
 }
 
-/** A phone-sized page of the demo, past the privacy dialog and the home guide, with long tasks recorded in `window.__longTasks`. */
+/** A phone-sized page of the demo, past the privacy dialog, the home guide and the day's popups, with long tasks recorded in `window.__longTasks`. */
 export async function openPhone(demo) {
   const context = await demo.browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   await context.addInitScript(() => {
@@ -54,6 +54,13 @@ export async function openPhone(demo) {
     if (sessionStorage.getItem('__seeded')) return;
     localStorage.setItem('CapacitorStorage.isPrivacyAgreed', 'true');
     localStorage.setItem('CapacitorStorage.homeGuideIndex', '2');
+    // The home tab's once-a-day popups (the newer version, the coupons) closed today: they would come
+    // over the screens measured, or not, by a race.
+    const two = (n) => String(n).padStart(2, '0');
+    const now = new Date();
+    const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    localStorage.setItem('CapacitorStorage.lastCouponClosedTime', JSON.stringify(today));
+    localStorage.setItem('CapacitorStorage.lastVersionUpdatedClosedTime', JSON.stringify(JSON.stringify({ '2.15.0': today })));
     sessionStorage.setItem('__seeded', '1');
   });
   const page = await context.newPage();
@@ -81,7 +88,7 @@ export async function openPhone(demo) {
       }
       if (process.env.BENCH_GC) {
         // BENCH_GC=1: the major garbage collections of the run (count, pauses, what set them off, what each freed of V8's heap and of the rest), from a trace of the collectors' events alone; BENCH_GC=<file> also writes that trace.
-        await demo.browser.startTracing(page, { categories: ['disabled-by-default-v8.gc', 'v8', 'disabled-by-default-cppgc', 'blink_gc', 'disabled-by-default-blink_gc'] });
+        await demo.browser.startTracing(page, { categories: ['disabled-by-default-v8.gc', 'v8', 'cppgc', 'disabled-by-default-cppgc', 'blink_gc', 'disabled-by-default-blink_gc'] });
         try {
           return await run();
         } finally {
@@ -144,12 +151,18 @@ export function scrollStep(page, selector, dy) {
       const watch = new MutationObserver(() => changes.push(performance.now()));
       watch.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
       const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
-      const afterTasks = () =>
-        new Promise((r) => {
-          const c = new MessageChannel();
-          c.port1.onmessage = () => r();
+      // One channel for the page's life: a port made a turn lives on until it is closed, and Oilpan goes
+      // over every port made (dead or alive) in each major collection's pause.
+      const tick = (window.__benchTick ??= (() => {
+        const c = new MessageChannel();
+        const waiting = [];
+        c.port1.onmessage = () => waiting.shift()?.();
+        return (r) => {
+          waiting.push(r);
           c.port2.postMessage(0);
-        });
+        };
+      })());
+      const afterTasks = () => new Promise((r) => tick(r));
       const from = el.scrollTop;
       const t0 = performance.now();
       el.scrollBy({ top: d });
@@ -232,6 +245,9 @@ function summariseCollections(trace) {
   console.log(`    marking started by: ${count(starts)}; finished: ${count(majors.map((a) => a.reason))}`);
   console.log(`    old generation ${fmt(majors.map((a) => old(a, 'start')))} MB, each freeing ${fmt(majors.map((a) => old(a, 'start') - old(a, 'end')))} MB (limit ${fmt(majors.map((a) => mb(a.old_gen_allocation_limit)))})`);
   console.log(`    the rest (Oilpan and external) ${fmt(majors.map((a) => rest(a, 'start')))} MB, each freeing ${fmt(majors.map((a) => rest(a, 'start') - rest(a, 'end')))} MB (${majors.reduce((sum, a) => sum + rest(a, 'start') - rest(a, 'end'), 0).toFixed(1)} MB in all); global limit ${fmt(majors.map((a) => mb(a.global_allocation_limit)))} MB`);
+  // The pauses' largest parts on the main thread: Oilpan's prefinalizers (run over every object that has one, dead or alive), V8's evacuation and its last marking.
+  const part = (name) => events.filter((e) => onMain(e) && e.ph === 'X' && e.name === name).map((e) => e.dur / 1000);
+  console.log(`    in the pauses: prefinalizers ${fmt(part('CppGC.SweepInvokePreFinalizers'))} ms, evacuation ${fmt(part('V8.GC_MC_EVACUATE'))} ms, marking ${fmt(part('V8.GC_MC_MARK'))} ms`);
   const stats = events.filter((e) => onMain(e) && e.name === 'V8.GC_Heap_Stats').map((e) => JSON.parse(e.args.stats));
   if (stats.length) console.log(`    external memory ${fmt(stats.map((s) => mb(s.external_memory)))} MB`);
 }
