@@ -215,29 +215,32 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[], built?:
   // keys stay with the walk: the function would read every absent key too, and they come in several orders.
   let first: readonly string[] | undefined;
   return (json) => {
-    if (first !== undefined) {
-      let at = 0;
-      for (const k in json) {
-        if (first[at] !== k) {
-          at = -1;
+    // The record's keys and values as two plain lists. Read through the object, they go by the shapes of
+    // every table's records met before, and this code ran at one of two speeds by which came first.
+    const keys = Object.keys(json);
+    const n = keys.length;
+    if (first !== undefined && n === first.length) {
+      let same = true;
+      for (let j = 0; j < n; j++) {
+        if (first[j] !== keys[j]) {
+          same = false;
           break;
         }
-        at++;
       }
-      if (at === first.length) return built!(json);
+      if (same) return built!(json);
     }
+    const values = Object.values(json);
     let step = root;
-    let count = 0;
     // What the record's other fields need once every text and flag is known to be kept: key, field (-1 for a
     // value already read) and value, three entries each, noted from `base` on; the record is left as it was until then.
     const base = top;
-    for (const k in json) {
+    for (let j = 0; j < n; j++) {
+      const k = keys[j]!;
       const s = step.first;
       const found = s !== undefined && s.key === k ? s : stepOf(step, k);
       if (found === undefined) return refuse(base);
       step = found;
-      count++;
-      const v = json[k];
+      const v = values[j];
       const tag = step.tag;
       if (v === null) note(k, -1, undefined);
       else if (tag === TEXT) {
@@ -249,11 +252,7 @@ function adopter(table: readonly Compiled[], readers: readonly Reader[], built?:
       } else if (tag === NUM) note(k, -1, readNum(v));
       else note(k, step.field, v);
     }
-    if (built !== undefined && first === undefined && count === index.size) {
-      const keys: string[] = [];
-      for (const k in json) keys.push(k);
-      first = keys;
-    }
+    if (built !== undefined && first === undefined && n === index.size) first = keys;
     // Nested records read here note theirs above `end`, and are done with them before they return.
     const end = top;
     try {
