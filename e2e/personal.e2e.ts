@@ -101,7 +101,7 @@ describe('personal information, addresses and authentication', () => {
       const url = r.url();
       if (url.includes('/qiniu/token')) calls.push('token');
       else if (url.includes('/updateAvatar')) calls.push('update');
-      else if (r.method() === 'POST' && url.startsWith('https://upload-z2.qiniup.com')) calls.push('upload');
+      else if (r.method() === 'POST' && /^https:\/\/upload[.-]/.test(url)) calls.push('upload');
     });
     await personal.getByText('头像', { exact: true }).click();
     const avatarPage = route(page, '/personal_avatar');

@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { qrPicture, y4mClip } from '@/test/qrPicture';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, demoSetting, startJourney, type Journey } from './browser';
 import { settled } from './steps';
 
 type Hooks = { __qvn: { stack(): string[]; nav(): { toNamed(name: string, args?: unknown): Promise<unknown> }; signInBySms(mobile: string): Promise<string> } };
 
-const site = 'https://app.quorvanta.com';
+const site = demoSetting('VITE_PRODUCTION_BASE_URL');
 const loginCode = `${site}/app/qrcode/login?x-login-union-id=pc7f3e9a2c41`;
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const stack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__qvn.stack());

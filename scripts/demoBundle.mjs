@@ -92,4 +92,10 @@ export async function ensureDemoBundle({ force = false, log = console.log } = {}
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   await ensureDemoBundle({ force: !process.argv.includes('--if-stale') });
+  const { realHostsIn } = await import('./demoHosts.mjs');
+  const problems = realHostsIn(demoBundleDir);
+  if (problems.length > 0) {
+    console.error(`The demo bundle names real servers (a demo build must never reach one):\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    process.exit(1);
+  }
 }

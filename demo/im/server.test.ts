@@ -270,7 +270,7 @@ describe('demo IM server', () => {
     const down = (await a.client.downloadFile(up.url)).data!;
     expect([down.base64, down.md5]).toEqual([base64, up.md5]);
     expect((await a.client.uploadFile('exe' as 'file', 'x', base64)).code).toBe(414);
-    expect((await a.client.downloadFile('https://nim-demo.quorvanta.cn/files/none')).code).toBe(404);
+    expect((await a.client.downloadFile('https://nim-demo.quorvanta.invalid/files/none')).code).toBe(404);
   });
 
   it("refuses another account's client id and a stranger's look at a team", async () => {

@@ -16,7 +16,7 @@ export const demoTexts = [
   'wx-auth-10001',
   'jverify-',
   'qvn-demo-im',
-  'nim-demo.quorvanta.cn',
+  'quorvanta.invalid',
   'signInBySms',
   'wechatAnswers',
   'qvn.fakeShell',

@@ -97,7 +97,7 @@ function invoicingOf(o: SeededOrder) {
     customerName: c.customerName,
     fileId: `INV${s.orderId.slice(-6)}`,
     fileName: `增值税专用发票-${s.contract}.pdf`,
-    fileUrl: `https://files.quorvanta.com/agent/invoice/${s.orderId}.pdf`,
+    fileUrl: `https://files.quorvanta.invalid/agent/invoice/${s.orderId}.pdf`,
     invoiceAmount: goods.includeTaxAmount,
     invoiceBusinessType: 'GOODS',
     invoiceDate: '2026-03-16',

@@ -1,5 +1,9 @@
 import { demoMerchants, demoUsers } from '../accounts';
+import { setting } from '@/config/settings';
 import { onH5Host } from './banners';
+
+/** The product's web site of the build's settings (one that never resolves in a demo build). */
+const productSite = setting('VITE_PRODUCT_SITE');
 
 /** Platform messages of both boxes, newest first, for every demo account. */
 
@@ -67,7 +71,7 @@ const officialTemplates: Template[] = [
     merchant: false,
     title: (n) => `平台公告：第 ${n} 期冻品交易规则更新`,
     content: () => '<p>为保障交易双方权益，平台于 <b>2026年4月1日</b> 起调整定金比例，详见公告。</p>',
-    link: (n) => `https://www.quorvanta.com/notice/2026${String(n).padStart(3, '0')}.html`,
+    link: (n) => `${productSite}/notice/2026${String(n).padStart(3, '0')}.html`,
   },
   {
     code: 'ORDER_NOTICE',
@@ -91,7 +95,7 @@ const officialTemplates: Template[] = [
     merchant: false,
     title: (n) => `企业认证资料第 ${n} 次审核结果`,
     content: () => '您提交的企业认证资料已审核通过。\n如需变更请重新提交。<script>window.__pwned = 1</script>',
-    link: (n) => `http://www.quorvanta.com/help-center-h5/questions/${n}`,
+    link: (n) => `http://${setting('VITE_PRODUCT_WEB_HOST')}/help-center-h5/questions/${n}`,
   },
 ];
 

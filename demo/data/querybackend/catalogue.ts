@@ -1,3 +1,4 @@
+import { setting } from '@/config/settings';
 /**
  * Seeded records of the content service's other answers: companies and
  * factories, risk data, market prices and quotes, goods access, comments,
@@ -395,7 +396,7 @@ export const catalogue: Record<string, Rec[]> = {
       address: '上海市浦东新区世纪大道100号',
       contactPhone: '400-820-8888',
       email: 'service@quorvanta.com',
-      host: 'www.quorvanta.com',
+      host: setting('VITE_PRODUCT_WEB_HOST'),
       icpRecordNumber: '沪ICP备2023000001号',
       id: 1,
       logo: 'site/logo.png',

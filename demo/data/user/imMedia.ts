@@ -3,7 +3,7 @@ import clipFrame from '../../assets/video/cold-store-frame.png?inline';
 import { dataBytes, discPng, onePagePdf } from '../pictures';
 
 /** Where the demo IM storage keeps its files. */
-export const IM_STORAGE = 'https://nim-demo.quorvanta.cn';
+export const IM_STORAGE = 'https://nim-demo.quorvanta.invalid';
 
 /** A one-pixel red GIF. */
 const gif = Uint8Array.from(atob('R0lGODdhAQABAPAAAP8AAAAAACwAAAAAAQABAAACAkQBADs='), (c) => c.charCodeAt(0));

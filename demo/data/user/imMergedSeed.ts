@@ -12,9 +12,9 @@ export function nestedMergedLines(inner: Record<string, unknown>): Record<string
     { ...base, ...from('im_20008', '华东冷链物流'), uuid: 'mf-n1', messageId: '9100101', serverId: '9100101', direction: 'received', kind: 'text', content: '冷库实拍视频发您，温度零下18度', timestamp: cstTime(3, 13, 10, 0) },
     {
       ...base, ...from('im_20008', '华东冷链物流'), uuid: 'mf-n2', messageId: '9100102', serverId: '9100102', direction: 'received', kind: 'video', timestamp: cstTime(3, 13, 10, 1),
-      attachment: { url: 'https://nim-demo.quorvanta.cn/video/cold-store.webm', name: 'cold-store.webm', ext: 'webm', size: 31_271, duration: 5_000, width: 180, height: 320, md5: '5d1c0f6a2b3e4d5c6b7a8f9e0d1c2b3a' },
+      attachment: { url: 'https://nim-demo.quorvanta.invalid/video/cold-store.webm', name: 'cold-store.webm', ext: 'webm', size: 31_271, duration: 5_000, width: 180, height: 320, md5: '5d1c0f6a2b3e4d5c6b7a8f9e0d1c2b3a' },
     },
-    { ...base, ...from('im_20008', '华东冷链物流'), uuid: 'mf-n3', messageId: '9100103', serverId: '9100103', direction: 'received', kind: 'audio', timestamp: cstTime(3, 13, 10, 3), attachment: { url: 'https://nim-demo.quorvanta.cn/audio/voice-140.wav', name: 'voice-140.wav', ext: 'wav', size: 48_044, duration: 3_000 } },
+    { ...base, ...from('im_20008', '华东冷链物流'), uuid: 'mf-n3', messageId: '9100103', serverId: '9100103', direction: 'received', kind: 'audio', timestamp: cstTime(3, 13, 10, 3), attachment: { url: 'https://nim-demo.quorvanta.invalid/audio/voice-140.wav', name: 'voice-140.wav', ext: 'wav', size: 48_044, duration: 3_000 } },
     // seven minutes later: a second time label
     { ...base, ...from(ZHANG, '张伟', 'avatar/10001.png'), uuid: 'mf-n4', messageId: '9100104', serverId: '9100104', direction: 'outgoing', kind: 'custom', content: '[聊天记录]', timestamp: cstTime(3, 13, 10, 10), attachment: { raw: JSON.stringify(inner) } },
   ];

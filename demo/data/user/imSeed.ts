@@ -166,12 +166,12 @@ const mergedLines = [
 
 export function seedImFiles(): SeedFile[] {
   const good = toBase64(mergedFile(mergedLines));
-  const firstUrl = 'https://nim-demo.quorvanta.cn/files/multiForward1773972000000';
+  const firstUrl = 'https://nim-demo.quorvanta.invalid/files/multiForward1773972000000';
   const nested = toBase64(mergedFile(nestedMergedLines(mergedContent(firstUrl, md5Hex(good)))));
   return [
     { url: firstUrl, name: 'multiForward1773972000000', base64: good, md5: md5Hex(good) },
-    { url: 'https://nim-demo.quorvanta.cn/files/multiForward1773975600000', name: 'multiForward1773975600000', base64: good, md5: md5Hex(good) },
-    { url: 'https://nim-demo.quorvanta.cn/files/multiForward1773979200000', name: 'multiForward1773979200000', base64: nested, md5: md5Hex(nested) },
+    { url: 'https://nim-demo.quorvanta.invalid/files/multiForward1773975600000', name: 'multiForward1773975600000', base64: good, md5: md5Hex(good) },
+    { url: 'https://nim-demo.quorvanta.invalid/files/multiForward1773979200000', name: 'multiForward1773979200000', base64: nested, md5: md5Hex(nested) },
   ];
 }
 
@@ -198,7 +198,7 @@ const texts = [
 /** Gaps between the long chat's messages: over, under and exactly at five minutes. */
 const longChatGaps = [420_000, 60_000, 300_000, 120_000, 300_001, 30_000];
 
-const productCard = { type: 'product', data: { id: '1880001', type: 'supply', productName: '巴西冷冻牛腱', productImage: 'https://nim-demo.quorvanta.cn/img/beef-shank.jpg', productPrice: '46.50', priceCurrency: '元', productUnit: '千克', productQty: '25', date: '2026-03-25', productType: '牛肉', productPlace: '巴西' } };
+const productCard = { type: 'product', data: { id: '1880001', type: 'supply', productName: '巴西冷冻牛腱', productImage: 'https://nim-demo.quorvanta.invalid/img/beef-shank.jpg', productPrice: '46.50', priceCurrency: '元', productUnit: '千克', productQty: '25', date: '2026-03-25', productType: '牛肉', productPlace: '巴西' } };
 const orderCard = { type: 'orderNotify', data: { type: 'tradeOrder', orderId: '5520001', title: '订单已确认', imageKey: 'product/beef-shank.jpg', productName: '巴西冷冻牛腱', productPrice: '46.50', productPriceUnit: '元/千克', weight: '25', weightUnit: '吨', orderPrice: '1162500.00', orderPriceUnit: '元', orderPriceLabel: '订单金额', orderNo: 'TO202603100001', orderStatus: '待付款', shouldPaymentType: '定金' } };
 
 /** The long one-to-one chat of 张伟 and 陈静: 150 messages of every kind, oldest first. */
@@ -211,10 +211,10 @@ export function longChat(files: SeedFile[]): SeedImMessage[] {
     const to = from === ZHANG ? CHEN : ZHANG;
     const m: SeedImMessage = { uuid: `lc-${String(i + 1).padStart(3, '0')}`, serverId: String(9300001 + i), from, to, sessionType: 'p2p', kind: 'text', content: `${texts[i % texts.length]}（${i + 1}）`, time };
     switch (i) {
-      case 10: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/img/beef-shank.jpg', name: 'beef-shank.jpg', ext: 'jpg', size: 284_112, width: 1080, height: 810, md5: 'a3c1f2e4b5d60718293a4b5c6d7e8f90' } }); break;
-      case 20: Object.assign(m, { kind: 'audio', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/audio/voice-20.aac', name: 'voice-20.aac', ext: 'aac', size: 18_204, duration: 6_000 } }); break;
-      case 30: Object.assign(m, { kind: 'video', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/video/cold-store.mp4', name: 'cold-store.mp4', ext: 'mp4', size: 6_204_118, duration: 14_000, width: 720, height: 1280 } }); break;
-      case 40: Object.assign(m, { kind: 'file', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/files/contract-draft.pdf', name: '采购合同草稿.pdf', ext: 'pdf', size: 402_113 } }); break;
+      case 10: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.invalid/img/beef-shank.jpg', name: 'beef-shank.jpg', ext: 'jpg', size: 284_112, width: 1080, height: 810, md5: 'a3c1f2e4b5d60718293a4b5c6d7e8f90' } }); break;
+      case 20: Object.assign(m, { kind: 'audio', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.invalid/audio/voice-20.aac', name: 'voice-20.aac', ext: 'aac', size: 18_204, duration: 6_000 } }); break;
+      case 30: Object.assign(m, { kind: 'video', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.invalid/video/cold-store.mp4', name: 'cold-store.mp4', ext: 'mp4', size: 6_204_118, duration: 14_000, width: 720, height: 1280 } }); break;
+      case 40: Object.assign(m, { kind: 'file', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.invalid/files/contract-draft.pdf', name: '采购合同草稿.pdf', ext: 'pdf', size: 402_113 } }); break;
       case 50: Object.assign(m, { kind: 'custom', content: '到港安排', attachment: { raw: JSON.stringify({ type: 102, data: { title: '到港安排', body: '3月25日到洋山港\n3月28日前完成清关\n4月1日提货' } }) } }); break;
       case 60: Object.assign(m, { kind: 'custom', content: '[聊天记录]', attachment: { raw: JSON.stringify(mergedContent(files[0]!.url, files[0]!.md5)) } }); break;
       case 61: Object.assign(m, { kind: 'custom', content: '[聊天记录]', attachment: { raw: JSON.stringify(mergedContent(files[1]!.url, '0123456789abcdef0123456789abcdef')) } }); break;
@@ -222,20 +222,20 @@ export function longChat(files: SeedFile[]): SeedImMessage[] {
       case 62: Object.assign(m, { kind: 'custom', content: '[聊天记录]', attachment: { raw: JSON.stringify(nestedMergedContent(files[2]!.url, files[2]!.md5)) } }); break;
       case 117: Object.assign(m, { content: '到港后的安排如下：第一天卸柜入库，冷库温度保持零下十八度；第二天海关查验，需要提供卫生证、原产地证和装箱单原件；第三天出检验检疫结果，合格后开具入库单；第四天起可以分批提货，每次提货请提前一天预约，带好提货委托书和司机身份证复印件。（118）' }); break;
       // the backend's cards come from its own accounts into the chat
-      case 129: Object.assign(m, { kind: 'video', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/video/cold-store.webm', name: 'cold-store.webm', ext: 'webm', size: 31_271, duration: 5_000, width: 180, height: 320 } }); break;
+      case 129: Object.assign(m, { kind: 'video', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.invalid/video/cold-store.webm', name: 'cold-store.webm', ext: 'webm', size: 31_271, duration: 5_000, width: 180, height: 320 } }); break;
       case 130: Object.assign(m, { from: MATCH_ASSISTANT_ACCOUNT, to: ZHANG, chatWith: CHEN, kind: 'custom', content: '[商品]', attachment: { raw: JSON.stringify(productCard) } }); break;
       case 132: Object.assign(m, { from: TRADE_NOTICE_ACCOUNT, to: ZHANG, chatWith: CHEN, kind: 'custom', content: '[订单]', attachment: { raw: JSON.stringify(orderCard) } }); break;
       // any client can send such content: it is no notice when a peer sends it
       case 135: Object.assign(m, { kind: 'custom', content: '[订单]', attachment: { raw: JSON.stringify({ type: 'orderNotify', data: { ...orderCard.data, title: '订单退款，请点击领取', orderId: '5520099' } }) } }); break;
       // pictures, voices and a large file near the newest end
-      case 121: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/img/cold-store.png', name: 'cold-store.png', ext: 'png', size: 20_480, width: 800, height: 600, md5: 'b41f2e4b5d60718293a4b5c6d7e8f901' } }); break;
-      case 123: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/img/truck.gif', name: 'truck.gif', ext: 'gif', size: 35, width: 320, height: 240 } }); break;
+      case 121: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.invalid/img/cold-store.png', name: 'cold-store.png', ext: 'png', size: 20_480, width: 800, height: 600, md5: 'b41f2e4b5d60718293a4b5c6d7e8f901' } }); break;
+      case 123: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.invalid/img/truck.gif', name: 'truck.gif', ext: 'gif', size: 35, width: 320, height: 240 } }); break;
       // an address that is not https: shown as a placeholder
-      case 125: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'http://nim-demo.quorvanta.cn/img/shrimp-pack.png', name: 'shrimp-pack.png', ext: 'png', size: 20_480, width: 600, height: 800 } }); break;
-      case 127: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/img/shrimp-pack.png', name: 'shrimp-pack.png', ext: 'png', size: 20_480, width: 600, height: 800 } }); break;
-      case 142: Object.assign(m, { kind: 'audio', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/audio/voice-143.wav', name: 'voice-143.wav', ext: 'wav', size: 46_444, duration: 2_900 } }); break;
-      case 139: Object.assign(m, { kind: 'audio', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/audio/voice-140.wav', name: 'voice-140.wav', ext: 'wav', size: 48_044, duration: 3_000 } }); break;
-      case 137: Object.assign(m, { kind: 'file', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.cn/files/price-list.zip', name: '冷冻品报价单2026年3月第二周完整版本.zip', ext: 'zip', size: 1_572_864 } }); break;
+      case 125: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'http://nim-demo.quorvanta.invalid/img/shrimp-pack.png', name: 'shrimp-pack.png', ext: 'png', size: 20_480, width: 600, height: 800 } }); break;
+      case 127: Object.assign(m, { kind: 'image', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.invalid/img/shrimp-pack.png', name: 'shrimp-pack.png', ext: 'png', size: 20_480, width: 600, height: 800 } }); break;
+      case 142: Object.assign(m, { kind: 'audio', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.invalid/audio/voice-143.wav', name: 'voice-143.wav', ext: 'wav', size: 46_444, duration: 2_900 } }); break;
+      case 139: Object.assign(m, { kind: 'audio', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.invalid/audio/voice-140.wav', name: 'voice-140.wav', ext: 'wav', size: 48_044, duration: 3_000 } }); break;
+      case 137: Object.assign(m, { kind: 'file', content: undefined, attachment: { url: 'https://nim-demo.quorvanta.invalid/files/price-list.zip', name: '冷冻品报价单2026年3月第二周完整版本.zip', ext: 'zip', size: 1_572_864 } }); break;
       case 90: Object.assign(m, { kind: 'custom', content: '[消息]', attachment: { raw: JSON.stringify({ type: 'html', data: { template: 'deliveryNotice', params: { port: '洋山港', date: '2026-03-25' } } }) } }); break;
       case 100: Object.assign(m, { revoked: true }); break;
       case 103: Object.assign(m, { revoked: true }); break;

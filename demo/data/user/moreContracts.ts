@@ -1,3 +1,4 @@
+import { setting } from '@/config/settings';
 import type { SeedContract } from './seed';
 
 type Party = SeedContract['participants'][number];
@@ -107,7 +108,7 @@ export const moreContracts: SeedContract[] = [
     createTime: '2026-03-20 13:30:21',
     effectiveStartTime: '2026-04-01 00:00:00',
     effectiveEndTime: '2027-03-31 23:59:59',
-    signAddr: 'https://esign.quorvanta.com/sign/HT202603200008?participant=560001',
+    signAddr: `${setting('VITE_CONTRACT_SIGN_HOST')}/sign/HT202603200008?participant=560001`,
     participants: [lanyue('SIGNED', '已签署', '2026-03-20 13:35:40'), kaidongClient('WAIT_SIGN', '待签署', '2026-03-20 13:30:21')],
     subTasks: [
       group(7310008, '服务合同正文', [doc('F7300008A', '冷库仓储服务合同.pdf')]),

@@ -1,3 +1,4 @@
+import { setting } from '@/config/settings';
 /** Seeded content of the demo user service: addresses, contracts, IM teams, labels, WeChat. */
 import { parse, stringify } from 'lossless-json';
 import { demoUsers, merchantByCode, userById } from '../accounts';
@@ -154,7 +155,7 @@ export const seedContracts: SeedContract[] = [
     createTime: '2026-03-18 10:05:41',
     effectiveStartTime: '2026-03-20 00:00:00',
     effectiveEndTime: '2026-08-31 23:59:59',
-    signAddr: 'https://esign.quorvanta.com/sign/HT202603180002?participant=560001',
+    signAddr: `${setting('VITE_CONTRACT_SIGN_HOST')}/sign/HT202603180002?participant=560001`,
     participants: [kaidong('WAIT_SIGN', '待签署', '2026-03-18 10:05:41'), haiyang('SIGNED', '已签署', '2026-03-18 11:32:08')],
     subTasks: [{ id: 7310002, serialId: 'ST202603180002', subject: '采购合同正文', docs: [{ fileId: 'F7300002A', fileName: '厄瓜多尔白虾采购合同.pdf', ossFileId: 'oss-7300002-a' }] }],
   },

@@ -26,7 +26,7 @@ function contractJson(c: SeedContract): Json {
       participantId: x.participantId,
       roleName: x.roleName,
       signAddr: c.signAddr ?? null,
-      signShortAddr: c.signAddr ? `https://s.quorvanta.com/es/${c.serialId}` : null,
+      signShortAddr: c.signAddr ? `https://s.quorvanta.invalid/es/${c.serialId}` : null,
       signStatusUpdateTime: x.signStatusUpdateTime,
       status: x.status,
       statusName: x.statusName,

@@ -108,6 +108,6 @@ export const merchantHandlers = [
     const merchant = st().profile(user).currentMerchant;
     if (!merchant) return refuse('500', '请先加入商户');
     const ticket = `IVT${merchant}${user.userId}`;
-    return jsonResultOk({ qrCodeValue: `https://m.quorvanta.com/invite/join?ticket=${ticket}`, ticket });
+    return jsonResultOk({ qrCodeValue: `https://m.quorvanta.invalid/invite/join?ticket=${ticket}`, ticket });
   })),
 ];

@@ -69,11 +69,11 @@ export const profileHandlers = [
     if (!name || name.length > 30) return refuse('400', '请输入真实姓名');
     if (b.realMobile !== user.mobile) return refuse('500', '实名手机号与登录手机号不一致');
     const ticket = `RN${user.userId}${now().toString(36)}`;
-    const redirect = `https://cert.quorvanta.com/h5/face-verify?ticket=${ticket}`;
+    const redirect = `https://cert.quorvanta.invalid/h5/face-verify?ticket=${ticket}`;
     Object.assign(profile, { realnameAuthStatus: 'PENDING', realName: name, credential: { type, id: id.toUpperCase() }, realnameAuthUrl: redirect });
     return jsonResultOk({
       redirect,
-      shortRedirect: `https://s.quorvanta.com/fv/${ticket}`,
+      shortRedirect: `https://s.quorvanta.invalid/fv/${ticket}`,
       updateTime: '2026-03-18 10:00:00',
     });
   })),

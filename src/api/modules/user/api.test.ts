@@ -403,7 +403,7 @@ const rows: [string, Row][] = [
       method: 'POST',
       path: '/user/api/auth/newPersonAuth',
       body: '{"attach":null,"credentialId":"110105199508083526","credentialType":"CH_ID_CARD","idcardBackUrl":null,"idcardFrontUrl":"","invitorId":null,"isFromPartner":null,"partnerCode":null,"realMobile":"13800000002","realName":"李娜","redirectUrl":null,"userId":null}',
-      check: (d) => expect(d).toMatchObject({ redirect: expect.stringMatching(/^https:\/\/cert\.quorvanta\.com\//) }),
+      check: (d) => expect(d).toMatchObject({ redirect: expect.stringMatching(/^https:\/\/cert\.quorvanta\.invalid\//) }),
     },
   ],
   [
@@ -445,7 +445,7 @@ const rows: [string, Row][] = [
       path: '/user/api/user/invite/shareTicket',
       query: 'attach&shareType=INVITE_USER_JOIN_PARTNER&url',
       body: '',
-      check: (d) => expect(d).toEqual({ qrCodeValue: 'https://m.quorvanta.com/invite/join?ticket=IVTM2000110001', ticket: 'IVTM2000110001' }),
+      check: (d) => expect(d).toEqual({ qrCodeValue: 'https://m.quorvanta.invalid/invite/join?ticket=IVTM2000110001', ticket: 'IVTM2000110001' }),
     },
   ],
   [

@@ -19,7 +19,7 @@ const UserInfoEventVo = String.raw`{"QVN_code":"U10001","account":"qv00000001","
 const StringNameRsp = String.raw`{"name":"上海凯冻食品贸易有限公司"}`;
 const UserJoinPartnerInfoVo = String.raw`{"agentPersonCredentialId":"310101199003071234","agentPersonCredentialType":"CH_ID_CARD","agentPersonMobile":"13800000001","agentPersonName":"张伟","allowDoAuth":true,"credentialId":"91310115MA1K4B2X3Q","credentialType":"BUSINESS_LICENSE","credentialZhName":"营业执照","currentActive":true,"legalPersonCredentialId":"310115196805121239","legalPersonCredentialType":"CH_ID_CARD","legalPersonName":"张建国","partnerCode":"M20001","partnerTypes":["BUYER","SELLER"],"realMobile":"13800000001","realName":"上海凯冻食品贸易有限公司","realnameAuthEntityType":"COMPANY","realnameAuthStatus":"SUCCESS","realnameAuthUrl":"https://cert.quorvanta.com/h5/company/M20001","role":"ADMIN","showAuth":true,"sysReferCode":"SYSM20001"}`;
 const NewPartnerVo = String.raw`{"credentialId":"91440115MA5CQ7RT2E","legalPersonCredentialId":"440106197003158812","legalPersonCredentialType":"CH_ID_CARD","legalPersonName":"陈海生","partnerCode":"M20002","realName":"广州海洋冷链食品有限公司"}`;
-const ShareInviteTicketVo = String.raw`{"qrCodeValue":"https://m.quorvanta.com/invite/join?ticket=IVTM2000110001","ticket":"IVTM2000110001"}`;
+const ShareInviteTicketVo = String.raw`{"qrCodeValue":"https://m.quorvanta.invalid/invite/join?ticket=IVTM2000110001","ticket":"IVTM2000110001"}`;
 const ShowInviteUserInfoVo = String.raw`{"activityId":2026031,"attach":"诚邀您加入凯冻食品","invitorAvatar":"https://cdn.quorvanta.com/avatar/10001.png","invitorName":"张伟","partnerName":"上海凯冻食品贸易有限公司","roleCodes":["TRADE_ROLE","PAY_ROLE"],"shareUrl":"https://m.quorvanta.com/invite/join?ticket=IVTM2000110001"}`;
 const AfterConfirmInviteRegisterVo = String.raw`{"doRegister":true,"forwardUrl":"https://m.quorvanta.com/invite/done","inviterUserCode":"U10001","invitorId":10001,"invitorName":"张伟","invitorStaffFlag":false}`;
 const InvitePartnerEmployeeVo = String.raw`{"dataKey":"INV-M20001-10002","merchantCode":"M20001","merchantName":"上海凯冻食品贸易有限公司","reviewStatus":"WAIT_REVIEW","userId":10002}`;
@@ -43,7 +43,7 @@ const FetchSignFlowFileUrlVo = String.raw`{"fileId":"F7300001A","fileName":"巴�
 const FetchSignFileDownloadUrlVo = String.raw`{"downloadUrl":"https://cdn.quorvanta.com/contract/F7300002A.pdf","fileId":"F7300002A","name":"厄瓜多尔白虾采购合同.pdf","pdfTotalPages":4,"size":286731}`;
 const SignTaskAmountVo = String.raw`{"expiredAmount":0,"finishedAmount":1,"rejectedAmount":0,"revokedAmount":1,"startAmount":1,"totalAmount":3,"waitOtherAmount":0,"waitUsAmount":1}`;
 const QueryAuthRecordVo = String.raw`{"credentialId":"91310115MA1K4B2X3Q","credentialType":"BUSINESS_LICENSE","id":45001,"legalPersonCredentialId":"310115196805121239","legalPersonCredentialType":"CH_ID_CARD","legalPersonName":"张建国","partnerCode":"M20001","realMobile":"13800000001","realName":"上海凯冻食品贸易有限公司","realnameAuthEntityType":"COMPANY","zhCredentialType":"营业执照","zhLegalPersonCredentialType":"中国大陆居民身份证","zhRealnameAuthEntityType":"企业"}`;
-const RedirectVo = String.raw`{"redirect":"https://cert.quorvanta.com/h5/face-verify?ticket=RN10002m8c2x0","shortRedirect":"https://s.quorvanta.com/fv/RN10002m8c2x0","updateTime":"2026-03-18 10:00:00"}`;
+const RedirectVo = String.raw`{"redirect":"https://cert.quorvanta.invalid/h5/face-verify?ticket=RN10002m8c2x0","shortRedirect":"https://s.quorvanta.invalid/fv/RN10002m8c2x0","updateTime":"2026-03-18 10:00:00"}`;
 const IdResultVo = String.raw`{"id":880201}`;
 
 export const fixtures: Record<string, string> = {

@@ -49,9 +49,9 @@ describe('where media may come from', () => {
   it.each([
     [`${STORE}/img/a.png`, true],
     ['https://cdn.quorvanta.com/goods/a.jpg', true],
-    ['http://nim-demo.quorvanta.cn/img/a.png', false],
+    ['http://nim-demo.quorvanta.invalid/img/a.png', false],
     ['https://evil.example.com/a.png', false],
-    ['https://user:pw@nim-demo.quorvanta.cn/a.png', false],
+    ['https://user:pw@nim-demo.quorvanta.invalid/a.png', false],
     ['javascript:alert(1)', false],
     ['', false],
   ])('%s is trusted: %s', (url, trusted) => expect(isTrustedMediaUrl(url)).toBe(trusted));

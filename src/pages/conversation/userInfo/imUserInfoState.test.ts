@@ -84,7 +84,7 @@ describe('the own IM profile', () => {
   });
 
   it('uploads the picked picture and saves its address; no picture or a failed upload changes nothing', async () => {
-    fake.answerOnce('uploadFile', imFail(500, 'down')).answer('uploadFile', imOk({ url: 'https://nim-demo.quorvanta.cn/files/avatar.jpg', md5: '', size: 3, name: 'a.jpg' }));
+    fake.answerOnce('uploadFile', imFail(500, 'down')).answer('uploadFile', imOk({ url: 'https://nim-demo.quorvanta.invalid/files/avatar.jpg', md5: '', size: 3, name: 'a.jpg' }));
     const picks = ['blob:one', undefined, 'blob:two'];
     const s = state({ pickPhoto: async () => picks.shift(), readFile: async () => 'AAAA' });
     await s.onEditClick(EditType.avatar);
@@ -95,7 +95,7 @@ describe('the own IM profile', () => {
       ['image', expect.stringMatching(/\.jpg$/), 'AAAA'],
       ['image', expect.stringMatching(/\.jpg$/), 'AAAA'],
     ]);
-    expect(updates()).toEqual([{ ...stored, avatar: 'https://nim-demo.quorvanta.cn/files/avatar.jpg' }]);
+    expect(updates()).toEqual([{ ...stored, avatar: 'https://nim-demo.quorvanta.invalid/files/avatar.jpg' }]);
   });
 
   it('saves the picked birthday', async () => {

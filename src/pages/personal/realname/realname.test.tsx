@@ -184,7 +184,7 @@ describe('the sheet actions', () => {
     await vi.waitFor(() => expect(doubles.miniProgram.started).toHaveLength(1));
     const start = doubles.miniProgram.started[0]!;
     expect(start.appletId).toBe(appId());
-    expect(new URLSearchParams(start.startParams.query).get('webview')).toMatch(/^https:\/\/cert\.quorvanta\.com\/h5\/face-verify\?ticket=RN10002/);
+    expect(new URLSearchParams(start.startParams.query).get('webview')).toMatch(/^https:\/\/cert\.quorvanta\.invalid\/h5\/face-verify\?ticket=RN10002/);
 
     FinClipServices.currentAppId = appId();
     const answer = await act(() => FinClipServices.privateEvents.get(appId())!.listener.onCustom({ event: 'certified', redirect: 'index' }));

@@ -69,7 +69,7 @@ describe('thumbnails', () => {
   });
 
   it('an address that is not https on our storage shows the placeholder picture of nothing', () => {
-    render(<ChatThumbView message={msg({ kind: 'image', attachmentStatus: 'transferred', attachment: { url: 'http://nim-demo.quorvanta.cn/img/a.png' } })} corners={corners} />);
+    render(<ChatThumbView message={msg({ kind: 'image', attachmentStatus: 'transferred', attachment: { url: 'http://nim-demo.quorvanta.invalid/img/a.png' } })} corners={corners} />);
     expect(screen.queryByRole('img')).toBeNull();
   });
 
