@@ -55,6 +55,8 @@ export interface JourneyOptions {
   args?: string[];
   /** Permissions the page has from the start ("microphone", "camera"). */
   permissions?: string[];
+  /** "block": no service worker can start, as on a page over plain http on a local network. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** The local date as the app writes it ("yyyy-MM-dd"). */
@@ -78,6 +80,7 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    serviceWorkers: options.serviceWorkers ?? 'allow',
     userAgent:
       'Mozilla/5.0 (Linux; Android 14; 23049RAD8C Build/UKQ1.230804.001; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/124.0.0.0 Mobile Safari/537.36',
   });
@@ -158,6 +161,15 @@ async function describeFailure(name: string, dir: string, context: BrowserContex
   }
   lines.push('  last lines:', ...recent.map((l) => `    ${l}`));
   console.error(lines.join('\n'));
+}
+
+/** A setting of the demo build (its hosts never resolve). */
+export function demoSetting(name: string): string {
+  const line = readFileSync(join(import.meta.dirname, '..', '.env.demo'), 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith(`${name}=`));
+  if (!line) throw new Error(`.env.demo has no ${name}`);
+  return line.slice(name.length + 1).trim();
 }
 
 export function appUrl(path = ''): string {

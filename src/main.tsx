@@ -22,10 +22,10 @@ function recordingAsked(): boolean {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** The demo backend's worker, fetched and started at once; the app's requests wait for it. */
+/** The demo backend, fetched and started at once (its worker, or in the page); the app's requests wait for it. */
 function startDemo() {
   const demo = import('@demo/browser');
-  holdRequestsUntil(demo.then(({ startDemoWorker }) => startDemoWorker()));
+  holdRequestsUntil(demo.then(({ startDemoBackend }) => startDemoBackend()));
   return demo;
 }
 

@@ -64,7 +64,11 @@ export interface Found {
   params: Record<string, string>;
 }
 
-export type Lookup = { found: Found } | { refused: Response } | undefined;
+/** A route of the table, the service's refusal of an unknown path, an answer made in front of the table, or nothing (not the demo's). */
+export type Lookup = { found: Found } | { refused: Response } | { instead: () => Response | Promise<Response> } | undefined;
+
+/** What answers a request: the table's lookup, or one made in front of it. */
+export type Finder = (method: string, url: string) => Lookup;
 
 const trimSlash = (path: string) => (path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path);
 
@@ -257,9 +261,11 @@ export class DispatchTable {
   }
 }
 
-async function respond(request: Request, hit: Lookup): Promise<Response | undefined> {
+/** The answer of a lookup; undefined for none. */
+export async function respond(request: Request, hit: Lookup): Promise<Response | undefined> {
   if (!hit) return undefined;
   if ('refused' in hit) return hit.refused;
+  if ('instead' in hit) return hit.instead();
   let cookies: Record<string, string> | undefined;
   return hit.found.route.resolve({
     request,
@@ -276,7 +282,7 @@ interface Parsed {
 
 /** The one MSW handler in front of the table. */
 class DispatchHandler extends RequestHandler<{ header: string }, Parsed, { hit: Lookup }> {
-  constructor(private readonly table: DispatchTable) {
+  constructor(private readonly find: Finder) {
     super({
       info: { header: 'demo backend' },
       resolver: ({ request, hit }) => respond(request, hit) as Promise<HttpResponse<DefaultBodyType> | undefined>,
@@ -284,7 +290,7 @@ class DispatchHandler extends RequestHandler<{ header: string }, Parsed, { hit: 
   }
 
   override async parse(args: { request: Request }): Promise<Parsed> {
-    return { hit: this.table.find(args.request.method, args.request.url) };
+    return { hit: this.find(args.request.method, args.request.url) };
   }
 
   predicate(args: { parsedResult: Parsed }): boolean {
@@ -298,7 +304,7 @@ class DispatchHandler extends RequestHandler<{ header: string }, Parsed, { hit: 
   log(): void {}
 }
 
-/** The demo backend as one MSW handler. */
-export function dispatchHandler(table: DispatchTable): RequestHandler {
-  return new DispatchHandler(table);
+/** The demo backend as one MSW handler: the table, or a finder in front of it. */
+export function dispatchHandler(source: DispatchTable | Finder): RequestHandler {
+  return new DispatchHandler(source instanceof DispatchTable ? (method, url) => source.find(method, url) : source);
 }

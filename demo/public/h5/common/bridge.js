@@ -1,6 +1,22 @@
 // The demo H5 pages' side of the app bridge: window.qvnBridge when the app put it there,
 // otherwise a message to the embedding app (which refuses pages of other origins).
 (function () {
+  // Where the demo's service worker does not run, the embedding app's demo backend answers this page's calls.
+  if (!(navigator.serviceWorker && navigator.serviceWorker.controller)) {
+    var answer;
+    try {
+      answer = window.parent !== window && window.parent.__demoFetch;
+    } catch {
+      // a frame of another site: its own network
+    }
+    if (typeof answer === 'function') {
+      window.fetch = function (input, init) {
+        return answer(input instanceof Request ? input : new URL(String(input), location.href).href, init);
+      };
+    }
+  }
+})();
+(function () {
   var pending = {};
   var seq = 0;
   window.addEventListener('message', function (e) {
