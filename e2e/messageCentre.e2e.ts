@@ -314,4 +314,61 @@ describe('the chats tab', () => {
     await page.getByTestId('chat-input').press('Enter');
     await expect.poll(() => page.evaluate(() => (window as unknown as Win).__sentFrom ?? []), { timeout: 15_000 }).toContain('im_10003_sales:合同今天发起，请查收');
   });
+
+  it('王磊 as 业务员 drags 港润进出口 above 凯冻食品 in the group drawer: the order is saved and kept on reopening', async () => {
+    j = await startJourney('chats-salesman-sort', { stored: noReminder });
+    const { page } = j;
+    const saved: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/app/merchants-sort/saveMatchMerchantsSort')) saved.push(r.postData() ?? '');
+    });
+    await signedInWithIm(page, '13800000003');
+    await answerPreference(page);
+    await openMessageTab(page);
+    await tab(page, 0).click();
+    await page.getByTestId('role-button').click();
+    await page.getByTestId('role-popover').getByText('业务员').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.im().account), { timeout: 20_000 }).toBe('im_10003_sales');
+    await chatRow(page, 'tm_3108800105').waitFor({ timeout: 15_000 });
+
+    const tree = page.getByTestId('im-group-tree');
+    const merchants = tree.locator('[data-testid="group-row"][data-type="merchant"]');
+    const order = () => merchants.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-code')));
+    await page.getByTestId('group-button').click();
+    await merchants.nth(1).waitFor({ timeout: 10_000 });
+    expect(await order()).toEqual(['M20001', 'M20003']);
+    expect(await merchants.nth(0).textContent()).toContain('上海凯冻食品贸易有限公司（2）');
+    expect(await merchants.nth(1).textContent()).toContain('天津港润进出口有限公司（1）');
+    await settled(page);
+    await j.shot('1-group-drawer');
+
+    // a finger holds 港润进出口, then carries it onto the top of 凯冻食品's row
+    const announced = page.locator('[id^="DndLiveRegion"]');
+    const from = (await merchants.nth(1).boundingBox())!;
+    const onto = (await merchants.nth(0).boundingBox())!;
+    const x = from.x + from.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', from.y + from.height / 2);
+    await expect.poll(() => announced.textContent(), { timeout: 5_000 }).toContain('drag:M20003');
+    const y0 = from.y + from.height / 2;
+    const y1 = onto.y + onto.height * 0.15;
+    for (let i = 1; i <= 8; i++) await touch('touchMove', y0 + ((y1 - y0) * i) / 8);
+    await expect.poll(() => announced.textContent(), { timeout: 5_000 }).toContain('droppable area M20001');
+    await j.shot('2-dragging');
+    await touch('touchEnd', y1);
+    await expect.poll(() => saved.map((b) => JSON.parse(b) as unknown), { timeout: 10_000 }).toEqual([{ matchMerchantsSort: ['M20003', 'M20001'] }]);
+    await expect.poll(order).toEqual(['M20003', 'M20001']);
+    await settled(page);
+    await j.shot('3-dropped');
+
+    // a tap beside the drawer closes it; the next one is a new tree from the server
+    await page.mouse.click(365, 400);
+    await tree.waitFor({ state: 'detached' });
+    await page.getByTestId('group-button').click();
+    await merchants.nth(1).waitFor({ timeout: 10_000 });
+    expect(await order()).toEqual(['M20003', 'M20001']);
+    await settled(page);
+    await j.shot('4-reopened');
+  });
 });

@@ -2,10 +2,9 @@
 // import rules), the import-cycle checks, the route-name check, unit and component tests,
 // the production bundle's checks, then the demo bundle and the browser journeys on it.
 import { execSync } from 'node:child_process';
-import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
+import { ensureBrowser, ensureNodeModules, setUp } from './ensure.mjs';
 
-ensureNodeModules();
-ensureBrowser();
+await setUp(ensureNodeModules, ensureBrowser);
 
 const steps = [
   ['translation tables', 'node scripts/i18n.mjs --check'],

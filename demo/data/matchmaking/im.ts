@@ -48,6 +48,8 @@ const pairs: Pair[] = [
   { id: 'tm_3108800102', product: demoProducts.porkBelly, productType: 'PURCHASE', supply: ['M20001', 10001], purchase: ['M20004', 10005], opener: 'supply', withSalesman: false, createdAt: '2026-03-11 15:40:37', supplyKg: 48000, purchaseKg: 24000 },
   { id: 'tm_3108800103', product: demoProducts.lambRack, productType: 'SUPPLY', supply: ['M20003', 10003], purchase: ['M20002', 10004], opener: 'purchase', withSalesman: false, createdAt: '2026-03-02 09:18:55', supplyKg: 24000, purchaseKg: 12000 },
   { id: 'tm_3108800104', product: demoProducts.whiteShrimp, productType: 'SUPPLY', supply: ['M20002', 10004], purchase: ['M20001', 10001], opener: 'purchase', withSalesman: true, createdAt: '2026-03-14 16:05:21', supplyKg: 26000, purchaseKg: 12000 },
+  // 港润进出口's purchase, which the salesman follows
+  { id: 'tm_3108800105', product: demoProducts.porkTrotter, productType: 'PURCHASE', supply: ['M20004', 10005], purchase: ['M20003', 10003], opener: 'purchase', withSalesman: true, createdAt: '2026-03-13 11:20:40', supplyKg: 26000, purchaseKg: 26000 },
 ];
 
 const listing = (p: DemoProduct, kg: number, publisher: DemoUser, supply: boolean) => ({

@@ -134,7 +134,7 @@ export function seedImTeams(): SeedImTeam[] {
     createTime: cst(2026, 3, 1 + i, 9, 30),
   }));
   // the trade teams' owners are the members who opened them
-  const owner: Record<string, string> = { tm_3108800101: ZHANG, tm_3108800102: ZHANG, tm_3108800103: CHEN, tm_3108800104: ZHANG, tm_3108800090: ZHANG };
+  const owner: Record<string, string> = { tm_3108800101: ZHANG, tm_3108800102: ZHANG, tm_3108800103: CHEN, tm_3108800104: ZHANG, tm_3108800105: 'im_10003', tm_3108800090: ZHANG };
   for (const t of trade) t.creator = owner[t.id] ?? t.creator;
   return [
     ...trade,

@@ -184,6 +184,7 @@ const teamIcon: Record<string, string> = {
   tm_3108800102: 'im/team/pork.png',
   tm_3108800103: 'im/team/lamb.png',
   tm_3108800104: 'im/team/shrimp.png',
+  tm_3108800105: 'im/team/pork.png',
 };
 
 /** "yyyy-MM-dd HH:mm:ss" of the device's calendar day `days` from today, at h:m. */
@@ -301,6 +302,11 @@ export const seedTeamMessages: Record<string, { clientMsgId: string; serverMsgId
     { clientMsgId: 'c-104-2', serverMsgId: '9120102', content: '有的，12吨可以一柜走', from: 'im_10004' },
   ],
   tm_3108800102: [{ clientMsgId: 'c-102-1', serverMsgId: '9120201', content: '猪五花带皮的报价发一下', from: 'im_10005' }],
+  tm_3108800105: [
+    { clientMsgId: 'c-105-1', serverMsgId: '9120301', content: '丹麦猪前蹄26吨，DK 25厂的，这周能报价吗', from: 'im_10003' },
+    { clientMsgId: 'c-105-2', serverMsgId: '9120302', content: '12.60一公斤，青岛冷库自提', from: 'im_10005' },
+    { clientMsgId: 'c-105-3', serverMsgId: '9120303', content: '合同我来跟进，定金按20%', from: 'im_10003_sales' },
+  ],
 };
 
 export const seedP2pMessages: { sessionId: string; members: [string, string]; messages: { clientMsgId: string; serverMsgId: string; content: string }[] }[] = [

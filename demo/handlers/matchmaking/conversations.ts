@@ -108,7 +108,8 @@ export const conversationHandlers = [
     return groupsFor(ctx, 'SALES');
   }),
   signed('/api/app/merchants-sort/saveMatchMerchantsSort', (ctx) => {
-    const order = texts(ctx.body, 'matchMerchantsSort');
+    const order: unknown = ctx.body.matchMerchantsSort;
+    if (!Array.isArray(order) || !order.every((c): c is string => typeof c === 'string' && c !== '')) return badRequest();
     for (const c of order) ownMerchant(ctx.user, c);
     ctx.mm.merchantSort.set(ctx.user.userId, order);
     return rOk(null);

@@ -58,13 +58,33 @@ describe('the demo cashier', () => {
     expect(order(DOWN.orderNo).status).toBe('TO_PAY_DOWN_PAYMENT');
   });
 
-  it('refuses made-up tickets, missing bodies and a second ticket of a paid order', async () => {
+  it('refuses made-up tickets and missing bodies', async () => {
     expect((await post('/demo-h5/cashier', { ticket: 'PTforged' })).body).toMatchObject({ success: false, rspCode: '404' });
     expect((await post('/demo-h5/cashier/pay', {}, 10001)).body).toMatchObject({ success: false, rspCode: '400', msg: '请求参数格式错误' });
-    const first = await ticketFor('/api/app/pay/payHeadFeeAndServiceFee', { orderNo: DOWN.orderNo });
-    const second = await ticketFor('/api/app/pay/payHeadFeeAndServiceFee', { orderNo: DOWN.orderNo });
-    await post('/demo-h5/cashier/pay', { ticket: first }, 10001);
-    expect((await post('/demo-h5/cashier/pay', { ticket: second }, 10001)).body).toMatchObject({ success: false, rspCode: '500', msg: '订单当前无需支付头款' });
+  });
+
+  // Two tickets of one payment (two cashier tabs): the first pays, the second is refused for the order's state.
+  it.each([
+    ['a down payment', '/api/app/pay/payHeadFeeAndServiceFee', { orderNo: DOWN.orderNo }, '订单当前无需支付头款'],
+    ['a final payment', '/api/app/pay/getPayAddressV2', { orderNo: FINAL.orderNo, orderType: 'TRADE_ORDER' }, '订单当前无需支付尾款'],
+    ['a service fee', '/api/app/pay/getPayAddressV2', { orderNo: 'SV202603160004', orderType: 'SERVICE_ORDER' }, '该服务单当前无需支付'],
+  ])('a refused payment of %s keeps its ticket, a payment made spends it', async (_case, path, body, refusal) => {
+    const before = { order: structuredClone(order(DOWN.orderNo)), final: structuredClone(order(FINAL.orderNo)), service: structuredClone(service('SV202603160004')) };
+    const first = await ticketFor(path, body);
+    const second = await ticketFor(path, body);
+    expect((await post('/demo-h5/cashier/pay', { ticket: first }, 10001)).body.success).toBe(true);
+
+    const refused = await post('/demo-h5/cashier/pay', { ticket: second }, 10001);
+    expect(refused.body).toMatchObject({ success: false, rspCode: '500', msg: refusal });
+    expect((await post('/demo-h5/cashier', { ticket: second })).body.success).toBe(true);
+
+    // the order waits for the payment again: the kept ticket pays it, once
+    Object.assign(order(DOWN.orderNo), before.order);
+    Object.assign(order(FINAL.orderNo), before.final);
+    Object.assign(service('SV202603160004'), before.service);
+    expect((await post('/demo-h5/cashier/pay', { ticket: second }, 10001)).body).toMatchObject({ success: true, data: { resultUrl: '/h5/pay/result.html' } });
+    expect((await post('/demo-h5/cashier', { ticket: second })).body).toMatchObject({ success: false, rspCode: '404', msg: '支付单不存在或已失效' });
+    expect((await post('/demo-h5/cashier/pay', { ticket: second }, 10001)).body).toMatchObject({ success: false, rspCode: '404' });
   });
 
   it('takes a payment only in the session of the buyer who asked for the ticket', async () => {

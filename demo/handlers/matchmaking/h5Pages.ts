@@ -33,11 +33,13 @@ function ticketOf(ctx: OpenMatchCtx) {
   return [ticket, ctx.mm.payTickets.get(ticket) ?? refuse('404', '支付单不存在或已失效')] as const;
 }
 
-/** Takes the payment of a ticket once, for the buyer who asked for it and only in his session: the order moves on as the service would move it. */
+/**
+ * Takes the payment of a ticket once, for the buyer who asked for it and only in his session: the order moves on as
+ * the service would move it. A refused payment keeps the ticket; only a payment made spends it.
+ */
 function pay(ctx: MatchCtx) {
   const [ticket, t] = ticketOf(ctx);
   if (t.userId !== ctx.user.userId) refuse('403', '无权操作该订单');
-  ctx.mm.payTickets.delete(ticket);
   const user = userById(t.userId) ?? refuse('403', '无权操作该订单');
   const mm = ctx.mm.seed;
   if (t.kind === 'SERVICE_ORDER') {
@@ -58,6 +60,7 @@ function pay(ctx: MatchCtx) {
       advanceTradeOrder(o, 'TO_COMPLETED');
     }
   }
+  ctx.mm.payTickets.delete(ticket);
   return rOk({ resultUrl: t.paySuccessUrl === '' ? '/h5/pay/result.html' : t.paySuccessUrl });
 }
 

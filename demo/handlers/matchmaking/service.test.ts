@@ -315,11 +315,30 @@ describe('demo matchmaking service: the caller’s own merchant', () => {
   });
 
   it('orders a salesman’s conversation groups as he saved them', async () => {
-    const merchants = async () => (await data('/api/app/conversation/getConversationGroupBySale', undefined, 10003)).map((g: { merchantsCode: string }) => g.merchantsCode);
+    type Group = { merchantsCode: string; supplyConversation: { categoryList: unknown[] }; purchaseConversation: { categoryList: unknown[] } };
+    const groups = async (): Promise<Group[]> => data('/api/app/conversation/getConversationGroupBySale', undefined, 10003);
+    const merchants = async () => (await groups()).map((g) => g.merchantsCode);
     expect(await merchants()).toEqual(['M20001', 'M20003']);
+    // both of his merchants have chats he is in, so both have something to sort
+    const chats = (g: Group) => g.supplyConversation.categoryList.length + g.purchaseConversation.categoryList.length;
+    expect((await groups()).map(chats)).toEqual([2, 1]);
+    expect((await groups())[1]!.purchaseConversation.categoryList).toEqual([{ conversations: ['tm_3108800105'], threeLevelsName: '猪前蹄' }]);
     await data('/api/app/merchants-sort/saveMatchMerchantsSort', { matchMerchantsSort: ['M20003', 'M20001'] }, 10003);
     expect(await merchants()).toEqual(['M20003', 'M20001']);
-    expect((await post('/api/app/merchants-sort/saveMatchMerchantsSort', { matchMerchantsSort: ['M20002'] }, 10003)).body.rspCode).toBe('403');
+  });
+
+  it.each([
+    ['a merchant he does not serve', { matchMerchantsSort: ['M20003', 'M20002'] }, 10003, '403'],
+    ['no list', {}, 10003, '400'],
+    ['a text in place of the list', { matchMerchantsSort: 'M20003,M20001' }, 10003, '400'],
+    ['a number in the list', { matchMerchantsSort: ['M20003', 20001] }, 10003, '400'],
+    ['no session', { matchMerchantsSort: ['M20003', 'M20001'] }, undefined, '401'],
+  ])('refuses a merchant order with %s and keeps the saved one', async (_case, body, userId, rspCode) => {
+    await data('/api/app/merchants-sort/saveMatchMerchantsSort', { matchMerchantsSort: ['M20003', 'M20001'] }, 10003);
+    const res = await post('/api/app/merchants-sort/saveMatchMerchantsSort', body, userId);
+    expect(res.body).toMatchObject({ rspCode, success: false });
+    const merchants = (await data('/api/app/conversation/getConversationGroupBySale', undefined, 10003)).map((g: { merchantsCode: string }) => g.merchantsCode);
+    expect(merchants).toEqual(['M20003', 'M20001']);
   });
 
   it('lists an ended conversation under the owner’s ended group chats, with its time, reason and enterprise', async () => {

@@ -95,6 +95,8 @@ function TreeRow({ entry, selected, hover, onTap }: { entry: TreeEntry; selected
         style={{ paddingLeft: dp(12 + INDENT * entry.depth) }}
         onClick={() => onTap(node)}
         aria-expanded={node.type === GroupType.category ? undefined : entry.expanded}
+        // the row left in place while a finger carries its copy takes no touches
+        aria-disabled={isDragging || undefined}
         {...(node.draggable ? listeners : {})}
         {...(node.draggable ? { 'aria-roledescription': attributes['aria-roledescription'], 'aria-describedby': attributes['aria-describedby'] } : {})}
       >
