@@ -23,6 +23,8 @@ import { AppLinksService } from './appLinksService';
 import { FinClipServices } from './finclip/finClipServices';
 import { HybridUserService } from './hybridUserService';
 import { IMService } from './imService';
+import { unsentOwner } from './im/IMService';
+import { imKit } from '@/platform/im/kit';
 import { MatchmakingService } from './matchmakingService';
 import { getMerchantService } from './merchantService';
 import { Message } from '@/ui/message/message';
@@ -209,6 +211,7 @@ export class UserService extends HybridUserService {
         }
       };
       const boundMerchants = SPKey.merchantShopDataOf(user.userInfo?.userId);
+      const unsent = unsentOwner(user.userInfo?.userId);
       const messageLists = [SPKey.messageSystemKey, SPKey.messageAgentKey, SPKey.messageSystemKeyOf(user.userInfo?.userId), SPKey.messageAgentKeyOf(user.userInfo?.userId)];
       step('clear userInfo', () => user.setUserInfo(undefined));
       step('clear token', () => user.setToken(''));
@@ -227,6 +230,8 @@ export class UserService extends HybridUserService {
       step('clear bound merchants', () =>
         Promise.all([boundMerchants && StorageUtil.remove(boundMerchants), StorageUtil.remove(SPKey.merchantShopData)]),
       );
+      // What the user wrote and could not send stays on no device after them.
+      step('clear unsent IM messages', () => unsent && imKit.current.client.forgetUnsent(unsent));
       // Not waited for.
       FinClipServices.clearCache().catch(failed('clearCache'));
       IMService.logoutIMService({ userLogout: true }).catch(failed('logoutIMService'));
