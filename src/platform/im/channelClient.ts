@@ -236,12 +236,13 @@ export class ChannelImClient implements ImClient {
    * A page with the kept messages that fall into it; a kept file message without its
    * content comes back marked. One the service has after all (its answer was lost) is no longer kept.
    */
-  private withKept(owner: string, account: string, q: Parameters<Outbox['mergeInto']>[2], page: ImMessage[], order: 'newestFirst' | 'oldestFirst'): Promise<ImMessage[]> {
+  private async withKept(owner: string, account: string, q: Parameters<Outbox['mergeInto']>[2], page: ImMessage[], order: 'newestFirst' | 'oldestFirst'): Promise<ImMessage[]> {
     this.outbox.remove(
       owner,
       page.filter((m) => m.serverId > 0n).map((m) => m.uuid),
     );
-    return this.outbox.markMissingContent(owner, this.outbox.mergeInto(owner, account, q, page, order), (m) => this.needsContent(m));
+    const merged = await this.outbox.markMissingContent(owner, this.outbox.mergeInto(owner, account, q, page, order), (m) => this.needsContent(m));
+    return this.outbox.showKeptPictures(owner, merged);
   }
 
   private dropKept(messages: readonly ImMessage[]): void {

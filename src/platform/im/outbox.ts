@@ -114,6 +114,13 @@ const contentOf = (m: ImMessage): string | undefined => {
   return typeof b === 'string' ? b : undefined;
 };
 
+function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+  return out;
+}
+
 function parse(text: string | null | undefined): ImMessage[] {
   const parsed: unknown = text ? JSON.parse(text) : [];
   if (!Array.isArray(parsed)) return [];
@@ -132,6 +139,8 @@ function parse(text: string | null | undefined): ImMessage[] {
  */
 export class Outbox {
   private cache: { owner: string; messages: ImMessage[] } | undefined;
+  /** Client id → the address a kept picture is shown from on this page. */
+  private readonly pictures = new Map<string, string>();
   private writes: Promise<void> = Promise.resolve();
 
   constructor(
@@ -247,6 +256,31 @@ export class Outbox {
       this.put(owner, { ...(this.load(owner).find((k) => k.uuid === m.uuid) ?? m), ...marked });
       return marked;
     });
+  }
+
+  /**
+   * A kept picture read back after a restart points at an address of the page that
+   * picked it, which is gone: it is shown again from its kept content.
+   */
+  async showKeptPictures(owner: string, messages: ImMessage[]): Promise<ImMessage[]> {
+    if (typeof URL.createObjectURL !== 'function') return messages;
+    const kept = new Set(this.load(owner).map((m) => m.uuid));
+    const out: ImMessage[] = [];
+    for (const m of messages) {
+      const path = m.attachment?.path;
+      if (m.kind !== 'image' || !kept.has(m.uuid) || !awaitsUpload(m) || isContentGone(m) || contentOf(m) !== undefined || !path?.startsWith('blob:')) {
+        out.push(m);
+        continue;
+      }
+      let shown = this.pictures.get(m.uuid);
+      if (!shown) {
+        const content = await quietly(this.files.get(fileKey(owner, m.uuid)), undefined, 'im.outbox.readFile');
+        shown = content === undefined ? undefined : quietlySync(() => URL.createObjectURL(new Blob([bytesOf(content)])), undefined, 'im.outbox.picture');
+        if (shown) this.pictures.set(m.uuid, shown);
+      }
+      out.push(shown ? { ...m, attachment: { ...m.attachment, path: shown } } : m);
+    }
+    return out;
   }
 
   /** Takes over what an older build kept for the IM account, which the app account wrote. */

@@ -162,6 +162,8 @@ describe('what a user sends is delivered once with its content, or stays failed 
       const again = await w.page();
       const kept = (await w.chat(again)).filter((k) => k.uuid === m.uuid);
       expect(kept.map((k) => [k.status, k.fromAccount, isContentGone(k)])).toEqual([[c.after, ZHANG, false]]);
+      // the page that picked the picture is gone with its address: it shows from what was kept
+      if (kind === 'image' && c.after === 'fail') expect(kept[0]!.attachment!.path).toMatch(/^blob:(?!http:\/\/127\.0\.0\.1:5173\/6f1c)/);
 
       // a page that still shows it failed resends it too
       const uploadsBefore = w.uploads.mock.calls.length;
