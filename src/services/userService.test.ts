@@ -453,7 +453,7 @@ describe('signing out', () => {
     await leaveUnsent('10001');
     await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(3));
     expect(await getUserService().logout({ manually: true })).toBe(true);
-    expect(await unsentOnDevice()).toEqual([]);
+    await vi.waitFor(async () => expect(await unsentOnDevice()).toEqual([]));
   });
 
   it('the platform message counts are cleared', async () => {

@@ -230,9 +230,9 @@ export class UserService extends HybridUserService {
       step('clear bound merchants', () =>
         Promise.all([boundMerchants && StorageUtil.remove(boundMerchants), StorageUtil.remove(SPKey.merchantShopData)]),
       );
-      // What the user wrote and could not send stays on no device after them.
-      step('clear unsent IM messages', () => unsent && imKit.current.client.forgetUnsent(unsent));
-      // Not waited for.
+      // Not waited for. What the user wrote and could not send stays on no device after them:
+      // the list goes at once, the files' contents as the database gets to them.
+      if (unsent) imKit.current.client.forgetUnsent(unsent).catch(failed('forgetUnsent'));
       FinClipServices.clearCache().catch(failed('clearCache'));
       IMService.logoutIMService({ userLogout: true }).catch(failed('logoutIMService'));
       step('clear salesman IM', () => ctl.getIMCtl.setSalesmanImCount());
