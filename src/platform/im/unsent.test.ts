@@ -16,7 +16,7 @@ const OWNER = '10001';
 const toChen = { sessionId: CHEN, sessionType: 'p2p' as const };
 
 /** What the port does with a send while a fault is on. */
-type Fault = 'offline' | 'stuck' | 'answerLost';
+type Fault = 'offline' | 'stuck' | 'answerLost' | 'lateRefusal';
 
 /** The storage of one browser: it outlives a page. */
 function device() {
@@ -33,6 +33,7 @@ function world() {
   const fault: { on: Fault | undefined } = { on: undefined };
   /** Client ids of the sends that reached the service. */
   const reached: string[] = [];
+  let release: () => void = () => undefined;
 
   /** A page of the app: a new IM client over the device's storage, signed in to IM unless asked not to be. */
   async function page({ imLogin = true, as = ZHANG } = {}) {
@@ -43,6 +44,7 @@ function world() {
         if (method === 'sdk.sendMessage' && as === ZHANG) {
           if (fault.on === 'offline') return Promise.reject(new Error('socket closed'));
           if (fault.on === 'stuck') return new Promise(() => undefined);
+          if (fault.on === 'lateRefusal') return new Promise((done) => (release = () => done({ code: 500, errorDetails: 'server error' })));
           reached.push(String((args[0] as { uuid?: unknown }).uuid));
           if (fault.on === 'answerLost') return connection.invoke(method, args).then(() => new Promise(() => undefined));
         }
@@ -87,7 +89,7 @@ function world() {
     return Promise.all(copies.map(async (m) => ({ kind: m.kind, content: m.content, file: m.attachment?.url ? (await server.storedFile(m.attachment.url))?.base64 : undefined })));
   }
 
-  return { server, here, fault, reached, uploads, page, advance, send, chat, atPeer };
+  return { server, here, fault, reached, uploads, page, advance, send, chat, atPeer, release: () => release() };
 }
 
 const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -237,5 +239,33 @@ describe('what a user sends is delivered once with its content, or stays failed 
     expect((await w.send(client, kept!, true)).code).toBe(200);
     expect(w.reached).toEqual([m.uuid]);
     expect(await w.atPeer(m.uuid)).toEqual(delivered('file'));
+  });
+
+  it('what an older build kept for the IM account comes back in the app account’s outbox at the IM login, and its resend delivers it', async () => {
+    const w = world();
+    const old = { uuid: 'old-1', messageId: '-1', serverId: '0', sessionId: CHEN, sessionType: 'p2p', kind: 'text', content: '旧版本未发出的报价', status: 'fail', direction: 'outgoing', fromAccount: ZHANG, timestamp: Date.now(), attachmentStatus: 'initial', messageAck: false };
+    w.here.store.write(`im_outbox_${ZHANG}`, JSON.stringify([old]));
+    const client = await w.page();
+    const [kept] = (await w.chat(client)).filter((k) => k.uuid === 'old-1');
+    expect(kept!.status).toBe('fail');
+    expect(w.here.store.read(`im_outbox_${ZHANG}`)).toBeNull();
+    expect((await w.send(client, kept!, true)).code).toBe(200);
+    expect(await w.atPeer('old-1')).toEqual([{ kind: 'text', content: '旧版本未发出的报价', file: undefined }]);
+  });
+
+  it('a refusal that answers after the resend went through does not bring the message back as failed', async () => {
+    const w = world();
+    const client = await w.page();
+    const m = build(client, 'text');
+    w.fault.on = 'lateRefusal';
+    const first = client.sendMessage(m);
+    await w.advance(IM_SEND_TIMEOUT_MS);
+    expect((await first).code).toBe(408);
+    w.fault.on = undefined;
+    expect((await w.send(client, m, true)).code).toBe(200);
+    w.release();
+    await w.advance(100);
+    expect([...w.here.data.keys()].filter((k) => k.startsWith('im_unsent_'))).toEqual([]);
+    expect((await w.chat(await w.page())).filter((k) => k.uuid === m.uuid).map((k) => k.status)).toEqual(['success']);
   });
 });
