@@ -175,8 +175,10 @@ export class ChannelImClient implements ImClient {
     if (owner) this.outbox.put(owner, { ...m, status: 'sending' });
     const settle = (r: ImResult<ImMessage>) => {
       if (!owner || this.owner !== owner) return;
-      if (isImSuccess(r)) this.outbox.remove(owner, [m.uuid]);
-      else if (this.newestSend.get(m.uuid) === send) this.outbox.put(owner, { ...m, ...(r.data ?? {}), status: 'fail' });
+      if (isImSuccess(r)) {
+        this.outbox.remove(owner, [m.uuid]);
+        this.newestSend.delete(m.uuid);
+      } else if (this.newestSend.get(m.uuid) === send) this.outbox.put(owner, { ...m, ...(r.data ?? {}), status: 'fail' });
     };
     const answer = this.call<ImMessage>('sendMessage', m, resend).catch((e: unknown) => {
       log.failed('im.sendMessage', e);
