@@ -3,7 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { bundledPluginWebs, chunkFileNames, demoPublicFiles, demoWorkerScripts, modelFills, startupPreloads } from './vite.plugins';
-import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
+import { contentSecurityPolicyPlugin, h5Origins } from './scripts/csp.mjs';
 import { firstScreenPlugin } from './scripts/firstScreen.mjs';
 
 // What start-up always fetches beyond the entry: the app itself, and the messaging controllers' stored state.
@@ -36,6 +36,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [modelFills(), react(), bundledPluginWebs(), demoPublicFiles(demoMode ? `${demo}/public` : undefined), demoWorkerScripts(demoMode ? { 'demoPictures.js': `${demo}/worker/pictures.ts` } : undefined, alias), contentSecurityPolicyPlugin(env), firstScreenPlugin(), startupPreloads(startupChain)],
     resolve: { alias },
+    // The H5 origins that get the session: those the build's content policy frames.
+    define: { __H5_ORIGINS__: JSON.stringify(h5Origins(env)) },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     css: { modules: { localsConvention: 'camelCaseOnly' } },

@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { signedInWithIm, settled } from './steps';
+import { appStarted, drawnPicture, imSignIn, imStarted, signedInWithIm, settled } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
   imStart(): Promise<void>;
   nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(): void; stack: readonly { name: string }[] };
   ctl: { getIMCtl: { imLogined: boolean }; getI18nController: { version: { remoteVersion: number; storageVersion: number } } };
+  im(): { history(q: unknown): Promise<{ data?: { messages: { uuid: string; kind: string; status: string; attachment?: { url?: string } }[] } }> };
 };
 type Win = { __qvn: Hooks };
 const item = (page: Page, uuid: string) => page.locator(`[data-uuid="${uuid}"]`);
@@ -18,6 +19,56 @@ async function openLongChat(page: Page): Promise<void> {
   await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: 'im_10004', sessionType: 'p2p' }));
   await item(page, 'lc-150').waitFor({ timeout: 15_000 });
 }
+
+async function openChat(page: Page, sessionId: string): Promise<void> {
+  await page.evaluate((id) => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: id, sessionType: 'p2p' }), sessionId);
+  await page.getByTestId('chat-input').waitFor();
+}
+
+/** What the page's IM service holds of the message in the chat with `peer`: one entry per copy, with its file's content as base64. */
+async function copiesOf(page: Page, peer: string, uuid: string): Promise<{ kind: string; status: string; content: string | undefined }[]> {
+  return page.evaluate(
+    async ([p, u]) => {
+      const r = await (window as unknown as Win).__qvn.im().history({ sessionId: p, sessionType: 'p2p', limit: 20, direction: 'older' });
+      const copies = (r.data?.messages ?? []).filter((m) => m.uuid === u);
+      return Promise.all(
+        copies.map(async (m) => {
+          const url = m.attachment?.url;
+          let content: string | undefined;
+          if (url) {
+            const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+            let text = '';
+            for (const b of bytes) text += String.fromCharCode(b);
+            content = btoa(text);
+          }
+          return { kind: m.kind, status: m.status, content };
+        }),
+      );
+    },
+    [peer, uuid] as const,
+  );
+}
+
+/** The file contents the app keeps for unsent messages, in the browser's database: how many, or cleared. */
+const keptFiles = (page: Page, clear = false) =>
+  page.evaluate(
+    (wipe) =>
+      new Promise<number>((done, failed) => {
+        const open = indexedDB.open('qvn-im-outbox');
+        open.onerror = () => failed(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) return (db.close(), done(0));
+          const store = db.transaction('files', 'readwrite').objectStore('files');
+          const r = wipe ? store.clear() : store.count();
+          r.onsuccess = () => (db.close(), done(wipe ? 0 : (r.result as number)));
+          r.onerror = () => failed(r.error);
+        };
+      }),
+    clear,
+  );
+
+const pictureShown = (page: Page, uuid: string) => item(page, uuid).getByTestId('chat-thumb').locator('img').evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0);
 
 async function reveal(page: Page, uuid: string): Promise<void> {
   const scroller = page.locator('[data-testid="chat-message-list"]');
@@ -106,6 +157,91 @@ describe('chat media', () => {
     await j.shot('4-pager');
     await page.getByTestId('media-close').click();
     await viewer.waitFor({ state: 'detached' });
+  });
+
+  it('a picture that failed offline is still there after a reload, marked failed, and one tap on resend delivers it once to 陈静', async () => {
+    j = await startJourney('chat-media-resend', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
+    const zhang = j.page;
+    await appStarted(zhang);
+    const chen = await j.newPage();
+    await appStarted(chen);
+    // 张伟 signs in last: his is the session the reload finds
+    await imSignIn(chen, '13800000004');
+    await imSignIn(zhang, '13800000001');
+    await openChat(zhang, 'im_10004');
+    await settled(zhang);
+
+    const bytes = await drawnPicture(zhang, '#2e86c1');
+    await j.context.setOffline(true);
+    await zhang.getByRole('button', { name: '图片' }).click();
+    const gallery = zhang.waitForEvent('filechooser');
+    await zhang.getByText('照片', { exact: true }).click();
+    await (await gallery).setFiles({ name: '牛腱到港.jpg', mimeType: 'image/jpeg', buffer: bytes });
+    const failed = zhang.getByTestId('message-item').filter({ has: zhang.getByTestId('status-failed') }).last();
+    await failed.waitFor({ timeout: 20_000 });
+    const uuid = (await failed.getAttribute('data-uuid'))!;
+    await expect.poll(() => pictureShown(zhang, uuid)).toBe(true);
+    await settled(zhang);
+    await j.shot('1-failed-offline', zhang);
+
+    await j.context.setOffline(false);
+    await zhang.reload();
+    await zhang.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
+    await imStarted(zhang);
+    await openChat(zhang, 'im_10004');
+    const kept = item(zhang, uuid);
+    await kept.getByTestId('status-failed').waitFor({ timeout: 15_000 });
+    expect(await kept.getByTestId('file-gone').count()).toBe(0);
+    await expect.poll(() => pictureShown(zhang, uuid), { timeout: 10_000 }).toBe(true);
+    await settled(zhang);
+    await j.shot('2-kept-after-reload', zhang);
+
+    await kept.getByTestId('status-failed').click();
+    await kept.getByTestId('status-failed').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => copiesOf(zhang, 'im_10004', uuid).then((c) => c.map((m) => m.status)), { timeout: 15_000 }).toEqual(['success']);
+    await settled(zhang);
+    await j.shot('3-resent', zhang);
+
+    // 陈静 has it once, with its picture
+    const sent = bytes.toString('base64');
+    expect(await copiesOf(chen, 'im_10001', uuid)).toEqual([{ kind: 'image', status: 'success', content: sent }]);
+    await openChat(chen, 'im_10001');
+    await item(chen, uuid).waitFor({ timeout: 15_000 });
+    expect(await item(chen, uuid).count()).toBe(1);
+    await expect.poll(() => pictureShown(chen, uuid), { timeout: 10_000 }).toBe(true);
+    await settled(chen);
+    await j.shot('4-received', chen);
+  });
+
+  it('in English: a failed picture whose kept file was cleared says to choose it again and offers no resend', async () => {
+    j = await startJourney('chat-media-gone-en', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2, locale: 'en' } });
+    const page = j.page;
+    await signedInWithIm(page, '13800000001');
+    await openChat(page, 'im_10004');
+    const bytes = await drawnPicture(page, '#28b463');
+    await j.context.setOffline(true);
+    await page.getByRole('button', { name: 'Picture' }).click();
+    const gallery = page.waitForEvent('filechooser');
+    await page.getByText('Pick photo', { exact: true }).click();
+    await (await gallery).setFiles({ name: 'beef.jpg', mimeType: 'image/jpeg', buffer: bytes });
+    const failed = page.getByTestId('message-item').filter({ has: page.getByTestId('status-failed') }).last();
+    await failed.waitFor({ timeout: 20_000 });
+    const uuid = (await failed.getAttribute('data-uuid'))!;
+    await expect.poll(() => keptFiles(page)).toBe(1);
+    await keptFiles(page, true);
+
+    await j.context.setOffline(false);
+    await page.reload();
+    await page.waitForFunction('window.__qvn !== undefined && window.__demoIm !== undefined');
+    await imStarted(page);
+    await openChat(page, 'im_10004');
+    const gone = item(page, uuid);
+    await gone.getByTestId('file-gone').waitFor({ timeout: 15_000 });
+    expect(await gone.getByTestId('file-gone').textContent()).toBe('The file is no longer on this phone. Choose it again to send it.');
+    expect(await gone.getByTestId('status-failed').count()).toBe(0);
+    await gone.scrollIntoViewIfNeeded();
+    await settled(page);
+    await j.shot('1-file-gone', page);
   });
 
   it('in English the media rows read as such', async () => {

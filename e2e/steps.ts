@@ -88,6 +88,32 @@ export async function appStarted(page: Page): Promise<void> {
   await page.locator('[data-route]').first().waitFor();
 }
 
+/** A small picture drawn in the page, as the gallery would hand it over. */
+export async function drawnPicture(page: Page, colour: string): Promise<Buffer> {
+  const base64 = await page.evaluate(async (c) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = c;
+    g.fillRect(0, 0, 320, 240);
+    g.fillStyle = '#ffffff';
+    g.fillRect(40, 40, 120, 80);
+    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (const b of bytes) text += String.fromCharCode(b);
+    return btoa(text);
+  }, colour);
+  return Buffer.from(base64, 'base64');
+}
+
+/** Starts the IM session of a signed-in page (after a reload, say) and waits for its login. */
+export async function imStarted(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as Win).__qvn.imStart());
+  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__qvn.ctl.getIMCtl.imLogined), { timeout: 15_000 }).toBe(true);
+}
+
 /** Signs a started page in with the SMS code of `mobile` and waits for its IM login. */
 export async function imSignIn(page: Page, mobile: string): Promise<void> {
   await page.evaluate((m) => (window as unknown as Win).__qvn.signInBySms(m), mobile);

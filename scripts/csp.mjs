@@ -1,7 +1,8 @@
 // The content security policy of a build: scripts only from the app's own
 // origin; connections, pictures, media and frames only to the hosts of the
 // build's own server environment and the shared service, resource, upload
-// and web-view hosts. The demo and the dev server go without it.
+// and web-view hosts. The demo and the dev server go without it, but the app
+// hands the session only to H5 pages this policy frames (`h5Origins`).
 
 /** The server environments, by the prefix of their settings. */
 export const policyEnvironments = ['PRODUCTION', 'LUMORA', 'TEST', 'DEV'];
@@ -10,7 +11,9 @@ export const policyEnvironments = ['PRODUCTION', 'LUMORA', 'TEST', 'DEV'];
 const sharedConnect = ['VITE_I18N_HOST', 'VITE_QINIU_UPLOAD_HOST', 'VITE_SENSORS_COLLECTOR', 'VITE_CONTRACT_DOCUMENT_HOST', 'VITE_IM_STORAGE_ORIGIN'];
 /** Resource and upload hosts any environment shows pictures and media from. */
 const sharedResources = ['VITE_QINIU_UPLOAD_HOST', 'VITE_IM_STORAGE_ORIGIN', 'VITE_CONTRACT_DOCUMENT_HOST'];
-/** Web-view hosts: the product site, checkout, document previews and the signing pages. */
+/** The platform's H5 hosts beside the environment's own server: the pages that receive the session. */
+const h5Hosts = ['VITE_H5_HOSTS'];
+/** Other web-view hosts: the product site, checkout, document previews and the signing pages. */
 const webViewHosts = ['VITE_PRODUCT_SITE', 'VITE_PAY_HOSTS', 'VITE_DOC_PREVIEW_BASE', 'VITE_OFFICE_VIEWER_BASE', 'VITE_CONTRACT_SIGN_HOST', 'VITE_CONTRACT_DOCUMENT_HOST'];
 
 function originOf(value) {
@@ -43,16 +46,32 @@ function ownHosts(env, target) {
 
 const list = (...sets) => [...new Set(sets.flatMap((s) => [...s]))].sort().join(' ');
 
+const targetOf = (env, target) => {
+  const chosen = target || env.VITE_POLICY_ENV || 'PRODUCTION';
+  if (!policyEnvironments.includes(chosen)) throw new Error(`no server environment ${chosen}`);
+  return chosen;
+};
+
+/**
+ * The https origins of the platform's H5 pages in a build: its environment's own
+ * server and the H5 hosts. The only pages, besides the app's own, that get the
+ * session and the bridge; the policy frames each of them.
+ */
+export function h5Origins(env, target) {
+  const t = targetOf(env, target);
+  return [...new Set([...ownHosts(env, t).base, ...origins(env, h5Hosts)])].filter((o) => o.startsWith('https:')).sort();
+}
+
 /**
  * The policy for the given build settings (name → value) and server environment
  * (one of `policyEnvironments`; the build's VITE_POLICY_ENV, else production).
  */
-export function contentSecurityPolicy(env, target = env.VITE_POLICY_ENV || 'PRODUCTION') {
-  if (!policyEnvironments.includes(target)) throw new Error(`no server environment ${target}`);
+export function contentSecurityPolicy(env, target) {
+  target = targetOf(env, target);
   const { base, resources } = ownHosts(env, target);
   const connect = list(base, resources, origins(env, sharedConnect));
   const shown = list(resources, origins(env, sharedResources), base, origins(env, webViewHosts));
-  const frames = list(base, origins(env, webViewHosts));
+  const frames = list(base, h5Origins(env, target), origins(env, webViewHosts));
   return [
     "default-src 'self'",
     // The scanner's code reader is WebAssembly.

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './csp.mjs';
+import { contentSecurityPolicy, contentSecurityPolicyPlugin, h5Origins } from './csp.mjs';
 import { policyProblems } from './dist-checks/csp.mjs';
 
 const env = {
@@ -16,6 +16,7 @@ const env = {
   VITE_I18N_HOST: 'https://i18n.quorvanta.com',
   VITE_SENSORS_COLLECTOR: 'https://sa.quorvanta.com/sa',
   VITE_PRODUCT_SITE: 'https://www.quorvanta.com',
+  VITE_H5_HOSTS: 'https://h5.quorvanta.com, http://h5-plain.quorvanta.com',
   VITE_PAY_HOSTS: 'https://pay.quorvanta.com, https://pay2.quorvanta.com',
   VITE_IM_STORAGE_ORIGIN: 'https://nim-storage.quorvanta.com',
   VITE_FINCLIP_API_SERVER: 'https://mp.quorvanta.com',
@@ -59,10 +60,20 @@ describe('the production content security policy', () => {
 
   it.each<[string, string, string[]]>([
     ['img-src', 'PRODUCTION', ["'self'", 'data:', 'blob:', 'https://cdn.quorvanta.com', 'https://nim-storage.quorvanta.com', 'https://upload-z2.qiniup.com', 'https://app.quorvanta.com', 'https://pay.quorvanta.com', 'https://pay2.quorvanta.com', 'https://www.quorvanta.com']],
-    ['frame-src', 'PRODUCTION', ["'self'", 'data:', 'blob:', 'https://app.quorvanta.com', 'https://pay.quorvanta.com', 'https://pay2.quorvanta.com', 'https://www.quorvanta.com']],
+    ['frame-src', 'PRODUCTION', ["'self'", 'data:', 'blob:', 'https://app.quorvanta.com', 'https://h5.quorvanta.com', 'https://pay.quorvanta.com', 'https://pay2.quorvanta.com', 'https://www.quorvanta.com']],
     ['connect-src', 'TEST', ["'self'", 'https://cdn-test.quorvanta-dev.com', 'https://i18n.quorvanta.com', 'https://nim-storage.quorvanta.com', 'https://sa.quorvanta.com', 'https://test.quorvanta-dev.com', 'https://upload-z2.qiniup.com']],
   ])('%s of %s holds the resource, upload, H5 and web-view hosts with data: and blob:', (directive, target, values) => {
     expect(new Set(directivesOf(contentSecurityPolicy(env, target))[directive])).toEqual(new Set(values));
+  });
+
+  it.each<[string, string, string[]]>([
+    ['production', 'PRODUCTION', ['https://app.quorvanta.com', 'https://h5.quorvanta.com']],
+    ['test', 'TEST', ['https://h5.quorvanta.com', 'https://test.quorvanta-dev.com']],
+    ['dev, whose server is plain http', 'DEV', ['https://h5.quorvanta.com']],
+  ])('the H5 origins of a %s build: its https server and H5 hosts, each framed; no plain http, checkout or preview host', (_case, target, expected) => {
+    expect(h5Origins(env, target)).toEqual(expected);
+    const frames = directivesOf(contentSecurityPolicy(env, target))['frame-src']!;
+    for (const origin of expected) expect(frames).toContain(origin);
   });
 
   it('a build for another environment takes its policy from VITE_POLICY_ENV', () => {

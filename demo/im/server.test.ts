@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChannelImClient } from '@/platform/im/channelClient';
 import type { ImEventMap, ImEventName } from '@/platform/im/client';
 import { FakeImClient } from '@/platform/im/fake';
@@ -271,6 +271,50 @@ describe('demo IM server', () => {
     expect([down.base64, down.md5]).toEqual([base64, up.md5]);
     expect((await a.client.uploadFile('exe' as 'file', 'x', base64)).code).toBe(414);
     expect((await a.client.downloadFile('https://nim-demo.quorvanta.invalid/files/none')).code).toBe(404);
+  });
+
+  it('takes a media message only with its content or an uploaded address, and looks at the client id before any upload', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const b = await w.page(CHEN);
+    const received = record(b.client, 'receiveMessages');
+    const uploads = vi.spyOn(w.server as unknown as { upload: (...args: unknown[]) => Promise<unknown> }, 'upload');
+    const send = (m: object, resend = false) => a.connection.invoke('sdk.sendMessage', [m, resend]) as Promise<{ code: number; data?: { serverId: string } }>;
+    const picture = { uuid: 'pic-empty', sessionId: CHEN, sessionType: 'p2p', kind: 'image', attachment: { name: '牛腱.png', path: 'blob:http://127.0.0.1/1' } };
+    expect((await w.timed(send(picture), 50)).code).toBe(414);
+
+    // 40 bytes at 10 a second: a resend while the upload runs joins it
+    w.server.throttleUploads(10);
+    const content = { ...picture, uuid: 'pic-1', localExtension: { base64: btoa('0123456789012345678901234567890123456789') } };
+    const first = send(content);
+    await w.clock.tick(2_000);
+    const again = send(content, true);
+    await w.clock.tick(3_000);
+    const [r1, r2] = await Promise.all([first, again]);
+    expect([r1.code, r2.code, r1.data!.serverId === r2.data!.serverId]).toEqual([200, 200, true]);
+    expect((await w.timed(send(content, true), 50)).code).toBe(200);
+    expect(uploads).toHaveBeenCalledTimes(1);
+    expect(received.flat().filter((m) => m.uuid === 'pic-1')).toHaveLength(1);
+    expect((await b.client.history({ sessionId: ZHANG, sessionType: 'p2p', limit: 5, direction: 'older' })).data!.messages.filter((m) => m.uuid === 'pic-1')).toHaveLength(1);
+  });
+
+  it('a media message refused after its upload answers the uploaded address, which its resend takes without uploading again', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const liu = await w.page(LIU);
+    const uploads = vi.spyOn(w.server as unknown as { upload: (...args: unknown[]) => Promise<unknown> }, 'upload');
+    const base64 = btoa('%PDF-1.4 contract');
+    const m = a.client.createFileMessage({ sessionId: LIU, sessionType: 'p2p' }, { kind: 'file', name: '合同.pdf', size: 17, base64 }).data!;
+    const refused = await w.timed(a.client.sendMessage(m), 50);
+    expect(refused.code).toBe(7101);
+    expect(refused.data!.attachment!.url).toMatch(/^https:/);
+    expect(refused.data!.localExtension?.base64).toBeUndefined();
+    await liu.client.removeFromBlackList(ZHANG);
+    const sent = await w.timed(a.client.sendMessage(refused.data!, true), 50);
+    expect(sent.code).toBe(200);
+    expect(uploads).toHaveBeenCalledTimes(1);
+    const [copy] = (await liu.client.history({ sessionId: ZHANG, sessionType: 'p2p', limit: 5, direction: 'older' })).data!.messages.filter((x) => x.uuid === m.uuid);
+    expect((await w.server.storedFile(copy!.attachment!.url!))?.base64).toBe(base64);
   });
 
   it("refuses another account's client id and a stranger's look at a team", async () => {

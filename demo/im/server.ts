@@ -240,6 +240,9 @@ export class DemoImServer {
   private readonly refusedStickTops = new Set<string>();
   private loginFailures = 0;
   private initFailures = 0;
+  /** Bytes an upload moves a second; none: at once. */
+  private uploadRate: number | undefined;
+  private readonly storing = new Map<string, Promise<Answer>>();
   readonly clock: DemoClock;
 
   constructor(private readonly options: DemoImServerOptions) {
@@ -283,6 +286,7 @@ export class DemoImServer {
     });
     this.loginFailures = 0;
     this.initFailures = 0;
+    this.uploadRate = undefined;
     this.dbPromise = Promise.resolve(db).then(async (d) => {
       await this.seedIfNeeded(d);
       return d;
@@ -501,8 +505,20 @@ export class DemoImServer {
     return this.calls.revokeMessage(from, undefined, { uuid }, undefined);
   }
 
-  /** Stores one message from `from` and delivers it; the answer comes after the status event. */
-  private async store(from: string, origin: DemoImConnection | undefined, message: Json): Promise<Answer> {
+  /**
+   * Stores one message from `from` and delivers it; the answer comes after the status event.
+   * A send of a client id that is still on its way joins it.
+   */
+  private store(from: string, origin: DemoImConnection | undefined, message: Json): Promise<Answer> {
+    const key = `${from}\n${str(message.uuid)}`;
+    const running = this.storing.get(key);
+    if (running) return running;
+    const work = this.storeOnce(from, origin, message).finally(() => this.storing.delete(key));
+    this.storing.set(key, work);
+    return work;
+  }
+
+  private async storeOnce(from: string, origin: DemoImConnection | undefined, message: Json): Promise<Answer> {
     const sessionType = message.sessionType;
     const to = str(message.sessionId);
     const uuid = str(message.uuid);
@@ -510,13 +526,21 @@ export class DemoImServer {
     const kind = str(message.kind) || 'text';
     let attachment = isMap(message.attachment) ? { ...message.attachment } : undefined;
     const local = isMap(message.localExtension) ? { ...message.localExtension } : undefined;
-    if (uploadKinds.includes(kind) && typeof local?.base64 === 'string') {
-      const up = await this.upload(kind, str(attachment?.name) || uuid, local.base64);
-      if (up.code !== 200) return up;
-      const f = up.data as { url: string; md5: string; size: number };
-      attachment = { ...attachment, url: f.url, md5: f.md5, size: f.size };
-      delete local.base64;
-      origin?.emit('attachmentProgress', { messageUuid: uuid, transferred: f.size, total: f.size });
+    // the client id is looked at first: a resend never uploads its file again
+    const earlier = await this.tx(['messages'], 'readonly', (tx) => get<StoredMessage>(tx, 'messages', uuid));
+    if (earlier && earlier.from !== from) return fail(414, 'bad message');
+    let uploaded = false;
+    if (!earlier && uploadKinds.includes(kind)) {
+      if (typeof attachment?.url === 'string' && attachment.url !== '') delete local?.base64;
+      else if (typeof local?.base64 === 'string') {
+        const up = await this.upload(kind, str(attachment?.name) || uuid, local.base64, (done, total) => origin?.emit('attachmentProgress', { messageUuid: uuid, transferred: done, total }));
+        if (up.code !== 200) return up;
+        const f = up.data as { url: string; md5: string; size: number };
+        attachment = { ...attachment, url: f.url, md5: f.md5, size: f.size };
+        delete local.base64;
+        uploaded = true;
+        origin?.emit('attachmentProgress', { messageUuid: uuid, transferred: f.size, total: f.size });
+      } else return fail(414, 'no file content');
     }
     const result = await this.tx(['messages', 'sessions', 'relations', 'members', 'teams', 'users', 'meta', 'local'], 'readwrite', async (tx) => {
       const existing = await get<StoredMessage>(tx, 'messages', uuid);
@@ -563,7 +587,11 @@ export class DemoImServer {
       }
       return { m, recipients: [...new Set(recipients)], fresh: true, members };
     });
-    if ('code' in result) return result;
+    if ('code' in result) {
+      // the file is kept all the same: a resend takes its address
+      if (!uploaded) return result;
+      return { ...result, data: { ...message, attachment, status: 'fail', ...(local ? { localExtension: local } : {}) } };
+    }
     const { m, recipients, fresh, members } = result;
     await this.later(STATUS_DELAY_MS);
     const own = { ...this.view(m, from, members), ...(local && Object.keys(local).length ? { localExtension: local } : {}) };
@@ -607,11 +635,18 @@ export class DemoImServer {
     }, BOT_DELAY_MS);
   }
 
-  private async upload(kind: string, name: string, base64: string): Promise<Answer> {
+  private async upload(kind: string, name: string, base64: string, progress?: (done: number, total: number) => void): Promise<Answer> {
     if (!uploadKinds.includes(kind)) return fail(414, 'bad file kind');
     if (typeof base64 !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(base64)) return fail(414, 'bad file content');
     const size = base64Bytes(base64);
     if (size > MAX_UPLOAD_BYTES) return fail(413, 'file too large');
+    const rate = this.uploadRate;
+    if (rate !== undefined)
+      for (let done = 0; done < size; ) {
+        await this.later(1000);
+        done = Math.min(size, done + rate);
+        progress?.(done, size);
+      }
     const digest = md5Hex(base64);
     return this.tx(['files', 'meta'], 'readwrite', async (tx) => {
       const id = await this.nextId(tx, 'fileId');
@@ -1295,6 +1330,11 @@ export class DemoImServer {
   /** `from` types to `to` (a live page of `to` sees it). */
   typing(from: string, to: string, on = true): void {
     this.emitTo(to, 'customNotification', { sessionId: from, sessionType: 'p2p', fromAccount: from, content: JSON.stringify({ typing: on ? 1 : 0 }), time: this.clock.now() });
+  }
+
+  /** Uploads move `bytesPerSecond` a second on the server's clock, reporting their progress each second; none: at once. */
+  throttleUploads(bytesPerSecond?: number): void {
+    this.uploadRate = bytesPerSecond && bytesPerSecond > 0 ? bytesPerSecond : undefined;
   }
 
   failNextLogins(n: number): void {

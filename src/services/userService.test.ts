@@ -13,6 +13,7 @@ import { resetApp, bootControllers } from '@/test/harness';
 import { bootHttp, countRequests, flush, type Shown } from '@/test/http';
 import { installSessionDoubles, resetSessionDoubles, type SessionDoubles } from '@/test/sessionDoubles';
 import type { Doubles } from '@/test/doubles';
+import { leaveUnsent, unsentOnDevice } from '@/test/unsent';
 import { aesEncrypt } from '@/utils/encrypt';
 import { demoAuth } from '@demo/auth';
 import { rError, rOk } from '@demo/envelopes';
@@ -445,6 +446,14 @@ describe('signing out', () => {
     expect(ctl.getHomeDataCtl.homeNavigationBarIndex).toBe(0);
     expect(shown.resets).toEqual(['/launch_guide']);
     expect(tabListener).toHaveBeenCalledTimes(calls);
+  });
+
+  it('nothing of the account’s unsent IM messages is left on the device, whatever the IM login', async () => {
+    await signedInSession();
+    await leaveUnsent('10001');
+    await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(3));
+    expect(await getUserService().logout({ manually: true })).toBe(true);
+    await vi.waitFor(async () => expect(await unsentOnDevice()).toEqual([]));
   });
 
   it('the platform message counts are cleared', async () => {

@@ -23,6 +23,8 @@ import { AppLinksService } from './appLinksService';
 import { FinClipServices } from './finclip/finClipServices';
 import { HybridUserService } from './hybridUserService';
 import { IMService } from './imService';
+import { unsentOwner } from './im/IMService';
+import { imKit } from '@/platform/im/kit';
 import { MatchmakingService } from './matchmakingService';
 import { getMerchantService } from './merchantService';
 import { Message } from '@/ui/message/message';
@@ -209,6 +211,7 @@ export class UserService extends HybridUserService {
         }
       };
       const boundMerchants = SPKey.merchantShopDataOf(user.userInfo?.userId);
+      const unsent = unsentOwner(user.userInfo?.userId);
       const messageLists = [SPKey.messageSystemKey, SPKey.messageAgentKey, SPKey.messageSystemKeyOf(user.userInfo?.userId), SPKey.messageAgentKeyOf(user.userInfo?.userId)];
       step('clear userInfo', () => user.setUserInfo(undefined));
       step('clear token', () => user.setToken(''));
@@ -227,7 +230,9 @@ export class UserService extends HybridUserService {
       step('clear bound merchants', () =>
         Promise.all([boundMerchants && StorageUtil.remove(boundMerchants), StorageUtil.remove(SPKey.merchantShopData)]),
       );
-      // Not waited for.
+      // Not waited for. What the user wrote and could not send stays on no device after them:
+      // the list goes at once, the files' contents as the database gets to them.
+      if (unsent) imKit.current.client.forgetUnsent(unsent).catch(failed('forgetUnsent'));
       FinClipServices.clearCache().catch(failed('clearCache'));
       IMService.logoutIMService({ userLogout: true }).catch(failed('logoutIMService'));
       step('clear salesman IM', () => ctl.getIMCtl.setSalesmanImCount());

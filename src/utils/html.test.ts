@@ -36,6 +36,26 @@ describe('sanitizeHtml', () => {
 });
 
 
+describe('sanitizeHtml and addresses in attributes', () => {
+  const pixel = 'https://track.example.com/t.gif';
+  it.each([
+    ['a table background', `<table background="${pixel}"><tbody><tr><td>牛腱</td></tr></tbody></table>`, '<table><tbody><tr><td>牛腱</td></tr></tbody></table>'],
+    ['a cell background, its other styling kept', `<table><tbody><tr><td background="${pixel}" bgcolor="#f5f5f5" width="120" align="center">35.50</td></tr></tbody></table>`, '<table><tbody><tr><td bgcolor="#f5f5f5" width="120" align="center">35.50</td></tr></tbody></table>'],
+    ['a background even from a resource host', '<table background="https://cdn.quorvanta.com/bg.png"></table>', '<table></table>'],
+    ['srcset on a picture of a resource host', `<img src="https://cdn.quorvanta.com/a.png" srcset="${pixel} 2x">`, '<img src="https://cdn.quorvanta.com/a.png">'],
+    ['a quote’s source and a long description', `<blockquote cite="${pixel}">报价</blockquote><img src="https://cdn.quorvanta.com/a.png" longdesc="${pixel}">`, '<blockquote>报价</blockquote><img src="https://cdn.quorvanta.com/a.png">'],
+    ['a CSS address in a data attribute', `<div data-bg="url(${pixel})">冻品</div><div data-bg="image-set('${pixel}' 1x)">价</div>`, '<div>冻品</div><div>价</div>'],
+    ['an address of another host, with or without a scheme', `<span data-src="//track.example.com/x.png">a</span><span data-src="${pixel}">b</span><span data-src="https:\\\\track.example.com/y">c</span>`, '<span>a</span><span>b</span><span>c</span>'],
+  ])('drops %s', (_case, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it('keeps the links it allows and addresses that are only read', () => {
+    const html = `<a href="https://news.example.com/1" title="https://news.example.com/1">看原文</a><img src="https://cdn.quorvanta.com/a.png" alt="https://cdn.quorvanta.com/a.png"><span data-row="2">牛腱</span>`;
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+});
+
 describe('sanitizeHtml and what outside markup may keep', () => {
   it.each([
     ['ids', '<p id="root">到港</p><a id="login" name="x" href="https://evil.net/">看</a>', '<p>到港</p><a href="https://evil.net/">看</a>'],

@@ -44,6 +44,24 @@ export function isAllowedResourceUrl(value: string): boolean {
   return url.protocol === 'https:' && resources.has(url.origin);
 }
 
+/** Attributes that fetch or name an address besides `src`, `poster` and links (`href`, checked by DOMPurify itself). */
+const addressAttributes = new Set(['background', 'srcset', 'imagesrcset', 'lowsrc', 'dynsrc', 'longdesc', 'cite', 'action', 'formaction', 'ping', 'data', 'codebase', 'archive', 'classid', 'manifest', 'profile', 'xlink:href']);
+/** A CSS address in any attribute (a style, or a value a style could pick up). */
+const cssAddress = /url\s*\(|image-set\s*\(|@import/i;
+/** An address of another host: a scheme with "//", or a path that starts with "//". */
+const hostAddress = /^\s*(?:[a-z][a-z\d+.-]*:)?[\\/]{2}/i;
+/** Texts that are read, never fetched. */
+const readOnly = new Set(['alt', 'title']);
+
+/** Whether outside markup may keep this attribute: pictures and media only from the resource hosts, no other address but links. */
+function keepsAttribute(name: string, value: string): boolean {
+  if (name === 'src' || name === 'poster') return isAllowedResourceUrl(value);
+  if (name === 'href') return true;
+  if (addressAttributes.has(name)) return false;
+  if (readOnly.has(name)) return true;
+  return !cssAddress.test(value) && !hostAddress.test(value);
+}
+
 let purifierWorks: boolean | undefined;
 
 /** An old web view without the DOM features DOMPurify needs would get the input back unchanged. */
@@ -52,7 +70,7 @@ function checkPurifier(): boolean {
     purifierWorks = DOMPurify.isSupported && DOMPurify.sanitize('<p>a</p><script>b</script><i onclick="c">d</i>', config) === '<p>a</p><i>d</i>';
     if (purifierWorks) {
       DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
-        if ((data.attrName === 'src' || data.attrName === 'poster') && !isAllowedResourceUrl(data.attrValue)) data.keepAttr = false;
+        if (!keepsAttribute(data.attrName.toLowerCase(), data.attrValue)) data.keepAttr = false;
       });
     }
   }
@@ -86,7 +104,8 @@ function keepClasses(html: string, allowed: ReadonlySet<string>): string {
 /**
  * HTML from the backend (article bodies, summaries, message templates) made
  * safe to show: no scripts, event handlers, frames, forms, script links, ids,
- * inline styles or srcset, pictures only from the resource hosts, and no class names but the given ones (the app's
+ * inline styles, pictures and media only from the resource hosts, no other address
+ * in any attribute but links (background, srcset, cite, a CSS url(…), …), and no class names but the given ones (the app's
  * own classes must not reach outside content). Not a text gives "". Where the
  * sanitiser cannot work, only the escaped text is kept.
  */

@@ -5,6 +5,7 @@ import { Message } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { demoAuth } from '@demo/auth';
+import { leaveUnsent, unsentOnDevice } from '@/test/unsent';
 import { onCloseAccountEvent } from './CloseAccountWebviewPage';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
@@ -65,5 +66,15 @@ describe('closing the account', () => {
     await act(async () => void vi.advanceTimersByTime(1));
     expect(toasts).toEqual(['账号已成功注销']);
     await vi.waitFor(() => expect(ctl.getUserCtl.token).toBe(''));
+  });
+
+  it('a closed account leaves none of its unsent IM messages on the device', async () => {
+    await signedInOnConditions();
+    act(() => void ctl.getUserCtl.setUserInfoJson({ userId: 10001, mobileNum: '13800000001' }));
+    await leaveUnsent('10001');
+    await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(3));
+    act(() => onCloseAccountEvent([{ event: 'success' }]));
+    await vi.waitFor(() => expect(ctl.getUserCtl.token).toBe(''));
+    await vi.waitFor(async () => expect(await unsentOnDevice()).toEqual([]));
   });
 });

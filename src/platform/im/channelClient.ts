@@ -4,13 +4,16 @@ import { MessageBuilder } from './builder';
 import { kindOfUpload, MAX_UPLOAD_BYTES, type ImCallName, type ImClient, type ImEventMap, type ImEventName, type ImServiceCalls, type OutgoingFile } from './client';
 import { sdkMethod, type ImPort } from './port';
 import { ImCode, imFail, isImSuccess, type ImResult } from './result';
-import { Outbox } from './outbox';
+import { awaitsUpload, markContentGone, Outbox } from './outbox';
 import type { HistoryPage, ImMessage, ImSdkOptions, JsonMap, LoginStatus, SessionRef } from './types';
 import { fromWire, toWire } from './wire';
 
 const pushOnly = ['notificationConfig', 'mixPushConfig'] as const;
 
-/** A send without an answer this long ends as failed; a late answer still counts. */
+/**
+ * A send that stays silent this long ends as failed (a late answer still counts);
+ * the upload of its file keeps it alive while it makes progress.
+ */
 export const IM_SEND_TIMEOUT_MS = 15_000;
 /** The failure code of a send that got no answer in time. */
 export const SEND_TIMED_OUT = 408;
@@ -36,6 +39,10 @@ export class ChannelImClient implements ImClient {
 
   private readonly outbox: Outbox;
   private readonly sendTimeoutMs: number;
+  private owner: string | null = null;
+  /** Client id → the number of its newest send: an older send's late failure does not undo a newer one. */
+  private readonly newestSend = new Map<string, number>();
+  private sends = 0;
 
   constructor(
     private readonly port: () => ImPort | undefined,
@@ -110,9 +117,26 @@ export class ChannelImClient implements ImClient {
 
   login: ImServiceCalls['login'] = async (account, token) => {
     const r = await this.call<null>('login', account, token);
-    if (isImSuccess(r)) this.loggedIn = account;
+    if (isImSuccess(r)) {
+      this.loggedIn = account;
+      if (this.owner) this.outbox.adopt(this.owner, account);
+    }
     return r;
   };
+
+  setOutboxOwner(owner: string | null): void {
+    this.owner = owner || null;
+    if (this.owner && this.loggedIn) this.outbox.adopt(this.owner, this.loggedIn);
+  }
+
+  forgetUnsent(owner: string): Promise<void> {
+    return this.outbox.forget(owner);
+  }
+
+  /** Where the service cannot read this device's files (a browser), a file message carries its content until uploaded. */
+  private needsContent(m: ImMessage): boolean {
+    return this.port()?.kind !== 'shell' && awaitsUpload(m);
+  }
 
   logout: ImServiceCalls['logout'] = async () => {
     const r = await this.call<null>('logout');
@@ -128,27 +152,52 @@ export class ChannelImClient implements ImClient {
 
   /**
    * Every send ends: with the service's answer, or failed when the port throws or
-   * stays silent past the send timeout. Until it has reached the service the
-   * message stays in the outbox, so a failed one survives a restart.
+   * stays silent past the send timeout (a file's upload progress counts as an
+   * answer). Until it has reached the service the message stays in the app
+   * account's outbox, whatever the IM login, so a failed one survives a restart.
+   * A file message whose content is gone is not sent: its file must be chosen again.
    */
-  sendMessage: ImServiceCalls['sendMessage'] = async (m, resend = false) => {
+  sendMessage: ImServiceCalls['sendMessage'] = async (sent, resend = false) => {
+    const owner = this.owner;
     const account = this.loggedIn;
-    if (account) this.outbox.put(account, { ...m, status: 'sending' });
+    let m = account && !sent.fromAccount ? { ...sent, fromAccount: account } : sent;
+    if (this.needsContent(m) && typeof m.localExtension?.base64 !== 'string') {
+      const content = owner ? await this.outbox.content(owner, m.uuid) : undefined;
+      if (content === undefined) {
+        const gone = markContentGone(m);
+        if (owner) this.outbox.put(owner, gone);
+        return { code: ImCode.contentGone, errorDetails: 'file content gone', data: gone };
+      }
+      m = { ...m, localExtension: { ...(m.localExtension ?? {}), base64: content } };
+    }
+    const send = ++this.sends;
+    this.newestSend.set(m.uuid, send);
+    if (owner) this.outbox.put(owner, { ...m, status: 'sending' });
     const settle = (r: ImResult<ImMessage>) => {
-      if (!account) return;
-      if (isImSuccess(r)) this.outbox.remove(account, [m.uuid]);
-      else this.outbox.put(account, { ...m, ...(r.data ?? {}), status: 'fail' });
+      if (!owner || this.owner !== owner) return;
+      if (isImSuccess(r)) {
+        this.outbox.remove(owner, [m.uuid]);
+        this.newestSend.delete(m.uuid);
+      } else if (this.newestSend.get(m.uuid) === send) this.outbox.put(owner, { ...m, ...(r.data ?? {}), status: 'fail' });
     };
     const answer = this.call<ImMessage>('sendMessage', m, resend).catch((e: unknown) => {
       log.failed('im.sendMessage', e);
       return imFail<ImMessage>(ImCode.layerFailure, 'send failed');
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const silence = new Promise<undefined>((done) => {
-      timer = setTimeout(() => done(undefined), this.sendTimeoutMs);
+    let stalled: () => void = () => undefined;
+    const silence = new Promise<undefined>((done) => (stalled = () => done(undefined)));
+    const watch = () => {
+      clearTimeout(timer);
+      timer = setTimeout(stalled, this.sendTimeoutMs);
+    };
+    watch();
+    const unwatch = this.on('attachmentProgress', (p) => {
+      if (p.messageUuid === m.uuid) watch();
     });
     const first = await Promise.race([answer, silence]);
     clearTimeout(timer);
+    unwatch();
     if (first) {
       settle(first);
       return first;
@@ -156,9 +205,8 @@ export class ChannelImClient implements ImClient {
     const late = imFail<ImMessage>(SEND_TIMED_OUT, 'send timed out');
     settle(late);
     void answer.then((r) => {
-      if (!isImSuccess(r)) return;
       settle(r);
-      if (r.data) this.subjects.get('messageStatus')?.add(r.data);
+      if (isImSuccess(r) && r.data) this.subjects.get('messageStatus')?.add(r.data);
     });
     return late;
   };
@@ -166,28 +214,41 @@ export class ChannelImClient implements ImClient {
   forwardMessage: ImServiceCalls['forwardMessage'] = (m, target) => this.call('forwardMessage', m, target);
   revokeMessage: ImServiceCalls['revokeMessage'] = (m, postscript) => this.call('revokeMessage', m, postscript ?? null);
   deleteMessages: ImServiceCalls['deleteMessages'] = (ms, ext) => {
-    this.forgetUnsent(ms);
+    this.dropKept(ms);
     return this.call('deleteMessages', ms, ext ?? '');
   };
   deleteLocalMessages: ImServiceCalls['deleteLocalMessages'] = (ms) => {
-    this.forgetUnsent(ms);
+    this.dropKept(ms);
     return this.call('deleteLocalMessages', ms);
   };
   history: ImServiceCalls['history'] = async (q) => {
     const r = await this.call<HistoryPage>('history', q);
-    const account = this.loggedIn;
-    if (!account || !isImSuccess(r) || !r.data || q.direction !== 'older') return r;
-    return { ...r, data: { ...r.data, messages: this.outbox.mergeInto(account, q, r.data.messages, 'newestFirst') } };
+    const { owner, loggedIn: account } = this;
+    if (!owner || !account || !isImSuccess(r) || !r.data || q.direction !== 'older') return r;
+    return { ...r, data: { ...r.data, messages: await this.withKept(owner, account, q, r.data.messages, 'newestFirst') } };
   };
   localHistory: ImServiceCalls['localHistory'] = async (anchor, direction, limit) => {
     const r = await this.call<ImMessage[]>('localHistory', anchor, direction, limit);
-    const account = this.loggedIn;
-    if (!account || !isImSuccess(r) || !r.data || direction !== 'older') return r;
-    return { ...r, data: this.outbox.mergeInto(account, { sessionId: anchor.sessionId, sessionType: anchor.sessionType, limit, anchorTime: anchor.timestamp }, r.data, 'oldestFirst') };
+    const { owner, loggedIn: account } = this;
+    if (!owner || !account || !isImSuccess(r) || !r.data || direction !== 'older') return r;
+    return { ...r, data: await this.withKept(owner, account, { sessionId: anchor.sessionId, sessionType: anchor.sessionType, limit, anchorTime: anchor.timestamp }, r.data, 'oldestFirst') };
   };
 
-  private forgetUnsent(messages: readonly ImMessage[]): void {
-    if (this.loggedIn && Array.isArray(messages)) this.outbox.remove(this.loggedIn, messages.map((m) => m.uuid));
+  /**
+   * A page with the kept messages that fall into it; a kept file message without its
+   * content comes back marked. One the service has after all (its answer was lost) is no longer kept.
+   */
+  private async withKept(owner: string, account: string, q: Parameters<Outbox['mergeInto']>[2], page: ImMessage[], order: 'newestFirst' | 'oldestFirst'): Promise<ImMessage[]> {
+    this.outbox.remove(
+      owner,
+      page.filter((m) => m.serverId > 0n).map((m) => m.uuid),
+    );
+    const merged = await this.outbox.markMissingContent(owner, this.outbox.mergeInto(owner, account, q, page, order), (m) => this.needsContent(m));
+    return this.outbox.showKeptPictures(owner, merged);
+  }
+
+  private dropKept(messages: readonly ImMessage[]): void {
+    if (this.owner && Array.isArray(messages)) this.outbox.remove(this.owner, messages.map((m) => m.uuid));
   }
   messagesByUuid: ImServiceCalls['messagesByUuid'] = (uuids, s) => this.call('messagesByUuid', uuids, s);
   searchMessages: ImServiceCalls['searchMessages'] = (q) => this.call('searchMessages', q);

@@ -154,6 +154,11 @@ export interface ImClient extends ImServiceCalls {
   createEmptyMessage(session: SessionRef, time: number): ImResult<ImMessage>;
 
   on<K extends ImEventName>(event: K, listener: (payload: ImEventMap[K]) => void): () => void;
+
+  /** Whose unsent messages this device keeps: the signed-in app account, null while nobody is signed in. */
+  setOutboxOwner(owner: string | null): void;
+  /** The app account's unsent messages and their file contents leave the device. */
+  forgetUnsent(owner: string): Promise<void>;
 }
 
 /** The largest file the service takes. */

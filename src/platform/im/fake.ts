@@ -71,6 +71,18 @@ export class FakeImClient implements ImClient {
     return s.subscribe(listener as (p: unknown) => void);
   }
 
+  /** The owner the app last handed over, and the owners whose unsent messages it asked to forget. */
+  outboxOwner: string | null = null;
+  readonly forgotten: string[] = [];
+
+  setOutboxOwner(owner: string | null): void {
+    this.outboxOwner = owner;
+  }
+
+  async forgetUnsent(owner: string): Promise<void> {
+    this.forgotten.push(owner);
+  }
+
   listeners(event: ImEventName): boolean {
     return this.subjects.get(event)?.hasListeners ?? false;
   }

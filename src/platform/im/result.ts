@@ -21,6 +21,8 @@ export const ImCode = {
   notFound: 404,
   badArgument: 414,
   tooLarge: 413,
+  /** A file message's content is no longer on this device: the file must be chosen again. */
+  contentGone: -2,
 } as const;
 
 export const isImSuccess = (r: { code: number } | undefined | null): boolean => r?.code === 0 || r?.code === 200;

@@ -216,6 +216,17 @@ describe('the IM login', () => {
     expect(fake.account).toBeNull();
   });
 
+  it('the signed-in user owns what IM keeps unsent, from the start and whatever the IM login; nobody once signed out', async () => {
+    await boot({ stored: { userInfo: '{"userId":10001,"mobileNum":"13800000001"}' } });
+    fake.answer('login', imFail(408, 'login timed out'));
+    await service.init();
+    expect(fake.outboxOwner).toBe('10001');
+    ctl.getUserCtl.setUserInfoJson({ userId: 10004, mobileNum: '13800000004' });
+    expect(fake.outboxOwner).toBe('10004');
+    ctl.getUserCtl.setToken('');
+    expect(fake.outboxOwner).toBeNull();
+  });
+
   it('sign-out stores the role "PERSONAL" and clears both logins', async () => {
     await boot({ stored: { currentUserImRole: 'SALES' } });
     expect(ctl.getIMCtl.imUserRole).toBe('SALES');

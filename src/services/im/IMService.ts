@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { matchmakingApi } from '@/api/modules/matchmaking/api';
 import type { ContactTagRsp, ImContactInfoRsp } from '@/api/modules/matchmaking/model/im';
 import { userApi } from '@/api/modules/user/api';
@@ -45,6 +45,12 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 const signedIn = () => ctl.getUserCtl.token !== '';
 
+/** The app account whose unsent IM messages the device keeps: the user's id as text; none without one. */
+export function unsentOwner(userId: unknown): string | null {
+  if (typeof userId === 'bigint' || (typeof userId === 'number' && Number.isFinite(userId))) return String(userId);
+  return typeof userId === 'string' && userId !== '' ? userId : null;
+}
+
 /** The user's own IM login, or null. */
 export async function fetchUserIMToken(): Promise<UserImLoginTokenVo | null> {
   try {
@@ -81,6 +87,7 @@ export class IMService {
   imListContext: ImListContext | undefined = undefined;
   /** Whether the kits were started, whose chats send a push payload with each message. */
   private _kitsStarted = false;
+  private _ownerWatch: (() => void) | undefined;
 
   private get kit() {
     return imKit.current;
@@ -102,6 +109,12 @@ export class IMService {
 
   /** Kit start-up and hooks, the SDK start with its login, the watchdog; completes at once. */
   async init(): Promise<void> {
+    // the signed-in user owns what the IM layer keeps unsent, whatever its login does
+    this._ownerWatch ??= reaction(
+      () => (signedIn() ? unsentOwner(ctl.getUserCtl.userInfo?.userId) : null),
+      (owner) => this.kit.client.setOutboxOwner(owner),
+      { fireImmediately: true },
+    );
     void quietly(() => this._initUIPlugins(), undefined, 'startImKits');
     void quietly(this.createClient(), undefined, 'createClient');
     this.createLoopCheck();

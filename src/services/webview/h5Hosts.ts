@@ -1,5 +1,4 @@
-import { ctl } from '@/controllers/ControllerAccess';
-import { currentEnv } from '@/config/currentEnv';
+import { buildH5Origins } from '@/config/h5Origins';
 import { setting } from '@/config/settings';
 
 /** The app's own origin (where its bundle and the demo's H5 pages are served). */
@@ -23,17 +22,15 @@ function httpsOrigin(url: string): string | undefined {
   return u?.protocol === 'https:' ? u.origin : undefined;
 }
 
-/** The https origins of the platform's H5 pages: the server's own and those of the configured "webview" templates. */
+let h5: Set<string> | undefined;
+
+/**
+ * The https origins of the platform's H5 pages: the build's one list, which its content
+ * policy frames too. A remote "webview" template on another host is an outside page.
+ */
 export function h5Origins(): Set<string> {
-  const origins = new Set<string>();
-  const own = httpsOrigin(currentEnv().baseUrl);
-  if (own) origins.add(own);
-  for (const template of Object.values(ctl.getConfigCtl.config.webview ?? {})) {
-    if (typeof template !== 'string') continue;
-    const origin = httpsOrigin(template);
-    if (origin) origins.add(origin);
-  }
-  return origins;
+  h5 ??= new Set(buildH5Origins);
+  return h5;
 }
 
 /** Whether an origin may use the bridge and receive the session: a configured https H5 origin, or the app's own. */

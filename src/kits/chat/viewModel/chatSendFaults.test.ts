@@ -7,7 +7,7 @@ import { ChannelImClient, IM_SEND_TIMEOUT_MS } from '@/platform/im/channelClient
 import { FakeImClient } from '@/platform/im/fake';
 import { imOk } from '@/platform/im';
 import { ImKit } from '@/platform/im/kit';
-import { Outbox, type OutboxStore } from '@/platform/im/outbox';
+import { MemoryOutboxFiles, Outbox, type OutboxStore } from '@/platform/im/outbox';
 import type { ImPort } from '@/platform/im/port';
 import { installDoubles } from '@/test/doubles';
 import { ChatViewModel, forgetDeletedOnDevice } from './ChatViewModel';
@@ -27,13 +27,14 @@ const faults: Record<Fault, () => Promise<unknown>> = {
 /** A device's storage that outlives the page (a reload makes a new client over it). */
 function deviceStore(): OutboxStore {
   const data = new Map<string, string>();
-  return { read: (k) => data.get(k) ?? null, write: (k, v) => (v === null ? data.delete(k) : data.set(k, v)) };
+  return { read: (k) => data.get(k) ?? null, write: (k, v) => void (v === null ? data.delete(k) : data.set(k, v)), keys: () => [...data.keys()] };
 }
 
 async function world() {
   const clock = new ManualClock();
   const server = new DemoImServer({ indexedDB: new IDBFactory(), clock });
   const store = deviceStore();
+  const files = new MemoryOutboxFiles();
   const fault: { on: Fault | undefined } = { on: undefined };
   const sends: string[] = [];
   const page = async (account: string) => {
@@ -49,7 +50,9 @@ async function world() {
       },
       on: (event, l) => connection.on(event, l),
     };
-    const kit = new ImKit(new ChannelImClient(() => port, { outbox: new Outbox(store) }));
+    const client = new ChannelImClient(() => port, { outbox: new Outbox(store, files) });
+    client.setOutboxOwner('10001');
+    const kit = new ImKit(client);
     await kit.login.init({ appKey: 'demo' });
     expect(await kit.login.login(account, imLoginToken(account))).toBe(true);
     return kit;

@@ -49,7 +49,7 @@ const message = (uuid: string, from: string, content: string, extra: Partial<ImM
   } as ImMessage,
 });
 
-function row(entry: ChatMessage) {
+function row(entry: ChatMessage, onResend: (e: ChatMessage) => void = () => {}) {
   const vm = new ChatViewModel(CHEN, 'p2p', { kit });
   return render(
     <ChatKitMessageItem
@@ -65,12 +65,32 @@ function row(entry: ChatMessage) {
       contactAttachment={undefined}
       systemAccounts={[]}
       actions={getDefaultPopMenuActions({ vm, s: () => zh })}
-      onResend={() => {}}
+      onResend={onResend}
       onScrollToMessage={() => {}}
       now={() => 1_700_000_000_000}
     />,
   );
 }
+
+describe('a failed row', () => {
+  const picture = { kind: 'image' as const, status: 'fail' as const, messageId: '-1', serverId: 0n, attachment: { name: '牛腱.png', path: 'blob:http://127.0.0.1/gone' } };
+  it('offers the resend with its mark', () => {
+    const resent: string[] = [];
+    row(message('f1', ZHANG, '', picture), (e) => resent.push(e.nimMessage.uuid));
+    act(() => screen.getByTestId('status-failed').click());
+    expect(resent).toEqual(['f1']);
+    expect(screen.queryByTestId('file-gone')).toBeNull();
+  });
+
+  it('whose file is gone says to choose it again and offers no resend', () => {
+    row(message('f2', ZHANG, '', { ...picture, localExtension: { 'outbox/contentGone': true } }), () => {
+      throw new Error('no resend');
+    });
+    expect(screen.queryByTestId('status-failed')).toBeNull();
+    expect(screen.getByRole('img', { name: '发送失败' })).toBeTruthy();
+    expect(screen.getByTestId('file-gone').textContent).toBe('文件已不在本机，请重新选择文件发送');
+  });
+});
 
 describe('a chat row', () => {
   it('of my own message names me as "我" from its first drawing, and the lookups change nothing', async () => {

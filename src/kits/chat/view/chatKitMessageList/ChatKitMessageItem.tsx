@@ -6,6 +6,7 @@ import { CheckBoxButton } from '@/kits/common/widgets/CheckBoxButton';
 import { ProgressRing } from '@/kits/common/widgets/ProgressRing';
 import { String2Color } from '@/kits/common/widgets/string2Color';
 import type { GroupAttachmentModel, P2PAttachmentModel } from '@/controllers/IMController';
+import { t } from '@/i18n/translate';
 import type { ChatMessage } from '@/platform/im/kit';
 import type { ImTeam } from '@/platform/im/types';
 import { colorToCss } from '@/utils/text';
@@ -82,6 +83,12 @@ function useUserInfo(entry: ChatMessage, team: boolean, s: ChatKitClientLocaliza
 
 function StatusMarkView({ mark, onResend, onAckTap }: { mark: StatusMark; onResend: () => void; onAckTap?: (() => void) | undefined }) {
   if (mark.kind === 'sending') return <span className={styles.spinner} role="status" aria-label="发送中" />;
+  if (mark.kind === 'gone')
+    return (
+      <span className={`${styles.failed} ${styles.goneMark}`} role="img" aria-label={t('发送失败')} data-testid="status-gone">
+        !
+      </span>
+    );
   if (mark.kind === 'failed')
     return (
       <button type="button" className={styles.failed} onClick={onResend} aria-label="重新发送" data-testid="status-failed">
@@ -243,6 +250,11 @@ export const ChatKitMessageItem = memo(function ChatKitMessageItem(p: ChatKitMes
           <div className={styles.bubbleRow}>
             <StatusMarkView mark={mark} onResend={() => p.onResend(entry)} onAckTap={isTeam && !multi ? () => openMessageAckPage(m) : undefined} />
             {bubble}
+          </div>
+        )}
+        {mark.kind === 'gone' && (
+          <div className={styles.goneNote} data-testid="file-gone">
+            {t('文件已不在本机，请重新选择文件发送')}
           </div>
         )}
         {entry.pinRecord && <div className={styles.pin}>{pinText(pinnerName(entry, me, s, info), isTeam, s)}</div>}

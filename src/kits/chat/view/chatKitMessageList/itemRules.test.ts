@@ -71,6 +71,7 @@ describe('status marks', () => {
     ['sending text: spinner', entry({ status: 'sending' }), undefined, 'sending'],
     ['sending file: no spinner', entry({ status: 'sending', kind: 'file', sessionType: 'team' }), undefined, 'none'],
     ['failed file: failed icon', entry({ status: 'fail', kind: 'file' }), undefined, 'failed'],
+    ['failed file whose content is gone: no resend', entry({ status: 'fail', kind: 'file', localExtension: { 'outbox/contentGone': true } }), undefined, 'gone'],
     ['revoked: none', entry({ status: 'fail', localExtension: { 'message/isRevokedMsg': true } }), undefined, 'none'],
     ['p2p, read marks off (the app)', entry({ messageAck: true }), undefined, 'none'],
     ['team of 99 with receipts', entry({ sessionType: 'team', messageAck: true }, { ackCount: 2, unAckCount: 3 }), team(99), 'ack 2/5'],

@@ -1,6 +1,7 @@
 // What a message row shows, decided from the message alone: time labels, side, marks, labels, menu entries.
 import type { GroupAttachmentModel, P2PAttachmentModel } from '@/controllers/IMController';
 import type { ChatMessage } from '@/platform/im/kit';
+import { isContentGone } from '@/platform/im/outbox';
 import type { ImMessage, ImTeam, JsonMap, MessageKind } from '@/platform/im/types';
 import { formatDate } from '@/utils/date';
 import type { ChatUIConfig } from '../../chatUIConfig';
@@ -109,7 +110,8 @@ export function showMsgAck(m: ImMessage, team: ImTeam | undefined, config: ChatU
   return (team?.memberCount ?? 0) < ACK_TEAM_LIMIT;
 }
 
-export type StatusMark = { kind: 'sending' } | { kind: 'failed' } | { kind: 'ack'; read: number; total: number } | { kind: 'none' };
+/** `gone`: failed, and its file is no longer on this device, so no resend is offered. */
+export type StatusMark = { kind: 'sending' } | { kind: 'failed' } | { kind: 'gone' } | { kind: 'ack'; read: number; total: number } | { kind: 'none' };
 
 /** The mark before an own message's bubble. */
 export function messageStatus(entry: ChatMessage, { team, config, p2pReadTime, refusedByBlackList = false }: { team?: ImTeam | undefined; config?: ChatUIConfig | undefined; p2pReadTime: number; refusedByBlackList?: boolean }): StatusMark {
@@ -118,6 +120,7 @@ export function messageStatus(entry: ChatMessage, { team, config, p2pReadTime, r
   const asked = m.status === 'sending' || m.status === 'fail' || m.sessionType === 'p2p' || refusedByBlackList || m.messageAck;
   if (!asked) return { kind: 'none' };
   if (m.status === 'sending' && messageItemConfig(m.kind).showSpinner) return { kind: 'sending' };
+  if (m.status === 'fail' && isContentGone(m)) return { kind: 'gone' };
   if (m.status === 'fail' || refusedByBlackList) return { kind: 'failed' };
   if (showMsgAck(m, team, config)) {
     if (m.sessionType === 'p2p') return { kind: 'ack', read: p2pReadTime >= m.timestamp || m.status === 'read' ? 1 : 0, total: 1 };
