@@ -79,7 +79,7 @@ export function ComponentSheetPage() {
   const [answer, setAnswer] = useState('—');
 
   const askUrl = async () => {
-    const text = await showPrompDialog('https://h5.quorvanta.com/search');
+    const text = await showPrompDialog('https://h5.example.com/search');
     setAnswer(text === undefined ? '（未填写）' : text);
   };
   const openActions = async () => {
