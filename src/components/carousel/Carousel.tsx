@@ -171,7 +171,7 @@ function CarouselTrack({ count, renderItem, axis = 'x', intervalMs, slideMs, eas
         data-index={count === 0 ? -1 : index}
       >
         {shown.map((item, slot) => (
-          <div key={slot} className={styles.slide} inert={slot !== current}>
+          <div key={slot} className={styles.slide} inert={slot !== current} aria-hidden={slot !== current || undefined}>
             {renderItem(item)}
           </div>
         ))}
