@@ -12,7 +12,7 @@ type Hooks = {
   analyticsSent(): { events: { event: string; properties: Record<string, unknown> }[] };
   ctl: { getHomeDataCtl: { bannerMap: Map<string, Banner[]>; setBannerMap(m: Map<string, Banner[]>): void } };
 };
-type Sample = { now: number; x: number; index: number; t: number | null; duration: number | null; easing: string | null };
+type Sample = { now: number; x: number; index: number; dot: number; t: number | null; duration: number | null; easing: string | null };
 type W = { __qvn: Hooks; __samples?: Sample[] };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
@@ -31,9 +31,10 @@ function ease(t: number): number {
   return bez((lo + hi) / 2, 0.1, 1);
 }
 
-/** From now on notes, every frame, where the strip's track stands and how its move is timed. */
+/** From now on notes, every frame, where the strip's track stands, how its move is timed and which dot is blue. */
 async function sampleTrack(track: Locator): Promise<void> {
   await track.evaluate((el) => {
+    const dots = el.parentElement!.querySelectorAll('[data-testid="index-banner-dots"] span');
     const samples: Sample[] = [];
     (window as unknown as W).__samples = samples;
     const frame = () => {
@@ -44,6 +45,7 @@ async function sampleTrack(track: Locator): Promise<void> {
         now: performance.now(),
         x: new DOMMatrixReadOnly(getComputedStyle(el).transform).m41,
         index: Number(el.dataset.index),
+        dot: [...dots].findIndex((d) => getComputedStyle(d).backgroundColor === 'rgb(0, 145, 219)'),
         t: move && move.currentTime !== null ? Number(move.currentTime) : null,
         duration: timing ? Number(timing.duration) : null,
         // the curve sits on the effect or on its keyframes, as the browser keeps it
@@ -76,22 +78,30 @@ function checkTurn(turn: Sample[], width: number): void {
   for (let i = 1; i < turn.length; i++) if (turn[i]!.t !== null && turn[i - 1]!.t !== null) expect(turn[i]!.x).toBeLessThanOrEqual(turn[i - 1]!.x + 0.5);
 }
 
-/** The samples from the start of the next turn to the end of its move. */
-async function nextTurn(page: Page): Promise<Sample[]> {
-  let seen: Sample[] = [];
-  await expect
-    .poll(
-      async () => {
-        seen = [...seen, ...(await samples(page))];
-        const start = seen.findIndex((s) => s.t !== null);
-        return start >= 0 && seen.slice(start).some((s) => s.t === null);
-      },
-      { timeout: 12_000, interval: 200 },
-    )
-    .toBe(true);
-  const start = seen.findIndex((s) => s.t !== null);
-  const end = seen.findIndex((s, i) => i > start && s.t === null);
-  return seen.slice(start, end + 1);
+/** The samples of the track's turns, one turn after another. */
+function turns(page: Page): () => Promise<Sample[]> {
+  let queue: Sample[] = [];
+  const bounds = () => {
+    const start = queue.findIndex((s) => s.t !== null);
+    const end = start < 0 ? -1 : queue.findIndex((s, i) => i > start && s.t === null);
+    return { start, end };
+  };
+  /** From the start of the next turn to the first frame after its move. */
+  return async () => {
+    await expect
+      .poll(
+        async () => {
+          queue = [...queue, ...(await samples(page))];
+          return bounds().end > 0;
+        },
+        { timeout: 12_000, interval: 200 },
+      )
+      .toBe(true);
+    const { start, end } = bounds();
+    const turn = queue.slice(start, end + 1);
+    queue = queue.slice(end + 1);
+    return turn;
+  };
 }
 
 describe('the home banner', () => {
@@ -123,66 +133,77 @@ describe('the home banner', () => {
     });
     await expect.poll(() => track.locator('> div').count()).toBe(4);
     const first = strip.getByRole('button', { name: '巴西牛肉现货直供' });
-    const second = strip.getByRole('button', { name: '阿根廷牛腩期货预订' });
     await first.waitFor();
     const dots = strip.getByTestId('index-banner-dots').locator('span');
     await expect.poll(() => dots.count()).toBe(2);
     const blue = (i: number) => dots.nth(i).evaluate((e) => getComputedStyle(e).backgroundColor);
-    expect(await blue(0)).toBe('rgb(0, 145, 219)');
+    await sampleTrack(track);
+    const nextTurn = turns(page);
+    const width = (await strip.boundingBox())!.width;
+    const box = (await strip.boundingBox())!;
     // the strip was drawn anew: its pictures fade in again
     await expect.poll(() => first.locator('img').evaluate((img) => getComputedStyle(img).opacity === '1' && img.getAnimations().length === 0)).toBe(true);
-    await settled(page);
     await j.shot('1-first');
-    const width = (await strip.boundingBox())!.width;
 
-    // on by itself: the second banner, over 1000 ms along the ease
-    await sampleTrack(track);
-    const toSecond = await nextTurn(page);
+    // on by itself: the second banner, over 1000 ms along the ease, its dot blue
+    const toSecond = await nextTurn();
     checkTurn(toSecond, width);
-    expect(toSecond.at(-1)!.index).toBe(1);
-    await second.waitFor();
-    expect(await blue(1)).toBe('rgb(0, 145, 219)');
-    expect(await blue(0)).not.toBe('rgb(0, 145, 219)');
+    expect(toSecond.at(-1)).toMatchObject({ index: 1, dot: 1 });
     await j.shot('2-second');
 
     // after the last, the next turn goes on the same way and shows the first again
-    const toFirst = await nextTurn(page);
+    const toFirst = await nextTurn();
     checkTurn(toFirst, width);
-    expect(toFirst.at(-1)!.index).toBe(0);
+    expect(toFirst.at(-1)).toMatchObject({ index: 0, dot: 0 });
     const moved = toFirst.filter((s) => s.t !== null);
     expect(moved.at(-1)!.x).toBeLessThan(moved[0]!.x - width * 0.9);
-    await first.waitFor();
-    expect(await blue(0)).toBe('rgb(0, 145, 219)');
 
-    // a finger drags it to the left; let go, it settles on the second banner
-    const box = (await strip.boundingBox())!;
+    // a finger drags it more than half a banner to the left and it follows; held, then let go, it settles on the next
+    const xOf = () => track.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
     const cdp = await page.context().newCDPSession(page);
     const y = box.y + box.height / 2;
-    let x = box.x + box.width * 0.8;
-    const at = await track.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 0; i < 12; i++) {
-      x -= 10;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    let x = box.x + box.width * 0.85;
+    const touch = async (type: 'touchStart' | 'touchMove', dx = 0) => {
+      x -= dx;
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+    };
+    await touch('touchStart');
+    await touch('touchMove', 10);
+    // held from here on: no turn of its own moves it under the finger
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await track.evaluate((el) => el.style.transition)).toBe('none');
+    const held = await xOf();
+    for (let i = 0; i < 19; i++) {
+      await touch('touchMove', 10);
       await page.waitForTimeout(16);
     }
-    // the track stands where the finger has it, 120 px on
-    await expect.poll(() => track.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41)).toBeLessThan(at - 100);
-    expect(await track.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41)).toBeGreaterThan(at - 125);
+    await expect.poll(xOf).toBeLessThan(held - 185);
+    expect(await xOf()).toBeGreaterThan(held - 195);
     await j.shot('3-dragged');
+    const letGo = await xOf();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
-    await expect.poll(() => track.getAttribute('data-index')).toBe('1');
-    await expect
-      .poll(() => track.evaluate((el) => el.getAnimations().length === 0 && Math.round(new DOMMatrixReadOnly(getComputedStyle(el).transform).m41)))
-      .toBe(Math.round(at - width));
+    // at rest on a whole banner
+    const still = () =>
+      track.evaluate((el, w) => {
+        const at = -new DOMMatrixReadOnly(getComputedStyle(el).transform).m41 / w;
+        return el.getAnimations().length === 0 && Math.abs(at - Math.round(at)) < 0.01 ? at : null;
+      }, width);
+    await expect.poll(still).not.toBeNull();
+    const slot = (await still())!;
+    // held still before it let go: on the banner nearest to where it stood, the dot on it
+    expect(Math.round(slot)).toBe(Math.round(-letGo / width));
+    const index = Number(await track.getAttribute('data-index'));
+    expect(index).toBe((((Math.round(slot) - 1) % 2) + 2) % 2);
+    expect(await blue(index)).toBe('rgb(0, 145, 219)');
 
     // a tap routes the banner's link and reports the click
+    const name = ['巴西牛肉现货直供', '阿根廷牛腩期货预订'][index]!;
     await page.evaluate(() => (window as unknown as W).__qvn.recordAnalytics());
-    await second.tap();
+    await strip.getByRole('button', { name }).tap();
     await page.waitForFunction(() => (window as unknown as W).__qvn.stack().some((r) => r.startsWith('/matchmaking/tab')), undefined, { timeout: 15_000 });
     const clicks = (await page.evaluate(() => (window as unknown as W).__qvn.analyticsSent().events)).filter((e) => e.event === 'banner_click');
     expect(clicks).toHaveLength(1);
-    expect(JSON.stringify(clicks[0]!.properties)).toContain('阿根廷牛腩期货预订');
+    expect(JSON.stringify(clicks[0]!.properties)).toContain(name);
   }, 120_000);
 });

@@ -133,10 +133,12 @@ function CarouselTrack({ count, renderItem, axis = 'x', intervalMs, slideMs, eas
     if (!f || f.id !== e.pointerId) return;
     finger.current = undefined;
     if (!f.dragging) return;
-    const first = f.trail[0];
-    const last = f.trail[f.trail.length - 1];
+    // the speed of the finger's last moves; a finger that stood still before it let go has none
+    const recent = f.trail.filter((p) => e.timeStamp - p.t <= SPEED_WINDOW);
+    const first = recent[0];
+    const last = recent[recent.length - 1];
     const speed = first && last && last.t > first.t ? (last.at - first.at) / (last.t - first.t) : 0;
-    motion.release(e.type === 'pointercancel' ? 0 : speed);
+    motion.release(e.type === 'pointerup' ? speed : 0);
   };
 
   const shown = slots(count, loop, draggable);
@@ -151,6 +153,10 @@ function CarouselTrack({ count, renderItem, axis = 'x', intervalMs, slideMs, eas
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onLostPointerCapture={(e) => {
+        // the capture it took for a drag ends without an up (a child's own capture ends when it takes it)
+        if (e.target === e.currentTarget) onPointerEnd(e);
+      }}
       onClickCapture={(e) => {
         // the release of a drag is no tap
         if (!dragged.current) return;

@@ -229,6 +229,38 @@ describe('Carousel', () => {
     expect(tapped).toHaveBeenCalledWith('乙');
   });
 
+  it.each([
+    ['lets go while moving: on in its direction', 20, 'translateX(-200%)'],
+    ['stood still before it let go: back to the nearest', 500, 'translateX(-100%)'],
+  ])('a short drag that %s', (_case, upAfter, settled) => {
+    renderCarousel();
+    const viewport = track().parentElement!;
+    // events at set times, as a finger makes them
+    const at = (type: string, ms: number, clientX: number) => {
+      const e = new PointerEvent(type, { bubbles: true, pointerId: 1, clientX, clientY: 40 });
+      Object.defineProperty(e, 'timeStamp', { value: ms });
+      fireEvent(viewport, e);
+    };
+    at('pointerdown', 1000, 250);
+    at('pointermove', 1010, 230);
+    at('pointermove', 1020, 190);
+    expect(track().style.transform).toBe('translateX(-120%)');
+    at('pointerup', 1020 + upAfter, 190);
+    expect(track().style.transform).toBe(settled);
+  });
+
+  it('a child losing its own pointer capture to the drag does not end the drag', () => {
+    renderCarousel();
+    const viewport = track().parentElement!;
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 250, clientY: 40 });
+    fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 220, clientY: 40 });
+    fireEvent.lostPointerCapture(screen.getAllByText('甲')[0]!, { pointerId: 1 });
+    fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 190, clientY: 40 });
+    expect(track().style.transform).toBe('translateX(-120%)');
+    fireEvent.lostPointerCapture(viewport, { pointerId: 1 });
+    expect(track().style.transform).toBe('translateX(-100%)');
+  });
+
   it('a mostly upright move is the page scrolling: the track stays', () => {
     renderCarousel();
     const viewport = track().parentElement!;
