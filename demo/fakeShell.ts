@@ -100,6 +100,7 @@ const contract: Record<string, Record<string, Reply>> = {
     shareFiles: () => null,
     reply: () => null,
   },
+  'com.quorvanta.app/haptics': { impact: () => null },
 };
 
 export const fakeShell = {

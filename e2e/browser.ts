@@ -185,7 +185,7 @@ export async function frameAt(page: Page, path: string, timeout = 15_000): Promi
 }
 
 /** Parts that move without end, frame by frame: spinners, carousels, scrolling notices. */
-const endless = '.adm-spin-loading, .adm-swiper, .adm-notice-bar-content';
+const endless = '.adm-spin-loading, .adm-swiper, [data-carousel], .adm-notice-bar-content';
 
 /**
  * Waits until the page has stood still for a moment: no change to the document (a

@@ -6,6 +6,7 @@ import { ControllerRegistry } from '@/controllers/registry';
 import { Overlay } from '@/ui/overlay/overlay';
 import { navigator } from '@/navigation/navigator';
 import { analytics, RecordingAnalytics } from '@/platform/analytics';
+import { haptics, RecordingHaptics } from '@/platform/haptics';
 import { BaseDialog } from '@/ui/message/baseDialog';
 import { MessageBox } from '@/ui/message/messageBox';
 import { FinClipServices } from '@/services/finclip/finClipServices';
@@ -112,6 +113,12 @@ export function installDevHooks(): void {
     },
     /** What the app asked WeChat for since the start (a browser has no WeChat app). */
     wechatRequests: () => (wechat.current instanceof BrowserWeChat ? wechat.current.requests : []),
+    /** From now on counts the haptic ticks the app asks for, in place of the device's. */
+    recordHaptics(): void {
+      haptics.use(new RecordingHaptics());
+    },
+    /** The ticks counted since `recordHaptics`. */
+    hapticTicks: () => (haptics.current instanceof RecordingHaptics ? haptics.current.impacts : 0),
     /** The system's address handler (dialler, browser), for a journey to record what it is handed. */
     urlLauncher,
     /** The manual update check, as the settings menu runs it. */

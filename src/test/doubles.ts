@@ -23,6 +23,7 @@ import { FakeFileShare, fileShare } from '@/platform/share';
 import { FakeSystemBars, systemBars } from '@/platform/systemBars';
 import { FakeWeChat, wechat } from '@/platform/wechat';
 import { FakeGallery, gallery } from '@/platform/gallery';
+import { haptics, RecordingHaptics } from '@/platform/haptics';
 import { FakeKeepAwake, keepAwake } from '@/platform/keepAwake';
 import { FakeUrlLauncher, urlLauncher } from '@/platform/urlLauncher';
 import { FakeWebViewHost, webViewHost } from '@/platform/webView';
@@ -61,6 +62,7 @@ export interface Doubles {
   codePush: FakeCodePush;
   appInstaller: FakeAppInstaller;
   clipboard: MemoryClipboard;
+  haptics: RecordingHaptics;
 }
 
 /** Puts a test double behind every native facility. */
@@ -93,6 +95,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
     codePush: new FakeCodePush(),
     appInstaller: new FakeAppInstaller(),
     clipboard: new MemoryClipboard(),
+    haptics: new RecordingHaptics(),
   };
   preferences.use(d.preferences);
   // The browser's secure store: the preferences double itself. Tests of the shell's keystore install their own.
@@ -121,6 +124,7 @@ export function installDoubles(stored?: Record<string, unknown>): Doubles {
   codePush.use(d.codePush);
   appInstaller.use(d.appInstaller);
   clipboard.use(d.clipboard);
+  haptics.use(d.haptics);
   assets.use(new PublicAssets());
   return d;
 }

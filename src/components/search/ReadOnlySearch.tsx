@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
 import type { HotSearchSimpleRsp } from '@/api/modules/platform/model';
+import { Carousel } from '@/components/carousel/Carousel';
 import { t } from '@/i18n/translate';
 import { searchIcon } from './searchTheme';
 import styles from './ReadOnlySearch.module.css';
@@ -19,56 +19,22 @@ export interface ReadOnlySearchProps {
 
 /** Turns the words upwards every 3 s, looping; still with fewer than two, or while not `turning`. */
 function HotWords({ words, onIndexChange, turning }: { words: readonly HotSearchSimpleRsp[]; onIndexChange?: (index: number) => void; turning: boolean }) {
-  // Positions 0..n, where n is a copy of the first word that the loop jumps back from.
-  const [pos, setPos] = useState(0);
-  const [sliding, setSliding] = useState(true);
-  const report = useRef(onIndexChange);
-  useEffect(() => {
-    report.current = onIndexChange;
-  });
-  // The position the words stand at, kept over a stop.
-  const at = useRef(0);
-  const n = words.length;
-  useEffect(() => {
-    if (n < 2 || !turning) return;
-    let jump: ReturnType<typeof setTimeout> | undefined;
-    const back = () => {
-      at.current = 0;
-      setSliding(false);
-      setPos(0);
-    };
-    const timer = setInterval(() => {
-      at.current += 1;
-      setSliding(true);
-      setPos(at.current);
-      report.current?.(at.current % n);
-      if (at.current === n) jump = setTimeout(back, SLIDE_MS);
-    }, TURN_MS);
-    return () => {
-      clearInterval(timer);
-      if (jump !== undefined) {
-        clearTimeout(jump);
-        // stopped on the copy of the first word: on the first word itself
-        if (at.current === n) back();
-      }
-    };
-  }, [n, turning]);
-  const shown = n >= 2 ? [...words, words[0]!] : words;
   return (
-    <div className={styles.words}>
-      <div
-        className={styles.track}
-        style={{ transform: `translateY(${-pos * 100}%)`, transition: sliding ? `transform ${SLIDE_MS}ms ease` : 'none' }}
-        data-testid="hot-words"
-        data-index={n === 0 ? -1 : pos % n}
-      >
-        {shown.map((w, i) => (
-          <div className={styles.word} key={i} aria-hidden={i !== pos}>
-            <span className={styles.wordText}>{t(w.hotTag ?? '')}</span>
-          </div>
-        ))}
-      </div>
-    </div>
+    <Carousel
+      className={styles.words}
+      axis="y"
+      count={words.length}
+      intervalMs={TURN_MS}
+      slideMs={SLIDE_MS}
+      playing={turning}
+      onIndexChange={onIndexChange}
+      trackTestId="hot-words"
+      renderItem={(i) => (
+        <div className={styles.word}>
+          <span className={styles.wordText}>{t(words[i]?.hotTag ?? '')}</span>
+        </div>
+      )}
+    />
   );
 }
 

@@ -11,6 +11,7 @@ import { shellCodePush } from '../codePush/shell';
 import { installerShellCalls, shellInstaller } from '../appInstaller/shell';
 import { oneClickShellCalls, shellOneClickLogin } from '../oneClickLogin/shell';
 import { miniProgramShellCalls, shellMiniProgram } from '../miniProgram/shell';
+import { shellHaptics } from '../haptics/shell';
 import { MAIN_CHANNEL } from '../nativeHost';
 import { IM_CHANNEL } from '../im/shellPort';
 
@@ -70,6 +71,7 @@ const layers: [string, (b: NativeChannelBridge) => object, readonly string[]][] 
   [CHANNELS.appInstaller, shellInstaller, installerShellCalls],
   [CHANNELS.oneClickLogin, shellOneClickLogin, oneClickShellCalls],
   [CHANNELS.miniProgram, shellMiniProgram, miniProgramShellCalls],
+  [CHANNELS.haptics, shellHaptics, []],
 ];
 
 /** The object each plugin is reached through in the code. */

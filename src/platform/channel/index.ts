@@ -13,6 +13,7 @@ export const CHANNELS = {
   appInstaller: 'com.quorvanta.app/appInstaller',
   oneClickLogin: 'com.quorvanta.app/oneClickLogin',
   miniProgram: 'com.quorvanta.app/miniProgram',
+  haptics: 'com.quorvanta.app/haptics',
 } as const;
 
 let shared: NativeChannelBridge | undefined;

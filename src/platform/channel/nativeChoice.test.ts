@@ -45,6 +45,7 @@ const { codePush } = await import('../codePush');
 const { appInstaller } = await import('../appInstaller');
 const { oneClickLogin } = await import('../oneClickLogin');
 const { miniProgram } = await import('../miniProgram');
+const { haptics } = await import('../haptics');
 const { nativeHost } = await import('../nativeHost');
 const { imClient } = await import('../im');
 const { fileShare } = await import('../share');
@@ -66,6 +67,7 @@ const layers: { name: string; run: () => unknown; expected: unknown[] }[] = [
   { name: 'appInstaller', run: () => appInstaller.current.install('p'), expected: channel('com.quorvanta.app/appInstaller', 'install') },
   { name: 'oneClickLogin', run: () => oneClickLogin.current.checkVerifyEnable(), expected: channel('com.quorvanta.app/oneClickLogin', 'checkVerifyEnable') },
   { name: 'miniProgram', run: () => miniProgram.current.clearApplets(), expected: channel('com.quorvanta.app/miniProgram', 'clearApplets') },
+  { name: 'haptics', run: () => haptics.current.impact(), expected: channel('com.quorvanta.app/haptics', 'impact') },
   { name: 'nativeHost', run: () => nativeHost.current.popScreen(), expected: channel('com.quorvanta.app/main', 'navigator.pop') },
   { name: 'im', run: () => imClient.current.init({ appKey: 'k' }), expected: channel('com.quorvanta.app/im', 'sdk.init') },
   { name: 'share', run: () => fileShare.current.shareFile({ blob: new Blob(['a']), name: 'a.txt', type: 'text/plain' }), expected: ['Share', 'share', expect.anything()] },

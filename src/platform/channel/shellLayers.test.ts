@@ -9,6 +9,7 @@ import { shellCodePush } from '../codePush/shell';
 import { shellInstaller } from '../appInstaller/shell';
 import { shellOneClickLogin } from '../oneClickLogin/shell';
 import { shellMiniProgram } from '../miniProgram/shell';
+import { shellHaptics } from '../haptics/shell';
 import { MAIN_CHANNEL, shellHost } from '../nativeHost';
 import { IM_CHANNEL, shellImPort } from '../im/shellPort';
 import type { AppletHandler } from '../miniProgram';
@@ -35,6 +36,7 @@ const C = CHANNELS.codePush;
 const I = CHANNELS.appInstaller;
 const O = CHANNELS.oneClickLogin;
 const M = CHANNELS.miniProgram;
+const H = CHANNELS.haptics;
 
 const calls: CallCase[] = [
   { name: 'wechat register', channel: W, answer: true, run: (b) => shellWeChat(b).register('wx1'), method: 'register', args: ['wx1'], result: true },
@@ -122,6 +124,7 @@ const calls: CallCase[] = [
     method: 'shareFiles',
     args: [{ fileData: [{ name: 'a.png', mimeType: 'image/png', bytes: '/w==' }] }],
   },
+  { name: 'haptics impact', channel: H, run: (b) => shellHaptics(b).impact(), method: 'impact', args: [] },
   { name: 'host invoke', channel: MAIN_CHANNEL, answer: 'ok', run: (b) => shellHost(b).invoke('toast.show', { message: 'm' }), method: 'toast.show', args: [{ message: 'm' }], result: 'ok' },
   { name: 'host pop', channel: MAIN_CHANNEL, run: (b) => shellHost(b).popScreen(), method: 'navigator.pop', args: [] },
   { name: 'im invoke', channel: IM_CHANNEL, answer: { code: 200 }, run: (b) => shellImPort(b).invoke('sdk.login', ['a', 't']), method: 'sdk.login', args: ['a', 't'], result: { code: 200 } },
@@ -141,6 +144,8 @@ describe('the shell layers call the channel', () => {
     const b = new FakeChannelBridge().answer(C, 'isAvailable', new Error('no service')).answer(A, 'track', new Error('down'));
     await expect(shellCodePush(b).isAvailable()).rejects.toThrow('no service');
     expect(() => shellAnalytics(b).track('e', {})).not.toThrow();
+    b.answer(H, 'impact', new Error('no vibrator'));
+    expect(() => shellHaptics(b).impact()).not.toThrow();
     await flush();
   });
 });

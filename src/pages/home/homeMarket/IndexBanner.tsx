@@ -1,14 +1,13 @@
-import { Swiper } from 'antd-mobile';
 import { useRef } from 'react';
 import type { PlatformBannerVo } from '@/api/modules/platform/model';
+import { Carousel } from '@/components/carousel/Carousel';
 import { CacheImage } from '@/components/images/CacheImage';
 import { tapBanner } from './bannerRouter';
 import { useShown } from './useShown';
 import styles from './homeMarket.module.css';
 
-// The 1000 ms ease of each turn is not set: antd-mobile's Swiper moves on a fixed spring
-// (tension 200, friction 30) and takes no animation setting.
 const AUTOPLAY_MS = 5000;
+const TURN_MS = 1000;
 
 function BannerItem({ banner }: { banner: PlatformBannerVo }) {
   const img = banner.imgUrl ?? '';
@@ -30,33 +29,34 @@ function BannerItem({ banner }: { banner: PlatformBannerVo }) {
 
 /** Platform banners: one picture, or an auto-playing loop with dots; a tap routes the banner's link. */
 export function IndexBanner({ bannerList }: { bannerList: readonly PlatformBannerVo[] }) {
+  return bannerList.length === 0 ? null : <BannerStrip bannerList={bannerList} />;
+}
+
+// Mounted with its box, so that the box is watched from the first banner on.
+function BannerStrip({ bannerList }: { bannerList: readonly PlatformBannerVo[] }) {
   const box = useRef<HTMLDivElement>(null);
   const shown = useShown(box);
-  if (bannerList.length === 0) return null;
   return (
     <div className={styles.banner} ref={box} data-testid="index-banner">
       {bannerList.length === 1 ? (
         <BannerItem banner={bannerList[0]!} />
       ) : (
-        <Swiper
-          autoplay={shown}
-          autoplayInterval={AUTOPLAY_MS}
-          loop
-          className={styles.swiper}
+        <Carousel
+          count={bannerList.length}
+          intervalMs={AUTOPLAY_MS}
+          slideMs={TURN_MS}
+          playing={shown}
+          draggable
+          trackTestId="index-banner-track"
+          renderItem={(i) => <BannerItem banner={bannerList[i]!} />}
           indicator={(total, current) => (
-            <div className={styles.dots} aria-hidden>
+            <div className={styles.dots} aria-hidden data-testid="index-banner-dots">
               {Array.from({ length: total }, (_, i) => (
                 <span key={i} className={i === current ? styles.dotOn : styles.dot} />
               ))}
             </div>
           )}
-        >
-          {bannerList.map((b, i) => (
-            <Swiper.Item key={`${String(b.id ?? '')}-${i}`}>
-              <BannerItem banner={b} />
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        />
       )}
     </div>
   );

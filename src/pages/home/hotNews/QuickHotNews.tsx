@@ -1,9 +1,9 @@
-import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { ArticleVo } from '@/api/modules/querybackend/model';
 import type { PlatformBannerVo } from '@/api/modules/platform/model';
 import { assetUrl } from '@/utils/assetUrl';
+import { Carousel } from '@/components/carousel/Carousel';
 import { CacheImage } from '@/components/images/CacheImage';
 import { ctl } from '@/controllers/ControllerAccess';
 import { isHotNewsBanner, type HotQuickNewsItem } from '@/controllers/HomeDataController';
@@ -17,6 +17,7 @@ import { hotNewsKind, RATE_FLAT, rateChange } from './hotNews';
 import styles from './hotNews.module.css';
 
 const AUTOPLAY_MS = 5000;
+const TURN_MS = 300;
 const CATEGORY = { categoryName: '首页' };
 
 /** The article's detail page. */
@@ -66,12 +67,13 @@ const NewsSwiper = observer(function NewsSwiper() {
   return (
     <div className={styles.newsBox} ref={box} data-testid="hot-news">
       {items.length > 0 && (
-        <Swiper
-          key={items.length === 1 ? 'one' : 'many'}
-          autoplay={shown && items.length > 1}
-          autoplayInterval={AUTOPLAY_MS}
-          loop={items.length !== 1}
-          className={styles.swiper}
+        <Carousel
+          count={items.length}
+          intervalMs={AUTOPLAY_MS}
+          slideMs={TURN_MS}
+          playing={shown}
+          draggable
+          renderItem={(i) => <SwiperItem item={items[i]!} />}
           indicator={(total, current) =>
             total > 1 ? (
               <div className={styles.bars} aria-hidden data-testid="hot-news-bars">
@@ -81,13 +83,7 @@ const NewsSwiper = observer(function NewsSwiper() {
               </div>
             ) : null
           }
-        >
-          {items.map((item, i) => (
-            <Swiper.Item key={i}>
-              <SwiperItem item={item} />
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        />
       )}
     </div>
   );

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { EmptyWidget } from '@/components/empty/EmptyWidget';
 import { ListContent, ListMoreFailed } from '@/components/list/ListContent';
+import { RefreshHeader } from '@/components/list/refreshHeader';
 import { ctl } from '@/controllers/ControllerAccess';
 import { BottomTab } from '@/controllers/HomeDataController';
-import { t } from '@/i18n/translate';
 import type { MessageBoxType } from '@/services/messagesService';
 import { MessageListStore } from './messageListStore';
 import { hasLink, openMessage } from './messageTap';
@@ -39,7 +39,7 @@ const MessageItemList = observer(function MessageItemList({ box, isSelected }: M
     <div className={styles.box} data-testid={`message-list-${box}`}>
       <UnreadSummary count={store.unread} onReadAll={() => void store.readAll()} />
       <div className={styles.scroll}>
-        <PullToRefresh onRefresh={() => store.refresh()} pullingText={t('下拉刷新')} canReleaseText={t('释放立即刷新')} refreshingText={t('加载中...')} completeText={t('刷新成功')} completeDelay={300} threshold={60}>
+        <PullToRefresh onRefresh={() => store.refresh()} {...RefreshHeader.hapticCupertino}>
           <ListContent state={store.loadState} loading={store.firstLoading} count={store.messages.length} skeleton={null} empty={<EmptyWidget text="暂无数据" />} onRetry={() => store.retryFirst()}>
             <div className={styles.cards}>
               {store.messages.map((m, i) => (

@@ -1,6 +1,7 @@
-import { ImageViewer, Swiper } from 'antd-mobile';
+import { ImageViewer } from 'antd-mobile';
 import { useState } from 'react';
 import type { SupplyProductAppRsp } from '@/api/modules/matchmaking/model';
+import { Carousel } from '@/components/carousel/Carousel';
 import { CacheImage } from '@/components/images/CacheImage';
 import { Tapped } from '@/components/interactive/Tapped';
 import { Overlay } from '@/ui/overlay/overlay';
@@ -13,6 +14,7 @@ import styles from './detail.module.css';
 
 const SAVE_SHEET_TAG = 'productGallerySave';
 const VIEWER_TAG = 'productGalleryViewer';
+const TURN_MS = 300;
 
 /** The page counter: current page from 1 over the number of pictures. */
 export const galleryPill = (index: number, count: number): string => `${index + 1}/${count}`;
@@ -75,7 +77,9 @@ export interface ProductGalleryProps {
 
 /** The pictures of a listing: swiped one by one without wrapping, tapped to view, long-pressed to save. */
 export function ProductGallery({ images, product }: ProductGalleryProps) {
-  const [index, setIndex] = useState(0);
+  // the page a new set of pictures starts on is the first
+  const [at, setAt] = useState({ count: images.length, index: 0 });
+  const index = at.count === images.length ? at.index : 0;
   if (images.length === 0) {
     return (
       <div className={styles.gallery} data-testid="product-gallery">
@@ -85,18 +89,22 @@ export function ProductGallery({ images, product }: ProductGalleryProps) {
   }
   return (
     <div className={styles.gallery} data-testid="product-gallery">
-      <Swiper loop={false} autoplay={false} indicator={() => null} onIndexChange={setIndex}>
-        {images.map((key, i) => {
+      <Carousel
+        count={images.length}
+        slideMs={TURN_MS}
+        loop={false}
+        draggable
+        onIndexChange={(i) => setAt({ count: images.length, index: i })}
+        renderItem={(i) => {
+          const key = images[i]!;
           const url = FileKeyToUrl.toThumbnailUrl(key, { size: ThumbnailSize.middle });
           return (
-            <Swiper.Item key={`${key}-${i}`}>
-              <Tapped className={styles.galleryPage} onTap={() => openViewer(url)} onLongPress={() => offerSave(url, key)}>
-                <CacheImage src={url} width="100%" height="100%" fit="cover" errorWidget={() => fallback(product)} alt="" />
-              </Tapped>
-            </Swiper.Item>
+            <Tapped className={styles.galleryPage} onTap={() => openViewer(url)} onLongPress={() => offerSave(url, key)}>
+              <CacheImage src={url} width="100%" height="100%" fit="cover" errorWidget={() => fallback(product)} alt="" />
+            </Tapped>
           );
-        })}
-      </Swiper>
+        }}
+      />
       <span className={styles.pill} data-testid="gallery-pill">
         {galleryPill(index, images.length)}
       </span>

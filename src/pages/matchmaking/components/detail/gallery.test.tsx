@@ -28,6 +28,31 @@ describe('product gallery', () => {
     expect(screen.getByTestId('product-gallery').querySelector('img')!.getAttribute('src')).toMatch(/goods\/brisket-uy-10\.jpg\?imageView2\/2\/w\/700$/);
   });
 
+  it('swipes one picture at a time, 300 ms along the ease, and stops at the last without wrapping', () => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    render(<ProductGallery images={['goods/a.jpg', 'goods/b.jpg']} />);
+    const track = screen.getByTestId('product-gallery').querySelector<HTMLElement>('[data-index]')!;
+    const swipe = (id: number) => {
+      const viewport = track.parentElement!;
+      fireEvent.pointerDown(viewport, { pointerId: id, clientX: 300, clientY: 100 });
+      fireEvent.pointerMove(viewport, { pointerId: id, clientX: 250, clientY: 100 });
+      fireEvent.pointerMove(viewport, { pointerId: id, clientX: 60, clientY: 100 });
+      fireEvent.pointerUp(viewport, { pointerId: id, clientX: 60, clientY: 100 });
+      act(() => void vi.advanceTimersByTime(300));
+    };
+    swipe(1);
+    expect(screen.getByTestId('gallery-pill').textContent).toBe('2/2');
+    expect(track.style.transform).toBe('translateX(-100%)');
+    expect(track.style.transition).toMatch(/^transform \d+ms ease$/);
+    swipe(2);
+    expect(screen.getByTestId('gallery-pill').textContent).toBe('2/2');
+    expect(track.style.transform).toBe('translateX(-100%)');
+    vi.advanceTimersByTime(60_000);
+    expect(track.style.transform).toBe('translateX(-100%)');
+    vi.useRealTimers();
+  });
+
   it.each([
     ['allowed: the sheet closes at once and the save runs on', true],
     ['refused: nothing is saved and the sheet stays', false],
