@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { assetUrl } from '@/utils/assetUrl';
 import { Tapped } from '@/components/interactive/Tapped';
@@ -81,7 +81,8 @@ export const HomePage = observer(function HomePage() {
     if (start.routed) ctl.getHomeDataCtl.setHomeTopMenuIdx(start.index);
   }, [start]);
 
-  useEffect(() => {
+  // Made before the page is on show: a tab tapped at once has its controller.
+  useLayoutEffect(() => {
     const controller = new TabController({ length: labels.length, initialIndex: shown.current });
     tabCtl.current = controller;
     const data = ctl.getHomeDataCtl;
