@@ -4,7 +4,7 @@ import { appUrl, startJourney, type Journey } from './browser';
 import { answerPreference, pullDown, signIn, settled } from './steps';
 
 type Hooks = {
-  nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown> };
+  nav(): { offAllNamed(name: string, args?: unknown): Promise<unknown>; stack: { key: number }[] };
   signInBySms(mobile: string): Promise<string>;
   refreshSession(): Promise<void>;
   ctl: { getEnvCtl: { currentEnv: { baseUrl: string } }; getUserCtl: { token: string } };
@@ -15,8 +15,17 @@ const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const agent = (page: Page) => page.getByTestId('home-agent');
 const scroller = (page: Page) => agent(page).getByTestId('agent-scroll');
 
+/** A new home page, once the one before it has gone: a tap on the old one would be lost with it. */
 async function openAgentTab(page: Page): Promise<void> {
+  const before = await page.evaluate(() => (window as unknown as W).__qvn.nav().stack.map((e) => e.key));
   await page.evaluate(() => void (window as unknown as W).__qvn.nav().offAllNamed('/index'));
+  await page.waitForFunction(
+    (old) => {
+      const stack = (window as unknown as W).__qvn.nav().stack;
+      return stack.length === 1 && !old.includes(stack[0]!.key) && document.querySelectorAll('[data-route="/index"]').length === 1;
+    },
+    before,
+  );
   await page.locator('[role="tab"][data-tab="agent"]').click();
   await agent(page).waitFor();
 }
