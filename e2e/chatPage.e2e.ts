@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { appStarted, imSignIn, signedInWithIm, settled } from './steps';
+import { appStarted, drawnPicture, imSignIn, signedInWithIm, settled } from './steps';
 
 type SentMessage = { kind: string; remoteExtension?: Record<string, unknown>; attachment?: { duration?: number } };
 type Hooks = {
@@ -18,25 +18,6 @@ type Hooks = {
 };
 type Win = { __qvn: Hooks };
 const title = (page: Page) => page.getByTestId('chat-title').textContent();
-
-/** A small picture drawn in the page, as the gallery would hand it over. */
-async function picture(page: Page, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate(async (c) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = c;
-    g.fillRect(0, 0, 320, 240);
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (const b of bytes) text += String.fromCharCode(b);
-    return btoa(text);
-  }, colour);
-  return Buffer.from(base64, 'base64');
-}
-
 
 /** Two pages of one profile, both started before either signs in. */
 async function twoSignedIn(journey: Journey, first: string, second: string): Promise<[Page, Page]> {
@@ -273,7 +254,7 @@ describe('chat page', () => {
     await page.getByText('说话时间太短').waitFor();
 
     // three pictures from the gallery: three image messages, each with its own type
-    const pictures = await Promise.all(['#c0392b', '#2e86c1', '#28b463'].map((c) => picture(page, c)));
+    const pictures = await Promise.all(['#c0392b', '#2e86c1', '#28b463'].map((c) => drawnPicture(page, c)));
     await page.getByRole('button', { name: '图片' }).click();
     const gallery = page.waitForEvent('filechooser');
     await page.getByText('照片', { exact: true }).click();
