@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '@/components/appbar/CustomAppBar';
 import { assetUrl } from '@/utils/assetUrl';
 import { Tapped } from '@/components/interactive/Tapped';
@@ -81,8 +81,7 @@ export const HomePage = observer(function HomePage() {
     if (start.routed) ctl.getHomeDataCtl.setHomeTopMenuIdx(start.index);
   }, [start]);
 
-  // Made before the page is on show: a tab tapped at once has its controller.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const controller = new TabController({ length: labels.length, initialIndex: shown.current });
     tabCtl.current = controller;
     const data = ctl.getHomeDataCtl;
