@@ -15,7 +15,7 @@ const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const agent = (page: Page) => page.getByTestId('home-agent');
 const scroller = (page: Page) => agent(page).getByTestId('agent-scroll');
 
-/** A new home page, once the one before it has gone: a tap on the old one would be lost with it. */
+/** The new home page, once it has slid in and the one before it has gone: a tap on a moving tab would be lost. */
 async function openAgentTab(page: Page): Promise<void> {
   const before = await page.evaluate(() => (window as unknown as W).__qvn.nav().stack.map((e) => e.key));
   await page.evaluate(() => void (window as unknown as W).__qvn.nav().offAllNamed('/index'));
@@ -26,6 +26,7 @@ async function openAgentTab(page: Page): Promise<void> {
     },
     before,
   );
+  await settled(page);
   await page.locator('[role="tab"][data-tab="agent"]').click();
   await agent(page).waitFor();
 }
