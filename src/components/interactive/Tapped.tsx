@@ -35,15 +35,51 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
     timer?: ReturnType<typeof setTimeout>;
     x: number;
     y: number;
+    /** Stops following the finger of the press. */
+    unfollow?: () => void;
   }>({ down: false, held: false, animating: false, cancelled: false, longPressed: false, x: 0, y: 0 });
 
   useEffect(() => {
     const s = state.current;
     return () => {
       clearTimeout(s.timer);
+      s.unfollow?.();
       s.controller?.dispose();
     };
   }, []);
+
+  // The finger is followed at the window: once an element above takes the pointer capture
+  // (a carousel's drag), its moves and its release no longer reach this box.
+  const follow = (pointerId: number, box: Element) => {
+    const s = state.current;
+    s.unfollow?.();
+    const mine = (e: Event) => (e as globalThis.PointerEvent).pointerId === pointerId;
+    const onMove = (e: Event) => {
+      const p = e as globalThis.PointerEvent;
+      if (mine(p) && s.held && Math.hypot(p.clientX - s.x, p.clientY - s.y) > slop) cancel();
+    };
+    const onUp = (e: Event) => {
+      if (mine(e)) void release();
+    };
+    const onCancel = (e: Event) => {
+      if (mine(e)) cancel();
+    };
+    // a touch is captured by what it came down on: only a capture outside the box takes the press
+    const onCapture = (e: Event) => {
+      if (mine(e) && !(e.target instanceof Node && box.contains(e.target))) cancel();
+    };
+    const listeners: [string, (e: Event) => void][] = [
+      ['pointermove', onMove],
+      ['pointerup', onUp],
+      ['pointercancel', onCancel],
+      ['gotpointercapture', onCapture],
+    ];
+    for (const [type, l] of listeners) window.addEventListener(type, l, true);
+    s.unfollow = () => {
+      for (const [type, l] of listeners) window.removeEventListener(type, l, true);
+      s.unfollow = undefined;
+    };
+  };
 
   const onPointerDown = async (e: PointerEvent) => {
     const s = state.current;
@@ -56,6 +92,7 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
     s.longPressed = false;
     s.x = e.clientX;
     s.y = e.clientY;
+    follow(e.pointerId, e.currentTarget);
     clearTimeout(s.timer);
     if (onLongPress) {
       s.timer = setTimeout(() => {
@@ -72,6 +109,7 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
 
   const release = async () => {
     const s = state.current;
+    s.unfollow?.();
     clearTimeout(s.timer);
     s.down = false;
     s.held = false;
@@ -79,19 +117,16 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
     if (await s.controller.animateTo(1, 660)) s.animating = false;
   };
 
+  /** Something above took the gesture, or the finger moved off: no tap, no long press, full opacity at once. */
   const cancel = () => {
     const s = state.current;
+    s.unfollow?.();
     clearTimeout(s.timer);
     s.down = false;
     s.held = false;
     s.cancelled = true;
     s.controller?.set(1);
     s.animating = false;
-  };
-
-  const onPointerMove = (e: PointerEvent) => {
-    const s = state.current;
-    if (s.down && Math.hypot(e.clientX - s.x, e.clientY - s.y) > slop) cancel();
   };
 
   const onClick = () => {
@@ -108,9 +143,6 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
       className={className ? `${styles.tapped} ${className}` : styles.tapped}
       style={opacity === undefined ? undefined : { opacity }}
       onPointerDown={(e) => void onPointerDown(e)}
-      onPointerUp={() => void release()}
-      onPointerMove={onPointerMove}
-      onPointerCancel={cancel}
       onContextMenu={onLongPress ? (e) => e.preventDefault() : undefined}
       onClick={onClick}
       data-testid={testId}
