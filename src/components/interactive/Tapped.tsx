@@ -37,6 +37,8 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
     y: number;
     /** Stops following the finger of the press. */
     unfollow?: () => void;
+    /** Lets the click of a long press's release through again. */
+    unswallow?: () => void;
   }>({ down: false, held: false, animating: false, cancelled: false, longPressed: false, x: 0, y: 0 });
 
   useEffect(() => {
@@ -44,6 +46,7 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
     return () => {
       clearTimeout(s.timer);
       s.unfollow?.();
+      s.unswallow?.();
       s.controller?.dispose();
     };
   }, []);
@@ -59,7 +62,9 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
       if (mine(p) && s.held && Math.hypot(p.clientX - s.x, p.clientY - s.y) > slop) cancel();
     };
     const onUp = (e: Event) => {
-      if (mine(e)) void release();
+      if (!mine(e)) return;
+      if (s.longPressed) swallowClick(pointerId);
+      void release();
     };
     const onCancel = (e: Event) => {
       if (mine(e)) cancel();
@@ -79,6 +84,28 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
       for (const [type, l] of listeners) window.removeEventListener(type, l, true);
       s.unfollow = undefined;
     };
+  };
+
+  // The release of a long press clicks what lies under the finger by then: the sheet or menu it opened.
+  const swallowClick = (pointerId: number) => {
+    const s = state.current;
+    s.unswallow?.();
+    const onClick = (e: MouseEvent) => {
+      const id = (e as globalThis.PointerEvent).pointerId;
+      if (id !== undefined && id !== pointerId) return;
+      e.preventDefault();
+      e.stopPropagation();
+      done();
+    };
+    const done = () => {
+      window.removeEventListener('click', onClick, true);
+      window.removeEventListener('pointerdown', done, true);
+      s.unswallow = undefined;
+    };
+    window.addEventListener('click', onClick, true);
+    // a new press is a new gesture
+    window.addEventListener('pointerdown', done, true);
+    s.unswallow = done;
   };
 
   const onPointerDown = async (e: PointerEvent) => {

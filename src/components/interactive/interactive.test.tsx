@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { ctl } from '@/controllers/ControllerAccess';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { TranslateLanguage } from '@/i18n/translateLanguage';
@@ -143,6 +143,37 @@ describe('Tapped', () => {
     expect(onTap).not.toHaveBeenCalled();
     await advance(700);
     expect(opacity()).toBe(1);
+  });
+
+  it('the release of a long press clicks nothing: the sheet it opened under the finger stays until tapped', async () => {
+    const closed = vi.fn();
+    function WithSheet() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Tapped onTap={() => {}} onLongPress={() => setOpen(true)}>
+            行情
+          </Tapped>
+          {open && (
+            <button type="button" onClick={closed}>
+              取消
+            </button>
+          )}
+        </>
+      );
+    }
+    render(<WithSheet />);
+    const el = screen.getByTestId('tapped');
+    fireEvent.pointerDown(el, { pointerId: 7, pointerType: 'touch' });
+    await advance(600);
+    fireEvent.pointerUp(el, { pointerId: 7, pointerType: 'touch' });
+    // a browser clicks what lies under the finger once it is up
+    fireEvent.click(screen.getByText('取消'));
+    expect(closed).not.toHaveBeenCalled();
+    fireEvent.pointerDown(screen.getByText('取消'), { pointerId: 8, pointerType: 'touch' });
+    fireEvent.pointerUp(screen.getByText('取消'), { pointerId: 8, pointerType: 'touch' });
+    fireEvent.click(screen.getByText('取消'));
+    expect(closed).toHaveBeenCalledOnce();
   });
 
   it('reports every tap, however close together', async () => {
