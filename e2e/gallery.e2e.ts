@@ -56,6 +56,16 @@ function finger(cdp: CDPSession) {
   };
 }
 
+/**
+ * The track stands still on picture `index` (from 0): no move under way, and where it stands within a
+ * pixel (a phone's transforms are fractional). A finger that comes down on a moving track takes it where it is.
+ */
+const standsOn = (gallery: Locator, index: number) =>
+  gallery.locator('[data-index]').evaluate((el, i) => {
+    const x = new DOMMatrixReadOnly(getComputedStyle(el).transform).m41;
+    return el.getAnimations().length === 0 && Math.abs(x + i * el.clientWidth) < 1;
+  }, index);
+
 /** Every picture of the gallery is at full opacity (the fade back is animated, and may end a hair under 1). */
 const allBright = (gallery: Locator) => gallery.locator('[data-testid="tapped"]').evaluateAll((els) => els.every((e) => Number(getComputedStyle(e).opacity) > 0.999));
 
@@ -69,6 +79,7 @@ async function walkGallery(j: Journey, screen: Locator, count: number): Promise<
   const gallery = screen.getByTestId('product-gallery');
   const pill = gallery.getByTestId('gallery-pill');
   await expect.poll(() => pill.textContent(), { timeout: 15_000 }).toBe(`1/${count}`);
+  await expect.poll(() => standsOn(gallery, 0)).toBe(true);
   await picturesShown(page, '[data-testid="product-gallery"]');
   await settled(page);
   await watch(page);
@@ -93,6 +104,7 @@ async function walkGallery(j: Journey, screen: Locator, count: number): Promise<
     await f.slide(moves, step, gapMs, page);
     await f.up();
     await expect.poll(() => pill.textContent()).toBe(`${lands}/${count}`);
+    await expect.poll(() => standsOn(gallery, lands - 1)).toBe(true);
     await expect.poll(() => allBright(gallery)).toBe(true);
     // well past the long press's 500 ms: nothing was offered
     await heldFor(page, 800);
