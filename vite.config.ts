@@ -2,7 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { bundledPluginWebs, chunkFileNames, demoPublicFiles, demoWorkerScripts, modelFills, startupPreloads } from './vite.plugins';
+import { bundledPluginWebs, chunkFileNames, demoPublicFiles, demoWorkerScripts, modelFills, startupPreloads } from './vite.plugins.ts';
 import { contentSecurityPolicyPlugin, h5Origins } from './scripts/csp.mjs';
 import { firstScreenPlugin } from './scripts/firstScreen.mjs';
 

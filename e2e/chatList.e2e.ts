@@ -135,6 +135,20 @@ describe('chat message list', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await page.getByText('已超过时间无法撤回').waitFor();
 
+    // a finger's long press: the menu stays once the finger is up, though a browser clicks what lies under it
+    await page.getByText('已超过时间无法撤回').waitFor({ state: 'detached' });
+    await settled(page);
+    const bubble = (await item(page, 'lc-149').getByTestId('bubble').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: bubble.x + bubble.width / 2, y: bubble.y + bubble.height / 2 }] });
+    await menu.waitFor();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settled(page);
+    expect(await menu.isVisible()).toBe(true);
+    await page.getByTestId('pop-menu-backdrop').click({ position: { x: 10, y: 10 } });
+    await menu.waitFor({ state: 'detached' });
+    await cdp.detach();
+
     // a message just sent and revoked offers the re-edit
     await page.getByRole('button', { name: '发一条' }).click();
     const fresh = page.getByTestId('message-item').filter({ hasText: '刚发出的一条消息' });

@@ -182,6 +182,22 @@ describe('opening the pending link', () => {
     expect([AppLinksService.pending.get(), AppLinksService.linkUrl]).toEqual([undefined, 'openType=news&id=3']);
   });
 
+  it('a newer link that comes just before the last one is forgotten stays pending until it is opened', async () => {
+    vi.useFakeTimers();
+    AppLinksService.beginLaunch('openType=news&id=3');
+    AppLinksService.autoOpenPageDetail();
+    await vi.advanceTimersByTimeAsync(FORGET_MS - 10);
+    // the shell opens a link in a later task, which a busy page may run after the forgetting
+    AppLinksService.beginLaunch('openType=supplyProduct&id=7');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(AppLinksService.pending.get()).toBe('openType=supplyProduct&id=7');
+    AppLinksService.autoOpenPageDetail();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(top().name).toBe('/matchmaking/supply_product');
+    await vi.advanceTimersByTimeAsync(FORGET_MS);
+    expect(AppLinksService.pending.get()).toBeUndefined();
+  });
+
   it('nothing pending: nothing opens and no timer starts', () => {
     vi.useFakeTimers();
     AppLinksService.autoOpenPageDetail();

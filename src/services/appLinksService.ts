@@ -69,11 +69,13 @@ export class AppLinksService {
     return !link || parseQuery(link).openType !== 'STAFF_INVITED_SUCCESS';
   }
 
-  /** Opens the page of the pending link; the link is forgotten 1.5 s later, opened or not. */
+  /** Opens the page of the pending link; the link is forgotten 1.5 s later, opened or not, unless a newer one has come meanwhile. */
   static autoOpenPageDetail(): void {
     const link = AppLinksService.pending.get();
     if (link === undefined) return;
-    setTimeout(() => AppLinksService.clearPending(), FORGET_MS);
+    setTimeout(() => {
+      if (AppLinksService.pending.get() === link) AppLinksService.clearPending();
+    }, FORGET_MS);
     void linkCode().then((m) => m.openLinkPage(link), noop);
   }
 

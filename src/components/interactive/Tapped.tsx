@@ -35,15 +35,78 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
     timer?: ReturnType<typeof setTimeout>;
     x: number;
     y: number;
+    /** Stops following the finger of the press. */
+    unfollow?: () => void;
+    /** Lets the click of a long press's release through again. */
+    unswallow?: () => void;
   }>({ down: false, held: false, animating: false, cancelled: false, longPressed: false, x: 0, y: 0 });
 
   useEffect(() => {
     const s = state.current;
     return () => {
       clearTimeout(s.timer);
+      s.unfollow?.();
+      s.unswallow?.();
       s.controller?.dispose();
     };
   }, []);
+
+  // The finger is followed at the window: once an element above takes the pointer capture
+  // (a carousel's drag), its moves and its release no longer reach this box.
+  const follow = (pointerId: number, box: Element) => {
+    const s = state.current;
+    s.unfollow?.();
+    const mine = (e: Event) => (e as globalThis.PointerEvent).pointerId === pointerId;
+    const onMove = (e: Event) => {
+      const p = e as globalThis.PointerEvent;
+      if (mine(p) && s.held && Math.hypot(p.clientX - s.x, p.clientY - s.y) > slop) cancel();
+    };
+    const onUp = (e: Event) => {
+      if (!mine(e)) return;
+      if (s.longPressed) swallowClick(pointerId);
+      void release();
+    };
+    const onCancel = (e: Event) => {
+      if (mine(e)) cancel();
+    };
+    // a touch is captured by what it came down on: only a capture outside the box takes the press
+    const onCapture = (e: Event) => {
+      if (mine(e) && !(e.target instanceof Node && box.contains(e.target))) cancel();
+    };
+    const listeners: [string, (e: Event) => void][] = [
+      ['pointermove', onMove],
+      ['pointerup', onUp],
+      ['pointercancel', onCancel],
+      ['gotpointercapture', onCapture],
+    ];
+    for (const [type, l] of listeners) window.addEventListener(type, l, true);
+    s.unfollow = () => {
+      for (const [type, l] of listeners) window.removeEventListener(type, l, true);
+      s.unfollow = undefined;
+    };
+  };
+
+  // The release of a long press clicks what lies under the finger by then: the sheet or menu it opened.
+  const swallowClick = (pointerId: number) => {
+    const s = state.current;
+    s.unswallow?.();
+    const onClick = (e: MouseEvent) => {
+      const id = (e as globalThis.PointerEvent).pointerId;
+      if (id !== undefined && id !== pointerId) return;
+      e.preventDefault();
+      e.stopPropagation();
+      done();
+    };
+    const done = () => {
+      window.removeEventListener('click', onClick, true);
+      window.removeEventListener('pointerdown', done, true);
+      s.unswallow = undefined;
+    };
+    window.addEventListener('click', onClick, true);
+    // a new press is a new gesture
+    window.addEventListener('pointerdown', done, true);
+    s.unswallow = done;
+  };
 
   const onPointerDown = async (e: PointerEvent) => {
     const s = state.current;
@@ -56,6 +119,7 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
     s.longPressed = false;
     s.x = e.clientX;
     s.y = e.clientY;
+    follow(e.pointerId, e.currentTarget);
     clearTimeout(s.timer);
     if (onLongPress) {
       s.timer = setTimeout(() => {
@@ -72,6 +136,7 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
 
   const release = async () => {
     const s = state.current;
+    s.unfollow?.();
     clearTimeout(s.timer);
     s.down = false;
     s.held = false;
@@ -79,19 +144,16 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
     if (await s.controller.animateTo(1, 660)) s.animating = false;
   };
 
+  /** Something above took the gesture, or the finger moved off: no tap, no long press, full opacity at once. */
   const cancel = () => {
     const s = state.current;
+    s.unfollow?.();
     clearTimeout(s.timer);
     s.down = false;
     s.held = false;
     s.cancelled = true;
     s.controller?.set(1);
     s.animating = false;
-  };
-
-  const onPointerMove = (e: PointerEvent) => {
-    const s = state.current;
-    if (s.down && Math.hypot(e.clientX - s.x, e.clientY - s.y) > slop) cancel();
   };
 
   const onClick = () => {
@@ -108,9 +170,6 @@ export function Tapped({ children, onTap, onLongPress, className, ref, testId = 
       className={className ? `${styles.tapped} ${className}` : styles.tapped}
       style={opacity === undefined ? undefined : { opacity }}
       onPointerDown={(e) => void onPointerDown(e)}
-      onPointerUp={() => void release()}
-      onPointerMove={onPointerMove}
-      onPointerCancel={cancel}
       onContextMenu={onLongPress ? (e) => e.preventDefault() : undefined}
       onClick={onClick}
       data-testid={testId}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { ctl } from '@/controllers/ControllerAccess';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { TranslateLanguage } from '@/i18n/translateLanguage';
@@ -83,6 +83,97 @@ describe('Tapped', () => {
     await advance(30);
     fireEvent.pointerCancel(el);
     expect(opacity()).toBe(1);
+  });
+
+  it('a finger that moves past the slop once it has dimmed ends the press: no long press, no tap, full opacity', async () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(
+      <Tapped onTap={onTap} onLongPress={onLongPress}>
+        行情
+      </Tapped>,
+    );
+    const el = screen.getByTestId('tapped');
+    fireEvent.pointerDown(el, { pointerId: 3, pointerType: 'touch', clientX: 100, clientY: 10 });
+    await advance(100);
+    for (let x = 90; x >= 70; x -= 10) {
+      fireEvent.pointerMove(el, { pointerId: 3, pointerType: 'touch', clientX: x, clientY: 10 });
+      await advance(16);
+    }
+    expect(opacity()).toBe(1);
+    await advance(500);
+    fireEvent.pointerUp(el, { pointerId: 3, pointerType: 'touch', clientX: 70, clientY: 10 });
+    fireEvent.click(el);
+    expect(onLongPress).not.toHaveBeenCalled();
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('a capture taken above it ends the press, though the rest of the gesture never reaches it; its own capture does not', async () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(
+      <div data-testid="above">
+        <Tapped onTap={onTap} onLongPress={onLongPress}>
+          <span>行情</span>
+        </Tapped>
+      </div>,
+    );
+    const el = screen.getByTestId('tapped');
+    const above = screen.getByTestId('above');
+    // a touch is captured by what it came down on
+    fireEvent.pointerDown(screen.getByText('行情'), { pointerId: 5, pointerType: 'touch', clientX: 100, clientY: 10 });
+    fireEvent.gotPointerCapture(screen.getByText('行情'), { pointerId: 5 });
+    await advance(600);
+    expect(onLongPress).toHaveBeenCalledOnce();
+    fireEvent.pointerUp(screen.getByText('行情'), { pointerId: 5, pointerType: 'touch' });
+
+    // the next press: the element above takes the finger after 8 px, and hears the rest
+    fireEvent.pointerDown(screen.getByText('行情'), { pointerId: 6, pointerType: 'touch', clientX: 100, clientY: 10 });
+    await advance(70);
+    expect(opacity()).toBeCloseTo(dimmed, 2);
+    fireEvent.pointerMove(screen.getByText('行情'), { pointerId: 6, pointerType: 'touch', clientX: 92, clientY: 10 });
+    fireEvent.gotPointerCapture(above, { pointerId: 6 });
+    fireEvent.pointerMove(above, { pointerId: 6, pointerType: 'touch', clientX: 84, clientY: 10 });
+    expect(opacity()).toBe(1);
+    await advance(600);
+    fireEvent.pointerUp(above, { pointerId: 6, pointerType: 'touch', clientX: 84, clientY: 10 });
+    fireEvent.click(above);
+    fireEvent.click(el);
+    expect(onLongPress).toHaveBeenCalledOnce();
+    expect(onTap).not.toHaveBeenCalled();
+    await advance(700);
+    expect(opacity()).toBe(1);
+  });
+
+  it('the release of a long press clicks nothing: the sheet it opened under the finger stays until tapped', async () => {
+    const closed = vi.fn();
+    function WithSheet() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Tapped onTap={() => {}} onLongPress={() => setOpen(true)}>
+            行情
+          </Tapped>
+          {open && (
+            <button type="button" onClick={closed}>
+              取消
+            </button>
+          )}
+        </>
+      );
+    }
+    render(<WithSheet />);
+    const el = screen.getByTestId('tapped');
+    fireEvent.pointerDown(el, { pointerId: 7, pointerType: 'touch' });
+    await advance(600);
+    fireEvent.pointerUp(el, { pointerId: 7, pointerType: 'touch' });
+    // a browser clicks what lies under the finger once it is up
+    fireEvent.click(screen.getByText('取消'));
+    expect(closed).not.toHaveBeenCalled();
+    fireEvent.pointerDown(screen.getByText('取消'), { pointerId: 8, pointerType: 'touch' });
+    fireEvent.pointerUp(screen.getByText('取消'), { pointerId: 8, pointerType: 'touch' });
+    fireEvent.click(screen.getByText('取消'));
+    expect(closed).toHaveBeenCalledOnce();
   });
 
   it('reports every tap, however close together', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImClient } from '@/platform/im/fake';
@@ -77,6 +77,20 @@ describe('the contacts page', () => {
     expect(rowNames()).toEqual(['白老板', '陈经理', '赵敏', '张伟', '1号冷库老马']);
     expect(screen.getAllByTestId('az-header').map((h) => h.textContent)).toEqual(['B', 'C', 'Z', '#']);
     expect(within(screen.getByTestId('index-bar')).getAllByRole('button').map((b) => b.textContent)).toEqual(['B', 'C', 'Z', '#']);
+  });
+
+  it('a finger on the letter bar marks its letter until it is lifted or the system takes the touch', async () => {
+    await open(CONTACT_LIST_PAGE);
+    const bar = screen.getByTestId('index-bar');
+    const z = within(bar).getByRole('button', { name: 'Z' });
+    vi.spyOn(document, 'elementFromPoint').mockReturnValue(z);
+    const marked = () => within(bar).getAllByRole('button').filter((b) => b.className.includes('indexActive')).map((b) => b.textContent);
+    for (const end of ['pointerUp', 'pointerCancel'] as const) {
+      fireEvent.pointerDown(z, { pointerId: 1, clientX: 360, clientY: 300 });
+      expect(marked()).toEqual(['Z']);
+      fireEvent[end](z, { pointerId: 1 });
+      expect(marked()).toEqual([]);
+    }
   });
 
   it('a contact opens its detail page', async () => {

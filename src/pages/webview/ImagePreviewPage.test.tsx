@@ -63,6 +63,28 @@ describe('the image preview', () => {
     expect(screen.queryByTestId('image-tools')).toBeNull();
   });
 
+  it.each([
+    ['a pinch: a second finger comes down', ['down 1', 'down 2', 'cancel 1', 'cancel 2']],
+    ['a drag past the slop', ['down 1', 'move 1', 'move 1']],
+  ])('%s offers no saving', async (_case, steps) => {
+    await preview();
+    const image = screen.getByAltText('图片预览');
+    for (const [i, step] of steps.entries()) {
+      const [kind, id] = step.split(' ') as [string, string];
+      const at = { pointerId: Number(id), clientX: 100 + 12 * i, clientY: 200 };
+      if (kind === 'down') fireEvent.pointerDown(image, at);
+      else if (kind === 'move') fireEvent.pointerMove(image, at);
+      else {
+        // after a cancel the finger leaves the picture
+        fireEvent.pointerCancel(image, at);
+        fireEvent.pointerLeave(image, at);
+      }
+    }
+    await act(async () => vi.advanceTimersByTime(600));
+    await flush();
+    expect(screen.queryByTestId('image-tools')).toBeNull();
+  });
+
   it('names the file by the last piece of the path', () => {
     expect(imageFileName('https://cdn.quorvanta.com/a/b/photo.png?x=1')).toBe('photo.png');
   });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { useSheetClose } from '@/components/dialogs/sheetContext';
@@ -44,34 +44,45 @@ function ImageTools({ url }: { url: string }) {
   );
 }
 
+/** How far a finger may move and still hold a press (px). */
+const PRESS_SLOP = 18;
+
 /** "/image_preview_page": the picture of "imageUrl" full screen; a tap closes it, a long press offers saving. */
 export const ImagePreviewPage = observer(function ImagePreviewPage() {
   const nav = useNavigator();
   const query = useRouteQuery<typeof Routes.imagePreviewPage>();
   const [imageUrl] = useState(() => query.imageUrl ?? '');
   const [failed, setFailed] = useState(false);
-  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; id: number; x: number; y: number } | undefined>(undefined);
   const longPressed = useRef(false);
   useEffect(() => {
     void systemBars.current.setImmersive(true).catch(() => undefined);
     return () => {
-      if (press.current !== undefined) clearTimeout(press.current);
+      if (press.current !== undefined) clearTimeout(press.current.timer);
       void systemBars.current.setImmersive(false).catch(() => undefined);
     };
   }, []);
   const dismiss = () => nav.back();
   const tools = () => void showQvnBottomSheet(<ImageTools url={imageUrl} />);
   const top = ctl.getSystemCtl.systemPadding.top;
-  const start = () => {
+  const end = () => {
+    if (press.current !== undefined) clearTimeout(press.current.timer);
+    press.current = undefined;
+  };
+  const start = (e: PointerEvent) => {
+    // a second finger is a pinch: no long press
+    if (press.current !== undefined) return end();
     longPressed.current = false;
-    press.current = setTimeout(() => {
+    const timer = setTimeout(() => {
+      press.current = undefined;
       longPressed.current = true;
       tools();
     }, 500);
+    press.current = { timer, id: e.pointerId, x: e.clientX, y: e.clientY };
   };
-  const end = () => {
-    if (press.current !== undefined) clearTimeout(press.current);
-    press.current = undefined;
+  const moved = (e: PointerEvent) => {
+    const p = press.current;
+    if (p && p.id === e.pointerId && Math.hypot(e.clientX - p.x, e.clientY - p.y) > PRESS_SLOP) end();
   };
   return (
     <ShadowScaffold
@@ -87,6 +98,7 @@ export const ImagePreviewPage = observer(function ImagePreviewPage() {
               draggable={false}
               onError={() => setFailed(true)}
               onPointerDown={start}
+              onPointerMove={moved}
               onPointerUp={end}
               onPointerLeave={end}
               onContextMenu={(e) => e.preventDefault()}

@@ -122,6 +122,7 @@ export function ContactListView({ contacts, selectMode = false, config, selected
             }}
             onPointerMove={(e) => e.buttons && touchIndex(e)}
             onPointerUp={() => setActive(undefined)}
+            onPointerCancel={() => setActive(undefined)}
           >
             {letters.map((l) => (
               <li key={l}>
