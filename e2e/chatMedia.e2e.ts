@@ -334,6 +334,8 @@ describe('chat media', () => {
     await reveal(page, 'lc-143');
     await settled(page);
     expect(await item(page, 'lc-143').getByTestId('voice-item').getAttribute('aria-label')).toBe('Voice message 2s');
+    // only the rows near the screen are drawn
+    await reveal(page, 'lc-138');
     expect(await item(page, 'lc-138').getByTestId('file-item').textContent()).toContain('1.50MB');
     await j.shot('1-voice-and-file');
   });
