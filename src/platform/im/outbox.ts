@@ -1,5 +1,4 @@
 import { lazyModule } from '../../utils/lazyModule';
-import { log } from '../../utils/log';
 import { quietly, quietlySync } from '../../utils/quietly';
 import type { HistoryQuery, ImMessage, SessionRef } from './types';
 import { fromWire, toWire } from './wire';
@@ -173,13 +172,8 @@ export class Outbox {
 
   /** What the storage holds now; undefined when it cannot be read. */
   private stored(owner: string): ImMessage[] | undefined {
-    let text: string | null;
-    try {
-      text = this.store?.read(keyOf(owner)) ?? null;
-    } catch (e) {
-      log.failed('im.outbox.read', e);
-      return undefined;
-    }
+    const text = quietlySync<string | null | undefined>(() => this.store?.read(keyOf(owner)) ?? null, undefined, 'im.outbox.read');
+    if (text === undefined) return undefined;
     if (this.last?.owner !== owner || this.last.text !== text) this.last = { owner, text, messages: quietlySync(() => parse(text), [], 'im.outbox.read') };
     return this.last.messages;
   }
