@@ -6,10 +6,19 @@ import type { DemoNetwork } from './network';
  * make themselves. In the page the demo takes the address an element is given first: where
  * the demo answers it (the resource domains, the IM storage, any other host), the element
  * loads the demo's answer as an object address instead, and nothing leaves the page. The
- * element still reports the address it was given.
+ * element still reports the address it was given. An object address is released once no
+ * element uses it: its attribute or style was given another address or removed, or the
+ * element itself is gone.
  */
 
 type Attr = 'src' | 'poster';
+
+/** The demo's answer to one address, while elements use it. */
+interface Answer {
+  readonly href: string;
+  url: Promise<string>;
+  users: number;
+}
 
 function mediaAttr(el: Element, name: string): Attr | undefined {
   const n = name.toLowerCase();
@@ -29,9 +38,11 @@ const mediaSelector = 'img[src], video[src], video[poster], audio[src], source[s
 
 export function answerMediaInPage(network: DemoNetwork): void {
   const { setAttribute, getAttribute, removeAttribute } = Element.prototype;
-  const answers = new Map<string, Promise<string>>();
+  const answers = new Map<string, Answer>();
   /** The addresses the app gave, by element and attribute, while the demo answers them. */
   const given = new WeakMap<Element, Partial<Record<Attr, string>>>();
+  /** The answers each element (or style) uses now. */
+  const held = new WeakMap<object, Map<string, Answer[]>>();
   let failedUrl: string | undefined;
   const failed = () => (failedUrl ??= URL.createObjectURL(new Blob([])));
 
@@ -43,21 +54,55 @@ export function answerMediaInPage(network: DemoNetwork): void {
     }
   };
 
-  /** The demo's answer as an object address; an empty one (which fails to load) for an error. */
-  function objectUrlOf(href: string): Promise<string> {
-    let made = answers.get(href);
-    if (!made) {
+  /** The demo's answer as an object address, taken by one more user; an empty one (which fails to load) for an error. */
+  function take(href: string): Answer {
+    let answer = answers.get(href);
+    if (!answer) {
+      const made: Answer = { href, users: 0, url: Promise.resolve('') };
       const forget = () => {
-        answers.delete(href);
+        if (answers.get(href) === made) answers.delete(href);
         return failed();
       };
-      made = respond(new Request(href), network.find('GET', href))
-        .then(async (answer) => (answer && answer.type !== 'error' && answer.ok ? URL.createObjectURL(await answer.blob()) : forget()))
+      made.url = respond(new Request(href), network.find('GET', href))
+        .then(async (res) => (res && res.type !== 'error' && res.ok ? URL.createObjectURL(await res.blob()) : forget()))
         .catch(forget);
       answers.set(href, made);
+      answer = made;
     }
-    return made;
+    answer.users += 1;
+    return answer;
   }
+
+  /** One user less: the last one's going releases the object address. */
+  function drop(answer: Answer): void {
+    answer.users -= 1;
+    if (answer.users > 0) return;
+    if (answers.get(answer.href) === answer) answers.delete(answer.href);
+    void answer.url.then((url) => {
+      if (url !== failedUrl) URL.revokeObjectURL(url);
+    });
+  }
+
+  // An element (or a style) that is collected uses nothing any more.
+  const collected = typeof FinalizationRegistry === 'function' ? new FinalizationRegistry<Map<string, Answer[]>>((uses) => uses.forEach((list) => list.forEach(drop))) : undefined;
+  function usesOf(owner: object): Map<string, Answer[]> {
+    let uses = held.get(owner);
+    if (!uses) {
+      held.set(owner, (uses = new Map()));
+      collected?.register(owner, uses);
+    }
+    return uses;
+  }
+  /** What `owner` uses for `key` from now on; what it used before is let go after, so that an address given again keeps its object address. */
+  function holds(owner: object, key: string, list: Answer[]): void {
+    const uses = list.length ? usesOf(owner) : held.get(owner);
+    if (!uses) return;
+    const before = uses.get(key) ?? [];
+    if (list.length) uses.set(key, list);
+    else uses.delete(key);
+    before.forEach(drop);
+  }
+  const using = (owner: object, key: string, list: Answer[]) => held.get(owner)?.get(key) === list;
 
   function put(el: Element, attr: Attr, value: string): void {
     const href = absolute(value);
@@ -65,13 +110,16 @@ export function answerMediaInPage(network: DemoNetwork): void {
     if (href === undefined || network.find('GET', href) === undefined) {
       if (record) delete record[attr];
       setAttribute.call(el, attr, value);
+      holds(el, attr, []);
       return;
     }
     given.set(el, { ...record, [attr]: value });
     // Nothing loads until the answer is there.
     removeAttribute.call(el, attr);
-    void objectUrlOf(href).then((url) => {
-      if (given.get(el)?.[attr] === value) setAttribute.call(el, attr, url);
+    const now = [take(href)];
+    holds(el, attr, now);
+    void now[0]!.url.then((url) => {
+      if (using(el, attr, now)) setAttribute.call(el, attr, url);
     });
   }
 
@@ -85,12 +133,15 @@ export function answerMediaInPage(network: DemoNetwork): void {
     if (answered.length === 0) {
       record.delete(property);
       write(value);
+      holds(style, property, []);
       return;
     }
     record.set(property, value);
     write('none');
-    void Promise.all(answered.map(objectUrlOf)).then((urls) => {
-      if (record.get(property) !== value) return;
+    const now = answered.map(take);
+    holds(style, property, now);
+    void Promise.all(now.map((a) => a.url)).then((urls) => {
+      if (!using(style, property, now)) return;
       const byHref = new Map(answered.map((href, i) => [href, urls[i]!]));
       write(value.replace(urlPattern, (whole: string, _q: string, address: string) => {
         const url = byHref.get(absolute(address) ?? '');
@@ -158,7 +209,10 @@ export function answerMediaInPage(network: DemoNetwork): void {
   };
   Element.prototype.removeAttribute = function (this: Element, name: string) {
     const attr = mediaAttr(this, name);
-    if (attr) delete given.get(this)?.[attr];
+    if (attr) {
+      delete given.get(this)?.[attr];
+      holds(this, attr, []);
+    }
     removeAttribute.call(this, name);
   };
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
+import { copiesOf, item, keptFiles, openChat, pictureShown } from './chatSteps';
 import { appStarted, drawnPicture, imSignIn, imStarted, signedInWithIm, settled } from './steps';
 
 type Hooks = {
@@ -8,10 +9,8 @@ type Hooks = {
   imStart(): Promise<void>;
   nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; back(): void; stack: readonly { name: string }[] };
   ctl: { getIMCtl: { imLogined: boolean }; getI18nController: { version: { remoteVersion: number; storageVersion: number } } };
-  im(): { history(q: unknown): Promise<{ data?: { messages: { uuid: string; kind: string; status: string; attachment?: { url?: string } }[] } }> };
 };
 type Win = { __qvn: Hooks };
-const item = (page: Page, uuid: string) => page.locator(`[data-uuid="${uuid}"]`);
 const top = (page: Page) => page.evaluate(() => (window as unknown as Win).__qvn.nav().stack.at(-1)?.name);
 
 async function openLongChat(page: Page): Promise<void> {
@@ -19,56 +18,6 @@ async function openLongChat(page: Page): Promise<void> {
   await page.evaluate(() => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: 'im_10004', sessionType: 'p2p' }));
   await item(page, 'lc-150').waitFor({ timeout: 15_000 });
 }
-
-async function openChat(page: Page, sessionId: string): Promise<void> {
-  await page.evaluate((id) => void (window as unknown as Win).__qvn.nav().toNamed('imkit://chat/chat.page', { sessionId: id, sessionType: 'p2p' }), sessionId);
-  await page.getByTestId('chat-input').waitFor();
-}
-
-/** What the page's IM service holds of the message in the chat with `peer`: one entry per copy, with its file's content as base64. */
-async function copiesOf(page: Page, peer: string, uuid: string): Promise<{ kind: string; status: string; content: string | undefined }[]> {
-  return page.evaluate(
-    async ([p, u]) => {
-      const r = await (window as unknown as Win).__qvn.im().history({ sessionId: p, sessionType: 'p2p', limit: 20, direction: 'older' });
-      const copies = (r.data?.messages ?? []).filter((m) => m.uuid === u);
-      return Promise.all(
-        copies.map(async (m) => {
-          const url = m.attachment?.url;
-          let content: string | undefined;
-          if (url) {
-            const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-            let text = '';
-            for (const b of bytes) text += String.fromCharCode(b);
-            content = btoa(text);
-          }
-          return { kind: m.kind, status: m.status, content };
-        }),
-      );
-    },
-    [peer, uuid] as const,
-  );
-}
-
-/** The file contents the app keeps for unsent messages, in the browser's database: how many, or cleared. */
-const keptFiles = (page: Page, clear = false) =>
-  page.evaluate(
-    (wipe) =>
-      new Promise<number>((done, failed) => {
-        const open = indexedDB.open('qvn-im-outbox');
-        open.onerror = () => failed(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('files')) return (db.close(), done(0));
-          const store = db.transaction('files', 'readwrite').objectStore('files');
-          const r = wipe ? store.clear() : store.count();
-          r.onsuccess = () => (db.close(), done(wipe ? 0 : (r.result as number)));
-          r.onerror = () => failed(r.error);
-        };
-      }),
-    clear,
-  );
-
-const pictureShown = (page: Page, uuid: string) => item(page, uuid).getByTestId('chat-thumb').locator('img').evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0);
 
 async function reveal(page: Page, uuid: string): Promise<void> {
   const scroller = page.locator('[data-testid="chat-message-list"]');
@@ -199,6 +148,9 @@ describe('chat media', () => {
     await kept.getByTestId('status-failed').click();
     await kept.getByTestId('status-failed').waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(() => copiesOf(zhang, 'im_10004', uuid).then((c) => c.map((m) => m.status)), { timeout: 15_000 }).toEqual(['success']);
+    // the address it was shown from after the reload is released: the picture comes from the storage now
+    await expect.poll(() => kept.getByTestId('chat-thumb').getAttribute('data-source'), { timeout: 10_000 }).toBe('network');
+    await expect.poll(() => pictureShown(zhang, uuid), { timeout: 10_000 }).toBe(true);
     await settled(zhang);
     await j.shot('3-resent', zhang);
 
@@ -251,6 +203,8 @@ describe('chat media', () => {
     await reveal(page, 'lc-143');
     await settled(page);
     expect(await item(page, 'lc-143').getByTestId('voice-item').getAttribute('aria-label')).toBe('Voice message 2s');
+    // only the rows near the screen are drawn
+    await reveal(page, 'lc-138');
     expect(await item(page, 'lc-138').getByTestId('file-item').textContent()).toContain('1.50MB');
     await j.shot('1-voice-and-file');
   });

@@ -298,6 +298,24 @@ describe('demo IM server', () => {
     expect((await b.client.history({ sessionId: ZHANG, sessionType: 'p2p', limit: 5, direction: 'older' })).data!.messages.filter((m) => m.uuid === 'pic-1')).toHaveLength(1);
   });
 
+  it('where the sending page holds a picture stays that page’s: the receiver, other pages and the history get its storage address only', async () => {
+    const w = world();
+    const a = await w.page(ZHANG);
+    const other = await w.page(ZHANG);
+    const b = await w.page(CHEN);
+    const received = [record(b.client, 'receiveMessages'), record(other.client, 'receiveMessages')];
+    const path = 'blob:http://127.0.0.1:5173/6f1c';
+    const m = a.client.createFileMessage({ sessionId: CHEN, sessionType: 'p2p' }, { kind: 'image', name: '牛腱.png', size: 3, path, base64: 'AAAA' }).data!;
+    const statuses = record(a.client, 'messageStatus');
+    const sent = await w.timed(a.client.sendMessage(m), 50);
+    expect([sent.code, sent.data!.attachment!.path, statuses.at(-1)!.attachment!.path]).toEqual([200, path, path]);
+    const url = sent.data!.attachment!.url;
+    expect(url).toMatch(/^https:/);
+    const history = async (client: ImClient, peer: string) => (await client.history({ sessionId: peer, sessionType: 'p2p', limit: 5, direction: 'older' })).data!.messages.filter((x) => x.uuid === m.uuid);
+    const copies = [...received.flat(2).filter((x) => x.uuid === m.uuid), ...(await history(b.client, ZHANG)), ...(await history(a.client, CHEN))];
+    expect(copies.map((x) => [x.attachment!.url, x.attachment!.path])).toEqual(Array(4).fill([url, undefined]));
+  });
+
   it('a media message refused after its upload answers the uploaded address, which its resend takes without uploading again', async () => {
     const w = world();
     const a = await w.page(ZHANG);

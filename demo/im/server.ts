@@ -190,6 +190,9 @@ export const sessionKeyOf = (type: SessionType, a: string, b: string) => (type =
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const isType = (v: unknown): v is SessionType => v === 'p2p' || v === 'team';
 const isMap = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);
+/** Where the sending page holds the file (a blob address of that page): it stays that page's, as a device's own paths do. */
+const localPaths = (a: Json): Json => Object.fromEntries(Object.entries(a).filter(([k]) => k === 'path' || k === 'thumbPath'));
+const shared = (a: Json): Json => Object.fromEntries(Object.entries(a).filter(([k]) => k !== 'path' && k !== 'thumbPath'));
 const base64Bytes = (b64: string) => Math.floor((b64.replace(/=+$/, '').length * 3) / 4);
 
 /** One page's link to the server. */
@@ -566,7 +569,7 @@ export class DemoImServer {
         uuid, serverId, sessionKey: sessionKeyOf(sessionType, from, to), sessionType, from, to, kind,
         messageAck: message.messageAck === true, time: this.clock.now(), deletedFor: [], ackBy: [],
         ...(typeof message.content === 'string' ? { content: message.content } : {}),
-        ...(attachment ? { attachment } : {}),
+        ...(attachment ? { attachment: shared(attachment) } : {}),
         ...(isMap(message.remoteExtension) ? { remoteExtension: message.remoteExtension } : {}),
         ...(isMap(message.pushPayload) ? { pushPayload: message.pushPayload } : {}),
         ...(typeof message.pushContent === 'string' ? { pushContent: message.pushContent } : {}),
@@ -594,7 +597,8 @@ export class DemoImServer {
     }
     const { m, recipients, fresh, members } = result;
     await this.later(STATUS_DELAY_MS);
-    const own = { ...this.view(m, from, members), ...(local && Object.keys(local).length ? { localExtension: local } : {}) };
+    const seen = this.view(m, from, members);
+    const own = { ...seen, ...(attachment && isMap(seen.attachment) ? { attachment: { ...seen.attachment, ...localPaths(attachment) } } : {}), ...(local && Object.keys(local).length ? { localExtension: local } : {}) };
     if (origin) origin.emit('messageStatus', own);
     if (fresh) {
       const sessions = await this.tx(['sessions', 'messages', 'local'], 'readonly', async (tx) => {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ServiceClient } from '@/api/api';
 import { RequestOption } from '@/api/core/requestOption';
 import { userApi } from '@/api/modules/user/api';
@@ -13,11 +13,12 @@ import { resetApp, bootControllers } from '@/test/harness';
 import { bootHttp, countRequests, flush, type Shown } from '@/test/http';
 import { installSessionDoubles, resetSessionDoubles, type SessionDoubles } from '@/test/sessionDoubles';
 import type { Doubles } from '@/test/doubles';
-import { leaveUnsent, unsentOnDevice } from '@/test/unsent';
+import { forgetKeptFiles, leaveUnsent, unsentOnDevice } from '@/test/unsent';
 import { aesEncrypt } from '@/utils/encrypt';
 import { demoAuth } from '@demo/auth';
 import { rError, rOk } from '@demo/envelopes';
 import { demoServer } from '@demo/node';
+import { onCloseAccountEvent } from '@/pages/setting/CloseAccountWebviewPage';
 import { getUserService } from './userService';
 
 const secret = new RequestOption({ isEncrypted: true, showErrorMsg: false });
@@ -454,6 +455,36 @@ describe('signing out', () => {
     await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(3));
     expect(await getUserService().logout({ manually: true })).toBe(true);
     await vi.waitFor(async () => expect(await unsentOnDevice()).toEqual([]));
+  });
+
+  it.each<[string, 'kept' | 'cleared', () => Promise<unknown>]>([
+    [
+      'an expired session (the server answers 401)',
+      'kept',
+      async () => {
+        demoAuth.reset();
+        await getUserService().query({ userInfo: true });
+      },
+    ],
+    ['a sign-out without `manually` (another account taking over, a web page asking for a new login)', 'kept', () => getUserService().logout()],
+    ['a sign-out the user chose', 'cleared', () => getUserService().logout({ manually: true })],
+    ['closing the account', 'cleared', async () => onCloseAccountEvent([{ event: 'success' }])],
+  ])('%s: the account’s unsent IM messages and their files are %s; another account’s stay', async (_way, outcome, leave) => {
+    await forgetKeptFiles();
+    onTestFinished(forgetKeptFiles);
+    await signedInSession();
+    await leaveUnsent('10001');
+    // 刘洋's, from a session of his that expired, and what an older build left for his IM account
+    const others = ['im_outbox_im_10005', 'im_unsent_10005'];
+    const his = JSON.stringify([{ uuid: 'liu-1', sessionId: 'im_10004', sessionType: 'p2p', kind: 'text', content: '冻品到港了吗', status: 'fail', fromAccount: 'im_10005', timestamp: 1 }]);
+    for (const k of others) localStorage.setItem(k, his);
+    await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(5));
+    const before = await unsentOnDevice();
+
+    await leave();
+    await vi.waitFor(() => expect(ctl.getUserCtl.token).toBe(''));
+    if (outcome === 'kept') expect(await unsentOnDevice()).toEqual(before);
+    else await vi.waitFor(async () => expect(await unsentOnDevice()).toEqual(others));
   });
 
   it('the platform message counts are cleared', async () => {

@@ -185,7 +185,11 @@ export class UserService extends HybridUserService {
   /**
    * Clears everything that belongs to the user. False when there was no session (or a
    * sign-out is already running), so that several expired calls sign out once. With
-   * `manually` the server is told first; a failure there does not stop the sign-out.
+   * `manually` (a sign-out the user chose, closing the account) the server is told
+   * first, and a failure there does not stop the sign-out; only then do the user's
+   * unsent IM messages leave the device. A sign-out the user did not choose (an
+   * expired or ended session, another account taking over) keeps them for the account's
+   * next sign-in.
    */
   async logout({ manually = false }: { manually?: boolean } = {}): Promise<boolean> {
     const user = this._userCtl;
@@ -212,6 +216,7 @@ export class UserService extends HybridUserService {
       };
       const boundMerchants = SPKey.merchantShopDataOf(user.userInfo?.userId);
       const unsent = unsentOwner(user.userInfo?.userId);
+      const imAccounts = [user.userInfo?.userImAccount, ctl.getIMCtl.imTokenInfo?.accountId, ctl.getIMCtl.salesmanImTokenInfo?.accountId].filter((a): a is string => typeof a === 'string' && a !== '');
       const messageLists = [SPKey.messageSystemKey, SPKey.messageAgentKey, SPKey.messageSystemKeyOf(user.userInfo?.userId), SPKey.messageAgentKeyOf(user.userInfo?.userId)];
       step('clear userInfo', () => user.setUserInfo(undefined));
       step('clear token', () => user.setToken(''));
@@ -230,9 +235,9 @@ export class UserService extends HybridUserService {
       step('clear bound merchants', () =>
         Promise.all([boundMerchants && StorageUtil.remove(boundMerchants), StorageUtil.remove(SPKey.merchantShopData)]),
       );
-      // Not waited for. What the user wrote and could not send stays on no device after them:
-      // the list goes at once, the files' contents as the database gets to them.
-      if (unsent) imKit.current.client.forgetUnsent(unsent).catch(failed('forgetUnsent'));
+      // Not waited for. What the user wrote and could not send stays on no device after they
+      // chose to leave: the list goes at once, the files' contents as the database gets to them.
+      if (manually && unsent) imKit.current.client.forgetUnsent(unsent, imAccounts).catch(failed('forgetUnsent'));
       FinClipServices.clearCache().catch(failed('clearCache'));
       IMService.logoutIMService({ userLogout: true }).catch(failed('logoutIMService'));
       step('clear salesman IM', () => ctl.getIMCtl.setSalesmanImCount());

@@ -1,5 +1,5 @@
 // An account's unsent IM messages on this device, as failed sends leave them.
-import { createStore, keys } from 'idb-keyval';
+import { clear, createStore, keys } from 'idb-keyval';
 import { imKit } from '@/platform/im/kit';
 
 /** A failed text and a failed picture (its content waiting in the database) of `owner`, and what an older build kept for `account`. */
@@ -17,4 +17,9 @@ export async function unsentOnDevice(): Promise<string[]> {
   const lists = Object.keys(localStorage).filter((k) => k.startsWith('im_unsent_') || k.startsWith('im_outbox_'));
   const files = await keys(createStore('qvn-im-outbox', 'files'));
   return [...lists, ...files.map(String)].sort();
+}
+
+/** The kept file contents of every account go (the harness forgets the lists, the database outlives a test). */
+export async function forgetKeptFiles(): Promise<void> {
+  await clear(createStore('qvn-im-outbox', 'files'));
 }

@@ -1,6 +1,6 @@
 import { FinClipServices } from '@/services/finclip/finClipServices';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { HttpRequest } from '@/api/hooks/chain';
 import { getNetworkLog } from '@/api/hooks/networkLog';
 import { EnvConfig, envList, selectableEnvs } from '@/config/envConfig';
@@ -10,6 +10,7 @@ import { ConfigService } from '@/services/configService';
 import { longPressMs } from '@/pages/login/BackDoorStrip';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { resetSessionDoubles } from '@/test/sessionDoubles';
+import { forgetKeptFiles, leaveUnsent, unsentOnDevice } from '@/test/unsent';
 import { demoAuth } from '@demo/auth';
 import { EnvSheet } from './EnvSheet';
 
@@ -213,6 +214,27 @@ describe('the environment page', () => {
   });
 
   const address = (v: string) => act(() => void fireEvent.change(row('代理地址').querySelector('input')!, { target: { value: v } }));
+  it.each([
+    ['another environment: every account’s leave the device (an account id there names someone else)', () => (tap(within(row('接口环境')).getByText('生产环境')), tap(screen.getByText('测试环境: https://test.quorvanta-dev.com'))), false],
+    ['another proxy to the same server: they stay', () => (tap(switchOf('开启Proxy')), address('10.0.8.5:8888')), true],
+  ])('unsent IM messages after saving %s', async (_case, edit, stay) => {
+    await forgetKeptFiles();
+    onTestFinished(forgetKeptFiles);
+    const token = demoAuth.issue(10001);
+    await openBackDoor({ apiToken: token, userInfo: '{"userId":10001,"userImAccount":"im_10001"}' });
+    await leaveUnsent('10001');
+    localStorage.setItem('im_unsent_10005', '[]');
+    await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(4));
+    const before = await unsentOnDevice();
+    edit();
+    await flush();
+    await act(async () => void fireEvent.click(screen.getByText('保存')));
+    await flush();
+    expect(ctl.getUserCtl.token).toBe('');
+    await vi.waitFor(async () => expect(await unsentOnDevice()).toEqual(stay ? before : []));
+  });
+
+
   it.each([
     ['switching the proxy on', {}, () => (tap(switchOf('开启Proxy')), address('10.0.8.5:8888')), true],
     ['another proxy address', { proxyOpened: true, proxyUrl: '10.0.8.1:8888' }, () => address('10.0.8.21:8888'), true],

@@ -12,9 +12,11 @@ import { ProgramConfig } from '@/services/finclip/programConfig';
 import { BaseDialog } from '@/ui/message/baseDialog';
 import { Message, MessageType } from '@/ui/message/message';
 import { getUserService } from '@/services/userService';
+import { imKit } from '@/platform/im/kit';
 import { SPKey } from '@/storage/key';
 import { StorageUtil } from '@/storage/storage';
 import { log } from '@/utils/log';
+import { quietly } from '@/utils/quietly';
 
 /** The hidden environment page's working copies; nothing is stored before `save`. */
 export class BackDoorState {
@@ -86,6 +88,9 @@ export class BackDoorState {
       ctl.getUserCtl.expirePendingTokens();
     }
     if (otherServer) {
+      // Unsent chat messages are kept per account id, which names someone else on another server;
+      // the lists go at once, the files' contents as the database gets to them.
+      void quietly(imKit.current.client.forgetAllUnsent(), undefined, 'forgetAllUnsent');
       // The remote configuration (its web page addresses among it) is the old server's.
       ctl.getConfigCtl.setConfig(initialConfigModel);
       void StorageUtil.remove(SPKey.remoteConfig);

@@ -70,7 +70,7 @@ describe('closing the account', () => {
 
   it('a closed account leaves none of its unsent IM messages on the device', async () => {
     await signedInOnConditions();
-    act(() => void ctl.getUserCtl.setUserInfoJson({ userId: 10001, mobileNum: '13800000001' }));
+    act(() => void ctl.getUserCtl.setUserInfoJson({ userId: 10001, mobileNum: '13800000001', userImAccount: 'im_10001' }));
     await leaveUnsent('10001');
     await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(3));
     act(() => onCloseAccountEvent([{ event: 'success' }]));

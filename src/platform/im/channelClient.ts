@@ -125,12 +125,24 @@ export class ChannelImClient implements ImClient {
   };
 
   setOutboxOwner(owner: string | null): void {
-    this.owner = owner || null;
+    const next = owner || null;
+    if (next !== this.owner) {
+      this.owner = next;
+      this.outbox.ownerChanged();
+    }
     if (this.owner && this.loggedIn) this.outbox.adopt(this.owner, this.loggedIn);
   }
 
-  forgetUnsent(owner: string): Promise<void> {
-    return this.outbox.forget(owner);
+  forgetUnsent(owner: string, imAccounts: readonly string[] = []): Promise<void> {
+    return this.outbox.forget(owner, this.loggedIn ? [...imAccounts, this.loggedIn] : imAccounts);
+  }
+
+  forgetAllUnsent(): Promise<void> {
+    return this.outbox.forgetAll();
+  }
+
+  showingChat(session: SessionRef): () => void {
+    return this.outbox.showing(session);
   }
 
   /** Where the service cannot read this device's files (a browser), a file message carries its content until uploaded. */
@@ -159,10 +171,20 @@ export class ChannelImClient implements ImClient {
    */
   sendMessage: ImServiceCalls['sendMessage'] = async (sent, resend = false) => {
     const owner = this.owner;
+    // a sign-out (or another account's sign-in) ends what this send may write on the device
+    const era = this.outbox.generation;
     const account = this.loggedIn;
     let m = account && !sent.fromAccount ? { ...sent, fromAccount: account } : sent;
     if (this.needsContent(m) && typeof m.localExtension?.base64 !== 'string') {
-      const content = owner ? await this.outbox.content(owner, m.uuid) : undefined;
+      let content: string | undefined;
+      try {
+        content = owner ? await this.outbox.content(owner, m.uuid) : undefined;
+      } catch (e) {
+        // not read is not gone: the message stays failed, and its next resend reads again
+        log.failed('im.outbox.readFile', e);
+        return { code: ImCode.layerFailure, errorDetails: 'file content not read', data: { ...m, status: 'fail' } };
+      }
+      if (this.outbox.generation !== era) return { code: ImCode.layerFailure, errorDetails: 'signed out', data: { ...m, status: 'fail' } };
       if (content === undefined) {
         const gone = markContentGone(m);
         if (owner) this.outbox.put(owner, gone);
@@ -174,7 +196,7 @@ export class ChannelImClient implements ImClient {
     this.newestSend.set(m.uuid, send);
     if (owner) this.outbox.put(owner, { ...m, status: 'sending' });
     const settle = (r: ImResult<ImMessage>) => {
-      if (!owner || this.owner !== owner) return;
+      if (!owner || this.outbox.generation !== era) return;
       if (isImSuccess(r)) {
         this.outbox.remove(owner, [m.uuid]);
         this.newestSend.delete(m.uuid);

@@ -157,8 +157,15 @@ export interface ImClient extends ImServiceCalls {
 
   /** Whose unsent messages this device keeps: the signed-in app account, null while nobody is signed in. */
   setOutboxOwner(owner: string | null): void;
-  /** The app account's unsent messages and their file contents leave the device. */
-  forgetUnsent(owner: string): Promise<void>;
+  /**
+   * The app account's unsent messages and their file contents leave the device, and
+   * what an older build kept for its IM accounts (`imAccounts`, and the IM login).
+   */
+  forgetUnsent(owner: string, imAccounts?: readonly string[]): Promise<void>;
+  /** Every account's unsent messages and their file contents leave the device (they were written for another server). */
+  forgetAllUnsent(): Promise<void>;
+  /** A view shows the chat until the returned call: the addresses made to show its kept pictures are released once no view does. */
+  showingChat(session: SessionRef): () => void;
 }
 
 /** The largest file the service takes. */

@@ -71,7 +71,7 @@ export class FakeImClient implements ImClient {
     return s.subscribe(listener as (p: unknown) => void);
   }
 
-  /** The owner the app last handed over, and the owners whose unsent messages it asked to forget. */
+  /** The owner the app last handed over, and the owners whose unsent messages it asked to forget ("*": every owner). */
   outboxOwner: string | null = null;
   readonly forgotten: string[] = [];
 
@@ -81,6 +81,23 @@ export class FakeImClient implements ImClient {
 
   async forgetUnsent(owner: string): Promise<void> {
     this.forgotten.push(owner);
+  }
+
+  async forgetAllUnsent(): Promise<void> {
+    this.forgotten.push('*');
+  }
+
+  /** The chats a view shows now, once per view. */
+  readonly chatsShown: string[] = [];
+
+  showingChat(session: SessionRef): () => void {
+    const key = `${session.sessionType}/${session.sessionId}`;
+    this.chatsShown.push(key);
+    let open = true;
+    return () => {
+      if (open) this.chatsShown.splice(this.chatsShown.indexOf(key), 1);
+      open = false;
+    };
   }
 
   listeners(event: ImEventName): boolean {

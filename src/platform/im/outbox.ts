@@ -76,10 +76,11 @@ export class MemoryOutboxFiles implements OutboxFiles {
 }
 
 const keyPrefix = 'im_unsent_';
-/** The outbox of an older build: one per IM account. */
+/** The outbox of an older build: one per IM account, "im_outbox_<IM account>". */
 const legacyPrefix = 'im_outbox_';
 const keyOf = (owner: string) => `${keyPrefix}${owner}`;
 const fileKey = (owner: string, uuid: string) => `${owner}/${uuid}`;
+const chatKey = (s: SessionRef) => `${s.sessionType}/${s.sessionId}`;
 
 /** Tests only: every outbox in this browser goes. */
 export function forgetOutboxes(): void {
@@ -102,6 +103,12 @@ export const awaitsUpload = (m: ImMessage): boolean => uploadKinds.has(m.kind) &
 export const isContentGone = (m: ImMessage): boolean => m.localExtension?.[CONTENT_GONE] === true;
 
 export const markContentGone = (m: ImMessage): ImMessage => ({ ...m, status: 'fail', localExtension: { ...(m.localExtension ?? {}), [CONTENT_GONE]: true } });
+
+/** The addresses of kept pictures this page has released: nothing is shown from them any more. */
+const released = new Set<string>();
+
+/** Whether the address was made for a kept picture and has been released since. */
+export const isReleasedAddress = (path: string | undefined): boolean => !!path && released.has(path);
 
 /** What is written: never a file's content, which waits in the database beside it. */
 function stored(m: ImMessage): unknown {
@@ -131,38 +138,76 @@ function parse(text: string | null | undefined): ImMessage[] {
 }
 
 /**
- * The messages of the signed-in app account that have not reached the service:
- * failed ones and those still on their way, whatever IM account wrote them.
- * They survive a restart; one that was on its way when the app went comes back
- * failed, to be resent with its client id. A file message's content waits in
- * the browser's database until the message is sent or deleted.
+ * The messages of an app account that have not reached the service: failed ones
+ * and those still on their way, whatever IM account wrote them. They survive a
+ * restart and a sign-out the user did not choose; one that was on its way when
+ * the app went comes back failed, to be resent with its client id. A file
+ * message's content waits in the browser's database until the message is sent
+ * or deleted. Every change starts from what the storage holds at that moment,
+ * so that other pages of the app in the same browser keep their sends.
  */
 export class Outbox {
-  private cache: { owner: string; messages: ImMessage[] } | undefined;
-  /** Client id → the address a kept picture is shown from on this page. */
-  private readonly pictures = new Map<string, string>();
+  /** The list as last read and the text it was read from; read again whenever the storage holds another text. */
+  private last: { owner: string; text: string | null; messages: ImMessage[] } | undefined;
+  /** File key → a content this page was handed: the database may not hold it yet, or may have refused it. */
+  private readonly contents = new Map<string, string>();
+  /** The file keys of the sends this page has on their way. */
+  private readonly sending = new Set<string>();
+  /** File key → the address a kept picture is shown from on this page, and its chat. */
+  private readonly pictures = new Map<string, { address: string; chat: string }>();
+  /** Chat → how many views show it. */
+  private readonly shown = new Map<string, number>();
   private writes: Promise<void> = Promise.resolve();
+  private era = 0;
 
   constructor(
     private readonly store: OutboxStore | undefined = browserStore(),
     private readonly files: OutboxFiles = browserOutboxFiles,
   ) {}
 
+  /** Grows at every change of owner and every forgetting: work begun before writes nothing after it. */
+  get generation(): number {
+    return this.era;
+  }
+
+  /** What the storage holds now; undefined when it cannot be read. */
+  private stored(owner: string): ImMessage[] | undefined {
+    const text = quietlySync<string | null | undefined>(() => this.store?.read(keyOf(owner)) ?? null, undefined, 'im.outbox.read');
+    if (text === undefined) return undefined;
+    if (this.last?.owner !== owner || this.last.text !== text) this.last = { owner, text, messages: quietlySync(() => parse(text), [], 'im.outbox.read') };
+    return this.last.messages;
+  }
+
+  /** A stored message as this page knows it: on its way, or with the content it was handed. */
+  private withOwn(owner: string, m: ImMessage): ImMessage {
+    const k = fileKey(owner, m.uuid);
+    const content = contentOf(m) === undefined && awaitsUpload(m) ? this.contents.get(k) : undefined;
+    return {
+      ...m,
+      ...(this.sending.has(k) ? { status: 'sending' as const } : {}),
+      ...(content !== undefined ? { localExtension: { ...(m.localExtension ?? {}), base64: content } } : {}),
+    };
+  }
+
   private load(owner: string): ImMessage[] {
-    if (this.cache?.owner === owner) return this.cache.messages;
-    const messages = quietlySync(() => parse(this.store?.read(keyOf(owner))), [], 'im.outbox.read');
-    this.cache = { owner, messages };
-    return messages;
+    return (this.stored(owner) ?? []).map((m) => this.withOwn(owner, m));
   }
 
-  private save(owner: string, messages: ImMessage[]): void {
-    this.cache = { owner, messages };
-    quietlySync(() => this.store?.write(keyOf(owner), messages.length ? JSON.stringify(messages.map(stored)) : null), undefined, 'im.outbox.write');
+  /**
+   * Writes `next` of what the storage holds now (undefined: no change). False, and
+   * nothing written, when the storage could not be read.
+   */
+  private change(owner: string, next: (now: ImMessage[]) => ImMessage[] | undefined): boolean {
+    const now = this.stored(owner);
+    if (now === undefined) return false;
+    const list = next(now.map((m) => this.withOwn(owner, m)));
+    if (list) quietlySync(() => this.store?.write(keyOf(owner), list.length ? JSON.stringify(list.map(stored)) : null), undefined, 'im.outbox.write');
+    return true;
   }
 
-  /** The keys of the contents the database holds now (another page of the app may have added some). */
-  private heldKeys(): Promise<Set<string>> {
-    return quietly(async () => new Set(await this.files.keys()), new Set<string>(), 'im.outbox.files');
+  /** The keys of the contents the database holds now (another page of the app may have added some); undefined when it did not answer. */
+  private heldKeys(): Promise<Set<string> | undefined> {
+    return quietly(async () => new Set(await this.files.keys()), undefined, 'im.outbox.files');
   }
 
   /** Database work runs one step after the other, in the order asked. */
@@ -179,27 +224,62 @@ export class Outbox {
     void this.queue('im.outbox.dropFile', () => this.files.del(uuids.map((u) => fileKey(owner, u))));
   }
 
+  private releasePicture(key: string): void {
+    const picture = this.pictures.get(key);
+    if (!picture) return;
+    this.pictures.delete(key);
+    released.add(picture.address);
+    quietlySync(() => URL.revokeObjectURL(picture.address), undefined, 'im.outbox.picture');
+  }
+
+  /** What this page holds of the message goes: its send, its content, its picture's address. */
+  private letGo(key: string): void {
+    this.sending.delete(key);
+    this.contents.delete(key);
+    this.releasePicture(key);
+  }
+
+  /** What this page holds for the owner (every owner without one) goes. */
+  private letGoAll(owner?: string): void {
+    const prefix = owner === undefined ? '' : fileKey(owner, '');
+    for (const k of new Set([...this.sending, ...this.contents.keys(), ...this.pictures.keys()])) if (k.startsWith(prefix)) this.letGo(k);
+  }
+
+  /** Another app account (or none) is signed in: what is under way for the last one writes nothing from now on. */
+  ownerChanged(): void {
+    this.era += 1;
+    this.sending.clear();
+    for (const k of [...this.pictures.keys()]) this.releasePicture(k);
+  }
+
   /** Keeps the message (or replaces the kept one of its client id); a file's content until it is uploaded. */
   put(owner: string, message: ImMessage): void {
-    const rest = this.load(owner).filter((m) => m.uuid !== message.uuid);
-    this.save(owner, [...rest, message]);
-    if (!uploadKinds.has(message.kind)) return;
+    const k = fileKey(owner, message.uuid);
+    if (message.status === 'sending') this.sending.add(k);
+    else this.sending.delete(k);
+    const upload = uploadKinds.has(message.kind);
     const content = contentOf(message);
-    // uploaded: the service has the file
-    if (!awaitsUpload(message)) this.dropContents(owner, [message.uuid]);
-    else if (content !== undefined) this.keepContent(owner, message.uuid, content);
+    if (upload && awaitsUpload(message) && content !== undefined) this.contents.set(k, content);
+    this.change(owner, (list) => [...list.filter((m) => m.uuid !== message.uuid), message]);
+    if (!upload) return;
+    if (!awaitsUpload(message)) {
+      // uploaded: the service has the file
+      this.contents.delete(k);
+      this.dropContents(owner, [message.uuid]);
+    } else if (content !== undefined) this.keepContent(owner, message.uuid, content);
   }
 
   remove(owner: string, uuids: readonly string[]): void {
+    if (!uuids.length) return;
     const drop = new Set(uuids);
-    const list = this.load(owner);
-    const gone = list.filter((m) => drop.has(m.uuid));
-    if (!gone.length) return;
-    this.save(
-      owner,
-      list.filter((m) => !drop.has(m.uuid)),
-    );
-    const files = gone.filter((m) => uploadKinds.has(m.kind)).map((m) => m.uuid);
+    for (const u of drop) this.letGo(fileKey(owner, u));
+    let files: string[] = [];
+    this.change(owner, (list) => {
+      const gone = list.filter((m) => drop.has(m.uuid));
+      if (!gone.length) return undefined;
+      files = gone.filter((m) => uploadKinds.has(m.kind)).map((m) => m.uuid);
+      return list.filter((m) => !drop.has(m.uuid));
+    });
     if (files.length) this.dropContents(owner, files);
   }
 
@@ -211,13 +291,16 @@ export class Outbox {
       .sort((a, b) => a.timestamp - b.timestamp);
   }
 
-  /** The kept content of a file message, if the database still holds it. */
+  /**
+   * The kept content of a file message; undefined when the database answered without it.
+   * A read that fails rejects: it says nothing of whether the content is there.
+   */
   async content(owner: string, uuid: string): Promise<string | undefined> {
-    const kept = this.load(owner).find((m) => m.uuid === uuid);
-    const inMemory = kept && contentOf(kept);
+    const k = fileKey(owner, uuid);
+    const inMemory = this.contents.get(k);
     if (inMemory !== undefined) return inMemory;
     await this.writes;
-    return quietly(this.files.get(fileKey(owner, uuid)), undefined, 'im.outbox.readFile');
+    return this.files.get(k);
   }
 
   /**
@@ -240,47 +323,83 @@ export class Outbox {
 
   /**
    * Marks the kept messages among `messages` that `needsContent` says must carry their
-   * file and whose content is gone (the database was cleared, or it would not fit).
+   * file and whose content is gone: the database answered and holds none (it was
+   * cleared, or the content would not fit). A database that does not answer marks nothing.
    */
   async markMissingContent(owner: string, messages: ImMessage[], needsContent: (m: ImMessage) => boolean): Promise<ImMessage[]> {
     const kept = new Set(this.load(owner).map((m) => m.uuid));
-    const check = messages.filter((m) => kept.has(m.uuid) && needsContent(m) && !isContentGone(m) && contentOf(m) === undefined);
+    const check = messages.filter((m) => kept.has(m.uuid) && needsContent(m) && !isContentGone(m) && contentOf(m) === undefined && !this.contents.has(fileKey(owner, m.uuid)));
     if (!check.length) return messages;
+    const era = this.era;
     await this.writes;
     const held = await this.heldKeys();
+    if (!held || this.era !== era) return messages;
     const gone = new Set(check.filter((m) => !held.has(fileKey(owner, m.uuid))).map((m) => m.uuid));
     if (!gone.size) return messages;
     return messages.map((m) => {
       if (!gone.has(m.uuid)) return m;
+      // sent from another page meanwhile: nothing to mark
+      const now = this.load(owner).find((k) => k.uuid === m.uuid);
+      if (!now) return m;
       const marked = markContentGone(m);
-      this.put(owner, { ...(this.load(owner).find((k) => k.uuid === m.uuid) ?? m), ...marked });
+      this.put(owner, { ...now, ...marked });
       return marked;
     });
   }
 
   /**
    * A kept picture read back after a restart points at an address of the page that
-   * picked it, which is gone: it is shown again from its kept content.
+   * picked it, which is gone: it is shown again from its kept content, at an address
+   * that is released once the message is sent or deleted, or no view shows its chat.
    */
   async showKeptPictures(owner: string, messages: ImMessage[]): Promise<ImMessage[]> {
     if (typeof URL.createObjectURL !== 'function') return messages;
     const kept = new Set(this.load(owner).map((m) => m.uuid));
+    const era = this.era;
     const out: ImMessage[] = [];
     for (const m of messages) {
       const path = m.attachment?.path;
-      if (m.kind !== 'image' || !kept.has(m.uuid) || !awaitsUpload(m) || isContentGone(m) || contentOf(m) !== undefined || !path?.startsWith('blob:')) {
+      const inMemory = contentOf(m);
+      // a content in memory is this page's: its picked picture is still at its address, unless that was released
+      const again = m.kind === 'image' && kept.has(m.uuid) && awaitsUpload(m) && !isContentGone(m) && !!path?.startsWith('blob:') && (inMemory === undefined || released.has(path));
+      if (!again) {
         out.push(m);
         continue;
       }
-      let shown = this.pictures.get(m.uuid);
+      const k = fileKey(owner, m.uuid);
+      let shown = this.pictures.get(k)?.address;
       if (!shown) {
-        const content = await quietly(this.files.get(fileKey(owner, m.uuid)), undefined, 'im.outbox.readFile');
+        const content = inMemory ?? (await quietly(this.files.get(k), undefined, 'im.outbox.readFile'));
+        if (this.era !== era) return messages;
+        // sent or deleted meanwhile
+        if (!this.stored(owner)?.some((s) => s.uuid === m.uuid)) {
+          out.push(m);
+          continue;
+        }
         shown = content === undefined ? undefined : quietlySync(() => URL.createObjectURL(new Blob([bytesOf(content)])), undefined, 'im.outbox.picture');
-        if (shown) this.pictures.set(m.uuid, shown);
+        if (shown) this.pictures.set(k, { address: shown, chat: chatKey(m) });
       }
       out.push(shown ? { ...m, attachment: { ...m.attachment, path: shown } } : m);
     }
     return out;
+  }
+
+  /** A view shows the chat until the returned call; once none does, the addresses made for its kept pictures are released. */
+  showing(session: SessionRef): () => void {
+    const chat = chatKey(session);
+    this.shown.set(chat, (this.shown.get(chat) ?? 0) + 1);
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      const left = (this.shown.get(chat) ?? 1) - 1;
+      if (left > 0) {
+        this.shown.set(chat, left);
+        return;
+      }
+      this.shown.delete(chat);
+      for (const [k, p] of [...this.pictures]) if (p.chat === chat) this.releasePicture(k);
+    };
   }
 
   /** Takes over what an older build kept for the IM account, which the app account wrote. */
@@ -289,22 +408,41 @@ export class Outbox {
     const text = quietlySync(() => this.store?.read(legacy), null, 'im.outbox.read');
     if (!text) return;
     const old = quietlySync(() => parse(text), [], 'im.outbox.read').map((m) => ({ ...m, fromAccount: m.fromAccount || account }));
-    const mine = new Set(this.load(owner).map((m) => m.uuid));
-    this.save(owner, [...this.load(owner), ...old.filter((m) => !mine.has(m.uuid))]);
-    quietlySync(() => this.store?.write(legacy, null), undefined, 'im.outbox.write');
+    const taken = this.change(owner, (list) => {
+      const mine = new Set(list.map((m) => m.uuid));
+      return [...list, ...old.filter((m) => !mine.has(m.uuid))];
+    });
+    if (taken) quietlySync(() => this.store?.write(legacy, null), undefined, 'im.outbox.write');
   }
 
-  /** Everything the app account kept goes: its messages and their contents (and what an older build left). */
-  async forget(owner: string): Promise<void> {
-    if (this.cache?.owner === owner) this.cache = undefined;
+  /**
+   * Everything the app account kept goes: its messages and their contents, and what
+   * an older build left for its IM accounts (other accounts' wait for their own login).
+   */
+  async forget(owner: string, imAccounts: readonly string[] = []): Promise<void> {
+    this.era += 1;
+    this.letGoAll(owner);
     quietlySync(() => {
       this.store?.write(keyOf(owner), null);
-      for (const k of this.store?.keys() ?? []) if (k.startsWith(legacyPrefix)) this.store?.write(k, null);
+      for (const a of new Set(imAccounts)) if (a) this.store?.write(legacyPrefix + a, null);
     }, undefined, 'im.outbox.forget');
     const prefix = fileKey(owner, '');
     await this.queue('im.outbox.forgetFiles', async () => {
       const mine = (await this.files.keys()).filter((k) => k.startsWith(prefix));
       if (mine.length) await this.files.del(mine);
+    });
+  }
+
+  /** Every account's unsent messages and their contents go, older builds' too: they were written for another server. */
+  async forgetAll(): Promise<void> {
+    this.era += 1;
+    this.letGoAll();
+    quietlySync(() => {
+      for (const k of this.store?.keys() ?? []) if (k.startsWith(keyPrefix) || k.startsWith(legacyPrefix)) this.store?.write(k, null);
+    }, undefined, 'im.outbox.forget');
+    await this.queue('im.outbox.forgetFiles', async () => {
+      const all = await this.files.keys();
+      if (all.length) await this.files.del(all);
     });
   }
 

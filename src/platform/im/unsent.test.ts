@@ -5,12 +5,14 @@ import { DemoImServer } from '../../../demo/im/server';
 import { imLoginToken } from '../../../demo/im/tokens';
 import { ChannelImClient, IM_SEND_TIMEOUT_MS } from './channelClient';
 import { isContentGone, MemoryOutboxFiles, Outbox, type OutboxStore } from './outbox';
+import { AttachmentFiles } from './kit/attachmentFiles';
 import type { ImPort } from './port';
 import { ImCode, isImSuccess } from './result';
 import type { ImMessage, UploadKind } from './types';
 
 const ZHANG = 'im_10001';
 const CHEN = 'im_10004';
+const LIU = 'im_10005';
 /** 张伟's app account: the owner of what this device keeps. */
 const OWNER = '10001';
 const toChen = { sessionId: CHEN, sessionType: 'p2p' as const };
@@ -18,11 +20,38 @@ const toChen = { sessionId: CHEN, sessionType: 'p2p' as const };
 /** What the port does with a send while a fault is on. */
 type Fault = 'offline' | 'stuck' | 'answerLost' | 'lateRefusal';
 
+/** The browser's database, whose next read of a kind may fail, or wait until let go. */
+class DeviceFiles extends MemoryOutboxFiles {
+  private readonly failing = new Set<'get' | 'keys'>();
+  private wait: Promise<void> | undefined;
+  failOnce(read: 'get' | 'keys'): void {
+    this.failing.add(read);
+  }
+  /** The next content reads wait until the returned call. */
+  hold(): () => void {
+    let go: () => void = () => undefined;
+    this.wait = new Promise((done) => (go = done));
+    return () => {
+      this.wait = undefined;
+      go();
+    };
+  }
+  override async get(key: string) {
+    await this.wait;
+    if (this.failing.delete('get')) throw new DOMException('the read was aborted', 'UnknownError');
+    return super.get(key);
+  }
+  override async keys() {
+    if (this.failing.delete('keys')) throw new DOMException('the read was aborted', 'UnknownError');
+    return super.keys();
+  }
+}
+
 /** The storage of one browser: it outlives a page. */
 function device() {
   const data = new Map<string, string>();
   const store: OutboxStore = { read: (k) => data.get(k) ?? null, write: (k, v) => void (v === null ? data.delete(k) : data.set(k, v)), keys: () => [...data.keys()] };
-  return { data, store, files: new MemoryOutboxFiles() };
+  return { data, store, files: new DeviceFiles() };
 }
 
 function world() {
@@ -53,7 +82,8 @@ function world() {
       on: (event, l) => connection.on(event, l),
     };
     const client = new ChannelImClient(() => port, { outbox: new Outbox(here.store, here.files) });
-    client.setOutboxOwner(as === ZHANG ? OWNER : '10004');
+    // the app account of the IM account: 张伟 is 10001
+    client.setOutboxOwner(as.replace('im_', ''));
     await client.init({ appKey: 'demo' });
     if (imLogin) expect((await client.login(as, imLoginToken(as))).code).toBe(200);
     return client;
@@ -74,10 +104,15 @@ function world() {
   }
 
   /** The chat as the app shows it after a start: the newest page with what the device kept. */
-  async function chat(client: ChannelImClient) {
-    const r = client.history({ ...toChen, limit: 100, direction: 'older' });
+  async function chat(client: ChannelImClient, session = toChen) {
+    const r = client.history({ ...session, limit: 100, direction: 'older' });
     await advance(100);
     return (await r).data!.messages;
+  }
+
+  /** Whatever of 张伟's outbox the device holds: its lists and the file contents. */
+  async function leftOfZhang() {
+    return [...[...here.data.keys()].filter((k) => k === `im_unsent_${OWNER}` || k === `im_outbox_${ZHANG}`), ...(await here.files.keys())];
   }
 
   /** The copies of the message 陈静 holds, each with its file's content when it has one. */
@@ -89,7 +124,7 @@ function world() {
     return Promise.all(copies.map(async (m) => ({ kind: m.kind, content: m.content, file: m.attachment?.url ? (await server.storedFile(m.attachment.url))?.base64 : undefined })));
   }
 
-  return { server, here, fault, reached, uploads, page, advance, send, chat, atPeer, release: () => release() };
+  return { server, here, fault, reached, uploads, page, advance, send, chat, atPeer, leftOfZhang, release: () => release() };
 }
 
 const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -267,5 +302,193 @@ describe('what a user sends is delivered once with its content, or stays failed 
     await w.advance(100);
     expect([...w.here.data.keys()].filter((k) => k.startsWith('im_unsent_'))).toEqual([]);
     expect((await w.chat(await w.page())).filter((k) => k.uuid === m.uuid).map((k) => k.status)).toEqual(['success']);
+  });
+});
+
+describe('what a user could not send stays on the device until they choose to leave', () => {
+  type World = ReturnType<typeof world>;
+
+  /** 张伟's text written before the IM login and a picture that failed offline; then his session expires: signed out, nothing forgotten. */
+  async function failedThenExpired(w: World) {
+    const client = await w.page({ imLogin: false });
+    const text = build(client, 'text');
+    expect(isImSuccess(await w.send(client, text))).toBe(false);
+    expect((await client.login(ZHANG, imLoginToken(ZHANG))).code).toBe(200);
+    w.fault.on = 'offline';
+    const image = build(client, 'image');
+    expect(isImSuccess(await w.send(client, image))).toBe(false);
+    w.fault.on = undefined;
+    client.setOutboxOwner(null);
+    await client.logout();
+    return { client, text, image };
+  }
+
+  it.each<[string, (w: World, client: ChannelImClient) => Promise<ChannelImClient>]>([
+    [
+      'on the same page',
+      async (_w, client) => {
+        client.setOutboxOwner(OWNER);
+        expect((await client.login(ZHANG, imLoginToken(ZHANG))).code).toBe(200);
+        return client;
+      },
+    ],
+    ['after a reload', (w) => w.page()],
+  ])('an expired session, then 张伟 signs in again %s: the failed text and picture are there, and one resend delivers each once with its content', async (_case, signIn) => {
+    const w = world();
+    const { client, text, image } = await failedThenExpired(w);
+    const back = await signIn(w, client);
+    const kept = (await w.chat(back)).filter((k) => k.uuid === text.uuid || k.uuid === image.uuid);
+    expect(kept.map((k) => [k.uuid, k.status, k.fromAccount, isContentGone(k)])).toEqual([
+      [image.uuid, 'fail', ZHANG, false],
+      [text.uuid, 'fail', ZHANG, false],
+    ]);
+    const before = w.reached.length;
+    for (const k of kept) expect((await w.send(back, k, true)).code).toBe(200);
+    expect(w.reached.slice(before).sort()).toEqual([text.uuid, image.uuid].sort());
+    expect(await w.atPeer(text.uuid)).toEqual(delivered('text'));
+    expect(await w.atPeer(image.uuid)).toEqual(delivered('image'));
+    expect(await w.leftOfZhang()).toEqual([]);
+  });
+
+  it('another account that signs in on the device sees none of them; they wait for 张伟', async () => {
+    const w = world();
+    const { client, text, image } = await failedThenExpired(w);
+    // 刘洋 signs in on the same page and opens his chat with 陈静: a text without a sender yet would show as his
+    client.setOutboxOwner('10005');
+    expect((await client.login(LIU, imLoginToken(LIU))).code).toBe(200);
+    const ours = (ms: ImMessage[]) => ms.filter((m) => m.uuid === text.uuid || m.uuid === image.uuid);
+    expect(ours(await w.chat(client))).toEqual([]);
+    expect(ours(await w.chat(await w.page({ as: LIU })))).toEqual([]);
+    expect(ours(await w.chat(await w.page({ as: CHEN }), { sessionId: ZHANG, sessionType: 'p2p' }))).toEqual([]);
+    expect(ours(await w.chat(await w.page())).map((m) => m.status)).toEqual(['fail', 'fail']);
+  });
+
+  it.each<[string, 'keys' | 'get', 'chat' | 'resend']>([
+    ['the check of the held contents, as the chat opens', 'keys', 'chat'],
+    ['the content, as the resend reads it', 'get', 'resend'],
+  ])('a database read that fails once (%s): the picture stays failed with its resend, and the resend delivers it once', async (_case, read, when) => {
+    const w = world();
+    w.fault.on = 'offline';
+    const first = await w.page();
+    const m = build(first, 'image');
+    expect(isImSuccess(await w.send(first, m))).toBe(false);
+    w.fault.on = undefined;
+
+    const again = await w.page();
+    if (when === 'chat') w.here.files.failOnce(read);
+    let [kept] = (await w.chat(again)).filter((k) => k.uuid === m.uuid);
+    expect([kept!.status, isContentGone(kept!)]).toEqual(['fail', false]);
+    if (when === 'resend') {
+      w.here.files.failOnce(read);
+      const r = await w.send(again, kept!, true);
+      expect([r.code, r.data!.status, isContentGone(r.data!)]).toEqual([ImCode.layerFailure, 'fail', false]);
+      expect(w.reached).toEqual([]);
+      [kept] = (await w.chat(await w.page())).filter((k) => k.uuid === m.uuid);
+      expect([kept!.status, isContentGone(kept!)]).toEqual(['fail', false]);
+    }
+    expect((await w.send(again, kept!, true)).code).toBe(200);
+    expect(w.reached).toEqual([m.uuid]);
+    expect(await w.atPeer(m.uuid)).toEqual(delivered('image'));
+    expect(await w.leftOfZhang()).toEqual([]);
+  });
+
+  it('two pages of one browser, each with a failed send: both are kept with their contents, and both are delivered', async () => {
+    const w = world();
+    w.fault.on = 'offline';
+    const one = await w.page();
+    const two = await w.page();
+    // each has read the outbox before the other writes to it
+    await w.chat(one);
+    await w.chat(two);
+    const a = build(one, 'image');
+    const b = build(two, 'file');
+    expect(isImSuccess(await w.send(one, a))).toBe(false);
+    expect(isImSuccess(await w.send(two, b))).toBe(false);
+    w.fault.on = undefined;
+
+    const [keptB] = (await w.chat(two)).filter((k) => k.uuid === b.uuid);
+    expect((await w.send(two, keptB!, true)).code).toBe(200);
+    const [keptA] = (await w.chat(await w.page())).filter((k) => k.uuid === a.uuid);
+    expect([keptA!.status, isContentGone(keptA!)]).toEqual(['fail', false]);
+    expect((await w.send(one, keptA!, true)).code).toBe(200);
+    expect(await w.atPeer(a.uuid)).toEqual(delivered('image'));
+    expect(await w.atPeer(b.uuid)).toEqual(delivered('file'));
+    // no content is left behind without its message
+    expect(await w.leftOfZhang()).toEqual([]);
+  });
+
+  it('a sign-out during a resend’s read of the content: nothing of the account is left on the device', async () => {
+    const w = world();
+    w.fault.on = 'offline';
+    const first = await w.page();
+    const m = build(first, 'image');
+    expect(isImSuccess(await w.send(first, m))).toBe(false);
+    w.fault.on = undefined;
+    const again = await w.page();
+    const [kept] = (await w.chat(again)).filter((k) => k.uuid === m.uuid);
+
+    const letGo = w.here.files.hold();
+    const resend = again.sendMessage(kept!, true);
+    await w.advance(100);
+    // 张伟 signs out meanwhile
+    again.setOutboxOwner(null);
+    await again.forgetUnsent(OWNER, [ZHANG]);
+    letGo();
+    await w.advance(IM_SEND_TIMEOUT_MS);
+    expect(isImSuccess(await resend)).toBe(false);
+    expect(w.reached).toEqual([]);
+    expect(await w.leftOfZhang()).toEqual([]);
+  });
+});
+
+describe('the address a kept picture is shown from after a reload', () => {
+  type World = ReturnType<typeof world>;
+  const address = (m: ImMessage) => m.attachment!.path!;
+
+  /** A picture that failed offline, shown again on a new page of a chat view. */
+  async function shownAgain(w: World) {
+    w.fault.on = 'offline';
+    const first = await w.page();
+    const m = build(first, 'image');
+    expect(isImSuccess(await w.send(first, m))).toBe(false);
+    w.fault.on = undefined;
+    const client = await w.page();
+    const view = client.showingChat(toChen);
+    const [kept] = (await w.chat(client)).filter((k) => k.uuid === m.uuid);
+    expect(address(kept!)).toMatch(/^blob:/);
+    return { client, kept: kept!, view, files: new AttachmentFiles(client) };
+  }
+
+  it.each<[string, (w: World, client: ChannelImClient, kept: ImMessage, view: () => void) => Promise<unknown>]>([
+    ['the message is sent', (w, client, kept) => w.send(client, kept, true)],
+    ['the message is deleted', (_w, client, kept) => client.deleteLocalMessages([kept])],
+    [
+      'the last view of its chat closes',
+      async (_w, client, kept, view) => {
+        const second = client.showingChat(toChen);
+        view();
+        expect(URL.revokeObjectURL).not.toHaveBeenCalledWith(address(kept));
+        second();
+      },
+    ],
+  ])('is released once %s, and nothing is shown from it after', async (_case, end) => {
+    const w = world();
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const { client, kept, view, files } = await shownAgain(w);
+    expect(files.exists(address(kept))).toBe(true);
+    await end(w, client, kept, view);
+    expect(revoke).toHaveBeenCalledWith(address(kept));
+    expect(files.exists(address(kept))).toBe(false);
+    revoke.mockRestore();
+  });
+
+  it('a chat opened again shows the picture at a new address', async () => {
+    const w = world();
+    const { client, kept, view } = await shownAgain(w);
+    view();
+    client.showingChat(toChen);
+    const [again] = (await w.chat(client)).filter((k) => k.uuid === kept.uuid);
+    expect(address(again!)).toMatch(/^blob:/);
+    expect(address(again!)).not.toBe(address(kept));
   });
 });

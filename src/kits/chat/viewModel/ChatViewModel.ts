@@ -117,6 +117,7 @@ export class ChatViewModel {
       resetTyping: action,
     });
     this.setIMMessageListener();
+    this.subscriptions.push(this.client.showingChat(this.session));
     if (sessionType === 'p2p') {
       void this.kit.contacts.getContact(sessionId).then((c) => {
         if (!c || this.disposed) return;

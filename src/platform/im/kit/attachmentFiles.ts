@@ -1,4 +1,5 @@
 import type { ImClient } from '../client';
+import { isReleasedAddress } from '../outbox';
 import { isImSuccess } from '../result';
 import type { ImMessage } from '../types';
 
@@ -23,13 +24,14 @@ export class AttachmentFiles {
 
   /** Whether a file lies at this local path. */
   exists(path: string | undefined): boolean {
-    return !!path && (this.held.has(path) || path.startsWith('blob:'));
+    return this.source(path) !== undefined;
   }
 
-  /** Where the content of a local file is read from; none when it is not here. */
+  /** Where the content of a local file is read from; none when it is not here (a kept picture's released address neither). */
   source(path: string | undefined): string | undefined {
     if (!path) return undefined;
-    return this.held.get(path) ?? (path.startsWith('blob:') ? path : undefined);
+    const src = this.held.get(path) ?? (path.startsWith('blob:') ? path : undefined);
+    return src === undefined || isReleasedAddress(src) ? undefined : src;
   }
 
   /** Keeps a copy of the file at `from` under `to`. */
