@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { copiesOf, item, keptFiles, openChat, pictureShown } from './chatSteps';
-import { appStarted, drawnPicture, imSignIn, imStarted, signedInWithIm, settled } from './steps';
+import { copiesOf, item, keptFiles, openChat, pictureFailedOffline, pictureShown } from './chatSteps';
+import { drawnPicture, imStarted, signedInWithIm, settled } from './steps';
 
 type Hooks = {
   signInBySms(mobile: string): Promise<string>;
@@ -110,26 +110,7 @@ describe('chat media', () => {
 
   it('a picture that failed offline is still there after a reload, marked failed, and one tap on resend delivers it once to 陈静', async () => {
     j = await startJourney('chat-media-resend', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
-    const zhang = j.page;
-    await appStarted(zhang);
-    const chen = await j.newPage();
-    await appStarted(chen);
-    // 张伟 signs in last: his is the session the reload finds
-    await imSignIn(chen, '13800000004');
-    await imSignIn(zhang, '13800000001');
-    await openChat(zhang, 'im_10004');
-    await settled(zhang);
-
-    const bytes = await drawnPicture(zhang, '#2e86c1');
-    await j.context.setOffline(true);
-    await zhang.getByRole('button', { name: '图片' }).click();
-    const gallery = zhang.waitForEvent('filechooser');
-    await zhang.getByText('照片', { exact: true }).click();
-    await (await gallery).setFiles({ name: '牛腱到港.jpg', mimeType: 'image/jpeg', buffer: bytes });
-    const failed = zhang.getByTestId('message-item').filter({ has: zhang.getByTestId('status-failed') }).last();
-    await failed.waitFor({ timeout: 20_000 });
-    const uuid = (await failed.getAttribute('data-uuid'))!;
-    await expect.poll(() => pictureShown(zhang, uuid)).toBe(true);
+    const { zhang, chen, bytes, uuid } = await pictureFailedOffline(j, '#2e86c1', '牛腱到港.jpg');
     await settled(zhang);
     await j.shot('1-failed-offline', zhang);
 

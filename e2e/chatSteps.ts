@@ -1,5 +1,8 @@
 // Steps of the chat journeys: opening a chat, reading what the IM service and the device hold.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Journey } from './browser';
+import { appStarted, drawnPicture, imSignIn, settled } from './steps';
 
 type Win = {
   __qvn: {
@@ -62,3 +65,31 @@ export const keptFiles = (page: Page, clear = false) =>
 
 /** Whether the message's thumbnail shows a loaded picture. */
 export const pictureShown = (page: Page, uuid: string) => item(page, uuid).getByTestId('chat-thumb').locator('img').evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0);
+
+/**
+ * 陈静 and then 张伟 sign in on two pages of the journey; 张伟 sends 陈静 a picture
+ * from the gallery while offline: it is there, marked failed, and shown.
+ */
+export async function pictureFailedOffline(j: Journey, colour: string, fileName: string): Promise<{ zhang: Page; chen: Page; bytes: Buffer; uuid: string }> {
+  const zhang = j.page;
+  await appStarted(zhang);
+  const chen = await j.newPage();
+  await appStarted(chen);
+  // 张伟 signs in last: his is the session a reload finds
+  await imSignIn(chen, '13800000004');
+  await imSignIn(zhang, '13800000001');
+  await openChat(zhang, 'im_10004');
+  await settled(zhang);
+
+  const bytes = await drawnPicture(zhang, colour);
+  await j.context.setOffline(true);
+  await zhang.getByRole('button', { name: '图片' }).click();
+  const gallery = zhang.waitForEvent('filechooser');
+  await zhang.getByText('照片', { exact: true }).click();
+  await (await gallery).setFiles({ name: fileName, mimeType: 'image/jpeg', buffer: bytes });
+  const failed = zhang.getByTestId('message-item').filter({ has: zhang.getByTestId('status-failed') }).last();
+  await failed.waitFor({ timeout: 20_000 });
+  const uuid = (await failed.getAttribute('data-uuid'))!;
+  await expect.poll(() => pictureShown(zhang, uuid)).toBe(true);
+  return { zhang, chen, bytes, uuid };
+}

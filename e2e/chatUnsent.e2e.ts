@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { copiesOf, item, keptFiles, openChat, pictureShown } from './chatSteps';
-import { appStarted, drawnPicture, imSignIn, imStarted, settled } from './steps';
+import { copiesOf, item, keptFiles, openChat, pictureFailedOffline, pictureShown } from './chatSteps';
+import { imStarted, settled } from './steps';
 
 type Win = { __qvn: { refreshSession(): Promise<void>; stack(): string[] }; __demo: { endSessions(): void } };
 
@@ -14,25 +14,7 @@ describe('unsent chat messages over a sign-out', () => {
 
   it('张伟’s picture that failed offline outlives his expired session: signed in again by SMS, it is there marked failed, and one tap on resend delivers it once to 陈静', async () => {
     j = await startJourney('chat-unsent-expired', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
-    const zhang = j.page;
-    await appStarted(zhang);
-    const chen = await j.newPage();
-    await appStarted(chen);
-    await imSignIn(chen, '13800000004');
-    await imSignIn(zhang, '13800000001');
-    await openChat(zhang, 'im_10004');
-    await settled(zhang);
-
-    const bytes = await drawnPicture(zhang, '#ca6f1e');
-    await j.context.setOffline(true);
-    await zhang.getByRole('button', { name: '图片' }).click();
-    const gallery = zhang.waitForEvent('filechooser');
-    await zhang.getByText('照片', { exact: true }).click();
-    await (await gallery).setFiles({ name: '冻品入库.jpg', mimeType: 'image/jpeg', buffer: bytes });
-    const failed = zhang.getByTestId('message-item').filter({ has: zhang.getByTestId('status-failed') }).last();
-    await failed.waitFor({ timeout: 20_000 });
-    const uuid = (await failed.getAttribute('data-uuid'))!;
-    await expect.poll(() => pictureShown(zhang, uuid)).toBe(true);
+    const { zhang, chen, bytes, uuid } = await pictureFailedOffline(j, '#ca6f1e', '冻品入库.jpg');
     await expect.poll(() => keptFiles(zhang)).toBe(1);
     await settled(zhang);
     await j.shot('1-failed-offline', zhang);

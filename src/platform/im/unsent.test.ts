@@ -140,6 +140,16 @@ function build(client: ChannelImClient, kind: Kind): ImMessage {
   return client.createFileMessage(toChen, file).data!;
 }
 
+/** A picture that failed offline on a page of its own, which is then left. */
+async function pictureFailedOffline(w: ReturnType<typeof world>): Promise<ImMessage> {
+  w.fault.on = 'offline';
+  const first = await w.page();
+  const m = build(first, 'image');
+  expect(isImSuccess(await w.send(first, m))).toBe(false);
+  w.fault.on = undefined;
+  return m;
+}
+
 const delivered = (kind: Kind) => [kind === 'text' ? { kind, content: contents.text, file: undefined } : { kind, content: undefined, file: contents[kind] }];
 
 beforeEach(() => {
@@ -368,11 +378,7 @@ describe('what a user could not send stays on the device until they choose to le
     ['the content, as the resend reads it', 'get', 'resend'],
   ])('a database read that fails once (%s): the picture stays failed with its resend, and the resend delivers it once', async (_case, read, when) => {
     const w = world();
-    w.fault.on = 'offline';
-    const first = await w.page();
-    const m = build(first, 'image');
-    expect(isImSuccess(await w.send(first, m))).toBe(false);
-    w.fault.on = undefined;
+    const m = await pictureFailedOffline(w);
 
     const again = await w.page();
     if (when === 'chat') w.here.files.failOnce(read);
@@ -419,11 +425,7 @@ describe('what a user could not send stays on the device until they choose to le
 
   it('a sign-out during a resend’s read of the content: nothing of the account is left on the device', async () => {
     const w = world();
-    w.fault.on = 'offline';
-    const first = await w.page();
-    const m = build(first, 'image');
-    expect(isImSuccess(await w.send(first, m))).toBe(false);
-    w.fault.on = undefined;
+    const m = await pictureFailedOffline(w);
     const again = await w.page();
     const [kept] = (await w.chat(again)).filter((k) => k.uuid === m.uuid);
 
@@ -447,11 +449,7 @@ describe('the address a kept picture is shown from after a reload', () => {
 
   /** A picture that failed offline, shown again on a new page of a chat view. */
   async function shownAgain(w: World) {
-    w.fault.on = 'offline';
-    const first = await w.page();
-    const m = build(first, 'image');
-    expect(isImSuccess(await w.send(first, m))).toBe(false);
-    w.fault.on = undefined;
+    const m = await pictureFailedOffline(w);
     const client = await w.page();
     const view = client.showingChat(toChen);
     const [kept] = (await w.chat(client)).filter((k) => k.uuid === m.uuid);
