@@ -13,7 +13,7 @@ type W = {
     ctl: { getEnvCtl: { currentEnv: { qnDomain: string } } };
   };
   /** What the browser clicked since the watch began, by test id or tag. */
-  __clicks: string[];
+  __clicks?: string[];
   /** Whether the save sheet has shown since the watch began. */
   __saveOffered: boolean;
 };
@@ -28,12 +28,14 @@ const texts = {
 const watch = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as W;
+    if (!w.__clicks) {
+      window.addEventListener('click', (e) => w.__clicks?.push((e.target as HTMLElement).dataset?.testid ?? (e.target as HTMLElement).tagName), true);
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="image-tools"]')) w.__saveOffered = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    }
     w.__clicks = [];
     w.__saveOffered = false;
-    window.addEventListener('click', (e) => w.__clicks.push((e.target as HTMLElement).dataset?.testid ?? (e.target as HTMLElement).tagName), true);
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="image-tools"]')) w.__saveOffered = true;
-    }).observe(document.body, { subtree: true, childList: true });
   });
 
 const seen = (page: Page) => page.evaluate(() => ({ clicks: (window as unknown as W).__clicks, offered: (window as unknown as W).__saveOffered }));
