@@ -208,6 +208,18 @@ describe('Tapped', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
+  it('a finger whose release never came holds up no later press', async () => {
+    const onTap = vi.fn();
+    render(<Tapped onTap={onTap}>行情</Tapped>);
+    const el = screen.getByTestId('tapped');
+    fireEvent.pointerDown(el, { pointerId: 31, pointerType: 'touch', isPrimary: true });
+    // the browser lost finger 31: the next one is its only finger
+    fireEvent.pointerDown(el, { pointerId: 32, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerUp(el, { pointerId: 32, pointerType: 'touch', isPrimary: true });
+    fireEvent.click(el);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
   it('reports every tap, however close together', async () => {
     const onTap = vi.fn();
     render(<Tapped onTap={onTap}>行情</Tapped>);

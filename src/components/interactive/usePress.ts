@@ -94,8 +94,15 @@ export function usePress(options: PressOptions): PressHandlers {
     s.unfollow?.();
     const mine = (e: Event) => (e as globalThis.PointerEvent).pointerId === pointerId;
     const onDown = (e: Event) => {
+      if (mine(e)) return;
+      // the browser's only finger: the release of the one followed never came
+      if ((e as globalThis.PointerEvent).isPrimary) {
+        s.unfollow?.();
+        cancel();
+        return;
+      }
       // a second finger makes it a pinch
-      if (!mine(e)) cancel();
+      cancel();
     };
     const onMove = (e: Event) => {
       const p = e as globalThis.PointerEvent;
