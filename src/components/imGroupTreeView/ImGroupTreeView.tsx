@@ -10,6 +10,8 @@ import styles from './ImGroupTreeView.module.css';
 export const LONG_PRESS_MS = 200;
 export const HOVER_TOGGLE_MS = 1000;
 const INDENT = 12;
+// A finger that moves before the hold is up scrolls the tree; once the drag has begun, its moves no longer scroll.
+const press = { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } };
 
 export interface ImGroupTreeViewProps {
   root: GroupNode;
@@ -123,8 +125,6 @@ export function ImGroupTreeView({ root, title, onTap, onSort, selectedNode }: Im
   const [hover, setHover] = useState<Hover | undefined>();
   const pointerY = useRef(0);
   const hoverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A finger that moves before the hold is up scrolls the tree; once the drag has begun, its moves no longer scroll.
-  const press = { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } };
   const sensors = useSensors(useSensor(MouseSensor, press), useSensor(TouchSensor, press));
 
   useEffect(() => () => clearTimeout(hoverTimer.current), []);
