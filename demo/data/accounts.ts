@@ -40,6 +40,9 @@ export const demoMerchants: DemoMerchant[] = [
   { partnerCode: 'M20002', name: '广州海洋冷链食品有限公司', shortName: '海洋冷链', services: ['P01'], shopId: 30002, city: '广州市' },
   { partnerCode: 'M20003', name: '天津港润进出口有限公司', shortName: '港润进出口', services: ['P01', 'P07'], shopId: 30003, city: '天津市' },
   { partnerCode: 'M20004', name: '青岛北海肉类加工有限公司', shortName: '北海肉类', services: ['P01'], shopId: 30004, city: '青岛市' },
+  // 林涛's two companies: the trading house and its sister fishery
+  { partnerCode: 'M20005', name: '宁波甬鲜冻品进出口有限公司', shortName: '甬鲜冻品', services: ['P01'], shopId: 30005, city: '宁波市' },
+  { partnerCode: 'M20006', name: '舟山海渔水产有限公司', shortName: '舟山海渔', services: ['P01'], shopId: 30006, city: '舟山市' },
 ];
 
 export const demoUsers: DemoUser[] = [
@@ -126,6 +129,23 @@ export const demoUsers: DemoUser[] = [
     email: '',
     registeredAt: '2025-08-30 11:20:49',
     credential: { type: 'CH_ID_CARD', id: '370202198905062113' },
+  },
+  {
+    userId: 10006,
+    mobile: '13800000006',
+    password: DEMO_PASSWORD,
+    userCode: 'U10006',
+    nickName: '林涛',
+    realName: '林涛',
+    showName: '林涛',
+    realnameAuthStatus: 'SUCCESS',
+    merchants: ['M20005', 'M20006'],
+    role: 'PERSONAL',
+    imAccount: 'im_10006',
+    avatar: '',
+    email: '',
+    registeredAt: '2025-11-12 09:40:18',
+    credential: { type: 'CH_ID_CARD', id: '330203199104182019' },
   },
 ];
 

@@ -21,7 +21,7 @@ export const STATUS_DELAY_MS = 50;
 export const BOT_DELAY_MS = 1_500;
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
 const FILE_HOST = 'https://nim-demo.quorvanta.invalid/files/';
-const SEED_VERSION = 'im-seed-6';
+const SEED_VERSION = 'im-seed-7';
 const uploadKinds = ['image', 'audio', 'video', 'file'];
 
 interface StoredMessage {

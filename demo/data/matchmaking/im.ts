@@ -19,6 +19,7 @@ export interface DemoConversation {
   purchaseCode: string;
   supplyMerchant: string;
   purchaseMerchant: string;
+  /** 0 for a trade partner without an app account here. */
   supplyUserId: number;
   purchaseUserId: number;
   threeLevelsName: string;
@@ -94,7 +95,61 @@ export function serverExtensionOf(supply: ExtensionListing, purchase: ExtensionL
   return stringify({ goods: { match: { supply: summary(supply), purchase: summary(purchase) } } }) ?? '';
 }
 
+/** The trade partners of 林涛 (13800000006): people of other companies who chat with him but have no app account here. */
+export const traderPartners = [
+  { account: 'im_20011', nick: '许志明', merchant: 'M30011', shortName: '鲜达水产' },
+  { account: 'im_20012', nick: '黄丽', merchant: 'M30012', shortName: '宏远冷链' },
+  { account: 'im_20013', nick: '马骏', merchant: 'M30013', shortName: '津冷贸易' },
+  { account: 'im_20014', nick: '冯雪', merchant: 'M30014', shortName: '南港进出口' },
+  { account: 'im_20015', nick: '唐浩', merchant: 'M30015', shortName: '渝冷食品' },
+];
+
+const TRADER = 10006;
+
+/**
+ * 林涛's team chats by his company, side and category: so many that his group drawer, with 甬鲜冻品
+ * unfolded, is taller than the screen. A category named twice has two chats.
+ */
+type TraderChat = [merchant: string, side: 'supply' | 'purchase', category: string];
+const traderChats: TraderChat[] = [
+  ...['牛腱', '牛腱', '牛腩', '牛肋条', '牛板腱', '眼肉', '西冷', '羊排', '羊腿', '猪五花', '猪蹄', '鸡爪', '鸡翅中'].map((c): TraderChat => ['M20005', 'supply', c]),
+  ...['白虾', '白虾', '黑虎虾', '鱿鱼', '带鱼', '三文鱼', '鳕鱼', '帝王蟹', '扇贝', '鸭胗', '牛舌', '牛肚', '肥牛'].map((c): TraderChat => ['M20005', 'purchase', c]),
+  ...['银鲳', '带鱼', '鱿鱼'].map((c): TraderChat => ['M20006', 'supply', c]),
+];
+
+/** The chats of 林涛 with his partners; each is about listings that are no longer on the market. */
+export function traderConversations(): DemoConversation[] {
+  const trader = userById(TRADER)!;
+  return traderChats.map(([merchant, side, category], i) => {
+    const partner = traderPartners[i % traderPartners.length]!;
+    const own = merchantByCode(merchant)!.shortName;
+    const selling = side === 'supply';
+    const n = String(301 + i);
+    return {
+      conversationId: `tm_3108800${n}`,
+      conversationName: `冷冻${category}｜${selling ? own : partner.shortName}×${selling ? partner.shortName : own}`,
+      productType: selling ? 'SUPPLY' : 'PURCHASE',
+      supplyCode: `SP20260201${n.padStart(5, '0')}`,
+      purchaseCode: `PP20260201${n.padStart(5, '0')}`,
+      supplyMerchant: selling ? merchant : partner.merchant,
+      purchaseMerchant: selling ? partner.merchant : merchant,
+      supplyUserId: selling ? trader.userId : 0,
+      purchaseUserId: selling ? 0 : trader.userId,
+      threeLevelsName: category,
+      ownerAccount: trader.imAccount,
+      memberAccounts: [trader.imAccount, partner.account],
+      serverExtension: '{}',
+      createdAt: `2026-02-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`,
+    };
+  });
+}
+
+/** The service's conversations: the seeded listing pairs, then 林涛's. */
 export function buildConversations(): DemoConversation[] {
+  return [...pairConversations(), ...traderConversations()];
+}
+
+export function pairConversations(): DemoConversation[] {
   return pairs.map((p) => {
     const supplier = userById(p.supply[1])!;
     const buyer = userById(p.purchase[1])!;

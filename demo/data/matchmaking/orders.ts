@@ -94,6 +94,8 @@ const orderPlans: OrderPlan[] = [
   { id: 220010, orderId: 2200100, buyer: 'M20002', seller: 'M20001', status: 'TO_PREPARE_GOODS', lines: [['oysterBlade', 5000], ['lambRack', 4000]], placed: '2026-03-20 14:40:00' },
   { id: 220011, buyer: 'M20004', seller: 'M20001', status: 'TO_RECEIVE_GOODS', lines: [['porkBelly', 18000]], placed: '2026-03-19 17:30:00', outboundUploaded: true, amounts: { payAmounted: '10692.5' } },
   { id: 220012, buyer: 'M20002', seller: 'M20001', status: 'TO_COMPLETED', lines: [['whiteShrimp', 9000]], placed: '2026-03-19 09:15:00' },
+  // 林涛's trading house buys from his fishery
+  { id: 250001, buyer: 'M20005', seller: 'M20006', status: 'TO_COMPLETED', lines: [['whiteShrimp', 6000]], placed: '2026-03-09 10:20:00' },
 ];
 
 const idText = (id: Int) => String(id);

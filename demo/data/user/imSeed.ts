@@ -3,6 +3,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { demoUsers } from '../accounts';
 import { nestedMergedContent, nestedMergedLines, receiptTeamMessage } from './imMergedSeed';
 import { seedP2pMessages, seedTeamMessages, seedTeams } from './seed';
+import { traderConversations, traderPartners } from '../matchmaking/im';
 
 export const CUSTOMER_SERVICE_ACCOUNT = 'fto831';
 export const TRADE_NOTICE_ACCOUNT = '00001';
@@ -115,6 +116,7 @@ export function seedImUsers(): SeedImUser[] {
     { account: TRADE_NOTICE_ACCOUNT, nick: '交易通知', avatar: 'avatar/im/trade-notice.png' },
     { account: MATCH_ASSISTANT_ACCOUNT, nick: '撮合助手' },
     ...contacts,
+    ...traderPartners.map((p) => ({ account: p.account, nick: p.nick, signature: p.shortName })),
   ];
 }
 
@@ -122,6 +124,7 @@ export const DISCUSSION_TEAM = 'tm_3108800201';
 export const MANAGER_AT_TEAM = 'tm_3108800202';
 
 export function seedImTeams(): SeedImTeam[] {
+  const traders = new Map(traderConversations().map((c, j) => [c.conversationId, cst(2026, 2, 1 + j, 9, 30)]));
   const trade: SeedImTeam[] = seedTeams().map((t, i) => ({
     id: t.groupId,
     name: t.groupName,
@@ -131,7 +134,7 @@ export function seedImTeams(): SeedImTeam[] {
     members: t.memberAccounts,
     serverExtension: t.bizExtension,
     allMute: !!t.banned,
-    createTime: cst(2026, 3, 1 + i, 9, 30),
+    createTime: traders.get(t.groupId) ?? cst(2026, 3, 1 + i, 9, 30),
   }));
   // the trade teams' owners are the members who opened them
   const owner: Record<string, string> = { tm_3108800101: ZHANG, tm_3108800102: ZHANG, tm_3108800103: CHEN, tm_3108800104: ZHANG, tm_3108800105: 'im_10003', tm_3108800090: ZHANG };
@@ -311,6 +314,15 @@ export function seedImMessages(files: SeedFile[]): SeedImMessage[] {
   for (const [i, [from, content]] of ([['im_20002', '天津东疆的冷库下周有空位，要留吗？'], [ZHANG, '先留两个托盘位，周一确认']] as const).entries()) {
     out.push({ uuid: `mute-${i + 1}`, serverId: String(sid++), from, to: from === ZHANG ? 'im_20002' : ZHANG, sessionType: 'p2p', kind: 'text', content, time: cst(2026, 3, 18, 17, 10 + i) });
   }
+  // 林涛's team chats with his partners, a question and its answer in each
+  const asked = ['这批货还有吗？', '报个到港价', '规格能发一下吗', '下周能提货吗', '有检疫证书吗'];
+  const answered = ['有的，整柜现货', '发您了，含税价', '规格表已发群里', '可以，提前一天预约', '证书齐全，可以看原件'];
+  for (const [i, c] of traderConversations().entries()) {
+    const [trader, partner] = c.memberAccounts as [string, string];
+    const at = cst(2026, 3, 1 + (i % 20), 9 + (i % 8), 10);
+    out.push({ uuid: `${c.conversationId}-t1`, serverId: String(9470001 + 2 * i), from: partner, to: c.conversationId, sessionType: 'team', kind: 'text', content: asked[i % asked.length], time: at });
+    out.push({ uuid: `${c.conversationId}-t2`, serverId: String(9470002 + 2 * i), from: trader, to: c.conversationId, sessionType: 'team', kind: 'text', content: answered[i % answered.length], time: at + 600_000 });
+  }
   // customer service greeting
   out.push({ uuid: 'cs-1', serverId: String(sid++), from: CUSTOMER_SERVICE_ACCOUNT, to: ZHANG, sessionType: 'p2p', kind: 'text', content: '您好，凯维达官方客服为您服务，请问有什么可以帮您？', time: cst(2026, 3, 15, 9, 5) });
   return out;
@@ -322,6 +334,8 @@ export const seedUnread: { account: string; sessionType: 'p2p' | 'team'; session
   { account: ZHANG, sessionType: 'team', sessionId: 'tm_3108800104', unread: 120 },
   { account: ZHANG, sessionType: 'p2p', sessionId: TRADE_NOTICE_ACCOUNT, unread: 2 },
   { account: ZHANG, sessionType: 'team', sessionId: 'tm_3108800090', unread: 3 },
+  { account: 'im_10006', sessionType: 'team', sessionId: 'tm_3108800301', unread: 2 },
+  { account: 'im_10006', sessionType: 'team', sessionId: 'tm_3108800315', unread: 1 },
 ];
 
 export const seedStickTops: { account: string; sessionType: 'p2p' | 'team'; sessionId: string }[] = [

@@ -3,7 +3,7 @@ import { setting } from '@/config/settings';
 import { parse, stringify } from 'lossless-json';
 import { demoUsers, merchantByCode, userById } from '../accounts';
 import { moreContracts } from './moreContracts';
-import { buildConversations, salesImAccount, type DemoConversation } from '../matchmaking/im';
+import { pairConversations, salesImAccount, traderConversations, type DemoConversation } from '../matchmaking/im';
 
 export interface SeedAddress {
   id: number;
@@ -46,6 +46,8 @@ export const seedPictures: Record<string, string> = {
   'im/team/pork.png': '#e67e22',
   'im/team/lamb.png': '#8e5a2b',
   'im/team/shrimp.png': '#2e86de',
+  'im/team/poultry.png': '#d4a017',
+  'im/team/fish.png': '#16a085',
   // the IM kit's default team pictures
   'im/team/default-1.png': '#337eff',
   'im/team/default-2.png': '#26bd71',
@@ -179,12 +181,22 @@ export const seedContracts: SeedContract[] = [
 ];
 
 /** Team icons by product. */
+function teamIconOf(category: string): string {
+  if (/羊/.test(category)) return 'im/team/lamb.png';
+  if (/猪/.test(category)) return 'im/team/pork.png';
+  if (/鸡|鸭/.test(category)) return 'im/team/poultry.png';
+  if (/虾|蟹|贝/.test(category)) return 'im/team/shrimp.png';
+  if (/鱼|鲳/.test(category)) return 'im/team/fish.png';
+  return 'im/team/beef.png';
+}
+
 const teamIcon: Record<string, string> = {
   tm_3108800101: 'im/team/beef.png',
   tm_3108800102: 'im/team/pork.png',
   tm_3108800103: 'im/team/lamb.png',
   tm_3108800104: 'im/team/shrimp.png',
   tm_3108800105: 'im/team/pork.png',
+  ...Object.fromEntries(traderConversations().map((c) => [c.conversationId, teamIconOf(c.threeLevelsName)])),
 };
 
 /** "yyyy-MM-dd HH:mm:ss" of the device's calendar day `days` from today, at h:m. */
@@ -259,7 +271,7 @@ export function teamOf(c: DemoConversation): SeedTeam {
 }
 
 export function seedTeams(): SeedTeam[] {
-  const teams: SeedTeam[] = buildConversations().map(teamOf);
+  const teams: SeedTeam[] = pairConversations().map(teamOf);
   teams.push({
     groupId: 'tm_3108800090',
     groupName: '阿根廷冷冻牛腩｜北海肉类×凯冻食品',
@@ -287,6 +299,7 @@ export function seedTeams(): SeedTeam[] {
       banned: { time: '2026-02-26 18:00:00', reason: '超过30天未成交，群聊已结束' },
     },
   );
+  teams.push(...traderConversations().map(teamOf));
   return teams;
 }
 
@@ -338,6 +351,8 @@ export const seedMerchantAuth: Record<string, { credentialId: string; legalPerso
   M20002: { credentialId: '91440115MA5CQ7RT2E', legalPersonName: '陈海生', legalPersonCredentialId: '440106197003158812' },
   M20003: { credentialId: '91120116MA06D8KJ5W', legalPersonName: '刘振华', legalPersonCredentialId: '120103197511284419' },
   M20004: { credentialId: '91370211MA3M9PQ61H', legalPersonName: '孙立军', legalPersonCredentialId: '370202197209060916' },
+  M20005: { credentialId: '91330206MA2H7RX41C', legalPersonName: '林涛', legalPersonCredentialId: '330203199104182019' },
+  M20006: { credentialId: '91330902MA2A3LQ08T', legalPersonName: '林海生', legalPersonCredentialId: '330902196510230615' },
 };
 
 /** The membership of 13800000001. */

@@ -1,4 +1,4 @@
-import { DndContext, DragOverlay, PointerSensor, pointerWithin, useDraggable, useDroppable, useSensor, useSensors, type DragEndEvent, type DragMoveEvent, type DragStartEvent } from '@dnd-kit/core';
+import { DndContext, DragOverlay, MouseSensor, pointerWithin, TouchSensor, useDraggable, useDroppable, useSensor, useSensors, type DragEndEvent, type DragMoveEvent, type DragStartEvent } from '@dnd-kit/core';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CounterBadge } from '@/components/tags/CounterBadge';
 import { dp } from '@/components/units';
@@ -10,6 +10,8 @@ import styles from './ImGroupTreeView.module.css';
 export const LONG_PRESS_MS = 200;
 export const HOVER_TOGGLE_MS = 1000;
 const INDENT = 12;
+// A finger that moves before the hold is up scrolls the tree; once the drag has begun, its moves no longer scroll.
+const press = { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } };
 
 export interface ImGroupTreeViewProps {
   root: GroupNode;
@@ -76,6 +78,12 @@ export function buildNodeWidget(entry: TreeEntry, selected: GroupNode | undefine
   }
 }
 
+/** Where the finger or the mouse was when the drag began. */
+function startY(e: Event | null): number {
+  if (typeof TouchEvent !== 'undefined' && e instanceof TouchEvent) return (e.touches[0] ?? e.changedTouches[0])?.clientY ?? 0;
+  return e instanceof MouseEvent ? e.clientY : 0;
+}
+
 interface Hover {
   code: string;
   position: DropPosition;
@@ -117,7 +125,7 @@ export function ImGroupTreeView({ root, title, onTap, onSort, selectedNode }: Im
   const [hover, setHover] = useState<Hover | undefined>();
   const pointerY = useRef(0);
   const hoverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } }));
+  const sensors = useSensors(useSensor(MouseSensor, press), useSensor(TouchSensor, press));
 
   useEffect(() => () => clearTimeout(hoverTimer.current), []);
 
@@ -144,13 +152,11 @@ export function ImGroupTreeView({ root, title, onTap, onSort, selectedNode }: Im
   const startDrag = (e: DragStartEvent) => {
     setExpanded(new Set());
     setDragging(e.active.data.current?.node as GroupNode | undefined);
-    const start = e.activatorEvent as PointerEvent | undefined;
-    pointerY.current = start?.clientY ?? 0;
+    pointerY.current = startY(e.activatorEvent);
   };
 
   const moveDrag = (e: DragMoveEvent) => {
-    const start = e.activatorEvent as PointerEvent | undefined;
-    pointerY.current = (start?.clientY ?? 0) + e.delta.y;
+    pointerY.current = startY(e.activatorEvent) + e.delta.y;
     const over = e.over;
     const target = over?.data.current?.node as GroupNode | undefined;
     if (!over || !target || target === dragging) {

@@ -176,6 +176,50 @@ describe('Tapped', () => {
     expect(closed).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['on the box', true],
+    ['beside it', false],
+  ])('a second finger %s makes it a pinch: no long press, no tap, full opacity, and it starts no press of its own', async (_case, onBox) => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(
+      <div data-testid="beside">
+        <Tapped onTap={onTap} onLongPress={onLongPress}>
+          行情
+        </Tapped>
+      </div>,
+    );
+    const el = screen.getByTestId('tapped');
+    const second = onBox ? el : screen.getByTestId('beside');
+    fireEvent.pointerDown(el, { pointerId: 21, pointerType: 'touch', clientX: 100, clientY: 100 });
+    await advance(100);
+    fireEvent.pointerDown(second, { pointerId: 22, pointerType: 'touch', clientX: 160, clientY: 100 });
+    expect(opacity()).toBe(1);
+    await advance(900);
+    fireEvent.pointerUp(el, { pointerId: 21, pointerType: 'touch' });
+    fireEvent.pointerUp(second, { pointerId: 22, pointerType: 'touch' });
+    fireEvent.click(el);
+    expect(onLongPress).not.toHaveBeenCalled();
+    expect(onTap).not.toHaveBeenCalled();
+    // the next press is a press again
+    fireEvent.pointerDown(el, { pointerId: 23, pointerType: 'touch' });
+    fireEvent.pointerUp(el, { pointerId: 23, pointerType: 'touch' });
+    fireEvent.click(el);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('a finger whose release never came holds up no later press', async () => {
+    const onTap = vi.fn();
+    render(<Tapped onTap={onTap}>行情</Tapped>);
+    const el = screen.getByTestId('tapped');
+    fireEvent.pointerDown(el, { pointerId: 31, pointerType: 'touch', isPrimary: true });
+    // the browser lost finger 31: the next one is its only finger
+    fireEvent.pointerDown(el, { pointerId: 32, pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerUp(el, { pointerId: 32, pointerType: 'touch', isPrimary: true });
+    fireEvent.click(el);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
   it('reports every tap, however close together', async () => {
     const onTap = vi.fn();
     render(<Tapped onTap={onTap}>行情</Tapped>);

@@ -7,7 +7,7 @@ import { EnvConfig, envList, selectableEnvs } from '@/config/envConfig';
 import { initialConfigModel } from '@/controllers/ConfigController';
 import { ctl } from '@/controllers/ControllerAccess';
 import { ConfigService } from '@/services/configService';
-import { longPressMs } from '@/pages/login/BackDoorStrip';
+import { LONG_PRESS_MS } from '@/components/interactive/usePress';
 import { flush, frameTimers, renderShell } from '@/test/shell';
 import { resetSessionDoubles } from '@/test/sessionDoubles';
 import { forgetKeptFiles, leaveUnsent, unsentOnDevice } from '@/test/unsent';
@@ -91,11 +91,14 @@ describe('the hidden entry', () => {
     act(() => getNetworkLog().recordRequest(request));
     act(() => void nav().toNamed('/login'));
     const strip = screen.getByTestId('backdoor-strip');
-    act(() => void fireEvent.pointerDown(strip));
-    wait(longPressMs);
-    act(() => void fireEvent.pointerUp(strip));
-    tap(strip);
+    const finger = { pointerId: 4, pointerType: 'touch' };
+    act(() => void fireEvent.pointerDown(strip, finger));
+    wait(LONG_PRESS_MS);
+    act(() => void fireEvent.pointerUp(strip, finger));
     const log = screen.getByTestId('network-log');
+    // a browser clicks what lies under the lifted finger: the log that opened over the strip
+    tap(within(log).getAllByRole('button', { expanded: false })[0]!);
+    expect(within(log).queryAllByRole('button', { expanded: true })).toEqual([]);
     tap(within(log).getAllByRole('button', { expanded: false })[0]!);
     expect(log.textContent).toContain('/user/api/user/info');
     expect(log.textContent).toContain('***');
@@ -105,8 +108,8 @@ describe('the hidden entry', () => {
     tap(within(log).getByText('清空'));
     fireEvent.click(log.querySelector('.adm-nav-bar-back')!);
     await flush();
-    act(() => void fireEvent.pointerDown(strip));
-    wait(longPressMs * 2);
+    act(() => void fireEvent.pointerDown(strip, finger));
+    wait(LONG_PRESS_MS * 2);
     expect(screen.queryByTestId('network-log')).toBeNull();
   });
 });

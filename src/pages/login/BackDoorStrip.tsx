@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { usePress } from '@/components/interactive/usePress';
 import { openNetworkLog } from '@/components/networkLog/openNetworkLog';
 import { ctl } from '@/controllers/ControllerAccess';
 import { navigator } from '@/navigation/navigator';
@@ -7,57 +8,23 @@ import { ClickHandler } from '@/utils/clickHandler';
 import styles from './BackDoorStrip.module.css';
 import { Routes } from '@/navigation/routeNames';
 
-/** How long a press lasts before it counts as a long press. */
-export const longPressMs = 600;
-
 /**
  * The login page's invisible strip at the top: five taps within 2 s open the hidden
  * environment page; while the network log is on, a long press opens it.
  */
 export const BackDoorStrip = observer(function BackDoorStrip() {
   const [taps] = useState(() => new ClickHandler(() => void navigator().toNamed(Routes.backdoor)));
-  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const longPressed = useRef(false);
-
-  const cancelPress = () => {
-    if (press.current !== undefined) clearTimeout(press.current);
-    press.current = undefined;
-  };
-
-  useEffect(
-    () => () => {
-      taps.dispose();
-      if (press.current !== undefined) clearTimeout(press.current);
-    },
-    [taps],
-  );
+  useEffect(() => () => taps.dispose(), [taps]);
+  const press = usePress({ onTap: () => taps.onClick(), onLongPress: ctl.getEnvCtl.networkLogger ? openNetworkLog : undefined });
 
   return (
     <div
       className={styles.strip}
       data-testid="backdoor-strip"
       aria-hidden="true"
-      onPointerDown={() => {
-        longPressed.current = false;
-        cancelPress();
-        if (!ctl.getEnvCtl.networkLogger) return;
-        press.current = setTimeout(() => {
-          press.current = undefined;
-          longPressed.current = true;
-          openNetworkLog();
-        }, longPressMs);
-      }}
-      onPointerUp={cancelPress}
-      onPointerLeave={cancelPress}
-      onPointerCancel={cancelPress}
+      onPointerDown={press.onPointerDown}
       onContextMenu={(e) => e.preventDefault()}
-      onClick={() => {
-        if (longPressed.current) {
-          longPressed.current = false;
-          return;
-        }
-        taps.onClick();
-      }}
+      onClick={press.onClick}
     />
   );
 });

@@ -22,11 +22,17 @@ async function preview() {
   await nextFrame();
   await act(async () => void shell.nav().toNamed(withQuery('/image_preview_page', { imageUrl: picture })));
   await flush();
+  // a finger held still, then lifted: the browser clicks what lies under the finger by then,
+  // which is the sheet's backdrop once the sheet opened over the whole screen
   const longPress = async () => {
-    fireEvent.pointerDown(screen.getByAltText('图片预览'));
+    const image = screen.getByAltText('图片预览');
+    const finger = { pointerId: 11, pointerType: 'touch', clientX: 180, clientY: 400 };
+    fireEvent.pointerDown(image, finger);
     await act(async () => vi.advanceTimersByTime(500));
     await flush();
-    fireEvent.pointerUp(screen.getByAltText('图片预览'));
+    fireEvent.pointerUp(image, finger);
+    await act(async () => fireEvent.click(screen.queryByTestId('bottom-sheet-backdrop') ?? image, finger));
+    await flush();
   };
   return { ...shell, longPress };
 }
@@ -83,6 +89,20 @@ describe('the image preview', () => {
     await act(async () => vi.advanceTimersByTime(600));
     await flush();
     expect(screen.queryByTestId('image-tools')).toBeNull();
+  });
+
+  it('a plain tap closes the preview and offers no saving', async () => {
+    const { nav } = await preview();
+    const image = screen.getByAltText('图片预览');
+    const finger = { pointerId: 12, pointerType: 'touch', clientX: 180, clientY: 400 };
+    fireEvent.pointerDown(image, finger);
+    await act(async () => vi.advanceTimersByTime(80));
+    fireEvent.pointerUp(image, finger);
+    await act(async () => fireEvent.click(image, finger));
+    await act(async () => vi.advanceTimersByTime(600));
+    await flush();
+    expect(screen.queryByTestId('image-tools')).toBeNull();
+    expect(nav().top?.path).not.toBe('/image_preview_page');
   });
 
   it('names the file by the last piece of the path', () => {

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { ShadowScaffold } from '@/components/appbar/ShadowScaffold';
 import { showQvnBottomSheet } from '@/components/dialogs/showQvnBottomSheet';
 import { useSheetClose } from '@/components/dialogs/sheetContext';
 import { Icon } from '@/components/icons/Icon';
+import { usePress } from '@/components/interactive/usePress';
 import { ctl } from '@/controllers/ControllerAccess';
 import { t } from '@/i18n/translate';
 import { systemBars } from '@/platform/systemBars';
@@ -44,46 +45,20 @@ function ImageTools({ url }: { url: string }) {
   );
 }
 
-/** How far a finger may move and still hold a press (px). */
-const PRESS_SLOP = 18;
-
 /** "/image_preview_page": the picture of "imageUrl" full screen; a tap closes it, a long press offers saving. */
 export const ImagePreviewPage = observer(function ImagePreviewPage() {
   const nav = useNavigator();
   const query = useRouteQuery<typeof Routes.imagePreviewPage>();
   const [imageUrl] = useState(() => query.imageUrl ?? '');
   const [failed, setFailed] = useState(false);
-  const press = useRef<{ timer: ReturnType<typeof setTimeout>; id: number; x: number; y: number } | undefined>(undefined);
-  const longPressed = useRef(false);
   useEffect(() => {
     void systemBars.current.setImmersive(true).catch(() => undefined);
-    return () => {
-      if (press.current !== undefined) clearTimeout(press.current.timer);
-      void systemBars.current.setImmersive(false).catch(() => undefined);
-    };
+    return () => void systemBars.current.setImmersive(false).catch(() => undefined);
   }, []);
   const dismiss = () => nav.back();
-  const tools = () => void showQvnBottomSheet(<ImageTools url={imageUrl} />);
+  // a pinch or a pan of the picture is the browser's, and ends the press
+  const press = usePress({ onTap: dismiss, onLongPress: () => void showQvnBottomSheet(<ImageTools url={imageUrl} />) });
   const top = ctl.getSystemCtl.systemPadding.top;
-  const end = () => {
-    if (press.current !== undefined) clearTimeout(press.current.timer);
-    press.current = undefined;
-  };
-  const start = (e: PointerEvent) => {
-    // a second finger is a pinch: no long press
-    if (press.current !== undefined) return end();
-    longPressed.current = false;
-    const timer = setTimeout(() => {
-      press.current = undefined;
-      longPressed.current = true;
-      tools();
-    }, 500);
-    press.current = { timer, id: e.pointerId, x: e.clientX, y: e.clientY };
-  };
-  const moved = (e: PointerEvent) => {
-    const p = press.current;
-    if (p && p.id === e.pointerId && Math.hypot(e.clientX - p.x, e.clientY - p.y) > PRESS_SLOP) end();
-  };
   return (
     <ShadowScaffold
       backgroundColor="#000000"
@@ -97,12 +72,9 @@ export const ImagePreviewPage = observer(function ImagePreviewPage() {
               referrerPolicy="origin"
               draggable={false}
               onError={() => setFailed(true)}
-              onPointerDown={start}
-              onPointerMove={moved}
-              onPointerUp={end}
-              onPointerLeave={end}
+              onPointerDown={press.onPointerDown}
               onContextMenu={(e) => e.preventDefault()}
-              onClick={() => !longPressed.current && dismiss()}
+              onClick={press.onClick}
             />
           )}
           <button type="button" className={styles.close} style={{ top: `${top}px` }} onClick={dismiss} aria-label={t('关闭')} data-testid="image-preview-close">

@@ -7,6 +7,7 @@ import {
   buildBookmarks,
   buildConversations,
   buildFollows,
+  traderConversations,
   buildListings,
   bookmarkAnswer,
   categoryIconKey,
@@ -78,8 +79,14 @@ describe('listing seed', () => {
     expect(bar.map((v) => String(v.remark).split(','))).toEqual(homeCategories.map(([, , icon]) => [categoryIconKey(icon, false), categoryIconKey(icon, true)]));
   });
 
-  it('puts the chats of the conversation seed on real listings of the chatting merchants', () => {
-    for (const c of buildConversations()) {
+  it('puts the chats of the conversation seed on real listings of the chatting merchants; 林涛\'s name no listing, so no listing\'s chat opens one of them', () => {
+    const trader = new Set(traderConversations().map((c) => c.conversationId));
+    for (const c of buildConversations().filter((x) => trader.has(x.conversationId))) {
+      expect(listings.some((l) => l.code === c.supplyCode || l.code === c.purchaseCode)).toBe(false);
+      expect(c.serverExtension).toBe('{}');
+    }
+    expect(trader.size).toBeGreaterThan(20);
+    for (const c of buildConversations().filter((x) => !trader.has(x.conversationId))) {
       const supply = listings.find((l) => l.kind === 'SUPPLY' && l.code === c.supplyCode)!;
       const purchase = listings.find((l) => l.kind === 'PURCHASE' && l.code === c.purchaseCode)!;
       expect([supply.merchant, purchase.merchant, supply.publisher, purchase.publisher]).toEqual([c.supplyMerchant, c.purchaseMerchant, c.supplyUserId, c.purchaseUserId]);

@@ -74,6 +74,23 @@ describe('voice record panel', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('a finger that moves off before the hold is a long press drops the recording, though it comes back and lifts on the button after 3 s', async () => {
+    const { vm, events, button } = panel();
+    fireEvent.pointerDown(button, { pointerId: 2, clientX: 51.5, clientY: 51.5 });
+    await act(async () => {
+      await flush();
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    fireEvent.pointerMove(button, { pointerId: 2, clientX: 51.5, clientY: 21.5 });
+    fireEvent.pointerMove(button, { pointerId: 2, clientX: 51.5, clientY: 51.5 });
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    fireEvent.pointerUp(button, { pointerId: 2, clientX: 51.5, clientY: 51.5 });
+    await act(flush);
+    expect(d.audioRecorder.calls).toEqual(['start aac 60', 'cancel']);
+    expect(events).toEqual(['down', 'cancel']);
+    expect(vm.sendAudioMessage).not.toHaveBeenCalled();
+  });
+
   it('a recording of a second or less toasts "说话时间太短" and sends nothing', async () => {
     d.audioRecorder.duration = 1000;
     const toast = vi.spyOn(Message, 'toast');

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { PRESS_SLOP } from '@/components/interactive/usePress';
 import { audioRecorder, RecordState } from '@/platform/audioRecorder';
 import { kitLogger } from '@/platform/im/kit';
 import { Message } from '@/ui/message/message';
@@ -23,7 +24,7 @@ const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 /** The voice panel: hold the round button to record, release on it to send, slide off to drop. */
 export function RecordPanel({ vm, s, onPressDown, onEnd, onCancel }: RecordPanelProps) {
   const [recording, setRecording] = useState(false);
-  const held = useRef<{ pointer: number; longPress: boolean; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
+  const held = useRef<{ pointer: number; x: number; y: number; longPress: boolean; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
   const latest = useRef({ vm, s, onEnd, onCancel });
   useEffect(() => {
     latest.current = { vm, s, onEnd, onCancel };
@@ -72,12 +73,18 @@ export function RecordPanel({ vm, s, onPressDown, onEnd, onCancel }: RecordPanel
     const timer = setTimeout(() => {
       if (held.current) held.current.longPress = true;
     }, LONG_PRESS_MS);
-    held.current = { pointer: e.pointerId, longPress: false, timer };
+    held.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY, longPress: false, timer };
     setRecording(true);
     logger.i('record start');
     ChatAudioPlayer.instance.stopAll();
     void audioRecorder.current.start({ format: 'aac', maxLength: MAX_VOICE_SECONDS });
     onPressDown();
+  };
+
+  // a finger that moves off before the hold has become a long press ends the gesture
+  const moved = (e: PointerEvent<HTMLButtonElement>) => {
+    const h = held.current;
+    if (h && h.pointer === e.pointerId && !h.longPress && Math.hypot(e.clientX - h.x, e.clientY - h.y) > PRESS_SLOP) drop();
   };
 
   const up = (e: PointerEvent<HTMLButtonElement>) => {
@@ -108,6 +115,7 @@ export function RecordPanel({ vm, s, onPressDown, onEnd, onCancel }: RecordPanel
           aria-pressed={recording}
           data-testid="record-button"
           onPointerDown={down}
+          onPointerMove={moved}
           onPointerUp={up}
           onPointerCancel={drop}
           onContextMenu={(e) => e.preventDefault()}
