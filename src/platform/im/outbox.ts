@@ -238,7 +238,7 @@ export class Outbox {
     );
   }
 
-  /** The owner's stored messages by client id (today's whole list taken over first, whenever it is there); undefined when the storage cannot be read. */
+  /** The owner's stored messages by client id (the one list of the builds before taken over first, whenever it is there); undefined when the storage cannot be read. */
   private stored(owner: string): Map<string, ImMessage> | undefined {
     this.takeOver(owner, listKey(owner));
     const keys = quietlySync(() => this.store?.keys() ?? [], undefined, 'im.outbox.read');
@@ -504,8 +504,10 @@ export class Outbox {
     this.era += 1;
     this.letGoAll(owner);
     const entries = entriesOf(owner);
-    const lists = new Set([listKey(owner), ...imAccounts.filter(Boolean).map((a) => legacyPrefix + a)]);
-    this.removeKeys((k) => k.startsWith(entries) || lists.has(k));
+    quietlySync(() => {
+      for (const k of new Set([listKey(owner), ...imAccounts.filter(Boolean).map((a) => legacyPrefix + a)])) this.store?.write(k, null);
+    }, undefined, 'im.outbox.forget');
+    this.removeKeys((k) => k.startsWith(entries));
     const prefix = fileKey(owner, '');
     await this.queue('im.outbox.forgetFiles', async () => {
       const mine = (await this.files.keys()).filter((k) => k.startsWith(prefix));

@@ -507,7 +507,7 @@ describe('what a user could not send stays on the device until they choose to le
 
 describe('what earlier builds left on the device', () => {
   type World = ReturnType<typeof world>;
-  const TODAYS = `im_unsent_${OWNER}`;
+  const ONE_LIST = `im_unsent_${OWNER}`;
   const OLDER = `im_outbox_${ZHANG}`;
   const UNREADABLE = '[{"uuid":"c7a1","sessionId":"im_10004","content":"报关';
 
@@ -531,22 +531,22 @@ describe('what earlier builds left on the device', () => {
     return { messages, list };
   }
 
-  const zhangsKeys = (w: World) => [...w.here.data.keys()].filter((k) => k.startsWith(`im_unsent:${OWNER}:`) || k === TODAYS || k === OLDER);
+  const zhangsKeys = (w: World) => [...w.here.data.keys()].filter((k) => k.startsWith(`im_unsent:${OWNER}:`) || k === ONE_LIST || k === OLDER);
 
   /** `left`: the stored lists afterwards, exactly. */
   type Case = { name: string; leave: (w: World) => Promise<ImMessage[]>; left: (w: World) => Record<string, string> };
   const cases: Case[] = [
     {
-      name: 'today’s list',
+      name: 'the one list of the build before',
       leave: async (w) => {
         const { messages, list } = await leftAsList(w, ['text', 'image']);
-        w.here.data.set(TODAYS, JSON.stringify(list));
+        w.here.data.set(ONE_LIST, JSON.stringify(list));
         return messages;
       },
       left: () => ({}),
     },
     {
-      name: 'an older build’s list',
+      name: 'an older build’s list of the IM account',
       leave: async (w) => {
         const { messages, list } = await leftAsList(w, ['text', 'file']);
         w.here.data.set(OLDER, JSON.stringify(list));
@@ -558,16 +558,16 @@ describe('what earlier builds left on the device', () => {
       name: 'both, one message in each and one in both',
       leave: async (w) => {
         const { messages, list } = await leftAsList(w, ['text', 'image', 'file']);
-        w.here.data.set(TODAYS, JSON.stringify(list.slice(0, 2)));
+        w.here.data.set(ONE_LIST, JSON.stringify(list.slice(0, 2)));
         w.here.data.set(OLDER, JSON.stringify([list[0], list[2]]));
         return messages;
       },
       left: () => ({}),
     },
     {
-      name: 'today’s list that cannot be parsed',
-      leave: async (w) => (w.here.data.set(TODAYS, UNREADABLE), []),
-      left: () => ({ [TODAYS]: UNREADABLE }),
+      name: 'that list, where it cannot be parsed',
+      leave: async (w) => (w.here.data.set(ONE_LIST, UNREADABLE), []),
+      left: () => ({ [ONE_LIST]: UNREADABLE }),
     },
     {
       name: 'an older build’s list that cannot be parsed',
@@ -575,13 +575,13 @@ describe('what earlier builds left on the device', () => {
       left: () => ({ [OLDER]: UNREADABLE }),
     },
     {
-      name: 'today’s list with an entry that is no message',
+      name: 'that list, with an entry that is no message',
       leave: async (w) => {
         const { messages, list } = await leftAsList(w, ['text']);
-        w.here.data.set(TODAYS, JSON.stringify([...list, { content: '无编号' }]));
+        w.here.data.set(ONE_LIST, JSON.stringify([...list, { content: '无编号' }]));
         return messages;
       },
-      left: () => ({ [TODAYS]: '[{"content":"无编号"}]' }),
+      left: () => ({ [ONE_LIST]: '[{"content":"无编号"}]' }),
     },
   ];
 
@@ -619,25 +619,25 @@ describe('what earlier builds left on the device', () => {
   it('a page still running the build of one list writes it again after the takeover: what it adds is taken over too, what it kept is there once', async () => {
     const w = world();
     const { messages, list } = await leftAsList(w, ['text', 'image']);
-    w.here.data.set(TODAYS, JSON.stringify(list.slice(0, 1)));
+    w.here.data.set(ONE_LIST, JSON.stringify(list.slice(0, 1)));
     const client = await w.page();
     expect((await w.chat(client)).filter((k) => k.status === 'fail').map((k) => k.uuid)).toEqual([messages[0]!.uuid]);
-    expect(w.here.data.has(TODAYS)).toBe(false);
+    expect(w.here.data.has(ONE_LIST)).toBe(false);
 
     // that page had not seen the takeover: it writes the list it read, with its new send
-    w.here.data.set(TODAYS, JSON.stringify(list));
+    w.here.data.set(ONE_LIST, JSON.stringify(list));
     const failed = (await w.chat(client)).filter((k) => k.status === 'fail');
     expect(failed.map((k) => [k.uuid, isContentGone(k)]).sort()).toEqual(messages.map((m) => [m.uuid, false]).sort());
-    expect(w.here.data.has(TODAYS)).toBe(false);
+    expect(w.here.data.has(ONE_LIST)).toBe(false);
     for (const k of failed) expect((await w.send(client, k, true)).code).toBe(200);
     expect(await w.atPeer(messages[1]!.uuid)).toEqual(delivered('image'));
     expect(zhangsKeys(w)).toEqual([]);
   });
 
-  it('two pages that take today’s list over at once, each before it sees the other’s writes: each message once, the list gone', async () => {
+  it('two pages that take the one list over at once, each before it sees the other’s writes: each message once, the list gone', async () => {
     const w = world();
     const { messages, list } = await leftAsList(w, ['text', 'image']);
-    w.here.data.set(TODAYS, JSON.stringify(list));
+    w.here.data.set(ONE_LIST, JSON.stringify(list));
     const browser = sharedLater(w.here.data);
     const one = await w.page({ store: browser.page() });
     const two = await w.page({ store: browser.page() });
