@@ -677,7 +677,7 @@ describe('where each message is stored', () => {
   it('the kept messages of a chat come oldest first, those of one time in the order of their client ids', () => {
     const { store, files } = device();
     const outbox = new Outbox(store, files);
-    for (const [uuid, timestamp] of [['c', 2_000], ['b', 1_000], ['d', 1_000], ['a', 3_000]] as const) outbox.put(OWNER, { ...text(uuid), timestamp });
+    for (const [uuid, timestamp] of [['c', 2_000], ['d', 1_000], ['b', 1_000], ['a', 3_000]] as const) outbox.put(OWNER, { ...text(uuid), timestamp });
     expect(outbox.of(OWNER, chat, ZHANG).map((m) => m.uuid)).toEqual(['b', 'd', 'c', 'a']);
   });
 });
