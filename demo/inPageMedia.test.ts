@@ -12,7 +12,31 @@ const network: DemoNetwork = {
 
 let made: string[];
 let revoked: string[];
-beforeAll(() => answerMediaInPage(network));
+
+/** The collector as the demo uses it, collecting only what a test hands it. */
+const registered = new Map<object, unknown>();
+let onCollected: (held: unknown) => void = () => undefined;
+class HandCollector {
+  constructor(cleanup: (held: unknown) => void) {
+    onCollected = cleanup;
+  }
+  register(target: object, held: unknown): void {
+    registered.set(target, held);
+  }
+  unregister(): boolean {
+    return false;
+  }
+}
+function collect(target: object): void {
+  const held = registered.get(target);
+  registered.delete(target);
+  if (held !== undefined) onCollected(held);
+}
+
+beforeAll(() => {
+  vi.stubGlobal('FinalizationRegistry', HandCollector);
+  answerMediaInPage(network);
+});
 afterEach(() => vi.restoreAllMocks());
 
 function watch() {
@@ -59,6 +83,20 @@ describe('the demo’s answers in the page as object addresses', () => {
     const c = document.createElement('img');
     c.src = picture;
     expect(await shown(c)).not.toBe(url);
+  });
+
+  it('a picture’s object address is released once its element is collected, and kept while another element shows it', async () => {
+    watch();
+    const picture = `${RES}collected.png`;
+    const [a, b] = [document.createElement('img'), document.createElement('img')];
+    a.src = picture;
+    b.src = picture;
+    const url = await shown(a);
+    collect(a);
+    await Promise.resolve();
+    expect(revoked).toEqual([]);
+    collect(b);
+    await vi.waitFor(() => expect(revoked).toEqual([url]));
   });
 
   it('the same address given again keeps its object address', async () => {

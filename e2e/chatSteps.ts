@@ -63,6 +63,9 @@ export const keptFiles = (page: Page, clear = false) =>
     clear,
   );
 
+/** Whether the device keeps the message among the unsent ones of the app account `owner`. */
+export const keptUnsent = (page: Page, owner: string, uuid: string) => page.evaluate(([o, u]) => localStorage.getItem(`im_unsent:${o}:${u}`) !== null, [owner, uuid] as const);
+
 /** Whether the message's thumbnail shows a loaded picture. */
 export const pictureShown = (page: Page, uuid: string) => item(page, uuid).getByTestId('chat-thumb').locator('img').evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser';
-import { copiesOf, item, keptFiles, openChat, pictureFailedOffline, pictureShown } from './chatSteps';
+import { copiesOf, item, keptFiles, keptUnsent, openChat, pictureFailedOffline, pictureShown } from './chatSteps';
 import { imStarted, settled } from './steps';
 
 type Win = { __qvn: { refreshSession(): Promise<void>; stack(): string[] }; __demo: { endSessions(): void } };
@@ -31,7 +31,7 @@ describe('unsent chat messages over a sign-out', () => {
     await zhang.getByTestId('launch-guide').waitFor({ timeout: 15_000 });
     expect(await zhang.evaluate(() => (window as unknown as Win).__qvn.stack())).toEqual(['/launch_guide']);
     // what he could not send stays on the device, under his account
-    expect(await zhang.evaluate((u) => localStorage.getItem('im_unsent_10001')?.includes(u), uuid)).toBe(true);
+    expect(await keptUnsent(zhang, '10001', uuid)).toBe(true);
     expect(await keptFiles(zhang)).toBe(1);
     await zhang.getByText('请先登录').waitFor({ state: 'detached', timeout: 10_000 });
     await settled(zhang);

@@ -452,7 +452,7 @@ describe('signing out', () => {
   it('nothing of the account’s unsent IM messages is left on the device, whatever the IM login', async () => {
     await signedInSession();
     await leaveUnsent('10001');
-    await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(3));
+    await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(4));
     expect(await getUserService().logout({ manually: true })).toBe(true);
     await vi.waitFor(async () => expect(await unsentOnDevice()).toEqual([]));
   });
@@ -478,7 +478,7 @@ describe('signing out', () => {
     const others = ['im_outbox_im_10005', 'im_unsent_10005'];
     const his = JSON.stringify([{ uuid: 'liu-1', sessionId: 'im_10004', sessionType: 'p2p', kind: 'text', content: '冻品到港了吗', status: 'fail', fromAccount: 'im_10005', timestamp: 1 }]);
     for (const k of others) localStorage.setItem(k, his);
-    await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(5));
+    await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(6));
     const before = await unsentOnDevice();
 
     await leave();

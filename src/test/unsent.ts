@@ -12,9 +12,9 @@ export async function leaveUnsent(owner: string, account = 'im_10001'): Promise<
   localStorage.setItem(`im_outbox_${account}`, JSON.stringify([{ uuid: 'old-1', sessionId: 'im_10004', sessionType: 'p2p', kind: 'text', content: '旧版本未发出', status: 'fail', fromAccount: account, timestamp: 1 }]));
 }
 
-/** What of any outbox is left: the stored lists and the kept file contents. */
+/** What of any outbox is left: the stored messages and lists, and the kept file contents. */
 export async function unsentOnDevice(): Promise<string[]> {
-  const lists = Object.keys(localStorage).filter((k) => k.startsWith('im_unsent_') || k.startsWith('im_outbox_'));
+  const lists = Object.keys(localStorage).filter((k) => k.startsWith('im_unsent') || k.startsWith('im_outbox_'));
   const files = await keys(createStore('qvn-im-outbox', 'files'));
   return [...lists, ...files.map(String)].sort();
 }

@@ -227,7 +227,7 @@ describe('the environment page', () => {
     await openBackDoor({ apiToken: token, userInfo: '{"userId":10001,"userImAccount":"im_10001"}' });
     await leaveUnsent('10001');
     localStorage.setItem('im_unsent_10005', '[]');
-    await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(4));
+    await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(5));
     const before = await unsentOnDevice();
     edit();
     await flush();

@@ -72,7 +72,7 @@ describe('closing the account', () => {
     await signedInOnConditions();
     act(() => void ctl.getUserCtl.setUserInfoJson({ userId: 10001, mobileNum: '13800000001', userImAccount: 'im_10001' }));
     await leaveUnsent('10001');
-    await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(3));
+    await vi.waitFor(async () => expect(await unsentOnDevice()).toHaveLength(4));
     act(() => onCloseAccountEvent([{ event: 'success' }]));
     await vi.waitFor(() => expect(ctl.getUserCtl.token).toBe(''));
     await vi.waitFor(async () => expect(await unsentOnDevice()).toEqual([]));

@@ -75,10 +75,16 @@ export class MemoryOutboxFiles implements OutboxFiles {
   }
 }
 
-const keyPrefix = 'im_unsent_';
+/** One entry per message: "im_unsent:<owner>:<client id>", both parts URI-encoded, so that no owner's entries start with another owner's prefix. */
+const entryPrefix = 'im_unsent:';
+/** The whole list of an owner, as builds before the entries wrote it: "im_unsent_<owner>". Never the prefix of an entry. */
+const listPrefix = 'im_unsent_';
 /** The outbox of an older build: one per IM account, "im_outbox_<IM account>". */
 const legacyPrefix = 'im_outbox_';
-const keyOf = (owner: string) => `${keyPrefix}${owner}`;
+const entriesOf = (owner: string) => `${entryPrefix}${encodeURIComponent(owner)}:`;
+const entryKey = (owner: string, uuid: string) => entriesOf(owner) + encodeURIComponent(uuid);
+const listKey = (owner: string) => `${listPrefix}${owner}`;
+const isOutboxKey = (k: string) => k.startsWith(entryPrefix) || k.startsWith(listPrefix) || k.startsWith(legacyPrefix);
 const fileKey = (owner: string, uuid: string) => `${owner}/${uuid}`;
 const chatKey = (s: SessionRef) => `${s.sessionType}/${s.sessionId}`;
 
@@ -87,7 +93,7 @@ export function forgetOutboxes(): void {
   try {
     const ls = globalThis.localStorage;
     if (!ls) return;
-    for (const k of Object.keys(ls)) if (k.startsWith(keyPrefix) || k.startsWith(legacyPrefix)) ls.removeItem(k);
+    for (const k of Object.keys(ls)) if (isOutboxKey(k)) ls.removeItem(k);
   } catch {
     // no storage
   }
@@ -128,13 +134,24 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   return out;
 }
 
-function parse(text: string | null | undefined): ImMessage[] {
-  const parsed: unknown = text ? JSON.parse(text) : [];
-  if (!Array.isArray(parsed)) return [];
-  return parsed
-    .map((m) => fromWire(m) as ImMessage)
-    .filter((m) => m && typeof m.uuid === 'string' && typeof m.sessionId === 'string')
-    .map((m) => (m.status === 'sending' ? { ...m, status: 'fail' as const } : m));
+/** A stored value that reads as a message: its client id and chat are there. One on its way when the app went is failed. */
+function asMessage(value: unknown): ImMessage | undefined {
+  const m = fromWire(value) as ImMessage | null;
+  if (!m || typeof m !== 'object' || typeof m.uuid !== 'string' || !m.uuid || typeof m.sessionId !== 'string') return undefined;
+  return m.status === 'sending' ? { ...m, status: 'fail' } : m;
+}
+
+/** A list an earlier build wrote: its messages, and what in it is none; undefined when it is no list. */
+function readList(text: string): { messages: Record<string, unknown>[]; others: unknown[] } | undefined {
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) return undefined;
+  const messages: Record<string, unknown>[] = [];
+  const others: unknown[] = [];
+  for (const v of parsed) {
+    if (asMessage(v)) messages.push(v as Record<string, unknown>);
+    else others.push(v);
+  }
+  return { messages, others };
 }
 
 /**
@@ -143,12 +160,15 @@ function parse(text: string | null | undefined): ImMessage[] {
  * restart and a sign-out the user did not choose; one that was on its way when
  * the app went comes back failed, to be resent with its client id. A file
  * message's content waits in the browser's database until the message is sent
- * or deleted. Every change starts from what the storage holds at that moment,
- * so that other pages of the app in the same browser keep their sends.
+ * or deleted. Each message is stored on its own, and a change writes only the
+ * messages it changes: other pages of the app in the same browser see a write
+ * only some time later, and their sends stay theirs.
  */
 export class Outbox {
-  /** The list as last read and the text it was read from; read again whenever the storage holds another text. */
-  private last: { owner: string; text: string | null; messages: ImMessage[] } | undefined;
+  /** Storage key → the text last read there and the message it holds (none: it reads as no message). */
+  private readonly read = new Map<string, { text: string; message: ImMessage | undefined }>();
+  /** Key → the text of a list that is left as it is: it is no list of messages. */
+  private readonly unreadLists = new Map<string, string>();
   /** File key → a content this page was handed: the database may not hold it yet, or may have refused it. */
   private readonly contents = new Map<string, string>();
   /** The file keys of the sends this page has on their way. */
@@ -170,12 +190,71 @@ export class Outbox {
     return this.era;
   }
 
-  /** What the storage holds now; undefined when it cannot be read. */
-  private stored(owner: string): ImMessage[] | undefined {
-    const text = quietlySync<string | null | undefined>(() => this.store?.read(keyOf(owner)) ?? null, undefined, 'im.outbox.read');
-    if (text === undefined) return undefined;
-    if (this.last?.owner !== owner || this.last.text !== text) this.last = { owner, text, messages: quietlySync(() => parse(text), [], 'im.outbox.read') };
-    return this.last.messages;
+  /** The owner's message of that client id as stored now; undefined when there is none or it cannot be read. */
+  private entry(owner: string, uuid: string): ImMessage | undefined {
+    const key = entryKey(owner, uuid);
+    const text = quietlySync(() => this.store?.read(key) ?? null, null, 'im.outbox.read');
+    if (text === null) {
+      this.read.delete(key);
+      return undefined;
+    }
+    let last = this.read.get(key);
+    if (last?.text !== text) {
+      const m = quietlySync(() => asMessage(JSON.parse(text)), undefined, 'im.outbox.read');
+      last = { text, message: m?.uuid === uuid ? m : undefined };
+      this.read.set(key, last);
+    }
+    return last.message;
+  }
+
+  /**
+   * Takes each message of a list an earlier build wrote into an entry of its own, unless
+   * the owner has one of its client id already; then the list goes. A list that is no list
+   * is left as it is; what in a list is no message (or meets an entry that is none) stays in it.
+   */
+  private takeOver(owner: string, key: string, fill: (m: Record<string, unknown>) => Record<string, unknown> = (m) => m): void {
+    const text = quietlySync(() => this.store?.read(key) ?? null, null, 'im.outbox.read');
+    if (!text || this.unreadLists.get(key) === text) return;
+    const list = quietlySync(() => readList(text), undefined, 'im.outbox.read');
+    if (!list) {
+      this.unreadLists.set(key, text);
+      return;
+    }
+    const left = [...list.others];
+    quietlySync(
+      () => {
+        for (const m of list.messages) {
+          const uuid = m.uuid as string;
+          const k = entryKey(owner, uuid);
+          if (this.store?.read(k) == null) this.store?.write(k, JSON.stringify(fill(m)));
+          // its client id holds what is no message: the listed one stays listed
+          else if (!this.entry(owner, uuid)) left.push(m);
+        }
+        // only once every message has its entry
+        this.store?.write(key, left.length ? JSON.stringify(left) : null);
+      },
+      undefined,
+      'im.outbox.write',
+    );
+  }
+
+  /** The owner's stored messages by client id (the one list of the builds before taken over first, whenever it is there); undefined when the storage cannot be read. */
+  private stored(owner: string): Map<string, ImMessage> | undefined {
+    this.takeOver(owner, listKey(owner));
+    const keys = quietlySync(() => this.store?.keys() ?? [], undefined, 'im.outbox.read');
+    if (!keys) return undefined;
+    const prefix = entriesOf(owner);
+    const out = new Map<string, ImMessage>();
+    const present = new Set<string>();
+    for (const k of keys) {
+      if (!k.startsWith(prefix)) continue;
+      present.add(k);
+      const uuid = quietlySync(() => decodeURIComponent(k.slice(prefix.length)), '', 'im.outbox.read');
+      const m = uuid ? this.entry(owner, uuid) : undefined;
+      if (m) out.set(uuid, m);
+    }
+    for (const k of this.read.keys()) if (k.startsWith(prefix) && !present.has(k)) this.read.delete(k);
+    return out;
   }
 
   /** A stored message as this page knows it: on its way, or with the content it was handed. */
@@ -190,19 +269,11 @@ export class Outbox {
   }
 
   private load(owner: string): ImMessage[] {
-    return (this.stored(owner) ?? []).map((m) => this.withOwn(owner, m));
+    return [...(this.stored(owner)?.values() ?? [])].map((m) => this.withOwn(owner, m));
   }
 
-  /**
-   * Writes `next` of what the storage holds now (undefined: no change). False, and
-   * nothing written, when the storage could not be read.
-   */
-  private change(owner: string, next: (now: ImMessage[]) => ImMessage[] | undefined): boolean {
-    const now = this.stored(owner);
-    if (now === undefined) return false;
-    const list = next(now.map((m) => this.withOwn(owner, m)));
-    if (list) quietlySync(() => this.store?.write(keyOf(owner), list.length ? JSON.stringify(list.map(stored)) : null), undefined, 'im.outbox.write');
-    return true;
+  private write(owner: string, message: ImMessage): void {
+    quietlySync(() => this.store?.write(entryKey(owner, message.uuid), JSON.stringify(stored(message))), undefined, 'im.outbox.write');
   }
 
   /** The keys of the contents the database holds now (another page of the app may have added some); undefined when it did not answer. */
@@ -245,6 +316,17 @@ export class Outbox {
     for (const k of new Set([...this.sending, ...this.contents.keys(), ...this.pictures.keys()])) if (k.startsWith(prefix)) this.letGo(k);
   }
 
+  /** Removes the stored keys that `drop` names. */
+  private removeKeys(drop: (key: string) => boolean): void {
+    quietlySync(
+      () => {
+        for (const k of this.store?.keys() ?? []) if (drop(k)) this.store?.write(k, null);
+      },
+      undefined,
+      'im.outbox.forget',
+    );
+  }
+
   /** Another app account (or none) is signed in: what is under way for the last one writes nothing from now on. */
   ownerChanged(): void {
     this.era += 1;
@@ -260,7 +342,7 @@ export class Outbox {
     const upload = uploadKinds.has(message.kind);
     const content = contentOf(message);
     if (upload && awaitsUpload(message) && content !== undefined) this.contents.set(k, content);
-    this.change(owner, (list) => [...list.filter((m) => m.uuid !== message.uuid), message]);
+    this.write(owner, message);
     if (!upload) return;
     if (!awaitsUpload(message)) {
       // uploaded: the service has the file
@@ -271,15 +353,14 @@ export class Outbox {
 
   remove(owner: string, uuids: readonly string[]): void {
     if (!uuids.length) return;
-    const drop = new Set(uuids);
-    for (const u of drop) this.letGo(fileKey(owner, u));
-    let files: string[] = [];
-    this.change(owner, (list) => {
-      const gone = list.filter((m) => drop.has(m.uuid));
-      if (!gone.length) return undefined;
-      files = gone.filter((m) => uploadKinds.has(m.kind)).map((m) => m.uuid);
-      return list.filter((m) => !drop.has(m.uuid));
-    });
+    const files: string[] = [];
+    for (const u of new Set(uuids)) {
+      const k = fileKey(owner, u);
+      const m = this.entry(owner, u);
+      if (this.contents.has(k) || (m && uploadKinds.has(m.kind))) files.push(u);
+      this.letGo(k);
+      if (m) quietlySync(() => this.store?.write(entryKey(owner, u), null), undefined, 'im.outbox.write');
+    }
     if (files.length) this.dropContents(owner, files);
   }
 
@@ -288,7 +369,7 @@ export class Outbox {
     return this.load(owner)
       .filter((m) => sameSession(m, session) && (m.fromAccount === '' || m.fromAccount === account))
       .map((m) => (m.fromAccount === '' ? { ...m, fromAccount: account } : m))
-      .sort((a, b) => a.timestamp - b.timestamp);
+      .sort((a, b) => a.timestamp - b.timestamp || (a.uuid < b.uuid ? -1 : a.uuid > b.uuid ? 1 : 0));
   }
 
   /**
@@ -327,7 +408,8 @@ export class Outbox {
    * cleared, or the content would not fit). A database that does not answer marks nothing.
    */
   async markMissingContent(owner: string, messages: ImMessage[], needsContent: (m: ImMessage) => boolean): Promise<ImMessage[]> {
-    const kept = new Set(this.load(owner).map((m) => m.uuid));
+    const kept = this.stored(owner);
+    if (!kept?.size) return messages;
     const check = messages.filter((m) => kept.has(m.uuid) && needsContent(m) && !isContentGone(m) && contentOf(m) === undefined && !this.contents.has(fileKey(owner, m.uuid)));
     if (!check.length) return messages;
     const era = this.era;
@@ -339,22 +421,24 @@ export class Outbox {
     return messages.map((m) => {
       if (!gone.has(m.uuid)) return m;
       // sent from another page meanwhile: nothing to mark
-      const now = this.load(owner).find((k) => k.uuid === m.uuid);
+      const now = this.entry(owner, m.uuid);
       if (!now) return m;
       const marked = markContentGone(m);
-      this.put(owner, { ...now, ...marked });
+      this.put(owner, { ...this.withOwn(owner, now), ...marked });
       return marked;
     });
   }
 
   /**
    * A kept picture read back after a restart points at an address of the page that
-   * picked it, which is gone: it is shown again from its kept content, at an address
-   * that is released once the message is sent or deleted, or no view shows its chat.
+   * picked it, which is gone: while a view shows its chat, it is shown again from its
+   * kept content, at an address that is released once the message is sent or deleted,
+   * or no view shows its chat.
    */
   async showKeptPictures(owner: string, messages: ImMessage[]): Promise<ImMessage[]> {
     if (typeof URL.createObjectURL !== 'function') return messages;
-    const kept = new Set(this.load(owner).map((m) => m.uuid));
+    const kept = this.stored(owner);
+    if (!kept?.size) return messages;
     const era = this.era;
     const out: ImMessage[] = [];
     for (const m of messages) {
@@ -367,17 +451,22 @@ export class Outbox {
         continue;
       }
       const k = fileKey(owner, m.uuid);
+      const chat = chatKey(m);
       let shown = this.pictures.get(k)?.address;
+      if (!shown && !this.shown.has(chat)) {
+        out.push(m);
+        continue;
+      }
       if (!shown) {
         const content = inMemory ?? (await quietly(this.files.get(k), undefined, 'im.outbox.readFile'));
         if (this.era !== era) return messages;
-        // sent or deleted meanwhile
-        if (!this.stored(owner)?.some((s) => s.uuid === m.uuid)) {
+        // sent or deleted meanwhile, or its chat closed: nothing to show it for
+        if (!this.entry(owner, m.uuid) || !this.shown.has(chat)) {
           out.push(m);
           continue;
         }
         shown = content === undefined ? undefined : quietlySync(() => URL.createObjectURL(new Blob([bytesOf(content)])), undefined, 'im.outbox.picture');
-        if (shown) this.pictures.set(k, { address: shown, chat: chatKey(m) });
+        if (shown) this.pictures.set(k, { address: shown, chat });
       }
       out.push(shown ? { ...m, attachment: { ...m.attachment, path: shown } } : m);
     }
@@ -404,15 +493,7 @@ export class Outbox {
 
   /** Takes over what an older build kept for the IM account, which the app account wrote. */
   adopt(owner: string, account: string): void {
-    const legacy = legacyPrefix + account;
-    const text = quietlySync(() => this.store?.read(legacy), null, 'im.outbox.read');
-    if (!text) return;
-    const old = quietlySync(() => parse(text), [], 'im.outbox.read').map((m) => ({ ...m, fromAccount: m.fromAccount || account }));
-    const taken = this.change(owner, (list) => {
-      const mine = new Set(list.map((m) => m.uuid));
-      return [...list, ...old.filter((m) => !mine.has(m.uuid))];
-    });
-    if (taken) quietlySync(() => this.store?.write(legacy, null), undefined, 'im.outbox.write');
+    this.takeOver(owner, legacyPrefix + account, (m) => ({ ...m, fromAccount: m.fromAccount || account }));
   }
 
   /**
@@ -422,10 +503,11 @@ export class Outbox {
   async forget(owner: string, imAccounts: readonly string[] = []): Promise<void> {
     this.era += 1;
     this.letGoAll(owner);
+    const entries = entriesOf(owner);
     quietlySync(() => {
-      this.store?.write(keyOf(owner), null);
-      for (const a of new Set(imAccounts)) if (a) this.store?.write(legacyPrefix + a, null);
+      for (const k of new Set([listKey(owner), ...imAccounts.filter(Boolean).map((a) => legacyPrefix + a)])) this.store?.write(k, null);
     }, undefined, 'im.outbox.forget');
+    this.removeKeys((k) => k.startsWith(entries));
     const prefix = fileKey(owner, '');
     await this.queue('im.outbox.forgetFiles', async () => {
       const mine = (await this.files.keys()).filter((k) => k.startsWith(prefix));
@@ -437,9 +519,7 @@ export class Outbox {
   async forgetAll(): Promise<void> {
     this.era += 1;
     this.letGoAll();
-    quietlySync(() => {
-      for (const k of this.store?.keys() ?? []) if (k.startsWith(keyPrefix) || k.startsWith(legacyPrefix)) this.store?.write(k, null);
-    }, undefined, 'im.outbox.forget');
+    this.removeKeys(isOutboxKey);
     await this.queue('im.outbox.forgetFiles', async () => {
       const all = await this.files.keys();
       if (all.length) await this.files.del(all);

@@ -54,6 +54,38 @@ function device() {
   return { data, store, files: new DeviceFiles() };
 }
 
+/**
+ * Local storage as a browser shares it between pages: a page reads its own copy, which
+ * its own writes change at once; the others' writes reach it only at `deliver()`, in the
+ * order the browser took them.
+ */
+function sharedLater(data: Map<string, string>) {
+  const queued: [string, string | null][] = [];
+  const copies = new Set<Map<string, string>>();
+  const set = (m: Map<string, string>, k: string, v: string | null) => void (v === null ? m.delete(k) : m.set(k, v));
+  return {
+    page(): OutboxStore {
+      const copy = new Map(data);
+      copies.add(copy);
+      return {
+        read: (k) => copy.get(k) ?? null,
+        write: (k, v) => {
+          set(copy, k, v);
+          queued.push([k, v]);
+        },
+        keys: () => [...copy.keys()],
+      };
+    },
+    deliver(): void {
+      for (const [k, v] of queued.splice(0)) set(data, k, v);
+      for (const copy of copies) {
+        copy.clear();
+        for (const [k, v] of data) copy.set(k, v);
+      }
+    },
+  };
+}
+
 function world() {
   const clock = new ManualClock();
   const server = new DemoImServer({ indexedDB: new IDBFactory(), clock });
@@ -65,7 +97,7 @@ function world() {
   let release: () => void = () => undefined;
 
   /** A page of the app: a new IM client over the device's storage, signed in to IM unless asked not to be. */
-  async function page({ imLogin = true, as = ZHANG } = {}) {
+  async function page({ imLogin = true, as = ZHANG, store = here.store } = {}) {
     const connection = server.connect();
     const port: ImPort = {
       kind: 'demo',
@@ -81,7 +113,7 @@ function world() {
       },
       on: (event, l) => connection.on(event, l),
     };
-    const client = new ChannelImClient(() => port, { outbox: new Outbox(here.store, here.files) });
+    const client = new ChannelImClient(() => port, { outbox: new Outbox(store, here.files) });
     // the app account of the IM account: 张伟 is 10001
     client.setOutboxOwner(as.replace('im_', ''));
     await client.init({ appKey: 'demo' });
@@ -112,7 +144,7 @@ function world() {
 
   /** Whatever of 张伟's outbox the device holds: its lists and the file contents. */
   async function leftOfZhang() {
-    return [...[...here.data.keys()].filter((k) => k === `im_unsent_${OWNER}` || k === `im_outbox_${ZHANG}`), ...(await here.files.keys())];
+    return [...[...here.data.keys()].filter((k) => k.startsWith(`im_unsent:${OWNER}:`) || k === `im_unsent_${OWNER}` || k === `im_outbox_${ZHANG}`), ...(await here.files.keys())];
   }
 
   /** The copies of the message 陈静 holds, each with its file's content when it has one. */
@@ -204,9 +236,10 @@ describe('what a user sends is delivered once with its content, or stays failed 
       else await w.advance(200);
       expect(isImSuccess(await sending)).toBe(false);
 
-      // the page is loaded again, the fault is gone
+      // the page is loaded again, the fault is gone, and a view shows the chat
       w.fault.on = undefined;
       const again = await w.page();
+      again.showingChat(toChen);
       const kept = (await w.chat(again)).filter((k) => k.uuid === m.uuid);
       expect(kept.map((k) => [k.status, k.fromAccount, isContentGone(k)])).toEqual([[c.after, ZHANG, false]]);
       // the page that picked the picture is gone with its address: it shows from what was kept
@@ -222,7 +255,7 @@ describe('what a user sends is delivered once with its content, or stays failed 
       if (kind !== 'text') expect(w.uploads.mock.calls.length).toBe(fault === 'answerLost' ? uploadsBefore : uploadsBefore + 1);
       expect((await w.chat(await w.page())).filter((k) => k.uuid === m.uuid).map((k) => k.status)).toEqual(['success']);
       // nothing of it stays on the device
-      expect([...w.here.data.keys()].filter((k) => k.startsWith('im_unsent_') && w.here.data.get(k)!.includes(m.uuid))).toEqual([]);
+      expect([...w.here.data.keys()].filter((k) => k.startsWith('im_unsent') && w.here.data.get(k)!.includes(m.uuid))).toEqual([]);
       expect(await w.here.files.keys()).toEqual([]);
     });
 
@@ -310,7 +343,7 @@ describe('what a user sends is delivered once with its content, or stays failed 
     expect((await w.send(client, m, true)).code).toBe(200);
     w.release();
     await w.advance(100);
-    expect([...w.here.data.keys()].filter((k) => k.startsWith('im_unsent_'))).toEqual([]);
+    expect([...w.here.data.keys()].filter((k) => k.startsWith('im_unsent'))).toEqual([]);
     expect((await w.chat(await w.page())).filter((k) => k.uuid === m.uuid).map((k) => k.status)).toEqual(['success']);
   });
 });
@@ -398,28 +431,57 @@ describe('what a user could not send stays on the device until they choose to le
     expect(await w.leftOfZhang()).toEqual([]);
   });
 
-  it('two pages of one browser, each with a failed send: both are kept with their contents, and both are delivered', async () => {
+  it.each<[string, boolean]>([
+    ['each sees the other’s writes at once', false],
+    ['each sees the other’s writes only later, as a browser does', true],
+  ])('two pages of one browser, each with a failed send (%s): both are kept with their contents, and both are delivered', async (_case, later) => {
     const w = world();
+    const browser = sharedLater(w.here.data);
+    const storage = () => (later ? browser.page() : w.here.store);
     w.fault.on = 'offline';
-    const one = await w.page();
-    const two = await w.page();
+    const one = await w.page({ store: storage() });
+    const two = await w.page({ store: storage() });
     // each has read the outbox before the other writes to it
     await w.chat(one);
     await w.chat(two);
     const a = build(one, 'image');
     const b = build(two, 'file');
-    expect(isImSuccess(await w.send(one, a))).toBe(false);
-    expect(isImSuccess(await w.send(two, b))).toBe(false);
+    const sends = [one.sendMessage(a), two.sendMessage(b)];
+    await w.advance(200);
+    expect((await Promise.all(sends)).map(isImSuccess)).toEqual([false, false]);
+    browser.deliver();
     w.fault.on = undefined;
+    // a reload shows both
+    const shown = (await w.chat(await w.page({ store: storage() }))).filter((k) => k.uuid === a.uuid || k.uuid === b.uuid);
+    expect(shown.map((k) => [k.uuid, k.status]).sort()).toEqual([[a.uuid, 'fail'], [b.uuid, 'fail']].sort());
 
     const [keptB] = (await w.chat(two)).filter((k) => k.uuid === b.uuid);
     expect((await w.send(two, keptB!, true)).code).toBe(200);
-    const [keptA] = (await w.chat(await w.page())).filter((k) => k.uuid === a.uuid);
+    browser.deliver();
+    const [keptA] = (await w.chat(await w.page({ store: storage() }))).filter((k) => k.uuid === a.uuid);
     expect([keptA!.status, isContentGone(keptA!)]).toEqual(['fail', false]);
     expect((await w.send(one, keptA!, true)).code).toBe(200);
+    browser.deliver();
     expect(await w.atPeer(a.uuid)).toEqual(delivered('image'));
     expect(await w.atPeer(b.uuid)).toEqual(delivered('file'));
     // no content is left behind without its message
+    expect(await w.leftOfZhang()).toEqual([]);
+  });
+
+  it('a picture resent from one page leaves the list of another page that shows it failed, once that page sees the write', async () => {
+    const w = world();
+    const m = await pictureFailedOffline(w);
+    const browser = sharedLater(w.here.data);
+    const one = await w.page({ store: browser.page() });
+    const two = await w.page({ store: browser.page() });
+    const failedOn = async (client: ChannelImClient) => (await w.chat(client)).filter((k) => k.uuid === m.uuid).map((k) => k.status);
+    expect([await failedOn(one), await failedOn(two)]).toEqual([['fail'], ['fail']]);
+    const [kept] = (await w.chat(one)).filter((k) => k.uuid === m.uuid);
+    expect((await w.send(one, kept!, true)).code).toBe(200);
+    browser.deliver();
+    expect(await failedOn(two)).toEqual(['success']);
+    expect(await failedOn(await w.page({ store: browser.page() }))).toEqual(['success']);
+    expect(w.reached).toEqual([m.uuid]);
     expect(await w.leftOfZhang()).toEqual([]);
   });
 
@@ -440,6 +502,183 @@ describe('what a user could not send stays on the device until they choose to le
     expect(isImSuccess(await resend)).toBe(false);
     expect(w.reached).toEqual([]);
     expect(await w.leftOfZhang()).toEqual([]);
+  });
+});
+
+describe('what earlier builds left on the device', () => {
+  type World = ReturnType<typeof world>;
+  const ONE_LIST = `im_unsent_${OWNER}`;
+  const OLDER = `im_outbox_${ZHANG}`;
+  const UNREADABLE = '[{"uuid":"c7a1","sessionId":"im_10004","content":"报关';
+
+  /** Messages of these kinds that failed offline, as a build that kept one list wrote them: their stored entries as one list. */
+  async function leftAsList(w: World, kinds: Kind[]): Promise<{ messages: ImMessage[]; list: unknown[] }> {
+    w.fault.on = 'offline';
+    const client = await w.page();
+    const messages: ImMessage[] = [];
+    for (const kind of kinds) {
+      const m = build(client, kind);
+      expect(isImSuccess(await w.send(client, m))).toBe(false);
+      messages.push(m);
+    }
+    w.fault.on = undefined;
+    const list: unknown[] = [];
+    for (const [k, v] of [...w.here.data])
+      if (k.startsWith('im_unsent:')) {
+        list.push(JSON.parse(v));
+        w.here.data.delete(k);
+      }
+    return { messages, list };
+  }
+
+  const zhangsKeys = (w: World) => [...w.here.data.keys()].filter((k) => k.startsWith(`im_unsent:${OWNER}:`) || k === ONE_LIST || k === OLDER);
+
+  /** `left`: the stored lists afterwards, exactly. */
+  type Case = { name: string; leave: (w: World) => Promise<ImMessage[]>; left: (w: World) => Record<string, string> };
+  const cases: Case[] = [
+    {
+      name: 'the one list of the build before',
+      leave: async (w) => {
+        const { messages, list } = await leftAsList(w, ['text', 'image']);
+        w.here.data.set(ONE_LIST, JSON.stringify(list));
+        return messages;
+      },
+      left: () => ({}),
+    },
+    {
+      name: 'an older build’s list of the IM account',
+      leave: async (w) => {
+        const { messages, list } = await leftAsList(w, ['text', 'file']);
+        w.here.data.set(OLDER, JSON.stringify(list));
+        return messages;
+      },
+      left: () => ({}),
+    },
+    {
+      name: 'both, one message in each and one in both',
+      leave: async (w) => {
+        const { messages, list } = await leftAsList(w, ['text', 'image', 'file']);
+        w.here.data.set(ONE_LIST, JSON.stringify(list.slice(0, 2)));
+        w.here.data.set(OLDER, JSON.stringify([list[0], list[2]]));
+        return messages;
+      },
+      left: () => ({}),
+    },
+    {
+      name: 'that list, where it cannot be parsed',
+      leave: async (w) => (w.here.data.set(ONE_LIST, UNREADABLE), []),
+      left: () => ({ [ONE_LIST]: UNREADABLE }),
+    },
+    {
+      name: 'an older build’s list that cannot be parsed',
+      leave: async (w) => (w.here.data.set(OLDER, UNREADABLE), []),
+      left: () => ({ [OLDER]: UNREADABLE }),
+    },
+    {
+      name: 'that list, with an entry that is no message',
+      leave: async (w) => {
+        const { messages, list } = await leftAsList(w, ['text']);
+        w.here.data.set(ONE_LIST, JSON.stringify([...list, { content: '无编号' }]));
+        return messages;
+      },
+      left: () => ({ [ONE_LIST]: '[{"content":"无编号"}]' }),
+    },
+  ];
+
+  it.each(cases)('$name: each message in it is there once after a reload, failed, and one resend of each delivers it; the rest stays as it was', async (c) => {
+    const w = world();
+    const left = await c.leave(w);
+    const expected = left.map((m) => [m.uuid, 'fail', false]).sort();
+    const shownOn = async (client: ChannelImClient) => {
+      const chat = await w.chat(client);
+      return chat.filter((k) => k.direction === 'outgoing' && k.status !== 'success').map((k) => [k.uuid, k.status, isContentGone(k)]).sort();
+    };
+
+    const client = await w.page();
+    expect(await shownOn(client)).toEqual(expected);
+    // taken over once: another start finds each once
+    expect(await shownOn(await w.page())).toEqual(expected);
+    const lists = () => Object.fromEntries(zhangsKeys(w).filter((k) => !k.startsWith('im_unsent:')).map((k) => [k, w.here.data.get(k)]));
+    expect(lists()).toEqual(c.left(w));
+    // a new send writes only itself
+    w.fault.on = 'offline';
+    const more = build(client, 'text');
+    expect(isImSuccess(await w.send(client, more))).toBe(false);
+    w.fault.on = undefined;
+    expect(lists()).toEqual(c.left(w));
+
+    const all = [...left, more];
+    const kept = (await w.chat(client)).filter((k) => all.some((m) => m.uuid === k.uuid));
+    expect(kept).toHaveLength(all.length);
+    for (const k of kept) expect((await w.send(client, k, true)).code).toBe(200);
+    for (const m of all) expect(await w.atPeer(m.uuid)).toEqual(delivered(m.kind as Kind));
+    expect(zhangsKeys(w)).toEqual(Object.keys(c.left(w)));
+    expect(await w.here.files.keys()).toEqual([]);
+  });
+
+  it('a page still running the build of one list writes it again after the takeover: what it adds is taken over too, what it kept is there once', async () => {
+    const w = world();
+    const { messages, list } = await leftAsList(w, ['text', 'image']);
+    w.here.data.set(ONE_LIST, JSON.stringify(list.slice(0, 1)));
+    const client = await w.page();
+    expect((await w.chat(client)).filter((k) => k.status === 'fail').map((k) => k.uuid)).toEqual([messages[0]!.uuid]);
+    expect(w.here.data.has(ONE_LIST)).toBe(false);
+
+    // that page had not seen the takeover: it writes the list it read, with its new send
+    w.here.data.set(ONE_LIST, JSON.stringify(list));
+    const failed = (await w.chat(client)).filter((k) => k.status === 'fail');
+    expect(failed.map((k) => [k.uuid, isContentGone(k)]).sort()).toEqual(messages.map((m) => [m.uuid, false]).sort());
+    expect(w.here.data.has(ONE_LIST)).toBe(false);
+    for (const k of failed) expect((await w.send(client, k, true)).code).toBe(200);
+    expect(await w.atPeer(messages[1]!.uuid)).toEqual(delivered('image'));
+    expect(zhangsKeys(w)).toEqual([]);
+  });
+
+  it('two pages that take the one list over at once, each before it sees the other’s writes: each message once, the list gone', async () => {
+    const w = world();
+    const { messages, list } = await leftAsList(w, ['text', 'image']);
+    w.here.data.set(ONE_LIST, JSON.stringify(list));
+    const browser = sharedLater(w.here.data);
+    const one = await w.page({ store: browser.page() });
+    const two = await w.page({ store: browser.page() });
+    await Promise.all([w.chat(one), w.chat(two)]);
+    browser.deliver();
+    const failed = (await w.chat(await w.page({ store: browser.page() }))).filter((k) => k.status === 'fail');
+    expect(failed.map((k) => k.uuid).sort()).toEqual(messages.map((m) => m.uuid).sort());
+    expect(zhangsKeys(w).sort()).toEqual(messages.map((m) => `im_unsent:${OWNER}:${m.uuid}`).sort());
+  });
+});
+
+describe('where each message is stored', () => {
+  const chat = { sessionId: CHEN, sessionType: 'p2p' as const };
+  const text = (uuid: string): ImMessage =>
+    ({ uuid, messageId: '-1', serverId: 0n, ...chat, kind: 'text', content: uuid, status: 'fail', direction: 'outgoing', fromAccount: ZHANG, timestamp: 1_000, attachmentStatus: 'initial', messageAck: false }) as ImMessage;
+
+  it.each([
+    ['1000', '10001'],
+    ['10001', '1000'],
+    ['7', '7:1'],
+  ])('owner %s and owner %s: neither shows or forgets the other’s, nor takes the other’s list for a message', async (a, b) => {
+    const { data, store, files } = device();
+    const outbox = new Outbox(store, files);
+    outbox.put(a, text(`${a}-sent`));
+    outbox.put(b, text(`${b}-sent`));
+    // the list of a build of one list, for each
+    store.write(`im_unsent_${a}`, JSON.stringify([{ ...text(`${a}-listed`), serverId: '0' }]));
+    store.write(`im_unsent_${b}`, JSON.stringify([{ ...text(`${b}-listed`), serverId: '0' }]));
+
+    expect(outbox.of(a, chat, ZHANG).map((m) => m.uuid)).toEqual([`${a}-listed`, `${a}-sent`]);
+    expect(data.has(`im_unsent_${b}`)).toBe(true);
+    await outbox.forget(a);
+    expect(outbox.of(a, chat, ZHANG)).toEqual([]);
+    expect(outbox.of(b, chat, ZHANG).map((m) => m.uuid)).toEqual([`${b}-listed`, `${b}-sent`]);
+  });
+
+  it('the kept messages of a chat come oldest first, those of one time in the order of their client ids', () => {
+    const { store, files } = device();
+    const outbox = new Outbox(store, files);
+    for (const [uuid, timestamp] of [['c', 2_000], ['d', 1_000], ['b', 1_000], ['a', 3_000]] as const) outbox.put(OWNER, { ...text(uuid), timestamp });
+    expect(outbox.of(OWNER, chat, ZHANG).map((m) => m.uuid)).toEqual(['b', 'd', 'c', 'a']);
   });
 });
 
@@ -478,6 +717,29 @@ describe('the address a kept picture is shown from after a reload', () => {
     expect(revoke).toHaveBeenCalledWith(address(kept));
     expect(files.exists(address(kept))).toBe(false);
     revoke.mockRestore();
+  });
+
+  it('a picture whose content the database answers after the last view of its chat closed: no address made for it stays', async () => {
+    const w = world();
+    const m = await pictureFailedOffline(w);
+    const client = await w.page();
+    const made: string[] = [];
+    const create = URL.createObjectURL.bind(URL);
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      const url = create(blob);
+      made.push(url);
+      return url;
+    });
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const view = client.showingChat(toChen);
+    const letGo = w.here.files.hold();
+    const reading = client.history({ ...toChen, limit: 100, direction: 'older' });
+    await w.advance(100);
+    view();
+    letGo();
+    await w.advance(100);
+    expect((await reading).data!.messages.some((k) => k.uuid === m.uuid)).toBe(true);
+    expect(made.filter((url) => !revoke.mock.calls.some(([r]) => r === url))).toEqual([]);
   });
 
   it('a chat opened again shows the picture at a new address', async () => {

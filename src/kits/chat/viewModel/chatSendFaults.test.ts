@@ -7,7 +7,7 @@ import { ChannelImClient, IM_SEND_TIMEOUT_MS } from '@/platform/im/channelClient
 import { FakeImClient } from '@/platform/im/fake';
 import { imOk } from '@/platform/im';
 import { ImKit } from '@/platform/im/kit';
-import { MemoryOutboxFiles, Outbox, type OutboxStore } from '@/platform/im/outbox';
+import { isReleasedAddress, MemoryOutboxFiles, Outbox, type OutboxStore } from '@/platform/im/outbox';
 import type { ImPort } from '@/platform/im/port';
 import { installDoubles } from '@/test/doubles';
 import { ChatViewModel, forgetDeletedOnDevice } from './ChatViewModel';
@@ -181,5 +181,35 @@ describe('a chat send always ends', () => {
     release();
     await w.settle();
     expect(onlyText(vm, '到港时间确认')[0]!.nimMessage.status).toBe('success');
+  });
+});
+
+describe('a kept picture in the chat view', () => {
+  const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+  it('after a reload the view shows a picture that failed from its kept content, and the address goes with the view', async () => {
+    const w = await world();
+    const kit = await w.page(ZHANG);
+    const vm = await w.open(kit);
+    w.fault.on = 'throws';
+    const picked = 'blob:http://127.0.0.1:5173/6f1c';
+    const picture = kit.client.createFileMessage({ sessionId: CHEN, sessionType: 'p2p' }, { kind: 'image', name: '牛腱.png', size: 68, path: picked, base64: PICTURE }).data!;
+    const sent = vm.sendMessage(picture);
+    await w.settle();
+    await sent;
+    vm.dispose();
+    w.fault.on = undefined;
+
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const again = await w.open(await w.page(ZHANG));
+    const kept = again.messageList.filter((e) => e.nimMessage.uuid === picture.uuid).map((e) => e.nimMessage);
+    expect(kept.map((m) => m.status)).toEqual(['fail']);
+    const address = kept[0]!.attachment!.path!;
+    expect(address).toMatch(/^blob:/);
+    expect(address).not.toBe(picked);
+    expect(isReleasedAddress(address)).toBe(false);
+    again.dispose();
+    expect(revoke).toHaveBeenCalledWith(address);
+    expect(isReleasedAddress(address)).toBe(true);
   });
 });
