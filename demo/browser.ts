@@ -62,6 +62,14 @@ export async function startDemoBackend(): Promise<DemoAnswering> {
     mend() {
       network.mend();
     },
+    /** Requests to the path wait, so that the loading state they leave is there until `release`. */
+    hold(path: string) {
+      network.hold(path);
+    },
+    /** The held requests of `path` (of every held path without one) get their answers. */
+    release(path?: string) {
+      network.release(path);
+    },
     /** The content service publishes `count` news articles now. */
     publishNews(count: number) {
       publishArticles(count);

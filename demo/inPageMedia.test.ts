@@ -8,6 +8,8 @@ const network: DemoNetwork = {
   find: (_method, href) => (href.startsWith(RES) ? { instead: () => new Response(new Blob([href]), { status: 200 }) } : undefined),
   breakPath: () => undefined,
   mend: () => undefined,
+  hold: () => undefined,
+  release: () => undefined,
 };
 
 let made: string[];

@@ -44,6 +44,26 @@ describe('the demo’s answers in a browser', () => {
     expect(await answer(network, 'GET', 'https://app.quorvanta.com/probe/echo')).toMatch(/^200 /);
   });
 
+  it('holds a path’s requests until released, then gives their usual answers; other paths answer meanwhile', async () => {
+    const network = demoNetwork(demoTable, PAGE);
+    network.hold('/probe/echo');
+    const answers: string[] = [];
+    const held = answer(network, 'GET', 'https://app.quorvanta.com/probe/echo?x=1').then((a) => void answers.push(`held ${a.slice(0, 3)}`));
+    answers.push(`other ${(await answer(network, 'GET', 'https://app.quorvanta.com/probe/nothing')).slice(0, 3)}`);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(answers).toEqual(['other 404']);
+    network.release('/probe/elsewhere');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(answers).toEqual(['other 404']);
+    network.release();
+    await held;
+    expect(answers).toEqual(['other 404', 'held 200']);
+    expect(await answer(network, 'GET', 'https://app.quorvanta.com/probe/echo')).toMatch(/^200 /);
+    // the page's own files are never held: they are not the demo's to answer
+    network.hold('/assets/index-a1.js');
+    expect(await answer(network, 'GET', `${PAGE}/assets/index-a1.js`)).toBe('passes');
+  });
+
   describe('through the app’s client', () => {
     let shown: Shown;
     beforeEach(async () => {

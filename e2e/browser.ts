@@ -14,6 +14,8 @@ function chromiumPath(): string {
 }
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+// axe ends each rule on a timer: on a paused page clock it runs on the browser's own.
+const axeOnRealTimers = `(function (setTimeout, clearTimeout) {\n${axeSource}\n})(window.__realTime ? window.__realTime.setTimeout : setTimeout, window.__realTime ? window.__realTime.clearTimeout : clearTimeout);`;
 
 interface AxeFinding {
   id: string;
@@ -24,7 +26,7 @@ interface AxeFinding {
 
 /** Runs axe-core on what the page shows now; the serious and critical findings. */
 export async function audit(page: Page): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeOnRealTimers });
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: AxeFinding[] }> } }).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
@@ -95,6 +97,16 @@ export async function startJourney(name: string, options: JourneyOptions = {}): 
       sessionStorage.setItem('__seeded', '1');
     }, entries);
   }
+  // The browser's own timers, before any page clock is installed: waits and audits run on them.
+  await context.addInitScript(() => {
+    const w = window as unknown as { __realTime?: RealTime };
+    w.__realTime ??= {
+      setTimeout: setTimeout.bind(window),
+      clearTimeout: clearTimeout.bind(window),
+      requestAnimationFrame: requestAnimationFrame.bind(window),
+      now: performance.now.bind(performance),
+    };
+  });
   const page = await context.newPage();
   // The last lines the pages wrote, printed with what was on screen when a journey fails.
   const recent: string[] = [];
@@ -184,6 +196,14 @@ export async function frameAt(page: Page, path: string, timeout = 15_000): Promi
   return frame;
 }
 
+/** The browser's own timers, kept by every page of a journey before a page clock replaces them. */
+interface RealTime {
+  setTimeout(f: () => void, ms: number): number;
+  clearTimeout(id: number): void;
+  requestAnimationFrame(f: () => void): number;
+  now(): number;
+}
+
 /** Parts that move without end, frame by frame: spinners, carousels, scrolling notices. */
 const endless = '.adm-spin-loading, .adm-swiper, [data-carousel], .adm-notice-bar-content';
 
@@ -197,11 +217,14 @@ export async function settled(page: Page, { quiet = 150, bound = 5_000 } = {}): 
     .evaluate(
       ([quietMs, boundMs, skip]) =>
         new Promise<void>((done) => {
-          const started = performance.now();
+          const real = (window as unknown as { __realTime?: RealTime }).__realTime;
+          const now = real ? real.now : () => performance.now();
+          const frame = real ? real.requestAnimationFrame : (f: () => void) => requestAnimationFrame(f);
+          const started = now();
           let last = started;
           const moving = (n: Node) => (n instanceof Element ? n : n.parentElement)?.closest(skip) != null;
           const seen = new MutationObserver((changes) => {
-            if (changes.some((c) => !moving(c.target))) last = performance.now();
+            if (changes.some((c) => !moving(c.target))) last = now();
           });
           seen.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
           const running = () =>
@@ -210,16 +233,59 @@ export async function settled(page: Page, { quiet = 150, bound = 5_000 } = {}): 
               return a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity) && !(target && moving(target));
             });
           const check = () => {
-            const now = performance.now();
-            if (now - started > boundMs || (now - last >= quietMs && !running())) {
+            const at = now();
+            if (at - started > boundMs || (at - last >= quietMs && !running())) {
               seen.disconnect();
               done();
-            } else requestAnimationFrame(check);
+            } else frame(check);
           };
-          requestAnimationFrame(check);
+          frame(check);
         }),
       [quiet, bound, endless] as const,
     )
     // A page that navigates away meanwhile has settled in its own way.
     .catch(() => undefined);
+}
+
+/**
+ * Pauses the page clock (installed by then) where it stands: from now on the pages' timers
+ * run only as the journey moves the clock with `runFor`. The clock jumps at most 100 ms
+ * ahead; timers due meanwhile fire once.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    const at = (await page.evaluate(() => Date.now())) + 100;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (e) {
+      // the page read its clock after us on a busy machine; the clock is paused by now, so ask again
+      if (tries >= 3 || !/past/.test(String(e))) throw e;
+    }
+  }
+}
+
+/**
+ * Moves the paused page clock `step` ms at a time until `ready` answers true, at most
+ * `bound` ms of the page's time; for a state the page reaches after its timers and the
+ * demo's answers, neither of which the journey can time.
+ */
+export async function runClockUntil(page: Page, ready: () => Promise<boolean>, { step = 50, bound = 30_000 } = {}): Promise<void> {
+  for (let ran = 0; !(await ready()); ran += step) {
+    if (ran >= bound) throw new Error(`not there after ${bound} ms of the page's clock`);
+    await page.clock.runFor(step);
+  }
+}
+
+type DemoControls = { __demo: { hold(path: string): void; release(path?: string): void } };
+
+/** The demo keeps the answers of requests to `path` until `releaseAnswers`: a loading state stays on screen. */
+export async function holdAnswers(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as Partial<DemoControls>).__demo !== undefined);
+  await page.evaluate((p) => (window as unknown as DemoControls).__demo.hold(p), path);
+}
+
+/** The held requests of `path` (of every held path without one) get their answers. */
+export async function releaseAnswers(page: Page, path?: string): Promise<void> {
+  await page.evaluate((p) => (window as unknown as DemoControls).__demo.release(p), path);
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { settled } from './steps';
 
 type Hooks = {
@@ -26,19 +26,15 @@ async function signIn(page: Page, mobile: string): Promise<void> {
   await page.evaluate((m) => (window as unknown as W).__qvn.signInBySms(m), mobile);
 }
 
-/** A cold start with the stored session, on the page's clock, up to the splash advert. */
+/** A cold start with the stored session on the paused page clock, up to the splash advert's first second. */
 async function coldStart(page: Page): Promise<void> {
   await page.reload();
-  const shown = await page.getByTestId('splash').waitFor({ timeout: 15_000 }).then(() => true, () => false);
-  if (!shown) {
-    // seen once in a few full runs on a loaded machine: say what was there, then start again
-    const seen = await page.evaluate(() => ({ stack: (window as unknown as W).__qvn?.stack(), text: document.body.innerText.slice(0, 200) }));
-    console.warn('[preference] no splash after the reload:', JSON.stringify(seen));
-    await page.reload();
-    await page.getByTestId('splash').waitFor();
-  }
-  await page.getByRole('button', { name: '跳过广告 5s' }).waitFor();
+  // the countdown starts once the splash is drawn: the clock moves in small steps until then
+  const five = page.getByRole('button', { name: '跳过广告 5s' });
+  await runClockUntil(page, () => five.isVisible());
 }
+
+const onlyMain = (page: Page) => page.evaluate(() => (window as unknown as W).__qvn.stack().join() === '/index');
 
 describe('the first preference page', () => {
   let j: Journey | undefined;
@@ -52,23 +48,25 @@ describe('the first preference page', () => {
     const { page } = j;
     await page.clock.install();
     await signIn(page, '13800000001');
+    await pauseClock(page);
     await coldStart(page);
     await settled(page);
     await j.shot('1-splash-5s');
-    await page.clock.fastForward(4000);
-    await page.getByRole('button', { name: '跳过广告 1s' }).waitFor();
+    await page.clock.runFor(4000);
+    expect(await page.getByRole('button', { name: '跳过广告 1s' }).isVisible()).toBe(true);
     await page.getByRole('button', { name: '点击查看详情' }).waitFor();
+    await settled(page);
     await j.shot('2-splash-1s');
-    await page.clock.fastForward(1000);
-    await page.waitForFunction(() => (window as unknown as W).__qvn.stack().join() === '/index');
+    await page.clock.runFor(1000);
+    await runClockUntil(page, () => onlyMain(page));
 
     await coldStart(page);
     await page.evaluate(() => (window as unknown as W).__qvn.recordAnalytics());
-    await page.clock.fastForward(2000);
+    await page.clock.runFor(2000);
     await page.getByRole('button', { name: '跳过广告 3s' }).click();
-    await page.waitForFunction(() => (window as unknown as W).__qvn.stack().join() === '/index');
+    await runClockUntil(page, () => onlyMain(page));
     const key = await topKey(page);
-    await page.clock.fastForward(6000);
+    await page.clock.runFor(6000);
     expect(await stack(page)).toEqual(['/index']);
     expect(await topKey(page)).toBe(key);
     const sent = await page.evaluate(() => (window as unknown as W).__qvn.analyticsSent().events);
@@ -93,7 +91,7 @@ describe('the first preference page', () => {
     await page.getByRole('button', { name: '完成' }).click();
     await page.getByText('请选择您的关注品类').waitFor();
     expect(await stack(page)).toEqual(['/init_preference']);
-    await page.clock.fastForward(1000);
+    await page.clock.runFor(1000);
     await page.getByRole('button', { name: '牛肉' }).click();
     await settled(page);
     await j.shot('2-beef-chosen');
@@ -101,10 +99,13 @@ describe('the first preference page', () => {
     await page.getByText('档案完善完成，为您开启凯维达之旅').waitFor();
     await page.waitForFunction(() => (window as unknown as W).__qvn.stack().join() === '/index');
 
+    await pauseClock(page);
     await coldStart(page);
-    await page.clock.fastForward(5000);
-    await page.waitForFunction(() => (window as unknown as W).__qvn.stack().join() === '/index');
-    await page.clock.fastForward(3000);
+    await page.clock.runFor(4000);
+    expect(await page.getByRole('button', { name: '跳过广告 1s' }).isVisible()).toBe(true);
+    await page.clock.runFor(1000);
+    await runClockUntil(page, () => onlyMain(page));
+    await page.clock.runFor(3000);
     expect(await stack(page)).toEqual(['/index']);
   });
 

@@ -65,7 +65,7 @@ export interface Found {
 }
 
 /** A route of the table, the service's refusal of an unknown path, an answer made in front of the table, or nothing (not the demo's). */
-export type Lookup = { found: Found } | { refused: Response } | { instead: () => Response | Promise<Response> } | undefined;
+export type Lookup = { found: Found } | { refused: Response } | { instead: (request: Request) => Response | Promise<Response> } | undefined;
 
 /** What answers a request: the table's lookup, or one made in front of it. */
 export type Finder = (method: string, url: string) => Lookup;
@@ -265,7 +265,7 @@ export class DispatchTable {
 export async function respond(request: Request, hit: Lookup): Promise<Response | undefined> {
   if (!hit) return undefined;
   if ('refused' in hit) return hit.refused;
-  if ('instead' in hit) return hit.instead();
+  if ('instead' in hit) return hit.instead(request);
   let cookies: Record<string, string> | undefined;
   return hit.found.route.resolve({
     request,
