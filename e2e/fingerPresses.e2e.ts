@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, startJourney, type Journey } from './browser';
 import { finger, type Finger } from './finger';
 import { openPage, settled, signedInWithIm } from './steps';
 
@@ -18,11 +18,6 @@ type Win = {
 
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const mic = { permissions: ['microphone'], args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] };
-
-/** Pauses the page's clock where it stands: from now on its timers run only as the journey steps them. */
-async function pause(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-}
 
 /** Notes from now on what the browser clicks. */
 const watchClicks = (page: Page) =>
@@ -56,7 +51,7 @@ const micOpened = (page: Page) => page.evaluate(() => (window as unknown as Win)
 async function holdOpensLog(page: Page, f: Finger, target: Locator, at?: { y: number }): Promise<void> {
   const log = page.getByTestId('network-log');
   await watchClicks(page);
-  await pause(page);
+  await pauseClock(page);
   await f.downOn(target, at);
   await page.clock.runFor(700);
   await expect.poll(() => log.count()).toBe(1);
@@ -97,7 +92,7 @@ describe('presses under a finger', () => {
     await f.tap(log.locator('.adm-nav-bar-back'));
     await log.waitFor({ state: 'detached' });
     // five taps inside the 2 s of the page's clock
-    await pause(page);
+    await pauseClock(page);
     for (let i = 0; i < 5; i++) {
       await f.tap(strip);
       await page.clock.runFor(100);
@@ -157,7 +152,7 @@ describe('presses under a finger', () => {
     await settled(page);
     const held = async () => {
       const opened = await micOpened(page);
-      await pause(page);
+      await pauseClock(page);
       await f.downOn(button);
       await expect.poll(() => micOpened(page)).toBe(opened + 1);
       await page.clock.runFor(3000);
@@ -194,7 +189,7 @@ describe('presses under a finger', () => {
     const hold = speech.getByRole('button', { name: '按住 发送' });
     const spoken = async () => {
       const opened = await micOpened(page);
-      await pause(page);
+      await pauseClock(page);
       await f.downOn(hold);
       await expect.poll(() => micOpened(page)).toBe(opened + 1);
       await page.clock.runFor(1500);

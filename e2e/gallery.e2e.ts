@@ -1,12 +1,11 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, startJourney, type Journey } from './browser';
+import { finger } from './finger';
 import { openPage, picturesShown, settled } from './steps';
 
 type W = {
   __qvn: { Overlay: { dismiss(tag: string): void } };
-  /** The time of the last finger down, in page time. */
-  __downAt?: number;
   /** Whether the save sheet has shown since it was last reset. */
   __saveOffered?: boolean;
 };
@@ -16,44 +15,15 @@ const shank = '1890000000000103851';
 const saveSheet = (page: Page) => page.getByRole('dialog', { name: '保存到相册' });
 const viewer = (page: Page) => page.locator('.adm-image-viewer-content');
 
-/** Notes when a finger comes down and whether the save sheet ever shows, from now on. */
+/** Notes whether the save sheet ever shows, from now on. */
 async function watch(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as W;
     w.__saveOffered = false;
-    window.addEventListener('pointerdown', (e) => (w.__downAt = e.timeStamp), true);
     new MutationObserver(() => {
       if (document.querySelector('[role="dialog"][aria-label="保存到相册"]')) w.__saveOffered = true;
     }).observe(document.body, { subtree: true, childList: true });
   });
-}
-
-/** Waits until `ms` of page time have passed since the last finger came down. */
-const heldFor = (page: Page, ms: number) =>
-  page.waitForFunction((t) => {
-    const at = (window as unknown as W).__downAt;
-    return at !== undefined && performance.now() - at >= t;
-  }, ms);
-
-/** One finger on the touch screen, as the browser's protocol reports a phone's touches. */
-function finger(cdp: CDPSession) {
-  let at = { x: 0, y: 0 };
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd') => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] });
-  return {
-    down: (x: number, y: number) => {
-      at = { x, y };
-      return send('touchStart');
-    },
-    /** `moves` moves of `step` px along x, `gapMs` apart, as a finger makes them. */
-    async slide(moves: number, step: number, gapMs: number, page: Page) {
-      for (let i = 0; i < moves; i++) {
-        at = { x: at.x + step, y: at.y };
-        await send('touchMove');
-        await page.waitForTimeout(gapMs);
-      }
-    },
-    up: () => send('touchEnd'),
-  };
 }
 
 /**
@@ -85,8 +55,7 @@ async function walkGallery(j: Journey, screen: Locator, count: number): Promise<
   await watch(page);
   const box = (await gallery.boundingBox())!;
   const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const f = finger(cdp);
+  const f = await finger(page);
 
   // [moves, px a move, ms apart, where the finger starts (share of the width), the picture it lands on]
   const swipes: [number, number, number, number, number][] =
@@ -100,25 +69,33 @@ async function walkGallery(j: Journey, screen: Locator, count: number): Promise<
           [20, 10, 16, 0.2, 1],
         ];
   for (const [moves, step, gapMs, from, lands] of swipes) {
+    // the finger's pace is the page's time: a busy machine cannot make a swipe a long press
+    await pauseClock(page);
     await f.down(box.x + box.width * from, y);
-    await f.slide(moves, step, gapMs, page);
+    await f.slide(moves, step, 0, gapMs, true);
     await f.up();
+    // well past the long press's 500 ms: nothing was offered
+    await page.clock.runFor(800);
+    expect(await page.evaluate(() => (window as unknown as W).__saveOffered)).toBe(false);
+    expect(await viewer(page).count()).toBe(0);
+    await page.clock.resume();
     await expect.poll(() => pill.textContent()).toBe(`${lands}/${count}`);
     await expect.poll(() => standsOn(gallery, lands - 1)).toBe(true);
     await expect.poll(() => allBright(gallery)).toBe(true);
-    // well past the long press's 500 ms: nothing was offered
-    await heldFor(page, 800);
     expect(await page.evaluate(() => (window as unknown as W).__saveOffered)).toBe(false);
-    expect(await viewer(page).count()).toBe(0);
   }
   await settled(page);
   await j.shot(`1-swiped-${count}`);
 
-  // held still: saving is offered, and letting go leaves the sheet and opens no viewer
+  // held still for 600 ms of the page's time: saving is offered, and letting go leaves the sheet and opens no viewer
+  await pauseClock(page);
   await f.down(box.x + box.width / 2, y);
-  await saveSheet(page).waitFor();
-  await heldFor(page, 600);
+  await page.clock.runFor(600);
+  expect(await saveSheet(page).count()).toBe(1);
   await f.up();
+  await page.clock.runFor(800);
+  expect(await saveSheet(page).count()).toBe(1);
+  await page.clock.resume();
   await expect.poll(() => allBright(gallery)).toBe(true);
   await settled(page);
   expect(await saveSheet(page).isVisible()).toBe(true);
@@ -136,7 +113,7 @@ async function walkGallery(j: Journey, screen: Locator, count: number): Promise<
   expect(await saveSheet(page).count()).toBe(0);
   await page.evaluate(() => (window as unknown as W).__qvn.Overlay.dismiss('productGalleryViewer'));
   await viewer(page).waitFor({ state: 'detached' });
-  await cdp.detach();
+  await f.detach();
 }
 
 describe('the product gallery under a finger', () => {
@@ -151,6 +128,7 @@ describe('the product gallery under a finger', () => {
     ['a shop with two pictures', 'gallery-shop', '/matchmaking/user_shop_detail', { id: 30001 }, 2],
   ])('%s: swipes turn it, a press held still offers saving, a tap opens the viewer', async (_case, name, route, args, count) => {
     j = await startJourney(name, { stored: agreed });
+    await j.page.clock.install();
     await j.page.goto(appUrl());
     const screen = await openPage(j.page, route, args);
     await walkGallery(j, screen, count);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './browser';
+import { pauseClock, startJourney, type Journey } from './browser';
 import { finger, type Finger } from './finger';
 import { answerPreference, settled, signedInWithIm } from './steps';
 
@@ -12,11 +12,6 @@ type Win = {
 
 // the weekly notification reminder counts as shown today
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2, messageNoticeHintDialogKey: Date.now() };
-
-/** Pauses the page's clock where it stands: from now on its timers run only as the journey steps them. */
-async function pause(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-}
 
 /** The message tab with its 沟通 list, from the main page. */
 async function openChats(page: Page): Promise<void> {
@@ -104,7 +99,7 @@ describe('the group drawer under a finger', () => {
 
     // the page's clock stands still: no hold can start a drag behind the swipes
     await watchDrags(page);
-    await pause(page);
+    await pauseClock(page);
     const category = (name: string) => tree.locator('[data-testid="group-row"][data-type="category"]', { hasText: name }).first();
     expect(await swipe(f, rows, 0.7, 20, -10, 16)).toBeGreaterThanOrEqual(100);
     for (let tries = 0; !(await inView(merchants.nth(1))) && tries < 4; tries++) await swipe(f, rows, 0.7, 25, -8, 8);
@@ -134,7 +129,7 @@ describe('the group drawer under a finger', () => {
     await f.tap(merchants.first().getByRole('button'));
     await expect.poll(() => tree.getByTestId('group-row').count()).toBe(2);
     await settled(page);
-    await pause(page);
+    await pauseClock(page);
     const announced = page.locator('[id^="DndLiveRegion"]');
     const from = (await merchants.nth(1).boundingBox())!;
     const onto = (await merchants.nth(0).boundingBox())!;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, startJourney, type Journey } from './browser';
 import { finger } from './finger';
 import { settled } from './steps';
 
@@ -41,11 +41,6 @@ const watch = (page: Page) =>
 const seen = (page: Page) => page.evaluate(() => ({ clicks: (window as unknown as W).__clicks, offered: (window as unknown as W).__saveOffered }));
 const previewOpen = (page: Page) => page.evaluate(() => (window as unknown as W).__qvn.stack().some((r) => r.startsWith('/image_preview_page')));
 
-/** Pauses the page's clock where it stands: from now on its timers run only as the journey steps them. */
-async function pause(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-}
-
 describe('the picture preview under a finger', () => {
   let j: Journey | undefined;
   afterEach(async () => {
@@ -81,7 +76,7 @@ describe('the picture preview under a finger', () => {
     await watch(page);
 
     // held still for 700 ms of the page's time, then lifted: the release's click lands on the sheet's backdrop
-    await pause(page);
+    await pauseClock(page);
     await f.downOn(image);
     await page.clock.runFor(700);
     await expect.poll(() => tools.count()).toBe(1);
@@ -101,7 +96,7 @@ describe('the picture preview under a finger', () => {
 
     // two fingers spread zoom the picture and offer nothing
     await watch(page);
-    await pause(page);
+    await pauseClock(page);
     await f.pinch(image, 80, 240);
     await page.clock.runFor(800);
     await expect.poll(() => page.evaluate(() => window.visualViewport?.scale ?? 1)).toBeGreaterThan(1.2);
@@ -111,7 +106,7 @@ describe('the picture preview under a finger', () => {
 
     // a plain tap offers nothing and closes the preview
     await watch(page);
-    await pause(page);
+    await pauseClock(page);
     await f.tap(image);
     await page.clock.runFor(800);
     await expect.poll(() => previewOpen(page)).toBe(false);
