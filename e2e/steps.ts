@@ -10,6 +10,7 @@ interface Hooks {
   imStart(): Promise<void>;
   tablesReady(): boolean;
   changeLocale(code: string): void;
+  stack(): string[];
   nav(): { toNamed(name: string, args?: Record<string, unknown>): Promise<unknown> };
   ctl: {
     getIMCtl: { imLogined: boolean };
@@ -147,21 +148,37 @@ export async function answerPreference(page: Page): Promise<void> {
 }
 
 /**
- * Opens `name` and waits until `ready` shows. Just after a start the navigator
- * may not take a page yet, so it asks again, up to five times.
+ * Opens `name` and waits until `ready` shows. Just after a start (or a restart of the app for
+ * newer tables) the navigator may drop a page it is asked for, so it is asked again, up to five
+ * times; a page it took is waited for, however slowly its code comes on a busy machine.
  */
 export async function openUntil(page: Page, name: string, ready: Locator, args?: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => {
-    try {
-      return (window as unknown as Win).__qvn.nav() !== undefined;
-    } catch {
-      return false;
+  const route = name.split('?')[0]!;
+  const navReady = () =>
+    page.waitForFunction(() => {
+      try {
+        return (window as unknown as Win).__qvn.nav() !== undefined;
+      } catch {
+        return false;
+      }
+    });
+  const ask = () => page.evaluate(([n, a]) => void (window as unknown as Win).__qvn.nav().toNamed(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
+  const taken = () =>
+    page.evaluate((r) => (window as unknown as Win).__qvn.stack().some((s) => s.split('?')[0] === r), route).catch(() => false);
+  await navReady();
+  await ask();
+  for (let asked = 1, waited = 0; ; ) {
+    if (await ready.first().waitFor({ timeout: 2500 }).then(() => true, () => false)) return;
+    waited += 2500;
+    if (await taken()) {
+      if (waited >= 30_000) throw new Error(`${name} was opened but never showed`);
+      continue;
     }
-  });
-  for (let tries = 0; ; tries++) {
-    await page.evaluate(([n, a]) => void (window as unknown as Win).__qvn.nav().toNamed(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
-    const opened = await ready.first().waitFor({ timeout: 5000 }).then(() => true, () => false);
-    if (opened || tries >= 4) break;
+    if (asked >= 5) throw new Error(`the navigator never took ${name}`);
+    await navReady();
+    await ask();
+    asked += 1;
+    waited = 0;
   }
 }
 
