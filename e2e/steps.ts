@@ -10,8 +10,7 @@ interface Hooks {
   imStart(): Promise<void>;
   tablesReady(): boolean;
   changeLocale(code: string): void;
-  stack(): string[];
-  nav(): { toNamed(name: string, args?: Record<string, unknown>): Promise<unknown> };
+  nav(): { toNamed(name: string, args?: Record<string, unknown>): Promise<unknown>; stack: readonly { name: string; key: number }[] };
   ctl: {
     getIMCtl: { imLogined: boolean };
     getI18nController: { version: { remoteVersion: number; storageVersion: number } };
@@ -162,9 +161,17 @@ export async function openUntil(page: Page, name: string, ready: Locator, args?:
         return false;
       }
     });
-  const ask = () => page.evaluate(([n, a]) => void (window as unknown as Win).__qvn.nav().toNamed(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
-  const taken = () =>
-    page.evaluate((r) => (window as unknown as Win).__qvn.stack().some((s) => s.split('?')[0] === r), route).catch(() => false);
+  // The pages of `route` already open (one the user came from) are not the one asked for.
+  const keys = () =>
+    page
+      .evaluate((r) => (window as unknown as Win).__qvn.nav().stack.filter((e) => e.name.split('?')[0] === r).map((e) => e.key), route)
+      .catch(() => [] as number[]);
+  let before: number[] = [];
+  const ask = async () => {
+    before = await keys();
+    await page.evaluate(([n, a]) => void (window as unknown as Win).__qvn.nav().toNamed(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
+  };
+  const taken = async () => (await keys()).some((k) => !before.includes(k));
   await navReady();
   await ask();
   for (let asked = 1, waited = 0; ; ) {

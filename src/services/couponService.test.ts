@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '@/controllers/ControllerAccess';
 import { AppNavigator } from '@/navigation/appNavigator';
 import { installNavigator, navigator } from '@/navigation/navigator';
@@ -102,6 +102,8 @@ describe('the coupon service', () => {
     signIn();
     CouponService.openCouponProgram('/pages/claim');
     CouponService.openCouponProgram(null);
+    // the container starts with the first launch here: both wait for it
+    await vi.waitFor(() => expect(doubles.miniProgram.started).toHaveLength(2));
     const [claim, start] = doubles.miniProgram.started;
     expect(claim?.startParams).toEqual({ query: `x-tlm-sid=${encodeURIComponent(ctl.getUserCtl.token)}`, path: '/pages/claim' });
     expect(start?.startParams).toEqual({ query: `x-tlm-sid=${encodeURIComponent(ctl.getUserCtl.token)}` });

@@ -23,7 +23,7 @@ export class Services {
     }
     await ShareWxService.init();
     void quietly(import('./nativeChannel').then((m) => m.NativeChannel.init()), undefined, 'NativeChannel.init');
-    void FinClipServices.init();
+    void FinClipServices.started();
     void (agreedAtStart ? ConfigService.init() : ConfigService.initMatchmaking());
     await getUserService().init();
     getAreaService();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvConfig } from '@/config/envConfig';
 import { ctl } from '@/controllers/ControllerAccess';
-import type { FakeMiniProgram } from '@/platform/miniProgram';
+import { FakeMiniProgram, miniProgram } from '@/platform/miniProgram';
 import type { ReactElement } from 'react';
 import type { WebViewPageProps } from '@/ui/webview';
 import { AppNavigator, type NavEntry } from '@/navigation/appNavigator';
@@ -126,6 +126,54 @@ describe('launching', () => {
         request: { path: 'pages/order/index', query: 'x-tlm-sid=tk1&language=zh&orderStatus=all', reLaunchMode: 'onlyParamsDiff', isSingleProcess: true, isSingleTask: false },
       },
     ]);
+  });
+});
+
+describe('a launch while the container starts', () => {
+  /** A container whose start ends when the test says; `begin` starts it as the app's services do, or leaves it to the launch. */
+  async function slowContainer(begin: boolean) {
+    const slow = new FakeMiniProgram();
+    let finish = () => {};
+    const gate = new Promise<void>((done) => (finish = done));
+    const initialize = slow.initialize.bind(slow);
+    slow.initialize = async (config, ui) => {
+      await gate;
+      await initialize(config, ui);
+    };
+    miniProgram.use(slow);
+    if (begin) void FinClipServices.started();
+    return { slow, finish };
+  }
+  afterEach(() => miniProgram.use(container));
+
+  it.each([
+    ['begun by the app’s services', true],
+    ['not begun yet: the launch begins it', false],
+  ])('%s: the applet starts and opens once the container has started, with its own start', async (_case, begin) => {
+    const { slow, finish } = await slowContainer(begin);
+    FinClipServices.openMiniProgram({ appId: 'fc1', path: '/pages/claim' });
+    const opened = FinClipServices.openApplet('fc2', 'pages/order/index', 'orderStatus=all');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(slow.started).toEqual([]);
+    expect(slow.opened).toEqual([]);
+    finish();
+    await expect(opened).resolves.toEqual({ success: true });
+    await vi.waitFor(() => expect(slow.started.map((r) => r.appletId)).toEqual(['fc1']));
+    expect(slow.opened.map((o) => o.appId)).toEqual(['fc2']);
+    expect(slow.config).toBeDefined();
+    expect(slow.handler).toBeDefined();
+    // started once: a later launch goes at once
+    FinClipServices.openMiniProgram({ appId: 'fc3' });
+    expect(slow.started.map((r) => r.appletId)).toEqual(['fc1', 'fc3']);
+  });
+
+  it('a start that fails lets the launch fail quietly, as a container that cannot start does', async () => {
+    const { slow, finish } = await slowContainer(true);
+    slow.failure = new Error('no container');
+    FinClipServices.openMiniProgram({ appId: 'fc1' });
+    finish();
+    await expect(FinClipServices.openApplet('fc2', 'p', 'q')).rejects.toThrow('no container');
+    expect(slow.started).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import { imgHeaders } from '@/config/imgHeaders';
 import { ctl } from '@/controllers/ControllerAccess';
 import { createElement } from 'react';
 import { WebViewPage, webViewPageName, type WebviewConfig } from '@/ui/webview';
-import { appletStage, miniProgram, type FinConfig, type FinUIConfig, type StartAppletRequest } from '@/platform/miniProgram';
+import { appletStage, miniProgram, type FinConfig, type FinUIConfig, type MiniProgramContainer, type StartAppletRequest } from '@/platform/miniProgram';
 import { navigator } from '@/navigation/navigator';
 import { isOpenableRoute } from '@/navigation/openableRoutes';
 import { MatchmakingService } from '@/services/matchmakingService';
@@ -105,8 +105,32 @@ export class FinClipServices {
   /** Listeners of launched applets by applet id, for the "@private" hook. */
   static readonly privateEvents = new Map<string, PrivateEvent>();
 
+  /** The container's start: which container, the start's end, and whether it has ended. */
+  private static start: { container: MiniProgramContainer; done: Promise<void>; over: boolean } | undefined;
+
   /** Initialises the container, then registers the APIs applets call. */
-  static async init(): Promise<void> {
+  static init(): Promise<void> {
+    const container = miniProgram.current;
+    const start = { container, done: FinClipServices.initialise(container), over: false };
+    FinClipServices.start = start;
+    void start.done.then(() => (start.over = true));
+    return start.done;
+  }
+
+  /** The container's start, under way or over; begun now if nothing began it. */
+  static started(): Promise<void> {
+    const start = FinClipServices.start;
+    return start && start.container === miniProgram.current ? start.done : FinClipServices.init();
+  }
+
+  /** `launch` at once once the container has started; a tap before that (the app's services start after its first screen) waits for the start. */
+  private static afterStart<T>(launch: () => Promise<T>): Promise<T> {
+    const start = FinClipServices.start;
+    if (start?.over && start.container === miniProgram.current) return launch();
+    return FinClipServices.started().then(launch);
+  }
+
+  private static async initialise(container: MiniProgramContainer): Promise<void> {
     const config: FinConfig = {
       finStoreConfigs: envList.map((e) => e.finStoreConfig),
       // Pages inside applets never load plain-http content, and ask before using a permission.
@@ -122,7 +146,6 @@ export class FinClipServices {
     await quietly(async () => {
       // Where a browser draws its stand-in applets.
       appletStage.install(serviceScreens().appletStage());
-      const container = miniProgram.current;
       container.registerAppletHandler(
         new LifeCircleHandler(FinClipServices.privateEvents, (appId) => {
           FinClipServices.currentAppId = appId;
@@ -149,7 +172,7 @@ export class FinClipServices {
       isSingleProcess: true,
       isSingleTask: false,
     };
-    void quietly(miniProgram.current.startApplet(request), undefined, 'openMiniProgram');
+    void quietly(FinClipServices.afterStart(() => miniProgram.current.startApplet(request)), undefined, 'openMiniProgram');
   }
 
   /**
@@ -157,13 +180,14 @@ export class FinClipServices {
    * A menu entry's query is complete already (the session only when the entry needs it): it goes alone.
    */
   static openApplet(appId: string, path: string, query: string, { commonParams = true }: { commonParams?: boolean } = {}): Promise<Record<string, unknown>> {
-    return miniProgram.current.openApplet(appId, {
+    const request = {
       path,
       query: commonParams ? `${PushUtils.getCommonParams()}&${query}` : query,
-      reLaunchMode: 'onlyParamsDiff',
+      reLaunchMode: 'onlyParamsDiff' as const,
       isSingleProcess: true,
       isSingleTask: false,
-    });
+    };
+    return FinClipServices.afterStart(() => miniProgram.current.openApplet(appId, request));
   }
 
   /** After a login an applet asked for: brings it back, then hands it the new token. */

@@ -138,8 +138,9 @@ describe('the AI mode', () => {
     const box = ai.getByPlaceholderText('巴西牛腱 现货') as HTMLTextAreaElement;
     typeText(box, '巴西牛肉最近涨价了吗');
     fireEvent.click(ai.getByRole('button', { name: '搜索' }));
+    // the applet container may still be starting with the app's services: the launch waits for it
     const started = s.doubles.miniProgram.started;
-    expect(started.map((r) => r.appletId)).toEqual([ProgramConfig.agent.appId]);
+    await vi.waitFor(() => expect(started.map((r) => r.appletId)).toEqual([ProgramConfig.agent.appId]));
     const query = new URLSearchParams(started[0]!.startParams.query);
     expect([...query.keys()]).toEqual(['searchKey', 'x-tlm-sid', 'language']);
     expect(query.get('searchKey')).toBe('巴西牛肉最近涨价了吗');
@@ -164,6 +165,7 @@ describe('the AI mode', () => {
     typeText(box, text);
     if (how === 'key') fireEvent.keyDown(box, { key: 'Enter' });
     else fireEvent.click(ai.getByRole('button', { name: '搜索' }));
+    await vi.waitFor(() => expect(s.doubles.miniProgram.started).toHaveLength(1));
     expect(new URLSearchParams(s.doubles.miniProgram.started.at(-1)!.startParams.query).get('searchKey')).toBe(asked);
   });
 
