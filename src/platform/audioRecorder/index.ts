@@ -78,6 +78,8 @@ interface Session {
   recorder: MediaRecorder | undefined;
   chunks: Blob[];
   startedAt: number;
+  /** When the recording was asked to end; its length ends there, not once the file is written. */
+  stoppedAt: number | undefined;
   keep: boolean;
   ended: boolean;
   maxTimer: ReturnType<typeof setTimeout> | undefined;
@@ -98,7 +100,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
 
   async start({ maxLength }: RecordOptions): Promise<void> {
     if (this.session && !this.session.ended) this.end(this.session, false);
-    const session: Session = { stream: undefined, recorder: undefined, chunks: [], startedAt: 0, keep: false, ended: false, maxTimer: undefined };
+    const session: Session = { stream: undefined, recorder: undefined, chunks: [], startedAt: 0, stoppedAt: undefined, keep: false, ended: false, maxTimer: undefined };
     this.session = session;
     this.listeners.emit({ state: RecordState.ready });
     try {
@@ -141,6 +143,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
   private end(session: Session, keep: boolean): void {
     session.ended = true;
     session.keep = keep;
+    session.stoppedAt = Date.now();
     if (session.maxTimer !== undefined) clearTimeout(session.maxTimer);
     if (session.recorder && session.recorder.state !== 'inactive') session.recorder.stop();
     else {
@@ -164,7 +167,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
       // Straight in the documents folder: the browser file store cannot make sub-folders there.
       const path = `${await files.current.documentsPath()}/record_${session.startedAt}.${ext}`;
       await files.current.write(path, new Uint8Array(await blob.arrayBuffer()));
-      this.listeners.emit({ state: RecordState.success, filePath: path, fileSize: blob.size, duration: Date.now() - session.startedAt });
+      this.listeners.emit({ state: RecordState.success, filePath: path, fileSize: blob.size, duration: (session.stoppedAt ?? Date.now()) - session.startedAt });
     } catch (e) {
       log.failed('audio record save', e);
       this.listeners.emit({ state: RecordState.fail });
