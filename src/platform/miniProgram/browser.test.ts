@@ -86,8 +86,19 @@ describe('the browser container', () => {
   });
 
   it('nothing starts before the container is initialised, nor without an applet id', async () => {
-    await expect(new BrowserAppletContainer().startApplet(start('fc1'))).rejects.toThrow('not initialised');
     await expect(container.startApplet(start(''))).rejects.toThrow('no applet id');
+    const early = new BrowserAppletContainer();
+    const started = early.startApplet(start('fc1', '', '/pages/claim'));
+    const opened = early.openApplet('fc2', { path: '/pages/list', query: 'a=1', reLaunchMode: 'onlyParamsDiff', isSingleProcess: true, isSingleTask: false });
+    await new Promise((r) => setTimeout(r, 0));
     expect(shown).toEqual([]);
+    // the launches asked for before wait for the initialisation, in their order
+    await early.initialize({} as FinConfig, {} as FinUIConfig);
+    await started;
+    await opened;
+    expect(shown.map((v) => [v.appId, v.path])).toEqual([
+      ['fc1', '/pages/claim'],
+      ['fc2', '/pages/list'],
+    ]);
   });
 });

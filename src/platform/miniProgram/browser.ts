@@ -56,7 +56,12 @@ function pairs(query: string): [string, string][] {
 const apiFailure = (name: string, why: string) => new Error(`${name}:fail ${why}`);
 
 export class BrowserAppletContainer implements MiniProgramContainer {
-  private ready = false;
+  private markInitialised: () => void = () => {};
+  /**
+   * The app initialises the container once its services' code is in, after the first screen:
+   * a launch asked for before (a tap on a popup that came first) waits for it, not lost.
+   */
+  private readonly initialised = new Promise<void>((done) => (this.markInitialised = done));
   private handler: AppletHandler | undefined;
   private readonly apis: Record<AppletApiKind, Map<string, AppletApi>> = { extension: new Map(), webExtension: new Map() };
   /** Applets started and not finished: in front or in the background. */
@@ -64,7 +69,7 @@ export class BrowserAppletContainer implements MiniProgramContainer {
   private front: string | undefined;
 
   async initialize(_config: FinConfig, _uiConfig: FinUIConfig): Promise<void> {
-    this.ready = true;
+    this.markInitialised();
   }
 
   registerAppletHandler(handler: AppletHandler): void {
@@ -80,10 +85,12 @@ export class BrowserAppletContainer implements MiniProgramContainer {
   }
 
   async startApplet(request: StartAppletRequest): Promise<void> {
+    await this.initialised;
     this.launch(request.appletId, request.startParams.path ?? '', request.startParams.query, request.reLaunchMode);
   }
 
   async openApplet(appId: string, request: OpenAppletRequest): Promise<Record<string, unknown>> {
+    await this.initialised;
     this.launch(appId, request.path, request.query, request.reLaunchMode);
     return {};
   }
@@ -126,7 +133,6 @@ export class BrowserAppletContainer implements MiniProgramContainer {
 
   /** Brings the applet to the front, starting it when it does not run or runs with other parameters. */
   private launch(appId: string, path: string, query: string, mode: ReLaunchMode): void {
-    if (!this.ready) throw new Error('mini-program container not initialised');
     if (appId === '') throw new Error('no applet id');
     const old = this.running.get(appId);
     // A launch without parameters brings a running applet back as it was.
