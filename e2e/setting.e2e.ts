@@ -178,8 +178,8 @@ describe('account security and WeChat', () => {
     await verify.getByText('13800000001').waitFor();
     const resend = verify.getByTestId('verify-resend');
     await resend.getByText('重新发送(60s)').waitFor();
-    await page.clock.runFor(1000);
-    expect(await resend.textContent()).toBe('重新发送(59s)');
+    // the count starts once the code is out; it then stands on each second until the clock moves on
+    await runClockUntil(page, async () => (await resend.textContent()) === '重新发送(59s)', { step: 250, bound: 5_000 });
     await verify.getByLabel('请输入验证码').fill('123456');
     await settled(page);
     await j.shot('2-verify');
