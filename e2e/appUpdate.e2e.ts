@@ -91,9 +91,10 @@ describe('app update and the coupon popup', () => {
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     const checked = versionCheck(page);
     await restarted(page);
-    // The home tab's start checks the version, then, with no request when it was closed today, the popup.
-    await checked;
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+    // The home tab's start checks the version, then, with no request when it was closed today, the popup:
+    // its answer read, the page standing still, nothing came (the count after the next start says none ever did).
+    await (await checked).finished();
+    await settled(page);
     expect(await popup.count()).toBe(0);
     expect(asked.filter((p) => p.endsWith('/api/coupons/waitingClaimedCoupons'))).toEqual([]);
 

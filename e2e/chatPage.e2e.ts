@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './browser';
+import { pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { appStarted, drawnPicture, imSignIn, signedInWithIm, settled } from './steps';
 
 type SentMessage = { kind: string; remoteExtension?: Record<string, unknown>; attachment?: { duration?: number } };
@@ -45,6 +45,8 @@ describe('chat page', () => {
 
   it('张伟 and 陈静 write to each other: sent text, the peer typing, the empty toast, emoji', async () => {
     j = await startJourney('chat-page', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
+    // both pages on the page clock, paused for the typing mark
+    await j.page.clock.install();
     const [zhang, chen] = await twoSignedIn(j, '13800000001', '13800000004');
 
     await openChat(zhang, 'im_10004');
@@ -61,12 +63,15 @@ describe('chat page', () => {
 
     await openChat(chen, 'im_10001');
     await chen.getByTestId('message-item').filter({ hasText: '牛腱到港时间确认一下' }).last().waitFor();
+    await pauseClock(zhang);
     await chen.getByTestId('chat-input').pressSequentially('好的');
-    const stopped = Date.now();
-    await expect.poll(() => title(zhang), { timeout: 5_000 }).toBe('正在输入中...');
+    await expect.poll(() => title(zhang), { timeout: 10_000 }).toBe('正在输入中...');
     await j.shot('2-typing', zhang);
-    await expect.poll(() => title(zhang), { timeout: 12_000, interval: 250 }).toBe('陈静（海洋冷链）');
-    expect(Date.now() - stopped).toBeGreaterThan(5_000);
+    // the mark stays 5 s of the page's clock after the last keystroke, then the name is back
+    await zhang.clock.runFor(5_000);
+    expect(await title(zhang)).toBe('正在输入中...');
+    await runClockUntil(zhang, async () => (await title(zhang)) === '陈静（海洋冷链）', { step: 250, bound: 2_000 });
+    await zhang.clock.resume();
 
     // blank input: a toast, nothing sent
     const count = await zhang.getByTestId('message-item').count();
@@ -201,7 +206,17 @@ describe('chat page', () => {
       permissions: ['microphone'],
       args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
     });
-    const { page } = j;
+    const { page, context } = j;
+    // the recordings the page has started, and the page clock their lengths are read on
+    await context.addInitScript(() => {
+      const start = MediaRecorder.prototype.start;
+      MediaRecorder.prototype.start = function (this: MediaRecorder, ...args: Parameters<MediaRecorder['start']>) {
+        const w = window as unknown as { __recordings?: number };
+        w.__recordings = (w.__recordings ?? 0) + 1;
+        start.apply(this, args);
+      };
+    });
+    await page.clock.install();
     await signedInWithIm(page, '13800000003');
     // the role the workbench switch leaves behind
     await page.evaluate(() => (window as unknown as Win).__qvn.ctl.getMatchmakingCtl.setUserRole('SALES'));
@@ -227,6 +242,8 @@ describe('chat page', () => {
     await page.getByTestId('more-file').click();
     await (await fileChooser).setFiles({ name: '3月到港报价单.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 报价') });
     await page.getByTestId('file-item').filter({ hasText: '3月到港报价单.pdf' }).waitFor();
+    // 陈静 is away: the demo answers for her a moment later
+    await page.getByTestId('message-item').filter({ hasText: '收到，我稍后回复您。' }).first().waitFor();
 
     // a 3 s hold on the button sends a voice of about three seconds; under a second only toasts
     await page.getByRole('button', { name: '语音' }).click();
@@ -235,11 +252,15 @@ describe('chat page', () => {
     await settled(page);
     await j.shot('2-voice-panel');
     const box = (await hold.boundingBox())!;
+    const recordings = () => page.evaluate(() => (window as unknown as { __recordings?: number }).__recordings ?? 0);
+    // the holds are timed on the paused page clock, from the moment the microphone records
+    await pauseClock(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.getByText('松开发送，按住滑到空白区域取消').waitFor();
+    await expect.poll(recordings).toBe(1);
     await j.shot('3-voice-held');
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
     await page.mouse.up();
     const voiceLength = () =>
       page.evaluate(async () => {
@@ -248,10 +269,14 @@ describe('chat page', () => {
       });
     await expect.poll(voiceLength, { timeout: 10_000 }).toBeGreaterThan(2500);
     expect(await voiceLength()).toBeLessThan(4500);
+    // its length is the hold's, on the page's clock
+    expect(await voiceLength()).toBe(3000);
     await page.mouse.down();
-    await page.waitForTimeout(800);
+    await expect.poll(recordings).toBe(2);
+    await page.clock.runFor(800);
     await page.mouse.up();
-    await page.getByText('说话时间太短').waitFor();
+    await runClockUntil(page, () => page.getByText('说话时间太短').isVisible(), { bound: 2000 });
+    await page.clock.resume();
 
     // three pictures from the gallery: three image messages, each with its own type
     const pictures = await Promise.all(['#c0392b', '#2e86c1', '#28b463'].map((c) => drawnPicture(page, c)));

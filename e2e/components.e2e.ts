@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { settled } from './steps';
 
 /** The demo build's test hooks on window. */
@@ -56,6 +56,7 @@ describe('component sheet', () => {
 
   it('opens the prompt dialog, the action sheet, the share sheet and the loading overlay', async () => {
     j = await startJourney('components-dialogs', { stored: agreed });
+    await j.page.clock.install();
     await openSheet(j);
     const { page } = j;
     const answer = page.getByTestId('dialog-answer');
@@ -96,11 +97,16 @@ describe('component sheet', () => {
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 40 } });
     await expect.poll(() => answer.textContent()).toBe('结果：（已关闭）');
 
+    // the overlay's second runs on the paused page clock: it stays for the screenshot
+    await pauseClock(page);
     await page.getByRole('button', { name: '加载 1 秒' }).click();
     await page.getByTestId('loading-plugin').waitFor();
     await settled(page);
     await j.shot('4-loading-overlay');
-    await page.getByTestId('loading-plugin').waitFor({ state: 'detached', timeout: 3000 });
+    await page.clock.runFor(999);
+    expect(await page.getByTestId('loading-plugin').count()).toBe(1);
+    await runClockUntil(page, async () => (await page.getByTestId('loading-plugin').count()) === 0, { step: 16, bound: 1000 });
+    await page.clock.resume();
   });
 
   it('a sheet, a dialog from it and a page from the dialog are drawn in that order; back closes them one at a time', async () => {

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, startJourney, type Journey } from './browser';
 import { settled } from './steps';
 
 type DevWindow = { __qvn?: { nav(): { toNamed(name: string): Promise<unknown> }; stack(): string[] } };
@@ -39,6 +39,7 @@ describe('form kit and area picker', () => {
   it('the area picker opens on 北京市 / 北京市 / 东城区, resets the later wheels when the first turns to 河北省, and 确定 reports the choice', async () => {
     j = await startJourney('form-kit', { stored: agreed });
     const { page } = j;
+    await page.clock.install();
     await page.goto(appUrl());
     // The shell is up once its navigator holds a page.
     await page.waitForFunction(() => {
@@ -53,10 +54,13 @@ describe('form kit and area picker', () => {
     await settled(page);
     await j.shot('1-form');
 
-    // Submitting the empty form shows the first failed rule as the banner.
+    // Submitting the empty form shows the first failed rule as the banner, which stays while the page clock is paused.
+    await pauseClock(page);
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByText('手机号不能为空').waitFor();
+    await settled(page);
     await j.shot('2-first-failure');
+    await page.clock.resume();
 
     await page.getByText('请选择所在地区').click();
     await page.getByTestId('picker-sheet').waitFor();

@@ -123,7 +123,13 @@ describe('future supply', () => {
     await drawer(page).waitFor({ state: 'detached' });
     // the chosen filter reads in the darker blue
     await expect.poll(() => pane(page).getByTestId('future-supply-bar').textContent()).toContain('Brazil');
-    await page.waitForTimeout(400);
+    // the list of the chosen country is in
+    const brazilOnly = async () => {
+      const heads = (await pane(page).getByTestId('future-supply-item').getByRole('heading').allTextContents()).map((h) => h.replace(/\u200B/g, ''));
+      return heads.length > 0 && heads.every((h) => h.startsWith('巴西'));
+    };
+    await expect.poll(brazilOnly).toBe(true);
+    await settled(page);
     await j.shot('2b-filtered');
     await pane(page).getByTestId('future-supply-item').first().getByRole('button', { name: 'Share' }).click();
     await page.getByTestId('poster-qr').waitFor();

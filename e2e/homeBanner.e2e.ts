@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { settled } from './steps';
 
 type Banner = { bannerName?: string };
@@ -12,8 +12,8 @@ type Hooks = {
   analyticsSent(): { events: { event: string; properties: Record<string, unknown> }[] };
   ctl: { getHomeDataCtl: { bannerMap: Map<string, Banner[]>; setBannerMap(m: Map<string, Banner[]>): void } };
 };
-type Sample = { now: number; x: number; index: number; dot: number; t: number | null; duration: number | null; easing: string | null };
-type W = { __qvn: Hooks; __samples?: Sample[] };
+type Sample = { x: number; index: number; dot: number; t: number | null; duration: number | null; easing: string | null };
+type W = { __qvn: Hooks; __realTime?: { requestAnimationFrame(f: () => void): number } };
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
 const market = (page: Page) => page.getByTestId('home-market');
@@ -31,18 +31,22 @@ function ease(t: number): number {
   return bez((lo + hi) / 2, 0.1, 1);
 }
 
-/** From now on notes, every frame, where the strip's track stands, how its move is timed and which dot is blue. */
-async function sampleTrack(track: Locator): Promise<void> {
-  await track.evaluate((el) => {
+/**
+ * Moves the paused page clock until the strip starts a turn of its own, then reads the turn
+ * at every 50 ms of it by holding its move and setting the move's time: where the track
+ * stands, how the move is timed and which dot is blue; then lets the move end and reads the
+ * track at rest. Returns the turn's samples and the page clock's time the turn started at.
+ */
+async function nextTurn(page: Page, track: Locator): Promise<{ at: number; turn: Sample[] }> {
+  await runClockUntil(page, () => track.evaluate((el) => el.getAnimations().length > 0), { step: 100, bound: 12_000 });
+  const at = await page.evaluate(() => Date.now());
+  const turn = await track.evaluate((el) => {
     const dots = el.parentElement!.querySelectorAll('[data-testid="index-banner-dots"] span');
-    const samples: Sample[] = [];
-    (window as unknown as W).__samples = samples;
-    const frame = () => {
+    const read = (): Sample => {
       const move = el.getAnimations()[0];
       const timing = move?.effect?.getComputedTiming();
       const keyframes = (move?.effect as KeyframeEffect | undefined)?.getKeyframes();
-      samples.push({
-        now: performance.now(),
+      return {
         x: new DOMMatrixReadOnly(getComputedStyle(el).transform).m41,
         index: Number(el.dataset.index),
         dot: [...dots].findIndex((d) => getComputedStyle(d).backgroundColor === 'rgb(0, 145, 219)'),
@@ -50,14 +54,21 @@ async function sampleTrack(track: Locator): Promise<void> {
         duration: timing ? Number(timing.duration) : null,
         // the curve sits on the effect or on its keyframes, as the browser keeps it
         easing: timing ? [timing.easing, keyframes?.[0]?.easing].find((e) => e && e !== 'linear') ?? 'linear' : null,
-      });
-      requestAnimationFrame(frame);
+      };
     };
-    requestAnimationFrame(frame);
+    const move = el.getAnimations()[0]!;
+    move.pause();
+    const samples: Sample[] = [];
+    for (let t = 0; t <= 1000; t += 50) {
+      move.currentTime = t;
+      samples.push(read());
+    }
+    move.finish();
+    samples.push(read());
+    return samples;
   });
+  return { at, turn };
 }
-
-const samples = (page: Page) => page.evaluate(() => (window as unknown as W).__samples!.splice(0));
 
 /** The samples of one turn, with the share of the way done; checks they follow a 1000 ms ease. */
 function checkTurn(turn: Sample[], width: number): void {
@@ -78,32 +89,6 @@ function checkTurn(turn: Sample[], width: number): void {
   for (let i = 1; i < turn.length; i++) if (turn[i]!.t !== null && turn[i - 1]!.t !== null) expect(turn[i]!.x).toBeLessThanOrEqual(turn[i - 1]!.x + 0.5);
 }
 
-/** The samples of the track's turns, one turn after another. */
-function turns(page: Page): () => Promise<Sample[]> {
-  let queue: Sample[] = [];
-  const bounds = () => {
-    const start = queue.findIndex((s) => s.t !== null);
-    const end = start < 0 ? -1 : queue.findIndex((s, i) => i > start && s.t === null);
-    return { start, end };
-  };
-  /** From the start of the next turn to the first frame after its move. */
-  return async () => {
-    await expect
-      .poll(
-        async () => {
-          queue = [...queue, ...(await samples(page))];
-          return bounds().end > 0;
-        },
-        { timeout: 12_000, interval: 200 },
-      )
-      .toBe(true);
-    const { start, end } = bounds();
-    const turn = queue.slice(start, end + 1);
-    queue = queue.slice(end + 1);
-    return turn;
-  };
-}
-
 describe('the home banner', () => {
   let j: Journey | undefined;
   afterEach(async () => {
@@ -114,6 +99,7 @@ describe('the home banner', () => {
   it('two banners: turn by themselves with a 1000 ms ease, loop on the same way, follow a finger, settle, and route a tap', async () => {
     j = await startJourney('home-banner', { stored: agreed });
     const { page } = j;
+    await page.clock.install();
     await page.goto(appUrl());
     await page.getByTestId('launch-guide').waitFor();
     const banners = page.waitForResponse((r) => r.url().includes('/api/banner/listByPosition'), { timeout: 30_000 });
@@ -125,6 +111,8 @@ describe('the home banner', () => {
     await banners;
     await expect.poll(() => track.locator('> div').count(), { timeout: 20_000 }).toBe(5);
     await settled(page);
+    // the strip of two starts on the paused page clock: its turns come as the clock is moved
+    await pauseClock(page);
     await page.evaluate(() => {
       const home = (window as unknown as W).__qvn.ctl.getHomeDataCtl;
       const map = new Map(home.bannerMap);
@@ -137,8 +125,6 @@ describe('the home banner', () => {
     const dots = strip.getByTestId('index-banner-dots').locator('span');
     await expect.poll(() => dots.count()).toBe(2);
     const blue = (i: number) => dots.nth(i).evaluate((e) => getComputedStyle(e).backgroundColor);
-    await sampleTrack(track);
-    const nextTurn = turns(page);
     const width = (await strip.boundingBox())!.width;
     const box = (await strip.boundingBox())!;
     // the strip was drawn anew: its pictures fade in again
@@ -146,17 +132,20 @@ describe('the home banner', () => {
     await j.shot('1-first');
 
     // on by itself: the second banner, over 1000 ms along the ease, its dot blue
-    const toSecond = await nextTurn();
+    const { at: firstTurn, turn: toSecond } = await nextTurn(page, track);
     checkTurn(toSecond, width);
     expect(toSecond.at(-1)).toMatchObject({ index: 1, dot: 1 });
     await j.shot('2-second');
 
     // after the last, the next turn goes on the same way and shows the first again
-    const toFirst = await nextTurn();
+    const { at: secondTurn, turn: toFirst } = await nextTurn(page, track);
+    expect(secondTurn - firstTurn).toBe(5000);
     checkTurn(toFirst, width);
     expect(toFirst.at(-1)).toMatchObject({ index: 0, dot: 0 });
     const moved = toFirst.filter((s) => s.t !== null);
     expect(moved.at(-1)!.x).toBeLessThan(moved[0]!.x - width * 0.9);
+    // from the copy at the end onto the first itself
+    await page.clock.runFor(1000);
 
     // a finger drags it more than half a banner to the left and it follows; held, then let go, it settles on the next
     const xOf = () => track.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
@@ -170,9 +159,11 @@ describe('the home banner', () => {
     await touch('touchStart');
     await touch('touchMove', 10);
     // held from here on: no turn of its own moves it under the finger
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(() => new Promise((done) => (window as unknown as W).__realTime!.requestAnimationFrame(() => (window as unknown as W).__realTime!.requestAnimationFrame(() => done(undefined)))));
     expect(await track.evaluate((el) => el.style.transition)).toBe('none');
     const held = await xOf();
+    await page.clock.runFor(6000);
+    expect(await xOf()).toBe(held);
     for (let i = 0; i < 19; i++) {
       await touch('touchMove', 10);
       await page.waitForTimeout(16);
@@ -198,6 +189,7 @@ describe('the home banner', () => {
     expect(await blue(index)).toBe('rgb(0, 145, 219)');
 
     // a tap routes the banner's link and reports the click
+    await page.clock.resume();
     const name = ['巴西牛肉现货直供', '阿根廷牛腩期货预订'][index]!;
     await page.evaluate(() => (window as unknown as W).__qvn.recordAnalytics());
     await strip.getByRole('button', { name }).tap();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, startJourney, type Journey } from './browser';
 import { pullDown, settled } from './steps';
 
 type Hooks = {
@@ -30,7 +30,7 @@ describe('the market tab', () => {
   });
 
   it('shows hints, menus with red dots, banners, hot news with the rate and help tiles, then purchase and supply listings that page on', async () => {
-    j = await start2('home-market');
+    j = await start2('home-market', { clock: true });
     const { page } = j;
     await signIn(page);
     await openIndex(page);
@@ -53,9 +53,15 @@ describe('the market tab', () => {
     await settled(page);
     await j.shot('1-market');
 
-    // The hints turn every 3 s.
+    // The hints turn every 3 s: on the paused page clock, once in any 3 s.
+    await pauseClock(page);
     const shown = await hints.getAttribute('data-index');
-    await expect.poll(() => hints.getAttribute('data-index'), { timeout: 10000 }).not.toBe(shown);
+    await page.clock.runFor(3000);
+    const next = await hints.getAttribute('data-index');
+    expect(next).not.toBe(shown);
+    await page.clock.runFor(3000);
+    expect(await hints.getAttribute('data-index')).not.toBe(next);
+    await page.clock.resume();
 
     // The end of the list brings the next supply page, and the button back to the top.
     await market(page).getByTestId('market-scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
@@ -71,12 +77,19 @@ describe('the market tab', () => {
     page.on('request', (r) => {
       if (r.url().includes('searchPurchasePurchase')) reloaded.push(r.url());
     });
+    // On the paused page clock the 700 ms start with the release.
+    await pauseClock(page);
     await pullDown(page, market(page).getByTestId('market-scroll'));
-    await market(page).getByText('加载中...').first().waitFor();
-    const pulled = Date.now();
-    await market(page).getByText('刷新成功').waitFor();
-    expect(Date.now() - pulled).toBeLessThan(1500);
+    const head = market(page).locator('.adm-pull-to-refresh-head');
+    await page.clock.runFor(200);
+    await head.getByText('加载中...').waitFor();
+    await page.clock.runFor(499);
+    expect(await head.getByText('加载中...').isVisible()).toBe(true);
+    expect(await market(page).getByText('刷新成功').count()).toBe(0);
+    await page.clock.runFor(1);
+    await head.getByText('刷新成功').waitFor();
     expect(reloaded.length).toBeGreaterThan(0);
+    await page.clock.resume();
   });
 
   it('signed out, "帮助中心" opens the login, and the help centre after the sign-in', async () => {
@@ -120,8 +133,10 @@ describe('the market tab', () => {
   });
 });
 
-async function start2(name: string): Promise<Journey> {
+/** A journey on the launch guide; `clock`: on the page's own clock, installed before the start. */
+async function start2(name: string, { clock = false } = {}): Promise<Journey> {
   const j = await startJourney(name, { stored: agreed });
+  if (clock) await j.page.clock.install();
   await start(j);
   return j;
 }

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, startJourney, type Journey } from './browser';
 import { openUntil, settled } from './steps';
 
 type W = {
@@ -42,15 +42,20 @@ describe('marketplace home', () => {
   it('signed out: "登录可见价格" opens only the login page; the category bar folds away as the list scrolls down and back as it scrolls up', async () => {
     j = await startJourney('marketplace-visitor-price', { stored: agreed });
     const { page } = j;
+    await page.clock.install();
     await open(j, '/matchmaking/home', '搜索品名、产地、厂号等');
     const purchase = pane(page, 'purchase');
     await expect.poll(() => purchase.getByTestId('purchase-card').count(), { timeout: 15_000 }).toBe(5);
     const stack = () => page.evaluate(() => (window as unknown as W).__qvn.nav().stack.map((e) => e.name));
     const before = await stack();
+    // nothing else opens after the login page: not on the page's timers, nor once the page is quiet
+    await pauseClock(page);
     await purchase.getByTestId('purchase-card').first().getByRole('button', { name: '登录可见价格' }).click();
     await expect.poll(stack).toEqual([...before, '/login']);
-    await page.waitForTimeout(600);
+    await page.clock.runFor(1000);
+    await settled(page);
     expect(await stack()).toEqual([...before, '/login']);
+    await page.clock.resume();
     await page.evaluate(() => (window as unknown as W).__qvn.nav().back());
     await expect.poll(stack).toEqual(before);
     // what the return from the login page starts must be over before the list is scrolled
@@ -67,7 +72,7 @@ describe('marketplace home', () => {
     await scrollBy(400);
     await expect.poll(height).toBe(0);
     await page.getByTestId('matchmaking-tab-bar').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await j.shot('1-folded');
     await scrollBy(-20);
     await expect.poll(height).toBeGreaterThan(0);
@@ -78,6 +83,7 @@ describe('marketplace home', () => {
   it('signed out: categories, the three tabs kept, one load per tab, a category reloads only the shown one', async () => {
     j = await startJourney('marketplace-home', { stored: agreed });
     const { page } = j;
+    await page.clock.install();
     const sent: string[] = [];
     page.on('request', (r) => {
       if (searches('Supply')(r)) sent.push('supply');
@@ -134,19 +140,32 @@ describe('marketplace home', () => {
     // 求购 lost its mark with the category change and loads again when shown.
     await page.getByRole('tab', { name: '求购', exact: true }).click();
     await expect.poll(() => sent).toEqual(['purchase', 'supply', 'supply', 'supply', 'purchase']);
+    await expect.poll(() => purchase.getByTestId('purchase-card').first().textContent()).toMatch(/猪/);
 
-    // A drag puts the publish button aside; it comes back 1.2 s after.
+    // A drag puts the publish button aside; it comes back 1.2 s of the page's clock after the drag's last move.
     const button = page.getByTestId('float-publish');
     expect(await button.getAttribute('data-hidden')).toBe('false');
-    await page.mouse.move(200, 500);
-    await page.mouse.down();
-    await page.mouse.move(200, 400, { steps: 5 });
-    await page.mouse.up();
+    await pauseClock(page);
+    // a finger drags the list up 100 px, rests and lifts: a scroll, no tap on the card under it
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    await touch('touchStart', 500);
+    for (let y = 490; y >= 400; y -= 10) {
+      await touch('touchMove', y);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(100);
+    await touch('touchEnd', 400);
+    await cdp.detach();
     expect(await button.getAttribute('data-hidden')).toBe('true');
     await settled(page);
     await j.shot('4-button-aside');
     expect(await button.getAttribute('data-hidden')).toBe('true');
+    await page.clock.runFor(1199);
+    expect(await button.getAttribute('data-hidden')).toBe('true');
+    await page.clock.runFor(1);
     await expect.poll(() => button.getAttribute('data-hidden'), { timeout: 3000 }).toBe('false');
+    await page.clock.resume();
     // Publishing asks a signed-out user to log in.
     await button.getByRole('button', { name: '发布' }).click();
     await page.waitForFunction(() => (window as unknown as W).__qvn.nav().top?.name === '/login');

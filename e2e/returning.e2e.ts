@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, startJourney, type Journey } from './browser';
 import { settled } from './steps';
 
 interface Hooks {
@@ -91,11 +91,18 @@ describe('a returning user', () => {
     await page.getByLabel('密码', { exact: true }).fill('Trade@2026');
     await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
     await page.evaluate(() => (window as unknown as Win).__demo.breakPath('/api/user/login', 'hang'));
+    // the request's time starts once it is out; from there the page's clock moves only as told
+    await pauseClock(page);
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/user/login'));
     await page.getByRole('button', { name: '登录' }).click();
+    await sent;
     await page.getByTestId('submit-spinner').waitFor();
-    await page.clock.fastForward(30_000);
+    await page.clock.runFor(30_000);
     expect(await page.getByTestId('submit-spinner').count()).toBe(1);
-    await page.clock.fastForward(60_000);
+    expect(await page.getByText('请求超时，请稍后重试').count()).toBe(0);
+    await page.clock.runFor(59_000);
+    expect(await page.getByTestId('submit-spinner').count()).toBe(1);
+    await page.clock.runFor(1_000);
     await page.getByText('请求超时，请稍后重试').waitFor();
     await page.getByTestId('submit-spinner').waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: '登录' }).isEnabled()).toBe(true);
@@ -106,6 +113,7 @@ describe('a returning user', () => {
     await j.shot('1-timed-out');
 
     // The server answers again: the same typed values sign in.
+    await page.clock.resume();
     await page.evaluate(() => (window as unknown as Win).__demo.mend());
     await page.getByRole('button', { name: '登录' }).click();
     // 李娜 owes the preference questionnaire.

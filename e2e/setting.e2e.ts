@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { settled } from './steps';
 
 type Hooks = {
@@ -43,6 +43,7 @@ describe('settings, about and language', () => {
   it('as 13800000001: the menu, cache clearing, the about page, English and back, then the sign-out', async () => {
     j = await startJourney('setting', { stored });
     const { page } = j;
+    await page.clock.install();
     await start(page, '13800000001');
     await go(page, '/setting');
     const setting = route(page, '/setting');
@@ -52,11 +53,16 @@ describe('settings, about and language', () => {
     await settled(page);
     await j.shot('1-setting');
 
+    // the clearing's second runs on the paused page clock: the spinner stays for the screenshot
+    await pauseClock(page);
     await setting.getByTestId('menu-clear').click();
     await setting.getByTestId('menu-clear').locator('.adm-spin-loading').waitFor();
+    await settled(page);
     await j.shot('2-clearing');
-    await page.getByText('缓存清理成功').waitFor();
+    expect(await setting.getByTestId('menu-clear').locator('.adm-spin-loading').count()).toBe(1);
+    await runClockUntil(page, () => page.getByText('缓存清理成功').isVisible(), { bound: 5_000 });
     expect(await setting.getByTestId('menu-clear').locator('.adm-spin-loading').count()).toBe(0);
+    await page.clock.resume();
 
     await setting.getByText('关于我们', { exact: true }).click();
     const about = route(page, '/about');
@@ -148,6 +154,7 @@ describe('account security and WeChat', () => {
   it('13800000002 authorises a WeChat account held by 13800000001 and moves it after the code', async () => {
     j = await startJourney('wechat-move', { stored });
     const { page } = j;
+    await page.clock.install();
     // without preferences the home tab would ask for them first
     await start(page, '13800000002', { home: false });
     await page.evaluate(() => (window as unknown as Hooks).__qvn.wechatAnswers('wx-auth-10001'));
@@ -163,14 +170,20 @@ describe('account security and WeChat', () => {
     await settled(page);
     await j.shot('1-held-elsewhere');
 
+    // the resend count runs on the paused page clock, a second a step
+    await pauseClock(page);
     await unbind.getByRole('button', { name: '继续绑定（需解绑原账号）' }).click();
     const verify = route(page, '/bind_wx_verify_phone');
     await verify.getByText('验证身份').waitFor();
     await verify.getByText('13800000001').waitFor();
-    await verify.getByTestId('verify-resend').getByText('重新发送(59s)').waitFor();
+    const resend = verify.getByTestId('verify-resend');
+    await resend.getByText('重新发送(60s)').waitFor();
+    // the count starts once the code is out; it then stands on each second until the clock moves on
+    await runClockUntil(page, async () => (await resend.textContent()) === '重新发送(59s)', { step: 250, bound: 5_000 });
     await verify.getByLabel('请输入验证码').fill('123456');
     await settled(page);
     await j.shot('2-verify');
+    await page.clock.resume();
     await verify.getByRole('button', { name: '确定' }).click();
     await page.getByText('绑定成功').waitFor();
     await waitTop(page, '/account_security');
@@ -189,22 +202,32 @@ describe('registration, the forgotten password and closing the account', () => {
   it('"/register": the code counts after the send; "完成" shows "操作成功" and closes', async () => {
     j = await startJourney('register', { stored });
     const { page } = j;
+    await page.clock.install();
     await start(page);
     await go(page, '/register');
     const reg = route(page, '/register');
     await reg.getByText('注册', { exact: true }).first().waitFor();
     await reg.getByLabel('手机号').fill('13912345678');
+    // the count and the banners run on the paused page clock
+    await pauseClock(page);
     await reg.getByRole('button', { name: '获取验证码' }).click();
-    await page.getByText('验证码已发送').waitFor();
+    await runClockUntil(page, () => page.getByText('验证码已发送').isVisible(), { step: 16, bound: 5_000 });
     await reg.getByRole('button', { name: /^(60|59)s$/ }).waitFor();
+    expect(await reg.getByRole('button', { name: '60s', exact: true }).isVisible()).toBe(true);
+    await page.clock.runFor(1000);
+    expect(await reg.getByRole('button', { name: '59s', exact: true }).isVisible()).toBe(true);
     await reg.getByLabel('密码', { exact: true }).fill('Qv#8xLm5Tr9Kw!4Zp7Ab');
     await reg.getByLabel('验证码').fill('123456');
     await settled(page);
     await j.shot('1-filled');
+    await runClockUntil(page, async () => !(await page.getByText('验证码已发送').isVisible()), { step: 100, bound: 5_000 });
     await reg.getByRole('button', { name: '完成' }).click();
     await page.getByText('操作成功').waitFor();
+    await settled(page);
     await j.shot('2-done');
-    await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/launch_guide']);
+    // the page closes once the banner has had its 2 s
+    await runClockUntil(page, async () => (await stack(page)).join() === '/launch_guide', { step: 100, bound: 10_000 });
+    await page.clock.resume();
   });
 
   it('"/pwd_forget" as 13800000005: two wrong codes give the banner, the third the attempts dialog', async () => {
