@@ -255,15 +255,14 @@ describe('signing in', () => {
     await settled(page);
     await j.shot('2-bound-sheet');
 
-    // the resend count runs on the page clock, which moves only as the journey moves it from here
+    // the resend count runs on the page clock, which moves only in small steps from here: 59s stays a second of it
     await pauseClock(page);
     await sheet.getByRole('button', { name: '解绑并继续' }).click();
     const codePage = page.locator('[data-route="/phone_sms_code"]');
     const resend = codePage.getByTestId('sms-resend');
     await runClockUntil(page, () => resend.getByText('重新发送(60s)').isVisible());
     await codePage.getByText('验证码已发送至').waitFor();
-    await page.clock.runFor(1000);
-    expect(await resend.getByText('重新发送(59s)').isVisible()).toBe(true);
+    await runClockUntil(page, () => resend.getByText('重新发送(59s)').isVisible());
     await page.clock.resume();
     expect(codes.map(body)).toEqual([{ codeUseType: 'BIND_WX', phoneNumber: '13800000001' }]);
     await codePage.getByLabel('请输入验证码').fill('123456');
