@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { answerPreference, pullDown, signIn, settled } from './steps';
 
 type Hooks = {
@@ -115,6 +115,7 @@ describe('the agent tab', () => {
   it('shows the introduction signed out and to a company without the agency service', async () => {
     j = await journey('agent-tab-introduce');
     const { page } = j;
+    await page.clock.install();
     await page.goto(appUrl());
     await page.getByTestId('launch-guide').waitFor();
     await page.waitForFunction(() => (window as unknown as W).__qvn !== undefined);
@@ -124,9 +125,12 @@ describe('the agent tab', () => {
     expect(await agent(page).getByTestId('agent-news').count()).toBe(0);
     await settled(page);
     await j.shot('1-signed-out');
-    // A pull ends at once.
+    // A pull ends at once: "刷新成功" within 3 s of the page's clock, which moves only as the journey moves it here.
+    await pauseClock(page);
     await pullDown(page, scroller(page));
-    await agent(page).getByText('刷新成功').waitFor({ timeout: 3000 });
+    const done = agent(page).getByText('刷新成功');
+    await runClockUntil(page, () => done.isVisible(), { bound: 3_000 });
+    await page.clock.resume();
 
     await page.evaluate(() => (window as unknown as W).__qvn.signInBySms('13800000005'));
     await answerPreference(page);
@@ -141,6 +145,7 @@ describe('the agent tab', () => {
   it('shows a member without the agency orders right no figures and no news', async () => {
     j = await journey('agent-tab-no-right');
     const { page } = j;
+    await page.clock.install();
     await signIn(j, '13800000003');
     await answerPreference(page);
     await page.evaluate(async () => {
@@ -159,8 +164,14 @@ describe('the agent tab', () => {
     await settled(page);
     expect(await agent(page).getByTestId('agent-news').count()).toBe(0);
     expect(await agent(page).getByTestId('agent-introduce').count()).toBe(0);
+    // the toast runs on the page clock, which stands still for the screenshot
+    await pauseClock(page);
     await agent(page).getByTestId('agent-figure-orderCount').click();
-    await page.getByText('暂无权限，请联系商户管理员').waitFor();
+    const noRight = page.getByText('暂无权限，请联系商户管理员');
+    await runClockUntil(page, () => noRight.isVisible());
+    await page.clock.runFor(300);
+    expect(await noRight.isVisible()).toBe(true);
     await j.shot('1-no-right');
+    await page.clock.resume();
   });
 });

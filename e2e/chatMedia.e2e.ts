@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './browser';
+import { pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { copiesOf, item, keptFiles, openChat, pictureFailedOffline, pictureShown } from './chatSteps';
 import { drawnPicture, imStarted, signedInWithIm, settled } from './steps';
 
@@ -39,6 +39,7 @@ describe('chat media', () => {
   it('张伟 sees the long chat’s media: voices one at a time, the large file card, pictures in their frames and the pager', async () => {
     j = await startJourney('chat-media', { stored: { isPrivacyAgreed: true, homeGuideIndex: 2 } });
     const { page } = j;
+    await page.clock.install();
     await openLongChat(page);
     await settled(page);
 
@@ -68,19 +69,27 @@ describe('chat media', () => {
     expect(await clip.textContent()).toContain('00:05');
     await expect.poll(() => clip.locator('img').first().evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     const player = 'imkit://chat/videoViewer.page';
-    await expect
-      .poll(
-        async () => {
-          if ((await top(page)) !== player) await clip.click();
-          return top(page);
-        },
-        { timeout: 8_000 },
-      )
-      .toBe(player);
+    // the player's bar hides on the page clock, which moves only as the journey moves it from here
+    await pauseClock(page);
+    await runClockUntil(
+      page,
+      async () => {
+        if ((await top(page)) !== player) await clip.click();
+        return (await top(page)) === player;
+      },
+      { bound: 8_000 },
+    );
     await expect.poll(() => page.getByTestId('video-duration').textContent(), { timeout: 8_000 }).toBe('00:05');
+    // the page's slide-in
+    await page.clock.runFor(500);
+    await settled(page);
     await j.shot('2-video-player');
     // the bar hides after 3 s and a tap brings it back
-    await page.getByTestId('video-bar').waitFor({ state: 'detached', timeout: 6_000 });
+    await page.clock.runFor(2400);
+    expect(await page.getByTestId('video-bar').count()).toBe(1);
+    await page.clock.runFor(100);
+    await runClockUntil(page, async () => (await page.getByTestId('video-bar').count()) === 0, { bound: 1_000 });
+    await page.clock.resume();
     await page.getByTestId('video-surface').click();
     await page.getByTestId('video-bar').waitFor();
     await page.getByTestId('media-close').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './browser';
+import { holdAnswers, releaseAnswers, startJourney, type Journey } from './browser';
 import { signIn, openPage, pullUp, screenOf, settled } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
@@ -62,21 +62,17 @@ describe('e-contracts', () => {
     await settled(page);
     await j.shot('02-contract-sheet');
 
-    // The demo answers fast, so the loading text may be up for a frame only: watch the DOM for it.
-    await page.evaluate(() => {
-      const w = window as unknown as { seenLoading?: boolean };
-      w.seenLoading = false;
-      const watch = new MutationObserver(() => {
-        if (document.body.textContent?.includes('链接生成中...')) {
-          w.seenLoading = true;
-          watch.disconnect();
-        }
-      });
-      watch.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
+    // the loading text stays while the demo keeps the address of the contract's one group
+    const flowFiles = '/api/contract/downFlowFileBySubTaskId/7310001';
+    await holdAnswers(page, flowFiles);
     await sheet.getByTestId('doc-view').first().click();
+    await page.getByText('链接生成中...').waitFor();
+    expect(await viewer(page).count()).toBe(0);
+    await settled(page);
+    await j.shot('02b-link-loading');
+    await releaseAnswers(page, flowFiles);
     await viewer(page).waitFor({ timeout: 15_000 });
-    expect(await page.evaluate(() => (window as unknown as { seenLoading?: boolean }).seenLoading)).toBe(true);
+    await expect.poll(() => page.getByText('链接生成中...').count()).toBe(0);
     await viewer(page).getByText('文件预览').first().waitFor();
     await pdfShown(page);
     expect(await viewer(page).getByTestId('pdf-page').count()).toBe(3);

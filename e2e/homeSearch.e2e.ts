@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { frameAt, startJourney, type Journey } from './browser';
+import { frameAt, pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { signIn, settled } from './steps';
 
 type Hooks = { __qvn: { nav(): { offAllNamed(name: string): Promise<unknown>; toNamed(name: string): Promise<unknown>; back(): void }; stack(): string[] } };
@@ -12,19 +12,16 @@ const titles = (page: Page) => resultPage(page).locator('h3').allTextContents();
 const chips = (page: Page) => page.getByTestId('expand-search-history').locator('button span').allTextContents();
 const openIndex = (page: Page) => page.evaluate(() => void (window as unknown as Hooks).__qvn.nav().offAllNamed('/index'));
 
-/** Taps the market tab's search bar while it shows the first hint (the hints turn every 3 s). */
+/** Taps the market tab's search bar while it shows the first hint: the hints turn every 3 s of the page clock, which stands still for the tap. */
 async function openFromMarket(page: Page, hint: string): Promise<void> {
   await openIndex(page);
-  const words = page.getByTestId('hot-words');
-  for (let tries = 0; tries < 4; tries++) {
-    await page.locator('[data-testid="hot-words"][data-index="0"]').waitFor({ timeout: 10000 });
-    await page.getByTestId('market-search').click();
-    await searchPage(page).waitFor();
-    if ((await searchPage(page).getByPlaceholder(hint).count()) === 1) return;
-    await page.evaluate(() => void (window as unknown as Hooks).__qvn.nav().offAllNamed('/index'));
-    await words.waitFor();
-  }
-  throw new Error(`the search bar never opened with "${hint}"`);
+  await pauseClock(page);
+  const first = page.locator('[data-testid="hot-words"][data-index="0"]');
+  await runClockUntil(page, async () => (await first.count()) === 1);
+  await page.getByTestId('market-search').click();
+  await runClockUntil(page, () => searchPage(page).isVisible());
+  expect(await searchPage(page).getByPlaceholder(hint).count()).toBe(1);
+  await page.clock.resume();
 }
 
 async function backTo(page: Page, testId: string): Promise<void> {
@@ -43,6 +40,7 @@ describe('the home search', () => {
   it('from the 市场 search bar: hot words, the hint searched, sections of results, the history, nothing found, and the AI mode', async () => {
     j = await startJourney('home-search', { stored });
     const { page } = j;
+    await page.clock.install();
     await signIn(j, '13800000001');
     await openFromMarket(page, '巴西牛腱 现货');
     const groups = searchPage(page).getByTestId('hot-search-list');
@@ -109,6 +107,7 @@ describe('the home search', () => {
   it('in English: the search page, the results and the AI mode', async () => {
     j = await startJourney('home-search-en', { stored });
     const { page } = j;
+    await page.clock.install();
     await signIn(j, '13800000001', 'en');
     await openFromMarket(page, '巴西牛腱 现货');
     await searchPage(page).getByText('Trending searches').waitFor();

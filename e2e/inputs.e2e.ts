@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { settled } from './steps';
 
 type Hooks = { __qvn?: { nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; offAllNamed(name: string): Promise<unknown> } } };
@@ -101,6 +101,7 @@ describe('inputs and pickers sheet', () => {
       permissions: ['microphone'],
       args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
     });
+    await j.page.clock.install();
     await openSheet(j);
     const { page } = j;
     await scrollTo(page, 'merchant');
@@ -111,12 +112,20 @@ describe('inputs and pickers sheet', () => {
     await popup.waitFor();
     await settled(page);
     await j.shot('1-merchant-popup');
+    // the switch's toast runs on the page clock, which stands still for the screenshot
+    await pauseClock(page);
     await popup.getByText('天津港润进出口有限公司').click();
-    await page.getByText('已为您切换商户为天津港润进出口有限公司').waitFor();
-    await popup.waitFor({ state: 'detached' });
+    const switched = page.getByText('已为您切换商户为天津港润进出口有限公司');
+    await runClockUntil(page, () => switched.isVisible());
+    await runClockUntil(page, async () => (await popup.count()) === 0);
+    // the toast's fade-in
+    await page.clock.runFor(300);
+    expect(await switched.isVisible()).toBe(true);
     expect(await page.getByTestId('current-merchant').textContent()).toBe('当前商户：天津港润进出口有限公司');
+    await settled(page);
     await j.shot('2-merchant-switched');
-    await page.getByText('已为您切换商户为天津港润进出口有限公司').waitFor({ state: 'detached' });
+    await page.clock.resume();
+    await switched.waitFor({ state: 'detached' });
 
     await scrollTo(page, 'search-input');
     await page.getByRole('button', { name: '语音输入' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoPushes } from '../demo/data/platform/pushes';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, holdAnswers, pauseClock, releaseAnswers, runClockUntil, startJourney, type Journey } from './browser';
 import { settled } from './steps';
 
 type Hooks = {
@@ -70,6 +70,7 @@ describe('links from outside', () => {
   it('notification taps open the chat, the official messages and, for another merchant, switch first', async () => {
     j = await startJourney('links-push', { stored: agreed });
     const { page } = j;
+    await page.clock.install();
     await signedIn(j);
     const pushes = demoPushes(new URL(appUrl()).origin);
     const tap = (extras: unknown, title: string) => page.evaluate(([e, t]) => (window as unknown as W).__qvn.pushTap(e, t as string), [extras, title] as const);
@@ -101,21 +102,24 @@ describe('links from outside', () => {
     await toIndex(page);
 
     // Another merchant's notice: the switch with the merchant's name, then its page.
-    // The loading text shows for as long as the switch takes, which may be a frame: every text drawn is noted.
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as unknown as { __seen: string[] }).__seen = seen;
-      new MutationObserver(() => void seen.push(document.body.innerText)).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
+    // The loading text shows for as long as the switch takes: the demo keeps the switch's answer until it is seen.
+    const switchPartner = '/api/user/switchPartner';
+    await holdAnswers(page, switchPartner);
     await tap(pushes.otherMerchant, '天津港润：订单 QV2026031188 待确认收货');
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.some((t) => t.includes('正在切换天津港润进出口有限公司商户'))), { timeout: 5_000 })
-      .toBe(true);
+    await page.getByText('正在切换天津港润进出口有限公司商户').waitFor();
+    expect(await stack(page)).toEqual(['/index']);
+    await settled(page);
+    await j.shot('4-switching');
     // 张伟 has not joined that merchant: the server refuses, and the notice opens all the same.
+    // The page clock moves in small steps meanwhile, so the refusal's toast is up when looked for.
+    await pauseClock(page);
+    await releaseAnswers(page, switchPartner);
+    const refused = page.getByText('切换商户失败，请重试');
+    await runClockUntil(page, () => refused.isVisible());
+    await page.clock.resume();
     await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/index', '/webview_page']);
-    await page.getByText('切换商户失败，请重试').waitFor();
     await page.frameLocator('iframe').locator('body').waitFor();
     await settled(page);
-    await j.shot('4-merchant-page');
+    await j.shot('5-merchant-page');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { openUntil, settled } from './steps';
 
 type Entry = { name: string; args?: { sessionId?: string; sessionType?: string } };
@@ -58,11 +58,18 @@ describe('talking about a listing from its card', () => {
 
   it('refuses the own listing, opens an existing pair’s chat at once, and asks for a listing without matches in one step', async () => {
     j = await startJourney('listing-chat', { stored: agreed });
+    await j.page.clock.install();
     await openLists(j, '13800000001');
     const { page } = j;
+    // toasts and banners run on the page clock, which stands still for their screenshots
+    await pauseClock(page);
     await chatAbout(page, '乌拉圭牛腩');
-    await page.getByText('该信息由你本人发布，无法在线沟通').waitFor();
+    const own = page.getByText('该信息由你本人发布，无法在线沟通');
+    await runClockUntil(page, () => own.isVisible());
+    await page.clock.runFor(300);
+    expect(await own.isVisible()).toBe(true);
     await j.shot('1-own-listing');
+    await page.clock.resume();
     expect(await page.getByTestId('message-sheet').count()).toBe(0);
 
     await chatAbout(page, '巴西牛腱');
@@ -91,9 +98,14 @@ describe('talking about a listing from its card', () => {
 
     const price = panel.getByRole('textbox', { name: '求购价' });
     await price.fill('12.345');
+    await pauseClock(page);
     await panel.getByRole('button', { name: '一键发送' }).click();
-    await page.getByText('求购价小数位不能超过两位').waitFor();
+    const decimals = page.getByText('求购价小数位不能超过两位');
+    await runClockUntil(page, () => decimals.isVisible());
+    await page.clock.runFor(300);
+    expect(await decimals.isVisible()).toBe(true);
     await j.shot('4-too-many-decimals');
+    await page.clock.resume();
 
     await price.fill('');
     const released = page.waitForRequest((r) => r.url().endsWith('/api/app/purchaseProduct/releasePurchaseBySupply'));

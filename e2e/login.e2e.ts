@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { settled } from './steps';
 
 type LoginHooks = {
@@ -51,6 +51,7 @@ describe('signing in', () => {
   it('"登录注册" opens the login page; the code request counts down from 60s; SMS sign-in of 13800000001 ends on the home', async () => {
     j = await startJourney('login-sms', { stored: agreed });
     const { page } = j;
+    await page.clock.install();
     const codeRequests = record(page, '/api/sms/sendSmsCode');
     const logins = record(page, '/api/user/smsLogin');
     await openLoginFromGuide(page);
@@ -63,15 +64,25 @@ describe('signing in', () => {
     const login = page.getByRole('button', { name: '登录' });
     expect(await login.isDisabled()).toBe(true);
     await page.getByLabel('手机号').fill('13800000001');
+    // the count and the toast run on the page clock, which moves only as the journey moves it from here
+    await pauseClock(page);
     await page.getByRole('button', { name: '发送验证码' }).click();
-    await page.getByText('验证码已发送').waitFor();
-    await page.getByRole('button', { name: '60s' }).waitFor();
-    expect(await page.getByRole('button', { name: '60s' }).isDisabled()).toBe(true);
+    const sixty = page.getByRole('button', { name: '60s' });
+    await runClockUntil(page, () => sixty.isVisible());
+    expect(await sixty.isDisabled()).toBe(true);
+    await page.clock.runFor(1000);
+    expect(await page.getByRole('button', { name: '59s' }).isVisible()).toBe(true);
+    // the success toast comes 100 ms after the answer and stays two seconds of the page's time
+    const codeSent = page.getByText('验证码已发送');
+    await runClockUntil(page, () => codeSent.isVisible());
+    await page.clock.runFor(300);
+    expect(await codeSent.isVisible()).toBe(true);
+    await settled(page);
     await j.shot('2-code-sent');
+    await page.clock.resume();
     expect(codeRequests).toHaveLength(1);
     expect(body(codeRequests[0]!)).toEqual({ codeUseType: 'LOGIN', phoneNumber: '13800000001' });
     expect(codeRequests[0]!.headers()['x-encrypted']).toBeUndefined();
-    await page.getByRole('button', { name: '59s' }).waitFor();
 
     await page.getByLabel('验证码').fill('123456');
     expect(await login.isDisabled()).toBe(true);
@@ -142,6 +153,7 @@ describe('signing in', () => {
   it('wrong passwords: banners, then the remaining-tries dialog with "忘记密码", then the account lock and the IP lock with their periods', async () => {
     j = await startJourney('login-locks', { stored: agreed });
     const { page } = j;
+    await page.clock.install();
     await openLoginFromGuide(page);
     await page.getByRole('tab', { name: '密码登录' }).click();
     await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
@@ -153,10 +165,16 @@ describe('signing in', () => {
       await login.click();
     };
 
+    // the banner's time runs on the page clock, which stands still for the screenshot
+    await pauseClock(page);
     await tryPassword('13800000004');
-    await page.getByText('账号或密码输入错误，请核实重填').waitFor();
+    const wrong = page.getByText('账号或密码输入错误，请核实重填');
+    await runClockUntil(page, () => wrong.isVisible());
+    await page.clock.runFor(300);
+    expect(await wrong.isVisible()).toBe(true);
     await settled(page);
     await j.shot('1-wrong-banner');
+    await page.clock.resume();
     await gone(page, '账号或密码输入错误，请核实重填');
     await tryPassword('13800000004');
     await page.getByText('账号或密码输入错误，请核实重填').waitFor();
@@ -210,6 +228,7 @@ describe('signing in', () => {
   it('a WeChat account without a user binds a number held by another WeChat account: the sheet, "解绑并继续", the code, the binding', async () => {
     j = await startJourney('login-wechat-bind', { stored: agreed });
     const { page } = j;
+    await page.clock.install();
     const binds = record(page, '/api/wechat/app/wechatBindUser');
     const codes = record(page, '/api/sms/sendSmsCode');
     await openLoginFromGuide(page);
@@ -236,10 +255,15 @@ describe('signing in', () => {
     await settled(page);
     await j.shot('2-bound-sheet');
 
+    // the resend count runs on the page clock, which moves only in small steps from here: 59s stays a second of it
+    await pauseClock(page);
     await sheet.getByRole('button', { name: '解绑并继续' }).click();
     const codePage = page.locator('[data-route="/phone_sms_code"]');
+    const resend = codePage.getByTestId('sms-resend');
+    await runClockUntil(page, () => resend.getByText('重新发送(60s)').isVisible());
     await codePage.getByText('验证码已发送至').waitFor();
-    await codePage.getByTestId('sms-resend').getByText('重新发送(59s)').waitFor();
+    await runClockUntil(page, () => resend.getByText('重新发送(59s)').isVisible());
+    await page.clock.resume();
     expect(codes.map(body)).toEqual([{ codeUseType: 'BIND_WX', phoneNumber: '13800000001' }]);
     await codePage.getByLabel('请输入验证码').fill('123456');
     await settled(page);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, startJourney, type Journey } from './browser';
+import { appUrl, holdAnswers, releaseAnswers, startJourney, type Journey } from './browser';
 import { openUntil, settled } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
@@ -24,12 +24,19 @@ describe('marketplace lists', () => {
     j = await startJourney('match-lists', { stored: agreed });
     await openLists(j);
     const { page } = j;
+    await pane(page).getByTestId('supply-card').first().waitFor();
+    // While the first page loads the list shows five skeleton cards: the demo keeps the page until they are seen.
+    const search = '/api/app/search/searchSupplyPurchase';
+    await holdAnswers(page, search);
     await page.getByRole('button', { name: '登录张伟' }).click();
     await page.getByText('已登录').waitFor();
-    // While the first page loads the list shows five skeleton cards.
     await expect.poll(() => pane(page).getByTestId('list-item-skeleton').count()).toBe(5);
+    expect(await pane(page).getByTestId('supply-card').count()).toBe(0);
+    await settled(page);
     await j.shot('1-skeletons');
+    await releaseAnswers(page, search);
     await pane(page).getByTestId('supply-card').first().waitFor();
+    await expect.poll(() => pane(page).getByTestId('list-item-skeleton').count()).toBe(0);
     // A page of 10; those near the screen drawn.
     await expect.poll(() => pane(page).locator('[data-window]').getAttribute('data-count')).toBe('10');
 

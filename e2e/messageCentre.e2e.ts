@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './browser';
+import { holdAnswers, releaseAnswers, startJourney, type Journey } from './browser';
 import { answerPreference, signIn, signedInWithIm, settled } from './steps';
 
 type Hooks = {
@@ -211,15 +211,15 @@ describe('message centre', () => {
     await first.waitFor({ timeout: 10_000 });
     await settled(page);
     await j.shot('2-official');
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as unknown as { __seen: string[] }).__seen = seen;
-      new MutationObserver(() => void seen.push(document.body.innerText)).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
+    // the switch's loading text stays while the demo keeps its answer
+    const switchPartner = '/api/user/switchPartner';
+    await holdAnswers(page, switchPartner);
     await first.click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.some((t) => t.includes('正在切换') && t.includes('港润进出口'))), { timeout: 5_000 })
-      .toBe(true);
+    await page.getByText(/正在切换.*港润进出口/).waitFor();
+    expect(await stackTop(page)).not.toBe('/webview_page');
+    await settled(page);
+    await j.shot('3-switching');
+    await releaseAnswers(page, switchPartner);
     await expect.poll(() => requests.switches, { timeout: 10_000 }).toBe(1);
     await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe('/webview_page');
   });

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './browser';
+import { holdAnswers, releaseAnswers, startJourney, type Journey } from './browser';
 import { pullDown, signIn, openPage, settled } from './steps';
 
 const agreed = { isPrivacyAgreed: true, homeGuideIndex: 2 };
@@ -36,13 +36,20 @@ describe('order pages and payment', () => {
     await openPage(page, '/matchmaking/user_trade_order?subIndex=1');
     const card = shown(page).getByTestId('trade-order-card').filter({ hasText: '阿根廷牛肋条' });
     await card.waitFor();
+    // the demo keeps the cashier's address until the page's loading look is seen
+    const payAddress = '/api/app/pay/payHeadFeeAndServiceFee';
+    await holdAnswers(page, payAddress);
     await card.getByRole('button', { name: '支付' }).click();
 
     const checkout = route(page, '/matchmaking/head_and_service_checkout_counter');
     await checkout.waitFor();
     await checkout.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 30_000 });
     // the loading look, until the cashier's address has come
-    await expect.poll(async () => /加载中|收银台/.exec((await checkout.textContent()) ?? '')?.[0], { timeout: 20_000 }).toBeTruthy();
+    await checkout.getByText('加载中', { exact: true }).waitFor();
+    expect(await checkout.locator('iframe').count()).toBe(0);
+    await settled(page);
+    await j.shot('0-cashier-loading');
+    await releaseAnswers(page, payAddress);
     const cashier = await frameAt(page, '/demo-h5/checkout.html');
     // the demo cashier is one of the platform's own pages: it takes the payment in the buyer's session
     expect(new URL(cashier.url()).searchParams.get('x-tlm-sid')).toBeTruthy();

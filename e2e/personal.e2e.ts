@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './browser';
+import { pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { answerPreference as answerPreferenceOnServer, signIn, settled } from './steps';
 
 type Hooks = {
@@ -130,6 +130,7 @@ describe('personal information, addresses and authentication', () => {
   it('as 13800000001: the addresses, a refused phone, a new address, the default mark and the delete question', async () => {
     j = await startJourney('personal-addresses', { stored });
     const { page } = j;
+    await page.clock.install();
     await openAs(j, '13800000001', '/adress');
     const list = route(page, '/adress');
     await list.getByText('地址管理').waitFor();
@@ -148,10 +149,16 @@ describe('personal information, addresses and authentication', () => {
     await form.getByText('请选择所在地区').click();
     await page.getByTestId('picker-sheet').getByText('确定').click();
     await form.getByText(/^北京市-北京市-/).waitFor();
+    // the banner's time runs on the page clock, which stands still for the screenshot
+    await pauseClock(page);
     await form.getByRole('button', { name: '保存' }).click();
-    await page.getByText('手机号码必须为电话格式').waitFor();
+    const refused = page.getByText('手机号码必须为电话格式');
+    await runClockUntil(page, () => refused.isVisible());
+    await page.clock.runFor(300);
+    expect(await refused.isVisible()).toBe(true);
     await settled(page);
     await j.shot('2-form-refused');
+    await page.clock.resume();
     await form.getByRole('textbox', { name: '手机号码' }).fill('13900001111');
     await form.getByRole('button', { name: '保存' }).click();
     await waitTop(page, '/adress');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './browser';
+import { holdAnswers, releaseAnswers, startJourney, type Journey } from './browser';
 import { signIn, openPage, picturesShown, settled } from './steps';
 
 interface Hooks {
@@ -33,9 +33,17 @@ describe('service orders', () => {
     j = await startJourney('service-orders', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001');
+    // the demo keeps the first page until the five skeleton cards are seen
+    const list = '/api/app/serviceOrder/list';
+    await holdAnswers(page, list);
     await openPage(page, route);
     await expect.poll(() => shown(page).getByTestId('list-item-skeleton').count()).toBe(5);
+    expect(await shown(page).getByTestId('service-order-card').count()).toBe(0);
+    await settled(page);
+    await j.shot('0-loading');
+    await releaseAnswers(page, list);
     await shown(page).getByTestId('service-order-card').first().waitFor();
+    await expect.poll(() => shown(page).getByTestId('list-item-skeleton').count()).toBe(0);
     expect(await shown(page).getByTestId('service-order-card').count()).toBe(10);
     await shotWithPictures(j, '1-all');
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './browser';
+import { holdAnswers, releaseAnswers, startJourney, type Journey } from './browser';
 import { signIn, openPage, picturesShown, settled } from './steps';
 
 interface Hooks {
@@ -33,18 +33,18 @@ describe('trade order centre', () => {
     j = await startJourney('trade-orders', { stored: agreed });
     const { page } = j;
     await signIn(j, '13800000001');
-    // the skeletons may be gone again before the page's code is in on a busy machine: count them as they come
-    await page.evaluate(() => {
-      const w = window as unknown as { __skeletons: number };
-      w.__skeletons = 0;
-      const sel = '[data-route="/matchmaking/user_trade_order"] [data-current="true"] [data-current="true"] [data-testid="list-item-skeleton"]';
-      new MutationObserver(() => (w.__skeletons = Math.max(w.__skeletons, document.querySelectorAll(sel).length))).observe(document.body, { childList: true, subtree: true });
-    });
+    // the demo keeps the first page until the five skeleton cards are seen
+    const list = '/api/app/order/myBuyerOrderListV4';
+    await holdAnswers(page, list);
     await openPage(page, '/matchmaking/user_trade_order');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __skeletons: number }).__skeletons)).toBe(5);
+    await expect.poll(() => shown(page).getByTestId('list-item-skeleton').count()).toBe(5);
+    expect(await shown(page).getByTestId('trade-order-card').count()).toBe(0);
+    await settled(page);
     await j.shot('1-loading');
+    await releaseAnswers(page, list);
 
     await shown(page).getByTestId('trade-order-card').first().waitFor();
+    await expect.poll(() => shown(page).getByTestId('list-item-skeleton').count()).toBe(0);
     const tabs = await centre(page).getByTestId('status-tab-bar').first().getByRole('tab').allTextContents();
     expect(tabs).toEqual(['全部', '待支付', '待交割', '待收货', '售后', '已完成']);
     expect(await shown(page).getByTestId('trade-order-card').count()).toBe(10);

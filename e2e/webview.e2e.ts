@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, frameAt, startJourney, type Journey } from './browser';
+import { appUrl, frameAt, pauseClock, runClockUntil, startJourney, type Journey } from './browser';
 import { settled } from './steps';
 
 type Hooks = {
@@ -46,15 +46,18 @@ describe('web pages inside the app', () => {
     j = await startJourney('webview-walk', { stored });
     const { page } = j;
     await start(j);
-    // a slow page, so the loading picture can be seen
+    // the page comes once its loading picture has been seen
+    let letThrough = () => {};
+    const seen = new Promise<void>((go) => (letThrough = go));
     await page.route('**/h5/dev/walk.html*', async (route) => {
-      await new Promise((r) => setTimeout(r, 800));
+      await seen;
       await route.continue();
     });
     await open(page, '/h5/dev/walk.html', '冷库巡检');
     await page.getByTestId('loading-widget').waitFor();
     await settled(page);
     await j.shot('1-loading');
+    letThrough();
     const first = await frameAt(page, '/h5/dev/walk.html');
     const query = new URL(first.url()).searchParams;
     expect(query.get('x-tlm-sid')).toMatch(/.+/);
@@ -127,6 +130,7 @@ describe('web pages inside the app', () => {
   it('the bridge answers the app’s own pages only; toNativePage with needBack shows "加载中..." and opens the route', async () => {
     j = await startJourney('webview-bridge', { stored });
     const { page } = j;
+    await page.clock.install();
     await start(j);
     await open(page, '/h5/dev/bridge.html', '桥接演示');
     let bridge = await frameAt(page, '/h5/dev/bridge.html');
@@ -161,11 +165,19 @@ describe('web pages inside the app', () => {
 
     await open(page, '/h5/dev/bridge.html', '桥接演示');
     bridge = await frameAt(page, appUrl('h5/dev/bridge.html'));
+    // the loading text stays a second, on the page clock the journey moves
+    await pauseClock(page);
     await bridge.locator('[data-handler="toNativePage"]').click();
-    await page.getByText('加载中...').waitFor();
+    const loading = page.getByText('加载中...');
+    await runClockUntil(page, () => loading.isVisible());
+    await page.clock.runFor(300);
+    expect(await loading.isVisible()).toBe(true);
     await expect.poll(() => stack(page)).toEqual(['/launch_guide']);
+    await settled(page);
     await j.shot('3-loading');
-    await expect.poll(() => stack(page), { timeout: 5000 }).toEqual(['/launch_guide', '/news_index']);
+    await page.clock.runFor(700);
+    await runClockUntil(page, async () => (await stack(page)).join() === '/launch_guide,/news_index', { bound: 5000 });
+    await page.clock.resume();
   });
 
   it('"保存图片" in the preview saves the picture; the activation page runs its callback and closes on "开通"', async () => {

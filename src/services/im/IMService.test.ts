@@ -278,6 +278,21 @@ describe('unread counts and the badge', () => {
     expect([ctl.getIMCtl.chatUnreadCount, ctl.getIMCtl.orderUnreadCount]).toEqual([chats, trade]);
   });
 
+  it('system accounts that come after the chats were counted count the trade notices apart; the same list again asks nothing', async () => {
+    await boot();
+    fake.answer('totalUnread', imOk(5));
+    service.imListContext = list;
+    await service.queryUnread();
+    expect([ctl.getIMCtl.chatUnreadCount, ctl.getIMCtl.orderUnreadCount]).toEqual([5, 0]);
+    // the demo's dictionary names "00001"
+    await service.querySystemAccounts();
+    expect(ctl.getIMCtl.systemIMAccounts).toContain('00001');
+    expect([ctl.getIMCtl.chatUnreadCount, ctl.getIMCtl.orderUnreadCount]).toEqual([3, 2]);
+    const asked = fake.callsOf('totalUnread').length;
+    await service.querySystemAccounts();
+    expect(fake.callsOf('totalUnread')).toHaveLength(asked);
+  });
+
   it('a salesman role subtracts nothing and sends no badge for chat changes', async () => {
     await counted();
     ctl.getMatchmakingCtl.setUserRole('SALES');

@@ -343,7 +343,11 @@ export class IMService {
     // the last stored list stays on a failure
     await quietly(async () => {
       const list = (await matchmakingApi().apiManageDictCodeValuesList({ dictCode: 'SYS_IM_ACCOUNTS' }, quiet())).data.data;
-      if (Array.isArray(list)) this._imCtl.setSystemIMAccounts(list.map((d) => d.valueCode ?? ''));
+      if (!Array.isArray(list)) return;
+      const before = this._imCtl.systemIMAccounts;
+      this._imCtl.setSystemIMAccounts(list.map((d) => d.valueCode ?? ''));
+      // the chats may have been counted before the list came: the trade notices count apart from now on
+      if (this._imCtl.systemIMAccounts !== before) await this.queryUnread();
     }, undefined, 'querySystemAccounts');
   }
 
