@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nodeQrScanner } from '@/test/qr';
 import { appUrl, startJourney, type Journey } from './browser';
-import { signIn, openUntil, settled } from './steps';
+import { signIn, openUntil, screenOf, settled } from './steps';
 
 type W = {
   __qvn: {
@@ -137,7 +137,7 @@ describe('future supply', () => {
     await j.shot('3-poster');
   });
 
-  it('signed out: the shared group hides prices, sharing asks for the login, an unknown code shows the slogan', async () => {
+  it('signed out: the shared group hides prices, sharing asks for the login, an unknown code says the share has expired', async () => {
     j = await startJourney('future-supply-shared', { stored: agreed });
     const { page } = j;
     await page.goto(appUrl());
@@ -152,7 +152,10 @@ describe('future supply', () => {
     await card.getByRole('button', { name: '分享' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as W).__qvn.nav().top?.name)).toBe('/login');
 
-    await openUntil(page, '/matchmaking/future_supply_detail?shareCode=NOPE', page.getByText('政策行情好货  尽在凯维达'));
+    // the server refuses the code: the page says why and offers to load again
+    const unknown = screenOf(page, '/matchmaking/future_supply_detail');
+    await openUntil(page, '/matchmaking/future_supply_detail?shareCode=NOPE', unknown.getByText('分享已失效'));
+    await unknown.getByRole('button', { name: '重新加载' }).waitFor();
     await settled(page);
     await j.shot('2-unknown');
   });
