@@ -130,9 +130,14 @@ describe('unsent chat messages of two pages', () => {
     // one tap on each resend, from the newest up
     await toBottom(one);
     for (const uuid of [...sent].reverse()) {
-      await reveal(one, uuid);
       const mark = item(one, uuid).getByTestId('status-failed');
-      await mark.click();
+      // the message resent before goes to the end of the chat, which the chat follows a moment
+      // later: a row brought into view before that may be scrolled out of the drawn ones again
+      for (let tries = 1; ; tries++) {
+        await reveal(one, uuid);
+        if (await mark.click({ timeout: 5_000 }).then(() => true, () => false)) break;
+        if (tries === 3) throw new Error(`the resend of ${uuid} could not be tapped`);
+      }
       await mark.waitFor({ state: 'detached', timeout: 15_000 });
     }
     await expect.poll(() => atChen(chen, sent), { timeout: 20_000 }).toEqual(sent.map(() => ['success']));

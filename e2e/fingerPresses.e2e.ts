@@ -14,6 +14,8 @@ type Win = {
   __clicks?: string[];
   /** How many times the microphone was opened. */
   __micOpened: number;
+  __recorder?: MediaRecorder;
+  __recorded: number;
 };
 
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
@@ -29,11 +31,12 @@ const watchClicks = (page: Page) =>
 const clicks = (page: Page) => page.evaluate(() => (window as unknown as Win).__clicks?.length ?? 0);
 const top = (page: Page) => page.evaluate(() => (window as unknown as Win).__qvn.nav().top?.name.split('?')[0]);
 
-/** Counts the microphone's openings (the recorder starts once the microphone is open). */
+/** Counts the microphone's openings (the recorder starts once the microphone is open) and the bytes the last recorder gave. */
 const countMicrophone = (page: Page) =>
   page.addInitScript(() => {
     const w = window as unknown as Win;
     w.__micOpened = 0;
+    w.__recorded = 0;
     const media = navigator.mediaDevices;
     const open = media.getUserMedia.bind(media);
     media.getUserMedia = async (c) => {
@@ -41,8 +44,26 @@ const countMicrophone = (page: Page) =>
       w.__micOpened += 1;
       return stream;
     };
+    const start = MediaRecorder.prototype.start;
+    MediaRecorder.prototype.start = function (this: MediaRecorder, ...args: Parameters<MediaRecorder['start']>) {
+      w.__recorder = this;
+      w.__recorded = 0;
+      this.addEventListener('dataavailable', (e) => (w.__recorded += e.data.size));
+      start.apply(this, args);
+    };
   });
 const micOpened = (page: Page) => page.evaluate(() => (window as unknown as Win).__micOpened);
+/**
+ * The bytes the running recorder has given, asking it for what it holds while it gave none. It
+ * records on the wall clock whatever the page's clock says: a hold lifted before any sound is in
+ * makes an empty file, which the recogniser refuses.
+ */
+const soundIn = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as Win;
+    if (w.__recorder?.state === 'recording' && w.__recorded === 0) w.__recorder.requestData();
+    return w.__recorded;
+  });
 
 /**
  * Holds `target` still for 700 ms of the page's paused clock and lifts the finger: the network log opens under it,
@@ -157,6 +178,7 @@ describe('presses under a finger', () => {
       await expect.poll(() => micOpened(page)).toBe(opened + 1);
       await page.clock.runFor(3000);
       await page.getByText('松开发送，按住滑到空白区域取消').waitFor();
+      await expect.poll(() => soundIn(page), { timeout: 15_000 }).toBeGreaterThan(0);
     };
     // held 3 s, slid 64 px away and lifted: nothing is sent
     await held();
@@ -194,6 +216,7 @@ describe('presses under a finger', () => {
       await expect.poll(() => micOpened(page)).toBe(opened + 1);
       await page.clock.runFor(1500);
       await speech.getByRole('button', { name: '松开 发送' }).waitFor();
+      await expect.poll(() => soundIn(page), { timeout: 15_000 }).toBeGreaterThan(0);
     };
     // slid off the button and lifted: dropped, the sheet stays
     await spoken();

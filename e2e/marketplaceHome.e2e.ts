@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appUrl, pauseClock, startJourney, type Journey } from './browser';
-import { openUntil, settled } from './steps';
+import { openUntil, screenOf, settled } from './steps';
 
 type W = {
   __qvn: {
@@ -201,7 +201,8 @@ describe('marketplace home', () => {
     const { page } = j;
     await start(j);
     await page.evaluate(() => (window as unknown as W).__qvn.signInBySms('13800000001'));
-    await openUntil(page, '/matchmaking/text_redirect', page.getByText('测试重定向'));
+    // the bar's title turns to the page's own title once it is in
+    await openUntil(page, '/matchmaking/text_redirect', screenOf(page, '/matchmaking/text_redirect'));
     const path = '/h5/dev/testRedirect.html';
     await expect.poll(() => page.frames().some((f) => f.url().includes(path)), { timeout: 15_000 }).toBe(true);
     const frame = page.frames().find((f) => f.url().includes(path))!;

@@ -7,6 +7,7 @@ type Hooks = {
   __qvn: {
     stack(): string[];
     nav(): { toNamed(name: string, args?: unknown): Promise<unknown>; offAllNamed(name: string): Promise<unknown> };
+    ctl: { getIMCtl: { imLogined: boolean } };
   };
 };
 const stored = { isPrivacyAgreed: true, homeGuideIndex: 2 };
@@ -32,6 +33,8 @@ async function openAs(j: Journey, mobile: string, name: string, { locale, answer
   await j.page.getByRole('navigation').waitFor();
   await j.page.evaluate((n) => void (window as unknown as Hooks).__qvn.nav().toNamed(n), name);
   await route(j.page, name).waitFor();
+  // the IM login adds the profile's IM row, which moves the rows below it: tap once it is there
+  await expect.poll(() => j.page.evaluate(() => (window as unknown as Hooks).__qvn.ctl.getIMCtl.imLogined), { timeout: 30_000 }).toBe(true);
 }
 
 /** A small square picture drawn in the page. */
