@@ -1,4 +1,4 @@
-import { lazyModule } from '../../utils/lazyModule';
+import { createStore, delMany, get, keys, set } from 'idb-keyval';
 import { quietly, quietlySync } from '../../utils/quietly';
 import type { HistoryQuery, ImMessage, SessionRef } from './types';
 import { fromWire, toWire } from './wire';
@@ -32,27 +32,23 @@ const browserStore = (): OutboxStore | undefined => {
   }
 };
 
-const keyval = lazyModule(() => import('idb-keyval'));
-let keyvalStore: ReturnType<typeof import('idb-keyval').createStore> | undefined;
-const storeOf = (m: typeof import('idb-keyval')) => (keyvalStore ??= m.createStore('qvn-im-outbox', 'files'));
+// The database's code comes with the outbox's: a send made offline must not wait for a fetch.
+let keyvalStore: ReturnType<typeof createStore> | undefined;
+const store = () => (keyvalStore ??= createStore('qvn-im-outbox', 'files'));
 
 export const browserOutboxFiles: OutboxFiles = {
   async get(key) {
-    const m = await keyval.load();
-    const value: unknown = await m.get(key, storeOf(m));
+    const value: unknown = await get(key, store());
     return typeof value === 'string' ? value : undefined;
   },
   async set(key, base64) {
-    const m = await keyval.load();
-    await m.set(key, base64, storeOf(m));
+    await set(key, base64, store());
   },
   async del(keys) {
-    const m = await keyval.load();
-    await m.delMany([...keys], storeOf(m));
+    await delMany([...keys], store());
   },
   async keys() {
-    const m = await keyval.load();
-    return (await m.keys(storeOf(m))).filter((k): k is string => typeof k === 'string');
+    return (await keys(store())).filter((k): k is string => typeof k === 'string');
   },
 };
 
