@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './browser';
+import { startJourney, today, type Journey } from './browser';
 import { copiesOf, item, keptFiles, keptUnsent, openChat, pictureFailedOffline, pictureShown } from './chatSteps';
 import { imStarted, settled } from './steps';
 
-type Win = { __qvn: { refreshSession(): Promise<void>; stack(): string[] }; __demo: { endSessions(): void } };
+type Win = {
+  __qvn: { refreshSession(): Promise<void>; stack(): string[]; ctl: { getUserCtl: { setLastCouponClosedTime(day: string): void } } };
+  __demo: { endSessions(): void };
+};
 
 describe('unsent chat messages over a sign-out', () => {
   let j: Journey | undefined;
@@ -37,6 +40,8 @@ describe('unsent chat messages over a sign-out', () => {
     await settled(zhang);
     await j.shot('2-session-ended', zhang);
 
+    // the sign-out forgot the coupon popup's closing today: keep it away again, whenever the home tab's checks come
+    await zhang.evaluate((day) => (window as unknown as Win).__qvn.ctl.getUserCtl.setLastCouponClosedTime(day), today());
     await zhang.getByRole('button', { name: '登录注册' }).click();
     await zhang.locator('[data-route="/fast_login"]').getByTestId('login-page').waitFor();
     await zhang.getByLabel('手机号').fill('13800000001');
